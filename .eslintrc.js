@@ -1,0 +1,24 @@
+module.exports = {
+  root: true,
+  extends: '@react-native',
+  ignorePatterns: ['dist/', 'node_modules/', 'test-results/', 'e2e/artifacts/', 'playwright-report/'],
+  rules: {
+    'prettier/prettier': 'off',
+    'react-native/no-inline-styles': 'off',
+  },
+  overrides: [
+    {
+      files: ['sandbox/**', 'scripts/**', 'e2e/**', 'bench/**', '*.config.*', 'jest/**'],
+      env: { node: true },
+    },
+    {
+      // Playwright fixtures call `use`, which is not a React hook.
+      files: ['e2e/**'],
+      rules: { 'react-hooks/rules-of-hooks': 'off' },
+    },
+    {
+      files: ['src/foundation/crypto/**'],
+      rules: { 'no-bitwise': 'off' },
+    },
+  ],
+};

@@ -1,0 +1,2 @@
+// Benchmarks run the app's modules under Node with the sandbox's values.
+require('../scripts/nodeHooks.cjs');

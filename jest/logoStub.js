@@ -1,0 +1,1 @@
+module.exports = 'data:image/png;base64,iVBORw0KGgo=';

@@ -1,0 +1,187 @@
+// The sandbox bank server: the API of docs/server-contract.md for a few demo
+// customers held in memory, plus the built web app on the same origin.
+import fs from 'fs';
+import path from 'path';
+import Fastify, { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import fastifyStatic from '@fastify/static';
+import { nodeDecrypt, nodeEncrypt } from './cipher';
+import { sandboxEnv } from './config';
+import { ArmedFault, FaultSwitch } from './faults';
+import { OperationContext, OperationRegistry, OperationResult } from './registry';
+
+export type SandboxOptions = {
+  /** Folder of the built web app to serve at "/"; none serves only the API. */
+  webDir?: string;
+  bodyKey?: string;
+  logger?: boolean;
+};
+
+export type LoggedRequest = {
+  method: string;
+  path: string;
+  headers: Record<string, string | string[] | undefined>;
+  body: unknown;
+  request: unknown;
+};
+
+const LOG_LIMIT = 200;
+
+function loadOperations(registry: OperationRegistry): void {
+  const dir = path.join(__dirname, 'operations');
+  for (const file of fs.readdirSync(dir).sort()) {
+    if (!/\.ts$/.test(file) || /\.(test|d)\.ts$/.test(file)) continue;
+    // Each module of operations/ registers one feature's operations.
+    const mod = require(path.join(dir, file));
+    const register = mod.default ?? mod.register;
+    if (typeof register !== 'function') throw new Error(`sandbox/operations/${file} exports no register function`);
+    register(registry);
+  }
+}
+
+export async function buildSandbox(opts: SandboxOptions = {}): Promise<FastifyInstance> {
+  const bodyKey = opts.bodyKey ?? sandboxEnv().BODY_CIPHER_KEY;
+  const app = Fastify({ logger: opts.logger ?? false, bodyLimit: 20 * 1024 * 1024 });
+  const registry = new OperationRegistry();
+  loadOperations(registry);
+  const faults = new FaultSwitch();
+  const log: LoggedRequest[] = [];
+  let reachable = true;
+  const pending = new Set<NodeJS.Timeout>();
+
+  app.decorate('sandbox', { registry, faults, log });
+
+  const envelope = (r: OperationResult) => ({
+    meta: { status_code: r.status_code, status_message: r.status_message ?? '', ...(r.meta ?? {}) },
+    data: r.data ?? {},
+  });
+  const send = (reply: FastifyReply, r: OperationResult) =>
+    r.plain ? reply.send(envelope(r)) : reply.send({ response_data: nodeEncrypt(bodyKey, JSON.stringify(envelope(r))) });
+
+  // Test controls.
+  app.post('/sandbox/reset', async () => {
+    registry.reset();
+    faults.clear();
+    log.length = 0;
+    reachable = true;
+    return { ok: true };
+  });
+  app.post('/sandbox/fault', async (req: FastifyRequest<{ Body: ArmedFault }>) => {
+    faults.arm(req.body);
+    return { ok: true };
+  });
+  app.get('/sandbox/requests', async () => log);
+  app.post('/sandbox/reachability', async (req: FastifyRequest<{ Body: { reachable: boolean } }>) => {
+    reachable = !!req.body?.reachable;
+    return { ok: true, reachable };
+  });
+  // Reachability probe target of the sandbox build.
+  app.get('/sandbox/ping', async (_req, reply) => reply.code(reachable ? 200 : 503).send(reachable ? 'ok' : 'down'));
+
+  const handle = async (req: FastifyRequest, reply: FastifyReply) => {
+    const method = req.method.toLowerCase() as 'get' | 'post';
+    const urlPath = decodeURIComponent(req.url.split('?')[0]).replace(/^\/+/, '');
+    const body: any = req.body;
+    let request: Record<string, any> | undefined;
+    let bad = false;
+    if (body && typeof body === 'object' && typeof body.request_data === 'string') {
+      try {
+        request = JSON.parse(nodeDecrypt(bodyKey, body.request_data));
+      } catch {
+        bad = true;
+      }
+    }
+    const headers = req.headers;
+    if (log.length >= LOG_LIMIT) log.shift();
+    log.push({ method, path: urlPath, headers: { ...headers }, body, request });
+
+    const fault = faults.take(urlPath);
+    if (fault) {
+      switch (fault.kind) {
+        case 'http500':
+          return reply.code(500).send({ error: 'Internal Server Error' });
+        case 'timeout':
+          // Hold the call; the app's own time-out decides.
+          await new Promise<void>(resolve => {
+            const t = setTimeout(() => {
+              pending.delete(t);
+              resolve();
+            }, fault.delayMs ?? 35000);
+            pending.add(t);
+          });
+          return reply.code(504).send({ error: 'Gateway Timeout' });
+        case 'garbled':
+          return reply.send({ response_data: 'this-is-not-an-enciphered-text' });
+        case 'status':
+          return send(reply, {
+            status_code: fault.code,
+            status_message: fault.message ?? `Sandbox status ${fault.code}`,
+            plain: fault.plain,
+          });
+      }
+    }
+    if (bad) return send(reply, { status_code: 0, status_message: 'request_data could not be deciphered' });
+
+    const op = registry.find(method, urlPath);
+    if (!op) return reply.code(404).send({ error: `No sandbox operation ${method.toUpperCase()} ${urlPath}` });
+    const ctx: OperationContext = {
+      method,
+      path: urlPath,
+      params: (request?.params as Record<string, any>) ?? {},
+      request,
+      body,
+      query: (req.query as Record<string, any>) ?? {},
+      headers,
+      token: typeof headers.authorization === 'string' ? headers.authorization : undefined,
+    };
+    const result = await op.handler(ctx);
+    if (result.raw) {
+      return reply
+        .code(result.raw.status ?? 200)
+        .type(result.raw.contentType)
+        .send(result.raw.body);
+    }
+    return send(reply, result);
+  };
+  app.route({ method: ['GET', 'POST'], url: '/api/*', handler: handle });
+
+  if (opts.webDir && fs.existsSync(opts.webDir)) {
+    await app.register(fastifyStatic, { root: path.resolve(opts.webDir), prefix: '/' });
+    // Client-side routes load the app shell.
+    app.setNotFoundHandler((req, reply) => {
+      if (req.method === 'GET' && !req.url.startsWith('/api/') && !req.url.startsWith('/sandbox/')) {
+        return reply.sendFile('index.html');
+      }
+      return reply.code(404).send({ error: 'Not found' });
+    });
+  }
+
+  app.addHook('onClose', async () => {
+    for (const t of pending) clearTimeout(t);
+    pending.clear();
+  });
+  return app;
+}
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    sandbox: { registry: OperationRegistry; faults: FaultSwitch; log: LoggedRequest[] };
+  }
+}
+
+async function main(): Promise<void> {
+  const port = Number(process.env.PORT || 8080);
+  const host = process.env.HOST || '127.0.0.1';
+  const webDir = process.env.WEB_DIR || path.join(__dirname, '..', 'dist', 'web');
+  const app = await buildSandbox({ webDir });
+  await app.listen({ port, host });
+  const addr = app.server.address();
+  const actual = addr && typeof addr === 'object' ? addr.port : port;
+  console.log(`Sandbox bank server at http://${host}:${actual}/`);
+}
+
+if (require.main === module) {
+  main().catch(err => {
+    console.error(err);
+    process.exit(1);
+  });
+}

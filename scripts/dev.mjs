@@ -1,0 +1,25 @@
+// npm run dev: Vite's dev server with the sandbox API behind its proxy.
+import { spawn } from 'child_process';
+import path from 'path';
+import { sandboxProcessEnv, ROOT } from './sandboxBuild.mjs';
+
+const apiPort = String(Number(process.env.PORT || 8080) + 1);
+const api = spawn(process.execPath, ['--import', 'tsx', path.join(ROOT, 'sandbox', 'server.ts')], {
+  cwd: ROOT,
+  stdio: 'inherit',
+  env: sandboxProcessEnv({ PORT: apiPort, WEB_DIR: '' }),
+});
+const vite = spawn(
+  process.execPath,
+  [path.join(ROOT, 'node_modules', 'vite', 'bin', 'vite.js'), '--port', process.env.PORT || '8080', '--strictPort'],
+  { cwd: ROOT, stdio: 'inherit', env: sandboxProcessEnv({ SANDBOX_API_PORT: apiPort }) },
+);
+const stop = sig => {
+  api.kill(sig);
+  vite.kill(sig);
+};
+for (const sig of ['SIGINT', 'SIGTERM']) process.on(sig, () => stop(sig));
+vite.on('exit', code => {
+  api.kill();
+  process.exit(code ?? 0);
+});

@@ -1,0 +1,29 @@
+// Builds the web app with the sandbox's development values.
+import { createRequire } from 'module';
+import { spawnSync } from 'child_process';
+import path from 'path';
+
+const require = createRequire(import.meta.url);
+const { sandboxEnv, ROOT } = require('./bankEnv.cjs');
+
+/** The environment of a sandbox build or run: development values unless set. */
+export function sandboxProcessEnv(extra = {}) {
+  const env = { ...process.env };
+  for (const [k, v] of Object.entries(sandboxEnv())) if (!env[k]) env[k] = v;
+  return { ...env, ...extra };
+}
+
+export function buildForSandbox(outDir = path.join(ROOT, 'dist', 'web')) {
+  const res = spawnSync(process.execPath, [path.join(ROOT, 'node_modules', 'vite', 'bin', 'vite.js'), 'build', '--logLevel', 'warn'], {
+    cwd: ROOT,
+    stdio: 'inherit',
+    env: sandboxProcessEnv({ WEB_OUT_DIR: outDir, VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true' }),
+  });
+  if (res.status !== 0) {
+    console.error('The web build failed.');
+    process.exit(res.status ?? 1);
+  }
+  return outDir;
+}
+
+export { ROOT };

@@ -1,0 +1,25 @@
+// Build-time values. Each `process.env.NAME` below is replaced by the bundler
+// (Vite `define`, the Babel inline-environment plugin on native) and read from
+// the environment under Jest and Node; see scripts/bankEnv.cjs.
+export const buildEnv = {
+  BANK: process.env.BANK,
+  BASE_URL: process.env.BASE_URL,
+  BANK_NAME: process.env.BANK_NAME,
+  DEEPLINK_PREFIX: process.env.DEEPLINK_PREFIX,
+  PRIMARY_COLOR: process.env.PRIMARY_COLOR,
+  SECONDARY_COLOR: process.env.SECONDARY_COLOR,
+  TERTIARY_COLOR: process.env.TERTIARY_COLOR,
+  BODY_CIPHER_KEY: process.env.BODY_CIPHER_KEY,
+  APPLICATION_ID: process.env.APPLICATION_ID,
+  PERSIST_PASSPHRASE: process.env.PERSIST_PASSPHRASE,
+  BIOMETRIC_PAYLOAD: process.env.BIOMETRIC_PAYLOAD,
+  GEOCODING_KEY: process.env.GEOCODING_KEY,
+  GEOCODING_URL: process.env.GEOCODING_URL,
+  HELPDESK_URL: process.env.HELPDESK_URL,
+  CHAT_URL: process.env.CHAT_URL,
+  SUPPORT_EMAIL: process.env.SUPPORT_EMAIL,
+  REACHABILITY_URL: process.env.REACHABILITY_URL,
+  APP_VERSION: process.env.APP_VERSION,
+} as const;
+
+export type BuildEnvName = keyof typeof buildEnv;

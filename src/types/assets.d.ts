@@ -1,0 +1,16 @@
+declare module '*.png' {
+  const src: string | number;
+  export default src;
+}
+declare module '*.png?inline' {
+  const src: string;
+  export default src;
+}
+declare module '@bank/logo.png' {
+  const src: string | number;
+  export default src;
+}
+declare module '@bank/logo.png?inline' {
+  const src: string;
+  export default src;
+}

@@ -1,0 +1,46 @@
+import { createRequire } from 'module';
+import path from 'path';
+import { defineConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+
+const require = createRequire(import.meta.url);
+const { loadBankEnv, defineFor } = require('./scripts/bankEnv.cjs');
+
+// Secrets must be present for a production build; the scripts that build for
+// the sandbox put its development values in the environment first.
+export default defineConfig(({ mode }) => {
+  const production = mode === 'production';
+  const { values, logoPath } = loadBankEnv({ production });
+  const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
+  return {
+    root: import.meta.dirname,
+    plugins: [react()],
+    define: {
+      ...defineFor(values),
+      __DEV__: JSON.stringify(!production),
+      global: 'globalThis',
+      'process.env.NODE_ENV': JSON.stringify(production ? 'production' : 'development'),
+    },
+    resolve: {
+      extensions,
+      alias: [
+        { find: /^react-native$/, replacement: 'react-native-web' },
+        { find: /^@bank\/logo\.png/, replacement: logoPath },
+      ],
+    },
+    build: {
+      outDir: process.env.WEB_OUT_DIR || path.join(import.meta.dirname, 'dist', 'web'),
+      emptyOutDir: true,
+      chunkSizeWarningLimit: 2000,
+    },
+    server: {
+      host: '127.0.0.1',
+      // npm run dev runs the sandbox API beside Vite on the next port.
+      proxy: process.env.SANDBOX_API_PORT
+        ? Object.fromEntries(
+            ['/api', '/sandbox'].map(p => [p, `http://127.0.0.1:${process.env.SANDBOX_API_PORT}`]),
+          )
+        : undefined,
+    },
+  };
+});
