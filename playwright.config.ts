@@ -9,7 +9,8 @@ export default defineConfig({
   workers: process.env.E2E_WORKERS ? Number(process.env.E2E_WORKERS) : 4,
   retries: 0,
   reporter: [['list'], ['json', { outputFile: 'test-results/e2e.json' }]],
-  outputDir: 'test-results/e2e-output',
+  // Per run, so two runs on one machine never clear each other's output.
+  outputDir: process.env.E2E_OUTPUT_DIR || 'test-results/e2e-output',
   use: {
     viewport: { width: 360, height: 778 },
     launchOptions: {

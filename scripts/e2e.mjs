@@ -17,9 +17,14 @@ try {
   const res = spawnSync(
     process.execPath,
     [path.join(ROOT, 'node_modules', '@playwright', 'test', 'cli.js'), 'test', ...process.argv.slice(2)],
-    { cwd: ROOT, stdio: 'inherit', env: sandboxProcessEnv({ WEB_DIR: outDir, CHROMIUM_PATH: chromium }) },
+    { cwd: ROOT, stdio: 'inherit', env: sandboxProcessEnv({
+      WEB_DIR: outDir,
+      CHROMIUM_PATH: chromium,
+      E2E_OUTPUT_DIR: path.join(outDir, 'e2e-output'),
+    }) },
   );
   process.exitCode = res.status ?? 1;
 } finally {
   fs.rmSync(outDir, { recursive: true, force: true });
+  // failures' traces are gone with the build; the list reporter printed them
 }

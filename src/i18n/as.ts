@@ -1,0 +1,5 @@
+import type { TextTable } from './types';
+
+const asTable: TextTable = {};
+
+export default asTable;

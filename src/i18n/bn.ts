@@ -1,0 +1,5 @@
+import type { TextTable } from './types';
+
+const bn: TextTable = {};
+
+export default bn;

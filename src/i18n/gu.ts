@@ -1,0 +1,5 @@
+import type { TextTable } from './types';
+
+const gu: TextTable = {};
+
+export default gu;

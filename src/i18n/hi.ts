@@ -1,0 +1,5 @@
+import type { TextTable } from './types';
+
+const hi: TextTable = {};
+
+export default hi;

@@ -1,0 +1,5 @@
+import type { TextTable } from './types';
+
+const kn: TextTable = {};
+
+export default kn;

@@ -1,0 +1,5 @@
+import type { TextTable } from './types';
+
+const kok: TextTable = {};
+
+export default kok;

@@ -1,0 +1,5 @@
+import type { TextTable } from './types';
+
+const mizo: TextTable = {};
+
+export default mizo;

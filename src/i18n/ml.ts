@@ -1,0 +1,5 @@
+import type { TextTable } from './types';
+
+const ml: TextTable = {};
+
+export default ml;

@@ -1,0 +1,5 @@
+import type { TextTable } from './types';
+
+const mr: TextTable = {};
+
+export default mr;

@@ -1,0 +1,5 @@
+import type { TextTable } from './types';
+
+const ne: TextTable = {};
+
+export default ne;

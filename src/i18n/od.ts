@@ -1,0 +1,5 @@
+import type { TextTable } from './types';
+
+const od: TextTable = {};
+
+export default od;

@@ -1,0 +1,5 @@
+import type { TextTable } from './types';
+
+const pa: TextTable = {};
+
+export default pa;

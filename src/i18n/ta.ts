@@ -1,0 +1,5 @@
+import type { TextTable } from './types';
+
+const ta: TextTable = {};
+
+export default ta;

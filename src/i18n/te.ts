@@ -1,0 +1,5 @@
+import type { TextTable } from './types';
+
+const te: TextTable = {};
+
+export default te;

@@ -1,0 +1,5 @@
+import type { TextTable } from './types';
+
+const ur: TextTable = {};
+
+export default ur;
