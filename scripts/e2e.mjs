@@ -20,11 +20,10 @@ try {
     { cwd: ROOT, stdio: 'inherit', env: sandboxProcessEnv({
       WEB_DIR: outDir,
       CHROMIUM_PATH: chromium,
-      E2E_OUTPUT_DIR: path.join(outDir, 'e2e-output'),
+      E2E_OUTPUT_DIR: path.join(ROOT, 'test-results', 'e2e-output', path.basename(outDir)),
     }) },
   );
   process.exitCode = res.status ?? 1;
 } finally {
   fs.rmSync(outDir, { recursive: true, force: true });
-  // failures' traces are gone with the build; the list reporter printed them
 }
