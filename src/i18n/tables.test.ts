@@ -46,6 +46,12 @@ describe('the English key set', () => {
     expect(bad).toEqual([]);
   });
 
+  it('rejects a key outside the set when the code is compiled', () => {
+    // @ts-expect-error a misspelt twin of a real key is not a key
+    const unknown: TextKey = 'proccedd';
+    expect(englishKeys).not.toContain(unknown);
+  });
+
   it('holds a text under every key', () => {
     const bad = englishKeys.filter(key => typeof en[key] !== 'string' || en[key] === '');
     expect(bad).toEqual([]);
