@@ -41,6 +41,7 @@ const en = {
   currentLocation: 'Current Location',
   bankAdd: 'Bank Address',
   contactInfo: 'For more help or information, please mail us at',
+  // A fixed text like any other: the tables carry no setting but the bank name.
   contactMail: 'support@orbel.example',
   Operator: 'Operator',
   Circle: 'Circle',
@@ -127,6 +128,7 @@ const en = {
   Skip_and_Continue: 'Skip and Continue',
   Confirm: 'Confirm',
   PAN_Details: 'PAN Details',
+  // The bank-name texts take the configured name once, as the table is built.
   Your_PAN_details:
     'Your PAN details are required to open a account with ' +
     bankName +
