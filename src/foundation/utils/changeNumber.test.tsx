@@ -1,0 +1,22 @@
+import { render, screen } from '@testing-library/react-native';
+import { changeNumber } from './changeNumber';
+
+describe('changeNumber', () => {
+  test('shows the prefix and whole part at the style size and the decimals at half size', () => {
+    render(changeNumber('12,34,567.00', { fontSize: 20, color: 'red' }, '₹ '));
+    const outer = screen.getByText('₹ 12,34,567.00');
+    expect(outer.props.numberOfLines).toBe(1);
+    expect(outer.props.ellipsizeMode).toBe('tail');
+    expect(screen.getByText('.00')).toHaveStyle({ fontSize: 10 });
+  });
+
+  test('splits at the first point only', () => {
+    render(changeNumber('1.2.3', { fontSize: 12 }));
+    expect(screen.getByText('.2.3')).toHaveStyle({ fontSize: 6 });
+  });
+
+  test('shows an amount without a point whole', () => {
+    render(changeNumber('500', { fontSize: 12 }));
+    expect(screen.getByText('500')).toBeTruthy();
+  });
+});

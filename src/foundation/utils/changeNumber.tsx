@@ -1,0 +1,21 @@
+import React from 'react';
+import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+
+/**
+ * One line showing an amount text ("12,34,567.00") with its decimals at half
+ * the style's font size, after an optional prefix such as "₹ ".
+ */
+export function changeNumber(amount: string, style?: StyleProp<TextStyle>, prefix: string = ''): React.JSX.Element {
+  const point = amount.indexOf('.');
+  const whole = point < 0 ? amount : amount.slice(0, point);
+  const fontSize = StyleSheet.flatten(style)?.fontSize;
+  return (
+    <Text style={style} numberOfLines={1} ellipsizeMode="tail">
+      {prefix}
+      {whole}
+      {point >= 0 && (
+        <Text style={fontSize === undefined ? undefined : { fontSize: fontSize / 2 }}>{amount.slice(point)}</Text>
+      )}
+    </Text>
+  );
+}

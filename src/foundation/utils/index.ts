@@ -1,0 +1,17 @@
+export { isNullUndefined, isEmpty, isJsonEmpty } from './valueTests';
+export {
+  convertNumber,
+  LightenDarkenColor,
+  getFinancialYear,
+  PREVIOUS_FINANCIAL_YEAR,
+  daysDifference,
+  getInitials,
+  capitalizeFirstLetter,
+  convertInSnakeCase,
+  toLowerCase,
+  groupArrayOfObjects,
+  delay,
+  nFixedLines,
+} from './format';
+export { changeNumber } from './changeNumber';
+export { removeEmojis, normalizeEmail, normalizeName, normalizeNumber, normalizeFirstSpace } from './normalize';
