@@ -1,0 +1,66 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Platform } from 'react-native';
+import { applyMiddleware, legacy_createStore as createStore, type Reducer } from 'redux';
+import { persistReducer, persistStore, type Persistor, type Storage } from 'redux-persist';
+import { withExtraArgument, type ThunkDispatch } from 'redux-thunk';
+import { BASE_URL } from '../config/bankConfig';
+import { buildEnv } from '../config/env';
+import {
+  appServices,
+  createHttpClient,
+  createRequestMiddleware,
+  createResponseInterceptor,
+  registerRequestInterceptor,
+  type GatewayServices,
+  type TransportConfig,
+} from './gateway';
+import { createPersistConfig, createWriteGuard } from './persist';
+import { rootReducer, type RootState } from './rootReducer';
+import type { AnyAction } from './types';
+
+export type AppStoreOptions = {
+  baseURL?: string;
+  storage?: Storage;
+  passphrase?: string;
+  services?: Partial<GatewayServices>;
+  /** The platform whose `device_type` the requests carry. */
+  os?: string;
+  transport?: TransportConfig;
+};
+
+export function createAppStore(options: AppStoreOptions = {}) {
+  const services: GatewayServices = { ...appServices, ...options.services };
+  const os = options.os ?? Platform.OS;
+
+  const client = createHttpClient(options.baseURL ?? BASE_URL, options.transport);
+  // The interceptor reads the session when each request leaves.
+  let getState: () => RootState = () => undefined as unknown as RootState;
+  registerRequestInterceptor(client, () => getState()?.userSession, os);
+
+  const requestMiddleware = createRequestMiddleware(
+    { default: { client } },
+    { returnRejectedPromiseOnError: true, interceptors: { response: [createResponseInterceptor(services)] } },
+  );
+
+  const guard = createWriteGuard(options.storage ?? AsyncStorage);
+  const persisted = persistReducer(
+    createPersistConfig(guard.storage, options.passphrase ?? buildEnv.PERSIST_PASSPHRASE),
+    rootReducer as Reducer<RootState, AnyAction>,
+  );
+  const reducer = (state: ReturnType<typeof persisted> | undefined, action: AnyAction) => {
+    guard.observe(action);
+    return persisted(state, action);
+  };
+
+  const store = createStore(reducer as any, applyMiddleware(withExtraArgument(services), requestMiddleware));
+  getState = store.getState as () => RootState;
+  const persistor: Persistor = persistStore(store);
+  return { store: store as AppStore, persistor, client, services, canWrite: guard.isWritable };
+}
+
+export type AppDispatch = ThunkDispatch<RootState, GatewayServices, AnyAction>;
+export type AppStore = {
+  dispatch: AppDispatch;
+  getState(): RootState;
+  subscribe(listener: () => void): () => void;
+};

@@ -1,0 +1,4 @@
+export * from './httpClient';
+export * from './requestMiddleware';
+export * from './responseInterceptor';
+export * from './services';

@@ -1,0 +1,66 @@
+import type { AxiosResponse } from 'axios';
+import { decryption } from '../../foundation/crypto/bodyCipher';
+import type { Envelope } from '../types';
+import type { ResponseInterceptor } from './requestMiddleware';
+import type { GatewayServices } from './services';
+
+/** Where status 10 (session expired) takes the customer, with empty parameters. */
+export const SESSION_REENTRY_ROUTE = 'SessionExpired';
+/** The dialog route that shows the status-2 session message. */
+export const SESSION_ALERT_ROUTE = 'CustomAlert';
+/** Where OK on that dialog leads, with `{type: 1}`. */
+export const SESSION_RESTART_ROUTE = 'Splash';
+
+export const STATUS_SUCCESS = 1;
+export const STATUS_SESSION_ALERT = 2;
+export const STATUS_SESSION_EXPIRED = 10;
+
+/** The answer body was not an envelope the app can read. */
+export class UnreadableAnswerError extends Error {
+  constructor(reason: string) {
+    super(`Unreadable answer: ${reason}`);
+    this.name = 'UnreadableAnswerError';
+  }
+}
+
+function asEnvelope(value: unknown): Envelope {
+  const meta = (value as { meta?: unknown } | null)?.meta;
+  if (typeof meta !== 'object' || meta === null) throw new UnreadableAnswerError('no meta');
+  return value as Envelope;
+}
+
+export function createResponseInterceptor(services: GatewayServices): ResponseInterceptor {
+  const { navigate, translate, showErrorModal } = services;
+  const oops = () => showErrorModal(translate('oops'), translate('apiFailError'));
+
+  return {
+    success(_ctx, response: AxiosResponse) {
+      const body = response.data;
+      const enciphered =
+        typeof body === 'object' && body !== null && Object.prototype.hasOwnProperty.call(body, 'response_data');
+      let envelope: Envelope;
+      try {
+        envelope = asEnvelope(enciphered ? decryption(body.response_data) : body);
+      } catch (error) {
+        // The request fails; the customer is told, as for a lost connection.
+        oops();
+        throw error instanceof UnreadableAnswerError ? error : new UnreadableAnswerError('could not decipher');
+      }
+      const status = envelope.meta.status_code;
+      if (status === STATUS_SESSION_EXPIRED) {
+        navigate(SESSION_REENTRY_ROUTE, {});
+      } else if (status === STATUS_SESSION_ALERT && enciphered) {
+        navigate(SESSION_ALERT_ROUTE, {
+          message: translate('session_exp'),
+          okText: translate('ok'),
+          okFunction: () => navigate(SESSION_RESTART_ROUTE, { type: 1 }),
+        });
+      }
+      return enciphered ? { ...response, data: envelope } : response;
+    },
+    error(_ctx, error) {
+      oops();
+      throw error;
+    },
+  };
+}

@@ -1,0 +1,11 @@
+// The app's one store, made when this module is first loaded.
+import { createAppStore } from './createAppStore';
+
+const app = createAppStore();
+
+export const store = app.store;
+export const persistor = app.persistor;
+
+export { createAppStore } from './createAppStore';
+export type { AppDispatch, AppStore, AppStoreOptions } from './createAppStore';
+export type { RootState } from './rootReducer';

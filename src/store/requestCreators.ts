@@ -1,0 +1,163 @@
+// The two shapes of request creators, written once. A creator is a line of
+// data read by one of these helpers:
+//
+//   export const apiSendOtp = plainRequest({ endpoint: 'sendOtp', method: 'post', types: actionTypes.API_SEND_OTP });
+//   export const apiVerifyGstIn = thunkRequest({
+//     endpoint: 'verifyGst', method: 'post', type: actionTypes.VERIFY_GSTIN,
+//     successValue: result => result, onOtherStatus: { show: 'alert', title: 'errorTitle' },
+//   });
+import type { ThunkAction } from 'redux-thunk';
+import type { TypeTriple } from './actionTypes';
+import { apiEndpoints, type EndpointKey } from './apiEndpoints';
+import type { GatewayServices } from './gateway/services';
+import type { RootState } from './rootReducer';
+import type { TextKey } from '../i18n';
+import type { AnyAction, Envelope, GatewayAnswer, HttpMethod, RequestAction } from './types';
+
+export type Thunk<R = void> = ThunkAction<R, RootState, GatewayServices, AnyAction>;
+export type Callback = (value?: any) => void;
+
+export type RequestSpec = {
+  /** Key of the endpoint table; or `path` for the few operations outside it. */
+  endpoint?: EndpointKey;
+  path?: string;
+  method: HttpMethod;
+  /** A triple, or one `type` answered as "_SUCCESS" / "_FAIL". */
+  types?: TypeTriple;
+  type?: string;
+  /**
+   * The request body: "copy" (default) sends a shallow copy of the caller's
+   * object, "empty" always sends {}, "none" sends no body.
+   */
+  body?: 'copy' | 'empty' | 'none';
+};
+
+function urlOf(spec: RequestSpec): string {
+  if (spec.endpoint) return apiEndpoints[spec.endpoint];
+  if (spec.path) return spec.path;
+  throw new Error('A request needs an endpoint key or a path');
+}
+
+/** The request action for `spec` with the caller's parameter object. */
+export function requestAction(spec: RequestSpec, params?: object): RequestAction {
+  const request: RequestAction['payload']['request'] = { url: urlOf(spec), method: spec.method };
+  const body = spec.body ?? 'copy';
+  if (body === 'empty') request.data = {};
+  else if (body === 'copy' && params !== undefined) request.data = { ...params };
+  const action: RequestAction = { payload: { client: 'default', request } };
+  if (spec.types) action.types = spec.types;
+  else if (spec.type) action.type = spec.type;
+  else throw new Error('A request needs `types` or `type`');
+  return action;
+}
+
+/** Plain creator: returns the request action; its caller awaits and judges the answer. */
+export function plainRequest(spec: RequestSpec) {
+  return (params?: object): RequestAction => requestAction(spec, params);
+}
+
+/** A thunk that only dispatches the request and hands its promise back. */
+export function dispatchOnlyRequest(spec: RequestSpec) {
+  return (params?: object): Thunk<Promise<GatewayAnswer>> =>
+    dispatch =>
+      (dispatch(requestAction(spec, params) as unknown as AnyAction) as unknown as Promise<{ payload: GatewayAnswer }>).then(
+        done => done.payload,
+      );
+}
+
+/** A part of the result that a slice keeps, as one plain action. */
+export type KeepRule = {
+  type: string;
+  /** The slice field the payload names; without it the picked value is the payload. */
+  field?: string;
+  /** What to take; the whole result when absent. */
+  pick?: (result: any, envelope: Envelope) => unknown;
+};
+
+export type ShowRule =
+  | { show: 'alert'; title: TextKey; order?: 'showFirst' | 'callbackFirst' }
+  | { show: 'snackbar'; order?: 'showFirst' | 'callbackFirst' }
+  | { show: 'none' };
+
+export type ThunkRequestSpec = RequestSpec & {
+  /** Plain actions for the slice on status 1. */
+  keep?: KeepRule[];
+  /** What `onSuccess` receives on status 1; nothing when absent. */
+  successValue?: (result: any, envelope: Envelope) => unknown;
+  /** Whether `onSuccess` runs before the slice actions (default: after). */
+  callbackFirst?: boolean;
+  /** The server's message in the snackbar on status 1 too. */
+  successSnackbar?: boolean;
+  /** Another status code: how the message shows ("alert" under a title by default), or "ignore" for no callback at all. */
+  onOtherStatus?: ShowRule | 'ignore';
+  /** Hand the dispatch's promise back (settled after the callbacks). */
+  returnPromise?: boolean;
+};
+
+const DEFAULT_SHOW: ShowRule = { show: 'alert', title: 'errorTitle' };
+
+/**
+ * Thunk creator: sends the request and judges the status code itself. A
+ * transport failure (already announced by the gateway) only runs `onFailure`;
+ * a callback that throws never runs the other callback.
+ */
+export function thunkRequest(spec: ThunkRequestSpec) {
+  return (params?: object, onSuccess?: Callback, onFailure?: Callback): Thunk<Promise<void> | void> =>
+    (dispatch, _getState, services) => {
+      const onAnswer = (done: { payload: GatewayAnswer }) => {
+        const envelope = done.payload.data;
+        const { meta } = envelope;
+        if (meta.status_code === 1) {
+          const result = envelope.data;
+          const keepAll = () => {
+            for (const rule of spec.keep ?? []) {
+              const value = rule.pick ? rule.pick(result, envelope) : result;
+              dispatch({ type: rule.type, payload: rule.field ? { [rule.field]: value } : value });
+            }
+          };
+          const succeed = () => onSuccess?.(spec.successValue ? spec.successValue(result, envelope) : undefined);
+          if (spec.callbackFirst) {
+            succeed();
+            keepAll();
+          } else {
+            keepAll();
+            succeed();
+          }
+          if (spec.successSnackbar && meta.status_message) services.showSnackbar(meta.status_message);
+          return;
+        }
+        const rule = spec.onOtherStatus ?? DEFAULT_SHOW;
+        if (rule === 'ignore') return;
+        const show = () => {
+          if (rule.show === 'alert') services.showErrorModal(services.translate(rule.title), meta.status_message ?? '');
+          else if (rule.show === 'snackbar') services.showSnackbar(meta.status_message ?? '');
+        };
+        if (rule.show !== 'none' && rule.order === 'callbackFirst') {
+          onFailure?.();
+          show();
+        } else {
+          show();
+          onFailure?.();
+        }
+      };
+      const sent = dispatch(requestAction(spec, params) as unknown as AnyAction) as unknown as Promise<{
+        payload: GatewayAnswer;
+      }>;
+      const settled = sent.then(onAnswer, () => onFailure?.());
+      return spec.returnPromise ? settled : undefined;
+    };
+}
+
+/** Plain action creator for a slice setter: `(payload) => ({type, payload})`. */
+export function plainAction<P = unknown>(type: string) {
+  return (payload: P): AnyAction => ({ type, payload });
+}
+
+/** A thunk that dispatches one plain action, then calls its callback with nothing. */
+export function actionThenCallback<P = unknown>(type: string) {
+  return (payload: P, callback?: () => void): Thunk =>
+    dispatch => {
+      dispatch({ type, payload });
+      callback?.();
+    };
+}
