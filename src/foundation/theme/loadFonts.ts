@@ -1,0 +1,2 @@
+// Native builds carry the IBM Plex Sans faces in the app package; nothing to load.
+export {};
