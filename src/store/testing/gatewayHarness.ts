@@ -60,3 +60,15 @@ export function storeAgainst(sandbox: Pick<Sandbox, 'baseURL'>, options: AppStor
   });
   return { ...made, recorded };
 }
+
+/** Resolves once the persisted slices have been restored (or given up). */
+export function untilRestored(persistor: { getState(): { bootstrapped: boolean }; subscribe(fn: () => void): () => void }) {
+  return new Promise<void>(resolve => {
+    if (persistor.getState().bootstrapped) return resolve();
+    const stop = persistor.subscribe(() => {
+      if (!persistor.getState().bootstrapped) return;
+      stop();
+      resolve();
+    });
+  });
+}

@@ -1,0 +1,72 @@
+/**
+ * @jest-environment node
+ */
+import { apiEndpoints } from '../apiEndpoints';
+import { startSandbox, storeAgainst, untilRestored, type Sandbox } from '../testing/gatewayHarness';
+import { apiGetProfileData, saveUserData, saveUserID, setLangaugeCode, setRestart } from './sessionActions';
+
+describe('apiGetProfileData', () => {
+  let sandbox: Sandbox;
+  beforeEach(async () => {
+    sandbox = await startSandbox();
+  });
+  afterEach(() => sandbox.close());
+
+  // The thunk hands back no promise: wait for the answer action to reach the
+  // reducers, then for the thunk's own handling of it.
+  const answered = (store: { subscribe(fn: () => void): () => void }) =>
+    new Promise<void>(resolve => {
+      let seen = 0;
+      const stop = store.subscribe(() => {
+        if (++seen === 2) {
+          stop();
+          setImmediate(resolve);
+        }
+      });
+    });
+
+  test.each([
+    ['status 1', { kind: 'status' as const, code: 1 }, ['onSuccess']],
+    ['status 0', { kind: 'status' as const, code: 0, message: 'No' }, []],
+    ['a transport failure', { kind: 'http500' as const }, ['onFailure']],
+  ])('%s: the callbacks called are %j', async (_name, fault, expected) => {
+    sandbox.fault(fault);
+    const { store, persistor } = storeAgainst(sandbox);
+    await untilRestored(persistor);
+    const calls: string[] = [];
+    const done = answered(store);
+    store.dispatch(apiGetProfileData(() => calls.push('onSuccess'), () => calls.push('onFailure')));
+    await done;
+    expect(calls).toEqual(expected);
+    expect(sandbox.requests()[0]).toMatchObject({ method: 'post', path: apiEndpoints.profileDashboard, body: {} });
+  });
+});
+
+describe('session actions', () => {
+  const offline = { baseURL: 'http://127.0.0.1:9/' };
+
+  test('setLangaugeCode stores the record, then sets the locale to its code', () => {
+    const sessionAtLocale: unknown[] = [];
+    const { store } = storeAgainst(offline, {
+      services: { setLocale: code => sessionAtLocale.push(code, store.getState().userSession.language) },
+    });
+    store.dispatch(setLangaugeCode({ code: 'ur', language: 'Urdu' }));
+    expect(sessionAtLocale).toEqual(['ur', { code: 'ur', language: 'Urdu' }]);
+  });
+
+  test('saveUserID merges into the onboarding record, then calls back', () => {
+    const { store } = storeAgainst(offline);
+    let atCallback: unknown;
+    store.dispatch(saveUserID({ userID: 'C-5' }, () => (atCallback = store.getState().onboarding.userID)));
+    expect(atCallback).toBe('C-5');
+    expect(store.getState().onboarding).toMatchObject({ userID: 'C-5', profile: '', deviceFingerPrint: '' });
+  });
+
+  test('setRestart and saveUserData set their fields', () => {
+    const { store } = storeAgainst(offline);
+    store.dispatch(setRestart(true));
+    store.dispatch(saveUserData({ userData: { name: 'Asha' } }));
+    expect(store.getState().userSession.isRestart).toBe(true);
+    expect(store.getState().common.userData).toEqual({ name: 'Asha' });
+  });
+});
