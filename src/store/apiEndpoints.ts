@@ -155,3 +155,37 @@ export const apiEndpoints = {
 } as const;
 
 export type EndpointKey = keyof typeof apiEndpoints;
+
+export type EndpointMethod = 'get' | 'post';
+
+// Reads without a body go as GET; everything else as POST.
+const GET_ENDPOINTS = new Set<EndpointKey>([
+  'initiateVerifyAadhar',
+  'getFaqCategory',
+  'getVersions',
+  'screenConfig',
+  'refreshAccount',
+  'getBillerCategories',
+  'getBillerStates',
+  'recommendedForYou',
+  'insuranceDashboard',
+  'bannerdetails',
+  'fetchBillCard',
+  'kycCheck',
+  'getTransactionFilter',
+  'fetchBalance',
+  'buyPrice',
+  'checkUserSafeGold',
+  'showCustomerDetails',
+  'userTransactions',
+  'goldProducts',
+  'addressList',
+  'sellPrice',
+  'allowedFundTransfer',
+  'settingScreenCongig',
+]);
+
+/** The method of each operation, as docs/server-contract.md lists it. */
+export const apiMethods = Object.fromEntries(
+  (Object.keys(apiEndpoints) as EndpointKey[]).map(key => [key, GET_ENDPOINTS.has(key) ? 'get' : 'post']),
+) as Record<EndpointKey, EndpointMethod>;

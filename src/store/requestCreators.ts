@@ -8,7 +8,7 @@
 //   });
 import type { ThunkAction } from 'redux-thunk';
 import type { TypeTriple } from './actionTypes';
-import { apiEndpoints, type EndpointKey } from './apiEndpoints';
+import { apiEndpoints, apiMethods, type EndpointKey } from './apiEndpoints';
 import type { GatewayServices } from './gateway/services';
 import type { RootState } from './rootReducer';
 import type { TextKey } from '../i18n';
@@ -21,7 +21,8 @@ export type RequestSpec = {
   /** Key of the endpoint table; or `path` for the few operations outside it. */
   endpoint?: EndpointKey;
   path?: string;
-  method: HttpMethod;
+  /** The operation's method; for an endpoint key, the table's method when left out. */
+  method?: HttpMethod;
   /** A triple, or one `type` answered as "_SUCCESS" / "_FAIL". */
   types?: TypeTriple;
   type?: string;
@@ -32,6 +33,12 @@ export type RequestSpec = {
   body?: 'copy' | 'empty' | 'none';
 };
 
+function methodOf(spec: RequestSpec): HttpMethod {
+  if (spec.method) return spec.method;
+  if (spec.endpoint) return apiMethods[spec.endpoint];
+  throw new Error('A request outside the endpoint table needs its method');
+}
+
 function urlOf(spec: RequestSpec): string {
   if (spec.endpoint) return apiEndpoints[spec.endpoint];
   if (spec.path) return spec.path;
@@ -40,7 +47,7 @@ function urlOf(spec: RequestSpec): string {
 
 /** The request action for `spec` with the caller's parameter object. */
 export function requestAction(spec: RequestSpec, params?: object): RequestAction {
-  const request: RequestAction['payload']['request'] = { url: urlOf(spec), method: spec.method };
+  const request: RequestAction['payload']['request'] = { url: urlOf(spec), method: methodOf(spec) };
   const body = spec.body ?? 'copy';
   if (body === 'empty') request.data = {};
   else if (body === 'copy' && params !== undefined) request.data = { ...params };
