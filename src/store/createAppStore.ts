@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Platform } from 'react-native';
-import { applyMiddleware, legacy_createStore as createStore, type Reducer } from 'redux';
+import { applyMiddleware, legacy_createStore as createStore, type Reducer, type Store } from 'redux';
 import { persistReducer, persistStore, type Persistor, type Storage } from 'redux-persist';
 import { withExtraArgument, type ThunkDispatch } from 'redux-thunk';
 import { BASE_URL } from '../config/bankConfig';
@@ -55,12 +55,8 @@ export function createAppStore(options: AppStoreOptions = {}) {
   const store = createStore(reducer as any, applyMiddleware(withExtraArgument(services), requestMiddleware));
   getState = store.getState as () => RootState;
   const persistor: Persistor = persistStore(store);
-  return { store: store as AppStore, persistor, client, services, canWrite: guard.isWritable };
+  return { store: store as unknown as AppStore, persistor, client, services, canWrite: guard.isWritable };
 }
 
 export type AppDispatch = ThunkDispatch<RootState, GatewayServices, AnyAction>;
-export type AppStore = {
-  dispatch: AppDispatch;
-  getState(): RootState;
-  subscribe(listener: () => void): () => void;
-};
+export type AppStore = Omit<Store<RootState>, 'dispatch'> & { dispatch: AppDispatch };

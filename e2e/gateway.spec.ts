@@ -1,0 +1,74 @@
+import { createCipheriv, createDecipheriv, createHash, randomBytes } from 'crypto';
+import { sandboxEnv } from '../sandbox/config';
+import { expect, test } from './fixtures';
+
+const VERSION_PATH = 'api/v2/get-customer-version';
+
+// What Chromium and its network stack add to any request; everything else is the app's.
+const BROWSER_HEADERS = /^(host|connection|content-length|content-type|user-agent|accept|accept-encoding|accept-language|origin|referer|pragma|cache-control|dnt|priority|sec-.*)$/;
+const appHeaders = (headers: Record<string, string>) =>
+  Object.fromEntries(Object.entries(headers).filter(([name]) => !BROWSER_HEADERS.test(name)));
+
+// The persisted entry an earlier run of the app would have left, enciphered as the app does.
+function persistedEntry(userSession: object): string {
+  const key = createHash('sha256').update(sandboxEnv().PERSIST_PASSPHRASE, 'utf8').digest();
+  const nonce = randomBytes(12);
+  const c = createCipheriv('aes-256-gcm', key, nonce);
+  const sealed = Buffer.concat([nonce, c.update(JSON.stringify(userSession), 'utf8'), c.final(), c.getAuthTag()]);
+  return JSON.stringify({
+    userSession: JSON.stringify(sealed.toString('base64')),
+    _persist: JSON.stringify({ version: 0, rehydrated: true }),
+  });
+}
+
+function decipherSlice(text: string): unknown {
+  const key = createHash('sha256').update(sandboxEnv().PERSIST_PASSPHRASE, 'utf8').digest();
+  const bytes = Buffer.from(JSON.parse(text), 'base64');
+  const d = createDecipheriv('aes-256-gcm', key, bytes.subarray(0, 12));
+  d.setAuthTag(bytes.subarray(bytes.length - 16));
+  return JSON.parse(Buffer.concat([d.update(bytes.subarray(12, bytes.length - 16)), d.final()]).toString('utf8'));
+}
+
+async function versionCall(sandbox: { requests(): Promise<any[]> }) {
+  const calls = (await sandbox.requests()).filter(r => r.path === VERSION_PATH);
+  expect(calls).toHaveLength(1);
+  return calls[0];
+}
+
+test('signed out, the version call carries only the gateway headers and an enciphered {params}', async ({ page, sandbox }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('version-answer')).toContainText('Version recorded');
+  const call = await versionCall(sandbox);
+  expect(appHeaders(call.headers)).toEqual({ iss: 'ios', lang_code: 'en', device_type: 'android' });
+  expect(call.headers.accept).not.toContain('application/json');
+  expect(Object.keys(call.body)).toEqual(['request_data']);
+  expect(call.request).toEqual({ params: { apk_version: expect.any(String), platform: 'web' } });
+});
+
+test('a session restored from the device sends its token and language', async ({ page, sandbox }) => {
+  const session = { token: 'tok-e2e-1', isLoggedIn: true, language: { code: 'hi', language: 'Hindi' } };
+  await page.addInitScript(entry => {
+    if (!sessionStorage.getItem('seeded')) {
+      localStorage.setItem('persist:root', entry);
+      sessionStorage.setItem('seeded', '1');
+    }
+  }, persistedEntry(session));
+  await page.goto('/');
+  await expect(page.getByTestId('version-answer')).toContainText('Version recorded');
+  const call = await versionCall(sandbox);
+  expect(appHeaders(call.headers)).toEqual({ authorization: 'tok-e2e-1', iss: 'android', lang_code: 'hi', device_type: 'android' });
+
+  // The app keeps the session enciphered on the device: no token in the clear.
+  const stored = await page.evaluate(() => localStorage.getItem('persist:root'));
+  expect(stored).not.toContain('tok-e2e-1');
+  expect(decipherSlice(JSON.parse(stored as string).userSession)).toEqual(session);
+});
+
+test('a failing server answer shows the failure, not a crash', async ({ page, sandbox }) => {
+  await sandbox.fault({ kind: 'status', code: 0, message: 'Version unknown', path: VERSION_PATH });
+  const errors: string[] = [];
+  page.on('pageerror', e => errors.push(e.message));
+  await page.goto('/');
+  await expect(page.getByTestId('version-error')).toHaveText('Version unknown');
+  expect(errors).toEqual([]);
+});
