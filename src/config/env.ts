@@ -19,6 +19,8 @@ export const buildEnv = {
   CHAT_URL: process.env.CHAT_URL,
   SUPPORT_EMAIL: process.env.SUPPORT_EMAIL,
   REACHABILITY_URL: process.env.REACHABILITY_URL,
+  TERMS_URL: process.env.TERMS_URL,
+  DOCUMENTS_BASE_URL: process.env.DOCUMENTS_BASE_URL,
   APP_VERSION: process.env.APP_VERSION,
 } as const;
 

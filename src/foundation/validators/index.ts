@@ -1,0 +1,3 @@
+export { Validators } from './Validators';
+export { ValidationMessages } from './ValidationMessages';
+export { constants, reg } from './constants';
