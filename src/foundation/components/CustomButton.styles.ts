@@ -1,0 +1,29 @@
+import { StyleSheet } from 'react-native';
+import { colors } from '../theme/colors';
+import { fonts } from '../theme/fonts';
+import { normalize, vh, vw } from '../theme/screenSize';
+
+// The box and its label share one alignment so the label sits in the middle.
+const ALIGN = 'center';
+
+export default StyleSheet.create({
+  button: {
+    height: vh(44),
+    width: vw(328),
+    borderRadius: vw(100),
+    justifyContent: 'center',
+    alignItems: ALIGN,
+    alignSelf: ALIGN,
+    position: 'absolute',
+    bottom: vh(40),
+  },
+  label: {
+    fontWeight: 'bold',
+    fontFamily: fonts.Bold,
+    fontSize: normalize(12),
+    color: colors.white,
+    textAlign: ALIGN,
+  },
+  disabledBackground: { backgroundColor: colors.disabledColor },
+  spaceBackground: { backgroundColor: colors.gray },
+});
