@@ -1,0 +1,23 @@
+import { createFake } from './fake';
+import { isAllowedExternalUrl } from './urlGuard';
+
+export type LinkingFacility = {
+  /** Opens a URL that passed the guard with the system (browser, store app). */
+  openUrl(url: string): Promise<void>;
+};
+
+export const linkingFake = createFake<LinkingFacility>({ openUrl: async () => undefined });
+
+/**
+ * Opens an outside URL through the guard: https and app-store links only.
+ * Gives false, opening nothing, for anything else or when the system fails.
+ */
+export async function openExternalUrl(url: unknown): Promise<boolean> {
+  if (!isAllowedExternalUrl(url)) return false;
+  try {
+    await linkingFake.facility.openUrl(url);
+    return true;
+  } catch {
+    return false;
+  }
+}

@@ -1,0 +1,22 @@
+// The one rule for URLs that come from outside (server answers, push messages,
+// deep links, server HTML, web views): the system opens only https pages and
+// the app stores' own links.
+const ALLOWED_SCHEMES = new Set(['https:', 'market:', 'itms-apps:', 'itms-appss:']);
+
+function hasControlCharacter(text: string): boolean {
+  for (let i = 0; i < text.length; i++) {
+    const code = text.charCodeAt(i);
+    if (code < 0x20 || code === 0x7f) return true;
+  }
+  return false;
+}
+
+export function isAllowedExternalUrl(url: unknown): url is string {
+  if (typeof url !== 'string') return false;
+  // No white space or control characters anywhere: they hide what is opened.
+  if (url === '' || /\s/.test(url) || hasControlCharacter(url)) return false;
+  const scheme = /^([a-zA-Z][a-zA-Z0-9+.-]*):/.exec(url);
+  if (!scheme || !ALLOWED_SCHEMES.has(scheme[1].toLowerCase() + ':')) return false;
+  // An https address must name a host.
+  return scheme[1].toLowerCase() !== 'https' || /^https:\/\/[^/?#\\]/i.test(url);
+}
