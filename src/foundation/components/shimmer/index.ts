@@ -1,0 +1,26 @@
+// The loading placeholders: the base, one line, and the members that stand for a card, row or page.
+export { default as ShimmerPlaceHolder } from './ShimmerPlaceHolder';
+export { default as ShimmerParagraph } from './ShimmerParagraph';
+export { default as ShimmerATMBranches } from './ShimmerATMBranches';
+export { default as ShimmerAccount } from './ShimmerAccount';
+export { default as ShimmerAccountAll } from './ShimmerAccountAll';
+export { default as ShimmerCBSOptions } from './ShimmerCBSOptions';
+export { default as ShimmerCSBTransaction } from './ShimmerCSBTransaction';
+export { default as ShimmerFAQ } from './ShimmerFAQ';
+export { default as ShimmerFAQSubCat } from './ShimmerFAQSubCat';
+export { default as ShimmerFeatureService } from './ShimmerFeatureService';
+export { default as ShimmerIDV } from './ShimmerIDV';
+export { default as ShimmerInsuranceBanner } from './ShimmerInsuranceBanner';
+export { default as ShimmerInsurancePlans } from './ShimmerInsurancePlans';
+export { default as ShimmerMyInsurance } from './ShimmerMyInsurance';
+export { default as ShimmerPayeeList } from './ShimmerPayeeList';
+export { default as ShimmerPlanDetails } from './ShimmerPlanDetails';
+export { default as ShimmerProfileOption } from './ShimmerProfileOption';
+export { default as ShimmerReceiveMoney } from './ShimmerReceiveMoney';
+export { default as ShimmerRecentTransaction } from './ShimmerRecentTransaction';
+export { default as ShimmerSettingOption } from './ShimmerSettingOption';
+export { default as ShimmerSimplifyParagraph } from './ShimmerSimplifyParagraph';
+export { default as ShimmerTransactionCollection } from './ShimmerTransactionCollection';
+export { default as ShimmerTransactiondetails } from './ShimmerTransactiondetails';
+export { default as ShimmerType } from './ShimmerType';
+export { default as styles } from './shimmer.styles';
