@@ -32,7 +32,17 @@ export default defineConfig(({ mode }) => {
       outDir: process.env.WEB_OUT_DIR || path.join(import.meta.dirname, 'dist', 'web'),
       emptyOutDir: true,
       chunkSizeWarningLimit: 2000,
+      rolldownOptions: {
+        // Several React Native libraries ship JSX in plain .js files.
+        moduleTypes: { '.js': 'jsx' },
+        // The widget gallery is a development page: only sandbox builds carry it.
+        input: {
+          main: path.join(import.meta.dirname, 'index.html'),
+          ...(process.env.WEB_GALLERY ? { gallery: path.join(import.meta.dirname, 'gallery.html') } : {}),
+        },
+      },
     },
+    optimizeDeps: { rolldownOptions: { moduleTypes: { '.js': 'jsx' } } },
     server: {
       host: '127.0.0.1',
       // npm run dev runs the sandbox API beside Vite on the next port.

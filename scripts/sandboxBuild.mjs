@@ -17,7 +17,7 @@ export function buildForSandbox(outDir = path.join(ROOT, 'dist', 'web')) {
   const res = spawnSync(process.execPath, [path.join(ROOT, 'node_modules', 'vite', 'bin', 'vite.js'), 'build', '--logLevel', 'warn'], {
     cwd: ROOT,
     stdio: 'inherit',
-    env: sandboxProcessEnv({ WEB_OUT_DIR: outDir, VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true' }),
+    env: sandboxProcessEnv({ WEB_OUT_DIR: outDir, WEB_GALLERY: '1', VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true' }),
   });
   if (res.status !== 0) {
     console.error('The web build failed.');

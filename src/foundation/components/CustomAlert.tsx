@@ -24,7 +24,8 @@ type AlertNavigation = {
 
 export type CustomAlertProps = {
   navigation: AlertNavigation;
-  route: { key: string; params?: CustomAlertParams };
+  /** Its parameters are a `CustomAlertParams` record; any navigator may hold the route. */
+  route: { key: string; params?: object };
 };
 
 const spaced = (text: string | undefined) => ` ${text ?? ''} `;
@@ -35,7 +36,7 @@ const spaced = (text: string | undefined) => ` ${text ?? ''} `;
  * comes after the route has gone does nothing.
  */
 export default function CustomAlert({ navigation, route }: CustomAlertProps): React.JSX.Element {
-  const params = route.params ?? { message: '' };
+  const params: CustomAlertParams = (route.params as CustomAlertParams | undefined) ?? { message: '' };
   const closeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   const close = () => {
