@@ -135,4 +135,36 @@ describe('thunk creators', () => {
     expect(recorded.snackbars).toEqual(['Version recorded']);
     expect(sandbox.requests()[0].path).toBe(apiEndpoints.getCustomerVersion);
   });
+
+  test.each([
+    ['the snackbar before the callback', { show: 'snackbar', order: 'beforeCallback' } as const, ['snackbar:Version recorded', 'onSuccess']],
+    ['the snackbar after the callback', { show: 'snackbar' } as const, ['onSuccess', 'snackbar:Version recorded']],
+    ['the toast before the callback', { show: 'toast', order: 'beforeCallback' } as const, ['toast:Version recorded', 'onSuccess']],
+  ])('status 1 shows the server message in %s', async (_name, successMessage, expected) => {
+    const events: string[] = [];
+    const { store } = storeAgainst(sandbox, {
+      services: {
+        showSnackbar: text => events.push(`snackbar:${text}`),
+        showToast: text => events.push(`toast:${text}`),
+      },
+    });
+    await store.dispatch(thunkRequest({ ...version, successMessage, returnPromise: true })(body(), () => events.push('onSuccess')));
+    expect(events).toEqual(expected);
+  });
+
+  test('status 1 without what the creator needs ends in the failure callback, keeping nothing', async () => {
+    const { store, recorded } = storeAgainst(sandbox);
+    const onSuccess = jest.fn();
+    const onFailure = jest.fn();
+    const creator = thunkRequest({
+      ...version,
+      keep: [{ type: actionTypes.SAVE_USER_DATA, field: 'userData' }],
+      requires: result => Array.isArray(result?.list),
+      returnPromise: true,
+    });
+    await store.dispatch(creator(body(), onSuccess, onFailure));
+    expect([onSuccess.mock.calls.length, onFailure.mock.calls.length]).toEqual([0, 1]);
+    expect(store.getState().common.userData).toBeNull();
+    expect(recorded.alerts).toEqual([]);
+  });
 });

@@ -93,13 +93,23 @@ export type ThunkRequestSpec = RequestSpec & {
   successValue?: (result: any, envelope: Envelope) => unknown;
   /** Whether `onSuccess` runs before the slice actions (default: after). */
   callbackFirst?: boolean;
-  /** The server's message in the snackbar on status 1 too. */
+  /** The server's message in the snackbar on status 1 too (after the callback). */
   successSnackbar?: boolean;
+  /** The server's message on status 1, in the snackbar or the system toast, before or after `onSuccess`. */
+  successMessage?: { show: 'snackbar' | 'toast'; order?: 'beforeCallback' | 'afterCallback' };
+  /**
+   * What status 1 must carry (a record, a list) for the creator to succeed;
+   * without it the failure callback runs and nothing is shown.
+   */
+  requires?: (result: any, envelope: Envelope) => boolean;
   /** Another status code: how the message shows ("alert" under a title by default), or "ignore" for no callback at all. */
   onOtherStatus?: ShowRule | 'ignore';
   /** Hand the dispatch's promise back (settled after the callbacks). */
   returnPromise?: boolean;
 };
+
+/** The duration argument of the system toast on success. */
+export const TOAST_DURATION = 1000;
 
 const DEFAULT_SHOW: ShowRule = { show: 'alert', title: 'errorTitle' };
 
@@ -116,13 +126,28 @@ export function thunkRequest(spec: ThunkRequestSpec) {
         const { meta } = envelope;
         if (meta.status_code === 1) {
           const result = envelope.data;
+          if (spec.requires && !spec.requires(result, envelope)) {
+            onFailure?.();
+            return;
+          }
+          const message = spec.successMessage ?? (spec.successSnackbar ? { show: 'snackbar' as const } : undefined);
+          const tell = () => {
+            if (!message || !meta.status_message) return;
+            if (message.show === 'toast') services.showToast(meta.status_message, TOAST_DURATION);
+            else services.showSnackbar(meta.status_message);
+          };
           const keepAll = () => {
             for (const rule of spec.keep ?? []) {
               const value = rule.pick ? rule.pick(result, envelope) : result;
               dispatch({ type: rule.type, payload: rule.field ? { [rule.field]: value } : value });
             }
           };
-          const succeed = () => onSuccess?.(spec.successValue ? spec.successValue(result, envelope) : undefined);
+          const tellFirst = message?.order === 'beforeCallback';
+          const succeed = () => {
+            if (tellFirst) tell();
+            onSuccess?.(spec.successValue ? spec.successValue(result, envelope) : undefined);
+            if (!tellFirst) tell();
+          };
           if (spec.callbackFirst) {
             succeed();
             keepAll();
@@ -130,7 +155,6 @@ export function thunkRequest(spec: ThunkRequestSpec) {
             keepAll();
             succeed();
           }
-          if (spec.successSnackbar && meta.status_message) services.showSnackbar(meta.status_message);
           return;
         }
         const rule = spec.onOtherStatus ?? DEFAULT_SHOW;

@@ -4,6 +4,7 @@
 import { navigate } from '../../app/navigation/NavigationService';
 import { setLocale, t } from '../../foundation/i18n/translator';
 import type { TextKey } from '../../i18n';
+import { systemToast } from '../../platform/systemToast';
 
 export type GatewayServices = {
   navigate(name: string, params?: object): void;
@@ -13,6 +14,8 @@ export type GatewayServices = {
   showErrorModal(title: string, details: string): void;
   /** The snackbar. */
   showSnackbar(text: string): void;
+  /** The platform's short system toast. */
+  showToast(text: string, duration: number): void;
 };
 
 // The alert sheet and snackbar helpers are not part of the app yet; until
@@ -25,4 +28,5 @@ export const appServices: GatewayServices = {
   setLocale,
   showErrorModal: notYetAvailable,
   showSnackbar: notYetAvailable,
+  showToast: (text, duration) => systemToast.show(text, duration),
 };

@@ -12,17 +12,19 @@ export type Recorded = {
   navigations: Array<{ name: string; params?: any }>;
   alerts: Array<{ title: string; details: string }>;
   snackbars: string[];
+  toasts: string[];
   locales: string[];
 };
 
 export function recordingServices(): { services: GatewayServices; recorded: Recorded } {
-  const recorded: Recorded = { navigations: [], alerts: [], snackbars: [], locales: [] };
+  const recorded: Recorded = { navigations: [], alerts: [], snackbars: [], toasts: [], locales: [] };
   const services: GatewayServices = {
     navigate: (name, params) => recorded.navigations.push({ name, params }),
     translate: t,
     setLocale: code => recorded.locales.push(code),
     showErrorModal: (title, details) => recorded.alerts.push({ title, details }),
     showSnackbar: text => recorded.snackbars.push(text),
+    showToast: text => recorded.toasts.push(text),
   };
   return { services, recorded };
 }
