@@ -26,6 +26,11 @@ export default defineConfig(({ mode }) => {
       alias: [
         { find: /^react-native$/, replacement: 'react-native-web' },
         { find: /^@bank\/logo\.png/, replacement: logoPath },
+        // react-native-svg asks for a native touch-sound module the browser has not got.
+        {
+          find: /^\.\.\/fabric\/NativeSvgSoundModule$/,
+          replacement: path.join(import.meta.dirname, 'src', 'platform', 'svgTouchSound.web.ts'),
+        },
       ],
     },
     build: {
