@@ -4,3 +4,5 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+// The date picker has a phone implementation beside its recording stand-in; Jest takes the stand-in.
+jest.mock('../src/platform/datePicker', () => jest.requireActual('../src/platform/datePicker.tsx'));

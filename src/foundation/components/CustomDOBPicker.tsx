@@ -1,0 +1,74 @@
+import React, { useState } from 'react';
+import { Image, Text, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import DatePickerModal from '../../platform/datePicker';
+import { t } from '../i18n/translator';
+import { constants } from '../validators/constants';
+import styles from './CustomDOBPicker.styles';
+import { eighteenYearsAgo, formatDate, pickerStart } from './dobDates';
+import { widgetImages } from './widgetImages';
+
+export type CustomDOBPickerProps = {
+  /** The starting date; read when the field first shows only. */
+  dob?: Date | string;
+  setDob?: (date: Date) => void;
+  /** Only false keeps the picker shut. */
+  editable?: boolean;
+  label?: string;
+  labelStyle?: StyleProp<TextStyle>;
+  contentConatinerStyle?: StyleProp<ViewStyle>;
+  /** Latest date allowed, asked for on every draw; today less 18 years when absent. */
+  maximumDate?: () => Date;
+  /** Earliest date allowed; also what the box shows before a date is chosen. */
+  minimumDate?: Date;
+};
+
+/**
+ * The date field. Before the customer confirms a date the box shows a
+ * suggestion (the earliest date, else today less 18 years) that is never
+ * handed to the caller: a form that needs a date must see one come through `setDob`.
+ */
+export default function CustomDOBPicker({
+  dob,
+  setDob,
+  editable,
+  label,
+  labelStyle,
+  contentConatinerStyle,
+  maximumDate,
+  minimumDate,
+}: CustomDOBPickerProps): React.JSX.Element {
+  const [chosen, setChosen] = useState<Date | string | undefined>(dob === '' ? undefined : dob);
+  const [open, setOpen] = useState(false);
+  const shown = chosen ?? minimumDate ?? eighteenYearsAgo();
+
+  return (
+    <View>
+      <Text style={[styles.label, labelStyle]}>{label ?? t('Date_of_Birth')}</Text>
+      <TouchableOpacity
+        testID="dob-box"
+        activeOpacity={0.8}
+        style={[styles.box, contentConatinerStyle]}
+        onPress={() => {
+          if (editable !== false) setOpen(true);
+        }}
+      >
+        <Text style={styles.date}>{formatDate(shown, constants.date_format)}</Text>
+        <Image source={widgetImages.dropDown} style={styles.arrow} />
+      </TouchableOpacity>
+      <DatePickerModal
+        testID="datePicker"
+        isVisible={open}
+        mode="date"
+        date={pickerStart(chosen)}
+        maximumDate={maximumDate ? maximumDate() : eighteenYearsAgo()}
+        minimumDate={minimumDate}
+        onConfirm={date => {
+          setOpen(false);
+          setDob?.(date);
+          setChosen(date);
+        }}
+        onCancel={() => setOpen(false)}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,38 @@
+import { StyleSheet } from 'react-native';
+import { colors } from '../theme/colors';
+import { fonts } from '../theme/fonts';
+import { sizes } from '../theme/sizes';
+import { vh, vw, winHeight } from '../theme/screenSize';
+
+export default StyleSheet.create({
+  label: {
+    fontFamily: fonts.Regular,
+    fontSize: sizes.small,
+    color: colors.inputGrey,
+    paddingHorizontal: 16,
+    paddingTop: 16,
+  },
+  box: {
+    width: vw(328),
+    height: vw(40),
+    borderRadius: vw(8),
+    paddingHorizontal: vw(8.5),
+    borderWidth: 1,
+    borderColor: colors.border1,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginHorizontal: vh(16),
+    marginTop: vh(10),
+  },
+  boxText: { fontFamily: fonts.SemiBold, fontWeight: '600', fontSize: sizes.medium, color: colors.textColor },
+  arrow: { width: vw(12), height: vw(12), resizeMode: 'contain' },
+  panel: { height: winHeight * 0.5, backgroundColor: colors.white },
+  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', padding: 16 },
+  title: { fontFamily: fonts.SemiBold, fontWeight: '600', fontSize: sizes.mediumLarge, color: colors.textColor },
+  close: { width: vh(18), height: vh(18), resizeMode: 'contain' },
+  line: { borderTopWidth: 1, borderTopColor: colors.lineGrey },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', padding: 16 },
+  rowText: { fontFamily: fonts.Medium, fontWeight: '500', fontSize: sizes.medium, color: colors.textColor },
+  tick: { width: vh(11.67), height: vh(8.33), tintColor: colors.primaryColor, resizeMode: 'contain' },
+});

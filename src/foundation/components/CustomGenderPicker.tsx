@@ -1,0 +1,115 @@
+import React, { useState } from 'react';
+import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { isIOS } from '../device/platformFlags';
+import { t } from '../i18n/translator';
+import { colors } from '../theme/colors';
+import { isNullUndefined } from '../utils';
+import BottomSheet from './BottomSheet';
+import styles from './CustomGenderPicker.styles';
+import { widgetImages } from './widgetImages';
+
+/** Shown and reported as they stand, untranslated. */
+export const GENDERS = ['Male', 'Female', 'Transgender'];
+export const RELATIONS = ['Spouse', 'Father', 'Mother', 'Son', 'Daughter'];
+
+export const PickerType = { gender: 0, relation: 1, state: 2 } as const;
+
+export type CustomGenderPickerProps = {
+  /** 0 gender, 1 relation, 2 state. */
+  type: number;
+  onChange: (choice: string) => void;
+  /** Only false keeps the sheet shut. */
+  editable?: boolean;
+  gender?: string;
+  relation?: string;
+  state?: string;
+  /** The choices of the state picker; read on every draw. */
+  statesList?: string[];
+};
+
+/** Position of a starting choice: an empty one takes `emptyIndex`, one not in the list -1. */
+function startIndex(choice: string | undefined, list: string[], emptyIndex: number): number {
+  return isNullUndefined(choice) ? emptyIndex : list.indexOf(choice as string);
+}
+
+/**
+ * A select field for a gender, a relation or a state. The starting choice
+ * is shown but not reported; the caller hears only of rows the customer presses.
+ */
+export default function CustomGenderPicker({
+  type,
+  onChange,
+  editable,
+  gender,
+  relation,
+  state,
+  statesList = [],
+}: CustomGenderPickerProps): React.JSX.Element {
+  const [indices, setIndices] = useState(() => [
+    startIndex(gender, GENDERS, 0),
+    startIndex(relation, RELATIONS, 0),
+    startIndex(state, statesList, -1),
+  ]);
+  const [open, setOpen] = useState(false);
+
+  const list = type === PickerType.gender ? GENDERS : type === PickerType.relation ? RELATIONS : statesList;
+  const index = indices[type] ?? -1;
+  const label = type === PickerType.gender ? t('Gender') : type === PickerType.relation ? t('Relation') : t('State');
+  const boxText = index === -1 ? (type === PickerType.state ? t('select_your_state') : '') : (list[index] ?? '');
+  const title = `${t('Choose_a')} ${label}`;
+
+  const choose = (i: number) => {
+    setIndices(prev => prev.map((old, j) => (j === type ? i : old)));
+    onChange(list[i]);
+    setOpen(false);
+  };
+
+  return (
+    <View>
+      <Text style={styles.label}>{label}</Text>
+      <TouchableOpacity
+        testID="picker-box"
+        activeOpacity={0.8}
+        style={styles.box}
+        onPress={() => {
+          if (editable !== false) setOpen(true);
+        }}
+      >
+        <Text style={styles.boxText}>{boxText}</Text>
+        <Image source={widgetImages.dropDown} style={styles.arrow} />
+      </TouchableOpacity>
+      <BottomSheet
+        visible={open}
+        onRequestClose={() => setOpen(false)}
+        backdropColor={colors.modalBg}
+        panelStyle={styles.panel}
+        testID="picker-sheet"
+      >
+        <ScrollView showsVerticalScrollIndicator={false} bounces={isIOS}>
+          <View style={styles.header}>
+            <Text style={styles.title}>{title}</Text>
+            <TouchableOpacity testID="picker-close" accessibilityRole="button" accessibilityLabel="Close" onPress={() => setOpen(false)}>
+              <Image source={widgetImages.close} style={styles.close} />
+            </TouchableOpacity>
+          </View>
+          <View style={styles.line} />
+          {list.map((entry, i) => (
+            <View key={i}>
+              {i > 0 && <View style={styles.line} />}
+              <TouchableOpacity
+                testID={`picker-row-${i}`}
+                accessibilityState={{ selected: i === index }}
+                activeOpacity={0.8}
+                style={styles.row}
+                onPress={() => choose(i)}
+              >
+                <Text style={styles.rowText}>{entry}</Text>
+                {i === index && <Image testID="picker-tick" source={widgetImages.tick} style={styles.tick} />}
+              </TouchableOpacity>
+            </View>
+          ))}
+        </ScrollView>
+      </BottomSheet>
+    </View>
+  );
+}

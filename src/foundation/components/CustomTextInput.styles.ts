@@ -1,0 +1,44 @@
+import { StyleSheet } from 'react-native';
+import { colors } from '../theme/colors';
+import { fonts } from '../theme/fonts';
+import { sizes } from '../theme/sizes';
+import { normalize, vh, vw } from '../theme/screenSize';
+
+export const FIELD_WIDTH = vw(328);
+
+export default StyleSheet.create({
+  row: {
+    width: FIELD_WIDTH,
+    borderWidth: 1,
+    borderColor: colors.border1,
+    borderRadius: vw(8),
+    paddingHorizontal: vh(5),
+    paddingVertical: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginVertical: vh(16),
+    alignSelf: 'center',
+  },
+  icon: { width: vw(20), height: vw(20), marginEnd: vw(8), resizeMode: 'contain' },
+  prefix: { fontFamily: fonts.SemiBold, fontWeight: '600', fontSize: sizes.medium, color: colors.textColor },
+  input: {
+    flex: 1,
+    height: vh(40),
+    padding: 0,
+    fontFamily: fonts.Regular,
+    fontSize: sizes.medium,
+    color: colors.textColor,
+  },
+  disabledInput: { color: colors.lightGrayText },
+  findButton: { paddingHorizontal: vw(8), paddingVertical: vh(6) },
+  findButtonText: { fontFamily: fonts.SemiBold, fontSize: normalize(12), color: colors.primaryColor },
+  error: {
+    color: colors.redColor,
+    fontFamily: fonts.Regular,
+    fontSize: sizes.small,
+    marginLeft: 2,
+    marginTop: -vh(12),
+    alignSelf: 'center',
+    width: FIELD_WIDTH,
+  },
+});

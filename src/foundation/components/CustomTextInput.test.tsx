@@ -1,0 +1,99 @@
+import React, { createRef } from 'react';
+import { Image, StyleSheet, Text, TextInput } from 'react-native';
+import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import { vw } from '../theme/screenSize';
+import Images from '../theme/images';
+import CustomTextInput, { type CustomTextInputProps } from './CustomTextInput';
+import styles from './CustomTextInput.styles';
+import { shownPlaceholder } from './placeholderRule';
+
+const session = { userSession: { countryCode: '+91', language: { code: 'en', language: 'English' } } };
+jest.mock('../../store/hooks', () => ({
+  useAppSelector: (select: (state: unknown) => unknown) => select(session),
+}));
+
+function field(props: CustomTextInputProps = {}, ref?: React.Ref<TextInput>) {
+  render(<CustomTextInput ref={ref} testID="field" placeholder="Enter amount" {...props} />);
+  return screen.getByPlaceholderText(props.placeholder ?? 'Enter amount');
+}
+
+const forty = 'x'.repeat(40);
+
+describe('placeholder shortening', () => {
+  test.each([
+    ['full-width field without a trailing element', vw(328), false, 35],
+    ['full-width field with a trailing element', vw(328), true, 18],
+    ['narrow field', vw(155), false, 18],
+    ['narrow field with a trailing element', vw(150), true, 18],
+  ])('%s', (_name, width, hasExtra, kept) => {
+    expect(shownPlaceholder(forty, { applies: true, width, hasExtra })).toHaveLength(kept);
+  });
+
+  test('a placeholder of 18 characters or fewer is never cut, and none is cut where the rule does not apply', () => {
+    expect(shownPlaceholder('y'.repeat(18), { applies: true, width: vw(100), hasExtra: true })).toBe('y'.repeat(18));
+    expect(shownPlaceholder(forty, { applies: false, width: vw(100), hasExtra: true })).toBe(forty);
+  });
+
+  test('on this platform the whole placeholder shows', () => {
+    expect(field({ placeholder: forty }).props.placeholder).toBe(forty);
+  });
+});
+
+describe('leading icon', () => {
+  test.each([
+    ['absent flag shows the default icon', {}, Images.search],
+    ['absent flag shows the given icon', { leftImg: Images.bank }, Images.bank],
+    ['false removes it even with an icon given', { enableSearch: false, leftImg: Images.bank }, undefined],
+  ])('%s', (_name, props, source) => {
+    field(props);
+    const icons = screen.UNSAFE_queryAllByType(Image);
+    expect(icons.map(i => i.props.source)).toEqual(source === undefined ? [] : [source]);
+  });
+});
+
+test('country code and prefix stand before the input, each followed by a blank', () => {
+  field({ enablePhone: true, renderTextFront: '₹', enableSearch: false });
+  const texts = screen.UNSAFE_getAllByType(Text).map(t => t.props.children);
+  expect(texts.slice(0, 2)).toEqual(['+91 ', '₹ ']);
+});
+
+test('a disabled field cannot be edited and is drawn in the disabled colour', async () => {
+  const onChangeText = jest.fn();
+  const input = field({ disable: true, onChangeText, value: 'abc' });
+  await userEvent.setup().type(input, 'd');
+  expect(onChangeText).not.toHaveBeenCalled();
+  expect(StyleSheet.flatten(input.props.style).color).toBe(styles.disabledInput.color);
+});
+
+test('maxLength refuses a seventh character', async () => {
+  const onChangeText = jest.fn();
+  const input = field({ maxLength: 6, value: '123456', onChangeText });
+  await userEvent.setup().type(input, '7');
+  expect(onChangeText).not.toHaveBeenCalled();
+});
+
+describe('error line', () => {
+  test.each([
+    ['', false],
+    ['Enter a valid IFSC code', true],
+  ])('hasError %p shows a line: %p', (hasError, shown) => {
+    field({ hasError });
+    expect(screen.queryByText('Enter a valid IFSC code') !== null).toBe(shown);
+  });
+
+  test('a long message stays on one line cut at its end', () => {
+    field({ hasError: 'e'.repeat(200) });
+    expect(screen.getByText('e'.repeat(200)).props).toMatchObject({ numberOfLines: 1, ellipsizeMode: 'tail' });
+  });
+});
+
+test('the find button without a label or handler is there and inert', () => {
+  field({ enableFindButton: true });
+  expect(() => fireEvent.press(screen.getByText(''))).not.toThrow();
+});
+
+test('the forwarded reference reaches the input, so forms can chain fields', () => {
+  const ref = createRef<TextInput>();
+  field({}, ref);
+  expect(ref.current).toBeInstanceOf(TextInput);
+});

@@ -1,0 +1,137 @@
+import React, { forwardRef } from 'react';
+import {
+  I18nManager,
+  Image,
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type KeyboardTypeOptions,
+  type ReturnKeyTypeOptions,
+  type StyleProp,
+  type TextInputProps,
+  type ViewStyle,
+} from 'react-native';
+import { LanguageCode } from '../constants/interfaces';
+import { isAndroid } from '../device/platformFlags';
+import { colors } from '../theme/colors';
+import { useAppSelector } from '../../store/hooks';
+import styles, { FIELD_WIDTH } from './CustomTextInput.styles';
+import { shownPlaceholder } from './placeholderRule';
+import { widgetImages } from './widgetImages';
+
+export type CustomTextInputProps = {
+  value?: string;
+  placeholder?: string;
+  onChangeText?: (text: string) => void;
+  maxLength?: number;
+  keyboardType?: KeyboardTypeOptions;
+  returnKeyType?: ReturnKeyTypeOptions;
+  autoFocus?: boolean;
+  autoCapitalize?: TextInputProps['autoCapitalize'];
+  secureTextEntry?: boolean;
+  textContentType?: TextInputProps['textContentType'];
+  onSubmitEditing?: () => void;
+  onFocus?: TextInputProps['onFocus'];
+  onBlur?: TextInputProps['onBlur'];
+  /** Not editable, drawn in the disabled colour. */
+  disable?: boolean;
+  /** Only false removes the leading icon. */
+  enableSearch?: boolean;
+  leftImg?: ImageSourcePropType;
+  ImgStyle?: StyleProp<ImageStyle>;
+  /** Shows the session's country code before the input. */
+  enablePhone?: boolean;
+  /** A fixed prefix before the input, such as "₹". */
+  renderTextFront?: string;
+  /** Called on every draw; its element stands right after the input. */
+  renderExtra?: () => React.ReactNode;
+  enableFindButton?: boolean;
+  handleFindButtonAction?: () => void;
+  findButtonText?: string;
+  extraStyles?: StyleProp<ViewStyle>;
+  /** A non-empty text stands under the row on one line. */
+  hasError?: string;
+  testID?: string;
+};
+
+// Hindi hints run long on Android's narrower fonts; only there are they cut.
+const SHORTENED_LANGUAGE = LanguageCode.hindi;
+const SHORTENING_PLATFORM = isAndroid;
+
+/**
+ * The app's single-line text field: icon, country code, prefix, input,
+ * trailing element and find button in one bordered row, with an optional
+ * error line under it. The caller owns the text.
+ */
+const CustomTextInput = forwardRef<TextInput, CustomTextInputProps>(function TextField(props, ref) {
+  const countryCode = useAppSelector(state => state.userSession.countryCode);
+  const languageCode = useAppSelector(state => state.userSession.language?.code);
+  const {
+    disable,
+    enableSearch,
+    leftImg,
+    enablePhone,
+    renderTextFront,
+    renderExtra,
+    enableFindButton,
+    extraStyles,
+    hasError,
+  } = props;
+  const width = StyleSheet.flatten(extraStyles)?.width;
+  const placeholder = shownPlaceholder(props.placeholder, {
+    applies: SHORTENING_PLATFORM && languageCode === SHORTENED_LANGUAGE,
+    width: typeof width === 'number' ? width : FIELD_WIDTH,
+    hasExtra: renderExtra !== undefined,
+  });
+
+  return (
+    <>
+      <View style={[styles.row, extraStyles]} testID={props.testID}>
+        {enableSearch !== false && (
+          <Image source={leftImg ?? widgetImages.fieldIcon} style={[styles.icon, props.ImgStyle]} />
+        )}
+        {enablePhone && <Text style={styles.prefix}>{`${countryCode} `}</Text>}
+        {renderTextFront !== undefined && <Text style={styles.prefix}>{`${renderTextFront} `}</Text>}
+        <TextInput
+          ref={ref}
+          selectionColor={colors.primaryColor}
+          cursorColor={colors.primaryColor}
+          placeholder={placeholder}
+          placeholderTextColor={colors.placeholder}
+          value={props.value}
+          maxLength={props.maxLength}
+          onChangeText={props.onChangeText}
+          textContentType={props.textContentType}
+          keyboardType={props.keyboardType ?? 'default'}
+          returnKeyType={props.returnKeyType ?? 'done'}
+          autoFocus={props.autoFocus ?? false}
+          autoCapitalize={props.autoCapitalize}
+          onSubmitEditing={props.onSubmitEditing}
+          editable={!disable}
+          textAlign={I18nManager.isRTL ? 'right' : 'left'}
+          style={[styles.input, disable && styles.disabledInput]}
+          onFocus={props.onFocus}
+          onBlur={props.onBlur}
+          secureTextEntry={props.secureTextEntry}
+        />
+        {renderExtra?.()}
+        {enableFindButton && (
+          <TouchableOpacity style={styles.findButton} onPress={() => props.handleFindButtonAction?.()}>
+            <Text style={styles.findButtonText}>{props.findButtonText ?? ''}</Text>
+          </TouchableOpacity>
+        )}
+      </View>
+      {hasError ? (
+        <Text numberOfLines={1} ellipsizeMode="tail" style={styles.error}>
+          {hasError}
+        </Text>
+      ) : null}
+    </>
+  );
+});
+
+export default CustomTextInput;

@@ -1,0 +1,107 @@
+import React from 'react';
+import { Image, type ImageSourcePropType, type ImageStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Calendar } from 'react-native-calendars';
+import type { MarkedDates } from 'react-native-calendars/src/types';
+
+export type RangeKind = 'START_DATE' | 'END_DATE';
+
+export type CalendarRangePickerProps = {
+  startFromMonday?: boolean;
+  allowRangeSelection?: boolean;
+  minDate?: Date;
+  maxDate?: Date;
+  /** Date texts (or values) of the chosen range. */
+  selectedStartDate?: Date | string;
+  selectedEndDate?: Date | string;
+  onDateChange: (date: Date, kind: RangeKind) => void;
+  todayBackgroundColor?: string;
+  todayTextStyle?: TextStyle;
+  selectedDayColor?: string;
+  selectedDayTextColor?: string;
+  selectedRangeStyle?: ViewStyle;
+  selectedRangeStartStyle?: ViewStyle;
+  selectedRangeEndStyle?: ViewStyle;
+  previousTitle?: ImageSourcePropType;
+  nextTitle?: ImageSourcePropType;
+  leftArrowStyle?: StyleProp<ImageStyle>;
+  rightArrowStyle?: StyleProp<ImageStyle>;
+  dayLabelsWrapper?: ViewStyle;
+  headertextStyle?: TextStyle;
+  textStyle?: TextStyle;
+};
+
+const pad = (n: number) => String(n).padStart(2, '0');
+/** The calendar's own day key, in local time. */
+export const dayKey = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+
+function asDate(value: Date | string | undefined): Date | undefined {
+  if (value === undefined || value === '') return undefined;
+  const d = value instanceof Date ? value : new Date(value);
+  return Number.isNaN(d.getTime()) ? undefined : d;
+}
+
+/**
+ * The kind of a tap on `day` (noon of the tapped day): it ends the range
+ * when a first day is chosen, no last day is, and the day is not before the
+ * first one; otherwise it begins a new range.
+ */
+export function tapKind(day: Date, start: Date | undefined, end: Date | undefined, ranges: boolean): RangeKind {
+  return ranges && start !== undefined && end === undefined && dayKey(day) >= dayKey(start) ? 'END_DATE' : 'START_DATE';
+}
+
+/**
+ * A month calendar that picks a date range: the range-picker settings the
+ * sheets are written against, drawn by the platform calendar.
+ */
+export default function CalendarRangePicker(props: CalendarRangePickerProps): React.JSX.Element {
+  const start = asDate(props.selectedStartDate);
+  const end = asDate(props.selectedEndDate);
+  const marked: MarkedDates = {};
+  const band = props.selectedDayColor;
+  if (start) {
+    const last = end ?? start;
+    for (let d = new Date(start.getFullYear(), start.getMonth(), start.getDate()); dayKey(d) <= dayKey(last); d.setDate(d.getDate() + 1)) {
+      marked[dayKey(d)] = { color: band, textColor: props.selectedDayTextColor };
+    }
+    marked[dayKey(start)] = {
+      ...marked[dayKey(start)],
+      startingDay: true,
+      endingDay: end === undefined || dayKey(end) === dayKey(start),
+      color: props.selectedRangeStartStyle?.backgroundColor as string | undefined,
+    };
+    if (end && dayKey(end) !== dayKey(start)) {
+      marked[dayKey(end)] = { endingDay: true, color: props.selectedRangeEndStyle?.backgroundColor as string | undefined, textColor: props.selectedDayTextColor };
+    }
+  }
+  const today = props.todayTextStyle;
+  return (
+    <Calendar
+      testID="calendar-range"
+      firstDay={props.startFromMonday ? 1 : 0}
+      minDate={props.minDate ? dayKey(props.minDate) : undefined}
+      maxDate={props.maxDate ? dayKey(props.maxDate) : undefined}
+      markingType="period"
+      markedDates={marked}
+      onDayPress={({ year, month, day }) => {
+        const date = new Date(year, month - 1, day, 12);
+        props.onDateChange(date, tapKind(date, start, end, props.allowRangeSelection === true));
+      }}
+      renderArrow={direction => (
+        <Image
+          source={direction === 'left' ? props.previousTitle : props.nextTitle}
+          style={direction === 'left' ? props.leftArrowStyle : props.rightArrowStyle}
+        />
+      )}
+      theme={{
+        todayBackgroundColor: props.todayBackgroundColor,
+        todayTextColor: today?.color as string | undefined,
+        monthTextColor: props.headertextStyle?.color as string | undefined,
+        textMonthFontSize: props.headertextStyle?.fontSize,
+        textMonthFontFamily: props.headertextStyle?.fontFamily,
+        dayTextColor: props.textStyle?.color as string | undefined,
+        textDayFontFamily: props.textStyle?.fontFamily,
+        textDayHeaderFontFamily: props.textStyle?.fontFamily,
+      }}
+    />
+  );
+}
