@@ -4,7 +4,12 @@ import type { ImagesTable } from './imageTypes';
 import { svgPictures } from './svgPictures';
 
 // The bundler hands every packaged picture over as an address.
-const addresses = import.meta.glob<string>('../../../assets/images/*.png', { eager: true, import: 'default' });
+const addresses = import.meta.glob<string>('../../../assets/images/*.png', {
+  eager: true,
+  import: 'default',
+  // Addresses, not inlined data: the table must not weigh on the first download.
+  query: '?no-inline',
+});
 
 const vectors = new Set<string>(svgImageKeys);
 
