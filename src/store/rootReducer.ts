@@ -3,15 +3,11 @@ import { sessionTypes } from './actionTypes';
 import { common } from './reducers/common';
 import { homeReducer, routeReducer } from './reducers/homeReducer';
 import { digitalKyc, nominee, onboarding } from './reducers/onboarding';
-import {
-  accountReducer,
-  applicationData,
-  coreBankingReducer,
-  CustomerSupport,
-  Insurance,
-  kishanCreditCard,
-  safeGoldReducer,
-} from './reducers/placeholders';
+import { coreBankingReducer } from './reducers/coreBankingReducer';
+import { Insurance } from './reducers/insurance';
+import { kishanCreditCard } from './reducers/kishanCreditCard';
+import { accountReducer, applicationData, CustomerSupport } from './reducers/placeholders';
+import { safeGoldReducer } from './reducers/safeGoldReducer';
 import { userSession } from './reducers/userSession';
 import type { AnyAction } from './types';
 

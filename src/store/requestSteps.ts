@@ -1,0 +1,162 @@
+// Thunk creators whose outcomes are written as ordered steps. Most creators of
+// the banking, insurance, farm-credit and gold catalogues differ only in what
+// happens, and in which order, on status 1, on another status and on a
+// transport failure; each is one line of data read by `stepRequest`:
+//
+//   export const deletePayee = stepRequest({
+//     endpoint: 'deletePayee', type: T.DELETE_PAYEE,
+//     onStatus1: [success()], onOtherStatus: [failure(), alert('errorTitle')],
+//   });
+//
+// The request action itself comes from `requestAction` of requestCreators.ts.
+import type { TextKey } from '../i18n';
+import type { GatewayServices } from './gateway/services';
+import { requestAction, type Callback, type RequestSpec, type Thunk } from './requestCreators';
+import type { RootState } from './rootReducer';
+import type { AnyAction, Envelope, GatewayAnswer } from './types';
+
+/** Reads a value out of the answer; `result` is the envelope's `data`. */
+export type Read = (result: any, envelope: Envelope) => unknown;
+
+export type StepContext = {
+  dispatch: (action: AnyAction | Thunk<unknown>) => unknown;
+  getState: () => RootState;
+  services: GatewayServices;
+  onSuccess?: Callback;
+  onFailure?: Callback;
+  /** The creator's arguments after the two callbacks. */
+  extra: unknown[];
+};
+
+export type Step =
+  | { kind: 'callback'; which: 'onSuccess' | 'onFailure'; read?: Read }
+  | { kind: 'keep'; type: string; field?: string; read?: Read }
+  | { kind: 'snackbar' }
+  | { kind: 'alert'; title: TextKey }
+  | { kind: 'run'; run: (ctx: StepContext, value: any) => void; read?: Read };
+
+/** Calls the success callback, with the value `read` gives when there is one. */
+export const success = (read?: Read): Step => ({ kind: 'callback', which: 'onSuccess', read });
+/** Calls the failure callback, with the value `read` gives when there is one. */
+export const failure = (read?: Read): Step => ({ kind: 'callback', which: 'onFailure', read });
+/**
+ * Dispatches `{type, payload}` for a slice: the payload names `field` when
+ * given, else it is the value itself; the value is the whole result unless
+ * `read` picks a part.
+ */
+export const keep = (type: string, field?: string, read?: Read): Step => ({ kind: 'keep', type, field, read });
+/** The server's message in the snackbar. */
+export const snackbar: Step = { kind: 'snackbar' };
+/** The global alert sheet: the translated title over the server's message. */
+export const alert = (title: TextKey): Step => ({ kind: 'alert', title });
+/** Anything else, with the value `read` gives. */
+export const run = (fn: (ctx: StepContext, value: any) => void, read?: Read): Step => ({ kind: 'run', run: fn, read });
+
+export type StepRequestSpec = Omit<RequestSpec, 'body'> & {
+  /** Body "copyOrEmpty" sends a copy of the caller's record, or {} without one; "null" sends `data: null`. */
+  body?: RequestSpec['body'] | 'copyOrEmpty' | 'null';
+  onStatus1: Step[];
+  onOtherStatus: Step[];
+  /**
+   * A transport failure, or an answer the steps cannot read (every `read` is
+   * evaluated before any step runs): the failure callback alone by default.
+   */
+  onTransportFailure?: Step[];
+  /** Status 1 counts as unreadable unless this holds (a list where one is needed, ...). */
+  requires?: (result: any, envelope: Envelope) => boolean;
+};
+
+const TRANSPORT_DEFAULT: Step[] = [failure()];
+
+/** The request action of a step creator, with its own two body forms. */
+export function stepRequestAction(spec: StepRequestSpec, params?: object) {
+  const { body } = spec;
+  if (body === 'null') {
+    const action = requestAction({ ...spec, body: 'none' });
+    action.payload.request.data = null;
+    return action;
+  }
+  if (body === 'copyOrEmpty') return requestAction({ ...spec, body: 'copy' }, params ?? {});
+  return requestAction({ ...spec, body: body as RequestSpec['body'] }, params);
+}
+
+function readAll(steps: Step[], envelope: Envelope): unknown[] {
+  return steps.map(step => ('read' in step && step.read ? step.read(envelope.data, envelope) : undefined));
+}
+
+function perform(steps: Step[], values: unknown[], envelope: Envelope | undefined, ctx: StepContext): void {
+  const message = envelope?.meta?.status_message ?? '';
+  steps.forEach((step, i) => {
+    const value = values[i];
+    switch (step.kind) {
+      case 'callback': {
+        const callback = step.which === 'onSuccess' ? ctx.onSuccess : ctx.onFailure;
+        if (!callback) return;
+        if (step.read) callback(value);
+        else callback();
+        return;
+      }
+      case 'keep': {
+        const picked = step.read ? value : envelope?.data;
+        ctx.dispatch({ type: step.type, payload: step.field ? { [step.field]: picked } : picked });
+        return;
+      }
+      case 'snackbar':
+        if (message) ctx.services.showSnackbar(message);
+        return;
+      case 'alert':
+        ctx.services.showErrorModal(ctx.services.translate(step.title), message);
+        return;
+      case 'run':
+        step.run(ctx, value);
+    }
+  });
+}
+
+/**
+ * A thunk creator `(params, onSuccess, onFailure, ...extra)`. Each callback
+ * runs at most once: the outcome is chosen, and everything the steps read is
+ * read, before the first step runs, so a callback that throws never leads to
+ * the failure callback (its error is left to surface as the screen's own).
+ * The thunk hands back nothing the caller may rely on.
+ */
+export function stepRequest(spec: StepRequestSpec) {
+  const transport = spec.onTransportFailure ?? TRANSPORT_DEFAULT;
+  return (params?: object | null, onSuccess?: Callback, onFailure?: Callback, ...extra: unknown[]): Thunk =>
+    (dispatch, getState, services) => {
+      const ctx: StepContext = {
+        dispatch: dispatch as StepContext['dispatch'],
+        getState,
+        services,
+        onSuccess,
+        onFailure,
+        extra,
+      };
+      const sent = dispatch(stepRequestAction(spec, params ?? undefined) as unknown as AnyAction) as unknown as Promise<{
+        payload: GatewayAnswer;
+      }>;
+      const failTransport = () => perform(transport, [], undefined, ctx);
+      sent.then(done => {
+        const envelope = done.payload.data;
+        const passed = envelope.meta.status_code === 1;
+        const steps = passed ? spec.onStatus1 : spec.onOtherStatus;
+        let values: unknown[];
+        try {
+          if (passed && spec.requires && !spec.requires(envelope.data, envelope)) throw new Error('unreadable');
+          values = readAll(steps, envelope);
+        } catch {
+          failTransport();
+          return;
+        }
+        perform(steps, values, envelope, ctx);
+      }, failTransport);
+    };
+}
+
+/** A thunk that dispatches the one slice action `make` builds, and sends nothing. */
+export function storeThunk<P>(make: (payload: P) => AnyAction) {
+  return (payload: P): Thunk =>
+    dispatch => {
+      dispatch(make(payload));
+    };
+}
