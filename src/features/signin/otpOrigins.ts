@@ -1,0 +1,295 @@
+// Who opened the one-time-password screen decides which operation checks the
+// code, which one sends it again, and where the customer goes once it is
+// verified. One table, read by `originOf`.
+import {
+  onboardingInterface,
+  payeeTransferInterface,
+  sendMoneyInterface,
+} from '../../foundation/constants/interfaces';
+import { Device, getDeviceId } from '../../foundation/device/device';
+import { SIGNED_IN_START_ROUTE, signinRoutes } from './routes';
+
+/** The application form's two origins; the form passes the same values. */
+export const KCC_MOBILE_ORIGIN = `${signinRoutes.ApplicationForm}_mobile`;
+export const KCC_EMAIL_ORIGIN = `${signinRoutes.ApplicationForm}_email`;
+
+/** The route after a verified onboarding e-mail address. */
+export const AFTER_EMAIL_ROUTE = signinRoutes.VerifyPAN;
+
+export type OtpParams = {
+  phone?: string;
+  email?: string;
+  timestamp?: number | string | Date;
+  read_otp_key?: string;
+  fromScreen?: string;
+  utr_no?: unknown;
+  quickTransferObj?: Record<string, unknown>;
+  apiObject?: Record<string, unknown>;
+  params?: Record<string, unknown>;
+  fromBankName?: string;
+};
+
+/** Operations that check a code; the screen maps each name to its request creator. */
+export type VerifyOperation =
+  | 'apiAuthenticateQuickTransfer'
+  | 'apiAuthenticateMmidTransfer'
+  | 'authenticateFundTransfer'
+  | 'authenticateAddPayee'
+  | 'kccVerifyOTPAPI'
+  | 'kccVerifyOTPEmailAPI'
+  | 'apiVerifyOtp'
+  | 'apiVerifyEmailOtp';
+
+/** Operations that send a code again. */
+export type ResendOperation = 'apiReSendOtp' | 'apiGetEmailOtp' | 'kccSendOTPAPI' | 'kccSendOTPEmailAPI';
+
+export type NavStep =
+  | { kind: 'navigate'; route: string; params: Record<string, unknown>; delayMs?: number }
+  | { kind: 'back' }
+  /** Ask for the profile details again, so the new address shows. */
+  | { kind: 'refreshProfile' };
+
+export type OriginKind =
+  | 'quickTransfer'
+  | 'mmidTransfer'
+  | 'payeeTransfer'
+  | 'addPayee'
+  | 'savedPayee'
+  | 'deletePayee'
+  | 'kccMobile'
+  | 'kccEmail'
+  | 'signin'
+  | 'email';
+
+type OriginRow = {
+  kind: OriginKind;
+  test: (p: OtpParams) => boolean;
+  /** The check of the code; none for a row that cannot check one. */
+  verify?: { operation: VerifyOperation; params: (p: OtpParams, otp: string) => Record<string, unknown> };
+  /** Whether the loading overlay covers the screen while the check runs. */
+  loading: boolean;
+  /** Where a verified code leads, given the data the check answered. */
+  next?: (p: OtpParams, data: unknown) => NavStep[];
+  resend: { operation: ResendOperation; params: (p: OtpParams) => Record<string, unknown> };
+  /** Where a refused resend leads once the screen has been left; none returns to the opener. */
+  afterRefusedResend?: string;
+};
+
+/** The delay between the two screens that follow a new payee. */
+export const PAYEE_SUCCESS_DELAY_MS = 700;
+
+const referenceData = (data: unknown) => (data && typeof data === 'object' ? data : {});
+
+const transferCheck = (operation: VerifyOperation) => ({
+  operation,
+  params: (p: OtpParams, otp: string) => ({ utr_no: p.utr_no, otp }),
+});
+
+// A transfer's code is sent again for the same transfer reference.
+const transferResend = {
+  operation: 'apiReSendOtp' as const,
+  params: (p: OtpParams) => ({ mobile: p.phone, utr_no: p.utr_no }),
+};
+
+const emailResend = { operation: 'apiGetEmailOtp' as const, params: (p: OtpParams) => ({ email: p.email }) };
+
+const ORIGINS: readonly OriginRow[] = [
+  {
+    kind: 'quickTransfer',
+    test: p => p.fromScreen === sendMoneyInterface.ConfirmDetailsQuickTransfer,
+    verify: transferCheck('apiAuthenticateQuickTransfer'),
+    loading: true,
+    next: (p, data) => [
+      {
+        kind: 'navigate',
+        route: signinRoutes.PaymentSuccessful,
+        params: { quickTransferObj: p.quickTransferObj, reference_data: referenceData(data) },
+      },
+    ],
+    resend: transferResend,
+  },
+  {
+    kind: 'mmidTransfer',
+    test: p => p.fromScreen === sendMoneyInterface.TransferMmid,
+    verify: transferCheck('apiAuthenticateMmidTransfer'),
+    loading: true,
+    next: (p, data) => [
+      {
+        kind: 'navigate',
+        route: signinRoutes.PaymentSuccessfulMmid,
+        params: { quickTransferObj: p.apiObject, reference_data: referenceData(data) },
+      },
+    ],
+    resend: transferResend,
+  },
+  {
+    kind: 'payeeTransfer',
+    test: p => p.fromScreen === payeeTransferInterface.PayeeTransfer,
+    verify: transferCheck('authenticateFundTransfer'),
+    loading: true,
+    next: (p, data) => [
+      {
+        kind: 'navigate',
+        route: signinRoutes.PaymentSuccessful,
+        params: { quickTransferObj: p.apiObject, reference_data: referenceData(data) },
+      },
+    ],
+    resend: transferResend,
+  },
+  {
+    kind: 'addPayee',
+    test: p => p.fromScreen === sendMoneyInterface.ConfirmPayeeDetails,
+    verify: transferCheck('authenticateAddPayee'),
+    loading: true,
+    next: () => [
+      { kind: 'navigate', route: signinRoutes.CbsDashboard, params: { backButton: true } },
+      {
+        kind: 'navigate',
+        route: signinRoutes.SuccessModel,
+        params: { from: sendMoneyInterface.ConfirmPayeeDetails },
+        delayMs: PAYEE_SUCCESS_DELAY_MS,
+      },
+    ],
+    resend: transferResend,
+  },
+  {
+    kind: 'savedPayee',
+    test: p => p.fromScreen === sendMoneyInterface.ConfirmDetailsPayeeModal,
+    verify: transferCheck('authenticateFundTransfer'),
+    loading: true,
+    next: (p, data) => [
+      {
+        kind: 'navigate',
+        route: signinRoutes.PaymentSuccessful,
+        params: {
+          quickTransferObj: { from: sendMoneyInterface.ConfirmPayeeDetails, fromBankName: p.fromBankName, ...p.params },
+          reference_data: referenceData(data),
+        },
+      },
+    ],
+    resend: transferResend,
+  },
+  {
+    // No operation checks a code for a payee deletion (the delete sheet
+    // deletes and reports by itself), so this origin never reports success.
+    kind: 'deletePayee',
+    test: p => p.fromScreen === sendMoneyInterface.DeletePayeePopup,
+    loading: false,
+    resend: transferResend,
+  },
+  {
+    kind: 'kccMobile',
+    test: p => p.fromScreen === KCC_MOBILE_ORIGIN,
+    verify: { operation: 'kccVerifyOTPAPI', params: (p, otp) => ({ mobile: p.phone, otp }) },
+    loading: false,
+    next: () => [{ kind: 'back' }],
+    resend: { operation: 'kccSendOTPAPI', params: p => ({ mobile: p.phone }) },
+  },
+  {
+    kind: 'kccEmail',
+    test: p => p.fromScreen === KCC_EMAIL_ORIGIN,
+    verify: { operation: 'kccVerifyOTPEmailAPI', params: (p, otp) => ({ email: p.email, otp }) },
+    loading: false,
+    next: () => [{ kind: 'back' }],
+    resend: { operation: 'kccSendOTPEmailAPI', params: p => ({ email: p.email }) },
+  },
+  {
+    // The answer decides where a sign-in goes: see `signinOutcome`.
+    kind: 'signin',
+    test: p => typeof p.phone === 'string' && p.phone !== '',
+    verify: { operation: 'apiVerifyOtp', params: (p, otp) => ({ mobile: p.phone, otp }) },
+    loading: true,
+    resend: { operation: 'apiReSendOtp', params: p => ({ mobile: p.phone, read_otp_key: p.read_otp_key }) },
+    afterRefusedResend: signinRoutes.MobileNumber,
+  },
+  {
+    kind: 'email',
+    test: () => true,
+    verify: { operation: 'apiVerifyEmailOtp', params: (p, otp) => ({ email: p.email, otp }) },
+    loading: false,
+    next: p =>
+      p.fromScreen === onboardingInterface.OnboardingEmailVerification
+        ? [{ kind: 'navigate', route: AFTER_EMAIL_ROUTE, params: {} }]
+        : [{ kind: 'refreshProfile' }, { kind: 'back' }],
+    resend: emailResend,
+  },
+];
+
+export type Origin = Readonly<OriginRow>;
+
+/** The first row whose test holds; the last row holds for every screen. */
+export function originOf(params: OtpParams): Origin {
+  return ORIGINS.find(row => row.test(params)) as Origin;
+}
+
+/** The customer record of a verified sign-in code. */
+export type SigninRecord = {
+  onboarding_status?: unknown;
+  token?: unknown;
+  devicefingerprint?: unknown;
+  customer_id?: unknown;
+};
+
+/** The device fingerprint stored for a registered customer signing in on this device. */
+export const REGISTERED_DEVICE_FINGERPRINT = 'registered';
+
+export type SigninOutcome = {
+  session: { isLoggedIn: boolean; isLanguageOnboarding: true; token: string; deviceFingerPrint: unknown };
+  userID: unknown;
+  next:
+    | { kind: 'reset'; route: string }
+    | { kind: 'navigate'; route: string; params: Record<string, unknown> };
+  /** Biometric unlock goes off: the customer is setting a new passcode. */
+  biometricOff: boolean;
+};
+
+/**
+ * What a verified sign-in code leads to. Only the number 0 marks a finished
+ * registration; anything else continues onboarding at the e-mail step.
+ */
+export function signinOutcome(record: SigninRecord | undefined, isForgotPass: boolean): SigninOutcome {
+  const token = String(record?.token ?? '');
+  if (record?.onboarding_status === 0) {
+    return {
+      session: { isLoggedIn: true, isLanguageOnboarding: true, token, deviceFingerPrint: REGISTERED_DEVICE_FINGERPRINT },
+      userID: record.customer_id,
+      next: isForgotPass
+        ? { kind: 'navigate', route: signinRoutes.Passcode, params: { passcode: null } }
+        : { kind: 'reset', route: SIGNED_IN_START_ROUTE },
+      biometricOff: isForgotPass,
+    };
+  }
+  return {
+    session: { isLoggedIn: false, isLanguageOnboarding: true, token, deviceFingerPrint: record?.devicefingerprint },
+    userID: record?.customer_id,
+    next: { kind: 'navigate', route: signinRoutes.EmailVerification, params: { user_id: record?.customer_id } },
+    biometricOff: false,
+  };
+}
+
+/** Sent as `device_imei`: the app reads no hardware identifier. */
+export const DEVICE_IMEI_TEXT = 'not-read';
+
+/** The sign-in check's fields, in the order the server reads them; the device's name and carrier are awaited. */
+export async function signinVerifyParams(
+  phone: string | undefined,
+  otp: string,
+  fcmToken: string,
+): Promise<Record<string, unknown>> {
+  const [deviceName, carrier] = await Promise.all([
+    Device.getDeviceName().catch(() => ''),
+    Device.getCarrier().catch(() => ''),
+  ]);
+  return {
+    mobile: phone,
+    otp,
+    device_imei: DEVICE_IMEI_TEXT,
+    device_id: getDeviceId(),
+    device_token: fcmToken,
+    device_os_version: Device.getSystemVersion(),
+    device_os_name: Device.getSystemName(),
+    device_model: Device.getModel(),
+    device_name: deviceName,
+    device_network_operator: carrier,
+  };
+}
