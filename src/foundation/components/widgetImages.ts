@@ -16,8 +16,8 @@ export const widgetImages = {
   search: Images.search,
   filter: Images.filter,
   share: Images.share,
-  wishIn: Images.bookmarkIcon,
-  wishOut: Images.Bookmark,
+  /** A vector: filled while the item is in the wish list, outlined otherwise. */
+  wishVector: Images.Bookmark,
   shareVector: Images.shareVector,
   monthPrevious: Images.chevronleft,
   monthNext: Images.rightArrow,

@@ -1,0 +1,217 @@
+import React from 'react';
+import { Image, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { LOGO_FINAL } from '../../../config/bankConfig';
+import { colors } from '../../theme/colors';
+import { vw } from '../../theme/screenSize';
+import BBPSLogo from '../BBPSLogo';
+import { widgetImages } from '../widgetImages';
+import { callHandler, type HeaderNavigation } from './handlers';
+import NavgationStyles from './NavgationStyles';
+import { renderProfileImage, type ProfileRecord } from './ProfileBadge';
+
+// The small parts the header setters put on either side of a screen's
+// header. None decides what a press does: each calls the handler the screen
+// stored on its navigation object under the part's name.
+
+type Nav = { navigation: HeaderNavigation };
+
+const Title = ({ title }: { title?: string }) =>
+  title ? (
+    <Text style={NavgationStyles.titleText} numberOfLines={1} ellipsizeMode="tail">
+      {title}
+    </Text>
+  ) : null;
+
+export function SkipButton({ navigation, showskip }: Nav & { showskip?: boolean }): React.JSX.Element {
+  if (!showskip) return <View />;
+  return (
+    <TouchableOpacity testID="header-skip" onPress={() => callHandler(navigation, 'skipButtonPress')}>
+      <Text style={NavgationStyles.skipText}>SKIP</Text>
+    </TouchableOpacity>
+  );
+}
+
+export function BackButton({
+  navigation,
+  showback,
+  title,
+  close,
+}: Nav & { showback?: boolean; title?: string; close?: boolean }): React.JSX.Element {
+  return (
+    <View style={NavgationStyles.rightView}>
+      {showback && (
+        <TouchableOpacity testID="header-back" onPress={() => callHandler(navigation, 'backButtonPress')}>
+          <Image
+            testID={close === true ? 'header-back-cross' : 'header-back-image'}
+            source={close === true ? widgetImages.cross : widgetImages.back}
+            style={NavgationStyles.backButton}
+          />
+        </TouchableOpacity>
+      )}
+      <Title title={title} />
+    </View>
+  );
+}
+
+export function HeaderIconButton({
+  navigation,
+  icon,
+  showsearch,
+}: Nav & { icon?: ImageSourcePropType; showsearch?: boolean }): React.JSX.Element {
+  return (
+    <View style={NavgationStyles.rightView}>
+      {showsearch && (
+        <TouchableOpacity testID="header-icon" onPress={() => callHandler(navigation, 'customButtonPress')}>
+          <Image source={icon} style={NavgationStyles.customButton} />
+        </TouchableOpacity>
+      )}
+    </View>
+  );
+}
+
+export function VudezeRoveri({ showsearch }: Nav & { showsearch?: boolean }): React.JSX.Element | null {
+  if (!showsearch) return null;
+  return (
+    <TouchableOpacity activeOpacity={1} testID="header-bbps">
+      <BBPSLogo styles={NavgationStyles.imageButton} />
+    </TouchableOpacity>
+  );
+}
+
+export function DashboardButton({ navigation, title, showback }: Nav & { title?: string; showback?: boolean }): React.JSX.Element {
+  return (
+    <View style={NavgationStyles.rightView}>
+      {showback && (
+        <TouchableOpacity
+          testID="header-dashboard"
+          style={NavgationStyles.backButtonHeight}
+          onPress={() => callHandler(navigation, 'DashboardButtonPress')}
+        >
+          <Image source={widgetImages.arrowBack} style={NavgationStyles.backButton} />
+        </TouchableOpacity>
+      )}
+      <Title title={title} />
+    </View>
+  );
+}
+
+export function ArrowBackButton({ navigation, title, showback }: Nav & { title?: string; showback?: boolean }): React.JSX.Element {
+  return (
+    <View style={NavgationStyles.rightView}>
+      {showback && (
+        <TouchableOpacity testID="header-arrow-back" onPress={() => callHandler(navigation, 'arrowBackButtonPress')}>
+          <Image source={widgetImages.arrowBack} style={NavgationStyles.backButton} />
+        </TouchableOpacity>
+      )}
+      <Title title={title} />
+    </View>
+  );
+}
+
+export function ShareAndWatchButton({ navigation, isInWish }: Nav & { isInWish?: boolean }): React.JSX.Element {
+  const Wish = widgetImages.wishVector;
+  const Share = widgetImages.shareVector;
+  return (
+    <View style={NavgationStyles.rightView}>
+      <TouchableOpacity testID="header-wish" onPress={() => callHandler(navigation, 'shareButtonPress')}>
+        <Wish
+          testID={isInWish ? 'header-wish-in' : 'header-wish-out'}
+          width={25}
+          height={25}
+          fill={isInWish ? colors.primaryColor : 'none'}
+          style={NavgationStyles.backButton}
+        />
+      </TouchableOpacity>
+      <TouchableOpacity testID="header-share" onPress={() => callHandler(navigation, 'searchButtonPress')}>
+        <Share width={25} height={25} style={NavgationStyles.shareButton} />
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+export function LogoButton({ title, showback }: Nav & { title?: string; showback?: boolean }): React.JSX.Element {
+  return (
+    <View style={NavgationStyles.rightView}>
+      {/* Read on every draw: the logo may arrive after the first screens. */}
+      {showback && <Image testID="header-logo" source={LOGO_FINAL} style={NavgationStyles.logoButtonB} />}
+      <Title title={title} />
+    </View>
+  );
+}
+
+export function BellButton({
+  navigation,
+  showsearch,
+  profileData,
+}: Nav & { showsearch?: boolean; profileData?: ProfileRecord }): React.JSX.Element {
+  if (!showsearch) return <View />;
+  return (
+    <TouchableOpacity testID="header-bell" onPress={() => callHandler(navigation, 'bellButtonPress')}>
+      {renderProfileImage(profileData)}
+    </TouchableOpacity>
+  );
+}
+
+export function CrossButton({ navigation, title, showback }: Nav & { title?: string; showback?: boolean }): React.JSX.Element {
+  return (
+    <View style={NavgationStyles.rightView}>
+      {showback && (
+        <TouchableOpacity testID="header-cross" onPress={() => callHandler(navigation, 'crossButtonPress')}>
+          <Image source={widgetImages.cross} style={NavgationStyles.moreButton} />
+        </TouchableOpacity>
+      )}
+      <Title title={title} />
+    </View>
+  );
+}
+
+export function MoreButton({ navigation, title, showback }: Nav & { title?: string; showback?: boolean }): React.JSX.Element {
+  return (
+    <View style={NavgationStyles.rightView}>
+      {showback && (
+        <TouchableOpacity testID="header-more" onPress={() => callHandler(navigation, 'moreButtonPress')}>
+          <Image source={widgetImages.more} style={NavgationStyles.moreButton} />
+        </TouchableOpacity>
+      )}
+      <Title title={title} />
+    </View>
+  );
+}
+
+export function ShareButton({
+  navigation,
+  showsearch,
+  showFilter,
+}: Nav & { showsearch?: boolean; showFilter?: boolean }): React.JSX.Element {
+  if (!showsearch) return <View testID="header-share-empty" />;
+  return (
+    <TouchableOpacity testID="header-search" onPress={() => callHandler(navigation, 'searchButtonPress')}>
+      <Image
+        testID={showFilter ? 'header-filter-image' : 'header-search-image'}
+        source={showFilter ? widgetImages.filter : widgetImages.search}
+        style={NavgationStyles.moreButton}
+      />
+    </TouchableOpacity>
+  );
+}
+
+/** Also offered to screens directly; it shows its arrow whatever `showback` says. */
+export function BackButtonWithLogo({
+  navigation,
+  title,
+}: Nav & { title?: string; showback?: boolean; icon?: unknown; subtitle?: string }): React.JSX.Element {
+  return (
+    <TouchableOpacity
+      testID="header-back-logo"
+      style={[NavgationStyles.rightView, { maxWidth: vw(247) }]}
+      onPress={() => callHandler(navigation, 'backButtonPress')}
+    >
+      <Image source={widgetImages.arrowBack} style={NavgationStyles.backButton} />
+      {title ? (
+        <Text style={[NavgationStyles.titleText, { width: undefined, marginEnd: vw(20) }]} numberOfLines={1} ellipsizeMode="tail">
+          {title}
+        </Text>
+      ) : null}
+    </TouchableOpacity>
+  );
+}

@@ -1,0 +1,39 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { t } from '../../i18n/translator';
+import { colors } from '../../theme/colors';
+import { fonts } from '../../theme/fonts';
+import { sizes } from '../../theme/sizes';
+import { winWidth } from '../../theme/screenSize';
+
+export const STEP_COUNT = 3;
+// Read once with the header code, as the progress bar is.
+const BAR_WIDTH = (winWidth - 36) / STEP_COUNT;
+
+/** "STEP n of 3", its heading and three bars, of which the first n are filled. */
+export default function StepBlock({ step, heading }: { step: number; heading?: string }): React.JSX.Element {
+  const shownHeading = heading ? heading : step === 3 ? t('Tell_us_about_yourself') : t('Verify_your_identity');
+  return (
+    <View style={styles.block} testID="step-block">
+      <Text style={styles.step}>{`STEP ${step} of ${STEP_COUNT}`}</Text>
+      <Text style={styles.heading}>{shownHeading}</Text>
+      <View style={styles.bars}>
+        {Array.from({ length: STEP_COUNT }, (_, i) => (
+          <View
+            key={i}
+            testID={i + 1 <= step ? 'step-bar-filled' : 'step-bar-empty'}
+            style={[styles.bar, { backgroundColor: i + 1 <= step ? colors.primaryColor : colors.border1 }]}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { borderBottomWidth: 1, borderBottomColor: colors.border1, paddingTop: 8, paddingBottom: 12, backgroundColor: colors.white },
+  step: { fontWeight: '500', fontFamily: fonts.Medium, fontSize: sizes.small, color: colors.smalltext, marginHorizontal: 16 },
+  heading: { fontFamily: fonts.SemiBold, fontSize: sizes.mediumLarge, color: colors.textColor, marginHorizontal: 16, marginTop: 4 },
+  bars: { flexDirection: 'row', justifyContent: 'space-between', marginHorizontal: 16, marginTop: 12 },
+  bar: { width: BAR_WIDTH, height: 4, borderRadius: 2 },
+});
