@@ -6,3 +6,5 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 // The date picker has a phone implementation beside its recording stand-in; Jest takes the stand-in.
 jest.mock('../src/platform/datePicker', () => jest.requireActual('../src/platform/datePicker.tsx'));
+// The layout direction has a phone implementation beside its recording stand-in; Jest takes the stand-in.
+jest.mock('../src/platform/layoutDirection', () => jest.requireActual('../src/platform/layoutDirection.ts'));
