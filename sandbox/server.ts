@@ -142,7 +142,11 @@ export async function buildSandbox(opts: SandboxOptions = {}): Promise<FastifyIn
     }
     return send(reply, result);
   };
+  // Uploads arrive as raw bytes; their operations read the parts themselves.
+  app.addContentTypeParser('multipart/form-data', { parseAs: 'buffer' }, (_req, body, done) => done(null, body));
   app.route({ method: ['GET', 'POST'], url: '/api/*', handler: handle });
+  // The one operation that stands outside "api/": the help data.
+  app.route({ method: ['POST'], url: '/get-help', handler: handle });
 
   if (opts.webDir && fs.existsSync(opts.webDir)) {
     await app.register(fastifyStatic, { root: path.resolve(opts.webDir), prefix: '/' });

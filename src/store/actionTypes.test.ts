@@ -1,4 +1,14 @@
-import { accountTypes, actionTypes, createTypes, digitalKycTypes, homeTypes, routeTypes, sessionTypes, singleTypes } from './actionTypes';
+import {
+  accountTypes,
+  actionTypes,
+  createTypes,
+  customerSupportTypes,
+  digitalKycTypes,
+  homeTypes,
+  routeTypes,
+  sessionTypes,
+  singleTypes,
+} from './actionTypes';
 
 describe('createTypes', () => {
   test.each([
@@ -15,7 +25,7 @@ describe('createTypes', () => {
 });
 
 describe('the shared constants', () => {
-  const groups = { actionTypes, sessionTypes, accountTypes, homeTypes, routeTypes, digitalKycTypes };
+  const groups = { actionTypes, sessionTypes, accountTypes, customerSupportTypes, homeTypes, routeTypes, digitalKycTypes };
   // Every text an action can carry: triples' members, and each single type with its answer forms.
   const texts = Object.entries(groups).flatMap(([group, constants]) =>
     Object.entries(constants).flatMap(([name, value]) =>

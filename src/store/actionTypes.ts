@@ -53,6 +53,15 @@ export const actionTypes = {
   API_VERIFY_AADHAAR_OTP: triple('API_VERIFY_AADHAAR_OTP'),
   API_VERIFY_PAN: triple('API_VERIFY_PAN'),
   EDIT_KYC: triple('EDIT_KYC'),
+  // Sign-in, onboarding, bill payment and investment requests with triples of their own.
+  API_VERIFY_OTP: triple('API_VERIFY_OTP'),
+  API_GET_TNC: triple('API_GET_TNC'),
+  API_GET_BILLER_CATAGORIES: triple('API_GET_BILLER_CATAGORIES'),
+  API_GET_BILLER_DETAILS: triple('API_GET_BILLER_DETAILS'),
+  API_PROCESS_PAYMENT: triple('API_PROCESS_PAYMENT'),
+  API_INVESTMENT_FUNDS_DETAILS: triple('API_INVESTMENT_FUNDS_DETAILS'),
+  // The transaction list, whose stages no slice answers.
+  API_GET_TRANSACTION_LIST: triple('API_GET_TRANSACTION_LIST'),
   // The stages of the request whose answer fills `userSession.data`.
   API_GET_SESSION_DATA: triple('API_GET_SESSION_DATA'),
 
@@ -92,9 +101,35 @@ export const sessionTypes = {
   SETTING_SCREEN_CONFIG: 'UserSession/settingScreenConfig',
 } as const;
 
-/** Account and profile types that other slices read (the rest come with their requests). */
+/**
+ * Account and profile types: the request types of the passcode, profile,
+ * e-mail, FAQ and bookmark requests, and the FAQ lists' own success types.
+ */
 export const accountTypes = {
+  VERIFY_PASSCODE: 'Account/verifyPasscode',
+  RESET_PASSCODE: 'Account/resetPasscode',
+  SET_PASSCODE: 'Account/setPasscode',
   TOGGLE_PASSCODE: 'Account/togglePasscode',
+  GET_PROFILE_DETAILS: 'Account/getProfileDetails',
+  GET_UPI_DETAILS: 'Account/getUpiDetails',
+  GET_EMAIL_OTP: 'Account/getEmailOtp',
+  VERIFY_EMAIL_OTP: 'Account/verifyEmailOtp',
+  GET_FAQ_CATEGORY: 'Account/getFaqCategoryList',
+  GET_FAQ_CATEGORY_ONSUCCESS: 'Account/getFaqCategoryList_onSuccess',
+  GET_FAQ_SUBCATEGORY_CATEGORY: 'Account/getFaqCategory',
+  GET_FAQ_SUBCATEGORY_CATEGORY_ONSUCCESS: 'Account/getFaqCategory_onSuccess',
+  GET_FAQ_SUBCATEGORY_QUESTIONS: 'Account/getFaqCategoryQuestions',
+  GET_FAQ_SUBCATEGORY_QUESTIONS_ONSUCCESS: 'Account/getFaqCategoryQuestions_onSuccess',
+  GET_FAQ_ANSWERS: 'Account/getFaqAnswer',
+  GET_FAQ_ANSWERS_ONSUCCESS: 'Account/getFaqAnswer_onSuccess',
+  GET_BOOKMARKS: 'Account/getBookmarks',
+} as const;
+
+/** Transaction and help types; no slice answers the three single request types. */
+export const customerSupportTypes = {
+  DOWNLOAD_UPI_TRANSACTIONS: 'CustomerSupport/downloadUpiTransactions',
+  GET_PREVIOUS_BILL: 'CustomerSupport/getPreviousBill',
+  GENERATE_INVOICE: 'CustomerSupport/generateInvoice',
 } as const;
 
 /** Home types; the states and version "_SUCCESS" texts are the creators' own, not the gateway's. */

@@ -12,7 +12,7 @@ import { apiEndpoints, apiMethods, type EndpointKey } from './apiEndpoints';
 import type { GatewayServices } from './gateway/services';
 import type { RootState } from './rootReducer';
 import type { TextKey } from '../i18n';
-import type { AnyAction, Envelope, GatewayAnswer, HttpMethod, RequestAction } from './types';
+import type { AnyAction, Envelope, GatewayAnswer, HttpMethod, RequestAction, SuccessAction } from './types';
 
 export type Thunk<R = void> = ThunkAction<R, RootState, GatewayServices, AnyAction>;
 export type Callback = (value?: any) => void;
@@ -63,13 +63,25 @@ export function plainRequest(spec: RequestSpec) {
   return (params?: object): RequestAction => requestAction(spec, params);
 }
 
-/** A thunk that only dispatches the request and hands its promise back. */
+/**
+ * A thunk that only dispatches the request and hands the dispatch's promise
+ * back: it resolves with the success action (whose `payload.data` is the
+ * envelope) and rejects with the failure action, as for a plain creator.
+ */
 export function dispatchOnlyRequest(spec: RequestSpec) {
-  return (params?: object): Thunk<Promise<GatewayAnswer>> =>
+  return (params?: object): Thunk<Promise<SuccessAction>> =>
     dispatch =>
-      (dispatch(requestAction(spec, params) as unknown as AnyAction) as unknown as Promise<{ payload: GatewayAnswer }>).then(
-        done => done.payload,
-      );
+      dispatch(requestAction(spec, params) as unknown as AnyAction) as unknown as Promise<SuccessAction>;
+}
+
+/** A thunk that dispatches the request and hands back nothing: nobody awaits or judges the answer. */
+export function unawaitedRequest(spec: RequestSpec) {
+  return (params?: object): Thunk =>
+    dispatch => {
+      const sent = dispatch(requestAction(spec, params) as unknown as AnyAction) as unknown as Promise<unknown>;
+      // The gateway has already told the customer of a transport failure.
+      sent.catch(() => undefined);
+    };
 }
 
 /** A part of the result that a slice keeps, as one plain action. */

@@ -1,6 +1,7 @@
 // What the gateway and the request creators need of the rest of the app. The
 // store passes these to every thunk as its extra argument, so tests can give a
 // store recording fakes while the app gets the real ones.
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { navigate } from '../../app/navigation/NavigationService';
 import { setLocale, t } from '../../foundation/i18n/translator';
 import type { TextKey } from '../../i18n';
@@ -16,6 +17,8 @@ export type GatewayServices = {
   showSnackbar(text: string): void;
   /** The platform's short system toast. */
   showToast(text: string, duration: number): void;
+  /** The device key/value store, for the few entries kept outside the persisted slices. */
+  keyValue: { getItem(key: string): Promise<string | null>; setItem(key: string, value: string): Promise<void> };
 };
 
 // The alert sheet and snackbar helpers are not part of the app yet; until
@@ -29,4 +32,5 @@ export const appServices: GatewayServices = {
   showErrorModal: notYetAvailable,
   showSnackbar: notYetAvailable,
   showToast: (text, duration) => systemToast.show(text, duration),
+  keyValue: AsyncStorage,
 };

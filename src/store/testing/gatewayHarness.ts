@@ -25,6 +25,7 @@ export function recordingServices(): { services: GatewayServices; recorded: Reco
     showErrorModal: (title, details) => recorded.alerts.push({ title, details }),
     showSnackbar: text => recorded.snackbars.push(text),
     showToast: text => recorded.toasts.push(text),
+    keyValue: new AsyncMemoryStorage(),
   };
   return { services, recorded };
 }

@@ -1,0 +1,159 @@
+// Bill-payment demo data: categories, states and billers with their forms.
+
+const ICONS = 'https://static.example-bank.in/bbps';
+
+export type BillerCategory = {
+  bbps_category_id: string;
+  bbps_category_key: string;
+  bbps_category_name: string;
+  display_name: string;
+  bbps_category_icon: string;
+  parent_category_name: string;
+  parent_category_display_name: string;
+  bbps_category_sample_description: string;
+  sample_biller_image: string;
+};
+
+const category = (
+  id: string,
+  name: string,
+  parent: string,
+  parentDisplay: string,
+  key = name,
+  display = '',
+): BillerCategory => ({
+  bbps_category_id: id,
+  bbps_category_key: key,
+  bbps_category_name: name,
+  display_name: display,
+  bbps_category_icon: `${ICONS}/category-${id}.png`,
+  parent_category_name: parent,
+  parent_category_display_name: parentDisplay,
+  bbps_category_sample_description: `Find your ${name.toLowerCase()} consumer number at the top of your latest bill.`,
+  sample_biller_image: `${ICONS}/sample-bill-${id}.png`,
+});
+
+export const billerCategories: BillerCategory[] = [
+  category('19', 'Mobile Prepaid', 'recharge', 'Recharge', 'Mobile Prepaid', 'Mobile Recharge'),
+  category('9', 'Mobile Postpaid', 'recharge', 'Recharge', 'Mobile Postpaid'),
+  category('14', 'Fastag', 'recharge', 'Recharge'),
+  category('1', 'Electricity', 'utilities', 'Utility Bills'),
+  category('2', 'Water', 'utilities', 'Utility Bills'),
+  category('3', 'LPG Gas', 'utilities', 'Utility Bills', 'LPG Gas', 'Book a Cylinder'),
+  category('5', 'Broadband Postpaid', 'utilities', 'Utility Bills'),
+];
+
+export type BillerState = { bbps_state_id: string; bbps_state_name: string };
+
+export const billerStates: BillerState[] = [
+  { bbps_state_id: '27', bbps_state_name: 'Maharashtra' },
+  { bbps_state_id: '29', bbps_state_name: 'Karnataka' },
+  { bbps_state_id: '33', bbps_state_name: 'Tamil Nadu' },
+  { bbps_state_id: '08', bbps_state_name: 'Rajasthan' },
+  { bbps_state_id: '07', bbps_state_name: 'Delhi' },
+];
+
+export type ParamDescriptor = {
+  paramName: string;
+  dataType: 'NUMERIC' | 'ALPHANUMERIC';
+  placeholder: string;
+  maxLength: number;
+  regex: string;
+  optional: boolean;
+};
+
+export type DemoBiller = {
+  bbps_biller_id: string;
+  bbps_biller_name: string;
+  bbps_biller_icon: string;
+  bbps_category_id: string;
+  /** States served; none means every state. */
+  states: string[];
+  parameters: ParamDescriptor[];
+  /** Amount due in rupees, by the value of the first parameter; `default` otherwise. */
+  bills: Record<string, number>;
+};
+
+const consumerNumber = (label: string, length: number): ParamDescriptor => ({
+  paramName: label,
+  dataType: 'NUMERIC',
+  placeholder: `Enter ${label.toLowerCase()}`,
+  maxLength: length,
+  regex: `^[0-9]{${length}}$`,
+  optional: false,
+});
+
+const biller = (
+  id: string,
+  name: string,
+  categoryId: string,
+  states: string[],
+  parameters: ParamDescriptor[],
+  bills: Record<string, number>,
+): DemoBiller => ({
+  bbps_biller_id: id,
+  bbps_biller_name: name,
+  bbps_biller_icon: `${ICONS}/biller-${id}.png`,
+  bbps_category_id: categoryId,
+  states,
+  parameters,
+  bills,
+});
+
+export const billers: DemoBiller[] = [
+  biller('MSEDC0000MAH01', 'Maharashtra State Electricity Distribution', '1', ['27'], [consumerNumber('Consumer Number', 12)], {
+    '170012345678': 1840,
+    default: 960,
+  }),
+  biller('BESCOM000KAR01', 'Bangalore Electricity Supply Company', '1', ['29'], [consumerNumber('Account ID', 10)], {
+    default: 1275.5,
+  }),
+  biller('TNEB00000TAN01', 'Tamil Nadu Electricity Board', '1', ['33'], [consumerNumber('Service Number', 9)], { default: 640 }),
+  biller('PMCWATER0MAH01', 'Pune Municipal Corporation Water', '2', ['27'], [consumerNumber('Property ID', 8)], {
+    default: 2210,
+  }),
+  biller('BWSSB0000KAR01', 'Bangalore Water Supply and Sewerage Board', '2', ['29'], [consumerNumber('RR Number', 8)], {
+    default: 530,
+  }),
+  biller('INDANE000NAT01', 'Indane Gas', '3', [], [consumerNumber('LPG ID', 17)], { default: 903 }),
+  biller(
+    'AIRTELPOST0001',
+    'Airtel Postpaid',
+    '9',
+    [],
+    [{ ...consumerNumber('Mobile Number', 10), regex: '^[6-9][0-9]{9}$' }],
+    { default: 599 },
+  ),
+  biller(
+    'JIOPOST0000001',
+    'Jio Postpaid',
+    '9',
+    [],
+    [{ ...consumerNumber('Mobile Number', 10), regex: '^[6-9][0-9]{9}$' }],
+    { default: 399 },
+  ),
+  biller('AIRTELPRE00001', 'Airtel Prepaid', '19', [], [consumerNumber('Mobile Number', 10)], { default: 0 }),
+  biller('JIOPRE0000001', 'Jio Prepaid', '19', [], [consumerNumber('Mobile Number', 10)], { default: 0 }),
+  biller(
+    'FASTAGICIC0001',
+    'Fastag Recharge - Demo Bank',
+    '14',
+    [],
+    [{ paramName: 'Vehicle Number', dataType: 'ALPHANUMERIC', placeholder: 'Enter vehicle number', maxLength: 10, regex: '^[A-Z]{2}[0-9]{2}[A-Z]{1,2}[0-9]{4}$', optional: false }],
+    { default: 500 },
+  ),
+  biller('ACTBB00000NAT1', 'ACT Fibernet', '5', [], [consumerNumber('Account Number', 10)], { default: 1178 }),
+];
+
+/** Where a position falls, for the billers answered by position: a rough box per state. */
+export function stateAt(lat: number, lng: number): BillerState | undefined {
+  const boxes: Array<[string, number, number, number, number]> = [
+    ['27', 15.6, 22.1, 72.6, 80.9],
+    ['29', 11.5, 18.5, 74.0, 78.6],
+    ['33', 8.0, 13.6, 76.2, 80.4],
+    ['08', 23.0, 30.2, 69.5, 78.3],
+    ['07', 28.4, 28.9, 76.8, 77.4],
+  ];
+  const hit = boxes.find(([, s, n, w, e]) => lat >= s && lat <= n && lng >= w && lng <= e);
+  return hit ? billerStates.find(s => s.bbps_state_id === hit[0]) : undefined;
+}

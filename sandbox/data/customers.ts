@@ -1,0 +1,275 @@
+// The sandbox's demo customers, shared by every operation module. Held in
+// memory; `resetCustomers` (run on every sandbox reset) puts them back as
+// listed here. docs/server-contract.md and the README list the same people.
+import type { Handler, OperationContext, OperationResult } from '../registry';
+
+/** The one-time password every sandbox OTP accepts (sign-in, e-mail, Aadhaar). */
+export const DEMO_OTP = '123456';
+/** The captcha text of the sandbox's Aadhaar check. */
+export const DEMO_CAPTCHA = 'ZX7Q2';
+
+export type DemoAccount = {
+  account_no: string;
+  account_type: 'savings' | 'current';
+  product_name: string;
+  product_type_name: string;
+  ifsc: string;
+  branch_name: string;
+  mmid: string;
+  /** Rupees. */
+  balance: number;
+  vpa: Array<{ upi_id: string }>;
+};
+
+export type DemoCustomer = {
+  /** Short handle used by tests and other modules. */
+  key: string;
+  customer_id: string;
+  customer_slug: string;
+  mobile: string;
+  name: string;
+  email: string;
+  pan_card_no: string;
+  gender: string;
+  dob: string;
+  father_name: string;
+  mother_name: string;
+  address: string;
+  state: string;
+  /** Null until a passcode is set. */
+  passcode: string | null;
+  /** The customer has an account and finished onboarding. */
+  registered: boolean;
+  /** Sending the sign-in OTP answers 15 until the old device is deregistered. */
+  boundElsewhere: boolean;
+  /** Every signed-in call answers status 10. */
+  sessionExpires: boolean;
+  /** A session token valid from every reset, for tests that skip the sign-in. */
+  standingToken: string;
+  /** The biometric public key the server holds, if any. */
+  publicKey: string | null;
+  profile_image: string;
+  gstin: string;
+  nominee: Record<string, unknown> | null;
+  accounts: DemoAccount[];
+};
+
+const BRANCH = { ifsc: 'ORBL0000123', branch_name: 'Pune Camp' };
+
+function account(
+  account_no: string,
+  account_type: DemoAccount['account_type'],
+  balance: number,
+  upi: string[],
+  mmid: string,
+): DemoAccount {
+  return {
+    account_no,
+    account_type,
+    product_name: account_type === 'savings' ? 'Savings Account' : 'Current Account',
+    product_type_name: account_type === 'savings' ? 'SB General' : 'CA Business',
+    ...BRANCH,
+    mmid,
+    balance,
+    vpa: upi.map(upi_id => ({ upi_id })),
+  };
+}
+
+function demoCustomers(): DemoCustomer[] {
+  return [
+    {
+      key: 'asha',
+      customer_id: 'ZC10001',
+      customer_slug: 'asha-verma-zc10001',
+      mobile: '9876543210',
+      name: 'Asha Verma',
+      email: 'asha.verma@example.in',
+      pan_card_no: 'ABCPV1234K',
+      gender: 'Female',
+      dob: '14-08-1990',
+      father_name: 'Ramesh Verma',
+      mother_name: 'Sunita Verma',
+      address: '12 MG Road, Pune',
+      state: 'Maharashtra',
+      passcode: '246810',
+      registered: true,
+      boundElsewhere: false,
+      sessionExpires: false,
+      standingToken: 'sbx-token-asha',
+      publicKey: null,
+      profile_image: '',
+      gstin: '',
+      nominee: { name: 'Ramesh Verma', dob: '02-03-1960', gender: 'Male', relation: 'Father' },
+      accounts: [
+        account('110200300401', 'current', 48250.75, [], '9001001'),
+        account('110200300402', 'savings', 125000.5, ['asha@orbel', '9876543210@orbel'], '9001002'),
+      ],
+    },
+    {
+      key: 'ravi',
+      customer_id: 'ZC10002',
+      customer_slug: 'ravi-kumar-zc10002',
+      mobile: '9123456780',
+      name: 'Ravi Kumar',
+      email: '',
+      pan_card_no: '',
+      gender: 'Male',
+      dob: '21-01-1995',
+      father_name: '',
+      mother_name: '',
+      address: '4 Lake View, Bengaluru',
+      state: 'Karnataka',
+      passcode: null,
+      registered: false,
+      boundElsewhere: false,
+      sessionExpires: false,
+      standingToken: 'sbx-token-ravi',
+      publicKey: null,
+      profile_image: '',
+      gstin: '',
+      nominee: null,
+      accounts: [],
+    },
+    {
+      key: 'vikram',
+      customer_id: 'ZC10003',
+      customer_slug: 'vikram-singh-zc10003',
+      mobile: '9988776655',
+      name: 'Vikram Singh',
+      email: 'vikram.singh@example.in',
+      pan_card_no: 'BCDPS5678L',
+      gender: 'Male',
+      dob: '05-11-1985',
+      father_name: 'Harpal Singh',
+      mother_name: 'Gurpreet Kaur',
+      address: '88 Civil Lines, Jaipur',
+      state: 'Rajasthan',
+      passcode: '135790',
+      registered: true,
+      boundElsewhere: true,
+      sessionExpires: false,
+      standingToken: 'sbx-token-vikram',
+      publicKey: null,
+      profile_image: '',
+      gstin: '08BCDPS5678L1Z3',
+      nominee: null,
+      accounts: [account('110200300431', 'savings', 65400, ['vikram@orbel'], '9001031')],
+    },
+    {
+      key: 'meena',
+      customer_id: 'ZC10004',
+      customer_slug: 'meena-iyer-zc10004',
+      mobile: '9090909090',
+      name: 'Meena Iyer',
+      email: 'meena.iyer@example.in',
+      pan_card_no: 'CDEPI9012M',
+      gender: 'Female',
+      dob: '30-06-1978',
+      father_name: 'Krishnan Iyer',
+      mother_name: 'Lakshmi Iyer',
+      address: '7 Besant Nagar, Chennai',
+      state: 'Tamil Nadu',
+      passcode: '112233',
+      registered: true,
+      boundElsewhere: false,
+      sessionExpires: true,
+      standingToken: 'sbx-token-meena',
+      publicKey: null,
+      profile_image: '',
+      gstin: '',
+      nominee: null,
+      accounts: [account('110200300441', 'savings', 9800.25, ['meena@orbel'], '9001041')],
+    },
+  ];
+}
+
+let customers: DemoCustomer[] = demoCustomers();
+/** Session token -> customer key. */
+const sessions = new Map<string, string>();
+let issued = 0;
+
+/** Puts every demo customer and session back as at start. */
+export function resetCustomers(): void {
+  customers = demoCustomers();
+  sessions.clear();
+  issued = 0;
+  for (const c of customers) sessions.set(c.standingToken, c.key);
+}
+resetCustomers();
+
+export function allCustomers(): readonly DemoCustomer[] {
+  return customers;
+}
+
+export function customerByKey(key: string): DemoCustomer {
+  const found = customers.find(c => c.key === key);
+  if (!found) throw new Error(`No demo customer "${key}"`);
+  return found;
+}
+
+export function customerByMobile(mobile: unknown): DemoCustomer | undefined {
+  return customers.find(c => c.mobile === String(mobile ?? ''));
+}
+
+export function customerById(id: unknown): DemoCustomer | undefined {
+  return customers.find(c => c.customer_id === String(id ?? ''));
+}
+
+export function customerBySlug(slug: unknown): DemoCustomer | undefined {
+  return customers.find(c => c.customer_slug === String(slug ?? ''));
+}
+
+/** A mobile number the sandbox has not seen becomes a new customer on its first OTP. */
+export function addNewCustomer(mobile: string): DemoCustomer {
+  const n = customers.length + 1;
+  const id = `ZC${10000 + n}`;
+  const created: DemoCustomer = {
+    ...customerByKey('ravi'),
+    key: `new-${mobile}`,
+    customer_id: id,
+    customer_slug: `customer-${id.toLowerCase()}`,
+    mobile,
+    name: '',
+    standingToken: `sbx-token-${id.toLowerCase()}`,
+    accounts: [],
+  };
+  customers.push(created);
+  return created;
+}
+
+/** A fresh session token for `customer`. */
+export function issueToken(customer: DemoCustomer): string {
+  issued += 1;
+  const token = `sbx-${customer.key}-${issued}`;
+  sessions.set(token, customer.key);
+  return token;
+}
+
+/** The customer whose session token the call carries, if any. */
+export function customerOfToken(token: string | undefined): DemoCustomer | undefined {
+  const key = token ? sessions.get(token) : undefined;
+  return key === undefined ? undefined : customers.find(c => c.key === key);
+}
+
+export const sessionExpired = (): OperationResult => ({
+  status_code: 10,
+  status_message: 'Your session has expired. Please sign in again.',
+  data: {},
+});
+
+/**
+ * A handler for signed-in calls: without a known session token, or for the
+ * customer whose sessions always expire, the answer is status 10.
+ */
+export function signedIn(handler: (ctx: OperationContext, customer: DemoCustomer) => OperationResult | Promise<OperationResult>): Handler {
+  return ctx => {
+    const customer = customerOfToken(ctx.token);
+    if (!customer || customer.sessionExpires) return sessionExpired();
+    return handler(ctx, customer);
+  };
+}
+
+/** The customer's savings account, else the first. */
+export function primaryAccount(customer: DemoCustomer): DemoAccount | undefined {
+  return customer.accounts.find(a => a.account_type === 'savings') ?? customer.accounts[0];
+}

@@ -1,0 +1,95 @@
+// The demo customers' orders (bill payments and recharges), which the
+// transaction history, its details, invoices and pay-again read.
+import { billerCategories, billers } from './billers';
+
+export type DemoOrder = {
+  customerKey: string;
+  order_id: string;
+  transaction_id: string;
+  bbps_transaction_id: string;
+  biller_id: string;
+  /** Customer parameters as paid: `[{name, value}]`. */
+  customer_params: Array<{ name: string; value: string }>;
+  amount: number;
+  status: 'SUCCESS' | 'FAILURE' | 'PENDING';
+  /** "YYYY-MM-DD HH:mm:ss", India time. */
+  transaction_date: string;
+  /** "1" for a bill payment; "99" for an order of another kind (no invoice, no repeat). */
+  module_type: string;
+  sender_name: string;
+  reference_no: string;
+};
+
+const order = (
+  n: number,
+  customerKey: string,
+  biller_id: string,
+  value: string,
+  amount: number,
+  status: DemoOrder['status'],
+  transaction_date: string,
+): DemoOrder => ({
+  customerKey,
+  order_id: `ORD${String(n).padStart(6, '0')}`,
+  transaction_id: `TXN26${String(n).padStart(8, '0')}`,
+  bbps_transaction_id: `BBPS${String(7000 + n).padStart(8, '0')}`,
+  biller_id,
+  customer_params: [{ name: billers.find(b => b.bbps_biller_id === biller_id)?.parameters[0]?.paramName ?? 'Number', value }],
+  amount,
+  status,
+  transaction_date,
+  module_type: '1',
+  sender_name: '',
+  reference_no: `REF${String(n).padStart(9, '0')}`,
+});
+
+function demoOrders(): DemoOrder[] {
+  return [
+    order(1, 'asha', 'MSEDC0000MAH01', '170012345678', 1840, 'SUCCESS', '2026-12-28 09:42:10'),
+    order(2, 'asha', 'AIRTELPRE00001', '9876543210', 299, 'SUCCESS', '2026-12-20 18:05:44'),
+    order(3, 'asha', 'PMCWATER0MAH01', '40012345', 2210, 'FAILURE', '2026-12-11 12:30:00'),
+    order(4, 'asha', 'AIRTELPOST0001', '9876500001', 599, 'SUCCESS', '2026-11-29 08:15:21'),
+    order(5, 'asha', 'INDANE000NAT01', '71000012345678901', 903, 'PENDING', '2026-11-14 16:48:02'),
+    order(6, 'asha', 'ACTBB00000NAT1', '1002003004', 1178, 'SUCCESS', '2026-11-02 11:11:11'),
+    order(7, 'asha', 'FASTAGICIC0001', 'MH12AB1234', 500, 'SUCCESS', '2026-10-25 07:55:30'),
+    order(8, 'asha', 'MSEDC0000MAH01', '170012345678', 1620, 'SUCCESS', '2026-10-27 10:02:00'),
+    order(9, 'asha', 'JIOPRE0000001', '9876543210', 239, 'SUCCESS', '2026-10-08 21:40:00'),
+    order(10, 'asha', 'AIRTELPOST0001', '9876500001', 599, 'SUCCESS', '2026-09-29 08:10:00'),
+    order(11, 'asha', 'PMCWATER0MAH01', '40012345', 2210, 'SUCCESS', '2026-09-12 13:00:00'),
+    order(12, 'asha', 'INDANE000NAT01', '71000012345678901', 903, 'SUCCESS', '2026-09-01 17:20:00'),
+    order(13, 'vikram', 'AIRTELPRE00001', '9988776655', 199, 'SUCCESS', '2026-12-18 19:00:00'),
+  ];
+}
+
+let orders: DemoOrder[] = demoOrders();
+let serial = orders.length;
+
+export function resetOrders(): void {
+  orders = demoOrders();
+  serial = orders.length;
+}
+
+/** The customer's orders, newest first. */
+export function ordersOf(customerKey: string): DemoOrder[] {
+  return orders
+    .filter(o => o.customerKey === customerKey)
+    .sort((a, b) => (a.transaction_date < b.transaction_date ? 1 : -1));
+}
+
+export function findOrder(customerKey: string, orderNo: unknown): DemoOrder | undefined {
+  return orders.find(o => o.customerKey === customerKey && o.order_id === String(orderNo ?? ''));
+}
+
+export function addOrder(fields: Omit<DemoOrder, 'order_id' | 'transaction_id' | 'bbps_transaction_id' | 'reference_no'>): DemoOrder {
+  serial += 1;
+  const made = order(serial, fields.customerKey, fields.biller_id, '', fields.amount, fields.status, fields.transaction_date);
+  const added = { ...made, ...fields };
+  orders.push(added);
+  return added;
+}
+
+export function billerOf(o: DemoOrder) {
+  const biller = billers.find(b => b.bbps_biller_id === o.biller_id);
+  const category = billerCategories.find(c => c.bbps_category_id === biller?.bbps_category_id);
+  return { biller, category };
+}

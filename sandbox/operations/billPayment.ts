@@ -1,0 +1,157 @@
+// Bill payment: categories, states, billers, biller forms, fetch bill and the
+// payment page.
+import { billerCategories, billers, billerStates, stateAt } from '../data/billers';
+import { signedIn } from '../data/customers';
+import { addOrder, resetOrders } from '../data/orders';
+import { fail, ok, type OperationRegistry, type OperationResult } from '../registry';
+
+/** The `location` the postpaid operator screen sends: billers of every state. */
+export const ALL_STATES_LOCATION = 'ALL';
+
+type PendingBill = { customerKey: string; biller_id: string; amount: number; params: Array<{ name: string; value: string }> };
+const pending = new Map<string, PendingBill>();
+let serial = 0;
+
+const bbpsFailure = (message: string, detail: string): OperationResult => ({
+  status_code: 0,
+  status_message: message,
+  meta: { bbps_error_message: detail },
+  data: {},
+});
+
+const nowText = () => new Date().toISOString().slice(0, 19).replace('T', ' ');
+
+export default function register(op: OperationRegistry): void {
+  op.onReset(() => {
+    pending.clear();
+    serial = 0;
+    resetOrders();
+  });
+
+  op.get('api/v2/bbps/get-biller-categories', signedIn(() => ok({ list: billerCategories })));
+
+  op.get('api/v2/bbps/get-biller-states', signedIn(() => ok({ list: billerStates })));
+
+  op.post(
+    'api/v2/bbps/get-billers',
+    signedIn(ctx => {
+      const categoryId = String(ctx.params.bbps_category_id ?? '');
+      if (!billerCategories.some(c => c.bbps_category_id === categoryId)) return fail('Unknown biller category');
+      const { location, lat, lng } = ctx.params;
+      let stateId: string | undefined;
+      const extra: Record<string, string> = {};
+      if (location !== undefined && location !== ALL_STATES_LOCATION) {
+        stateId = String(location);
+      } else if (location === undefined && lat !== undefined && lng !== undefined) {
+        const state = stateAt(Number(lat), Number(lng));
+        if (state) {
+          stateId = state.bbps_state_id;
+          Object.assign(extra, state);
+        }
+      }
+      const list = billers
+        .filter(b => b.bbps_category_id === categoryId)
+        .filter(b => stateId === undefined || b.states.length === 0 || b.states.includes(stateId))
+        .map(({ bbps_biller_id, bbps_biller_name, bbps_biller_icon }) => ({ bbps_biller_id, bbps_biller_name, bbps_biller_icon }));
+      return ok({ list, ...extra });
+    }),
+  );
+
+  op.post(
+    'api/v2/bbps/get-biller-details',
+    signedIn(ctx => {
+      const found = billers.find(b => b.bbps_biller_id === ctx.params.biller_id);
+      if (!found) return fail('This biller is not available right now');
+      return ok({
+        params: {
+          biller_id: found.bbps_biller_id,
+          biller_name: found.bbps_biller_name,
+          biller_image: found.bbps_biller_icon,
+          bbps_category_id: found.bbps_category_id,
+          parameters: found.parameters,
+        },
+      });
+    }),
+  );
+
+  op.post(
+    'api/v2/bbps/fetch-bill',
+    signedIn((ctx, customer) => {
+      const found = billers.find(b => b.bbps_biller_id === ctx.params.biller_id);
+      if (!found) return bbpsFailure('Bill fetch failed', 'Unknown biller');
+      const given: Array<{ name: string; value: string }> = Array.isArray(ctx.params.params) ? ctx.params.params : [];
+      for (const descriptor of found.parameters) {
+        const value = String(given.find(p => p.name === descriptor.paramName)?.value ?? '');
+        if (!descriptor.optional && !new RegExp(descriptor.regex).test(value)) {
+          return bbpsFailure('Bill fetch failed', `Invalid ${descriptor.paramName}`);
+        }
+      }
+      const first = String(given[0]?.value ?? '');
+      const amount = found.bills[first] ?? found.bills.default;
+      if (!amount) return bbpsFailure('No bill due', 'There is no outstanding bill for this number');
+      serial += 1;
+      const txn_ref = `BBPSREF${String(serial).padStart(6, '0')}`;
+      pending.set(txn_ref, { customerKey: customer.key, biller_id: found.bbps_biller_id, amount, params: given });
+      return ok({
+        params: {
+          txn_ref,
+          amount,
+          biller_id: found.bbps_biller_id,
+          customer_name: customer.name.toUpperCase(),
+          bill_number: `BN${String(100000 + serial)}`,
+          bill_date: '01-12-2026',
+          due_date: '31-12-2026',
+        },
+      });
+    }),
+  );
+
+  op.post(
+    'api/v2/bbps/process-payment',
+    signedIn(ctx => {
+      const bill = pending.get(String(ctx.params.txn_ref ?? ''));
+      if (!bill) return bbpsFailure('Payment could not be started', 'Unknown bill reference');
+      const amount = ctx.params.amount === undefined ? bill.amount : Number(ctx.params.amount);
+      if (!(amount > 0)) return bbpsFailure('Payment could not be started', 'Invalid amount');
+      const host = ctx.headers.host ?? '127.0.0.1';
+      return ok({
+        params: {
+          payment_link: `http://${host}/api/v2/bbps/payment-page?txn_ref=${encodeURIComponent(String(ctx.params.txn_ref))}&amount=${amount}`,
+        },
+      });
+    }),
+  );
+
+  // The payment partner's page in the sandbox: paying records the order.
+  op.get('api/v2/bbps/payment-page', ctx => {
+    const ref = String(ctx.query.txn_ref ?? '');
+    const bill = pending.get(ref);
+    if (!bill) return { status_code: 0, raw: { contentType: 'text/html; charset=utf-8', status: 404, body: '<p>Unknown payment</p>' } };
+    const amount = Number(ctx.query.amount ?? bill.amount);
+    if (ctx.query.pay === '1') {
+      pending.delete(ref);
+      addOrder({
+        customerKey: bill.customerKey,
+        biller_id: bill.biller_id,
+        customer_params: bill.params,
+        amount,
+        status: 'SUCCESS',
+        transaction_date: nowText(),
+        module_type: '1',
+        sender_name: '',
+      });
+      return {
+        status_code: 1,
+        raw: { contentType: 'text/html; charset=utf-8', body: '<h1>Payment successful</h1><p>You may close this page.</p>' },
+      };
+    }
+    const safeRef = ref.replace(/[^A-Za-z0-9]/g, '');
+    return {
+      status_code: 1,
+      raw: {
+        contentType: 'text/html; charset=utf-8',
+        body: `<!doctype html><meta name="viewport" content="width=device-width"><h1>Sandbox payment</h1><p>Amount: \u20b9 ${amount.toFixed(2)}</p><a href="?txn_ref=${safeRef}&amount=${amount}&pay=1">Pay now</a>`,
+      },
+    };
+  });
+}

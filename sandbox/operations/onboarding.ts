@@ -1,0 +1,205 @@
+// Onboarding and identity checks: static pages, PAN, e-mail, Aadhaar, KYC
+// documents, personal details, GSTIN and the onboarding dashboard profile.
+import { DEMO_CAPTCHA, DEMO_OTP, signedIn, type DemoCustomer } from '../data/customers';
+import { readMultipart } from '../data/multipart';
+import { textPngBase64 } from '../data/pictures';
+import { fail, ok, type OperationRegistry } from '../registry';
+
+const PAN = /^[A-Z]{5}\d{4}[A-Z]$/;
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+const AADHAAR = /^\d{12}$/;
+const GSTIN = /^\d{2}[A-Z]{5}\d{4}[A-Z][1-9A-Z]Z[0-9A-Z]$/;
+
+/** `page_id` of the static pages. */
+export const STATIC_PAGES: Record<string, { title: string; content: string }> = {
+  '1': {
+    title: 'Terms and Conditions',
+    content:
+      '<h2>Terms and Conditions</h2><p>These sandbox terms stand in for the bank\u2019s own. By continuing you agree to use this demo with made-up data only.</p><ol><li>Keep your passcode secret.</li><li>Report a lost phone to the bank at once.</li></ol>',
+  },
+  '2': {
+    title: 'Privacy Policy',
+    content:
+      '<h2>Privacy Policy</h2><p>The sandbox keeps what you enter in memory only, and forgets it when it restarts or is reset.</p>',
+  },
+};
+
+/** Sandbox state of the Aadhaar checks and pending e-mail addresses, per customer. */
+const aadhaar = new Map<string, { secretToken: string; transId: string; otpSent: boolean }>();
+const pendingEmail = new Map<string, string>();
+const kycItems = new Map<string, string[]>();
+let serial = 0;
+let nextAccount = 0;
+
+const holderName = (customer: DemoCustomer) => (customer.name || 'Demo Customer').toUpperCase();
+
+export default function register(op: OperationRegistry): void {
+  op.onReset(() => {
+    aadhaar.clear();
+    pendingEmail.clear();
+    kycItems.clear();
+    serial = 0;
+    nextAccount = 0;
+  });
+
+  op.post('api/v2/get-static-page', ctx => {
+    const page = STATIC_PAGES[String(ctx.params.page_id ?? '')];
+    if (!page) return fail('This page is not available');
+    return ok({ params: { page_id: Number(ctx.params.page_id), ...page } });
+  });
+
+  const panCheck = (store: boolean) =>
+    signedIn((ctx, customer) => {
+      const pan = String(ctx.params.pan_card_no ?? '').toUpperCase();
+      if (!PAN.test(pan)) return fail('Please enter a valid PAN');
+      if (store) customer.pan_card_no = pan;
+      return ok({ params: { pan_card_no: pan, name: holderName(customer) } }, 'PAN verified');
+    });
+  op.post('api/v2/save-pan', panCheck(true));
+  op.post('api/v2/verify-pan', panCheck(false));
+
+  op.post(
+    'api/v2/save-email',
+    signedIn((ctx, customer) => {
+      const email = ctx.params.email;
+      if (typeof email === 'string' && EMAIL.test(email)) customer.email = email;
+      return ok({}, 'E-mail saved');
+    }),
+  );
+
+  // The e-mail one-time password, for onboarding and for a profile update alike.
+  op.post(
+    'api/v2/update-email',
+    signedIn((ctx, customer) => {
+      const email = String(ctx.params.email ?? '');
+      if (!EMAIL.test(email)) return fail('Please enter a valid e-mail address');
+      pendingEmail.set(customer.key, email);
+      return ok({}, `OTP sent to ${email}`);
+    }),
+  );
+
+  op.post(
+    'api/v2/verify-update-email',
+    signedIn((ctx, customer) => {
+      const email = String(ctx.params.email ?? '');
+      if (pendingEmail.get(customer.key) !== email) return fail('Please request an OTP for this e-mail address first');
+      if (String(ctx.params.otp ?? '') !== DEMO_OTP) return fail('The OTP you entered is incorrect');
+      customer.email = email;
+      pendingEmail.delete(customer.key);
+      return ok({}, 'E-mail address verified');
+    }),
+  );
+
+  op.get(
+    'api/v2/initiate-verify-aadhar-card',
+    signedIn((_ctx, customer) => {
+      serial += 1;
+      const state = { secretToken: `sbx-secret-${serial}`, transId: `TS${String(serial).padStart(6, '0')}`, otpSent: false };
+      aadhaar.set(customer.key, state);
+      return ok({
+        skip_button_status: '0',
+        params: { captchaCode: textPngBase64(DEMO_CAPTCHA), secretToken: state.secretToken, ts_trans_id: state.transId },
+      });
+    }),
+  );
+
+  op.post(
+    'api/v2/send-aadhar-card-otp',
+    signedIn((ctx, customer) => {
+      const state = aadhaar.get(customer.key);
+      if (!state || ctx.params.secret_token !== state.secretToken || ctx.params.ts_trans_id !== state.transId) {
+        return fail('Your Aadhaar session has expired. Please reload the captcha.');
+      }
+      if (!AADHAAR.test(String(ctx.params.aadhar_card_no ?? ''))) return fail('Please enter a valid 12-digit Aadhaar number');
+      if (String(ctx.params.captcha_code ?? '').toUpperCase() !== DEMO_CAPTCHA) return fail('The captcha text does not match');
+      state.transId = `${state.transId}-OTP`;
+      state.otpSent = true;
+      return ok(
+        { skip_button_status: '0', params: { ts_trans_id: state.transId } },
+        'OTP sent to the mobile number linked with your Aadhaar',
+      );
+    }),
+  );
+
+  op.post(
+    'api/v2/verify-aadhar-card-otp',
+    signedIn((ctx, customer) => {
+      const state = aadhaar.get(customer.key);
+      if (!state?.otpSent || ctx.params.ts_trans_id !== state.transId) return fail('Please request the Aadhaar OTP again');
+      if (!/^.{4}$/.test(String(ctx.params.share_code ?? ''))) return fail('The share code must be 4 characters');
+      if (String(ctx.params.mobile_code ?? '') !== DEMO_OTP) return fail('The OTP you entered is incorrect');
+      aadhaar.delete(customer.key);
+      return ok({ params: { name: holderName(customer), gender: customer.gender, dob: customer.dob } }, 'Aadhaar verified');
+    }),
+  );
+
+  // KYC items: the pictures arrive as multipart forms; a JSON body is taken too.
+  op.post(
+    'api/v2/digital-kyc',
+    signedIn((ctx, customer) => {
+      const parts = readMultipart(ctx.body, ctx.headers['content-type']);
+      const names = parts.length > 0 ? parts.map(p => p.name) : Object.keys(ctx.params);
+      if (parts.length > 0 && !parts.some(p => p.filename !== undefined && p.data.length > 0)) {
+        return fail('Please attach the picture');
+      }
+      kycItems.set(customer.key, [...(kycItems.get(customer.key) ?? []), ...names]);
+      return ok({ received: names }, 'Document uploaded successfully');
+    }),
+  );
+
+  op.post(
+    'api/v2/manage-personal-details',
+    signedIn((ctx, customer) => {
+      const { mother_name, father_name, nominee } = ctx.params;
+      if (typeof mother_name !== 'string' || !mother_name.trim()) return fail("Please enter your mother's name");
+      if (typeof father_name !== 'string' || !father_name.trim()) return fail("Please enter your father's name");
+      customer.mother_name = mother_name.trim();
+      customer.father_name = father_name.trim();
+      if (nominee && typeof nominee === 'object') customer.nominee = nominee;
+      if (customer.accounts.length === 0) {
+        nextAccount += 1;
+        customer.accounts.push({
+          account_no: `1102009${String(nextAccount).padStart(5, '0')}`,
+          account_type: 'savings',
+          product_name: 'Savings Account',
+          product_type_name: 'SB General',
+          ifsc: 'ORBL0000123',
+          branch_name: 'Pune Camp',
+          mmid: `90090${String(nextAccount).padStart(2, '0')}`,
+          balance: 0,
+          vpa: [],
+        });
+      }
+      customer.registered = true;
+      return ok(
+        { params: { account_no: customer.accounts[0].account_no, name: customer.name || holderName(customer) } },
+        'Your account has been created',
+      );
+    }),
+  );
+
+  op.post(
+    'api/v2/verify-gst',
+    signedIn((ctx, customer) => {
+      const gstin = String(ctx.params.gstin ?? '').toUpperCase();
+      if (!GSTIN.test(gstin)) return fail('Please enter a valid GSTIN');
+      customer.gstin = gstin;
+      return ok({ gstin, name: `${holderName(customer)} ENTERPRISES` }, 'GSTIN verified');
+    }),
+  );
+
+  // The home dashboard's layout for this customer.
+  op.post(
+    'api/v2/profile-dashboard',
+    signedIn((_ctx, customer) =>
+      ok({
+        profile: {
+          dashboard: {
+            customer_id: customer.customer_id,
+            sections: ['accounts', 'money_transfer', 'bill_payments', 'featured_services', 'insurances', 'recommendations', 'transactions'],
+          },
+        },
+      }),
+    ),
+  );
+}
