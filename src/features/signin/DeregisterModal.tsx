@@ -1,0 +1,61 @@
+import React, { useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
+import CustomButton from '../../foundation/components/CustomButton';
+import CustomLoader from '../../foundation/components/CustomLoader';
+import { encryption } from '../../foundation/crypto/bodyCipher';
+import { t } from '../../foundation/i18n/translator';
+import { goTo, type NavigationHandle } from '../../foundation/navigation/navigationActions';
+import { colors } from '../../foundation/theme/colors';
+import { apiDeviceDeregistering } from '../../store/actions/onboardingRequests';
+import { useAppDispatch } from '../../store/hooks';
+import { signinRoutes } from './routes';
+import styles from './DeregisterModal.styles';
+
+type Props = {
+  navigation: NavigationHandle & { goBack(): void };
+  route: { params?: { customer_slug?: string } };
+};
+
+/** Opened by the SMS link: asks the customer to confirm, then has the server forget the old device. */
+export default function DeregisterModal({ navigation, route }: Props): React.JSX.Element {
+  const dispatch = useAppDispatch();
+  const [loading, setLoading] = useState(false);
+
+  const deregister = () => {
+    setLoading(true);
+    const request_data = encryption({ params: { customer_slug: route.params?.customer_slug } });
+    dispatch(
+      apiDeviceDeregistering(
+        { request_data },
+        (msg?: string) => {
+          setLoading(false);
+          // The result screen lives in the onboarding stack, wherever the link found the app.
+          goTo(navigation, signinRoutes.OnboardingStackScreen2, {
+            screen: signinRoutes.RegisterDeregister,
+            params: { deviceRegistered: true, msg },
+          });
+        },
+        () => setLoading(false),
+      ),
+    );
+  };
+
+  return (
+    <View style={styles.container}>
+      <CustomLoader visible={loading} color={colors.primaryColor} />
+      <Pressable testID="deregister-backdrop" style={styles.backdrop} onPress={() => navigation.goBack()} />
+      <View style={styles.sheet}>
+        <Text style={styles.question}>{t('doYouWant')}</Text>
+        <View style={styles.buttons}>
+          <CustomButton
+            testID="deregister-cancel"
+            buttonText={t('cancel')}
+            handleAction={() => navigation.goBack()}
+            buttonStyle={styles.button}
+          />
+          <CustomButton testID="deregister-confirm" buttonText={t('deregister')} handleAction={deregister} buttonStyle={styles.button} />
+        </View>
+      </View>
+    </View>
+  );
+}
