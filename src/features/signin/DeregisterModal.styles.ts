@@ -6,7 +6,7 @@ import { sizes } from '../../foundation/theme/sizes';
 
 export default StyleSheet.create({
   container: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { ...StyleSheet.absoluteFillObject, backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+  backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: 'rgba(0, 0, 0, 0.4)' },
   sheet: {
     height: vh(170),
     borderTopLeftRadius: vw(15),
