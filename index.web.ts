@@ -1,6 +1,13 @@
+// Gesture handling first, before any other unit.
+import 'react-native-gesture-handler';
 import { AppRegistry } from 'react-native';
-import App from './src/app/App';
+import AppRoot from './src/app/AppRoot';
+import { backgroundMessageHandler } from './src/app/push/pushMessages';
+import { applyUiDefaults } from './src/app/startup/uiDefaults';
+import { push } from './src/platform/push';
 import { name as appName } from './app.json';
 
-AppRegistry.registerComponent(appName, () => App);
+applyUiDefaults();
+push.setBackgroundMessageHandler(backgroundMessageHandler);
+AppRegistry.registerComponent(appName, () => AppRoot);
 AppRegistry.runApplication(appName, { rootTag: document.getElementById('root') });

@@ -1,0 +1,47 @@
+import React, { memo, useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { enableScreens } from 'react-native-screens';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+import { persistor, store } from '../store';
+import { NotificationListner, requestUserPermission } from './push/pushMessages';
+import RootContainer from './RootContainer';
+import { enableLayoutAnimation } from './startup/uiDefaults';
+
+enableLayoutAnimation();
+enableScreens(true);
+
+let pushStarted = false;
+
+/**
+ * The top of the tree: store, gestures, safe-area insets, then the persistence
+ * gate, which draws nothing until the persisted slices are restored (or the
+ * restore gives up after 10 s). Push set-up starts once mounted, outside the
+ * gate, so it may run before the restore has finished.
+ */
+function AppRoot(props: object): React.JSX.Element {
+  useEffect(() => {
+    if (pushStarted) return;
+    pushStarted = true;
+    requestUserPermission();
+    NotificationListner();
+  }, []);
+
+  return (
+    <Provider store={store}>
+      <GestureHandlerRootView style={styles.fill}>
+        <SafeAreaProvider>
+          <PersistGate persistor={persistor} loading={null}>
+            <RootContainer {...props} />
+          </PersistGate>
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
+    </Provider>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
+
+export default memo(AppRoot);

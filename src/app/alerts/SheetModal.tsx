@@ -1,0 +1,35 @@
+import React, { forwardRef, useImperativeHandle, useState } from 'react';
+import { View } from 'react-native';
+import BottomSheet from '../../foundation/components/BottomSheet';
+import { colors } from '../../foundation/theme/colors';
+import { frame, styles } from './AlertSheet.styles';
+
+export type SheetModalHandle = { open(): void; close(): void };
+
+type Props = { children?: React.ReactNode; testID?: string };
+
+/**
+ * A bottom sheet opened and closed by its owner through a reference. It shows
+ * a handle, fits its content and cannot be dragged; a press above it or the
+ * system back action closes it.
+ */
+const SheetModal = forwardRef<SheetModalHandle, Props>(function Sheet({ children, testID }, ref) {
+  const [visible, setVisible] = useState(false);
+  useImperativeHandle(ref, () => ({ open: () => setVisible(true), close: () => setVisible(false) }), []);
+  const close = () => setVisible(false);
+  return (
+    <BottomSheet
+      visible={visible}
+      onBackdropPress={close}
+      onRequestClose={close}
+      backdropColor={colors.modalBg}
+      panelStyle={[frame.panel, styles.modalBorderRadius]}
+      testID={testID}
+    >
+      <View style={frame.handle} />
+      {children}
+    </BottomSheet>
+  );
+});
+
+export default SheetModal;

@@ -1,0 +1,17 @@
+import { StyleSheet } from 'react-native';
+import { colors } from '../../foundation/theme/colors';
+import { fonts } from '../../foundation/theme/fonts';
+import { vh, vw } from '../../foundation/theme/screenSize';
+
+export default StyleSheet.create({
+  page: { alignItems: 'center', paddingHorizontal: vw(24), backgroundColor: colors.white },
+  picture: { width: vw(220), height: vw(180), resizeMode: 'contain' },
+  message: {
+    marginTop: vh(24),
+    fontSize: vw(16),
+    fontFamily: fonts.SemiBold,
+    color: colors.textColor,
+    textAlign: 'center',
+  },
+  actions: { alignSelf: 'stretch', marginTop: vh(32) },
+});

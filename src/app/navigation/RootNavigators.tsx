@@ -1,0 +1,117 @@
+import React, { useRef } from 'react';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { enableLayoutAnimation } from '../startup/uiDefaults';
+import { navigationRef } from './NavigationService';
+import {
+  modalRoutes,
+  onboardingRoutes,
+  ownRouteNames,
+  passcodeStackRoutes,
+  rootStackRoutes,
+  splashStackRoutes,
+} from './navigatorTables';
+import { screenFor } from './screenRegistry';
+import { createScreenViewTracker, type NavigationStateLike } from './screenViews';
+import { headerHidden, modalGroupOptions, modalScreenOptions, stackTransition } from './screenOptions';
+import './shellScreens';
+
+enableLayoutAnimation();
+
+const OuterStack = createStackNavigator();
+const RootStack = createStackNavigator();
+const SplashStack = createStackNavigator();
+const PasscodeStack = createStackNavigator();
+const OnboardingStack = createStackNavigator();
+
+function SplashScreen(): React.JSX.Element {
+  return (
+    <SplashStack.Navigator screenOptions={headerHidden}>
+      {splashStackRoutes.map(name => (
+        <SplashStack.Screen key={name} name={name} component={screenFor(name)} />
+      ))}
+    </SplashStack.Navigator>
+  );
+}
+
+function PasscodeVerifyScreen(): React.JSX.Element {
+  return (
+    <PasscodeStack.Navigator screenOptions={headerHidden}>
+      {passcodeStackRoutes.map(name => (
+        <PasscodeStack.Screen key={name} name={name} component={screenFor(name)} />
+      ))}
+    </PasscodeStack.Navigator>
+  );
+}
+
+const onboardingOptions = onboardingRoutes.map(({ gestureOff }) =>
+  gestureOff ? { ...stackTransition, gestureEnabled: false } : stackTransition,
+);
+
+function OnboardingStackScreen2(): React.JSX.Element {
+  return (
+    <OnboardingStack.Navigator screenOptions={headerHidden} initialRouteName={ownRouteNames.Walkthrough}>
+      {onboardingRoutes.map(({ name }, i) => (
+        <OnboardingStack.Screen key={name} name={name} component={screenFor(name)} options={onboardingOptions[i]} />
+      ))}
+    </OnboardingStack.Navigator>
+  );
+}
+
+// The shell's own stacks; every other root-stack route comes from the registry.
+const rootStackComponents: Record<string, React.ComponentType> = {
+  Splash: SplashScreen,
+  PasscodeVerifyScreen,
+  OnboardingStackScreen2,
+};
+
+export function RootStackScreen(): React.JSX.Element {
+  return (
+    <RootStack.Navigator>
+      {rootStackRoutes.map((name, i) => (
+        <RootStack.Screen
+          key={name}
+          name={name}
+          component={rootStackComponents[name] ?? screenFor(name)}
+          options={i === 0 ? headerHidden : { ...headerHidden, ...stackTransition }}
+        />
+      ))}
+    </RootStack.Navigator>
+  );
+}
+
+const modalOptions = modalRoutes.map(({ gestureOff }) => modalScreenOptions(gestureOff));
+
+/**
+ * The app's one navigation container: the root stack under "routes", and
+ * beside it the modal group, so a sheet opens over whatever is showing and
+ * closing it returns to exactly that screen.
+ */
+export default function RootNavigators(): React.JSX.Element {
+  const tracker = useRef<ReturnType<typeof createScreenViewTracker> | null>(null);
+  tracker.current ??= createScreenViewTracker(() =>
+    navigationRef.isReady() ? (navigationRef.getRootState() as NavigationStateLike) : undefined,
+  );
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      onReady={() => tracker.current?.onReady()}
+      onStateChange={() => tracker.current?.onStateChange()}
+      // Code outside screens (the request gateway, the navigation queue)
+      // names a route of a nested navigator by name alone, as the app's
+      // navigation calls always have; let the mounted navigators take it.
+      navigationInChildEnabled
+    >
+      <OuterStack.Navigator>
+        <OuterStack.Group>
+          <OuterStack.Screen name={ownRouteNames.routes} component={RootStackScreen} options={headerHidden} />
+        </OuterStack.Group>
+        <OuterStack.Group screenOptions={modalGroupOptions}>
+          {modalRoutes.map(({ name }, i) => (
+            <OuterStack.Screen key={name} name={name} component={screenFor(name)} options={modalOptions[i]} />
+          ))}
+        </OuterStack.Group>
+      </OuterStack.Navigator>
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,17 @@
+import CustomAlert from '../../foundation/components/CustomAlert';
+import SessionExpireModal from '../dialogs/SessionExpireModal';
+import InterimSplash from '../startup/InterimSplash';
+import InterimHomeNavigator from './InterimHomeNavigator';
+import routeNames from './routeNames';
+import { ownRouteNames } from './navigatorTables';
+import { registerShellScreens } from './screenRegistry';
+
+// Screens the shell itself gives, and stand-ins that hold a route until the
+// feature that owns it registers its own screen under the same name.
+registerShellScreens({
+  [routeNames.SessionExpireModal]: { component: SessionExpireModal },
+  [routeNames.CustomAlert]: { component: CustomAlert },
+  // Until the sign-in feature's splash lands: the bank's name and the version call.
+  [ownRouteNames.SplashContainer]: { component: InterimSplash },
+  [routeNames.HomeBottomTabsNavigator]: { component: InterimHomeNavigator },
+});

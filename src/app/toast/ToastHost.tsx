@@ -1,0 +1,40 @@
+import React, { Component } from 'react';
+import { Image, Pressable } from 'react-native';
+import Toast, { BaseToast, type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
+import * as bankConfig from '../../config/bankConfig';
+import { Images } from '../../foundation/theme/images';
+import styles from './ToastHost.styles';
+import { hideToast, SUCCESS_TOAST, TOAST_VISIBILITY_MS } from './toast';
+
+const HIT_SLOP = { top: 5, bottom: 5, left: 5, right: 5 };
+
+function SuccessToast(props: ToastConfigParams<unknown>): React.JSX.Element {
+  // Read on every draw: the logo arrives after start on some platforms.
+  const logo = bankConfig.LOGO_FINAL;
+  return (
+    <BaseToast
+      {...props}
+      testID="app-toast"
+      style={styles.container}
+      text1Style={styles.title}
+      text1NumberOfLines={1}
+      text2Style={styles.message}
+      text2NumberOfLines={2}
+      renderLeadingIcon={() => (logo ? <Image source={logo} style={styles.logo} /> : null)}
+      renderTrailingIcon={() => (
+        <Pressable hitSlop={HIT_SLOP} style={styles.crossArea} onPress={hideToast} testID="app-toast-close">
+          <Image source={Images.cross} style={styles.cross} />
+        </Pressable>
+      )}
+    />
+  );
+}
+
+const config: ToastConfig = { [SUCCESS_TOAST]: props => <SuccessToast {...props} /> };
+
+/** The app's one toast host, drawn above everything else the root container holds. */
+export default class ToastHost extends Component {
+  render(): React.ReactNode {
+    return <Toast config={config} visibilityTime={TOAST_VISIBILITY_MS} />;
+  }
+}
