@@ -4,6 +4,24 @@ import type { Page } from '@playwright/test';
 // The development gallery shows every shared widget in its main states; one
 // screenshot per widget goes to e2e/artifacts/ for a person to look at.
 
+const SECTIONS = [
+  'CustomButton',
+  'PinDigitInput',
+  'CustomAlert',
+  'CustomLoader',
+  'SingleChipSelector',
+  'CustomTextInput',
+  'TypeSelector',
+  'CustomGenderPicker',
+  'CustomDOBPicker',
+  'MultiChipSelector',
+  'AccountSelector',
+  'DateRangeModal',
+  'BBPSLogo',
+  'Headers',
+  'Shimmer',
+];
+
 async function openGallery(page: Page) {
   const errors: string[] = [];
   page.on('pageerror', e => errors.push(e.message));
@@ -12,16 +30,13 @@ async function openGallery(page: Page) {
   return errors;
 }
 
-async function snapSection(page: Page, name: string) {
-  const section = page.getByTestId(`gallery-${name}`);
-  await section.scrollIntoViewIfNeeded();
-  await section.screenshot({ path: `e2e/artifacts/widget-${name}.png` });
-}
-
 test('the gallery shows each widget', async ({ page }) => {
   const errors = await openGallery(page);
-  for (const name of ['CustomButton', 'PinDigitInput', 'SingleChipSelector', 'Shimmer']) {
-    await snapSection(page, name);
+  for (const name of SECTIONS) {
+    const section = page.getByTestId(`gallery-${name}`);
+    await section.scrollIntoViewIfNeeded();
+    await expect(section).toBeVisible();
+    await section.screenshot({ path: `e2e/artifacts/widget-${name}.png` });
   }
   expect(errors).toEqual([]);
 });
@@ -55,4 +70,75 @@ test('the loading overlay comes up after its lag and goes again', async ({ page 
   await expect(page.getByTestId('custom-loader')).toBeVisible();
   await snap(page, 'widget-CustomLoader');
   await expect(page.getByTestId('custom-loader')).toBeHidden();
+});
+
+test('the gender picker opens its sheet and reports the pressed row', async ({ page }) => {
+  await openGallery(page);
+  await page.getByTestId('picker-box').nth(2).click();
+  await expect(page.getByText('Choose a State')).toBeVisible();
+  // Photographed once the sheet has slid all the way in.
+  await expect(page.getByText('Maharashtra', { exact: true })).toBeInViewport({ ratio: 1 });
+  await snap(page, 'widget-CustomGenderPicker-sheet');
+  await page.getByText('Kerala', { exact: true }).click();
+  await expect(page.getByTestId('gallery-picker-report')).toHaveText('reported: Kerala');
+});
+
+test('the date field opens the browser date picker and reports the confirmed date', async ({ page }) => {
+  await openGallery(page);
+  await page.getByTestId('dob-box').click();
+  const input = page.getByTestId('datePicker-input');
+  await expect(input).toBeVisible();
+  await snap(page, 'widget-CustomDOBPicker-open');
+  await input.fill('1990-04-12');
+  await page.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByTestId('gallery-dob-report')).toHaveText('reported: Thu Apr 12 1990');
+  await expect(page.getByTestId('dob-box')).toContainText('12/04/1990');
+});
+
+test('chips toggle and report the selection in the order chosen', async ({ page }) => {
+  await openGallery(page);
+  await page.getByText('Successful', { exact: true }).click();
+  await page.getByText('January', { exact: true }).click();
+  await page.getByText('February', { exact: true }).click();
+  await expect(page.getByTestId('gallery-chips-selection')).toHaveText('selection: ["success",1]');
+});
+
+test('the account picker sheet hands the ticked account back on Done', async ({ page }) => {
+  await openGallery(page);
+  await page.getByTestId('gallery-account-selector').click();
+  await expect(page.getByTestId('choose-bank')).toBeVisible();
+  await snap(page, 'widget-ChooseBankModel');
+  await page.getByTestId('choose-bank-row-1').click();
+  await page.getByTestId('choose-bank-done').click();
+  await expect(page.getByTestId('choose-bank')).toBeHidden();
+  await expect(page.getByTestId('gallery-account-selector')).toContainText('50100087654321');
+});
+
+test('the date-range sheet hands back the first day at noon and the last at 23:59:59', async ({ page }) => {
+  await openGallery(page);
+  await page.getByTestId('gallery-date-range-open').click();
+  await expect(page.getByTestId('date-range')).toBeVisible();
+  // The first two days of the month on show, which is today's month.
+  const calendar = page.getByTestId('calendar-range');
+  await calendar.getByText('1', { exact: true }).first().click();
+  await calendar.getByText('2', { exact: true }).first().click();
+  await snap(page, 'widget-DateRangeModal-open');
+  await page.getByTestId('date-range-confirm').click();
+  await expect(page.getByTestId('gallery-date-range-result')).toContainText('12:00:00');
+  await expect(page.getByTestId('gallery-date-range-result')).toContainText('23:59:59');
+});
+
+test('each header setter builds its header and its buttons call the screen handlers', async ({ page }) => {
+  await openGallery(page);
+  for (let n = 1; n <= 17; n++) {
+    await page.getByTestId(`gallery-header-${n}`).click();
+    await expect(page.getByTestId('header-demo-title')).toHaveText(`setNavigation${n}`);
+    await page.screenshot({ path: `e2e/artifacts/widget-header-${n}.png`, clip: { x: 0, y: 0, width: 360, height: 160 } });
+    if (n === 4) {
+      await page.getByTestId('header-back').click();
+      await expect(page.getByTestId('header-pressed')).toHaveText('pressed: backButtonPress');
+    }
+    await page.getByTestId('header-demo-back').click();
+    await expect(page.getByTestId('header-demo-title')).toHaveCount(0);
+  }
 });

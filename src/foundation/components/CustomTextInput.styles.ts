@@ -18,6 +18,8 @@ export default StyleSheet.create({
     alignItems: 'center',
     marginVertical: vh(16),
     alignSelf: 'center',
+    // Forms taller than their screen must scroll, not squeeze the field.
+    flexShrink: 0,
   },
   icon: { width: vw(20), height: vw(20), marginEnd: vw(8), resizeMode: 'contain' },
   prefix: { fontFamily: fonts.SemiBold, fontWeight: '600', fontSize: sizes.medium, color: colors.textColor },
@@ -40,5 +42,6 @@ export default StyleSheet.create({
     marginTop: -vh(12),
     alignSelf: 'center',
     width: FIELD_WIDTH,
+    flexShrink: 0,
   },
 });

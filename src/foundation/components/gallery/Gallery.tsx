@@ -1,6 +1,19 @@
 import React, { useRef, useState } from 'react';
 import { ScrollView, Text, TextInput, View } from 'react-native';
+import { LOGO_FINAL } from '../../../config/bankConfig';
+import AccountSelector from '../AccountSelector';
+import type { AccountRecord } from '../accountTypeText';
+import BBPSLogo from '../BBPSLogo';
+import Chips from '../chips/Chips';
+import MultiChipSelector from '../chips/MultiChipSelector';
 import CustomButton from '../CustomButton';
+import CustomDOBPicker from '../CustomDOBPicker';
+import CustomGenderPicker from '../CustomGenderPicker';
+import CustomTextInput from '../CustomTextInput';
+import KeyboardAvoiding from '../KeyboardAvoiding';
+import TypeSelector from '../TypeSelector';
+import { ChipInterface } from '../../constants/interfaces';
+import DateRangeDemo from './DateRangeDemo';
 import CustomLoader from '../CustomLoader';
 import ErrorText from '../ErrorText';
 import PinDigitInput from '../PinDigitInput';
@@ -75,8 +88,65 @@ const shimmerNames = Object.keys(Shimmers).filter(
   n => n.startsWith('Shimmer') && n !== 'ShimmerPlaceHolder' && n !== 'ShimmerParagraph',
 ) as Array<keyof typeof Shimmers>;
 
+const ACCOUNTS: AccountRecord[] = [
+  { account_no: '50100012345678', product_name: 'Savings', product_type_name: 'Regular' },
+  { account_no: '50100087654321', product_name: 'Current', product_type_name: '' },
+  { account_no: '50100011112222', account_type: 'SB' },
+];
+
+function AccountDemo({ navigation }: { navigation: GalleryNavigation }) {
+  const [account, setAccount] = useState<AccountRecord>(ACCOUNTS[0]);
+  return (
+    <View style={{ paddingHorizontal: 16 }}>
+      <AccountSelector
+        testID="gallery-account-selector"
+        label="Transfer from"
+        name="Ravi Kumar"
+        accountNumber={account.account_no}
+        bankLogo={LOGO_FINAL}
+        availableBalance="1,25,000.50"
+        borderBox
+        onPress={() =>
+          navigation.navigate('ChooseBankModel', { ACCOUNTS_LIST: ACCOUNTS, Selected_Account: account, updateBank: setAccount })
+        }
+      />
+      <State>plain card, initials, extra lines</State>
+      <AccountSelector label="Paid to" name="Anita Desai" accountNumber="XXXX4321" bankName="Orbel Bank" transferAccountType="IMPS" showInitials />
+    </View>
+  );
+}
+
+function ChipsDemo() {
+  const [selection, setSelection] = useState<Array<number | string>>([2]);
+  return (
+    <View style={{ paddingHorizontal: 16 }}>
+      <MultiChipSelector
+        initialChips={[
+          { title: 'January', value: 1 },
+          { title: 'February', value: 2 },
+          { title: 'March', value: 3 },
+          { title: 'Failed', value: 'failed' },
+          { title: 'Successful', value: 'success' },
+        ]}
+        selectedChips={selection}
+        onChangeChips={setSelection}
+      />
+      <Text style={styles.state} testID="gallery-chips-selection">{`selection: ${JSON.stringify(selection)}`}</Text>
+      <State>removable chip</State>
+      <View style={styles.row}>
+        <Chips value="Within 5 km" type={ChipInterface.remove} onPress={() => {}} />
+      </View>
+    </View>
+  );
+}
+
+const HEADER_SETTERS = Array.from({ length: 17 }, (_, i) => i + 1);
+
 export default function Gallery({ navigation }: { navigation: GalleryNavigation }): React.JSX.Element {
   const [lastChip, setLastChip] = useState('');
+  const [amount, setAmount] = useState('');
+  const [pickerReport, setPickerReport] = useState('nothing yet');
+  const [dob, setDob] = useState('none yet');
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
       <Section name="CustomButton">
@@ -135,6 +205,75 @@ export default function Gallery({ navigation }: { navigation: GalleryNavigation 
           />
         </View>
         <State>{`reported: ${lastChip || 'nothing yet'}`}</State>
+      </Section>
+
+      <Section name="CustomTextInput">
+        <KeyboardAvoiding style={{ flexGrow: 0, flexBasis: 'auto' }}>
+          <CustomTextInput placeholder="Search billers" />
+          <CustomTextInput placeholder="Mobile number" enablePhone enableSearch={false} keyboardType="number-pad" maxLength={10} />
+          <CustomTextInput
+            testID="gallery-amount"
+            placeholder="Amount"
+            renderTextFront="₹"
+            enableSearch={false}
+            value={amount}
+            onChangeText={setAmount}
+            renderExtra={() => <Text style={styles.link}>Max</Text>}
+          />
+          <CustomTextInput placeholder="IFSC" value="ORBL0001234" disable enableSearch={false} />
+          <CustomTextInput placeholder="IFSC code" enableSearch={false} enableFindButton findButtonText="FIND" hasError="Enter a valid IFSC code" />
+        </KeyboardAvoiding>
+      </Section>
+
+      <Section name="TypeSelector">
+        <View style={{ paddingHorizontal: 16 }}>
+          <TypeSelector label="Payment frequency" selectedType="Select frequency" textStyle={{ color: '#9CA3AF' }} />
+          <TypeSelector label="Branch" selectedType="Andheri East, Mumbai" style={{ marginTop: 12 }} />
+          <TypeSelector label="Cheque leaves" hasError="Choose the number of leaves" style={{ marginTop: 12 }} />
+        </View>
+      </Section>
+
+      <Section name="CustomGenderPicker">
+        <CustomGenderPicker type={0} onChange={c => setPickerReport(c)} />
+        <CustomGenderPicker type={1} relation="Mother" onChange={c => setPickerReport(c)} />
+        <CustomGenderPicker type={2} statesList={['Goa', 'Karnataka', 'Kerala', 'Maharashtra']} onChange={c => setPickerReport(c)} />
+        <Text style={styles.state} testID="gallery-picker-report">{`reported: ${pickerReport}`}</Text>
+      </Section>
+
+      <Section name="CustomDOBPicker">
+        <CustomDOBPicker setDob={d => setDob(d.toDateString())} />
+        <Text style={styles.state} testID="gallery-dob-report">{`reported: ${dob}`}</Text>
+      </Section>
+
+      <Section name="MultiChipSelector">
+        <ChipsDemo />
+      </Section>
+
+      <Section name="AccountSelector">
+        <AccountDemo navigation={navigation} />
+      </Section>
+
+      <Section name="DateRangeModal">
+        <DateRangeDemo />
+      </Section>
+
+      <Section name="BBPSLogo">
+        <State>empty until the store holds the network records; it keeps its size</State>
+        <View style={[styles.row, { paddingHorizontal: 16 }]}>
+          <View style={{ borderWidth: 1, borderColor: '#E0E0E0', borderStyle: 'dashed' }}>
+            <BBPSLogo styles={{ width: 60, height: 20 }} />
+          </View>
+        </View>
+      </Section>
+
+      <Section name="Headers">
+        <View style={styles.row}>
+          {HEADER_SETTERS.map(n => (
+            <Text key={n} style={styles.link} testID={`gallery-header-${n}`} onPress={() => navigation.navigate('HeaderDemo', { setter: n })}>
+              {`setNavigation${n}`}
+            </Text>
+          ))}
+        </View>
       </Section>
 
       <Section name="Shimmer">

@@ -4,8 +4,10 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { store } from '../../../store';
+import ChooseBankModel from '../ChooseBankModel';
 import CustomAlert from '../CustomAlert';
 import Gallery from './Gallery';
+import HeaderDemo from './HeaderDemo';
 
 const Stack = createStackNavigator();
 
@@ -20,8 +22,10 @@ export default function GalleryApp(): React.JSX.Element {
         <NavigationContainer>
           <Stack.Navigator>
             <Stack.Screen name="Gallery" component={Gallery} options={{ title: 'Widget gallery' }} />
+            <Stack.Screen name="HeaderDemo" component={HeaderDemo as never} />
             <Stack.Group screenOptions={{ presentation: 'transparentModal', headerShown: false, cardStyle: { backgroundColor: 'rgba(0,0,0,0.4)' } }}>
               <Stack.Screen name="CustomAlert" component={CustomAlert} />
+              <Stack.Screen name="ChooseBankModel" component={ChooseBankModel} />
             </Stack.Group>
           </Stack.Navigator>
         </NavigationContainer>
