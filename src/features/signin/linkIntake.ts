@@ -1,0 +1,50 @@
+import { navigate } from '../../app/navigation/NavigationService';
+import { handleNavigationAction } from '../../foundation/navigation/navigationQueue';
+import { incomingLinks } from '../../platform/incomingLinks';
+import { DIRECT_ROUTE, parse } from './deepLinks';
+
+/**
+ * Follows one incoming link. Every route waits in the navigation queue until
+ * the signed-in home screen has set up, so no link skips sign-in. The one
+ * exception is the deregistration sheet, which a customer on a new device must
+ * reach before signing in: it opens at once, and only with the slug its SMS
+ * carries; set-up is not marked for it, so later links still wait.
+ */
+export function handleIncomingLink(url: string | null | undefined): void {
+  if (!url) return;
+  let action;
+  try {
+    action = parse(url);
+  } catch {
+    return; // malformed percent-encoding leads nowhere
+  }
+  if (action === null) return;
+  if (action.routeName === DIRECT_ROUTE) {
+    const slug = (action.params as { customer_slug?: unknown } | undefined)?.customer_slug;
+    if (typeof slug === 'string' && slug !== '') navigate(DIRECT_ROUTE, action.params);
+    return;
+  }
+  handleNavigationAction(action);
+}
+
+let started = false;
+
+/**
+ * Takes the launch link and every later link, once per run: the splash shows
+ * again after a session ends, and must neither follow the launch link twice
+ * nor add a second listener.
+ */
+export function startLinkIntake(): void {
+  if (started) return;
+  started = true;
+  incomingLinks.addListener(handleIncomingLink);
+  incomingLinks
+    .getInitialURL()
+    .then(handleIncomingLink)
+    .catch(() => undefined);
+}
+
+/** Tests start each run afresh. */
+export function resetLinkIntakeForTests(): void {
+  started = false;
+}
