@@ -1,0 +1,26 @@
+import { StyleSheet } from 'react-native';
+import { colors } from '../../foundation/theme/colors';
+import { fonts } from '../../foundation/theme/fonts';
+import { screenWidth, vh, vw } from '../../foundation/theme/screenSize';
+
+export const PAGE_WIDTH = screenWidth * 0.8;
+export const SNAP_INTERVAL = screenWidth * 0.79;
+
+export default StyleSheet.create({
+  container: { flex: 1, justifyContent: 'flex-end' },
+  backdrop: { flex: 1 },
+  sheet: { backgroundColor: colors.white, borderTopLeftRadius: 16, borderTopRightRadius: 16 },
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: vw(16),
+    paddingVertical: vh(14),
+  },
+  heading: { fontFamily: fonts.SemiBold, fontSize: vw(16), color: colors.textColor },
+  close: { width: vh(14.18), height: vh(14.18), resizeMode: 'contain' },
+  separator: { height: 1, backgroundColor: colors.lightGary },
+  pager: { paddingHorizontal: 8 },
+  picture: { width: PAGE_WIDTH, height: PAGE_WIDTH * 0.625, marginVertical: 16, marginHorizontal: 8, resizeMode: 'contain' },
+  button: { position: 'relative', bottom: 0, width: vw(310), marginTop: 10, marginBottom: 30 },
+});

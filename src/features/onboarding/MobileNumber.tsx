@@ -1,0 +1,185 @@
+import { CommonActions } from '@react-navigation/native';
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Text, TouchableOpacity, View } from 'react-native';
+import { ownRouteNames } from '../../app/navigation/navigatorTables';
+import routeNames from '../../app/navigation/routeNames';
+import { showErrorModal } from '../../foundation/alerts';
+import CustomLoader from '../../foundation/components/CustomLoader';
+import CustomButton from '../../foundation/components/CustomButton';
+import CustomTextInput from '../../foundation/components/CustomTextInput';
+import ErrorText from '../../foundation/components/ErrorText';
+import KeyboardAvoiding from '../../foundation/components/KeyboardAvoiding';
+import { setNavigation13 } from '../../foundation/components/header/Navigation';
+import { analyticsCheck } from '../../foundation/device/analytics';
+import { getDeviceId } from '../../foundation/device/device';
+import { t } from '../../foundation/i18n/translator';
+import { goTo, type NavigationHandle } from '../../foundation/navigation/navigationActions';
+import { colors } from '../../foundation/theme/colors';
+import { vh } from '../../foundation/theme/screenSize';
+import { Validators } from '../../foundation/validators';
+import { phoneNumberHint } from '../../platform/phoneNumberHint';
+import { smsCodeReader } from '../../platform/smsCodeReader';
+import { apiSendOtp } from '../../store/actions/onboardingRequests';
+import { useAppDispatch } from '../../store/hooks';
+import type { SuccessAction } from '../../store/types';
+import {
+  canContinue,
+  cleanMobileInput,
+  displayMobile,
+  MOBILE_FIELD_MAX_LENGTH,
+  numberFromHint,
+  sendCode,
+} from './mobileNumberRules';
+import styles from './MobileNumber.styles';
+import { PAGE_IDS } from './termsRules';
+
+type Navigation = NavigationHandle & {
+  setOptions(options: Record<string, unknown>): void;
+  goBack(): void;
+  [handler: string]: unknown;
+};
+
+type Props = { navigation: Navigation };
+
+/** The hint picker opens this long after the screen has its SMS hash. */
+const HINT_AFTER_MS = 1000;
+const KEYBOARD_OFFSET = { smallDevice: vh(50), standardDevice: vh(65) };
+
+/** The customer gives the mobile number; the server sends a one-time password to it. */
+export default function MobileNumber({ navigation }: Props): React.JSX.Element {
+  const dispatch = useAppDispatch();
+  const [number, setNumber] = useState('');
+  const [showError, setShowError] = useState(false);
+  const [loading, setLoading] = useState(false);
+  const [otpKey, setOtpKey] = useState('');
+  // The overlay lags behind `loading`; this closes the gap in which a second press could send again.
+  const sending = useRef(false);
+  const mounted = useRef(true);
+
+  useLayoutEffect(() => {
+    navigation.backButtonPress = () => navigation.goBack();
+    setNavigation13(navigation);
+  }, [navigation]);
+
+  const send = useCallback(
+    async (mobile: string, hash: string) => {
+      if (sending.current) return;
+      sending.current = true;
+      analyticsCheck('sendOTP');
+      setLoading(true);
+      const outcome = await sendCode(mobile, hash, {
+        deviceId: getDeviceId(),
+        send: body => dispatch(apiSendOtp(body) as never) as unknown as Promise<SuccessAction>,
+        now: Date.now,
+      });
+      sending.current = false;
+      if (!mounted.current) return;
+      switch (outcome.kind) {
+        case 'codeSent':
+          setLoading(false);
+          goTo(navigation, routeNames.OtpVerification, outcome.params);
+          break;
+        case 'boundElsewhere':
+          goTo(navigation, routeNames.RegisterDeregister);
+          setLoading(false);
+          break;
+        case 'refused':
+          setLoading(false);
+          showErrorModal(t('errorTitle'), outcome.message);
+          break;
+        case 'unreachable':
+          // The request client has shown its own alert.
+          setLoading(false);
+          break;
+      }
+    },
+    [dispatch, navigation],
+  );
+
+  useEffect(() => {
+    mounted.current = true;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    smsCodeReader
+      .getAppHashes()
+      .then(hashes => {
+        const hash = hashes[0];
+        if (!mounted.current || typeof hash !== 'string') return;
+        setOtpKey(hash);
+        timer = setTimeout(() => {
+          if (!phoneNumberHint.available) return;
+          phoneNumberHint
+            .pick()
+            .then(picked => {
+              if (!picked || !mounted.current) return;
+              const hinted = numberFromHint(picked);
+              setNumber(hinted);
+              send(hinted, hash);
+            })
+            .catch(() => undefined);
+        }, HINT_AFTER_MS);
+      })
+      .catch(() => undefined);
+    return () => {
+      mounted.current = false;
+      if (timer) clearTimeout(timer);
+    };
+  }, [send]);
+
+  const onContinue = () => {
+    if (Validators.validMobile(number)) {
+      setShowError(false);
+      send(number, otpKey);
+    } else {
+      setShowError(true);
+    }
+  };
+
+  const openHelp = () => navigation.dispatch(CommonActions.navigate({ name: ownRouteNames.HelpModal }) as never);
+  const openPage = (type: string) => goTo(navigation, routeNames.TnC, { type });
+
+  return (
+    <View style={styles.container}>
+      <KeyboardAvoiding keyboardVerticalOffset={KEYBOARD_OFFSET}>
+        <View style={styles.form}>
+          <Text style={styles.title}>{t('What_mobile_number')}</Text>
+          <Text style={styles.subtitle}>{t('Verify_Account')}</Text>
+          <Text style={styles.label}>{t('Mobile_Number')}</Text>
+          <CustomTextInput
+            testID="mobile-field"
+            value={displayMobile(number)}
+            placeholder={t('Enter_Mobile_Number')}
+            onChangeText={text => setNumber(cleanMobileInput(text))}
+            maxLength={MOBILE_FIELD_MAX_LENGTH}
+            keyboardType="number-pad"
+            enablePhone
+            enableSearch={false}
+          />
+          {showError && <ErrorText txt={t('enterValid')} />}
+          <View style={styles.tipRow}>
+            <Text style={styles.tip}>{t('Pro_tip')}</Text>
+            <TouchableOpacity testID="mobile-help" onPress={openHelp}>
+              <Text style={styles.helpLink}>{t('get_help')}</Text>
+            </TouchableOpacity>
+          </View>
+        </View>
+        <Text style={styles.agreement}>
+          {t('byContinuing')}
+          <Text testID="mobile-terms" style={styles.link} onPress={() => openPage(PAGE_IDS.terms)}>
+            {t('termsAndCondition')}
+          </Text>
+          {` ${t('and')} `}
+          <Text testID="mobile-privacy" style={styles.link} onPress={() => openPage(PAGE_IDS.privacy)}>
+            {t('privacyPolicy')}
+          </Text>
+        </Text>
+        <CustomButton
+          testID="mobile-continue"
+          buttonText={t('Continue')}
+          handleAction={onContinue}
+          isDisabled={!canContinue(number)}
+        />
+      </KeyboardAvoiding>
+      <CustomLoader visible={loading} color={colors.primaryColor} />
+    </View>
+  );
+}

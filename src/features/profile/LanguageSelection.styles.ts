@@ -1,0 +1,27 @@
+import { StyleSheet } from 'react-native';
+import { colors } from '../../foundation/theme/colors';
+import { fonts } from '../../foundation/theme/fonts';
+import { vh, vw } from '../../foundation/theme/screenSize';
+
+export default StyleSheet.create({
+  container: { flex: 1, backgroundColor: colors.lightGary },
+  list: { alignItems: 'center', paddingTop: vh(16), paddingBottom: vh(110) },
+  row: {
+    width: vw(330),
+    height: vh(45),
+    marginBottom: vh(10),
+    borderWidth: 1,
+    borderRadius: 8,
+    borderColor: colors.white,
+    backgroundColor: colors.white,
+    justifyContent: 'center',
+    paddingHorizontal: vw(16),
+  },
+  rowSelected: { borderColor: colors.primaryColor },
+  rowText: { fontFamily: fonts.Medium, fontSize: vw(14), color: colors.greyish },
+  rowTextSelected: { color: colors.primaryColor },
+  headerLeft: { flexDirection: 'row', alignItems: 'center', paddingLeft: vw(12) },
+  back: { width: vw(22), height: vw(22), marginRight: vw(8), resizeMode: 'contain' },
+  backTurned: { transform: [{ scaleX: -1 }] },
+  headerTitle: { fontFamily: fonts.SemiBold, fontSize: vw(16), color: colors.textColor },
+});

@@ -1,0 +1,104 @@
+import React, { useLayoutEffect, useMemo, useState } from 'react';
+import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import routeNames from '../../app/navigation/routeNames';
+import CustomButton from '../../foundation/components/CustomButton';
+import { setNavigation16 } from '../../foundation/components/header/Navigation';
+import { analyticsCheck } from '../../foundation/device/analytics';
+import { t } from '../../foundation/i18n/translator';
+import { goTo, type NavigationHandle } from '../../foundation/navigation/navigationActions';
+import { Images } from '../../foundation/theme/images';
+import { appRestart } from '../../platform/appRestart';
+import { layoutDirection } from '../../platform/layoutDirection';
+import { persistor } from '../../store';
+import { setLangaugeCode, setRestart } from '../../store/actions/sessionActions';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import type { LanguageRecord } from '../../store/reducers/userSession';
+import { confirmLanguage, LANGUAGES, tapLanguage, type LanguageEffects } from './languageChoice';
+import styles from './LanguageSelection.styles';
+
+type Navigation = NavigationHandle & {
+  setOptions(options: Record<string, unknown>): void;
+  goBack(): void;
+  [handler: string]: unknown;
+};
+
+type Props = { navigation: Navigation; route: { params?: { backButton?: boolean } } };
+
+/** Where confirm leads inside the app: back to the signed-in tabs the customer came from. */
+const SIGNED_IN_ROUTE = routeNames.HomeBottomTabsNavigator;
+/** Where confirm leads on the start-up road. */
+const ONBOARDING_ROUTE = routeNames.OnboardingStackScreen2;
+
+function HeaderLeft({ showBack, onBack }: { showBack: boolean; onBack: () => void }): React.JSX.Element {
+  return (
+    <View style={styles.headerLeft}>
+      {showBack && (
+        <TouchableOpacity testID="language-back" onPress={onBack} accessibilityRole="button">
+          <Image source={Images.back_ic} style={[styles.back, layoutDirection.isRTL() && styles.backTurned]} />
+        </TouchableOpacity>
+      )}
+      <Text style={styles.headerTitle}>{t('chooseLanguage')}</Text>
+    </View>
+  );
+}
+
+/** The customer picks one of the display languages; Urdu lays the app out right to left. */
+export default function LanguageSelection({ navigation, route }: Props): React.JSX.Element {
+  const dispatch = useAppDispatch();
+  const session = useAppSelector(state => state.userSession.language);
+  const [selected, setSelected] = useState<LanguageRecord>(session);
+  const showBack = route.params?.backButton === true;
+
+  useLayoutEffect(() => {
+    const goBack = () => navigation.goBack();
+    navigation.backButtonPress = goBack;
+    navigation.DashboardButtonPress = goBack;
+    setNavigation16(navigation, '', false, () => <HeaderLeft showBack={showBack} onBack={goBack} />);
+  }, [navigation, showBack, session.code]);
+
+  const effects: LanguageEffects = useMemo(
+    () => ({
+      setLanguage: record => dispatch(setLangaugeCode(record)),
+      setRestart: flag => dispatch(setRestart(flag)),
+      setRightToLeft: on => {
+        layoutDirection.allowRTL(on);
+        layoutDirection.forceRTL(on);
+      },
+      flushPersisted: () => persistor.flush(),
+      restart: () => appRestart.restart(),
+      logChoice: language => {
+        analyticsCheck('languageSelected', { language });
+      },
+      moveOn: () => goTo(navigation, showBack ? SIGNED_IN_ROUTE : ONBOARDING_ROUTE, {}),
+    }),
+    [dispatch, navigation, showBack],
+  );
+
+  const onTap = (record: LanguageRecord) => {
+    setSelected(record);
+    tapLanguage(record, effects);
+  };
+
+  return (
+    <View style={styles.container}>
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.list}>
+        {LANGUAGES.map(record => {
+          const isSelected = record.code === selected.code;
+          return (
+            <TouchableOpacity
+              key={record.code}
+              testID={`language-${record.code}`}
+              accessibilityRole="radio"
+              accessibilityState={{ selected: isSelected }}
+              style={[styles.row, isSelected && styles.rowSelected]}
+              onPress={() => onTap(record)}
+            >
+              <Text style={[styles.rowText, isSelected && styles.rowTextSelected]}>{record.language}</Text>
+            </TouchableOpacity>
+          );
+        })}
+      </ScrollView>
+      <CustomButton testID="language-confirm" buttonText={t('Confirm')} handleAction={() => confirmLanguage(selected, session, effects)} />
+    </View>
+  );
+}
