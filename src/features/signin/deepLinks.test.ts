@@ -24,7 +24,7 @@ describe('the link words', () => {
     ['contactus', 'ContactUs', {}],
     ['faq', 'FaqScreen', {}],
     ['bankingtab', 'BankingTab', {}],
-    ['paymenttab', 'PaymentTab', {}],
+    ['paymenttab', 'PaymentsTab', {}],
     ['pingeneration', 'PinGeneration', {}],
     ['atmlocator', 'Branch', {}],
     [
@@ -49,7 +49,7 @@ describe('the link words', () => {
     ['typeofinsurance', 'InsuranceV1Container', { title: 'Types of Insurance', planType: InsuranceInterface.typeOfInsurance }],
     ['typeofplan', 'SimplifyInsuranceTypes', { title: 'Types of Plan', planType: InsuranceInterface.typeOfPlan }],
     ['bbps/7', 'BillPaymentContainer', { bbps_category_id: '7', isLinking: true, backButton: true }],
-    ['profile', 'ProfileTab', {}],
+    ['profile', 'DefaultStateContainer', {}],
     ['deregister/cust-slug-1', 'DeregisterModal', { customer_slug: 'cust-slug-1' }],
   ])('%s opens %s', (path, routeName, params) => {
     expect(parse(link(path))).toEqual({ routeName, params });

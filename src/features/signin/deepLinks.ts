@@ -49,25 +49,25 @@ export type LinkKey = keyof typeof ROUTES;
 export const DIRECT_ROUTE = signinRoutes.DeregisterModal;
 
 /** Where the insurance type pages open; the plan-type page has its own route. */
-const INSURANCE_TYPES_ROUTE = 'InsuranceV1Container';
+const INSURANCE_TYPES_ROUTE = signinRoutes.InsuranceV1Container;
 
 type Segments = readonly string[];
 type LinkCase = { key: LinkKey; routeName: string; params?: (seg: Segments) => Record<string, unknown> };
 
 // In the order they are tried; every key selects exactly one case.
 const LINK_CASES: readonly LinkCase[] = [
-  { key: 'MYQRCODE', routeName: 'MyQrCode' },
-  { key: 'MYUPI', routeName: 'MyUpi' },
-  { key: 'SETTING', routeName: 'Settings' },
+  { key: 'MYQRCODE', routeName: signinRoutes.MyQrCode },
+  { key: 'MYUPI', routeName: signinRoutes.MyUpi },
+  { key: 'SETTING', routeName: signinRoutes.Settings },
   { key: 'PAYEELIST', routeName: signinRoutes.PayeeList },
-  { key: 'DOWNLOAD_STATEMENT', routeName: 'DownloadStatement' },
-  { key: 'MYTRANSACTION', routeName: 'MyTransactionsContainer' },
-  { key: 'CONTACT_US', routeName: 'ContactUs' },
-  { key: 'FAQ', routeName: 'FaqScreen' },
-  { key: 'BANKING_TAB', routeName: 'BankingTab' },
-  { key: 'PAYMENT_TAB', routeName: 'PaymentTab' },
-  { key: 'PIN_GENERATION_CR_DE', routeName: 'PinGeneration' },
-  { key: 'ATM_LOCATOR', routeName: 'Branch' },
+  { key: 'DOWNLOAD_STATEMENT', routeName: signinRoutes.DownloadStatement },
+  { key: 'MYTRANSACTION', routeName: signinRoutes.MyTransactionsContainer },
+  { key: 'CONTACT_US', routeName: signinRoutes.ContactUs },
+  { key: 'FAQ', routeName: signinRoutes.FaqScreen },
+  { key: 'BANKING_TAB', routeName: signinRoutes.BankingTab },
+  { key: 'PAYMENT_TAB', routeName: signinRoutes.PaymentsTab },
+  { key: 'PIN_GENERATION_CR_DE', routeName: signinRoutes.PinGeneration },
+  { key: 'ATM_LOCATOR', routeName: signinRoutes.Branch },
   {
     key: 'CORE_BANKING_SYSTEM',
     routeName: signinRoutes.CbsDashboard,
@@ -78,18 +78,18 @@ const LINK_CASES: readonly LinkCase[] = [
       backButton: true,
     }),
   },
-  { key: 'INSURANCE_TAB', routeName: 'InsuranceTab' },
-  { key: 'TRANSFER_FUND', routeName: 'TranferToList' },
-  { key: 'INSURANCE', routeName: 'InsurancePlanContainer', params: seg => ({ planName: seg[0], offering_id: seg[1] }) },
-  { key: 'DYNAMIC_SCREEN', routeName: 'Dynamic', params: seg => ({ bbps_category_id: seg[0] }) },
-  { key: 'TRANSACTION_DETAILS', routeName: 'TransactionsDetailsContainer', params: seg => ({ orderId: seg[0], amount: '' }) },
-  { key: 'BANK_MINISTATEMENT', routeName: 'BankMiniStatement', params: seg => ({ bankAccountNumber: seg[0] }) },
+  { key: 'INSURANCE_TAB', routeName: signinRoutes.InsuranceTab },
+  { key: 'TRANSFER_FUND', routeName: signinRoutes.TranferToList },
+  { key: 'INSURANCE', routeName: signinRoutes.InsurancePlanContainer, params: seg => ({ planName: seg[0], offering_id: seg[1] }) },
+  { key: 'DYNAMIC_SCREEN', routeName: signinRoutes.Dynamic, params: seg => ({ bbps_category_id: seg[0] }) },
+  { key: 'TRANSACTION_DETAILS', routeName: signinRoutes.TransactionsDetailsContainer, params: seg => ({ orderId: seg[0], amount: '' }) },
+  { key: 'BANK_MINISTATEMENT', routeName: signinRoutes.BankMiniStatement, params: seg => ({ bankAccountNumber: seg[0] }) },
   { key: 'UPDATE_PROFILE', routeName: signinRoutes.UpdateProfileContainer },
-  { key: 'TERM_CONDITION', routeName: 'TnC', params: () => ({ type: ProfileInterface.term_con }) },
-  { key: 'PRIVACY_POLICY', routeName: 'TnC', params: () => ({ type: ProfileInterface.privacy_policy }) },
-  { key: 'BOOKMARKS', routeName: 'Bookmarks' },
-  { key: 'RAISE_BBPS_DISPUTE', routeName: 'TransactionComplaintContainer' },
-  { key: 'SELECT_TRANS_BANK', routeName: 'SelectTransactionBank' },
+  { key: 'TERM_CONDITION', routeName: signinRoutes.TnC, params: () => ({ type: ProfileInterface.term_con }) },
+  { key: 'PRIVACY_POLICY', routeName: signinRoutes.TnC, params: () => ({ type: ProfileInterface.privacy_policy }) },
+  { key: 'BOOKMARKS', routeName: signinRoutes.Bookmarks },
+  { key: 'RAISE_BBPS_DISPUTE', routeName: signinRoutes.TransactionComplaintContainer },
+  { key: 'SELECT_TRANS_BANK', routeName: signinRoutes.SelectTransactionBank },
   { key: 'PASS_CODE', routeName: signinRoutes.Passcode, params: () => ({ passcode: null }) },
   {
     key: 'IDV',
@@ -103,15 +103,15 @@ const LINK_CASES: readonly LinkCase[] = [
   },
   {
     key: 'TYPE_OF_PLAN',
-    routeName: 'SimplifyInsuranceTypes',
+    routeName: signinRoutes.SimplifyInsuranceTypes,
     params: () => ({ title: t('typesOfPlan'), planType: InsuranceInterface.typeOfPlan }),
   },
   {
     key: 'BBPS',
-    routeName: 'BillPaymentContainer',
+    routeName: signinRoutes.BillPaymentContainer,
     params: seg => ({ bbps_category_id: seg[0], isLinking: true, backButton: true }),
   },
-  { key: 'PROFILE_SCREEN', routeName: 'ProfileTab' },
+  { key: 'PROFILE_SCREEN', routeName: signinRoutes.DefaultStateContainer },
   { key: 'REGISTER_DEREGISTER', routeName: DIRECT_ROUTE, params: seg => ({ customer_slug: seg[0] }) },
 ];
 

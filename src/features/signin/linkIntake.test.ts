@@ -28,29 +28,35 @@ beforeEach(() => {
 });
 
 describe('an incoming link', () => {
-  test.each([
-    ['a route of the table', 'dynamic/12', 'Dynamic'],
-    ['the passcode-setting route', 'passcode', 'Passcode'],
-  ])('%s waits for set-up, which no link can mark', (_name, path, route) => {
-    handleIncomingLink(link(path));
+  test('an entry route waits for set-up, which no link can mark', () => {
+    handleIncomingLink(link('dynamic/12'));
     expect(navigated).not.toHaveBeenCalled();
-    expect(queued()).toEqual([route]);
+    expect(queued()).toEqual(['Dynamic']);
     expect(store.getState().homeReducer.setup).toBe(false);
   });
 
   test('a deregistration link opens its sheet at once, and later links still wait', () => {
     handleIncomingLink(link('deregister/vikram-singh-zc10003'));
     expect(navigated.mock.calls).toEqual([['DeregisterModal', { customer_slug: 'vikram-singh-zc10003' }]]);
-    handleIncomingLink(link('passcode'));
+    handleIncomingLink(link('bookmarks'));
     expect(navigated).toHaveBeenCalledTimes(1);
-    expect(queued()).toEqual(['Passcode']);
+    expect(queued()).toEqual(['Bookmarks']);
   });
 
-  test('after sign-in and set-up a link is followed at once', () => {
+  test('after sign-in and set-up an entry route is followed at once', () => {
+    store.dispatch(setIsLoggedIn({ isLoggedIn: true }));
+    store.dispatch({ type: homeTypes.SETUP_SUCCESS, payload: {} });
+    handleIncomingLink(link('ministatement/00456'));
+    expect(navigated.mock.calls).toEqual([['BankMiniStatement', { bankAccountNumber: '00456' }]]);
+  });
+
+  test('the passcode-setting link is never followed, signed in or not', () => {
+    handleIncomingLink(link('passcode'));
     store.dispatch(setIsLoggedIn({ isLoggedIn: true }));
     store.dispatch({ type: homeTypes.SETUP_SUCCESS, payload: {} });
     handleIncomingLink(link('passcode'));
-    expect(navigated.mock.calls).toEqual([['Passcode', { passcode: null }]]);
+    expect(navigated).not.toHaveBeenCalled();
+    expect(queued()).toEqual([]);
   });
 
   test.each([

@@ -1,14 +1,17 @@
+import { allowExternalRoute } from '../../app/navigation/externalRoutes';
 import { navigate } from '../../app/navigation/NavigationService';
 import { handleNavigationAction } from '../../foundation/navigation/navigationQueue';
 import { incomingLinks } from '../../platform/incomingLinks';
 import { DIRECT_ROUTE, parse } from './deepLinks';
 
 /**
- * Follows one incoming link. Every route waits in the navigation queue until
- * the signed-in home screen has set up, so no link skips sign-in. The one
- * exception is the deregistration sheet, which a customer on a new device must
- * reach before signing in: it opens at once, and only with the slug its SMS
- * carries; set-up is not marked for it, so later links still wait.
+ * Follows one incoming link. Only feature entry routes of the app's allow-list
+ * are followed, and each waits in the navigation queue until the signed-in
+ * home screen has set up, so no link skips sign-in or opens a passcode or
+ * code screen. The one exception is the deregistration sheet, which a customer
+ * on a new device must reach before signing in: it opens at once, and only
+ * with the slug its SMS carries; set-up is not marked for it, so later links
+ * still wait.
  */
 export function handleIncomingLink(url: string | null | undefined): void {
   if (!url) return;
@@ -24,7 +27,8 @@ export function handleIncomingLink(url: string | null | undefined): void {
     if (typeof slug === 'string' && slug !== '') navigate(DIRECT_ROUTE, action.params);
     return;
   }
-  handleNavigationAction(action);
+  const allowed = allowExternalRoute(action);
+  if (allowed !== null) handleNavigationAction(allowed);
 }
 
 let started = false;
