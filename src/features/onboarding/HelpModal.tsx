@@ -22,7 +22,7 @@ export default function HelpModal({ navigation }: Props): React.JSX.Element {
   const insets = useSafeAreaInsets();
   const close = () => navigation.goBack();
   // Navigating to the route beneath brings it forward and closes the sheet with it.
-  const next = () => navigation.dispatch(CommonActions.navigate({ name: HELP_NEXT_ROUTE, pop: true }) as never);
+  const next = () => navigation.dispatch(CommonActions.navigate(HELP_NEXT_ROUTE, undefined, { pop: true }) as never);
 
   return (
     <View style={styles.container}>

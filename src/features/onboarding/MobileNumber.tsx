@@ -134,7 +134,7 @@ export default function MobileNumber({ navigation }: Props): React.JSX.Element {
     }
   };
 
-  const openHelp = () => navigation.dispatch(CommonActions.navigate({ name: ownRouteNames.HelpModal }) as never);
+  const openHelp = () => navigation.dispatch(CommonActions.navigate(ownRouteNames.HelpModal) as never);
   const openPage = (type: string) => goTo(navigation, routeNames.TnC, { type });
 
   return (
