@@ -144,6 +144,10 @@ export async function buildSandbox(opts: SandboxOptions = {}): Promise<FastifyIn
   };
   // Uploads arrive as raw bytes; their operations read the parts themselves.
   app.addContentTypeParser('multipart/form-data', { parseAs: 'buffer' }, (_req, body, done) => done(null, body));
+  // A POST without parameters goes out with an empty form-encoded body.
+  app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_req, body, done) =>
+    done(null, Object.fromEntries(new URLSearchParams(String(body)))),
+  );
   app.route({ method: ['GET', 'POST'], url: '/api/*', handler: handle });
   // The one operation that stands outside "api/": the help data.
   app.route({ method: ['POST'], url: '/get-help', handler: handle });

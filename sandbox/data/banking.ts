@@ -1,0 +1,342 @@
+// The demo customers' banking records beside their accounts (which live in
+// customers.ts): statements, payees, cheque leaves, the IFSC directory, ATMs
+// and branches, and the banking dashboard's services. `resetBanking` puts
+// everything back; accounts are found by their number, never copied.
+import type { DemoAccount, DemoCustomer } from './customers';
+
+export type StatementEntry = {
+  txn_id: string;
+  /** "DD-MM-YYYY". */
+  txn_date: string;
+  description: string;
+  /** Rupees, two decimals. */
+  amount: string;
+  /** "CR" credit, "DR" debit. */
+  txn_type: 'CR' | 'DR';
+  /** Balance after the entry. */
+  balance: string;
+};
+
+export type Payee = {
+  payee_id: string;
+  payee_name: string;
+  nick_name: string;
+  account_number: string;
+  ifsc_code: string;
+  bank_name: string;
+  account_type: string;
+  /** "same-bank" or "other_bank". */
+  type: string;
+};
+
+export type ChequeLeaf = { cheque_no: string; status: 'Unused' | 'Paid' | 'Stopped'; amount?: string; date?: string };
+
+export const SAME_BANK = 'same-bank';
+export const OTHER_BANK = 'other_bank';
+export const OWN_BANK_NAME = 'Orbel Bank';
+
+const money = (n: number) => n.toFixed(2);
+
+/** Past entries of an account, oldest first, ending at `closing`. */
+function statement(accountNo: string, closing: number, rows: Array<[string, string, number]>): StatementEntry[] {
+  // Work back from the closing balance so every entry's balance adds up.
+  let balance = closing;
+  const out: StatementEntry[] = [];
+  for (let i = rows.length - 1; i >= 0; i--) {
+    const [date, description, signed] = rows[i];
+    out.unshift({
+      txn_id: `${accountNo.slice(-4)}T${String(i + 1).padStart(4, '0')}`,
+      txn_date: date,
+      description,
+      amount: money(Math.abs(signed)),
+      txn_type: signed < 0 ? 'DR' : 'CR',
+      balance: money(balance),
+    });
+    balance -= signed;
+  }
+  return out;
+}
+
+const STATEMENT_ROWS: Record<string, Array<[string, string, number]>> = {
+  '110200300402': [
+    ['01-12-2026', 'Salary December - Infotech Pvt Ltd', 85000],
+    ['03-12-2026', 'UPI/Swiggy/asha@orbel', -642.5],
+    ['05-12-2026', 'NEFT/Rent/Kiran Joshi', -22000],
+    ['09-12-2026', 'ATM withdrawal Pune Camp', -5000],
+    ['14-12-2026', 'UPI/BigBasket/asha@orbel', -2315],
+    ['18-12-2026', 'IMPS/From Rahul Verma', 3500],
+    ['22-12-2026', 'BBPS/MSEDCL electricity', -1840],
+    ['27-12-2026', 'Interest credit', 412.75],
+  ],
+  '110200300401': [
+    ['02-12-2026', 'Cash deposit Pune Camp', 20000],
+    ['08-12-2026', 'Cheque 100007 paid - Patil Traders', -12500],
+    ['15-12-2026', 'NEFT/From Deshmukh Enterprises', 18750],
+    ['21-12-2026', 'GST payment', -4230],
+  ],
+  '110200300431': [
+    ['04-12-2026', 'Salary December - Rajasthan Tours', 52000],
+    ['10-12-2026', 'UPI/IRCTC/vikram@orbel', -1845],
+    ['19-12-2026', 'ATM withdrawal Jaipur MI Road', -3000],
+  ],
+  '110200300441': [
+    ['06-12-2026', 'Pension credit', 18000],
+    ['12-12-2026', 'UPI/Medplus/meena@orbel', -860.75],
+  ],
+};
+
+function demoPayees(): Record<string, Payee[]> {
+  return {
+    asha: [
+      {
+        payee_id: 'PY1001',
+        payee_name: 'Kiran Joshi',
+        nick_name: 'Kiran',
+        account_number: '110200300499',
+        ifsc_code: 'ORBL0000123',
+        bank_name: OWN_BANK_NAME,
+        account_type: 'Saving',
+        type: SAME_BANK,
+      },
+      {
+        payee_id: 'PY1002',
+        payee_name: 'Patil Traders',
+        nick_name: 'Patil',
+        account_number: '50100200300400',
+        ifsc_code: 'WCBK0001234',
+        bank_name: 'Western Coast Bank',
+        account_type: 'Current',
+        type: OTHER_BANK,
+      },
+      {
+        payee_id: 'PY1003',
+        payee_name: 'Rahul Verma',
+        nick_name: '',
+        account_number: '30987654321',
+        ifsc_code: 'DCCB0000456',
+        bank_name: 'Deccan Co-operative Bank',
+        account_type: 'Saving',
+        type: OTHER_BANK,
+      },
+    ],
+    vikram: [
+      {
+        payee_id: 'PY2001',
+        payee_name: 'Harpal Singh',
+        nick_name: 'Papa',
+        account_number: '110200300432',
+        ifsc_code: 'ORBL0000777',
+        bank_name: OWN_BANK_NAME,
+        account_type: 'Saving',
+        type: SAME_BANK,
+      },
+    ],
+  };
+}
+
+function demoCheques(): Record<string, ChequeLeaf[]> {
+  const leaves = (first: number, count: number, paid: Record<number, [string, string]>, stopped: number[] = []) =>
+    Array.from({ length: count }, (_, i): ChequeLeaf => {
+      const no = first + i;
+      if (paid[no]) return { cheque_no: String(no), status: 'Paid', amount: paid[no][0], date: paid[no][1] };
+      return { cheque_no: String(no), status: stopped.includes(no) ? 'Stopped' : 'Unused' };
+    });
+  return {
+    '110200300401': leaves(100001, 25, { 100003: ['4500.00', '19-11-2026'], 100007: ['12500.00', '08-12-2026'] }, [100010]),
+    '110200300402': leaves(200001, 10, { 200001: ['22000.00', '05-11-2026'] }),
+    '110200300431': leaves(300001, 10, {}),
+  };
+}
+
+type BankingState = {
+  statements: Record<string, StatementEntry[]>;
+  payees: Record<string, Payee[]>;
+  cheques: Record<string, ChequeLeaf[]>;
+  chequeBookOrders: Array<{ request_id: string; account_no: string; no_of_leaves: number }>;
+  serial: number;
+};
+
+let state: BankingState;
+
+export function resetBanking(): void {
+  state = { statements: {}, payees: demoPayees(), cheques: demoCheques(), chequeBookOrders: [], serial: 0 };
+}
+resetBanking();
+
+/** A fresh reference number with `prefix`. */
+export function nextReference(prefix: string): string {
+  state.serial += 1;
+  return `${prefix}2612${String(state.serial).padStart(6, '0')}`;
+}
+
+export function accountOf(customer: DemoCustomer, accountNo: unknown): DemoAccount | undefined {
+  return customer.accounts.find(a => a.account_no === String(accountNo ?? ''));
+}
+
+/** The account's entries, oldest first; written on first sight so they end at its balance. */
+export function statementOf(account: DemoAccount): StatementEntry[] {
+  return (state.statements[account.account_no] ??= statement(
+    account.account_no,
+    account.balance,
+    STATEMENT_ROWS[account.account_no] ?? [],
+  ));
+}
+
+const today = () => {
+  const d = new Date();
+  return `${String(d.getDate()).padStart(2, '0')}-${String(d.getMonth() + 1).padStart(2, '0')}-${d.getFullYear()}`;
+};
+
+/** Debits (negative) or credits an account and writes the statement line. */
+export function post(account: DemoAccount, signed: number, description: string): StatementEntry {
+  statementOf(account);
+  account.balance = Math.round((account.balance + signed) * 100) / 100;
+  const entry: StatementEntry = {
+    txn_id: nextReference('TX'),
+    txn_date: today(),
+    description,
+    amount: money(Math.abs(signed)),
+    txn_type: signed < 0 ? 'DR' : 'CR',
+    balance: money(account.balance),
+  };
+  statementOf(account).push(entry);
+  return entry;
+}
+
+export function payeesOf(customer: DemoCustomer): Payee[] {
+  return (state.payees[customer.key] ??= []);
+}
+
+export function chequesOf(accountNo: string): ChequeLeaf[] {
+  return state.cheques[accountNo] ?? [];
+}
+
+export function recordChequeBookOrder(account_no: string, no_of_leaves: number): string {
+  const request_id = nextReference('CB');
+  state.chequeBookOrders.push({ request_id, account_no, no_of_leaves });
+  return request_id;
+}
+
+// Today's UPI collections of the savings accounts, written fresh each day.
+export function todaysCollections(customer: DemoCustomer) {
+  if (customer.key !== 'asha') return [];
+  const date = today();
+  return [
+    { utr_no: '436512345601', payer_name: 'Neha Kulkarni', payer_vpa: 'neha.k@okdemo', amount: '450.00', txn_date: date, txn_time: '09:12:44' },
+    { utr_no: '436512345602', payer_name: 'Sameer Shaikh', payer_vpa: 'sameer@ybldemo', amount: '1200.00', txn_date: date, txn_time: '11:47:05' },
+    { utr_no: '436512345603', payer_name: 'Priya Nair', payer_vpa: 'priya.nair@okdemo', amount: '75.50', txn_date: date, txn_time: '13:30:19' },
+  ];
+}
+
+// The IFSC directory: bank -> state -> city -> branches.
+type Branch = { branch_name: string; ifsc_code: string; address: string };
+export const IFSC_DIRECTORY: Record<string, Record<string, Record<string, Branch[]>>> = {
+  [OWN_BANK_NAME]: {
+    Maharashtra: {
+      Pune: [
+        { branch_name: 'Pune Camp', ifsc_code: 'ORBL0000123', address: '5 East Street, Camp, Pune 411001' },
+        { branch_name: 'Kothrud', ifsc_code: 'ORBL0000124', address: '21 Paud Road, Kothrud, Pune 411038' },
+      ],
+      Mumbai: [{ branch_name: 'Fort', ifsc_code: 'ORBL0000201', address: '14 Veer Nariman Road, Fort, Mumbai 400001' }],
+    },
+    Rajasthan: { Jaipur: [{ branch_name: 'MI Road', ifsc_code: 'ORBL0000777', address: '88 MI Road, Jaipur 302001' }] },
+  },
+  'Western Coast Bank': {
+    Maharashtra: { Pune: [{ branch_name: 'Shivajinagar', ifsc_code: 'WCBK0001234', address: '3 FC Road, Shivajinagar, Pune 411005' }] },
+    Goa: { Panaji: [{ branch_name: 'Panaji Main', ifsc_code: 'WCBK0002001', address: '18 Dayanand Bandodkar Marg, Panaji 403001' }] },
+  },
+  'Deccan Co-operative Bank': {
+    Karnataka: { Bengaluru: [{ branch_name: 'Jayanagar', ifsc_code: 'DCCB0000456', address: '9 11th Main, Jayanagar, Bengaluru 560041' }] },
+    Telangana: { Hyderabad: [{ branch_name: 'Abids', ifsc_code: 'DCCB0000601', address: '2 Abids Road, Hyderabad 500001' }] },
+  },
+  'Ganga Gramin Bank': {
+    'Uttar Pradesh': { Varanasi: [{ branch_name: 'Lanka', ifsc_code: 'GGBK0000101', address: '45 Lanka Road, Varanasi 221005' }] },
+  },
+};
+
+export const IFSC_PATTERN = /^[A-Z]{4}0[A-Z0-9]{6}$/;
+
+export function bankOfIfsc(ifsc: string): string | undefined {
+  for (const [bank, states] of Object.entries(IFSC_DIRECTORY)) {
+    for (const cities of Object.values(states)) {
+      for (const branches of Object.values(cities)) if (branches.some(b => b.ifsc_code === ifsc)) return bank;
+    }
+  }
+  return undefined;
+}
+
+// ATMs and branches near the demo cities.
+export type Unit = {
+  unit_id: string;
+  unit_type: 'ATM' | 'BRANCH';
+  name: string;
+  bank_name: string;
+  address: string;
+  latitude: number;
+  longitude: number;
+  timings: string;
+  contact_no: string;
+  ifsc_code?: string;
+};
+
+const unit = (
+  unit_id: string,
+  unit_type: Unit['unit_type'],
+  name: string,
+  bank_name: string,
+  address: string,
+  latitude: number,
+  longitude: number,
+  ifsc_code?: string,
+): Unit => ({
+  unit_id,
+  unit_type,
+  name,
+  bank_name,
+  address,
+  latitude,
+  longitude,
+  timings: unit_type === 'ATM' ? 'Open 24 hours' : 'Mon-Sat 10:00-17:00',
+  contact_no: unit_type === 'ATM' ? '' : '020-26120000',
+  ifsc_code,
+});
+
+export const UNITS: Unit[] = [
+  unit('B123', 'BRANCH', 'Pune Camp', OWN_BANK_NAME, '5 East Street, Camp, Pune 411001', 18.5165, 73.8777, 'ORBL0000123'),
+  unit('B124', 'BRANCH', 'Kothrud', OWN_BANK_NAME, '21 Paud Road, Kothrud, Pune 411038', 18.5074, 73.8077, 'ORBL0000124'),
+  unit('A501', 'ATM', 'Camp ATM', OWN_BANK_NAME, 'MG Road, Camp, Pune 411001', 18.5155, 73.8797),
+  unit('A502', 'ATM', 'Koregaon Park ATM', OWN_BANK_NAME, 'North Main Road, Koregaon Park, Pune 411001', 18.5362, 73.8939),
+  unit('X901', 'ATM', 'Shivajinagar ATM', 'Western Coast Bank', 'FC Road, Shivajinagar, Pune 411005', 18.5236, 73.8411),
+  unit('X902', 'BRANCH', 'Shivajinagar', 'Western Coast Bank', '3 FC Road, Shivajinagar, Pune 411005', 18.5229, 73.8407, 'WCBK0001234'),
+  unit('B777', 'BRANCH', 'MI Road', OWN_BANK_NAME, '88 MI Road, Jaipur 302001', 26.9157, 75.8069, 'ORBL0000777'),
+  unit('A777', 'ATM', 'MI Road ATM', OWN_BANK_NAME, 'MI Road, Jaipur 302001', 26.9161, 75.8075),
+];
+
+/** Metres between two positions. */
+export function distanceMetres(lat1: number, lon1: number, lat2: number, lon2: number): number {
+  const rad = (d: number) => (d * Math.PI) / 180;
+  const a =
+    Math.sin(rad(lat2 - lat1) / 2) ** 2 + Math.cos(rad(lat1)) * Math.cos(rad(lat2)) * Math.sin(rad(lon2 - lon1) / 2) ** 2;
+  return 2 * 6371000 * Math.asin(Math.sqrt(a));
+}
+
+/** The banking dashboard's services, each opening a feature route. */
+export const CBS_SERVICES = [
+  { id: 1, title: 'Quick Transfer', icon: 'quick_transfer', route: 'QuickTransferNewAccount' },
+  { id: 2, title: 'Transfer to Payee', icon: 'payee_transfer', route: 'TranferToList' },
+  { id: 3, title: 'Add Payee', icon: 'add_payee', route: 'AddPayee' },
+  { id: 4, title: 'Mini Statement', icon: 'mini_statement', route: 'BankMiniStatement' },
+  { id: 5, title: 'Cheque Status', icon: 'cheque_status', route: 'ShowChequeStatus' },
+  { id: 6, title: 'Order Cheque Book', icon: 'cheque_book', route: 'CommonCbsServices' },
+  { id: 7, title: "Today's Collection", icon: 'collection', route: 'todayCollection' },
+  { id: 8, title: 'My UPI', icon: 'upi', route: 'MyUpi' },
+  { id: 9, title: 'Branch & ATM Locator', icon: 'locator', route: 'Branch' },
+];
+
+export const COMPLAINT_CATEGORIES = [
+  { id: 1, name: 'Amount deducted but bill not paid' },
+  { id: 2, name: 'Paid twice for the same bill' },
+  { id: 3, name: 'Payment made to the wrong biller' },
+  { id: 4, name: 'Bill paid but not updated by the biller' },
+  { id: 5, name: 'Other' },
+];

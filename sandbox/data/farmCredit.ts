@@ -1,0 +1,42 @@
+// Farm credit card (KCC) demo records: land-record places, crops and the
+// credit and farm scores the sandbox hands out.
+export const KCC_STATES = [
+  { state_id: 27, state_name: 'Maharashtra' },
+  { state_id: 29, state_name: 'Karnataka' },
+  { state_id: 8, state_name: 'Rajasthan' },
+];
+
+export const KCC_DISTRICTS: Record<number, Array<{ district_id: number; district_name: string }>> = {
+  27: [
+    { district_id: 2701, district_name: 'Pune' },
+    { district_id: 2702, district_name: 'Nashik' },
+  ],
+  29: [{ district_id: 2901, district_name: 'Mandya' }],
+  8: [{ district_id: 801, district_name: 'Jaipur' }],
+};
+
+export const KCC_TEHSILS: Record<number, Array<{ tehsil_id: number; tehsil_name: string }>> = {
+  2701: [
+    { tehsil_id: 270101, tehsil_name: 'Haveli' },
+    { tehsil_id: 270102, tehsil_name: 'Mulshi' },
+  ],
+  2702: [{ tehsil_id: 270201, tehsil_name: 'Niphad' }],
+  2901: [{ tehsil_id: 290101, tehsil_name: 'Maddur' }],
+  801: [{ tehsil_id: 80101, tehsil_name: 'Sanganer' }],
+};
+
+/** A credit score from the applicant's PAN, so the same PAN always scores the same. */
+export function creditScoreFor(pan: string): number {
+  let sum = 0;
+  for (const ch of pan) sum = (sum * 31 + ch.charCodeAt(0)) % 9973;
+  return 650 + (sum % 200);
+}
+
+export function scoreBand(score: number): string {
+  if (score >= 800) return 'Excellent';
+  if (score >= 740) return 'Good';
+  if (score >= 680) return 'Fair';
+  return 'Needs attention';
+}
+
+export const PAN = /^[A-Z]{5}\d{4}[A-Z]$/;

@@ -1,0 +1,337 @@
+// Core banking: accounts and balances, statements, MMID, the two-step quick,
+// MMID and payee transfers, payees and the fund-transfer permissions.
+import {
+  accountOf,
+  bankOfIfsc,
+  IFSC_PATTERN,
+  nextReference,
+  OTHER_BANK,
+  OWN_BANK_NAME,
+  payeesOf,
+  post,
+  resetBanking,
+  SAME_BANK,
+  statementOf,
+  todaysCollections,
+  type Payee,
+} from '../data/banking';
+import { DEMO_OTP, primaryAccount, signedIn, type DemoAccount, type DemoCustomer } from '../data/customers';
+import { simplePdf } from '../data/pictures';
+import { fail, ok, type OperationContext, type OperationRegistry, type OperationResult } from '../registry';
+
+const money = (n: number) => n.toFixed(2);
+const OTP_SENT = 'An OTP has been sent to your registered mobile number';
+/** `period` of a statement download: months back, or "custom_range" with `from_date` and `to_date`. */
+export const STATEMENT_PERIODS = ['1', '3', '6', '12', 'custom_range'];
+const DATE = /^\d{2}-\d{2}-\d{4}$/;
+
+type Pending = {
+  customerKey: string;
+  kind: 'quick' | 'mmid' | 'payee' | 'addPayee';
+  from?: DemoAccount;
+  amount?: number;
+  beneficiary: string;
+  /** A payee to add, for `addPayee`. */
+  payee?: Payee;
+  /** When the transfer is scheduled rather than made now. */
+  scheduledFor?: string;
+};
+const pending = new Map<string, Pending>();
+
+const accountRecord = (customer: DemoCustomer, a: DemoAccount) => ({
+  account_no: a.account_no,
+  account_type: a.account_type,
+  product_name: a.product_name,
+  product_type_name: a.product_type_name,
+  account_holder_name: customer.name,
+  ifsc: a.ifsc,
+  branch_name: a.branch_name,
+  mmid: a.mmid,
+  vpa: a.vpa,
+});
+
+const balanceRecord = (a: DemoAccount) => ({
+  account_no: a.account_no,
+  account_type: a.account_type,
+  product_name: a.product_name,
+  available_balance: money(a.balance),
+  ledger_balance: money(a.balance),
+  currency: 'INR',
+});
+
+function amountOf(value: unknown): number | undefined {
+  const n = Number(value);
+  return Number.isFinite(n) && n > 0 ? Math.round(n * 100) / 100 : undefined;
+}
+
+/** The debit account and amount of a transfer, or the failure to answer. */
+function debit(customer: DemoCustomer, ctx: OperationContext): { from: DemoAccount; amount: number } | OperationResult {
+  const from = accountOf(customer, ctx.params.account_no);
+  if (!from) return fail('Please choose one of your accounts');
+  const amount = amountOf(ctx.params.amount);
+  if (amount === undefined) return fail('Please enter a valid amount');
+  if (amount > from.balance) return fail('Insufficient balance in the selected account');
+  return { from, amount };
+}
+
+const isFailure = (r: object): r is OperationResult => 'status_code' in r;
+
+function firstStep(p: Pending, message = OTP_SENT): OperationResult {
+  const utr_no = nextReference('UTR');
+  pending.set(utr_no, p);
+  return ok({ utr_no }, message);
+}
+
+/** The second step: the OTP completes what the first step left waiting. */
+function authenticate(kind: Pending['kind'], done: (p: Pending, utr_no: string, customer: DemoCustomer) => OperationResult) {
+  return signedIn((ctx, customer) => {
+    const utr_no = String(ctx.params.utr_no ?? '');
+    const p = pending.get(utr_no);
+    if (!p || p.kind !== kind || p.customerKey !== customer.key) return fail('This request has expired. Please start again.');
+    if (String(ctx.params.otp ?? '') !== DEMO_OTP) return fail('Invalid OTP', 0, { failure_reason: 'The OTP entered is incorrect' });
+    pending.delete(utr_no);
+    return done(p, utr_no, customer);
+  });
+}
+
+function transferred(p: Pending, utr_no: string, label: string): OperationResult {
+  const { from, amount = 0 } = p;
+  if (p.scheduledFor) {
+    return ok(
+      { utr_no, amount: money(amount), beneficiary_name: p.beneficiary, status: 'SCHEDULED', payment_date: p.scheduledFor },
+      `Transfer scheduled for ${p.scheduledFor}`,
+    );
+  }
+  if (!from || amount > from.balance) return fail('Insufficient balance in the selected account');
+  if (amount === 0) return ok({ utr_no, beneficiary_name: p.beneficiary, status: 'SUCCESS' }, 'Payment successful');
+  const entry = post(from, -amount, `${label}/${p.beneficiary}`);
+  return ok(
+    {
+      utr_no,
+      reference_no: entry.txn_id,
+      amount: money(amount),
+      beneficiary_name: p.beneficiary,
+      account_no: from.account_no,
+      transaction_date: entry.txn_date,
+      status: 'SUCCESS',
+    },
+    'Transfer successful',
+  );
+}
+
+export default function register(op: OperationRegistry): void {
+  op.onReset(() => {
+    resetBanking();
+    pending.clear();
+  });
+
+  op.post(
+    'api/v2/cbs/account-balance',
+    signedIn((ctx, customer) => {
+      const a = accountOf(customer, ctx.params.account_no);
+      return a ? ok(balanceRecord(a)) : fail('Account not found');
+    }),
+  );
+
+  const accounts = signedIn((_ctx, customer) => ok(customer.accounts.map(a => accountRecord(customer, a))));
+  op.post('api/v2/cbs/get-accounts', accounts);
+  op.get('api/v2/cbs/refresh-account', accounts);
+
+  op.post(
+    'api/v2/cbs/total-account-balance',
+    signedIn((_ctx, customer) => ok({ total_balance: money(customer.accounts.reduce((sum, a) => sum + a.balance, 0)) })),
+  );
+
+  op.post(
+    'api/v2/cbs/today-upi-collection-sum',
+    signedIn((_ctx, customer) => {
+      const list = todaysCollections(customer);
+      return ok({ total_collection: money(list.reduce((sum, c) => sum + Number(c.amount), 0)), count: list.length });
+    }),
+  );
+
+  op.post('api/v2/cbs/today-trans-details', signedIn((_ctx, customer) => ok(todaysCollections(customer))));
+
+  op.post(
+    'api/v2/cbs/transaction-list',
+    signedIn((_ctx, customer) => {
+      const a = primaryAccount(customer);
+      return ok({ transactions: a ? [...statementOf(a)].reverse() : [] });
+    }),
+  );
+
+  op.post(
+    'api/v2/cbs/account-mini-statement',
+    signedIn((ctx, customer) => {
+      const a = accountOf(customer, ctx.params.account_no);
+      if (!a) return fail('Account not found');
+      return ok({ account_no: a.account_no, statement: [...statementOf(a)].reverse().slice(0, 10) });
+    }),
+  );
+
+  op.post(
+    'api/v2/cbs/download-transactions',
+    signedIn((ctx, customer) => {
+      const a = accountOf(customer, ctx.params.account_no);
+      if (!a) return fail('Account not found');
+      const period = String(ctx.params.period ?? '');
+      if (!STATEMENT_PERIODS.includes(period)) return fail('Please choose a statement period');
+      const query = new URLSearchParams({ account_no: a.account_no, customer: customer.key, period });
+      if (period === 'custom_range') {
+        const { from_date, to_date } = ctx.params;
+        if (!DATE.test(String(from_date)) || !DATE.test(String(to_date))) return fail('Please choose the start and end dates');
+        query.set('from_date', from_date);
+        query.set('to_date', to_date);
+      }
+      const host = ctx.headers.host ?? '127.0.0.1';
+      return ok({ download_url: `http://${host}/api/v2/files/account-statement.pdf?${query}` }, 'Statement ready');
+    }),
+  );
+
+  op.get('api/v2/files/account-statement.pdf', ctx => {
+    const accountNo = String(ctx.query.account_no ?? '');
+    const lines = [`Account statement ${accountNo}`, `Period: ${String(ctx.query.period ?? '')}`];
+    return { status_code: 1, raw: { contentType: 'application/pdf', body: simplePdf(lines) } };
+  });
+
+  op.post(
+    'api/v2/cbs/generate-mmid',
+    signedIn((_ctx, customer) => {
+      const a = primaryAccount(customer);
+      return a ? ok({ mmid: a.mmid, account_no: a.account_no }, 'MMID generated') : fail('You have no account for an MMID');
+    }),
+  );
+
+  // Transfers
+
+  op.post(
+    'api/v2/cbs/quick-fund-transfer',
+    signedIn((ctx, customer) => {
+      const d = debit(customer, ctx);
+      if (isFailure(d)) return d;
+      const { beneficiary_name, beneficiary_account, beneficiary_ifsc } = ctx.params;
+      if (!String(beneficiary_name ?? '').trim()) return fail('Please enter the beneficiary name');
+      if (!/^\d{9,18}$/.test(String(beneficiary_account ?? ''))) return fail('Please enter a valid account number');
+      if (!IFSC_PATTERN.test(String(beneficiary_ifsc ?? ''))) return fail('Please enter a valid IFSC code');
+      return firstStep({ customerKey: customer.key, kind: 'quick', ...d, beneficiary: String(beneficiary_name) });
+    }),
+  );
+  op.post(
+    'api/v2/cbs/authenticate-quick-fund-transfer',
+    authenticate('quick', (p, utr) => transferred(p, utr, 'IMPS')),
+  );
+
+  op.post(
+    'api/v2/cbs/mmid-fund-transfer',
+    signedIn((ctx, customer) => {
+      const d = debit(customer, ctx);
+      if (isFailure(d)) return d;
+      if (!/^[6-9]\d{9}$/.test(String(ctx.params.beneficiary_mobile ?? ''))) return fail('Please enter a valid mobile number');
+      if (!/^\d{7}$/.test(String(ctx.params.beneficiary_mmid ?? ''))) return fail('Please enter a valid 7 digit MMID');
+      return firstStep({ customerKey: customer.key, kind: 'mmid', ...d, beneficiary: String(ctx.params.beneficiary_name ?? '') });
+    }),
+  );
+  op.post(
+    'api/v2/cbs/authenticate-mmid-fund-transfer',
+    authenticate('mmid', (p, utr) => transferred(p, utr, 'MMID')),
+  );
+
+  op.post(
+    'api/v2/cbs/fund-transfer',
+    signedIn((ctx, customer) => {
+      const { payee_id, txn_ref } = ctx.params;
+      // The account-list sheet pays a fetched bill from the chosen account.
+      if (txn_ref !== undefined) {
+        const from = accountOf(customer, ctx.params.account_no);
+        if (!from) return fail('Please choose one of your accounts');
+        return firstStep({ customerKey: customer.key, kind: 'payee', from, amount: 0, beneficiary: `Bill ${String(txn_ref)}` });
+      }
+      const payee = payeesOf(customer).find(p => p.payee_id === String(payee_id ?? ''));
+      if (!payee) return fail('Payee not found');
+      const d = debit(customer, ctx);
+      if (isFailure(d)) return d;
+      if (payee.type === OTHER_BANK && !['IMPS', 'NEFT', 'RTGS'].includes(String(ctx.params.transfer_method ?? ''))) {
+        return fail('Please choose IMPS, NEFT or RTGS');
+      }
+      const schedule = ctx.params.schedule as { payment_date?: string } | undefined;
+      return firstStep({
+        customerKey: customer.key,
+        kind: 'payee',
+        ...d,
+        beneficiary: payee.payee_name,
+        scheduledFor: schedule?.payment_date,
+      });
+    }),
+  );
+  op.post(
+    'api/v2/cbs/authenticate-fund-transfer',
+    authenticate('payee', (p, utr) => transferred(p, utr, 'FT')),
+  );
+
+  // Payees
+
+  op.post(
+    'api/v2/cbs/payee-list',
+    signedIn((ctx, customer) => {
+      const type = ctx.params.type;
+      const list = payeesOf(customer).filter(p => type === undefined || p.type === type);
+      return ok({ payee_list: list });
+    }),
+  );
+
+  op.post(
+    'api/v2/cbs/add-payee',
+    signedIn((ctx, customer) => {
+      const { type, account_holder_name, account_number, ifsc_code, account_type, nick_name } = ctx.params;
+      if (type !== SAME_BANK && type !== OTHER_BANK) return fail('Please choose the payee bank');
+      if (!String(account_holder_name ?? '').trim()) return fail('Please enter the account holder name');
+      if (!/^\d{9,18}$/.test(String(account_number ?? ''))) return fail('Please enter a valid account number');
+      if (payeesOf(customer).some(p => p.account_number === account_number)) return fail('This payee is already added');
+      const ifsc = String(ifsc_code ?? '');
+      if (type === OTHER_BANK && !IFSC_PATTERN.test(ifsc)) return fail('Please enter a valid IFSC code');
+      const payee: Payee = {
+        payee_id: '',
+        payee_name: String(account_holder_name),
+        nick_name: String(nick_name ?? ''),
+        account_number: String(account_number),
+        ifsc_code: ifsc,
+        bank_name: type === SAME_BANK ? OWN_BANK_NAME : bankOfIfsc(ifsc) ?? 'Other bank',
+        account_type: String(account_type ?? ''),
+        type,
+      };
+      const answer = firstStep({ customerKey: customer.key, kind: 'addPayee', beneficiary: payee.payee_name, payee });
+      return { ...answer, data: { ...(answer.data as object), payee_name: payee.payee_name } };
+    }),
+  );
+  op.post(
+    'api/v2/cbs/authenticate-add-payee',
+    authenticate('addPayee', (p, _utr, customer) => {
+      p.payee!.payee_id = nextReference('PY');
+      payeesOf(customer).push(p.payee!);
+      return ok({ payee_id: p.payee!.payee_id }, 'Payee added successfully');
+    }),
+  );
+
+  op.post(
+    'api/v2/cbs/delete-payee',
+    signedIn((ctx, customer) => {
+      const list = payeesOf(customer);
+      const at = list.findIndex(p => p.payee_id === String(ctx.params.payee_id ?? ''));
+      if (at < 0) return fail('Payee not found');
+      list.splice(at, 1);
+      return ok({}, 'Payee deleted');
+    }),
+  );
+
+  op.get(
+    'api/v2/cbs/allowed-fund-transfer',
+    signedIn((_ctx, customer) =>
+      ok({
+        permissions: {
+          fund_transfer: { within_bank: true, imps: true, neft: true, rtgs: customer.key === 'asha', mmid: true },
+          neft_fund_transfer: 1,
+        },
+      }),
+    ),
+  );
+}

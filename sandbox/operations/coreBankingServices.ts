@@ -1,0 +1,357 @@
+// Core-banking services: cheque books, the IFSC search, the ATM and branch
+// locator, bill-payment complaints, the services menu, recharge plans and
+// their payment, previous bills, payment cancellation, the UPI QR
+// visibility, upcoming bills and the KYC check.
+import {
+  accountOf,
+  CBS_SERVICES,
+  chequesOf,
+  COMPLAINT_CATEGORIES,
+  distanceMetres,
+  IFSC_DIRECTORY,
+  nextReference,
+  OWN_BANK_NAME,
+  recordChequeBookOrder,
+  UNITS,
+  type ChequeLeaf,
+} from '../data/banking';
+import { billerCategories, billers } from '../data/billers';
+import { signedIn, type DemoCustomer } from '../data/customers';
+import { addOrder, billerOf, ordersOf } from '../data/orders';
+import { fail, ok, type Handler, type OperationRegistry, type OperationResult } from '../registry';
+
+/** `type` of a cheque request: one cheque, or a range up to `to_cheque_no`. */
+export const CHEQUE_SINGLE = 'single';
+export const CHEQUE_RANGE = 'multiple';
+const LEAVES = [10, 25, 50];
+
+/** Recharge circles and plans of the prepaid operators. */
+const CIRCLES = [
+  { circleid: '10', circle_name: 'Maharashtra & Goa' },
+  { circleid: '13', circle_name: 'Karnataka' },
+  { circleid: '20', circle_name: 'Rajasthan' },
+  { circleid: '22', circle_name: 'Tamil Nadu' },
+];
+const PLAN_CATEGORIES = ['Popular', 'Data', 'Talktime', 'Annual'];
+type Plan = { plan_id: string; amount: string; validity: string; data: string; talktime: string; description: string };
+const plan = (id: string, amount: number, validity: string, data: string, description: string, talktime = 'Unlimited'): Plan => ({
+  plan_id: id,
+  amount: amount.toFixed(2),
+  validity,
+  data,
+  talktime,
+  description,
+});
+const PLANS: Record<string, Plan[]> = {
+  Popular: [
+    plan('P239', 239, '28 days', '1.5 GB/day', 'Unlimited calls, 100 SMS/day'),
+    plan('P299', 299, '28 days', '2 GB/day', 'Unlimited calls, 100 SMS/day, streaming pack'),
+    plan('P719', 719, '84 days', '2 GB/day', 'Unlimited calls, 100 SMS/day'),
+  ],
+  Data: [plan('D19', 19, '1 day', '1 GB', 'Data add-on for an active plan', '0'), plan('D58', 58, 'Plan validity', '3 GB', 'Data add-on', '0')],
+  Talktime: [plan('T10', 10, 'Unlimited', '0', 'Talktime of Rs 7.47', '7.47'), plan('T100', 100, 'Unlimited', '0', 'Talktime of Rs 81.75', '81.75')],
+  Annual: [plan('A2999', 2999, '365 days', '2.5 GB/day', 'Unlimited calls, 100 SMS/day for a year')],
+};
+const isPrepaid = (billerId: unknown) => billers.some(b => b.bbps_biller_id === billerId && b.bbps_category_id === '19');
+
+type Recharge = { customerKey: string; biller_id: string; plan: Plan; mobile_number: string };
+const recharges = new Map<string, Recharge>();
+
+function rechargePayment(ctx: Parameters<Handler>[0], customer: DemoCustomer): OperationResult {
+  const { biller_id, plan_id, mobile_number, circle_id } = ctx.params;
+  if (!isPrepaid(biller_id)) return fail('Please choose your operator');
+  if (!CIRCLES.some(c => c.circleid === String(circle_id ?? ''))) return fail('Please choose your circle');
+  if (!/^[6-9]\d{9}$/.test(String(mobile_number ?? ''))) return fail('Please enter a valid mobile number');
+  const chosen = Object.values(PLANS)
+    .flat()
+    .find(p => p.plan_id === plan_id);
+  if (!chosen) return fail('This plan is no longer available');
+  const ref = nextReference('RC');
+  recharges.set(ref, { customerKey: customer.key, biller_id: String(biller_id), plan: chosen, mobile_number: String(mobile_number) });
+  const host = ctx.headers.host ?? '127.0.0.1';
+  return ok({ params: { payment_link: `http://${host}/api/v2/bbps/recharge-page?ref=${ref}`, amount: chosen.amount } });
+}
+
+/** Cheque numbers from `first` to `last` (`last` absent: one cheque). */
+function leavesBetween(accountNos: string[], first: unknown, last?: unknown): ChequeLeaf[] | undefined {
+  const from = Number(first);
+  const to = last === undefined ? from : Number(last);
+  if (!Number.isInteger(from) || !Number.isInteger(to) || to < from || to - from > 100) return undefined;
+  const out: ChequeLeaf[] = [];
+  for (let no = from; no <= to; no++) {
+    const leaf = accountNos.flatMap(chequesOf).find(l => l.cheque_no === String(no));
+    if (!leaf) return undefined;
+    out.push(leaf);
+  }
+  return out;
+}
+
+function upcomingBills(customer: DemoCustomer) {
+  const due = ['05-01-2027', '10-01-2027', '15-01-2027'];
+  const seen = new Set<string>();
+  return ordersOf(customer.key)
+    .filter(o => o.status === 'SUCCESS' && billerOf(o).biller?.bills.default)
+    .filter(o => !seen.has(o.biller_id) && seen.add(o.biller_id))
+    .slice(0, 3)
+    .map((o, i) => {
+      const { biller, category } = billerOf(o);
+      return {
+        biller_id: o.biller_id,
+        biller_name: biller?.bbps_biller_name ?? '',
+        biller_icon: biller?.bbps_biller_icon ?? '',
+        bbps_category_id: category?.bbps_category_id ?? '',
+        category_name: category?.bbps_category_name ?? '',
+        customer_params: o.customer_params,
+        amount: (biller?.bills[o.customer_params[0]?.value] ?? biller?.bills.default ?? 0).toFixed(2),
+        due_date: due[i],
+      };
+    });
+}
+
+export default function register(op: OperationRegistry): void {
+  op.onReset(() => recharges.clear());
+
+  // Cheque books
+
+  op.post(
+    'api/v2/cbs/check-book-request',
+    signedIn((ctx, customer) => {
+      const a = accountOf(customer, ctx.params.account_no);
+      if (!a) return fail('Please choose one of your accounts');
+      const leaves = Number(ctx.params.no_of_leaves);
+      if (!LEAVES.includes(leaves)) return fail('Please choose 10, 25 or 50 leaves');
+      const { address_line_1, city, state, pincode } = ctx.params;
+      if (![address_line_1, city, state].every(v => String(v ?? '').trim())) return fail('Please enter the delivery address');
+      if (!/^\d{6}$/.test(String(pincode ?? ''))) return fail('Please enter a valid pincode');
+      const request_id = recordChequeBookOrder(a.account_no, leaves);
+      return ok({ request_id, delivery_days: 7 }, 'Your cheque book request has been placed');
+    }),
+  );
+
+  op.post(
+    'api/v2/cbs/stop-check',
+    signedIn((ctx, customer) => {
+      const a = accountOf(customer, ctx.params.account_no);
+      if (!a) return fail('Please choose one of your accounts');
+      const range = ctx.params.type === CHEQUE_RANGE;
+      if (!range && ctx.params.type !== CHEQUE_SINGLE) return fail('Please choose a single cheque or a range');
+      const leaves = leavesBetween([a.account_no], ctx.params.cheque_no, range ? ctx.params.to_cheque_no : undefined);
+      if (!leaves) return fail('These cheque numbers do not belong to the selected account');
+      if (leaves.some(l => l.status === 'Paid')) return fail('A paid cheque cannot be stopped');
+      for (const leaf of leaves) leaf.status = 'Stopped';
+      return ok({ stopped: leaves.map(l => l.cheque_no) }, 'Cheque payment stopped');
+    }),
+  );
+
+  op.post(
+    'api/v2/cbs/check-status',
+    signedIn((ctx, customer) => {
+      const range = ctx.params.type === CHEQUE_RANGE;
+      const own = customer.accounts.map(a => a.account_no);
+      const leaves = leavesBetween(own, ctx.params.cheque_no, range ? ctx.params.to_cheque_no : undefined);
+      if (!leaves) return fail('No cheque with this number was issued to you');
+      return ok({ cheque_status: leaves });
+    }),
+  );
+
+  // The IFSC search
+
+  op.post(
+    'api/v2/cbs/bank-list',
+    signedIn(ctx => {
+      const typed = String(ctx.params.bank_name ?? '').trim().toLowerCase();
+      const list = Object.keys(IFSC_DIRECTORY)
+        .filter(name => name.toLowerCase().includes(typed))
+        .map(bank_name => ({ bank_name }));
+      return ok({ list });
+    }),
+  );
+  op.post(
+    'api/v2/cbs/bank-state',
+    signedIn(ctx => {
+      const states = IFSC_DIRECTORY[String(ctx.params.bank_name ?? '')];
+      return states ? ok({ list: Object.keys(states).map(state_name => ({ state_name })) }) : fail('Bank not found');
+    }),
+  );
+  // Cities and branches are asked by state (and city) alone, across the banks.
+  const citiesOf = (state: string) => Object.values(IFSC_DIRECTORY).flatMap(states => Object.entries(states[state] ?? {}));
+  op.post(
+    'api/v2/cbs/bank-city',
+    signedIn(ctx => {
+      const cities = [...new Set(citiesOf(String(ctx.params.state_name ?? '')).map(([city]) => city))];
+      return cities.length ? ok({ list: cities.map(city_name => ({ city_name })) }) : fail('No cities found for this state');
+    }),
+  );
+  op.post(
+    'api/v2/cbs/bank-branch-details',
+    signedIn(ctx => {
+      const city = String(ctx.params.city_name ?? '');
+      const branch_list = citiesOf(String(ctx.params.state_name ?? ''))
+        .filter(([name]) => name === city)
+        .flatMap(([, branches]) => branches);
+      return branch_list.length ? ok({ branch_list }) : fail('No branches found for this city');
+    }),
+  );
+
+  // The locator: its first load sends the position in the body itself.
+  op.post(
+    'api/v2/cbs/unit-locator',
+    signedIn(ctx => {
+      const p = ctx.request ? ctx.params : (ctx.body ?? {});
+      const latitude = Number(p.latitude);
+      const longitude = Number(p.longitude);
+      if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) return fail('Your location is not available');
+      const unitMetres = p.distance_unit === 'km' ? 1000 : 1;
+      const radius = Number(p.distance ?? 5000) * unitMetres;
+      const near = UNITS.map(u => ({ ...u, distance: Math.round(distanceMetres(latitude, longitude, u.latitude, u.longitude)) }))
+        .filter(u => u.distance <= radius)
+        .sort((x, y) => x.distance - y.distance);
+      return ok({
+        our_branch_atm: near.filter(u => u.bank_name === OWN_BANK_NAME),
+        other_branch_atm: near.filter(u => u.bank_name !== OWN_BANK_NAME),
+      });
+    }),
+  );
+
+  // Bill-payment complaints
+
+  op.post(
+    'api/v2/bbps/verify-transaction-id',
+    signedIn((ctx, customer) => {
+      const id = String(ctx.params.transaction_id ?? '');
+      const o = ordersOf(customer.key).find(x => x.transaction_id === id || x.bbps_transaction_id === id);
+      if (!o) return fail('No bill payment with this transaction ID');
+      const { biller } = billerOf(o);
+      return ok({
+        transaction_id: o.transaction_id,
+        bbps_transaction_id: o.bbps_transaction_id,
+        biller_name: biller?.bbps_biller_name ?? '',
+        amount: o.amount.toFixed(2),
+        transaction_date: o.transaction_date,
+        status: o.status,
+      });
+    }),
+  );
+  op.post('api/v2/bbps/get-issue-categories-list', signedIn(() => ok({ list: COMPLAINT_CATEGORIES })));
+  op.post(
+    'api/v2/bbps/raise-complain',
+    signedIn((ctx, customer) => {
+      const id = String(ctx.params.transaction_id ?? '');
+      if (!ordersOf(customer.key).some(o => o.transaction_id === id || o.bbps_transaction_id === id)) {
+        return fail('No bill payment with this transaction ID');
+      }
+      if (!String(ctx.params.issue_categories ?? '').trim()) return fail('Please choose what went wrong');
+      if (!String(ctx.params.description ?? '').trim()) return fail('Please describe the problem');
+      return ok(
+        { complaint_id: nextReference('CMP'), status: 'ASSIGNED', expected_resolution_days: 7 },
+        'Your complaint has been registered',
+      );
+    }),
+  );
+
+  op.get('api/v2/screen-config', signedIn(() => ok({ services: { title: 'Banking services', list: CBS_SERVICES } })));
+
+  // Recharge plans
+
+  op.post(
+    'api/v2/bbps/get-biller-circles',
+    signedIn(ctx => (isPrepaid(ctx.params.biller_id) ? ok({ list: CIRCLES }) : fail('Please choose your operator'))),
+  );
+  op.post(
+    'api/v2/bbps/get-bill-categories',
+    signedIn(ctx =>
+      isPrepaid(ctx.params.biller_id) && CIRCLES.some(c => c.circleid === String(ctx.params.circleid ?? ''))
+        ? ok({ plan_category_list: PLAN_CATEGORIES.map(plan_category_name => ({ plan_category_name })) })
+        : fail('Please choose your operator and circle'),
+    ),
+  );
+  op.post(
+    'api/v2/bbps/get-biller-plans',
+    signedIn(ctx => {
+      const plans = PLANS[String(ctx.params.plan_category_name ?? '')];
+      if (!isPrepaid(ctx.params.biller_id) || !plans) return fail('No plans found');
+      return ok({ circle_list: plans });
+    }),
+  );
+
+  // The payment of a fetched bill and of a recharge share one operation:
+  // a recharge names its plan.
+  const recharge = signedIn(rechargePayment);
+  const key = 'post api/v2/bbps/process-payment';
+  const billPayment = op.operations.get(key);
+  if (billPayment) {
+    const handler = billPayment.handler;
+    billPayment.handler = ctx => (ctx.params.plan_id !== undefined ? recharge(ctx) : handler(ctx));
+  } else {
+    op.post('api/v2/bbps/process-payment', recharge);
+  }
+
+  op.get('api/v2/bbps/recharge-page', ctx => {
+    const ref = String(ctx.query.ref ?? '');
+    const r = recharges.get(ref);
+    const page = (body: string, status = 200): OperationResult => ({
+      status_code: 1,
+      raw: { contentType: 'text/html; charset=utf-8', status, body: `<!doctype html><meta name="viewport" content="width=device-width">${body}` },
+    });
+    if (!r) return page('<p>Unknown payment</p>', 404);
+    if (ctx.query.pay === '1') {
+      recharges.delete(ref);
+      addOrder({
+        customerKey: r.customerKey,
+        biller_id: r.biller_id,
+        customer_params: [{ name: 'Mobile Number', value: r.mobile_number }],
+        amount: Number(r.plan.amount),
+        status: 'SUCCESS',
+        transaction_date: new Date().toISOString().slice(0, 19).replace('T', ' '),
+        module_type: '1',
+        sender_name: '',
+      });
+      return page('<h1>Recharge successful</h1><p>You may close this page.</p>');
+    }
+    const safeRef = ref.replace(/[^A-Za-z0-9]/g, '');
+    return page(
+      `<h1>Sandbox recharge</h1><p>${r.mobile_number}: \u20b9 ${r.plan.amount} (${r.plan.validity})</p><a href="?ref=${safeRef}&pay=1">Pay now</a>`,
+    );
+  });
+
+  op.post(
+    'api/v2/bbps/fetch-previous-bills',
+    signedIn((ctx, customer) => {
+      const categoryId = String(ctx.params.category_id ?? '');
+      if (!billerCategories.some(c => c.bbps_category_id === categoryId)) return fail('Unknown biller category');
+      const seen = new Set<string>();
+      const previous_bills = ordersOf(customer.key)
+        .filter(o => billerOf(o).category?.bbps_category_id === categoryId)
+        .filter(o => {
+          const k = `${o.biller_id}|${o.customer_params[0]?.value}`;
+          return !seen.has(k) && !!seen.add(k);
+        })
+        .map(o => {
+          const { biller } = billerOf(o);
+          return {
+            order_id: o.order_id,
+            biller_id: o.biller_id,
+            biller_name: biller?.bbps_biller_name ?? '',
+            biller_icon: biller?.bbps_biller_icon ?? '',
+            customer_params: o.customer_params,
+            amount: o.amount.toFixed(2),
+            last_paid_on: o.transaction_date,
+          };
+        });
+      return ok({ previous_bills });
+    }),
+  );
+
+  op.post('api/v2/bbps/cancel-transaction', signedIn(() => ok({}, 'Transaction cancelled')));
+
+  op.post('api/v2/upi-qr-visibility', signedIn((_ctx, customer) => ok({ display_type: customer.accounts.some(a => a.vpa.length) ? 3 : 1 })));
+
+  op.get('api/v2/bbps/fetch-bill-cards', signedIn((_ctx, customer) => ok({ list: upcomingBills(customer) })));
+
+  op.get(
+    'api/v2/kyc-check',
+    signedIn((_ctx, customer) =>
+      customer.registered && customer.pan_card_no ? ok({ kyc_status: 'COMPLETED' }, 'KYC completed') : fail('Your KYC is pending'),
+    ),
+  );
+}

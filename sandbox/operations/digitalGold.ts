@@ -1,0 +1,448 @@
+// Digital gold: quotes with a rate lock, buying and selling, registration,
+// invoices, coins and bars for delivery, addresses and the gold terms page.
+// Gold requests encipher their parameter record itself, not under `params`.
+import { signedIn, type DemoCustomer } from '../data/customers';
+import {
+  BUY_PRICE_PER_GRAM,
+  demoGoldAccounts,
+  GOLD_GST_PERCENT,
+  GOLD_PRODUCTS,
+  GOLD_TERMS_PAGE,
+  GOLD_TERMS_PAGE_ID,
+  PINCODE_AREAS,
+  RATE_LOCK_MS,
+  SELL_PRICE_PER_GRAM,
+  type GoldAccount,
+  type GoldAddress,
+} from '../data/gold';
+import { simplePdf } from '../data/pictures';
+import { fail, ok, type OperationContext, type OperationRegistry, type OperationResult } from '../registry';
+import { STATIC_PAGES } from './onboarding';
+
+/** `buy_type` / `sell_type` of an amount in rupees and of grams. */
+export const GOLD_BY_RUPEES = 'rupees';
+export const GOLD_BY_GRAMS = 'grams';
+
+type Rate = { rate_id: string; side: 'buy' | 'sell'; price: number; until: number };
+type GoldTx = {
+  tx_id: string;
+  customerKey: string;
+  kind: 'buy' | 'sell' | 'redeem';
+  grams: number;
+  amount: number;
+  final_amount: number;
+  rate_id?: string;
+  status: 'VERIFIED' | 'CONFIRMED' | 'PAID' | 'COMPLETED' | 'DISPATCHED';
+  product_id?: string;
+  address_id?: number;
+  date: string;
+};
+
+let accounts: Record<string, GoldAccount> = {};
+const rates = new Map<string, Rate>();
+let txs: GoldTx[] = [];
+let serial = 0;
+
+const money = (n: number) => n.toFixed(2);
+const grams = (n: number) => n.toFixed(4);
+const round2 = (n: number) => Math.round(n * 100) / 100;
+const round4 = (n: number) => Math.round(n * 10000) / 10000;
+const next = (prefix: string) => `${prefix}${String(++serial).padStart(6, '0')}`;
+/** "YYYY-MM-DD HH:mm:ss" in local time, as the app counts down to it. */
+function localStamp(ms: number): string {
+  const d = new Date(ms);
+  const p = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
+}
+/** The gold parameters: the deciphered record itself. */
+const gp = (ctx: OperationContext): Record<string, any> => ctx.request ?? {};
+const link = (ctx: OperationContext, path: string, query: Record<string, string>) =>
+  `http://${ctx.headers.host ?? '127.0.0.1'}/${path}?${new URLSearchParams(query)}`;
+
+function account(customer: DemoCustomer): GoldAccount {
+  return (accounts[customer.key] ??= {
+    registered: false,
+    grams: 0,
+    customer_id: '',
+    name: customer.name,
+    mobile_no: customer.mobile,
+    email: customer.email,
+    pin_code: '',
+    addresses: [],
+  });
+}
+
+/** Signed-in calls of a customer registered with the gold provider. */
+const registered = (handler: (ctx: OperationContext, gold: GoldAccount, customer: DemoCustomer) => OperationResult) =>
+  signedIn((ctx, customer) => {
+    const gold = account(customer);
+    return gold.registered ? handler(ctx, gold, customer) : fail('Please register for digital gold first');
+  });
+
+function quote(side: Rate['side'], price: number): Rate {
+  const rate: Rate = { rate_id: next(side === 'buy' ? 'BR' : 'SR'), side, price, until: Date.now() + RATE_LOCK_MS };
+  rates.set(rate.rate_id, rate);
+  return rate;
+}
+
+/** The grams and rupees of an order typed in either, at a locked rate. */
+function order(
+  p: Record<string, any>,
+  side: Rate['side'],
+  typeField: string,
+  valueField: string,
+): { rate: Rate; grams: number; amount: number } | OperationResult {
+  const rate = rates.get(String(p.rate_id ?? ''));
+  if (!rate || rate.side !== side) return fail('This rate is no longer valid. Please try again.');
+  if (Date.now() > rate.until) return fail('The locked rate has expired. Please try again.');
+  if (Number(p.current_price) !== rate.price) return fail('The price has changed. Please try again.');
+  const typed = Number(p[valueField]);
+  if (!Number.isFinite(typed) || typed <= 0) return fail('Please enter a valid quantity or amount');
+  if (p[typeField] === GOLD_BY_GRAMS) return { rate, grams: round4(typed), amount: round2(typed * rate.price) };
+  if (p[typeField] === GOLD_BY_RUPEES) return { rate, grams: round4(typed / rate.price), amount: round2(typed) };
+  return fail('Please choose grams or rupees');
+}
+const failed = (r: object): r is OperationResult => 'status_code' in r;
+
+const ownTx = (customer: DemoCustomer, txId: unknown, kind?: GoldTx['kind']) =>
+  txs.find(t => t.customerKey === customer.key && t.tx_id === String(txId ?? '') && (!kind || t.kind === kind));
+
+function addressFields(p: Record<string, any>): Omit<GoldAddress, 'id'> | OperationResult {
+  const fields = ['full_name', 'state', 'city', 'pincode', 'address', 'address_type', 'mobile_no'] as const;
+  for (const f of fields) if (!String(p[f] ?? '').trim()) return fail('Please fill in every field of the address');
+  if (!/^\d{6}$/.test(String(p.pincode))) return fail('Please enter a valid pincode');
+  if (!/^[6-9]\d{9}$/.test(String(p.mobile_no))) return fail('Please enter a valid mobile number');
+  return {
+    full_name: String(p.full_name),
+    state: String(p.state),
+    city: String(p.city),
+    pincode: String(p.pincode),
+    address: String(p.address),
+    landmark: String(p.landmark ?? ''),
+    address_type: String(p.address_type),
+    mobile_no: String(p.mobile_no),
+  };
+}
+
+export default function register(op: OperationRegistry): void {
+  op.onReset(() => {
+    accounts = demoGoldAccounts();
+    rates.clear();
+    serial = 0;
+    txs = [
+      { tx_id: 'SGB000101', customerKey: 'asha', kind: 'buy', grams: 0.5, amount: 3480, final_amount: 3584.4, status: 'COMPLETED', date: '2026-11-05 10:12:00' },
+      { tx_id: 'SGB000102', customerKey: 'asha', kind: 'buy', grams: 0.75, amount: 5320, final_amount: 5479.6, status: 'COMPLETED', date: '2026-12-01 18:40:00' },
+    ];
+  });
+  STATIC_PAGES[GOLD_TERMS_PAGE_ID] = GOLD_TERMS_PAGE;
+
+  op.get(
+    'api/v2/safegold/fetch-balance',
+    registered((_ctx, gold) => ok({ result: { gold_balance: grams(gold.grams), current_value: money(gold.grams * SELL_PRICE_PER_GRAM) } })),
+  );
+
+  op.get(
+    'api/v2/safegold/buy-price',
+    signedIn(() => {
+      const rate = quote('buy', BUY_PRICE_PER_GRAM);
+      return ok({
+        params: { current_price: money(rate.price), rate_id: rate.rate_id, gst_percentage: GOLD_GST_PERCENT, rate_validity: localStamp(rate.until) },
+      });
+    }),
+  );
+
+  op.post(
+    'api/v2/safegold/buy-verify',
+    registered((ctx, _gold, customer) => {
+      const o = order(gp(ctx), 'buy', 'buy_type', 'buy_price');
+      if (failed(o)) return o;
+      const gst = round2((o.amount * GOLD_GST_PERCENT) / 100);
+      const tx: GoldTx = {
+        tx_id: next('SGB'),
+        customerKey: customer.key,
+        kind: 'buy',
+        grams: o.grams,
+        amount: o.amount,
+        final_amount: round2(o.amount + gst),
+        rate_id: o.rate.rate_id,
+        status: 'VERIFIED',
+        date: localStamp(Date.now()),
+      };
+      txs.push(tx);
+      const breakup = {
+        tx_id: tx.tx_id,
+        rate_id: o.rate.rate_id,
+        gold_grams: grams(o.grams),
+        gold_amount: money(o.amount),
+        gst_percentage: GOLD_GST_PERCENT,
+        gst_amount: money(gst),
+        final_amount: money(tx.final_amount),
+      };
+      return ok({ params: breakup, result: { tx_id: tx.tx_id } });
+    }),
+  );
+
+  op.get(
+    'api/v2/safegold/check-user-safegold',
+    signedIn((_ctx, customer) => (account(customer).registered ? ok({ registered: true }) : fail('You are not registered for digital gold'))),
+  );
+
+  op.post(
+    'api/v2/safegold/registration',
+    signedIn((ctx, customer) => {
+      const p = gp(ctx);
+      const gold = account(customer);
+      if (gold.registered) return fail('You are already registered for digital gold');
+      if (!String(p.name ?? '').trim()) return fail('Please enter your name');
+      if (!/^[6-9]\d{9}$/.test(String(p.mobile_no ?? ''))) return fail('Please enter a valid mobile number');
+      if (!/^\d{6}$/.test(String(p.pin_code ?? ''))) return fail('Please enter a valid pincode');
+      Object.assign(gold, {
+        registered: true,
+        customer_id: next('SG-'),
+        name: String(p.name),
+        mobile_no: String(p.mobile_no),
+        email: String(p.email ?? ''),
+        pin_code: String(p.pin_code),
+      });
+      return ok({ customer_id: gold.customer_id }, 'You are registered for digital gold');
+    }),
+  );
+
+  op.get(
+    'api/v2/safegold/user-tranactions',
+    registered((_ctx, _gold, customer) =>
+      ok({
+        list: txs
+          .filter(t => t.customerKey === customer.key)
+          .map(t => ({ tx_id: t.tx_id, type: t.kind, gold_grams: grams(t.grams), amount: money(t.final_amount), status: t.status, date: t.date })),
+      }),
+    ),
+  );
+
+  op.get(
+    'api/v2/safegold/show-customer-details',
+    registered((_ctx, gold) => ok({ result: { customer_id: gold.customer_id, name: gold.name, mobile_no: gold.mobile_no, email: gold.email, pin_code: gold.pin_code } })),
+  );
+
+  op.post(
+    'api/v2/safegold/generate-payment-link',
+    registered((ctx, _gold, customer) => {
+      const p = gp(ctx);
+      const tx = txs.find(t => t.customerKey === customer.key && t.kind === 'buy' && t.rate_id === p.rate_id && money(t.final_amount) === money(Number(p.final_amount)));
+      if (!tx || tx.status === 'PAID' || tx.status === 'COMPLETED') return fail('This purchase cannot be paid for. Please start again.');
+      return ok({ payment_link: link(ctx, 'api/v2/safegold/payment-page', { tx_id: tx.tx_id }), tx_id: tx.tx_id });
+    }),
+  );
+
+  // The gold provider's payment page in the sandbox: paying credits the gold.
+  op.get('api/v2/safegold/payment-page', ctx => {
+    const tx = txs.find(t => t.tx_id === String(ctx.query.tx_id ?? '') && t.kind === 'buy');
+    const page = (body: string, status = 200): OperationResult => ({
+      status_code: 1,
+      raw: { contentType: 'text/html; charset=utf-8', status, body: `<!doctype html><meta name="viewport" content="width=device-width">${body}` },
+    });
+    if (!tx) return page('<p>Unknown payment</p>', 404);
+    if (ctx.query.pay === '1' && tx.status !== 'PAID' && tx.status !== 'COMPLETED') {
+      tx.status = 'PAID';
+      const gold = accounts[tx.customerKey];
+      if (gold) gold.grams = round4(gold.grams + tx.grams);
+      return page('<h1>Payment successful</h1><p>Your gold has been credited.</p>');
+    }
+    return page(`<h1>Sandbox gold payment</h1><p>${grams(tx.grams)} g for \u20b9 ${money(tx.final_amount)}</p><a href="?tx_id=${tx.tx_id}&pay=1">Pay now</a>`);
+  });
+
+  op.post(
+    'api/v2/safegold/fetch-invoice',
+    registered((ctx, _gold, customer) => {
+      const tx = ownTx(customer, gp(ctx).tx_id);
+      if (!tx) return fail('Invoice not found');
+      return ok({ result: { tx_id: tx.tx_id, invoice_link: link(ctx, 'api/v2/files/gold-invoice.pdf', { tx_id: tx.tx_id }) } });
+    }),
+  );
+  op.get('api/v2/files/gold-invoice.pdf', ctx => {
+    const tx = txs.find(t => t.tx_id === String(ctx.query.tx_id ?? ''));
+    if (!tx) return { status_code: 0, raw: { contentType: 'text/plain', status: 404, body: 'No such invoice' } };
+    return {
+      status_code: 1,
+      raw: {
+        contentType: 'application/pdf',
+        body: simplePdf(['Digital gold invoice', `Transaction: ${tx.tx_id}`, `Gold: ${grams(tx.grams)} g`, `Amount: Rs ${money(tx.final_amount)}`, `Date: ${tx.date}`]),
+      },
+    };
+  });
+
+  op.post(
+    'api/v2/safegold/buy-confirm',
+    registered((ctx, _gold, customer) => {
+      const tx = ownTx(customer, gp(ctx).tx_id, 'buy');
+      if (!tx) return fail('Purchase not found');
+      if (tx.status === 'VERIFIED') tx.status = 'CONFIRMED';
+      return ok({ tx_id: tx.tx_id, status: tx.status }, 'Purchase confirmed');
+    }),
+  );
+  op.post(
+    'api/v2/safegold/buy-status',
+    registered((ctx, _gold, customer) => {
+      const tx = ownTx(customer, gp(ctx).tx_id, 'buy');
+      return tx ? ok({ result: { tx_id: tx.tx_id, status: tx.status } }) : fail('Purchase not found');
+    }),
+  );
+
+  op.get('api/v2/safegold/gold-products', signedIn(() => ok({ list: GOLD_PRODUCTS })));
+
+  op.get(
+    'api/v2/safegold/sell-price',
+    registered(() => {
+      const rate = quote('sell', SELL_PRICE_PER_GRAM);
+      return ok({ result: { current_price: money(rate.price), rate_id: rate.rate_id, rate_validity: localStamp(rate.until) } });
+    }),
+  );
+
+  op.post(
+    'api/v2/safegold/sell-verify',
+    registered((ctx, gold, customer) => {
+      const o = order(gp(ctx), 'sell', 'sell_type', 'sell_price');
+      if (failed(o)) return o;
+      if (o.grams > gold.grams) return fail(`You can sell up to ${grams(gold.grams)} g`);
+      const tx: GoldTx = {
+        tx_id: next('SGS'),
+        customerKey: customer.key,
+        kind: 'sell',
+        grams: o.grams,
+        amount: o.amount,
+        final_amount: o.amount,
+        rate_id: o.rate.rate_id,
+        status: 'VERIFIED',
+        date: localStamp(Date.now()),
+      };
+      txs.push(tx);
+      return ok({ result: { tx_id: tx.tx_id, gold_grams: grams(o.grams), amount: money(o.amount), rate_id: o.rate.rate_id } });
+    }),
+  );
+
+  op.post(
+    'api/v2/safegold/sell-confirm',
+    registered((ctx, gold, customer) => {
+      const tx = ownTx(customer, gp(ctx).tx_id, 'sell');
+      if (!tx || tx.status !== 'VERIFIED') return fail('This sale cannot be confirmed. Please start again.');
+      if (tx.grams > gold.grams) return fail('You do not hold enough gold');
+      gold.grams = round4(gold.grams - tx.grams);
+      tx.status = 'COMPLETED';
+      return ok({ tx_id: tx.tx_id }, `Rs ${money(tx.amount)} will be credited to your account`);
+    }),
+  );
+  op.post(
+    'api/v2/safegold/sell-status',
+    registered((ctx, _gold, customer) => {
+      const tx = ownTx(customer, gp(ctx).tx_id, 'sell');
+      return tx ? ok({ result: { tx_id: tx.tx_id, status: tx.status } }) : fail('Sale not found');
+    }),
+  );
+
+  op.post(
+    'api/v2/safegold/validate-pincode',
+    signedIn(ctx => {
+      const pin = String(gp(ctx).pin_code ?? '');
+      const area = /^\d{6}$/.test(pin) ? PINCODE_AREAS[pin.slice(0, 3)] : undefined;
+      return area ? ok({ params: { pin_code: pin, ...area } }) : fail('Delivery is not available at this pincode');
+    }),
+  );
+
+  op.post(
+    'api/v2/safegold/redeem-verify',
+    registered((ctx, gold, customer) => {
+      const p = gp(ctx);
+      const product = GOLD_PRODUCTS.find(x => x.product_id === p.product_id);
+      const address = gold.addresses.find(a => a.id === Number(p.address_id));
+      if (!product || !address) return fail('Please choose a product and an address');
+      const weight = Number(product.details.weight_grams);
+      if (weight > gold.grams) return fail(`You need ${grams(weight)} g of gold for this product`);
+      const tx: GoldTx = {
+        tx_id: next('SGR'),
+        customerKey: customer.key,
+        kind: 'redeem',
+        grams: weight,
+        amount: Number(product.delivery_minting_cost),
+        final_amount: Number(product.delivery_minting_cost),
+        status: 'VERIFIED',
+        product_id: product.product_id,
+        address_id: address.id,
+        date: localStamp(Date.now()),
+      };
+      txs.push(tx);
+      return ok({ list: { tx_id: tx.tx_id, product_name: product.name, gold_grams: grams(weight), delivery_minting_cost: product.delivery_minting_cost, address } });
+    }),
+  );
+  op.post(
+    'api/v2/safegold/redeem-confirm',
+    registered((ctx, gold, customer) => {
+      const tx = ownTx(customer, gp(ctx).tx_id, 'redeem');
+      if (!tx || tx.status !== 'VERIFIED') return fail('This delivery cannot be confirmed');
+      gold.grams = round4(gold.grams - tx.grams);
+      tx.status = 'CONFIRMED';
+      return ok({ tx_id: tx.tx_id }, 'Your delivery order is placed');
+    }),
+  );
+  const redeemStatus = (dispatch: boolean) =>
+    registered((ctx, _gold, customer) => {
+      const tx = ownTx(customer, gp(ctx).tx_id, 'redeem');
+      if (!tx) return fail('Delivery order not found');
+      return ok({
+        result: dispatch
+          ? { tx_id: tx.tx_id, status: tx.status === 'CONFIRMED' ? 'DISPATCHED' : tx.status, courier: 'Sandbox Express', awb_no: `AWB${tx.tx_id.slice(3)}` }
+          : { tx_id: tx.tx_id, status: tx.status },
+      });
+    });
+  op.post('api/v2/safegold/redeem-status', redeemStatus(false));
+  op.post('api/v2/safegold/redeem-dispatch-status', redeemStatus(true));
+
+  op.get('api/v2/safegold/address-list', registered((_ctx, gold) => ok({ list: gold.addresses })));
+  op.post(
+    'api/v2/safegold/add-address',
+    registered((ctx, gold) => {
+      const fields = addressFields(gp(ctx));
+      if (failed(fields)) return fields;
+      const id = gold.addresses.reduce((max, a) => Math.max(max, a.id), 0) + 1;
+      gold.addresses.push({ id, ...fields });
+      return ok({ id }, 'Address added');
+    }),
+  );
+  op.post(
+    'api/v2/safegold/edit-address',
+    registered((ctx, gold) => {
+      const found = gold.addresses.find(a => a.id === Number(gp(ctx).address_id));
+      return found ? ok({ params: found }) : fail('Address not found');
+    }),
+  );
+  op.post(
+    'api/v2/safegold/update-address',
+    registered((ctx, gold) => {
+      const p = gp(ctx);
+      const at = gold.addresses.findIndex(a => a.id === Number(p.address_id));
+      if (at < 0) return fail('Address not found');
+      const fields = addressFields(p);
+      if (failed(fields)) return fields;
+      gold.addresses[at] = { id: gold.addresses[at].id, ...fields };
+      return ok({ id: gold.addresses[at].id }, 'Address updated');
+    }),
+  );
+  op.post(
+    'api/v2/safegold/delete-address',
+    registered((ctx, gold) => {
+      const at = gold.addresses.findIndex(a => a.id === Number(gp(ctx).address_id));
+      if (at < 0) return fail('Address not found');
+      gold.addresses.splice(at, 1);
+      return ok({}, 'Address deleted');
+    }),
+  );
+
+  op.post(
+    'api/v2/update-mobile-number',
+    signedIn((ctx, customer) => {
+      const mobile = String(gp(ctx).new_phone_no ?? '');
+      if (!/^[6-9]\d{9}$/.test(mobile)) return fail('Please enter a valid mobile number');
+      account(customer).mobile_no = mobile;
+      return ok({ new_phone_no: mobile }, 'Mobile number updated');
+    }),
+  );
+}

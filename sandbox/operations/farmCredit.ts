@@ -1,0 +1,215 @@
+// Farm credit card application: KYC, credit score, land records, farm data
+// and score, the verified mobile and e-mail, submission, download and status.
+import { DEMO_OTP, signedIn, type DemoCustomer } from '../data/customers';
+import { creditScoreFor, KCC_DISTRICTS, KCC_STATES, KCC_TEHSILS, PAN, scoreBand } from '../data/farmCredit';
+import { simplePdf } from '../data/pictures';
+import { fail, ok, type OperationContext, type OperationRegistry } from '../registry';
+
+type Application = { customerKey: string; application_reference_id: string; submitted_on: string; name: string };
+type Farm = { customerKey: string; farm_id: string; crop_name: string; farm_address: string; father_name: string };
+
+let applications: Application[] = [];
+let farms: Farm[] = [];
+/** Mobile numbers and e-mail addresses an OTP was sent to, per customer. */
+const otpSent = new Set<string>();
+let serial = 0;
+
+const fileLink = (ctx: OperationContext, file: string, query: Record<string, string>) =>
+  `http://${ctx.headers.host ?? '127.0.0.1'}/api/v2/files/${file}?${new URLSearchParams(query)}`;
+const text = (v: unknown) => String(v ?? '').trim();
+const ownApplication = (customer: DemoCustomer, id: unknown) =>
+  applications.find(a => a.customerKey === customer.key && a.application_reference_id === String(id ?? ''));
+
+export default function register(op: OperationRegistry): void {
+  op.onReset(() => {
+    serial = 0;
+    otpSent.clear();
+    farms = [];
+    applications = [{ customerKey: 'vikram', application_reference_id: 'KCC2026000017', submitted_on: '12-11-2026', name: 'Vikram Singh' }];
+  });
+
+  op.post(
+    'api/v2/fetch-kyc-details',
+    signedIn((ctx, customer) => {
+      if (!text(ctx.params.name)) return fail('Please enter your name');
+      if (!/^[6-9]\d{9}$/.test(text(ctx.params.phone_number))) return fail('Please enter a valid mobile number');
+      return ok({
+        kyc_details: {
+          name: text(ctx.params.name),
+          phone_number: text(ctx.params.phone_number),
+          email: text(ctx.params.email),
+          dob: customer.dob,
+          gender: customer.gender,
+          pan_no: customer.pan_card_no,
+          father_name: customer.father_name,
+          correspondence_address: text(ctx.params.correspondence_address) || customer.address,
+          permanent_address: text(ctx.params.permanent_address) || customer.address,
+        },
+      });
+    }),
+  );
+
+  op.post(
+    'api/v2/fetch-credit-score',
+    signedIn((ctx, customer) => {
+      const pan = text(ctx.params.pan_no).toUpperCase();
+      if (!PAN.test(pan)) return fail('Please enter a valid PAN');
+      if (!text(ctx.params.name) || !text(ctx.params.dob)) return fail('Please enter your name and date of birth');
+      const score = creditScoreFor(pan);
+      return ok({
+        details: {
+          credit_score: score,
+          score_band: scoreBand(score),
+          max_score: 900,
+          name: text(ctx.params.name),
+          pan_no: pan,
+          report_date: '30-12-2026',
+          active_loans: customer.key === 'asha' ? 1 : 0,
+          report_link: fileLink(ctx, 'credit-report.pdf', { pan }),
+        },
+      });
+    }),
+  );
+
+  op.post(
+    'api/v2/download-credit-card-report',
+    signedIn((ctx, customer) => ok({ download_link: fileLink(ctx, 'credit-report.pdf', { pan: customer.pan_card_no }) })),
+  );
+
+  op.post('api/v2/get-state-list', signedIn(() => ok({ items: KCC_STATES })));
+  op.post(
+    'api/v2/get-district-list',
+    signedIn(ctx => {
+      const list = KCC_DISTRICTS[Number(ctx.params.state_id)];
+      return list ? ok({ list }) : fail('No districts found for this state');
+    }),
+  );
+  op.post(
+    'api/v2/get-tehsil-list',
+    signedIn(ctx => {
+      const items = KCC_TEHSILS[Number(ctx.params.district_id)];
+      return items ? ok({ items }) : fail('No tehsils found for this district');
+    }),
+  );
+
+  op.post(
+    'api/v2/fetch-irtc-report',
+    signedIn((ctx, customer) => ok({ download_link: fileLink(ctx, 'land-record.pdf', { customer: customer.key }) })),
+  );
+
+  op.post(
+    'api/v2/add-farm-data',
+    signedIn((ctx, customer) => {
+      if (!text(ctx.params.crop_name)) return fail('Please enter the crop');
+      if (!text(ctx.params.farm_address)) return fail('Please enter the farm address');
+      serial += 1;
+      const farm_id = `FARM${String(serial).padStart(5, '0')}`;
+      farms.push({
+        customerKey: customer.key,
+        farm_id,
+        crop_name: text(ctx.params.crop_name),
+        farm_address: text(ctx.params.farm_address),
+        father_name: text(ctx.params.father_name),
+      });
+      return ok({ farm_id }, 'Farm details saved');
+    }),
+  );
+
+  op.post(
+    'api/v2/view-farm-score',
+    signedIn((ctx, customer) => {
+      const farm = farms.find(f => f.customerKey === customer.key && f.farm_id === String(ctx.params.farm_id ?? ''));
+      if (!farm) return fail('Farm not found');
+      return ok({
+        details: {
+          farm_id: farm.farm_id,
+          farm_score: 78,
+          max_score: 100,
+          crop_name: farm.crop_name,
+          soil_health: 'Good',
+          water_availability: 'Canal and borewell',
+          crop_suitability: 'High',
+          recommended_limit: '300000.00',
+        },
+      });
+    }),
+  );
+
+  op.post(
+    'api/v2/submit-kcc-application-report',
+    signedIn((ctx, customer) => {
+      if (!PAN.test(text(ctx.params.pan_number).toUpperCase())) return fail('Please enter a valid PAN');
+      if (!text(ctx.params.pan_name) || !text(ctx.params.dob)) return fail('Please complete the application');
+      serial += 1;
+      const id = `KCC2026${String(100 + serial).padStart(6, '0')}`;
+      applications.push({ customerKey: customer.key, application_reference_id: id, submitted_on: '30-12-2026', name: text(ctx.params.pan_name) });
+      return ok({ application_reference_id: id }, 'Your application has been submitted');
+    }),
+  );
+
+  const sendOtp = (field: 'mobile' | 'email', valid: RegExp) =>
+    signedIn((ctx, customer) => {
+      const to = text(ctx.params[field]);
+      if (!valid.test(to)) return fail(field === 'mobile' ? 'Please enter a valid mobile number' : 'Please enter a valid e-mail address');
+      otpSent.add(`${customer.key}|${to}`);
+      return ok({}, `An OTP has been sent to ${to}`);
+    });
+  const verifyOtp = (field: 'mobile' | 'email', what: string) =>
+    signedIn((ctx, customer) => {
+      const to = text(ctx.params[field]);
+      if (!otpSent.has(`${customer.key}|${to}`)) return fail('Please ask for a new OTP');
+      if (text(ctx.params.otp) !== DEMO_OTP) return fail('Invalid OTP');
+      otpSent.delete(`${customer.key}|${to}`);
+      return ok({ verified: true }, `${what} verified successfully`);
+    });
+  const MOBILE = /^[6-9]\d{9}$/;
+  const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+  op.post('api/v2/kcc-application-send-otp', sendOtp('mobile', MOBILE));
+  op.post('api/v2/kcc-application-verify-otp', verifyOtp('mobile', 'Mobile number'));
+  op.post('api/v2/kcc-application-send-otp-email', sendOtp('email', EMAIL));
+  op.post('api/v2/kcc-application-verify-otp-email', verifyOtp('email', 'E-mail address'));
+
+  op.post(
+    'api/v2/download-kcc-application',
+    signedIn((ctx, customer) => {
+      const a = ownApplication(customer, ctx.params.application_reference_id);
+      if (!a) return fail('Application not found');
+      return ok({ download_link: fileLink(ctx, 'kcc-application.pdf', { id: a.application_reference_id }) });
+    }),
+  );
+
+  op.post(
+    'api/v2/get-kcc-application-status',
+    signedIn((ctx, customer) => {
+      const a = ownApplication(customer, ctx.params.application_reference_id);
+      if (!a) return fail('Application not found');
+      const approved = a.customerKey === 'vikram';
+      return ok({
+        application_status: {
+          application_reference_id: a.application_reference_id,
+          submitted_on: a.submitted_on,
+          status: approved ? 'APPROVED' : 'UNDER_REVIEW',
+          stages: [
+            { stage: 'Submitted', done: true },
+            { stage: 'Verification', done: approved },
+            { stage: 'Card issued', done: approved },
+          ],
+          cards: approved ? [{ card_no: 'XXXX XXXX XXXX 4821', card_type: 'KCC RuPay', limit: '300000.00' }] : [],
+        },
+      });
+    }),
+  );
+
+  // 0 means the application is complete.
+  op.post(
+    'api/v2/get-kcc-completion-status',
+    signedIn((_ctx, customer) => ok({ details: { is_kcc_completed: applications.some(a => a.customerKey === customer.key) ? 0 : 1 } })),
+  );
+
+  for (const file of ['credit-report.pdf', 'land-record.pdf', 'kcc-application.pdf']) {
+    op.get(`api/v2/files/${file}`, ctx => ({
+      status_code: 1,
+      raw: { contentType: 'application/pdf', body: simplePdf([file.replace('.pdf', '').replace(/-/g, ' '), ...Object.values(ctx.query).map(String)]) },
+    }));
+  }
+}
