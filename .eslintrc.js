@@ -12,6 +12,12 @@ module.exports = {
       env: { node: true },
     },
     {
+      // Build scripts are plain ES modules run by Node.
+      files: ['*.mjs', 'scripts/**/*.mjs'],
+      parser: 'espree',
+      parserOptions: { ecmaVersion: 2022, sourceType: 'module' },
+    },
+    {
       // Playwright fixtures call `use`, which is not a React hook.
       files: ['e2e/**'],
       rules: { 'react-hooks/rules-of-hooks': 'off' },

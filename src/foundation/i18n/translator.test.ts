@@ -16,7 +16,7 @@ const englishSession = () => ({ userSession: { language: { code: 'en' } } });
 let mockSession: () => unknown = englishSession;
 
 jest.mock('../../i18n', () => ({ translations: tables }));
-jest.mock('../../store', () => ({ store: { getState: () => mockSession() } }), { virtual: true });
+jest.mock('../../store', () => ({ store: { getState: () => mockSession() } }));
 
 function load(opts: { rtl?: boolean; session?: () => unknown } = {}): Translator {
   jest.replaceProperty(I18nManager, 'isRTL', opts.rtl ?? false);
