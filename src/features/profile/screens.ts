@@ -1,4 +1,7 @@
 import type { ScreenTable } from '../../app/navigation/screenRegistry';
+// The direction chosen on the language screen applies from the app's start,
+// before any screen draws; this list is loaded with the app itself.
+import '../../platform/layoutDirection';
 
 const screens: ScreenTable = {
   LanguageSelection: () => import('./LanguageSelection'),
