@@ -1,7 +1,8 @@
 import { createFake } from './fake';
 
 /** What the push platform answers to a permission request. */
-export type PushAuthorizationStatus = 'authorized' | 'provisional' | 'denied' | 'not-determined' | 'unavailable';
+export type PushAuthorizationStatus =
+  'authorized' | 'provisional' | 'denied' | 'not-determined' | 'unavailable';
 
 /** A push message as the app reads it: a notification part and a data record of texts. */
 export type PushMessage = {
@@ -68,6 +69,13 @@ export const pushService = {
   },
   listenerCount(): number {
     return foreground.size;
+  },
+  /** Forgets every registered listener and the background handler. */
+  clearListeners(): void {
+    foreground.clear();
+    opened.clear();
+    refreshed.clear();
+    background = undefined;
   },
 };
 

@@ -36,4 +36,6 @@ export const frame = StyleSheet.create({
   },
   content: { width: '100%' },
   button: { marginTop: vw(24) },
+  // The shared button sits at its parent's foot by default; here it follows the text.
+  buttonBox: { position: 'relative', bottom: 0 },
 });

@@ -73,7 +73,12 @@ export default class AlertSheet extends Component<object, State> {
             {this.state.details}
           </Text>
           <View style={frame.button}>
-            <CustomButton buttonText={t('ok')} handleAction={this.close} testID="alert-sheet-ok" />
+            <CustomButton
+              buttonText={t('ok')}
+              handleAction={this.close}
+              buttonStyle={frame.buttonBox}
+              testID="alert-sheet-ok"
+            />
           </View>
         </View>
       </SheetModal>

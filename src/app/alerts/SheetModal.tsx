@@ -24,8 +24,7 @@ const SheetModal = forwardRef<SheetModalHandle, Props>(function Sheet({ children
       onRequestClose={close}
       backdropColor={colors.modalBg}
       panelStyle={[frame.panel, styles.modalBorderRadius]}
-      testID={testID}
-    >
+      testID={testID}>
       <View style={frame.handle} />
       {children}
     </BottomSheet>

@@ -14,4 +14,6 @@ export default StyleSheet.create({
     textAlign: 'center',
   },
   actions: { alignSelf: 'stretch', marginTop: vh(32) },
+  // The shared button sits at its parent's foot by default; here it follows the text.
+  button: { position: 'relative', bottom: 0 },
 });

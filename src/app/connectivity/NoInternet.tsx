@@ -15,7 +15,12 @@ export default function NoInternet({ onPressRetry }: Props): React.JSX.Element {
       <Image source={Images.internetDown} style={styles.picture} />
       <Text style={styles.message}>{t('noInternet')}</Text>
       <View style={styles.actions}>
-        <CustomButton buttonText={t('retry')} handleAction={() => onPressRetry()} testID="no-internet-retry" />
+        <CustomButton
+          buttonText={t('retry')}
+          handleAction={() => onPressRetry()}
+          buttonStyle={styles.button}
+          testID="no-internet-retry"
+        />
       </View>
     </View>
   );

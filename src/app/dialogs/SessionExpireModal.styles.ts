@@ -15,6 +15,12 @@ export default StyleSheet.create({
     marginHorizontal: vw(16),
   },
   separator: { height: 1, width: '100%', backgroundColor: colors.greyish, opacity: 0.6 },
-  button: { width: vw(134.5), height: 44, alignSelf: 'center', alignItems: 'center', justifyContent: 'center' },
+  button: {
+    width: vw(134.5),
+    height: 44,
+    alignSelf: 'center',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   buttonText: { fontSize: vw(17), fontFamily: fonts.Medium, color: colors.primaryColor },
 });

@@ -39,8 +39,7 @@ export default function SessionExpireModal({ route }: Props): React.JSX.Element 
           testID="session-expire-ok"
           activeOpacity={0.6}
           style={styles.button}
-          onPress={() => params.okFunction?.()}
-        >
+          onPress={() => params.okFunction?.()}>
           <Text style={styles.buttonText}>{spaced(params.okText)}</Text>
         </TouchableOpacity>
       </View>

@@ -23,7 +23,12 @@ export default function PlaceholderScreen({ routeName, navigation }: Props): Rea
       <Text style={[styles.note, { fontFamily: fonts.Regular }]}>This screen is not built yet.</Text>
       {canGoBack ? (
         <View style={styles.button}>
-          <CustomButton buttonText="Back" handleAction={() => navigation?.goBack()} testID="placeholder-back" />
+          <CustomButton
+            buttonText="Back"
+            handleAction={() => navigation?.goBack()}
+            buttonStyle={styles.buttonBox}
+            testID="placeholder-back"
+          />
         </View>
       ) : null}
     </View>

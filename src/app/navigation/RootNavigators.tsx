@@ -52,7 +52,12 @@ function OnboardingStackScreen2(): React.JSX.Element {
   return (
     <OnboardingStack.Navigator screenOptions={headerHidden} initialRouteName={ownRouteNames.Walkthrough}>
       {onboardingRoutes.map(({ name }, i) => (
-        <OnboardingStack.Screen key={name} name={name} component={screenFor(name)} options={onboardingOptions[i]} />
+        <OnboardingStack.Screen
+          key={name}
+          name={name}
+          component={screenFor(name)}
+          options={onboardingOptions[i]}
+        />
       ))}
     </OnboardingStack.Navigator>
   );
@@ -100,8 +105,7 @@ export default function RootNavigators(): React.JSX.Element {
       // Code outside screens (the request gateway, the navigation queue)
       // names a route of a nested navigator by name alone, as the app's
       // navigation calls always have; let the mounted navigators take it.
-      navigationInChildEnabled
-    >
+      navigationInChildEnabled>
       <OuterStack.Navigator>
         <OuterStack.Group>
           <OuterStack.Screen name={ownRouteNames.routes} component={RootStackScreen} options={headerHidden} />

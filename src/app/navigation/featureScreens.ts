@@ -11,7 +11,11 @@ type ContextRequire = { context(dir: string, deep: boolean, filter: RegExp): Con
 
 function discover(): Array<{ origin: string; table: ScreenTable }> {
   try {
-    const found = (require as unknown as ContextRequire).context('../../features', true, /^\.\/[^/]+\/screens\.tsx?$/);
+    const found = (require as unknown as ContextRequire).context(
+      '../../features',
+      true,
+      /^\.\/[^/]+\/screens\.tsx?$/,
+    );
     return found
       .keys()
       .sort()

@@ -18,7 +18,8 @@ const built = new Map<string, ScreenComponent>();
 
 function put(target: Map<string, ScreenEntry>, table: ScreenTable, origin: string): void {
   for (const [name, entry] of Object.entries(table)) {
-    if (target.has(name) && __DEV__) console.warn(`Route "${name}" registered twice (${origin}); the later one is used`);
+    if (target.has(name) && __DEV__)
+      console.warn(`Route "${name}" registered twice (${origin}); the later one is used`);
     target.set(name, entry);
     built.delete(name);
   }

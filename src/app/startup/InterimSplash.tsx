@@ -18,7 +18,12 @@ type VersionState =
   | { kind: 'answer'; message: string; data: unknown }
   | { kind: 'error'; message: string };
 
-const reportVersion = plainRequest({ endpoint: 'getCustomerVersion', type: actionTypes.GET_CUSTOMER_VERSION });
+const SESSION_CODES = [2, 10];
+
+const reportVersion = plainRequest({
+  endpoint: 'getCustomerVersion',
+  type: actionTypes.GET_CUSTOMER_VERSION,
+});
 
 /**
  * The first screen until the sign-in feature's splash takes the route: the
@@ -32,18 +37,25 @@ export default function InterimSplash(): React.JSX.Element {
 
   useEffect(() => {
     let live = true;
-    const fail = (message: string) => {
+    const fail = (message: string, sessionCode = false) => {
       if (!live) return;
       setVersion({ kind: 'error', message });
-      showErrorModal(t('errorTitle'), message);
+      // The gateway itself takes session codes to their own routes.
+      if (!sessionCode) showErrorModal(t('errorTitle'), message);
     };
-    const body = { request_data: encryption({ params: { apk_version: buildEnv.APP_VERSION, platform: 'web' } }) };
+    const body = {
+      request_data: encryption({ params: { apk_version: buildEnv.APP_VERSION, platform: 'web' } }),
+    };
     (dispatch(reportVersion(body) as never) as unknown as Promise<SuccessAction>)
       .then(({ payload }) => {
         if (!live) return;
         const { meta, data } = payload.data;
         if (meta.status_code === 1) setVersion({ kind: 'answer', message: meta.status_message ?? '', data });
-        else fail(meta.status_message ?? 'Unexpected answer');
+        else
+          fail(
+            meta.status_message ?? 'Unexpected answer',
+            SESSION_CODES.some(code => code === meta.status_code),
+          );
       })
       .catch(() => fail('The bank could not be reached'));
     return () => {

@@ -10,7 +10,10 @@ import {
 // kit's components ignore default properties under React 19, so screens use
 // these in place of setting `defaultProps`. A caller may still opt in.
 
-export const Text = forwardRef<KitText, TextProps>(function AppText({ allowFontScaling = false, ...rest }, ref) {
+export const Text = forwardRef<KitText, TextProps>(function AppText(
+  { allowFontScaling = false, ...rest },
+  ref,
+) {
   return <KitText ref={ref} allowFontScaling={allowFontScaling} {...rest} />;
 });
 

@@ -1,0 +1,193 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { CommonActions } from '@react-navigation/native';
+import { analyticsFake } from '../../platform/analytics';
+import { navigationRef } from './NavigationService';
+import { homeStackRoutes, modalRoutes, onboardingRoutes, rootStackRoutes } from './navigatorTables';
+import routeNames from './routeNames';
+import { registerScreens } from './screenRegistry';
+import RootNavigators from './RootNavigators';
+
+// The splash stand-in talks to the bank; these tests need only a screen there.
+registerScreens({ SplashContainer: { component: () => <Text>splash</Text> } }, 'test');
+
+const views = () =>
+  analyticsFake.callsOf('logScreenView').map(([view]) => (view as { screen_name: string }).screen_name);
+const current = () => navigationRef.getCurrentRoute()?.name;
+
+async function mount(): Promise<void> {
+  render(<RootNavigators />);
+  await screen.findByText('splash');
+}
+
+async function go(name: string, params?: object): Promise<void> {
+  await act(async () => {
+    // Onboarding routes live in a stack that is not mounted until opened.
+    if (onboardingRoutes.some(r => r.name === name)) {
+      navigationRef.navigate(routeNames.OnboardingStackScreen2, { screen: name, params });
+    } else {
+      navigationRef.navigate(name, params);
+    }
+  });
+}
+
+async function back(): Promise<void> {
+  await act(async () => navigationRef.goBack());
+}
+
+beforeEach(() => analyticsFake.reset());
+
+describe('screen views', () => {
+  test('the first focused route is recorded, not logged', async () => {
+    await mount();
+    expect(current()).toBe('SplashContainer');
+    expect(views()).toEqual([]);
+  });
+
+  test.each([
+    ['a mapped sheet', 'ChooseBankModel', ['ChooseBankModel']],
+    ['a route the map renames', 'PinGenerationModal', ['PinGenerationScreen']],
+    ['a stack screen', 'MobileNumber', ['MobileNumber']],
+    ['a self-logging route', 'TnC', []],
+    ['a self-logging route of the table spelled differently from its screen', 'VerifyAadhaar', []],
+    ['a route in neither map', 'VideoKyc', []],
+    ['a table route in neither map', 'UpiVerifyMobileNoModal', []],
+    ['a sheet named outside the table and the maps', 'KycModal', []],
+  ])('focusing %s (%s) logs %j', async (_label, name, expected) => {
+    await mount();
+    await go(name);
+    expect(current()).toBe(name);
+    expect(views()).toEqual(expected);
+  });
+
+  test('closing a sheet logs the route beneath again', async () => {
+    await mount();
+    await go('MobileNumber');
+    await go('ChooseBankModel');
+    await back();
+    expect(current()).toBe('MobileNumber');
+    expect(views()).toEqual(['MobileNumber', 'ChooseBankModel', 'MobileNumber']);
+  });
+
+  test('a self-logging route still replaces the record, so leaving it logs the previous route again', async () => {
+    await mount();
+    await go('MobileNumber');
+    await go('TnC');
+    await back();
+    expect(views()).toEqual(['MobileNumber', 'MobileNumber']);
+  });
+
+  test('new parameters on the focused route log nothing', async () => {
+    await mount();
+    await go('MobileNumber');
+    await act(async () => navigationRef.dispatch(CommonActions.setParams({ phone: '9000000001' })));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ phone: '9000000001' });
+    expect(views()).toEqual(['MobileNumber']);
+  });
+
+  test('a failing analytics call neither throws nor holds up navigation', async () => {
+    analyticsFake.override('logScreenView', async () => {
+      throw new Error('offline');
+    });
+    const logged = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await mount();
+    await go('ChooseBankModel');
+    await go('SearchBank');
+    expect(current()).toBe('SearchBank');
+    logged.mockRestore();
+  });
+});
+
+describe('modal group', () => {
+  test('a sheet opens over the onboarding stack and closing it returns to the same screen and parameters', async () => {
+    await mount();
+    await go('MobileNumber', { phone: '9000000002' });
+    await go('IFSCModel');
+    // The stack beneath stays mounted under the sheet.
+    expect(screen.getByTestId('route-MobileNumber', { includeHiddenElements: true })).toBeTruthy();
+    expect(current()).toBe('IFSCModel');
+    await back();
+    expect(current()).toBe('MobileNumber');
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ phone: '9000000002' });
+  });
+
+  test('a route without a screen yet shows its placeholder, which leads back', async () => {
+    await mount();
+    await go('FarmDetailModal');
+    expect(screen.getByText('FarmDetailModal')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('placeholder-back')));
+    expect(current()).toBe('SplashContainer');
+  });
+
+  test.each(modalRoutes.filter(r => r.gestureOff).map(r => [r.name]))(
+    '%s cannot be swiped away',
+    async name => {
+      await mount();
+      await go(name);
+      const options = (
+        navigationRef as unknown as { getCurrentOptions(): { gestureEnabled?: boolean } }
+      ).getCurrentOptions();
+      expect(options.gestureEnabled).toBe(false);
+    },
+  );
+
+  test.each([
+    ['Walkthrough', false],
+    ['AccountDone', false],
+    ['MobileNumber', true],
+    ['RegisterDeregister', true],
+  ])('on iOS the onboarding screen %s can be swiped back: %s', async (name, swipe) => {
+    await mount();
+    await go(name);
+    const options = (
+      navigationRef as unknown as { getCurrentOptions(): { gestureEnabled?: boolean } }
+    ).getCurrentOptions();
+    expect(options.gestureEnabled).toBe(swipe);
+  });
+
+  test('the two leaves routes are registered as two routes', async () => {
+    await mount();
+    await go('LeavesModel');
+    await back();
+    await go('BlockTypeModel');
+    expect(current()).toBe('BlockTypeModel');
+  });
+});
+
+describe('route registration', () => {
+  test('every key of the route-name table is registered by exactly one of the navigators', () => {
+    const registered = [
+      ...rootStackRoutes,
+      ...onboardingRoutes.map(r => r.name),
+      ...modalRoutes.map(r => r.name),
+      ...homeStackRoutes,
+    ];
+    for (const name of Object.values(routeNames)) {
+      expect(registered.filter(r => r === name)).toEqual([name]);
+    }
+  });
+
+  test.each(['Settings', 'MyTransactionsContainer', 'BankingTab', 'OpenFDScreen'])(
+    'home route %s opens inside the home navigator',
+    async name => {
+      await mount();
+      await act(async () => navigationRef.navigate(routeNames.HomeBottomTabsNavigator, { screen: name }));
+      expect(current()).toBe(name);
+    },
+  );
+
+  test('a nested route is reached from outside by name alone once its navigator is mounted', async () => {
+    await mount();
+    await go('MobileNumber');
+    await act(async () => navigationRef.navigate('KycUpload'));
+    expect(current()).toBe('KycUpload');
+  });
+});
+
+describe('the route-name table', () => {
+  test('every value is its own key, so no two keys share a route', () => {
+    for (const [key, value] of Object.entries(routeNames)) expect(value).toBe(key);
+    expect(Object.keys(routeNames)).toHaveLength(162);
+  });
+});
