@@ -91,8 +91,9 @@ export type CatalogueRow = {
   /** Status 1 against the sandbox: the log, and a part of the state with what it should hold. */
   status1: Event[];
   state?: [(s: RootState) => unknown, unknown];
-  /** Another status (0, "Declined by the bank"): the log. */
+  /** Another status (0, "Declined by the bank"): the log, and a part of the state. */
   otherStatus: Event[];
+  otherState?: [(s: RootState) => unknown, unknown];
   /** A transport failure (HTTP 500): the log, after the gateway's "oops". */
   transport: Event[];
 };
@@ -136,6 +137,7 @@ export function catalogueChecks(getSandbox: () => Sandbox) {
       const before = store.store.getState();
       await dispatchRow(row, store);
       expect(store.log).toEqual(row.otherStatus);
+      if (row.otherState) expect(row.otherState[0](store.store.getState())).toEqual(row.otherState[1]);
       return { store, before };
     },
     async transport(row: CatalogueRow) {
