@@ -6,16 +6,6 @@ function constant<S>(initial: S) {
   return (state: S = initial, _action: AnyAction): S => state;
 }
 
-export const accountInitialState = {
-  profileData: {} as Record<string, unknown>,
-  upiDetails: {} as Record<string, unknown>,
-  faqList: [] as unknown[],
-  faqSubCategoryList: [] as unknown[],
-  faqSubCategoryQuestionsList: [] as unknown[],
-  faqAnswer: {} as Record<string, unknown>,
-};
-export const accountReducer = constant(accountInitialState);
-
 export const applicationDataInitialState = {
   billerStates: [] as unknown[],
   initialBillerState: '' as unknown,

@@ -7,6 +7,7 @@ import { sandboxEnv } from '../../../sandbox/config';
 import { encryption } from '../../foundation/crypto/bodyCipher';
 import { setIsLoggedIn } from '../actions/sessionActions';
 import type { AppStore } from '../createAppStore';
+import type { OperationResult } from '../../../sandbox/registry';
 import { storeAgainst, untilRestored, type Sandbox } from './gatewayHarness';
 
 /** `{request_data}` of `{params}`, with `signature: ""` after it when asked. */
@@ -52,4 +53,11 @@ export function nextAnswer(store: Pick<AppStore, 'subscribe'>): Promise<void> {
       }
     });
   });
+}
+
+/** Makes the sandbox answer one operation with `result` until it is reset or the test ends. */
+export function answerWith(sandbox: Sandbox, method: 'get' | 'post', path: string, result: OperationResult): void {
+  const operation = sandbox.app.sandbox.registry.find(method, path);
+  if (!operation) throw new Error(`The sandbox has no operation ${method} ${path}`);
+  operation.handler = () => result;
 }
