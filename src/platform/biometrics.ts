@@ -13,6 +13,8 @@ export type SignatureAnswer = { success: boolean; signature?: string; error?: st
  * never leaves it, and signs only behind the prompt.
  */
 export type BiometricsFacility = {
+  /** False where the platform has no such facility at all (the browser). */
+  readonly supported: boolean;
   isSensorAvailable(): Promise<SensorAnswer>;
   /** Whether this app's key pair exists on the device. */
   biometricKeysExist(): Promise<{ keysExist: boolean }>;
@@ -34,6 +36,7 @@ export type BiometricsOptions = {
 export const BIOMETRICS_UNAVAILABLE = 'unavailable';
 
 export const biometricsFake = createFake<BiometricsFacility>({
+  supported: true,
   isSensorAvailable: async () => ({ available: false, error: BIOMETRICS_UNAVAILABLE }),
   biometricKeysExist: async () => ({ keysExist: false }),
   createKeys: async () => ({}),

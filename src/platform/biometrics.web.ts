@@ -3,6 +3,7 @@ import { BIOMETRICS_UNAVAILABLE, type BiometricsFacility, type BiometricsOptions
 // A web page holds no device key behind a biometric prompt: every question
 // answers "unavailable" and nothing is ever signed.
 const unavailable: BiometricsFacility = {
+  supported: false,
   isSensorAvailable: async () => ({ available: false, error: BIOMETRICS_UNAVAILABLE }),
   biometricKeysExist: async () => ({ keysExist: false }),
   createKeys: async () => ({}),

@@ -234,7 +234,7 @@ export type SigninRecord = {
 export const REGISTERED_DEVICE_FINGERPRINT = 'registered';
 
 export type SigninOutcome = {
-  session: { isLoggedIn: boolean; isLanguageOnboarding: true; token: string; deviceFingerPrint: unknown };
+  session: { isLoggedIn: boolean; isLanguageOnboarding: true; token: string; deviceFingerPrint: string | null };
   userID: unknown;
   next:
     | { kind: 'reset'; route: string }
@@ -260,7 +260,12 @@ export function signinOutcome(record: SigninRecord | undefined, isForgotPass: bo
     };
   }
   return {
-    session: { isLoggedIn: false, isLanguageOnboarding: true, token, deviceFingerPrint: record?.devicefingerprint },
+    session: {
+      isLoggedIn: false,
+      isLanguageOnboarding: true,
+      token,
+      deviceFingerPrint: record?.devicefingerprint == null ? null : String(record.devicefingerprint),
+    },
     userID: record?.customer_id,
     next: { kind: 'navigate', route: signinRoutes.EmailVerification, params: { user_id: record?.customer_id } },
     biometricOff: false,

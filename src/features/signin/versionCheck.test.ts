@@ -38,6 +38,10 @@ describe('the gate', () => {
     });
   });
 
+  test('a record naming its version `version` is read the same', () => {
+    expect(updateGate(initialGateResult, '1.0.0', { version: '1.0.1' })).toMatchObject({ olderVersion: true });
+  });
+
   test.each([
     ['an empty record', {}, '1.0.0'],
     ['no record', undefined, '1.0.0'],

@@ -1,6 +1,8 @@
 /** The server's version record, as the build-version answer carries it. */
 export type VersionInfo = {
   latest_version: string;
+  /** The same version under the shorter name some servers answer with. */
+  version?: string;
   minimum_version?: string;
   store_url?: string;
   message?: string;
@@ -40,7 +42,7 @@ export function checkIfVersionIsOlder(installed: string, server: string): boolea
 export function updateGate(state: VersionGateResult, appVersion: unknown, versionInfo: unknown): VersionGateResult {
   try {
     const info = versionInfo as Partial<VersionInfo> | null | undefined;
-    const latest = info?.latest_version;
+    const latest = info?.latest_version ?? info?.version;
     if (typeof latest !== 'string' || typeof appVersion !== 'string' || appVersion === '') return state;
     const older = checkIfVersionIsOlder(appVersion, latest);
     return { ...state, isRecommended: older, isMandatory: older, olderVersion: older, url: info?.redirect, message: info?.message };

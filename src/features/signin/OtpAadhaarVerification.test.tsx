@@ -1,0 +1,75 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { ProfileInterface } from '../../foundation/constants/interfaces';
+import { encryption } from '../../foundation/crypto/bodyCipher';
+import { apiInitiateAadhaar, apiSendAadhaarOTP } from '../../store/actions/onboardingRequests';
+import { setIsLoggedIn } from '../../store/actions/sessionActions';
+import { startSandbox, storeAgainst, type Sandbox } from '../../store/testing/gatewayHarness';
+import OtpAadhaarVerification from './OtpAadhaarVerification';
+import { recordAlerts, renderScreen } from './testSupport';
+
+let sandbox: Sandbox;
+let alerts: ReturnType<typeof recordAlerts>;
+
+beforeEach(async () => {
+  sandbox = await startSandbox();
+  alerts = recordAlerts();
+});
+afterEach(() => sandbox.close());
+
+const box = (n: number) => screen.getByTestId(`digit-box-${n}`);
+const type = (code: string) => [...code].forEach((d, i) => fireEvent.changeText(box(i + 1), d));
+const asRavi = (store: any) => store.dispatch(setIsLoggedIn({ isLoggedIn: true, token: 'sbx-token-ravi' }));
+
+/** The screens before this one: the check started and its code sent. */
+async function codeSent(): Promise<string> {
+  const { store } = storeAgainst(sandbox);
+  asRavi(store);
+  const started: any = await store.dispatch(apiInitiateAadhaar() as never);
+  const { secretToken, ts_trans_id } = started.payload.data.data.params;
+  const request_data = encryption({
+    params: { aadhar_card_no: '234567890123', secret_token: secretToken, ts_trans_id, captcha_code: 'ZX7Q2' },
+  });
+  const sent: any = await store.dispatch(apiSendAadhaarOTP({ request_data }) as never);
+  return sent.payload.data.data.params.ts_trans_id;
+}
+
+describe('the Aadhaar code screen', () => {
+  test.each([
+    [undefined, 'VerifyIdentity'],
+    [ProfileInterface.ProfileScreen, 'UpdateProfileContainer'],
+  ])('a verified code from origin %p goes on to %s', async (fromScreen, next) => {
+    const tsTransID = await codeSent();
+    const { navigation } = renderScreen(
+      sandbox,
+      OtpAadhaarVerification,
+      { tsTransID, share_code: '1234', mobileCode: 'ZX7Q2', fromScreen },
+      asRavi,
+    );
+    type('123456');
+    fireEvent.press(screen.getByTestId('aadhaar-submit'));
+    await waitFor(() => expect(navigation.actions()).toHaveLength(1));
+    expect(navigation.actions()[0]).toMatchObject({ type: 'NAVIGATE', payload: { name: next } });
+    expect(sandbox.requests().at(-1)?.request).toEqual({
+      params: { share_code: '1234', mobile_code: '123456', ts_trans_id: tsTransID },
+    });
+  });
+
+  test('a refused code shows the server’s message and keeps the boxes', async () => {
+    const tsTransID = await codeSent();
+    const { navigation } = renderScreen(sandbox, OtpAadhaarVerification, { tsTransID, share_code: '1234' }, asRavi);
+    type('999999');
+    fireEvent.press(screen.getByTestId('aadhaar-submit'));
+    await waitFor(() => expect(alerts).toHaveLength(1));
+    expect(alerts[0].details).toBe('The OTP you entered is incorrect');
+    expect(navigation.actions()).toEqual([]);
+    expect(box(1).props.value).toBe('9');
+  });
+
+  test('punctuation typed into a box is dropped and the focus stays', () => {
+    renderScreen(sandbox, OtpAadhaarVerification, {});
+    fireEvent.changeText(box(1), '-');
+    fireEvent.changeText(box(2), '.');
+    expect([box(1).props.value, box(2).props.value]).toEqual(['', '']);
+    expect(screen.getByTestId('aadhaar-submit').props.accessibilityState).toMatchObject({ disabled: true });
+  });
+});

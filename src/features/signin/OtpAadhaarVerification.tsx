@@ -1,0 +1,79 @@
+import React, { useLayoutEffect, useState } from 'react';
+import { ScrollView, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { showErrorModal } from '../../foundation/alerts/showErrorModal';
+import CustomButton from '../../foundation/components/CustomButton';
+import CustomLoader from '../../foundation/components/CustomLoader';
+import { setNavigation4 } from '../../foundation/components/header/Navigation';
+import type { HeaderNavigation } from '../../foundation/components/header/handlers';
+import KeyboardAvoiding from '../../foundation/components/KeyboardAvoiding';
+import { ProfileInterface } from '../../foundation/constants/interfaces';
+import { encryption } from '../../foundation/crypto/bodyCipher';
+import { analyticsCheck } from '../../foundation/device/analytics';
+import { t } from '../../foundation/i18n/translator';
+import { goTo, type NavigationHandle } from '../../foundation/navigation/navigationActions';
+import { colors } from '../../foundation/theme/colors';
+import { vh } from '../../foundation/theme/screenSize';
+import { apiVerifyAadhaarOTP } from '../../store/actions/onboardingRequests';
+import { useAppDispatch } from '../../store/hooks';
+import type { SuccessAction } from '../../store/types';
+import DigitRow from './DigitRow';
+import { signinRoutes } from './routes';
+import { dropAadhaarPunctuation } from './sixDigitEntry';
+import { useSixDigitEntry } from './useSixDigitEntry';
+import styles from './OtpAadhaarVerification.styles';
+
+type Params = { tsTransID?: string; share_code?: string; fromScreen?: string; mobileCode?: string };
+type Props = { navigation: NavigationHandle & HeaderNavigation; route: { params?: Params } };
+
+/** Where a verified Aadhaar code leads on the profile road, and in onboarding. */
+export const AFTER_AADHAAR_PROFILE_ROUTE = signinRoutes.UpdateProfileContainer;
+export const AFTER_AADHAAR_ONBOARDING_ROUTE = signinRoutes.VerifyIdentity;
+
+/** The last step of the Aadhaar check: the code, with the share code and the check's transaction id. */
+export default function OtpAadhaarVerification({ navigation, route }: Props): React.JSX.Element {
+  const params = route.params ?? {};
+  const dispatch = useAppDispatch();
+  const [loading, setLoading] = useState(false);
+  const entry = useSixDigitEntry({ filter: dropAadhaarPunctuation, submitOnLastReturn: false });
+
+  useLayoutEffect(() => {
+    setNavigation4(navigation);
+  });
+
+  const verify = async () => {
+    analyticsCheck('aadhaarOtpVerify');
+    const request_data = encryption({
+      params: { share_code: params.share_code, mobile_code: entry.code, ts_trans_id: params.tsTransID },
+    });
+    setLoading(true);
+    try {
+      const done = (await dispatch(apiVerifyAadhaarOTP({ request_data }) as never)) as unknown as SuccessAction;
+      const { meta } = done.payload.data;
+      setLoading(false);
+      if (meta.status_code !== 1) {
+        showErrorModal(t('errorTitle'), meta.status_message ?? '');
+        return;
+      }
+      const onProfileRoad = params.fromScreen === ProfileInterface.ProfileScreen;
+      goTo(navigation, onProfileRoad ? AFTER_AADHAAR_PROFILE_ROUTE : AFTER_AADHAAR_ONBOARDING_ROUTE, {});
+    } catch {
+      setLoading(false); // the gateway has told the customer
+    }
+  };
+
+  return (
+    <KeyboardAvoiding keyboardVerticalOffset={{ smallDevice: vh(50), standardDevice: vh(55) }} style={styles.container}>
+      <SafeAreaView style={styles.container}>
+        <CustomLoader visible={loading} color={colors.primaryColor} />
+        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+          <Text style={styles.title}>{t('sent_you_an_OTP')}</Text>
+          <Text style={styles.line}>{t('Enter_OTP')}</Text>
+          <DigitRow boxProps={entry.boxProps} style={styles.boxes} />
+        </ScrollView>
+        <View style={styles.separator} />
+        <CustomButton testID="aadhaar-submit" buttonText={t('verify')} isDisabled={!entry.complete} handleAction={verify} />
+      </SafeAreaView>
+    </KeyboardAvoiding>
+  );
+}

@@ -1,0 +1,58 @@
+// Shared set-up of the sign-in screens' tests: a store against a sandbox bank
+// server, a recording navigation object and the alert sheet.
+import React from 'react';
+import { Provider } from 'react-redux';
+import { render } from '@testing-library/react-native';
+import { setModalRef, type AlertSheetOptions } from '../../foundation/alerts';
+import { storeAgainst, type Sandbox } from '../../store/testing/gatewayHarness';
+
+export type TestNavigation = {
+  dispatch: jest.Mock;
+  goBack: jest.Mock;
+  setOptions: jest.Mock;
+  addListener: (event: 'focus' | 'blur', handler: () => void) => () => void;
+  /** The navigator tells the screen it gained or lost focus. */
+  emit(event: 'focus' | 'blur'): void;
+  /** The payloads of the navigation actions the screen dispatched, in order. */
+  actions(): Array<{ type: string; payload?: any }>;
+};
+
+export function testNavigation(): TestNavigation {
+  const listeners: Record<string, Set<() => void>> = { focus: new Set(), blur: new Set() };
+  const dispatch = jest.fn();
+  return {
+    dispatch,
+    goBack: jest.fn(),
+    setOptions: jest.fn(),
+    addListener: (event, handler) => {
+      listeners[event].add(handler);
+      return () => listeners[event].delete(handler);
+    },
+    emit: event => listeners[event].forEach(handler => handler()),
+    actions: () => dispatch.mock.calls.map(([action]) => action),
+  };
+}
+
+/** Collects what the global alert sheet is asked to show. */
+export function recordAlerts(): AlertSheetOptions[] {
+  const alerts: AlertSheetOptions[] = [];
+  setModalRef({ current: { openModal: options => alerts.push(options) } });
+  return alerts;
+}
+
+export function renderScreen(
+  sandbox: Pick<Sandbox, 'baseURL'>,
+  Screen: React.ComponentType<any>,
+  params?: object,
+  arrange?: (store: ReturnType<typeof storeAgainst>['store']) => void,
+) {
+  const made = storeAgainst(sandbox);
+  arrange?.(made.store);
+  const navigation = testNavigation();
+  const view = render(
+    <Provider store={made.store}>
+      <Screen navigation={navigation} route={{ params }} />
+    </Provider>,
+  );
+  return { ...made, navigation, view };
+}
