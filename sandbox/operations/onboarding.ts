@@ -10,14 +10,14 @@ const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const AADHAAR = /^\d{12}$/;
 const GSTIN = /^\d{2}[A-Z]{5}\d{4}[A-Z][1-9A-Z]Z[0-9A-Z]$/;
 
-/** `page_id` of the static pages. */
+/** The static pages by `page_id`. */
 export const STATIC_PAGES: Record<string, { title: string; content: string }> = {
-  '1': {
+  term_con: {
     title: 'Terms and Conditions',
     content:
       '<h2>Terms and Conditions</h2><p>These sandbox terms stand in for the bank\u2019s own. By continuing you agree to use this demo with made-up data only.</p><ol><li>Keep your passcode secret.</li><li>Report a lost phone to the bank at once.</li></ol>',
   },
-  '2': {
+  privacy_policy: {
     title: 'Privacy Policy',
     content:
       '<h2>Privacy Policy</h2><p>The sandbox keeps what you enter in memory only, and forgets it when it restarts or is reset.</p>',
@@ -50,7 +50,7 @@ export default function register(op: OperationRegistry): void {
   op.post('api/v2/get-static-page', ctx => {
     const page = STATIC_PAGES[String(ctx.params.page_id ?? '')];
     if (!page) return fail('This page is not available');
-    return ok({ params: { page_id: Number(ctx.params.page_id), ...page } });
+    return ok({ params: { page_id: ctx.params.page_id, ...page } });
   });
 
   const panCheck = (store: boolean) =>

@@ -89,7 +89,7 @@ const plainRows: PlainRow[] = [
     actionTypes.API_VERIFY_OTP, apiEndpoints.verifyOtp, 'post',
     { params: { onboarding_status: 0, customer_id: asha.customer_id, token: expect.any(String), devicefingerprint: expect.any(String) } },
   ],
-  ['apiGetTnC', apiGetTnC, { params: { company_id: 1, page_id: 1 } }, actionTypes.API_GET_TNC, apiEndpoints.getStaticPage, 'post', { params: { content: expect.stringContaining('<h2>') } }],
+  ['apiGetTnC', apiGetTnC, { params: { company_id: 1, page_id: 'term_con' } }, actionTypes.API_GET_TNC, apiEndpoints.getStaticPage, 'post', { params: { content: expect.stringContaining('<h2>') } }],
   ['apiVerifyPan', apiVerifyPan, { params: { pan_card_no: 'ABCPV1234K' } }, actionTypes.API_VERIFY_PAN, fixedPaths.verifyPan, 'post', { params: { name: 'ASHA VERMA' } }],
   ['apiSaveEmail', apiSaveEmail, { params: {} }, actionTypes.API_SAVE_EMAIL, apiEndpoints.saveEmail, 'post', {}],
   ['apiInitiateAadhaar', apiInitiateAadhaar, undefined, actionTypes.API_INITIATE_AADHAAR, apiEndpoints.initiateVerifyAadhar, 'get', { skip_button_status: '0', params: { captchaCode: expect.any(String), secretToken: expect.any(String) } }],
