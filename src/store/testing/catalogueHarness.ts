@@ -78,6 +78,8 @@ export function firstRequest(made: Thunk<unknown> | RequestAction, state: RootSt
 
 export type CatalogueRow = {
   creator: string;
+  /** The demo customer's session token, when not the default customer's. */
+  token?: string;
   /** Calls the creator; `cb` are the recording onSuccess and onFailure. */
   call: (onSuccess: Callback, onFailure: Callback) => Thunk<unknown> | RequestAction;
   /** The request type, or the triple's start. */
@@ -120,7 +122,7 @@ export function catalogueChecks(getSandbox: () => Sandbox) {
     },
     async status1(row: CatalogueRow) {
       const sandbox = getSandbox();
-      const store = catalogueStore(sandbox);
+      const store = catalogueStore(sandbox, row.token);
       await dispatchRow(row, store);
       const seen = sandbox.requests().filter(r => r.path === row.path);
       expect(seen.length).toBeGreaterThan(0);
@@ -133,7 +135,7 @@ export function catalogueChecks(getSandbox: () => Sandbox) {
     async otherStatus(row: CatalogueRow) {
       const sandbox = getSandbox();
       sandbox.fault({ kind: 'status', code: 0, message: DECLINED, path: row.path });
-      const store = catalogueStore(sandbox);
+      const store = catalogueStore(sandbox, row.token);
       const before = store.store.getState();
       await dispatchRow(row, store);
       expect(store.log).toEqual(row.otherStatus);
@@ -143,7 +145,7 @@ export function catalogueChecks(getSandbox: () => Sandbox) {
     async transport(row: CatalogueRow) {
       const sandbox = getSandbox();
       sandbox.fault({ kind: 'http500', path: row.path });
-      const store = catalogueStore(sandbox);
+      const store = catalogueStore(sandbox, row.token);
       await dispatchRow(row, store);
       expect(store.log).toEqual([OOPS, ...row.transport]);
       return store;
