@@ -24,10 +24,10 @@ export const STATIC_PAGES: Record<string, { title: string; content: string }> = 
   },
 };
 
-// The app's agreement links and profile menu name the pages by these words
-// (the shared ProfileInterface table); the numbers stay for older callers.
-STATIC_PAGES.term_con = STATIC_PAGES['1'];
-STATIC_PAGES.privacy_policy = STATIC_PAGES['2'];
+// The app names the pages by the words above (the shared ProfileInterface
+// table); the numbers stay for older callers.
+STATIC_PAGES['1'] = STATIC_PAGES.term_con;
+STATIC_PAGES['2'] = STATIC_PAGES.privacy_policy;
 
 /** Sandbox state of the Aadhaar checks and pending e-mail addresses, per customer. */
 const aadhaar = new Map<string, { secretToken: string; transId: string; otpSent: boolean }>();
