@@ -117,12 +117,13 @@ function perform(steps: Step[], values: unknown[], envelope: Envelope | undefine
  * A thunk creator `(params, onSuccess, onFailure, ...extra)`. Each callback
  * runs at most once: the outcome is chosen, and everything the steps read is
  * read, before the first step runs, so a callback that throws never leads to
- * the failure callback (its error is left to surface as the screen's own).
- * The thunk hands back nothing the caller may rely on.
+ * the failure callback. Callers learn the outcome through the callbacks; the
+ * promise handed back settles once the steps have run and rejects only with
+ * the error a callback threw, which is the screen's own fault.
  */
 export function stepRequest(spec: StepRequestSpec) {
   const transport = spec.onTransportFailure ?? TRANSPORT_DEFAULT;
-  return (params?: object | null, onSuccess?: Callback, onFailure?: Callback, ...extra: unknown[]): Thunk =>
+  return (params?: object | null, onSuccess?: Callback, onFailure?: Callback, ...extra: unknown[]): Thunk<Promise<void>> =>
     (dispatch, getState, services) => {
       const ctx: StepContext = {
         dispatch: dispatch as StepContext['dispatch'],
@@ -136,7 +137,7 @@ export function stepRequest(spec: StepRequestSpec) {
         payload: GatewayAnswer;
       }>;
       const failTransport = () => perform(transport, [], undefined, ctx);
-      sent.then(done => {
+      return sent.then(done => {
         const envelope = done.payload.data;
         const passed = envelope.meta.status_code === 1;
         const steps = passed ? spec.onStatus1 : spec.onOtherStatus;

@@ -394,8 +394,11 @@ describe('answers the screens cannot use', () => {
     expect(store.log).toEqual([['alert', t('errorTitle'), 'Menu unavailable'], ['onFailure']]);
   });
 
-  test('the payment cancellation returns at once, before any answer', () => {
+  test('the payment cancellation returns at once, before any answer', async () => {
     const store = catalogueStore(sandbox);
-    expect(store.store.dispatch(cancelTransaction())).toBeUndefined();
+    store.store.dispatch(cancelTransaction());
+    expect(sandbox.requests()).toEqual([]);
+    await store.settle();
+    expect(sandbox.requests().map(r => r.path)).toEqual([apiEndpoints.cancelTransaction]);
   });
 });

@@ -1,0 +1,65 @@
+/**
+ * @jest-environment node
+ */
+import { t } from '../foundation/i18n/translator';
+import { alert, failure, keep, snackbar, stepRequest, success } from './requestSteps';
+import { catalogueStore, enc } from './testing/catalogueHarness';
+import { startSandbox, type Sandbox } from './testing/gatewayHarness';
+
+let sandbox: Sandbox;
+beforeAll(async () => {
+  sandbox = await startSandbox();
+});
+afterAll(() => sandbox.close());
+
+const creator = stepRequest({
+  endpoint: 'deletePayee',
+  type: 'Test/steps',
+  onStatus1: [keep('Test/kept', 'value', r => r.value), success(r => r.value), snackbar],
+  onOtherStatus: [failure(), alert('errorTitle')],
+});
+const answering = (envelope: unknown) => catalogueStore(sandbox, undefined, () => envelope);
+
+describe('a step creator', () => {
+  test('a success callback that throws never runs the failure callback; its error is the screen fault', async () => {
+    const store = answering({ meta: { status_code: 1, status_message: 'Deleted' }, data: { value: 7 } });
+    const [onFailure] = store.callbacks('onFailure');
+    const fault = new Error('screen fault');
+    const sent = store.store.dispatch(
+      creator(
+        enc({}),
+        () => {
+          throw fault;
+        },
+        onFailure,
+      ),
+    );
+    await expect(sent).rejects.toBe(fault);
+    await store.settle();
+    expect(store.log).toEqual([]);
+  });
+
+  test('an answer the steps cannot read runs the failure callback alone, before anything is kept', async () => {
+    const store = answering({ meta: { status_code: 1, status_message: 'Deleted' } });
+    const [onSuccess, onFailure] = store.callbacks('onSuccess', 'onFailure');
+    store.store.dispatch(creator(enc({}), onSuccess, onFailure));
+    await store.settle();
+    expect(store.log).toEqual([['onFailure']]);
+  });
+
+  test('steps run in their written order, each callback once', async () => {
+    const store = answering({ meta: { status_code: 1, status_message: 'Deleted' }, data: { value: 7 } });
+    const [onSuccess, onFailure] = store.callbacks('onSuccess', 'onFailure');
+    store.store.dispatch(creator(enc({}), onSuccess, onFailure));
+    await store.settle();
+    expect(store.log).toEqual([['onSuccess', 7], ['snackbar', 'Deleted']]);
+  });
+
+  test.each([2, 10])('status %i takes the failure steps after the gateway has acted', async code => {
+    const store = answering({ meta: { status_code: code, status_message: 'Session over' }, data: {} });
+    const [onSuccess, onFailure] = store.callbacks('onSuccess', 'onFailure');
+    store.store.dispatch(creator(enc({}), onSuccess, onFailure));
+    await store.settle();
+    expect(store.log).toEqual([['onFailure'], ['alert', t('errorTitle'), 'Session over']]);
+  });
+});
