@@ -1,3 +1,4 @@
+import ChooseBankModel from '../../foundation/components/ChooseBankModel';
 import CustomAlert from '../../foundation/components/CustomAlert';
 import SessionExpireModal from '../dialogs/SessionExpireModal';
 import InterimSplash from '../startup/InterimSplash';
@@ -11,6 +12,7 @@ import { registerShellScreens } from './screenRegistry';
 registerShellScreens({
   [routeNames.SessionExpireModal]: { component: SessionExpireModal },
   [routeNames.CustomAlert]: { component: CustomAlert },
+  [routeNames.ChooseBankModel]: { component: ChooseBankModel },
   // Until the sign-in feature's splash lands: the bank's name and the version call.
   [ownRouteNames.SplashContainer]: { component: InterimSplash },
   [routeNames.HomeBottomTabsNavigator]: { component: InterimHomeNavigator },
