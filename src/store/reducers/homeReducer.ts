@@ -1,4 +1,4 @@
-import { homeTypes, routeTypes } from '../actionTypes';
+import { homeTypes, routeTypes, singleTypes } from '../actionTypes';
 import type { AnyAction } from '../types';
 
 export type HomeState = {
@@ -22,17 +22,33 @@ export const homeInitialState: HomeState = {
   isForgotPass: false,
 };
 
+const [, RECOMMENDED_ANSWER] = singleTypes(homeTypes.GET_RECOMMENDED);
+
+/** The name of each entry of a states list: a text as it is, a record by its `state_name`. */
+const stateName = (entry: unknown) => (typeof entry === 'string' ? entry : (entry as { state_name?: unknown } | null)?.state_name);
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+// A payload without what a field keeps leaves that field as it was, so the
+// version checker and the pickers go on with their last values.
 export function homeReducer(state: HomeState = homeInitialState, action: AnyAction): HomeState {
   const payload = action.payload as any;
   switch (action.type) {
+    case RECOMMENDED_ANSWER: {
+      const list = payload?.data?.data?.list;
+      return Array.isArray(list) ? { ...state, recommendData: list[0] } : state;
+    }
     case homeTypes.GET_BILLER_CATEGORIES:
-      return { ...state, billerCategories: Array.isArray(payload) ? [...payload] : [] };
+      return Array.isArray(payload) ? { ...state, billerCategories: [...payload] } : state;
     case homeTypes.SETUP_SUCCESS:
       return { ...state, setup: true };
-    case homeTypes.GET_STATES_LISTING_SUCCESS:
-      return { ...state, statesList: payload?.statesList ?? [] };
+    case homeTypes.GET_STATES_LISTING_SUCCESS: {
+      const list = payload?.statesList;
+      return Array.isArray(list) ? { ...state, statesList: list.map(stateName).filter((n): n is string => typeof n === 'string') } : state;
+    }
     case homeTypes.GET_VERSION_UPDATE_SUCCESS:
-      return { ...state, versions: payload?.versions ?? {} };
+      return isRecord(payload?.versions) ? { ...state, versions: payload.versions } : state;
     case homeTypes.SAVE_URL:
       return { ...state, url: payload?.url };
     case homeTypes.SET_IS_FORGOT_PASSWORD:
