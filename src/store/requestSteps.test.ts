@@ -39,6 +39,18 @@ describe('a step creator', () => {
     expect(store.log).toEqual([]);
   });
 
+  test('a failure callback that throws is not run again', async () => {
+    const store = answering({ meta: { status_code: 0, status_message: 'Refused' }, data: {} });
+    const fault = new Error('screen fault');
+    const onFailure = jest.fn(() => {
+      throw fault;
+    });
+    await expect(store.store.dispatch(creator(enc({}), undefined, onFailure))).rejects.toBe(fault);
+    await store.settle();
+    expect(onFailure).toHaveBeenCalledTimes(1);
+    expect(store.log).toEqual([]);
+  });
+
   test('an answer the steps cannot read runs the failure callback alone, before anything is kept', async () => {
     const store = answering({ meta: { status_code: 1, status_message: 'Deleted' } });
     const [onSuccess, onFailure] = store.callbacks('onSuccess', 'onFailure');
