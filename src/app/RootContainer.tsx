@@ -45,7 +45,8 @@ export class RootContainer extends Component<Props, State> {
 
 const styles = StyleSheet.create({ root: { flex: 1 } });
 
-// The signed-in flag is mapped so that signing in or out draws the container again.
+// The signed-in flag is mapped so that signing in or out draws the container again; nothing is dispatched.
 const mapStateToProps = (state: RootState) => ({ isLoggedIn: state.userSession.isLoggedIn });
+const mapDispatchToProps = () => ({});
 
-export default connect(mapStateToProps)(RootContainer);
+export default connect(mapStateToProps, mapDispatchToProps)(RootContainer);
