@@ -97,7 +97,7 @@ export const PINCODE_AREAS: Record<string, { state: string; city: string }> = {
 };
 
 /** The gold terms among the static pages. */
-export const GOLD_TERMS_PAGE_ID = '3';
+export const GOLD_TERMS_PAGE_ID = 'safegold_terms';
 export const GOLD_TERMS_PAGE = {
   title: 'Digital Gold Terms',
   content:

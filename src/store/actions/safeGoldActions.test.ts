@@ -278,10 +278,10 @@ const rows: Row[] = [
   }),
   row({
     creator: 'apiTermsAndConditionSG',
-    call: (s, f) => gold.apiTermsAndConditionSG(encRecord({ params: { company_id: 1, page_id: '3' } }), s, f),
+    call: (s, f) => gold.apiTermsAndConditionSG(encRecord({ params: { company_id: 1, page_id: 'safegold_terms' } }), s, f),
     type: R.TERMS_AND_CONDITION_SG,
     path: apiEndpoints.termsCondition,
-    sent: { params: { company_id: 1, page_id: '3' } },
+    sent: { params: { company_id: 1, page_id: 'safegold_terms' } },
     status1: [['onSuccess', expect.objectContaining({ title: 'Digital Gold Terms', content: expect.stringContaining('<h2>') })]],
     otherStatus: [GOLD, ['onFailure']],
     transport: [['onFailure']],
