@@ -1,0 +1,153 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { biometricManager } from '../../foundation/constants/interfaces';
+import { t } from '../../foundation/i18n/translator';
+import { analyticsFake } from '../../platform/analytics';
+import { biometricsCreated, biometricsFake } from '../../platform/biometrics';
+import { homeTypes } from '../../store/actionTypes';
+import { enableDisableFingerprint } from '../../store/actions/accountRequests';
+import { setIsLoggedIn } from '../../store/actions/sessionActions';
+import { startSandbox, type Sandbox } from '../../store/testing/gatewayHarness';
+import Passcode, { weakPasscodeMessage } from './Passcode';
+import { recordAlerts, renderScreen } from './testSupport';
+
+let sandbox: Sandbox;
+let alerts: ReturnType<typeof recordAlerts>;
+
+beforeEach(async () => {
+  sandbox = await startSandbox();
+  alerts = recordAlerts();
+  biometricsFake.reset();
+  analyticsFake.reset();
+});
+afterEach(() => sandbox.close());
+
+const box = (n: number) => screen.getByTestId(`digit-box-${n}`);
+const type = (code: string) => [...code].forEach((d, i) => fireEvent.changeText(box(i + 1), d));
+const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+const sentTo = (suffix: string) => sandbox.requests().filter(r => r.path.endsWith(suffix));
+const signedIn = (store: any) => store.dispatch(setIsLoggedIn({ isLoggedIn: true, token: 'sbx-token-asha' }));
+
+function secondPass(arrange?: (store: any) => void) {
+  return renderScreen(sandbox, Passcode, { passcode: '904517' }, store => {
+    signedIn(store);
+    arrange?.(store);
+  });
+}
+
+describe('the first pass', () => {
+  test.each(['111111', '123456', '543210'])('refuses the easily guessed %s and empties the boxes', passcode => {
+    const { navigation } = renderScreen(sandbox, Passcode, { passcode: null });
+    type(passcode);
+    press('passcode-submit');
+    expect(alerts).toEqual([{ title: t('errorTitle'), details: weakPasscodeMessage(), autoClose: true }]);
+    expect(box(1).props.value).toBe('');
+    expect(navigation.actions()).toEqual([]);
+  });
+
+  test.each(['789012', '210987', '121212'])('takes %s on to a second pass', passcode => {
+    const { navigation } = renderScreen(sandbox, Passcode, { passcode: null });
+    type(passcode);
+    press('passcode-submit');
+    expect(navigation.actions()).toEqual([{ type: 'PUSH', payload: { name: 'Passcode', params: { passcode } } }]);
+  });
+});
+
+describe('the second pass', () => {
+  test('a different passcode shows the line until the next change, and sends nothing', () => {
+    secondPass();
+    type('904518');
+    press('passcode-submit');
+    expect(screen.getByText(t('passcode_E_OnboardingPasscodeContainer'))).toBeTruthy();
+    fireEvent.changeText(box(6), '7');
+    expect(screen.queryByText(t('passcode_E_OnboardingPasscodeContainer'))).toBeNull();
+    expect(sentTo('set-passcode')).toEqual([]);
+  });
+
+  test('the same passcode is set, and a customer without biometric unlock is offered it', async () => {
+    const { store, navigation } = secondPass();
+    type('904517');
+    press('passcode-submit');
+    await waitFor(() => expect(screen.getByTestId('enrol-sheet')).toBeVisible());
+    expect(sentTo('set-passcode')[0].request).toEqual({ params: { passcode: '904517' } });
+    expect(store.getState().userSession).toMatchObject({ isPasscodeSet: true, togglePasscode: true });
+    expect(navigation.actions()).toEqual([]);
+  });
+
+  test('with biometric unlock already on, the customer goes straight on', async () => {
+    const { navigation } = secondPass(store => store.dispatch(enableDisableFingerprint(true)));
+    type('904517');
+    press('passcode-submit');
+    await waitFor(() => expect(navigation.actions()).toHaveLength(1));
+    expect(navigation.actions()[0]).toMatchObject({ type: 'RESET', payload: { routes: [{ name: 'HomeBottomTabsNavigator' }] } });
+    expect(screen.queryByTestId('enrol-sheet')).toBeNull();
+  });
+});
+
+describe('the enrolment sheet', () => {
+  async function withSheet() {
+    const made = secondPass();
+    type('904517');
+    press('passcode-submit');
+    await waitFor(() => expect(screen.getByTestId('enrol-sheet')).toBeVisible());
+    return made;
+  }
+
+  test.each(['enrol-later', 'enrol-close'])('%s goes on without a key', async exit => {
+    const { navigation } = await withSheet();
+    press(exit);
+    expect(navigation.actions()).toMatchObject([{ type: 'RESET', payload: { routes: [{ name: 'HomeBottomTabsNavigator' }] } }]);
+    expect(sentTo('save-fingerprint-details')).toEqual([]);
+  });
+
+  test('a confirmed prompt registers the new public key and switches biometric unlock on', async () => {
+    biometricsFake.override('isSensorAvailable', async () => ({ available: true, biometryType: 'Biometrics' }));
+    biometricsFake.override('simplePrompt', async () => ({ success: true }));
+    biometricsFake.override('createKeys', async () => ({ publicKey: 'PUBKEY-1' }));
+    const { store, navigation } = await withSheet();
+    press('enrol-start');
+    await waitFor(() => expect(navigation.actions()).toHaveLength(1));
+    expect(sentTo('save-fingerprint-details')[0].request).toEqual({ params: { public_key: 'PUBKEY-1' } });
+    expect(store.getState().userSession.isFingerprintEnable).toBe(true);
+    expect(biometricsCreated.at(-1)).toEqual({ allowDeviceCredentials: false });
+  });
+
+  test('a cancelled prompt leaves the sheet open and sends nothing', async () => {
+    biometricsFake.override('isSensorAvailable', async () => ({ available: true, biometryType: 'FaceID' }));
+    biometricsFake.override('simplePrompt', async () => ({ success: false }));
+    const { navigation } = await withSheet();
+    press('enrol-start');
+    await waitFor(() => expect(biometricsFake.callsOf('simplePrompt')).toHaveLength(1));
+    expect(screen.getByTestId('enrol-sheet')).toBeVisible();
+    expect(navigation.actions()).toEqual([]);
+  });
+
+  test.each([
+    [biometricManager.biometricNotSupport, 'yourDeviceNot'],
+    [biometricManager.biometricNotEnroll, 'goToSetting'],
+  ] as const)('a device answering %s is told why, and goes on with its passcode', async (error, text) => {
+    biometricsFake.override('isSensorAvailable', async () => ({ available: false, error }));
+    const { navigation } = await withSheet();
+    press('enrol-start');
+    await waitFor(() => expect(alerts).toHaveLength(1));
+    expect(alerts[0]).toMatchObject({ title: t('errorTitle'), details: t(text) });
+    expect(navigation.actions()).toMatchObject([{ type: 'RESET' }]);
+  });
+});
+
+describe('the forgot-passcode road', () => {
+  test('offers the skip link, which leaves with both unlocks off and no passcode set', () => {
+    const { store, navigation } = renderScreen(sandbox, Passcode, { passcode: null }, s => {
+      s.dispatch({ type: homeTypes.SET_IS_FORGOT_PASSWORD, payload: true });
+      s.dispatch(setIsLoggedIn({ togglePasscode: true, isPasscodeSet: true }));
+    });
+    press('passcode-skip');
+    expect(navigation.actions()).toMatchObject([{ type: 'RESET', payload: { routes: [{ name: 'HomeBottomTabsNavigator' }] } }]);
+    expect(store.getState().userSession).toMatchObject({ togglePasscode: false, isPasscodeSet: false });
+    expect(store.getState().homeReducer.isForgotPass).toBe(false);
+  });
+
+  test('has no skip link elsewhere', () => {
+    renderScreen(sandbox, Passcode, { passcode: null });
+    expect(screen.queryByTestId('passcode-skip')).toBeNull();
+  });
+});

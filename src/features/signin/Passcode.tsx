@@ -1,0 +1,217 @@
+import React, { useLayoutEffect, useMemo, useState } from 'react';
+import { Image, Keyboard, Text, TouchableOpacity, View } from 'react-native';
+import { StackActions } from '@react-navigation/native';
+import { showErrorModal } from '../../foundation/alerts/showErrorModal';
+import BottomSheet from '../../foundation/components/BottomSheet';
+import CustomButton from '../../foundation/components/CustomButton';
+import CustomLoader from '../../foundation/components/CustomLoader';
+import ErrorText from '../../foundation/components/ErrorText';
+import { setNavigation6 } from '../../foundation/components/header/Navigation';
+import type { HeaderNavigation } from '../../foundation/components/header/handlers';
+import KeyboardAvoiding from '../../foundation/components/KeyboardAvoiding';
+import { biometricManager } from '../../foundation/constants/interfaces';
+import { encryption } from '../../foundation/crypto/bodyCipher';
+import { analyticsCheck } from '../../foundation/device/analytics';
+import { t } from '../../foundation/i18n/translator';
+import { resetNew, type NavigationHandle } from '../../foundation/navigation/navigationActions';
+import { colors } from '../../foundation/theme/colors';
+import { Images } from '../../foundation/theme/images';
+import { vh } from '../../foundation/theme/screenSize';
+import { createBiometrics, type BiometryType } from '../../platform/biometrics';
+import { screenCapture } from '../../platform/screenCapture';
+import { actionTogglePasscodeUnlock, apiSaveBiometricDetails, apiSetPasscode } from '../../store/actions/accountRequests';
+import { setIsForgotPassword } from '../../store/actions/homeActions';
+import { setPasscode } from '../../store/actions/sessionActions';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import type { TextKey } from '../../i18n';
+import DigitRow from './DigitRow';
+import { isFirstPass, isWeakPasscode } from './passcodeRules';
+import { signinRoutes } from './routes';
+import { useSixDigitEntry } from './useSixDigitEntry';
+import styles from './Passcode.styles';
+
+type Navigation = NavigationHandle & HeaderNavigation & { addListener(event: 'focus', handler: () => void): () => void };
+type Props = { navigation: Navigation; route: { params?: { passcode?: string | null } } };
+
+/** Where a finished passcode setting leads, whichever way the enrolment sheet closes. */
+export const AFTER_PASSCODE_ROUTE = signinRoutes.HomeBottomTabsNavigator;
+
+const SENSOR_KINDS: readonly BiometryType[] = ['TouchID', 'FaceID', 'Biometrics'];
+
+/** Sensor answers that say the device cannot enrol, and what the alert says of each. */
+const SENSOR_REFUSALS: Readonly<Record<string, TextKey>> = {
+  [biometricManager.biometricNotSupport]: 'yourDeviceNot',
+  [biometricManager.biometricAppleError]: 'yourDeviceNot',
+  [biometricManager.biometricNotEnroll]: 'goToSetting',
+};
+
+const LINK_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
+
+/** The weak-passcode message: two points, as the alert sheet shows them. */
+export const weakPasscodeMessage = (): string => `1. ${t('thePasscodeShould')}\n\n2. ${t('theSameDigit')}`;
+
+/**
+ * Chooses the six-digit passcode in two passes (the second, a new screen,
+ * confirms the first), then offers biometric unlock.
+ */
+export default function Passcode({ navigation, route }: Props): React.JSX.Element {
+  const firstPass = isFirstPass(route.params?.passcode);
+  const dispatch = useAppDispatch();
+  const isForgotPass = useAppSelector(state => state.homeReducer.isForgotPass);
+  const isFingerprintEnable = useAppSelector(state => state.userSession.isFingerprintEnable);
+  const [mismatch, setMismatch] = useState(false);
+  const [sheet, setSheet] = useState(false);
+  const [loading, setLoading] = useState(false);
+  const biometrics = useMemo(() => createBiometrics({ allowDeviceCredentials: false }), []);
+
+  useLayoutEffect(() => {
+    setNavigation6(navigation);
+  });
+
+  useLayoutEffect(() => navigation.addListener('focus', () => screenCapture.protect()), [navigation]);
+
+  const goOn = () => {
+    setSheet(false);
+    resetNew(navigation, AFTER_PASSCODE_ROUTE, {});
+  };
+
+  const send = (passcode: string) => {
+    setLoading(true);
+    dispatch(
+      apiSetPasscode(
+        { request_data: encryption({ params: { passcode } }) },
+        () => {
+          setLoading(false);
+          if (isFingerprintEnable) resetNew(navigation, AFTER_PASSCODE_ROUTE, {});
+          else setSheet(true);
+        },
+        () => setLoading(false),
+      ),
+    );
+  };
+
+  const submit = (passcode: string) => {
+    if (firstPass) {
+      if (isWeakPasscode(passcode)) {
+        showErrorModal(t('errorTitle'), weakPasscodeMessage());
+        entry.clear();
+        return;
+      }
+      (navigation.dispatch as (action: unknown) => void)(StackActions.push(signinRoutes.Passcode, { passcode }));
+      return;
+    }
+    if (passcode === route.params?.passcode) send(passcode);
+    else setMismatch(true);
+  };
+
+  const entry = useSixDigitEntry({ onSubmit: submit, onEdit: () => setMismatch(false) });
+
+  // A refusal of the device closes the sheet with a word of why; the passcode
+  // is set by then, so the customer goes on as from every other exit.
+  const closeWith = (title: TextKey, text: TextKey) => {
+    goOn();
+    showErrorModal(t(title), t(text));
+  };
+
+  const enrol = async () => {
+    analyticsCheck('fingerPrintEnroll');
+    let sensor;
+    try {
+      sensor = await biometrics.isSensorAvailable();
+    } catch {
+      closeWith('oops', 'apiFailError');
+      return;
+    }
+    if (!sensor.available || !sensor.biometryType || !SENSOR_KINDS.includes(sensor.biometryType)) {
+      const refusal = sensor.error ? SENSOR_REFUSALS[sensor.error] : undefined;
+      if (refusal) closeWith('errorTitle', refusal);
+      return;
+    }
+    let prompt;
+    try {
+      prompt = await biometrics.simplePrompt({ promptMessage: t('touchYBiometric') });
+    } catch {
+      closeWith('oops', 'biometric_failed');
+      return;
+    }
+    if (!prompt.success) return;
+    let publicKey: string | undefined;
+    try {
+      publicKey = (await biometrics.createKeys()).publicKey;
+    } catch {
+      return;
+    }
+    if (!publicKey) return;
+    setLoading(true);
+    dispatch(
+      apiSaveBiometricDetails(
+        { request_data: encryption({ params: { public_key: publicKey } }) },
+        () => {
+          setLoading(false);
+          goOn();
+        },
+        () => setLoading(false),
+      ),
+    );
+  };
+
+  const later = () => {
+    analyticsCheck('fingerPrintLater');
+    goOn();
+  };
+
+  const skip = () => {
+    resetNew(navigation, signinRoutes.HomeBottomTabsNavigator, {});
+    dispatch(actionTogglePasscodeUnlock(false));
+    dispatch(setPasscode(false));
+    dispatch(setIsForgotPassword(false));
+  };
+
+  return (
+    <KeyboardAvoiding
+      keyboardVerticalOffset={{
+        smallDevice: isForgotPass ? vh(80) : vh(60),
+        standardDevice: isForgotPass ? vh(80) : vh(65),
+      }}
+      style={styles.container}
+    >
+      <CustomLoader visible={loading} color={colors.primaryColor} />
+      <Text testID="passcode-heading" style={styles.heading}>
+        {firstPass ? t('Set_a_Passcode') : t('Confirm_Passcode')}
+      </Text>
+      <Text style={styles.subheading}>{firstPass ? t('Secure_your_app') : t('Re_type_the_passcode')}</Text>
+      <DigitRow boxProps={entry.boxProps} style={styles.boxes} />
+      {mismatch && <ErrorText txt={t('passcode_E_OnboardingPasscodeContainer')} />}
+      <View style={styles.separator} />
+      {isForgotPass && (
+        <TouchableOpacity testID="passcode-skip" hitSlop={LINK_SLOP} activeOpacity={0.8} onPress={skip} style={styles.skip}>
+          <Text style={styles.skipText}>{t('skip_and_continue')}</Text>
+        </TouchableOpacity>
+      )}
+      <CustomButton
+        testID="passcode-submit"
+        buttonText={firstPass ? t('Next') : t('Confirm')}
+        isDisabled={!entry.complete}
+        handleAction={() => {
+          Keyboard.dismiss();
+          submit(entry.code);
+        }}
+      />
+      <BottomSheet visible={sheet} onRequestClose={goOn} backdropColor="rgba(0, 0, 0, 0.4)" testID="enrol-sheet">
+        <View style={styles.sheetTitleRow}>
+          <Text style={styles.sheetTitle}>{t('Passcode_Generated')}</Text>
+          <TouchableOpacity testID="enrol-close" onPress={goOn}>
+            <Image source={Images.close} style={styles.close} />
+          </TouchableOpacity>
+        </View>
+        <View style={styles.sheetSeparator} />
+        <Image source={Images.Fingerprint} style={styles.illustration} />
+        <Text style={styles.sheetText}>{t('Dont_want_to_type')}</Text>
+        <CustomButton testID="enrol-start" buttonText={t('Add_your_Fingerprint')} handleAction={enrol} buttonStyle={styles.sheetButton} />
+        <TouchableOpacity testID="enrol-later" activeOpacity={0.8} onPress={later}>
+          <Text style={styles.later}>{t('Maybe_Later')}</Text>
+        </TouchableOpacity>
+      </BottomSheet>
+    </KeyboardAvoiding>
+  );
+}

@@ -1,0 +1,95 @@
+import React, { useLayoutEffect, useState } from 'react';
+import { Keyboard, Text, View } from 'react-native';
+import { StackActions } from '@react-navigation/native';
+import CustomButton from '../../foundation/components/CustomButton';
+import CustomLoader from '../../foundation/components/CustomLoader';
+import ErrorText from '../../foundation/components/ErrorText';
+import { setNavigation4 } from '../../foundation/components/header/Navigation';
+import type { HeaderNavigation } from '../../foundation/components/header/handlers';
+import KeyboardAvoiding from '../../foundation/components/KeyboardAvoiding';
+import { encryption } from '../../foundation/crypto/bodyCipher';
+import { t } from '../../foundation/i18n/translator';
+import { resetNew, type NavigationHandle } from '../../foundation/navigation/navigationActions';
+import { colors } from '../../foundation/theme/colors';
+import { vh } from '../../foundation/theme/screenSize';
+import type { TextKey } from '../../i18n';
+import { apiResetPasscode } from '../../store/actions/accountRequests';
+import { useAppDispatch } from '../../store/hooks';
+import DigitRow from './DigitRow';
+import { resetStep, type ResetStep } from './passcodeRules';
+import { SIGNED_IN_START_ROUTE, signinRoutes } from './routes';
+import { useSixDigitEntry } from './useSixDigitEntry';
+import styles from './ResetPasscode.styles';
+
+type Params = { oldPasscode?: string | null; newPasscode?: string | null };
+type Props = { navigation: NavigationHandle & HeaderNavigation; route: { params?: Params } };
+
+const TEXTS: Record<ResetStep, { heading: TextKey; subheading: TextKey }> = {
+  current: { heading: 'reset_passcode', subheading: 'old_passcode' },
+  new: { heading: 'set_new_passcode', subheading: 'new_passcode' },
+  confirm: { heading: 'Confirm_Passcode', subheading: 'reEnter_passcode' },
+};
+
+/** Where a changed passcode leads: the signed-in start, without the three steps. */
+export const AFTER_RESET_ROUTE = SIGNED_IN_START_ROUTE;
+
+/**
+ * Changes the passcode in three steps, each its own screen: the current one,
+ * the new one, and the new one again; only the last step talks to the server.
+ */
+export default function ResetPasscode({ navigation, route }: Props): React.JSX.Element {
+  const { oldPasscode, newPasscode } = route.params ?? {};
+  const step = resetStep(oldPasscode, newPasscode);
+  const dispatch = useAppDispatch();
+  const [mismatch, setMismatch] = useState(false);
+  const [loading, setLoading] = useState(false);
+
+  useLayoutEffect(() => {
+    setNavigation4(navigation);
+  });
+
+  const next = (params: Params) =>
+    (navigation.dispatch as (action: unknown) => void)(StackActions.push(signinRoutes.ResetPasscode, params));
+
+  const submit = (passcode: string) => {
+    if (step === 'current') return next({ oldPasscode: passcode, newPasscode: null });
+    if (step === 'new') return next({ oldPasscode, newPasscode: passcode });
+    if (passcode !== newPasscode) return setMismatch(true);
+    setLoading(true);
+    const request_data = encryption({ params: { current_passcode: String(oldPasscode), new_passcode: String(newPasscode) } });
+    dispatch(
+      apiResetPasscode(
+        { request_data },
+        () => {
+          resetNew(navigation, AFTER_RESET_ROUTE, {});
+          setLoading(false);
+        },
+        () => setLoading(false),
+      ),
+    );
+  };
+
+  const entry = useSixDigitEntry({ onSubmit: submit, onEdit: () => setMismatch(false) });
+
+  return (
+    <KeyboardAvoiding keyboardVerticalOffset={{ smallDevice: vh(50), standardDevice: vh(55) }} style={styles.container}>
+      <CustomLoader visible={loading} color={colors.primaryColor} />
+      <Text testID="reset-heading" style={styles.heading}>
+        {t(TEXTS[step].heading)}
+      </Text>
+      <Text style={styles.subheading}>{t(TEXTS[step].subheading)}</Text>
+      <DigitRow boxProps={entry.boxProps} style={styles.boxes} />
+      {step === 'confirm' && mismatch && <ErrorText txt={t('passcode_E_OnboardingPasscodeContainer')} />}
+      <View style={styles.separator} />
+      <CustomButton
+        testID="reset-submit"
+        buttonText={t('Continue')}
+        isDisabled={!entry.complete}
+        handleAction={() => {
+          Keyboard.dismiss();
+          submit(entry.code);
+        }}
+      />
+    </KeyboardAvoiding>
+  );
+}

@@ -1,0 +1,166 @@
+import React, { useLayoutEffect, useMemo, useState } from 'react';
+import { Image, Keyboard, StatusBar, Text, TouchableOpacity } from 'react-native';
+import { BANK_NAME, ZENTARICAES } from '../../config/bankConfig';
+import { buildEnv } from '../../config/env';
+import { showErrorModal } from '../../foundation/alerts/showErrorModal';
+import CustomButton from '../../foundation/components/CustomButton';
+import CustomLoader from '../../foundation/components/CustomLoader';
+import { setNavigation5 } from '../../foundation/components/header/Navigation';
+import type { HeaderNavigation } from '../../foundation/components/header/handlers';
+import KeyboardAvoiding from '../../foundation/components/KeyboardAvoiding';
+import { encryption } from '../../foundation/crypto/bodyCipher';
+import { t } from '../../foundation/i18n/translator';
+import { goTo, resetNew, type NavigationHandle } from '../../foundation/navigation/navigationActions';
+import { colors } from '../../foundation/theme/colors';
+import { Images } from '../../foundation/theme/images';
+import { vh } from '../../foundation/theme/screenSize';
+import { createBiometrics } from '../../platform/biometrics';
+import { openExternalUrl } from '../../platform/linking';
+import { vibration } from '../../platform/vibration';
+import { apiVerifyBiometricDetails, apiVerifyPasscode } from '../../store/actions/accountRequests';
+import { setIsForgotPassword } from '../../store/actions/homeActions';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { biometricAlertFor } from './biometricErrors';
+import DigitRow from './DigitRow';
+import { SIGNED_IN_START_ROUTE, signinRoutes } from './routes';
+import { useSixDigitEntry } from './useSixDigitEntry';
+import VersionChecker from './VersionChecker';
+import styles from './VerifyPasscode.styles';
+
+type Props = { navigation: NavigationHandle & HeaderNavigation };
+
+/** Untranslated, as it joins the two ways in. */
+const OR = 'OR ';
+const BIOMETRIC_VIBRATION_MS = 50;
+const LINK_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
+
+/** The sign-in of a customer registered on this device: the passcode, or a signature behind the biometric prompt. */
+export default function VerifyPasscode({ navigation }: Props): React.JSX.Element {
+  const dispatch = useAppDispatch();
+  const userID = useAppSelector(state => state.onboarding.userID);
+  const isFingerprintEnable = useAppSelector(state => state.userSession.isFingerprintEnable);
+  const togglePasscode = useAppSelector(state => state.userSession.togglePasscode);
+  const [loading, setLoading] = useState(false);
+  const biometrics = useMemo(() => createBiometrics({ allowDeviceCredentials: true }), []);
+
+  // Where the platform has no biometric keys (the browser) only the passcode road shows.
+  const biometricRoad = isFingerprintEnable === true && biometrics.supported;
+  const passcodeRoad = togglePasscode === true || !biometricRoad;
+
+  const submit = (passcode: string) => {
+    const request_data = encryption({ params: { customer_id: userID, passcode } });
+    setLoading(true);
+    dispatch(
+      apiVerifyPasscode(
+        { request_data },
+        () => {
+          resetNew(navigation, SIGNED_IN_START_ROUTE, {});
+          setLoading(false);
+        },
+        () => setLoading(false),
+      ),
+    );
+  };
+
+  const entry = useSixDigitEntry({ onSubmit: submit, autoFocusFirst: !biometricRoad });
+
+  useLayoutEffect(() => {
+    setNavigation5(navigation, true, false, BANK_NAME);
+  });
+
+  const signInWithBiometrics = async () => {
+    vibration.vibrate(BIOMETRIC_VIBRATION_MS);
+    try {
+      const { keysExist } = await biometrics.biometricKeysExist();
+      if (!keysExist) return;
+    } catch {
+      return;
+    }
+    let answer;
+    try {
+      answer = await biometrics.createSignature({
+        promptMessage: BANK_NAME ?? '',
+        payload: buildEnv.BIOMETRIC_PAYLOAD ?? '',
+        cancelButtonText: togglePasscode ? t('fallbackPromptMessage') : t('cancel'),
+      });
+    } catch (error) {
+      const alert = biometricAlertFor(error);
+      showErrorModal(t(alert.title), t(alert.text));
+      return;
+    }
+    if (!answer.success) return;
+    const request_data = encryption({
+      params: { customer_id: userID, signature: answer.signature, secret_text: String(ZENTARICAES ?? '') },
+    });
+    setLoading(true);
+    dispatch(
+      apiVerifyBiometricDetails(
+        { request_data },
+        () => {
+          resetNew(navigation, signinRoutes.HomeBottomTabsNavigator, {});
+          setLoading(false);
+        },
+        () => setLoading(false),
+      ),
+    );
+  };
+
+  const forgot = () => {
+    goTo(navigation, signinRoutes.OnboardingStackScreen2, { screen: signinRoutes.MobileNumber });
+    dispatch(setIsForgotPassword(true));
+  };
+
+  const withMobile = () => goTo(navigation, signinRoutes.OnboardingStackScreen2, { screen: signinRoutes.MobileNumber });
+
+  return (
+    <KeyboardAvoiding keyboardVerticalOffset={{ smallDevice: vh(50), standardDevice: vh(80) }} style={styles.container}>
+      <StatusBar backgroundColor={colors.primaryColor} />
+      <CustomLoader visible={loading} color={colors.primaryColor} />
+      <Text testID="verify-heading" style={styles.heading}>
+        {biometricRoad ? t('welcome') : t('enter_pascode')}
+      </Text>
+      {biometricRoad && (
+        <>
+          <Text style={styles.line}>{t('tapToLogin')}</Text>
+          <TouchableOpacity testID="verify-fingerprint" style={styles.fingerprintButton} onPress={signInWithBiometrics}>
+            <Image source={Images.fingerprintLogo} style={styles.fingerprintImage} />
+          </TouchableOpacity>
+          {!passcodeRoad && (
+            <TouchableOpacity testID="verify-mobile" hitSlop={LINK_SLOP} onPress={withMobile}>
+              <Text style={styles.link}>{t('loginWithMob')}</Text>
+            </TouchableOpacity>
+          )}
+        </>
+      )}
+      {passcodeRoad && (
+        <>
+          <Text testID="verify-passcode-line" style={styles.line}>
+            {biometricRoad ? OR : ''}
+            {t('passcodeLogin')}
+          </Text>
+          <DigitRow boxProps={entry.boxProps} style={styles.boxes} />
+          <TouchableOpacity testID="verify-forgot" hitSlop={LINK_SLOP} onPress={forgot}>
+            <Text style={styles.link}>{t('forgot_passCode')}</Text>
+          </TouchableOpacity>
+          <VersionChecker>
+            {({ olderVersion, url }) =>
+              olderVersion ? (
+                <CustomButton testID="verify-submit" buttonText={t('update_app')} handleAction={() => openExternalUrl(url)} />
+              ) : (
+                <CustomButton
+                  testID="verify-submit"
+                  buttonText={t('Continue')}
+                  isDisabled={!entry.complete}
+                  handleAction={() => {
+                    Keyboard.dismiss();
+                    submit(entry.code);
+                  }}
+                />
+              )
+            }
+          </VersionChecker>
+        </>
+      )}
+    </KeyboardAvoiding>
+  );
+}
