@@ -1,4 +1,5 @@
-import { BIOMETRICS_UNAVAILABLE, type BiometricsFacility, type BiometricsOptions } from './biometrics';
+// The explicit extension: without it the web bundler resolves this name back to this very file.
+import { BIOMETRICS_UNAVAILABLE, type BiometricsFacility, type BiometricsOptions } from './biometrics.ts';
 
 // A web page holds no device key behind a biometric prompt: every question
 // answers "unavailable" and nothing is ever signed.

@@ -1,4 +1,5 @@
-import { PickCancelled, type ImagePickerFacility, type PickOptions, type PickedFile } from './imagePicker';
+// The explicit extension: without it the web bundler resolves this name back to this very file.
+import { PickCancelled, type ImagePickerFacility, type PickOptions, type PickedFile } from './imagePicker.ts';
 
 function chooseFiles(options: PickOptions): Promise<File[]> {
   return new Promise((resolve, reject) => {

@@ -3,6 +3,8 @@
 // store recording fakes while the app gets the real ones.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { navigate } from '../../app/navigation/NavigationService';
+import { showErrorModal } from '../../foundation/alerts/showErrorModal';
+import { ShowAlert } from '../../foundation/alerts/snackbar';
 import { setLocale, t } from '../../foundation/i18n/translator';
 import type { TextKey } from '../../i18n';
 import { systemToast } from '../../platform/systemToast';
@@ -21,16 +23,12 @@ export type GatewayServices = {
   keyValue: { getItem(key: string): Promise<string | null>; setItem(key: string, value: string): Promise<void> };
 };
 
-// The alert sheet and snackbar helpers are not part of the app yet; until
-// they are, these two calls are dropped.
-const notYetAvailable = (): void => undefined;
-
 export const appServices: GatewayServices = {
   navigate,
   translate: t,
   setLocale,
-  showErrorModal: notYetAvailable,
-  showSnackbar: notYetAvailable,
+  showErrorModal,
+  showSnackbar: ShowAlert,
   showToast: (text, duration) => systemToast.show(text, duration),
   keyValue: AsyncStorage,
 };
