@@ -1,0 +1,114 @@
+// Sign-in of a customer whose session this browser kept from an earlier run:
+// the splash leads to the passcode screen, the server checks the passcode,
+// and an expired session signs the customer out and starts again.
+import { createCipheriv, createHash, randomBytes } from 'crypto';
+import type { Page } from '@playwright/test';
+import { sandboxEnv } from '../sandbox/config';
+import { expect, snap, test, type Sandbox } from './fixtures';
+
+const ASHA = { customer_id: 'ZC10001', passcode: '246810', token: 'sbx-token-asha' };
+const MEENA = { customer_id: 'ZC10004', passcode: '112233', token: 'sbx-token-meena' };
+
+const route = (page: Page, name: string) => page.getByTestId(`route-${name}`);
+
+function seal(value: unknown): string {
+  const key = createHash('sha256').update(sandboxEnv().PERSIST_PASSPHRASE, 'utf8').digest();
+  const nonce = randomBytes(12);
+  const c = createCipheriv('aes-256-gcm', key, nonce);
+  const sealed = Buffer.concat([nonce, c.update(JSON.stringify(value), 'utf8'), c.final(), c.getAuthTag()]);
+  return JSON.stringify(sealed.toString('base64'));
+}
+
+/** What an earlier run leaves on the device for a customer signed in with passcode unlock on. */
+function keptSession(customer: typeof ASHA, extra: object = {}): string {
+  const userSession = {
+    data: null,
+    token: customer.token,
+    isLoggedIn: true,
+    isPasscodeSet: true,
+    togglePasscode: true,
+    username: '',
+    fcmToken: '',
+    countryCode: '+91',
+    isFingerprintEnable: false,
+    isLanguageOnboarding: true,
+    deviceFingerPrint: 'registered',
+    language: { code: 'en', language: 'English' },
+    isRestart: false,
+    ...extra,
+  };
+  const onboarding = { profile: '', userID: customer.customer_id, onboardingProfile: {}, deviceFingerPrint: '' };
+  return JSON.stringify({
+    userSession: seal(userSession),
+    onboarding: seal(onboarding),
+    _persist: JSON.stringify({ version: 0, rehydrated: true }),
+  });
+}
+
+async function openSignedIn(page: Page, entry: string): Promise<void> {
+  await page.addInitScript(kept => {
+    if (!sessionStorage.getItem('seeded')) {
+      localStorage.setItem('persist:root', kept);
+      sessionStorage.setItem('seeded', '1');
+    }
+  }, entry);
+  await page.goto('/');
+  await expect(route(page, 'VerifyPasscode')).toBeVisible();
+}
+
+async function typePasscode(page: Page, passcode: string): Promise<void> {
+  const boxes = route(page, 'VerifyPasscode').locator('input');
+  await boxes.first().click();
+  await page.keyboard.type(passcode);
+  await expect(boxes.last()).toHaveValue(passcode.slice(-1));
+  const submit = page.getByTestId('verify-submit');
+  await expect(submit).not.toHaveAttribute('aria-disabled', 'true');
+  await submit.click();
+}
+
+const calls = async (sandbox: Sandbox, path: string) => (await sandbox.requests()).filter(r => r.path === path);
+
+test('a registered customer enters the passcode and reaches the signed-in start', async ({ page, sandbox }) => {
+  // Biometric unlock kept from a phone: the browser has no device key, so only the passcode shows.
+  await openSignedIn(page, keptSession(ASHA, { isFingerprintEnable: true }));
+  await expect(page.getByTestId('verify-fingerprint')).toHaveCount(0);
+  await expect(page.getByTestId('verify-submit')).toHaveAttribute('aria-disabled', 'true');
+  await snap(page, 'signin-passcode');
+
+  await typePasscode(page, ASHA.passcode);
+  await expect(route(page, 'HomeBottomTabsNavigator')).toBeVisible();
+  await expect(route(page, 'VerifyPasscode')).toHaveCount(0);
+
+  const [sent] = await calls(sandbox, 'api/v2/verify-passcode');
+  expect(sent.request).toEqual({ params: { customer_id: ASHA.customer_id, passcode: ASHA.passcode } });
+  // The passcode travels only enciphered.
+  expect(JSON.stringify(sent.body)).not.toContain(ASHA.passcode);
+});
+
+test('a wrong passcode shows the server’s message and keeps the customer on the screen', async ({ page }) => {
+  await openSignedIn(page, keptSession(ASHA));
+  await typePasscode(page, '135791');
+  await expect(page.getByTestId('alert-sheet-details')).toHaveText('Incorrect passcode. Please try again.');
+  await snap(page, 'signin-wrong-passcode');
+  await expect(route(page, 'VerifyPasscode')).toBeVisible();
+  await expect(route(page, 'HomeBottomTabsNavigator')).toHaveCount(0);
+  await expect(route(page, 'VerifyPasscode').locator('input').last()).toHaveValue('1');
+});
+
+test('an expired session leads to the session-expired sheet and back to the splash', async ({ page, sandbox }) => {
+  await openSignedIn(page, keptSession(MEENA));
+  await sandbox.fault({ kind: 'status', code: 10, message: 'Your session has expired.', path: 'api/v2/verify-passcode' });
+  await typePasscode(page, MEENA.passcode);
+
+  const sheet = route(page, 'SessionExpired');
+  await expect(sheet).toBeVisible();
+  await snap(page, 'signin-session-expired');
+  await sheet.getByTestId('session-expired-ok').click();
+
+  // Signed out, the splash runs again; having passed the code step before, the
+  // customer starts at the walkthrough rather than the language choice.
+  await expect(route(page, 'Walkthrough')).toBeVisible();
+  await expect(sheet).toHaveCount(0);
+  await expect(route(page, 'VerifyPasscode')).toHaveCount(0);
+  expect(await calls(sandbox, 'api/v2/get-versions')).toHaveLength(2);
+});
