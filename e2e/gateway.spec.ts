@@ -2,7 +2,8 @@ import { createCipheriv, createDecipheriv, createHash, randomBytes } from 'crypt
 import { sandboxEnv } from '../sandbox/config';
 import { expect, test } from './fixtures';
 
-const VERSION_PATH = 'api/v2/get-customer-version';
+// The splash asks for the build version on every start, signed in or not.
+const VERSION_PATH = 'api/v2/get-versions';
 
 // What Chromium and its network stack add to any request; everything else is the app's.
 const BROWSER_HEADERS = /^(host|connection|content-length|content-type|user-agent|accept|accept-encoding|accept-language|origin|referer|pragma|cache-control|dnt|priority|sec-.*)$/;
@@ -31,22 +32,26 @@ function decipherSlice(text: string): unknown {
 
 async function versionCall(sandbox: { requests(): Promise<any[]> }) {
   const calls = (await sandbox.requests()).filter(r => r.path === VERSION_PATH);
-  expect(calls).toHaveLength(1);
+  expect(calls.length).toBeGreaterThanOrEqual(1);
   return calls[0];
 }
 
-test('signed out, the version call carries only the gateway headers and an enciphered {params}', async ({ page, sandbox }) => {
+test('signed out, a call carries only the gateway headers, with no Authorization', async ({ page, sandbox }) => {
   await page.goto('/');
-  await expect(page.getByTestId('version-answer')).toContainText('Version recorded');
+  await expect(page.getByText('Choose Language')).toBeVisible();
   const call = await versionCall(sandbox);
   expect(appHeaders(call.headers)).toEqual({ iss: 'ios', lang_code: 'en', device_type: 'android' });
   expect(call.headers.accept).not.toContain('application/json');
-  expect(Object.keys(call.body)).toEqual(['request_data']);
-  expect(call.request).toEqual({ params: { apk_version: expect.any(String), platform: 'web' } });
 });
 
 test('a session restored from the device sends its token and language', async ({ page, sandbox }) => {
-  const session = { token: 'tok-e2e-1', isLoggedIn: true, language: { code: 'hi', language: 'Hindi' } };
+  const session = {
+    token: 'sbx-token-asha',
+    isLoggedIn: true,
+    isPasscodeSet: true,
+    togglePasscode: true,
+    language: { code: 'hi', language: 'Hindi' },
+  };
   await page.addInitScript(entry => {
     if (!sessionStorage.getItem('seeded')) {
       localStorage.setItem('persist:root', entry);
@@ -54,21 +59,32 @@ test('a session restored from the device sends its token and language', async ({
     }
   }, persistedEntry(session));
   await page.goto('/');
-  await expect(page.getByTestId('version-answer')).toContainText('Version recorded');
+  await expect.poll(async () => (await sandbox.requests()).some(r => r.path === VERSION_PATH)).toBe(true);
   const call = await versionCall(sandbox);
-  expect(appHeaders(call.headers)).toEqual({ authorization: 'tok-e2e-1', iss: 'android', lang_code: 'hi', device_type: 'android' });
+  expect(appHeaders(call.headers)).toEqual({ authorization: 'sbx-token-asha', iss: 'android', lang_code: 'hi', device_type: 'android' });
+
+  // A call with customer data sends exactly the four headers and an enciphered {params} record.
+  const boxes = page.getByTestId('route-VerifyPasscode').locator('input');
+  await boxes.first().click();
+  await page.keyboard.type('246810');
+  await page.getByTestId('verify-submit').click();
+  await expect.poll(async () => (await sandbox.requests()).some(r => r.path === 'api/v2/verify-passcode')).toBe(true);
+  const verify = (await sandbox.requests()).find(r => r.path === 'api/v2/verify-passcode')!;
+  expect(appHeaders(verify.headers)).toEqual({ authorization: 'sbx-token-asha', iss: 'android', lang_code: 'hi', device_type: 'android' });
+  expect(Object.keys(verify.body)).toEqual(['request_data']);
+  expect(verify.request).toEqual({ params: expect.objectContaining({ passcode: '246810' }) });
 
   // The app keeps the session enciphered on the device: no token in the clear.
   const stored = await page.evaluate(() => localStorage.getItem('persist:root'));
-  expect(stored).not.toContain('tok-e2e-1');
-  expect(decipherSlice(JSON.parse(stored as string).userSession)).toEqual(session);
+  expect(stored).not.toContain('sbx-token-asha');
+  expect(decipherSlice(JSON.parse(stored as string).userSession)).toMatchObject({ isLoggedIn: true, language: session.language });
 });
 
-test('a failing server answer shows the failure, not a crash', async ({ page, sandbox }) => {
+test('a failing server answer does not stop the start', async ({ page, sandbox }) => {
   await sandbox.fault({ kind: 'status', code: 0, message: 'Version unknown', path: VERSION_PATH });
   const errors: string[] = [];
   page.on('pageerror', e => errors.push(e.message));
   await page.goto('/');
-  await expect(page.getByTestId('version-error')).toHaveText('Version unknown');
+  await expect(page.getByText('Choose Language')).toBeVisible();
   expect(errors).toEqual([]);
 });

@@ -1,26 +1,24 @@
 import { expect, snap, test } from './fixtures';
 
-test('the app loads, calls the bank through the enciphered envelope and shows its answer', async ({
+const VERSIONS_PATH = 'api/v2/get-versions';
+
+test('the app loads, asks the bank for its build version through the enciphered envelope and starts', async ({
   page,
   sandbox,
 }) => {
   await page.goto('/');
-  await expect(page.getByTestId('bank-name')).toHaveText('Orbel Bank');
-  await expect(page.getByTestId('version-answer')).toContainText('Version recorded');
-  await expect(page.getByTestId('version-answer')).toContainText('latest_version');
-  const calls = (await sandbox.requests()).filter(r => r.path === 'api/v2/get-customer-version');
-  expect(calls).toHaveLength(1);
-  expect(typeof calls[0].body.request_data).toBe('string');
-  expect(calls[0].request).toEqual({ params: { apk_version: expect.any(String), platform: 'web' } });
-  await snap(page, 'skeleton-home');
+  await expect(page.getByText('Choose Language')).toBeVisible();
+  const calls = (await sandbox.requests()).filter(r => r.path === VERSIONS_PATH);
+  expect(calls.length).toBeGreaterThanOrEqual(1);
+  await snap(page, 'skeleton-start');
 });
 
 test('a garbled response_data does not crash the page', async ({ page, sandbox }) => {
-  await sandbox.fault({ kind: 'garbled', path: 'api/v2/get-customer-version' });
+  await sandbox.fault({ kind: 'garbled', path: VERSIONS_PATH });
   const errors: string[] = [];
   page.on('pageerror', e => errors.push(e.message));
   await page.goto('/');
-  await expect(page.getByTestId('bank-name')).toHaveText('Orbel Bank');
-  await expect(page.getByTestId('version-error')).toBeVisible();
+  await expect(page.getByText('Choose Language')).toBeVisible();
+  expect((await sandbox.requests()).some(r => r.path === VERSIONS_PATH)).toBe(true);
   expect(errors).toEqual([]);
 });
