@@ -1,10 +1,8 @@
 import ChooseBankModel from '../../foundation/components/ChooseBankModel';
 import CustomAlert from '../../foundation/components/CustomAlert';
 import SessionExpireModal from '../dialogs/SessionExpireModal';
-import InterimSplash from '../startup/InterimSplash';
 import InterimHomeNavigator from './InterimHomeNavigator';
 import routeNames from './routeNames';
-import { ownRouteNames } from './navigatorTables';
 import { registerShellScreens } from './screenRegistry';
 
 // Screens the shell itself gives, and stand-ins that hold a route until the
@@ -13,7 +11,5 @@ registerShellScreens({
   [routeNames.SessionExpireModal]: { component: SessionExpireModal },
   [routeNames.CustomAlert]: { component: CustomAlert },
   [routeNames.ChooseBankModel]: { component: ChooseBankModel },
-  // Until the sign-in feature's splash lands: the bank's name and the version call.
-  [ownRouteNames.SplashContainer]: { component: InterimSplash },
   [routeNames.HomeBottomTabsNavigator]: { component: InterimHomeNavigator },
 });

@@ -24,7 +24,7 @@ import {
   PUSH_EVENTS,
   requestUserPermission,
 } from './pushMessages';
-import { PUSH_TOKEN_KEY } from './pushTokenKey';
+import { PUSH_TOKEN_KEY } from '../../store/actions/onboardingRequests';
 
 registerScreens({ SplashContainer: { component: () => <Text>splash</Text> } }, 'test');
 

@@ -6,7 +6,7 @@ import { push, type PushMessage } from '../../platform/push';
 import { pushToken } from '../../platform/pushToken';
 import { allowExternalRoute } from '../navigation/externalRoutes';
 import { parse } from './notificationRouteParser';
-import { PUSH_TOKEN_KEY } from './pushTokenKey';
+import { PUSH_TOKEN_KEY } from '../../store/actions/onboardingRequests';
 import { speakMessage } from './speakMessage';
 
 type Data = Record<string, string | undefined>;
