@@ -68,13 +68,14 @@ export default function Walkthrough({ navigation }: Props): React.JSX.Element {
   return (
     <View style={styles.container} testID="walkthrough">
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.scroll}>
-        <Animated.View style={{ opacity: entrance, alignItems: 'center' }}>
+        <Animated.View testID="walkthrough-content" style={{ opacity: entrance, alignItems: 'center' }}>
           <Image source={Images.Finance_Illustration} style={styles.illustration} />
           <Text style={styles.title}>{t('Banking_Reimagined')}</Text>
           <Text style={styles.line}>{t('Bank_line')}</Text>
         </Animated.View>
       </ScrollView>
       <Animated.View
+        testID="walkthrough-bar"
         style={[
           styles.bar,
           { paddingBottom: insets.bottom + vh(16) },

@@ -20,8 +20,8 @@ export default StyleSheet.create({
   rowSelected: { borderColor: colors.primaryColor },
   rowText: { fontFamily: fonts.Medium, fontSize: vw(14), color: colors.greyish },
   rowTextSelected: { color: colors.primaryColor },
-  headerLeft: { flexDirection: 'row', alignItems: 'center', paddingLeft: vw(12) },
-  back: { width: vw(22), height: vw(22), marginRight: vw(8), resizeMode: 'contain' },
+  headerLeft: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: vw(12) },
+  back: { width: vw(22), height: vw(22), marginHorizontal: vw(4), resizeMode: 'contain' },
   backTurned: { transform: [{ scaleX: -1 }] },
   headerTitle: { fontFamily: fonts.SemiBold, fontSize: vw(16), color: colors.textColor },
 });

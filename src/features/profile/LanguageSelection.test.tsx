@@ -30,7 +30,7 @@ function renderHeaderLeft(navigation: Nav) {
   return render(options.headerLeft());
 }
 
-const selected = (code: string) => screen.getByTestId(`language-${code}`).props.accessibilityState.selected;
+const selected = (code: string) => screen.getByTestId(`language-${code}`).props.accessibilityState.checked;
 const moves = (navigation: Nav) => navigation.dispatch.mock.calls.map(([action]) => action.payload);
 const urdu = { code: 'ur', language: 'اردو' };
 

@@ -91,7 +91,8 @@ export default function LanguageSelection({ navigation, route }: Props): React.J
               key={record.code}
               testID={`language-${record.code}`}
               accessibilityRole="radio"
-              accessibilityState={{ selected: isSelected }}
+              accessibilityState={{ checked: isSelected }}
+              aria-checked={isSelected}
               style={[styles.row, isSelected && styles.rowSelected]}
               onPress={() => onTap(record)}
             >
