@@ -112,3 +112,51 @@ test('an expired session leads to the session-expired sheet and back to the spla
   await expect(route(page, 'VerifyPasscode')).toHaveCount(0);
   expect(await calls(sandbox, 'api/v2/get-versions')).toHaveLength(2);
 });
+
+async function typeDigits(page: Page, screen: string, digits: string): Promise<void> {
+  const boxes = route(page, screen).last().locator('input');
+  await boxes.first().click();
+  await page.keyboard.type(digits);
+  await expect(boxes.last()).toHaveValue(digits.slice(-1));
+}
+
+test('a forgotten passcode is set anew after the mobile number and its code', async ({ page, sandbox }) => {
+  await openSignedIn(page, keptSession(ASHA));
+  await page.getByTestId('verify-forgot').click();
+
+  await expect(route(page, 'MobileNumber')).toBeVisible();
+  const field = page.getByTestId('mobile-field').locator('input');
+  await field.click();
+  await field.pressSequentially('9876543210');
+  await page.getByTestId('mobile-continue').click();
+
+  await expect(route(page, 'OtpVerification')).toBeVisible();
+  await typeDigits(page, 'OtpVerification', '123456');
+  await page.getByTestId('otp-submit').click();
+
+  // First pass: an easily guessed passcode is refused.
+  await expect(route(page, 'Passcode')).toBeVisible();
+  await typeDigits(page, 'Passcode', '123456');
+  await page.getByTestId('passcode-submit').last().click();
+  await expect(page.getByTestId('alert-sheet-title')).toHaveText('Error');
+  await expect(route(page, 'Passcode').locator('input').first()).toHaveValue('');
+
+  await typeDigits(page, 'Passcode', '904517');
+  await page.getByTestId('passcode-submit').last().click();
+  await expect(page.getByTestId('passcode-heading').last()).toHaveText('Confirm Passcode');
+  await typeDigits(page, 'Passcode', '904517');
+  await page.getByTestId('passcode-submit').last().click();
+
+  // The browser holds no biometric key: the offer is declined and the customer goes on.
+  await expect(page.getByTestId('enrol-sheet')).toBeVisible();
+  await snap(page, 'signin-enrol-offer');
+  await page.getByTestId('enrol-later').click();
+  await expect(route(page, 'HomeBottomTabsNavigator')).toBeVisible();
+  expect((await calls(sandbox, 'api/v2/set-passcode')).map(c => c.request)).toEqual([{ params: { passcode: '904517' } }]);
+
+  // The next start asks for the new passcode.
+  await page.reload();
+  await expect(route(page, 'VerifyPasscode')).toBeVisible();
+  await typePasscode(page, '904517');
+  await expect(route(page, 'HomeBottomTabsNavigator')).toBeVisible();
+});
