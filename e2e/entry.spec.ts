@@ -172,6 +172,12 @@ test('the agreement links open the terms and the privacy policy; the help sheet 
   await page.getByTestId('help-close').click();
   await expect(page.getByTestId('help-sheet')).toHaveCount(0);
   await expect(page.getByTestId('mobile-field').locator('input')).toHaveValue('98765');
+
+  // The sheet's button leads back to the number, closing the sheet.
+  await page.getByTestId('mobile-help').click();
+  await page.getByTestId('help-continue').click();
+  await expect(page.getByTestId('help-sheet')).toHaveCount(0);
+  await expect(page.getByTestId('mobile-field').locator('input')).toHaveValue('98765');
 });
 
 test('server HTML runs no script and opens only https links, through the guard', async ({ page }) => {
