@@ -3,14 +3,9 @@
  */
 import { t } from '../foundation/i18n/translator';
 import { alert, failure, keep, snackbar, stepRequest, success } from './requestSteps';
-import { catalogueStore, enc } from './testing/catalogueHarness';
-import { startSandbox, type Sandbox } from './testing/gatewayHarness';
+import { answering, enc, sharedSandbox } from './testing/catalogueHarness';
 
-let sandbox: Sandbox;
-beforeAll(async () => {
-  sandbox = await startSandbox();
-});
-afterAll(() => sandbox.close());
+const sandbox = sharedSandbox();
 
 const creator = stepRequest({
   endpoint: 'deletePayee',
@@ -18,11 +13,10 @@ const creator = stepRequest({
   onStatus1: [keep('Test/kept', 'value', r => r.value), success(r => r.value), snackbar],
   onOtherStatus: [failure(), alert('errorTitle')],
 });
-const answering = (envelope: unknown) => catalogueStore(sandbox, undefined, () => envelope);
 
 describe('a step creator', () => {
   test('a success callback that throws never runs the failure callback; its error is the screen fault', async () => {
-    const store = answering({ meta: { status_code: 1, status_message: 'Deleted' }, data: { value: 7 } });
+    const store = answering(sandbox, { meta: { status_code: 1, status_message: 'Deleted' }, data: { value: 7 } });
     const [onFailure] = store.callbacks('onFailure');
     const fault = new Error('screen fault');
     const sent = store.store.dispatch(
@@ -40,7 +34,7 @@ describe('a step creator', () => {
   });
 
   test('a failure callback that throws is not run again', async () => {
-    const store = answering({ meta: { status_code: 0, status_message: 'Refused' }, data: {} });
+    const store = answering(sandbox, { meta: { status_code: 0, status_message: 'Refused' }, data: {} });
     const fault = new Error('screen fault');
     const onFailure = jest.fn(() => {
       throw fault;
@@ -52,7 +46,7 @@ describe('a step creator', () => {
   });
 
   test('an answer the steps cannot read runs the failure callback alone, before anything is kept', async () => {
-    const store = answering({ meta: { status_code: 1, status_message: 'Deleted' } });
+    const store = answering(sandbox, { meta: { status_code: 1, status_message: 'Deleted' } });
     const [onSuccess, onFailure] = store.callbacks('onSuccess', 'onFailure');
     store.store.dispatch(creator(enc({}), onSuccess, onFailure));
     await store.settle();
@@ -60,7 +54,7 @@ describe('a step creator', () => {
   });
 
   test('steps run in their written order, each callback once', async () => {
-    const store = answering({ meta: { status_code: 1, status_message: 'Deleted' }, data: { value: 7 } });
+    const store = answering(sandbox, { meta: { status_code: 1, status_message: 'Deleted' }, data: { value: 7 } });
     const [onSuccess, onFailure] = store.callbacks('onSuccess', 'onFailure');
     store.store.dispatch(creator(enc({}), onSuccess, onFailure));
     await store.settle();
@@ -68,7 +62,7 @@ describe('a step creator', () => {
   });
 
   test.each([2, 10])('status %i takes the failure steps after the gateway has acted', async code => {
-    const store = answering({ meta: { status_code: code, status_message: 'Session over' }, data: {} });
+    const store = answering(sandbox, { meta: { status_code: code, status_message: 'Session over' }, data: {} });
     const [onSuccess, onFailure] = store.callbacks('onSuccess', 'onFailure');
     store.store.dispatch(creator(enc({}), onSuccess, onFailure));
     await store.settle();

@@ -4,8 +4,7 @@
 import { t } from '../../foundation/i18n/translator';
 import { filesFake } from '../../platform/files';
 import { apiEndpoints } from '../apiEndpoints';
-import { catalogueChecks, catalogueStore, DECLINED, enc, type CatalogueRow, type Event } from '../testing/catalogueHarness';
-import { startSandbox, type Sandbox } from '../testing/gatewayHarness';
+import { answering, catalogueStore, catalogueTests, DECLINED, enc, sendInTurn, sharedSandbox, type CatalogueRow, type Event } from '../testing/catalogueHarness';
 import {
   addAPayee,
   apiAllowedFundTransfer,
@@ -35,15 +34,7 @@ import {
 } from './coreBankingActions';
 import { coreBankingTypes as T } from './coreBankingTypes';
 
-let sandbox: Sandbox;
-beforeAll(async () => {
-  sandbox = await startSandbox();
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  await fetch(`${sandbox.baseURL}sandbox/reset`, { method: 'POST', body: '{}', headers: { 'content-type': 'application/json' } });
-  filesFake.reset();
-});
+const sandbox = sharedSandbox();
 
 const ERROR: Event = ['alert', t('errorTitle'), DECLINED];
 const OTP_SENT = 'An OTP has been sent to your registered mobile number';
@@ -79,15 +70,9 @@ const newPayee = {
 const otp = { utr_no: FIRST_UTR, otp: '123456' };
 
 /** Runs a first step against the sandbox so that the OTP step finds its transfer. */
-async function firstStep(call: (s: () => void) => unknown) {
-  const store = catalogueStore(sandbox);
-  store.store.dispatch(call(() => undefined) as never);
-  await store.settle();
-}
+const firstStep = (call: (s: () => void) => unknown) => sendInTurn(sandbox, call);
 
-type Row = CatalogueRow & { before?: () => Promise<void> };
-
-const rows: Row[] = [
+const rows: CatalogueRow[] = [
   {
     creator: 'apiGetAccountBalance',
     call: (s, f) => apiGetAccountBalance(enc({ account_no: SAVINGS }), s, f),
@@ -359,23 +344,15 @@ const rows: Row[] = [
 ];
 
 describe('accounts, transfers and payees: one row per creator', () => {
-  const checks = catalogueChecks(() => sandbox);
-  test.each(rows)('$creator sends its request action', row => checks.request(row));
-  test.each(rows)('$creator on status 1', async row => {
-    await row.before?.();
-    await checks.status1(row);
-  });
-  test.each(rows)('$creator on another status', async row => {
-    await row.before?.();
-    const { store, before } = await checks.otherStatus(row);
-    // Only the mini statement and the payee list empty their list; nothing else changes.
-    const after = store.store.getState().coreBankingReducer;
-    const emptied = { apiCbsMiniStatement: 'cbsMiniStatementList', getThePayeeList: 'payeeList' }[row.creator];
-    expect(after).toEqual(emptied ? { ...before.coreBankingReducer, [emptied]: [] } : before.coreBankingReducer);
-  });
-  test.each(rows)('$creator on a transport failure', async row => {
-    await row.before?.();
-    await checks.transport(row);
+  catalogueTests(sandbox, rows, {
+    otherStatus: {
+      check(row, { store, before }) {
+        // Only the mini statement and the payee list empty their list; nothing else changes.
+        const after = store.store.getState().coreBankingReducer;
+        const emptied = { apiCbsMiniStatement: 'cbsMiniStatementList', getThePayeeList: 'payeeList' }[row.creator];
+        expect(after).toEqual(emptied ? { ...before.coreBankingReducer, [emptied]: [] } : before.coreBankingReducer);
+      },
+    },
   });
 });
 
@@ -414,7 +391,7 @@ describe('the account choice', () => {
     ['the first savings account', [{ account_no: '1', account_type: 'current' }, { account_no: '2', account_type: 'savings' }], '2'],
     ['the first account when none is a savings account', [{ account_no: '1', account_type: 'current' }, { account_no: '3', account_type: 'od' }], '1'],
   ])('without a stored account it picks %s', async (_name, list, picked) => {
-    const store = catalogueStore(sandbox, undefined, () => ({ meta: { status_code: 1, status_message: '' }, data: list }));
+    const store = answering(sandbox, { meta: { status_code: 1, status_message: '' }, data: list });
     store.store.dispatch(apiGetAccountDiscovery(undefined));
     await store.settle();
     const slice = cb(store.store.getState());
@@ -422,7 +399,7 @@ describe('the account choice', () => {
   });
 
   test('an empty list empties the accounts and keeps the chosen ones', async () => {
-    const store = catalogueStore(sandbox, undefined, () => ({ meta: { status_code: 1 }, data: [] }));
+    const store = answering(sandbox, { meta: { status_code: 1 }, data: [] });
     store.store.dispatch(setPrimaryAccount(asha));
     store.store.dispatch(setActiveAccount(asha));
     store.store.dispatch({ type: T.GET_ACCOUNT_DISCOVERY_ONSUCCESS, payload: { accountDetails: [asha] } });
@@ -438,7 +415,7 @@ describe('the account choice', () => {
     ['no data', { meta: { status_code: 1 } }],
     ['data that is not a list', { meta: { status_code: 1 }, data: { accounts: [] } }],
   ])('a status-1 answer with %s stores nothing and fails quietly', async (_name, answer) => {
-    const store = catalogueStore(sandbox, undefined, () => answer);
+    const store = answering(sandbox, answer);
     const [onSuccess, onFailure] = store.callbacks('onSuccess', 'onFailure');
     store.store.dispatch(apiGetAccountDiscovery(undefined, onSuccess, onFailure));
     await store.settle();
@@ -518,7 +495,7 @@ describe('the nominee edit', () => {
     ['the empty id of new nominees', [{ id: '', name: 'First' }, { id: 'n2', name: 'Uma' }], { id: '', name: 'Second' }, ['n2', ''], 'Second'],
     ['a new id', [{ id: 'n1', name: 'Ravi' }], { id: 'n9', name: 'Zoya' }, ['n1', 'n9'], 'Zoya'],
   ])('two nominees with %s leave one entry, the later one, at the end', (_name, stored, nominee, ids, lastName) => {
-    const store = catalogueStore(sandbox, null);
+    const store = catalogueStore(sandbox, { token: null });
     store.store.dispatch({ type: T.NOMINEE_LIST, payload: { cbsNomineeList: stored } });
     const before = cb(store.store.getState()).cbsNomineeList;
     store.store.dispatch(getTheNomineeDetails(nominee));

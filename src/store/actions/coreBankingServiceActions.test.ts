@@ -3,8 +3,7 @@
  */
 import { t } from '../../foundation/i18n/translator';
 import { apiEndpoints } from '../apiEndpoints';
-import { catalogueChecks, catalogueStore, DECLINED, enc, type CatalogueRow, type Event } from '../testing/catalogueHarness';
-import { startSandbox, type Sandbox } from '../testing/gatewayHarness';
+import { answering, catalogueStore, catalogueTests, DECLINED, enc, sharedSandbox, type CatalogueRow, type Event } from '../testing/catalogueHarness';
 import { coreBankingTypes as T } from './coreBankingTypes';
 import {
   apiGetBillDeskCategories,
@@ -34,12 +33,7 @@ import {
   verifyTransactionComplaint,
 } from './coreBankingServiceActions';
 
-let sandbox: Sandbox;
-beforeAll(async () => {
-  sandbox = await startSandbox();
-});
-afterAll(() => sandbox.close());
-beforeEach(() => fetch(`${sandbox.baseURL}sandbox/reset`, { method: 'POST', body: '{}', headers: { 'content-type': 'application/json' } }));
+const sandbox = sharedSandbox();
 
 const ERROR: Event = ['alert', t('errorTitle'), DECLINED];
 const CURRENT = '110200300401';
@@ -310,14 +304,12 @@ const rows: CatalogueRow[] = [
 ];
 
 describe('cheques, banks, complaints, bills and checks: one row per creator', () => {
-  const checks = catalogueChecks(() => sandbox);
-  test.each(rows)('$creator sends its request action', row => checks.request(row));
-  test.each(rows)('$creator on status 1', row => checks.status1(row));
-  test.each(rows)('$creator on another status changes no banking state', async row => {
-    const { store, before } = await checks.otherStatus(row);
-    expect(store.store.getState().coreBankingReducer).toEqual(before.coreBankingReducer);
+  catalogueTests(sandbox, rows, {
+    otherStatus: {
+      also: 'changes no banking state',
+      check: (_row, { store, before }) => expect(store.store.getState().coreBankingReducer).toEqual(before.coreBankingReducer),
+    },
   });
-  test.each(rows)('$creator on a transport failure', row => checks.transport(row));
 });
 
 describe('cheque ranges', () => {
@@ -362,7 +354,7 @@ describe('the branch locator', () => {
   });
 
   test('the starting position is kept for the locator', () => {
-    const store = catalogueStore(sandbox, null);
+    const store = catalogueStore(sandbox, { token: null });
     store.store.dispatch(setInitialBranchLocation(PUNE));
     expect(cb(store.store.getState()).InitialBranchLocation).toEqual(PUNE);
   });
@@ -370,7 +362,7 @@ describe('the branch locator', () => {
 
 describe('the KYC check and flag', () => {
   test('a failure answer shows nothing and leaves the flag as it was', async () => {
-    const store = catalogueStore(sandbox, 'sbx-token-ravi');
+    const store = catalogueStore(sandbox, { token: 'sbx-token-ravi' });
     store.store.dispatch(isKycCompleted(false));
     store.store.dispatch(apiKycCheck());
     await store.settle();
@@ -379,7 +371,7 @@ describe('the KYC check and flag', () => {
   });
 
   test.each([true, false])('the flag setter stores %p itself', flag => {
-    const store = catalogueStore(sandbox, null);
+    const store = catalogueStore(sandbox, { token: null });
     store.store.dispatch(isKycCompleted(flag));
     expect(cb(store.store.getState()).isKycCompleted).toBe(flag);
   });
@@ -387,7 +379,7 @@ describe('the KYC check and flag', () => {
 
 describe('answers the screens cannot use', () => {
   test('the services menu with a failure answer and empty data still alerts and fails', async () => {
-    const store = catalogueStore(sandbox, undefined, () => ({ meta: { status_code: 0, status_message: 'Menu unavailable' } }));
+    const store = answering(sandbox, { meta: { status_code: 0, status_message: 'Menu unavailable' } });
     const [onSuccess, onFailure] = store.callbacks('onSuccess', 'onFailure');
     store.store.dispatch(cbsServiceDataAPI(onSuccess, onFailure));
     await store.settle();

@@ -5,8 +5,7 @@ import { t } from '../../foundation/i18n/translator';
 import { actionTypes } from '../actionTypes';
 import { apiEndpoints } from '../apiEndpoints';
 import { insuranceInitialState } from '../reducers/insurance';
-import { catalogueChecks, catalogueStore, DECLINED, enc, type CatalogueRow, type Event } from '../testing/catalogueHarness';
-import { startSandbox, type Sandbox } from '../testing/gatewayHarness';
+import { answering, catalogueStore, catalogueTests, DECLINED, enc, sharedSandbox, type CatalogueRow, type Event } from '../testing/catalogueHarness';
 import type { AnyAction } from '../types';
 import {
   apiGetInsuranceDashboardData,
@@ -22,12 +21,7 @@ import {
 } from './insuranceActions';
 import { insuranceTypes as T } from './insuranceTypes';
 
-let sandbox: Sandbox;
-beforeAll(async () => {
-  sandbox = await startSandbox();
-});
-afterAll(() => sandbox.close());
-beforeEach(() => fetch(`${sandbox.baseURL}sandbox/reset`, { method: 'POST', body: '{}', headers: { 'content-type': 'application/json' } }));
+const sandbox = sharedSandbox();
 
 const ERROR: Event = ['alert', t('errorTitle'), DECLINED];
 const ins = (s: { Insurance: Record<string, any> }) => s.Insurance;
@@ -167,18 +161,16 @@ const rows: CatalogueRow[] = [
 ];
 
 describe('insurance: one row per creator', () => {
-  const checks = catalogueChecks(() => sandbox);
-  test.each(rows)('$creator sends its request action', row => checks.request(row));
-  test.each(rows)('$creator on status 1', row => checks.status1(row));
-  test.each(rows)('$creator on another status', row => checks.otherStatus(row));
-  test.each(rows)('$creator on a transport failure clears its flags', async row => {
-    const store = await checks.transport(row);
-    const slice = ins(store.store.getState());
-    expect(Object.keys(slice).filter(k => /^is/.test(k) && slice[k])).toEqual([]);
+  catalogueTests(sandbox, rows, {
+    transport: {
+      also: 'clears its flags',
+      check(_row, store) {
+        const slice = ins(store.store.getState());
+        expect(Object.keys(slice).filter(k => /^is/.test(k) && slice[k])).toEqual([]);
+      },
+    },
   });
 });
-
-const answering = (envelope: unknown) => catalogueStore(sandbox, undefined, () => envelope);
 
 describe('answers judged by the caller', () => {
   test('the explainer hands its awaiting caller the whole result', async () => {
@@ -190,7 +182,7 @@ describe('answers judged by the caller', () => {
   });
 
   test('a dashboard answer at status 0 that carries content still stores it', async () => {
-    const store = answering({ meta: { status_code: 0, status_message: 'Partly down' }, data: { content: { offerings: [] } } });
+    const store = answering(sandbox, { meta: { status_code: 0, status_message: 'Partly down' }, data: { content: { offerings: [] } } });
     await (store.store.dispatch(apiGetInsuranceDashboardData() as unknown as AnyAction) as unknown as Promise<unknown>);
     expect(pick('fetchingDashboardDataSuccess', 'dashboard')(store.store.getState())).toEqual([true, { offerings: [] }]);
   });
@@ -201,7 +193,7 @@ describe('more details', () => {
     ['exclusions first: stored as the inclusions', { exclusions: '<p>out</p>', inclusions: '<p>in</p>' }, ['<p>out</p>', '<p>in</p>'], ['Exclusions', 'Inclusions']],
     ['one member: no exclusions', { covered: '<p>in</p>' }, ['<p>in</p>', undefined], ['Covered']],
   ])('%s', async (_name, list, [inclusion, exclusion], labels) => {
-    const store = answering({ meta: { status_code: 1, status_message: '' }, data: { list } });
+    const store = answering(sandbox, { meta: { status_code: 1, status_message: '' }, data: { list } });
     const [onSuccess] = store.callbacks('onSuccess');
     store.store.dispatch(apiGetMoreDetails(undefined, onSuccess));
     await store.settle();
@@ -210,7 +202,7 @@ describe('more details', () => {
   });
 
   test('a failure answer without data alerts, stores nothing and calls nothing back', async () => {
-    const store = answering({ meta: { status_code: 0, status_message: 'No details' } });
+    const store = answering(sandbox, { meta: { status_code: 0, status_message: 'No details' } });
     const [onSuccess] = store.callbacks('onSuccess');
     store.store.dispatch(apiGetMoreDetails({}, onSuccess));
     await store.settle();

@@ -4,8 +4,7 @@
 import { t } from '../../foundation/i18n/translator';
 import { filesFake } from '../../platform/files';
 import { apiEndpoints } from '../apiEndpoints';
-import { catalogueChecks, catalogueStore, DECLINED, enc, type CatalogueRow, type Event } from '../testing/catalogueHarness';
-import { startSandbox, type Sandbox } from '../testing/gatewayHarness';
+import { answering, catalogueStore, catalogueTests, DECLINED, enc, sendInTurn, sharedSandbox, type CatalogueRow, type Event } from '../testing/catalogueHarness';
 import {
   addFarmDataAPI,
   downloadCreditScoreReportAPI,
@@ -34,15 +33,7 @@ import {
 } from './kishanCreditCardActions';
 import { kishanCreditCardTypes as T } from './kishanCreditCardTypes';
 
-let sandbox: Sandbox;
-beforeAll(async () => {
-  sandbox = await startSandbox();
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  await fetch(`${sandbox.baseURL}sandbox/reset`, { method: 'POST', body: '{}', headers: { 'content-type': 'application/json' } });
-  filesFake.reset();
-});
+const sandbox = sharedSandbox();
 
 const ERROR: Event = ['alert', t('errorTitle'), DECLINED];
 const SHARED: Event = ['alert', t('oops'), DECLINED];
@@ -64,16 +55,10 @@ const report = {
 };
 const FIRST_APPLICATION = 'KCC2026000101';
 
-async function run(call: (s: () => void) => unknown) {
-  const store = catalogueStore(sandbox);
-  store.store.dispatch(call(() => undefined) as never);
-  await store.settle();
-}
+const run = (call: (s: () => void) => unknown) => sendInTurn(sandbox, call);
 const submitted = () => run(s => submitKccApplicationReportAPI(enc(report), s));
 
-type Row = CatalogueRow & { before?: () => Promise<void> };
-
-const rows: Row[] = [
+const rows: CatalogueRow[] = [
   {
     creator: 'fetchKycDetailsAPI',
     call: (s, f) => fetchKycDetailsAPI(enc(applicant), s, f),
@@ -272,23 +257,9 @@ const rows: Row[] = [
 ];
 
 describe('farm credit: one row per creator', () => {
-  const checks = catalogueChecks(() => sandbox);
-  test.each(rows)('$creator sends its request action', row => checks.request(row));
-  test.each(rows)('$creator on status 1', async row => {
-    await row.before?.();
-    await checks.status1(row);
-  });
-  test.each(rows)('$creator on another status', async row => {
-    await row.before?.();
-    await checks.otherStatus(row);
-  });
-  test.each(rows)('$creator on a transport failure', async row => {
-    await row.before?.();
-    await checks.transport(row);
-  });
+  catalogueTests(sandbox, rows);
 });
 
-const answering = (envelope: unknown) => catalogueStore(sandbox, undefined, () => envelope);
 const okWith = (data: unknown, meta: object = {}) => ({ meta: { status_code: 1, status_message: 'Done', ...meta }, data });
 
 describe('answers read by role', () => {
@@ -297,7 +268,7 @@ describe('answers read by role', () => {
     ['in data and meta: data wins', okWith({ kyc_details: { name: 'From data' } }, { kyc_details: { name: 'From meta' } }), { name: 'From data' }],
     ['null in data: meta', okWith({ kyc_details: null }, { kyc_details: { name: 'From meta' } }), { name: 'From meta' }],
   ])('the KYC record %s', async (_name, envelope, record) => {
-    const store = answering(envelope);
+    const store = answering(sandbox, envelope);
     const [onSuccess, onFailure] = store.callbacks('onSuccess', 'onFailure');
     store.store.dispatch(fetchKycDetailsAPI(enc(applicant), onSuccess, onFailure));
     await store.settle();
@@ -310,7 +281,7 @@ describe('answers read by role', () => {
     ['the text "0"', { is_kcc_completed: '0' }, false],
     ['no member', {}, false],
   ])('a completion flag of %s sets isKCCDone to %p, stored before the callback', async (_name, record, done) => {
-    const store = answering(okWith({ details: record }));
+    const store = answering(sandbox, okWith({ details: record }));
     const seen: unknown[] = [];
     store.store.dispatch(isKCC_CompletedAPI(value => seen.push(value, kcc(store.store.getState()).isKCCDone)));
     await store.settle();
@@ -318,7 +289,7 @@ describe('answers read by role', () => {
   });
 
   test('a credit score without data stores an absent record and still succeeds', async () => {
-    const store = answering({ meta: { status_code: 1 } });
+    const store = answering(sandbox, { meta: { status_code: 1 } });
     const [onSuccess, onFailure] = store.callbacks('onSuccess', 'onFailure');
     store.store.dispatch(fetchCreditScoreAPI(enc(scoreForm), onSuccess, onFailure));
     await store.settle();
@@ -331,7 +302,7 @@ describe('answers read by role', () => {
     ['the application download', (s: () => void, f: () => void) => downloadKccApplication(enc({ application_reference_id: 'X' }), s, f)],
     ['the application status', (s: () => void, f: () => void) => kccApplicationStatusAPI(enc({ application_reference_id: 'X' }), s, f)],
   ])('%s at status 1 without data fail quietly', async (_name, call) => {
-    const store = answering({ meta: { status_code: 1 } });
+    const store = answering(sandbox, { meta: { status_code: 1 } });
     const [onSuccess, onFailure] = store.callbacks('onSuccess', 'onFailure');
     store.store.dispatch(call(onSuccess, onFailure));
     await store.settle();
@@ -369,7 +340,7 @@ describe('setters', () => {
     ['setPanNumber', () => setPanNumber('AAAPP1234Q'), 'pan', 'AAAPP1234Q'],
     ['setAddKYC', () => setAddKYC(true), 'isKycCompleted', true],
   ])('%s writes %s', (_name, make, field, value) => {
-    const store = catalogueStore(sandbox, null);
+    const store = catalogueStore(sandbox, { token: null });
     store.store.dispatch(make());
     expect(kcc(store.store.getState())[field]).toEqual(value);
     expect(sandbox.requests()).toEqual([]);

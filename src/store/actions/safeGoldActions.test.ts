@@ -5,20 +5,11 @@ import { t } from '../../foundation/i18n/translator';
 import { filesFake } from '../../platform/files';
 import { apiEndpoints } from '../apiEndpoints';
 import { safeGoldInitialState } from '../reducers/safeGoldReducer';
-import { catalogueChecks, catalogueStore, DECLINED, encRecord, type CatalogueRow, type Event } from '../testing/catalogueHarness';
-import { startSandbox, type Sandbox } from '../testing/gatewayHarness';
+import { answering, catalogueStore, catalogueTests, DECLINED, encRecord, sendInTurn, sharedSandbox, type CatalogueRow, type Event } from '../testing/catalogueHarness';
 import * as gold from './safeGoldActions';
 import { safeGoldRequestTypes as R } from './safeGoldTypes';
 
-let sandbox: Sandbox;
-beforeAll(async () => {
-  sandbox = await startSandbox();
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  await fetch(`${sandbox.baseURL}sandbox/reset`, { method: 'POST', body: '{}', headers: { 'content-type': 'application/json' } });
-  filesFake.reset();
-});
+const sandbox = sharedSandbox();
 
 const GOLD: Event = ['alert', t('safeGold'), DECLINED];
 const ERROR: Event = ['alert', t('errorTitle'), DECLINED];
@@ -37,13 +28,7 @@ const address = {
   mobile_no: '9876543210',
 };
 
-async function steps(...calls: Array<(s: () => void) => unknown>) {
-  const store = catalogueStore(sandbox);
-  for (const call of calls) {
-    store.store.dispatch(call(() => undefined) as never);
-    await store.settle();
-  }
-}
+const steps = (...calls: Array<(s: () => void) => unknown>) => sendInTurn(sandbox, ...calls);
 const quoted = () => steps(s => gold.apiBuyPrice(s));
 const verified = () => steps(s => gold.apiBuyPrice(s), s => gold.apiBuyVerify(encRecord(buy), s));
 const sold = (...more: Array<(s: () => void) => unknown>) =>
@@ -51,10 +36,9 @@ const sold = (...more: Array<(s: () => void) => unknown>) =>
 const redeemed = (...more: Array<(s: () => void) => unknown>) =>
   steps(s => gold.apiRedeemGoldVerify(encRecord({ product_id: 'GC01', address_id: 1 }), s), ...more);
 
-type Row = CatalogueRow & { before?: () => Promise<void> };
-const row = (r: Omit<Row, 'method'> & { method?: 'get' | 'post' }): Row => ({ method: 'post', ...r });
+const row = (r: Omit<CatalogueRow, 'method'> & { method?: 'get' | 'post' }): CatalogueRow => ({ method: 'post', ...r });
 
-const rows: Row[] = [
+const rows: CatalogueRow[] = [
   row({
     creator: 'apiFetchBalance',
     call: () => gold.apiFetchBalance(),
@@ -372,27 +356,13 @@ const rows: Row[] = [
 ];
 
 describe('digital gold: one row per creator', () => {
-  const checks = catalogueChecks(() => sandbox);
-  test.each(rows)('$creator sends its request action', r => checks.request(r));
-  test.each(rows)('$creator on status 1', async r => {
-    await r.before?.();
-    await checks.status1(r);
-  });
-  test.each(rows)('$creator on another status', async r => {
-    await r.before?.();
-    await checks.otherStatus(r);
-  });
-  test.each(rows)('$creator on a transport failure', async r => {
-    await r.before?.();
-    await checks.transport(r);
-  });
+  catalogueTests(sandbox, rows);
 });
 
-const answering = (envelope: unknown) => catalogueStore(sandbox, undefined, () => envelope);
 
 describe('answers without what a creator needs', () => {
   test('a balance at another status without data still shows the message', async () => {
-    const store = answering({ meta: { status_code: 0, status_message: 'Provider down' } });
+    const store = answering(sandbox, { meta: { status_code: 0, status_message: 'Provider down' } });
     store.store.dispatch(gold.apiFetchBalance());
     await store.settle();
     expect(store.log).toEqual([['alert', t('safeGold'), 'Provider down']]);
@@ -404,7 +374,7 @@ describe('answers without what a creator needs', () => {
     ['the customer record ends quietly', () => gold.apiShowCustomerDetails(), []],
     ['the invoice fails and downloads nothing', (s: () => void, f: () => void) => gold.apiFetchInvoice(encRecord({ tx_id: 'T' }), s, f), [['onFailure']]],
   ])('status 1 without data: %s', async (_name, call, log) => {
-    const store = answering({ meta: { status_code: 1, status_message: 'OK' } });
+    const store = answering(sandbox, { meta: { status_code: 1, status_message: 'OK' } });
     const [onSuccess, onFailure] = store.callbacks('onSuccess', 'onFailure');
     store.store.dispatch(call(onSuccess, onFailure) as never);
     await store.settle();
@@ -417,7 +387,7 @@ describe('answers without what a creator needs', () => {
     ['an empty address list reaches the caller empty', (s: () => void) => gold.apiAddressList(s), { list: [] }, []],
     ['a quote without its record keeps an empty record', (s: () => void) => gold.apiSellPrice(s), {}, undefined],
   ])('%s', async (_name, call, data, value) => {
-    const store = answering({ meta: { status_code: 1 }, data });
+    const store = answering(sandbox, { meta: { status_code: 1 }, data });
     const [onSuccess] = store.callbacks('onSuccess');
     store.store.dispatch(call(onSuccess));
     await store.settle();
@@ -452,7 +422,7 @@ describe('buying, selling and delivery', () => {
   });
 
   test('a registration check that says no changes nothing and tells nothing', async () => {
-    const store = catalogueStore(sandbox, 'sbx-token-vikram');
+    const store = catalogueStore(sandbox, { token: 'sbx-token-vikram' });
     store.store.dispatch(gold.apiCheckUserSafeGold());
     await store.settle();
     expect(sg(store.store.getState()).isUserExit).toBe(false);
@@ -464,7 +434,7 @@ describe('buying, selling and delivery', () => {
     ['saveSelectedProduct', gold.saveSelectedProduct, 'selectedProduct'],
     ['setSelectedAddress', gold.setSelectedAddress, 'selectedAddress'],
   ] as const)('%s keeps the chosen record', (_name, setter, field) => {
-    const store = catalogueStore(sandbox, null);
+    const store = catalogueStore(sandbox, { token: null });
     const chosen = { id: 2, name: 'chosen' };
     store.store.dispatch(setter(chosen));
     expect(sg(store.store.getState())[field]).toBe(chosen);
