@@ -49,6 +49,15 @@ async function enterCode(page: Page): Promise<void> {
   if (await submit.isEnabled()) await submit.click();
 }
 
+/** The passcode screen that follows a registered customer's code, or a reopened app. */
+async function enterPasscode(page: Page): Promise<void> {
+  await expect(route(page, 'VerifyPasscode')).toBeVisible();
+  await typeDigits(page, 'VerifyPasscode', REGISTERED.passcode);
+  const submit = page.getByTestId('verify-submit');
+  await expect(submit).not.toHaveAttribute('aria-disabled', 'true');
+  await submit.click();
+}
+
 const sendCodeCalls = async (sandbox: Sandbox) => (await sandbox.requests()).filter(r => r.path === 'api/v2/send-otp');
 
 test('a registered customer reaches the signed-in start', async ({ page, sandbox }) => {
@@ -80,21 +89,20 @@ test('a registered customer reaches the signed-in start', async ({ page, sandbox
     params: { mobile: REGISTERED.mobile, device_id: expect.any(String), read_otp_key: '' },
     signature: '',
   });
+  await enterPasscode(page);
   await expect(route(page, 'HomeBottomTabsNavigator')).toBeVisible();
 });
 
-// Waits on the sign-in road: a session signed in by a one-time password does
-// not switch passcode unlock on, so the next start goes to the walkthrough
-// rather than to the passcode.
-test.fixme('a registered customer who reopens the app is asked only for the passcode', async ({ page }) => {
+test('a registered customer who reopens the app is asked only for the passcode', async ({ page }) => {
   await walkToNumber(page, REGISTERED.mobile);
   await enterCode(page);
+  await enterPasscode(page);
   await expect(route(page, 'HomeBottomTabsNavigator')).toBeVisible();
 
   await page.reload();
   await expect(route(page, 'VerifyPasscode')).toBeVisible();
   await expect(route(page, 'LanguageSelection')).toHaveCount(0);
-  await typeDigits(page, 'VerifyPasscode', REGISTERED.passcode);
+  await enterPasscode(page);
   await expect(route(page, 'HomeBottomTabsNavigator')).toBeVisible();
 });
 

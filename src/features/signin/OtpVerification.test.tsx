@@ -28,14 +28,19 @@ const type = (code: string) => [...code].forEach((d, i) => fireEvent.changeText(
 const sentTo = (suffix: string) => sandbox.requests().filter(r => r.path.endsWith(suffix));
 
 describe('signing in with the code', () => {
-  test('a registered customer is signed in and the stack is reset to the signed-in start', async () => {
+  test('a registered customer is signed in with passcode unlock on and goes on to enter the passcode', async () => {
     const { store, navigation } = renderScreen(sandbox, OtpVerification, signin(REGISTERED));
     type('123456');
     fireEvent.press(screen.getByTestId('otp-submit'));
     await waitFor(() => expect(navigation.actions()).toHaveLength(1));
 
-    expect(navigation.actions()[0]).toMatchObject({ type: 'RESET', payload: { routes: [{ name: 'HomeBottomTabsNavigator' }] } });
-    expect(store.getState().userSession).toMatchObject({ isLoggedIn: true, isLanguageOnboarding: true });
+    expect(navigation.actions()[0]).toMatchObject({ type: 'RESET', payload: { routes: [{ name: 'PasscodeVerifyScreen' }] } });
+    expect(store.getState().userSession).toMatchObject({
+      isLoggedIn: true,
+      isLanguageOnboarding: true,
+      isPasscodeSet: true,
+      togglePasscode: true,
+    });
     expect(store.getState().userSession.token).toMatch(/^sbx-asha-/);
     expect(store.getState().onboarding.userID).toBe('ZC10001');
     expect(sentTo('verify-otp')[0].request).toMatchObject({

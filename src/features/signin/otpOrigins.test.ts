@@ -10,7 +10,6 @@ import {
   signinVerifyParams,
   type OtpParams,
 } from './otpOrigins';
-import { SIGNED_IN_START_ROUTE } from './routes';
 
 const transfer = { phone: '9876543210', utr_no: 'UTR-7', timestamp: 0 };
 const quickTransferObj = { amount: '500' };
@@ -149,15 +148,28 @@ describe('the code sent again belongs to the screen’s own origin', () => {
 describe('a verified sign-in code', () => {
   const record = { onboarding_status: 0, token: 12345, devicefingerprint: 'dfp-1', customer_id: 'ZC1' };
 
-  test.each<[string, boolean, object, boolean]>([
-    ['a registered customer', false, { kind: 'reset', route: SIGNED_IN_START_ROUTE }, false],
-    ['a registered customer on the forgot-passcode road', true, { kind: 'navigate', route: 'Passcode', params: { passcode: null } }, true],
-  ])('%s is signed in', (_name, forgot, next, biometricOff) => {
-    expect(signinOutcome(record, forgot)).toEqual({
+  test('a registered customer turns passcode unlock on and goes on to enter the passcode', () => {
+    expect(signinOutcome(record, false)).toEqual({
+      session: {
+        isLoggedIn: true,
+        isLanguageOnboarding: true,
+        token: '12345',
+        deviceFingerPrint: REGISTERED_DEVICE_FINGERPRINT,
+        isPasscodeSet: true,
+        togglePasscode: true,
+      },
+      userID: 'ZC1',
+      next: { kind: 'reset', route: 'PasscodeVerifyScreen' },
+      biometricOff: false,
+    });
+  });
+
+  test('a registered customer on the forgot-passcode road goes on to set a new passcode', () => {
+    expect(signinOutcome(record, true)).toEqual({
       session: { isLoggedIn: true, isLanguageOnboarding: true, token: '12345', deviceFingerPrint: REGISTERED_DEVICE_FINGERPRINT },
       userID: 'ZC1',
-      next,
-      biometricOff,
+      next: { kind: 'navigate', route: 'Passcode', params: { passcode: null } },
+      biometricOff: true,
     });
   });
 

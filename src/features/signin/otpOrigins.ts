@@ -7,7 +7,7 @@ import {
   sendMoneyInterface,
 } from '../../foundation/constants/interfaces';
 import { Device, getDeviceId } from '../../foundation/device/device';
-import { SIGNED_IN_START_ROUTE, signinRoutes } from './routes';
+import { signinRoutes } from './routes';
 
 /** The application form's two origins; the form passes the same values. */
 export const KCC_MOBILE_ORIGIN = `${signinRoutes.ApplicationForm}_mobile`;
@@ -234,7 +234,14 @@ export type SigninRecord = {
 export const REGISTERED_DEVICE_FINGERPRINT = 'registered';
 
 export type SigninOutcome = {
-  session: { isLoggedIn: boolean; isLanguageOnboarding: true; token: string; deviceFingerPrint: string | null };
+  session: {
+    isLoggedIn: boolean;
+    isLanguageOnboarding: true;
+    token: string;
+    deviceFingerPrint: string | null;
+    isPasscodeSet?: true;
+    togglePasscode?: true;
+  };
   userID: unknown;
   next:
     | { kind: 'reset'; route: string }
@@ -246,18 +253,29 @@ export type SigninOutcome = {
 /**
  * What a verified sign-in code leads to. Only the number 0 marks a finished
  * registration; anything else continues onboarding at the e-mail step.
+ *
+ * A registered customer already holds a passcode: the code alone does not sign
+ * them in. Passcode unlock is switched on and the passcode screen follows, so
+ * this start and every later one ask for the passcode (otherwise a reopened
+ * app would drop a signed-in customer into the onboarding walkthrough).
  */
 export function signinOutcome(record: SigninRecord | undefined, isForgotPass: boolean): SigninOutcome {
   const token = String(record?.token ?? '');
   if (record?.onboarding_status === 0) {
-    return {
-      session: { isLoggedIn: true, isLanguageOnboarding: true, token, deviceFingerPrint: REGISTERED_DEVICE_FINGERPRINT },
-      userID: record.customer_id,
-      next: isForgotPass
-        ? { kind: 'navigate', route: signinRoutes.Passcode, params: { passcode: null } }
-        : { kind: 'reset', route: SIGNED_IN_START_ROUTE },
-      biometricOff: isForgotPass,
-    };
+    const session = { isLoggedIn: true, isLanguageOnboarding: true as const, token, deviceFingerPrint: REGISTERED_DEVICE_FINGERPRINT };
+    return isForgotPass
+      ? {
+          session,
+          userID: record.customer_id,
+          next: { kind: 'navigate', route: signinRoutes.Passcode, params: { passcode: null } },
+          biometricOff: true,
+        }
+      : {
+          session: { ...session, isPasscodeSet: true, togglePasscode: true },
+          userID: record.customer_id,
+          next: { kind: 'reset', route: signinRoutes.PasscodeVerifyScreen },
+          biometricOff: false,
+        };
   }
   return {
     session: {

@@ -9,7 +9,7 @@ const send = (navigation: NavigationHandle, action: unknown): unknown =>
 
 /** Navigates to `name` through the handle, so the nearest navigator that knows the route takes it. */
 export function goTo(navigation: NavigationHandle, name: string, params?: object): unknown {
-  return send(navigation, CommonActions.navigate({ name, params }));
+  return send(navigation, CommonActions.navigate(name, params));
 }
 
 /** Resets the navigator that knows `name` to a stack holding only that route. */
