@@ -1,5 +1,7 @@
 module.exports = {
   preset: '@react-native/jest-preset',
+  // Screen tests talk to a real sandbox server; on a busy machine 5 s is too tight.
+  testTimeout: 30000,
   setupFiles: [
     '<rootDir>/jest/setupEnv.js',
     '<rootDir>/node_modules/react-native-gesture-handler/jestSetup.js',
