@@ -9,8 +9,7 @@ import { apiEndpoints } from '../apiEndpoints';
 import type { AppStore } from '../createAppStore';
 import { customerSupportInitialState } from '../reducers/customerSupport';
 import { rootReducer } from '../rootReducer';
-import { nextAnswer, opened, sealed, signedInStore } from '../testing/catalogue';
-import { startSandbox, type Sandbox } from '../testing/gatewayHarness';
+import { nextAnswer, OOPS, opened, readyStore, sealed, sharedSandbox, type Event, type Sandbox } from '../testing/catalogueHarness';
 import type { AnyAction, RequestAction } from '../types';
 import {
   apiGenerateInvoice,
@@ -23,27 +22,7 @@ import {
   setFilterData,
 } from './customerSupportActions';
 
-let sandbox: Sandbox;
-beforeEach(async () => {
-  sandbox = await startSandbox();
-});
-afterEach(() => {
-  filesFake.reset();
-  return sandbox.close();
-});
-
-const oops = { alert: [t('oops'), t('apiFailError')] };
-
-async function setUp() {
-  const events: unknown[] = [];
-  const made = await signedInStore(sandbox, 'asha', {
-    services: {
-      showErrorModal: (title, details) => events.push({ alert: [title, details] }),
-      showSnackbar: text => events.push({ snackbar: text }),
-    },
-  });
-  return { ...made, events };
-}
+const sandbox = sharedSandbox();
 
 type PlainRow = [name: string, action: () => RequestAction, types: TypeTriple, method: 'get' | 'post', path: string, params: object | undefined, result: object];
 const plainRows: PlainRow[] = [
@@ -55,27 +34,27 @@ const plainRows: PlainRow[] = [
 
 describe('plain transaction and help requests', () => {
   test.each(plainRows)('%s sends its request and hands the answer back unjudged', async (_name, action, types, method, path, params, result) => {
-    const { store, events } = await setUp();
+    const { store, log } = await readyStore(sandbox);
     const done: any = await store.dispatch(action() as unknown as AnyAction);
     const logged = sandbox.requests().at(-1)!;
     expect([logged.method, logged.path, params ? opened(logged.body) : undefined]).toEqual([method, path, params ? { params } : undefined]);
     expect([done.type, done.payload.data.meta.status_code]).toEqual([types[1], 1]);
     expect(done.payload.data.data).toMatchObject(result);
-    expect(events).toEqual([]);
+    expect(log).toEqual([]);
   });
 
   test.each(plainRows)('%s: another status reaches the caller; a transport failure rejects after "oops"', async (_name, action, types) => {
-    const { store, events } = await setUp();
+    const { store, log } = await readyStore(sandbox);
     sandbox.fault({ kind: 'status', code: 0, message: 'Refused' });
     const refused: any = await store.dispatch(action() as unknown as AnyAction);
-    expect([refused.type, refused.payload.data.meta.status_code, events]).toEqual([types[1], 0, []]);
+    expect([refused.type, refused.payload.data.meta.status_code, log]).toEqual([types[1], 0, []]);
     sandbox.fault({ kind: 'http500' });
     await expect(store.dispatch(action() as unknown as AnyAction)).rejects.toMatchObject({ type: types[2] });
-    expect(events).toEqual([oops]);
+    expect(log).toEqual([OOPS]);
   });
 
   test('the list pages through the orders and names the last page', async () => {
-    const { store } = await setUp();
+    const { store } = await readyStore(sandbox);
     const page = async (n: number) => ((await store.dispatch(apiGetTransactionList(sealed({ count: 10, page: n })) as unknown as AnyAction)) as any).payload.data;
     const [first, second] = [await page(1), await page(2)];
     expect([first.data.list.length, second.data.list.length, first.meta.total_pages]).toEqual([10, 2, 2]);
@@ -107,7 +86,7 @@ describe('thunks of the transaction screens', () => {
   }
 
   test('the invoice body is {params: {order_no}} in plain JSON, and its file is downloaded', async () => {
-    const { store, events } = await setUp();
+    const { store, log } = await readyStore(sandbox);
     const downloaded = new Promise<void>(resolve =>
       filesFake.override('downloadToDownloads', async ({ fileName }) => {
         resolve();
@@ -120,41 +99,42 @@ describe('thunks of the transaction screens', () => {
     expect(filesFake.callsOf('downloadToDownloads')).toEqual([
       [{ url: expect.stringMatching(/\/api\/v2\/files\/invoice\.pdf\?.*order_no=ORD000001/), fileName: 'invoice.pdf', title: 'invoice.pdf' }],
     ]);
-    expect(events).toEqual([]);
+    expect(log).toEqual([]);
   });
 
   test.each([
-    ['a refused invoice shows the message in the snackbar', undefined, 'ORD000003', [{ snackbar: 'An invoice is available for successful payments only' }]],
-    ['a transport failure shows only the gateway alert', { kind: 'http500' as const }, 'ORD000001', [oops]],
+    ['a refused invoice shows the message in the snackbar', undefined, 'ORD000003', [['snackbar', 'An invoice is available for successful payments only']]],
+    ['a transport failure shows only the gateway alert', { kind: 'http500' as const }, 'ORD000001', [OOPS]],
   ])('%s and downloads nothing', async (_name, fault, orderNo, expected) => {
-    const { store, events } = await setUp();
+    const { store, log } = await readyStore(sandbox);
     if (fault) sandbox.fault(fault);
     await run(store, apiGenerateInvoice({ order_no: orderNo }));
-    expect(events).toEqual(expected);
+    expect(log).toEqual(expected);
     expect(filesFake.callsOf('downloadToDownloads')).toEqual([]);
   });
 
-  type Row = [name: string, fault: Parameters<Sandbox['fault']>[0] | undefined, expected: unknown[]];
+  type Row = [name: string, fault: Parameters<Sandbox['fault']>[0] | undefined, expected: Event[]];
   const previous: Row[] = [
-    ['status 1', undefined, [{ onSuccess: expect.objectContaining({ biller_id: 'MSEDC0000MAH01', blr_catId: '1', customer_params: '[{"name":"Consumer Number","value":"170012345678"}]' }) }]],
-    ['another status', { kind: 'status', code: 0, message: 'Refused' }, ['onFailure', { alert: [t('errorTitle'), 'Refused'] }]],
-    ['a transport failure', { kind: 'http500' }, [oops, 'onFailure']],
+    ['status 1', undefined, [['onSuccess', expect.objectContaining({ biller_id: 'MSEDC0000MAH01', blr_catId: '1', customer_params: '[{"name":"Consumer Number","value":"170012345678"}]' })]]],
+    ['another status', { kind: 'status', code: 0, message: 'Refused' }, [['onFailure'], ['alert', t('errorTitle'), 'Refused']]],
+    ['a transport failure', { kind: 'http500' }, [OOPS, ['onFailure']]],
   ];
   test.each(previous)('the previous bill on %s', async (_name, fault, expected) => {
-    const { store, events } = await setUp();
+    const { store, log, callbacks } = await readyStore(sandbox);
     if (fault) sandbox.fault(fault);
-    await run(store, apiGetPreviousBillDetails(sealed({ order_no: 'ORD000001' }), v => events.push({ onSuccess: v }), () => events.push('onFailure')));
+    const [onSuccess, onFailure] = callbacks('onSuccess', 'onFailure');
+    await run(store, apiGetPreviousBillDetails(sealed({ order_no: 'ORD000001' }), onSuccess, onFailure));
     expect(opened(sandbox.requests().at(-1)!.body)).toEqual({ params: { order_no: 'ORD000001' } });
-    expect(events).toEqual(expected);
+    expect(log).toEqual(expected);
   });
 
   const statement: Row[] = [
-    ['status 1', undefined, ['onStart', { onDownloaded: true }]],
-    ['another status', { kind: 'status', code: 0, message: 'Refused' }, [{ alert: [t('errorTitle'), 'Refused'] }, 'onFailure']],
-    ['a transport failure', { kind: 'http500' }, [oops, 'onFailure']],
+    ['status 1', undefined, [['onStart'], ['onDownloaded', true]]],
+    ['another status', { kind: 'status', code: 0, message: 'Refused' }, [['alert', t('errorTitle'), 'Refused'], ['onFailure']]],
+    ['a transport failure', { kind: 'http500' }, [OOPS, ['onFailure']]],
   ];
   test.each(statement)('the UPI statement on %s', async (_name, fault, expected) => {
-    const { store, events } = await setUp();
+    const { store, log } = await readyStore(sandbox);
     if (fault) sandbox.fault(fault);
     let downloaded: () => void = () => undefined;
     const settled = fault ? undefined : new Promise<void>(resolve => (downloaded = resolve));
@@ -163,19 +143,19 @@ describe('thunks of the transaction screens', () => {
       store,
       downloadUPITransactionsApi(
         sealed(params),
-        () => events.push('onStart', { downloadsSoFar: filesFake.callsOf('downloadToDownloads').length }),
-        () => events.push('onFailure'),
+        () => log.push(['onStart'], ['downloadsSoFar', filesFake.callsOf('downloadToDownloads').length]),
+        () => log.push(['onFailure']),
         saved => {
-          events.push({ onDownloaded: saved });
+          log.push(['onDownloaded', saved]);
           downloaded();
         },
       ),
       settled,
     );
     // onStart runs before the download begins.
-    const shown = events.filter(e => !(typeof e === 'object' && e && 'downloadsSoFar' in e));
+    const shown = log.filter(([name]) => name !== 'downloadsSoFar');
     expect(shown).toEqual(expected);
-    if (!fault) expect(events[1]).toEqual({ downloadsSoFar: 0 });
+    if (!fault) expect(log[1]).toEqual(['downloadsSoFar', 0]);
     expect(opened(sandbox.requests().at(-1)!.body)).toEqual({ params });
   });
 });

@@ -5,35 +5,17 @@ import { ok as okAnswer } from '../../../sandbox/registry';
 import { t } from '../../foundation/i18n/translator';
 import { homeTypes, sessionTypes } from '../actionTypes';
 import { apiEndpoints } from '../apiEndpoints';
-import type { AppStore } from '../createAppStore';
 import { homeInitialState, type HomeState } from '../reducers/homeReducer';
-import { answerWith, nextAnswer, readyStore, sealed, signedInStore } from '../testing/catalogue';
-import { startSandbox, type Sandbox } from '../testing/gatewayHarness';
+import { answerWith, lastSent, nextAnswer, OOPS, readyStore, sealed, sharedSandbox, type CatalogueStore, type Event } from '../testing/catalogueHarness';
 import { saveURL, setIsForgotPassword, setSetupSuccess, SET_BILLER_CATEGORIES } from './homeActions';
 import { apiDownloadQR, apiGetBuildVersion, apiGetStatesList, api_GET_RECOMMENDED, STATES_LIST_PATH } from './homeRequests';
 
-let sandbox: Sandbox;
-beforeEach(async () => {
-  sandbox = await startSandbox();
-});
-afterEach(() => sandbox.close());
+const sandbox = sharedSandbox();
 
-const oops = { alert: [t('oops'), t('apiFailError')] };
-
-async function setUp() {
-  const events: unknown[] = [];
-  const made = await signedInStore(sandbox, 'asha', {
-    services: {
-      showErrorModal: (title, details) => events.push({ alert: [title, details] }),
-      showSnackbar: text => events.push({ snackbar: text }),
-    },
-  });
-  return { ...made, events };
-}
-
-async function send(store: AppStore, events: unknown[], thunk: (ok: (v?: unknown) => void, ko: () => void) => any) {
+async function send({ store, callbacks }: CatalogueStore, thunk: (ok: (v?: unknown) => void, ko: () => void) => any) {
+  const [onSuccess, onFailure] = callbacks('onSuccess', 'onFailure');
   const answered = nextAnswer(store);
-  const returned = store.dispatch(thunk(v => events.push({ onSuccess: v }), () => events.push('onFailure')));
+  const returned = store.dispatch(thunk(onSuccess, onFailure));
   await answered;
   return returned;
 }
@@ -45,9 +27,9 @@ type Row = {
   path: string;
   body: unknown;
   field?: keyof HomeState;
-  status1: { kept?: unknown; events: unknown[] };
-  otherStatus: unknown[];
-  transport: unknown[];
+  status1: { kept?: unknown; events: Event[] };
+  otherStatus: Event[];
+  transport: Event[];
 };
 
 const qrBody = sealed({ account_no: '110200300402' });
@@ -55,49 +37,50 @@ const rows: Row[] = [
   {
     name: 'api_GET_RECOMMENDED', thunk: () => api_GET_RECOMMENDED(), method: 'get', path: apiEndpoints.recommendedForYou, body: undefined,
     field: 'recommendData', status1: { kept: expect.objectContaining({ title: 'Protect your family' }), events: [] },
-    otherStatus: [], transport: [oops],
+    otherStatus: [], transport: [OOPS],
   },
   {
     name: 'apiGetStatesList', thunk: () => apiGetStatesList(), method: 'post', path: STATES_LIST_PATH, body: undefined,
     field: 'statesList', status1: { kept: expect.arrayContaining(['Assam', 'Maharashtra', 'West Bengal']), events: [] },
-    otherStatus: [], transport: [oops],
+    otherStatus: [], transport: [OOPS],
   },
   {
     name: 'apiGetBuildVersion', thunk: () => apiGetBuildVersion(), method: 'get', path: apiEndpoints.getVersions, body: undefined,
     field: 'versions', status1: { kept: expect.objectContaining({ version: expect.any(String), redirect: expect.stringMatching(/^https:/), message: expect.any(String) }), events: [] },
-    otherStatus: [], transport: [oops],
+    otherStatus: [], transport: [OOPS],
   },
   {
     name: 'apiDownloadQR', thunk: (ok, ko) => apiDownloadQR(qrBody, ok, ko), method: 'post', path: apiEndpoints.downloadQr, body: qrBody,
-    status1: { events: [{ onSuccess: { file_url: expect.stringContaining('upi-qr.png'), upi_id: 'asha@orbel' } }] },
-    otherStatus: ['onFailure', { alert: [t('errorTitle'), 'Refused'] }], transport: [oops, 'onFailure'],
+    status1: { events: [['onSuccess', { file_url: expect.stringContaining('upi-qr.png'), upi_id: 'asha@orbel' }]] },
+    otherStatus: [['onFailure'], ['alert', t('errorTitle'), 'Refused']], transport: [OOPS, ['onFailure']],
   },
 ];
 
 describe('home requests', () => {
   test.each(rows.map(r => [r.name, r]))('%s on status 1', async (_name, row) => {
-    const { store, events } = await setUp();
-    expect(await send(store, events, row.thunk)).toBeUndefined();
-    const logged = sandbox.requests().at(-1)!;
-    const empty = logged.method === 'get' || logged.headers['content-length'] === '0';
-    expect({ method: logged.method, path: logged.path, body: empty ? undefined : logged.body }).toEqual({ method: row.method, path: row.path, body: row.body });
-    expect(events).toEqual(row.status1.events);
+    const made = await readyStore(sandbox);
+    const { store, log } = made;
+    expect(await send(made, row.thunk)).toBeUndefined();
+    expect(lastSent(sandbox)).toEqual({ method: row.method, path: row.path, body: row.body });
+    expect(log).toEqual(row.status1.events);
     if (row.field) expect(store.getState().homeReducer[row.field]).toEqual(row.status1.kept);
   });
 
   test.each(rows.map(r => [r.name, r]))('%s on another status keeps the slice and shows only its own', async (_name, row) => {
-    const { store, events } = await setUp();
+    const made = await readyStore(sandbox);
+    const { store, log } = made;
     sandbox.fault({ kind: 'status', code: 0, message: 'Refused' });
-    await send(store, events, row.thunk);
-    expect(events).toEqual(row.otherStatus);
+    await send(made, row.thunk);
+    expect(log).toEqual(row.otherStatus);
     expect(store.getState().homeReducer).toEqual(homeInitialState);
   });
 
   test.each(rows.map(r => [r.name, r]))('%s on a transport failure', async (_name, row) => {
-    const { store, events } = await setUp();
+    const made = await readyStore(sandbox);
+    const { store, log } = made;
     sandbox.fault({ kind: 'http500' });
-    await send(store, events, row.thunk);
-    expect(events).toEqual(row.transport);
+    await send(made, row.thunk);
+    expect(log).toEqual(row.transport);
     expect(store.getState().homeReducer).toEqual(homeInitialState);
   });
 
@@ -109,16 +92,16 @@ describe('home requests', () => {
     ['a states answer without a list keeps the last list', 'post', STATES_LIST_PATH, () => apiGetStatesList(), okAnswer({}), 'statesList', []],
     ['a version answer without its record keeps the last one', 'get', apiEndpoints.getVersions, () => apiGetBuildVersion(), okAnswer({}), 'versions', {}],
   ] as const)('%s', async (_name, method, path, thunk, result, field, expected) => {
-    const { store, events } = await setUp();
+    const made = await readyStore(sandbox);
     answerWith(sandbox, method, path, result as any);
-    await send(store, events, thunk);
-    expect(store.getState().homeReducer[field]).toEqual(expected);
+    await send(made, thunk);
+    expect(made.store.getState().homeReducer[field]).toEqual(expected);
   });
 });
 
 describe('home setters', () => {
   test('the biller categories are kept as a copy', async () => {
-    const { store } = await readyStore(sandbox);
+    const { store } = await readyStore(sandbox, { token: null });
     const list = [{ bbps_category_id: '1' }];
     expect(store.dispatch(SET_BILLER_CATEGORIES(list))).toBeUndefined();
     list.push({ bbps_category_id: '2' });
@@ -126,7 +109,7 @@ describe('home setters', () => {
   });
 
   test('set-up, the saved link and the forgot-passcode flag, and sign-out resets them all', async () => {
-    const { store } = await readyStore(sandbox);
+    const { store } = await readyStore(sandbox, { token: null });
     store.dispatch(setSetupSuccess());
     store.dispatch(setSetupSuccess());
     store.dispatch(saveURL({ routeName: 'MyUpi', params: {} }));
@@ -141,7 +124,7 @@ describe('home setters', () => {
   });
 
   test('a categories payload that is not a list leaves the list', async () => {
-    const { store } = await readyStore(sandbox);
+    const { store } = await readyStore(sandbox, { token: null });
     store.dispatch(SET_BILLER_CATEGORIES([{ bbps_category_id: '1' }]));
     store.dispatch({ type: homeTypes.GET_BILLER_CATEGORIES, payload: undefined });
     expect(store.getState().homeReducer.billerCategories).toEqual([{ bbps_category_id: '1' }]);

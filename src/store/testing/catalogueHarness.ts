@@ -19,6 +19,8 @@ import type { Callback, Thunk } from '../requestCreators';
 import type { AnyAction, RequestAction } from '../types';
 import { startSandbox, storeAgainst, untilRestored, type Sandbox } from './gatewayHarness';
 
+export type { Sandbox } from './gatewayHarness';
+
 // ---- the sandbox ----
 
 // Answers put in place by `answerWith`; the sandbox's reset does not know them.
