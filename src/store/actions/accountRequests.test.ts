@@ -9,8 +9,19 @@ import { fileUploadFake, type UploadRequest } from '../../platform/fileUpload';
 import { apiEndpoints } from '../apiEndpoints';
 import type { AppStore } from '../createAppStore';
 import type { RootState } from '../rootReducer';
-import { answerWith, nextAnswer, opened, readyStore, sealed, signedInStore } from '../testing/catalogue';
-import { startSandbox, type Sandbox } from '../testing/gatewayHarness';
+import {
+  answerWith,
+  lastSent,
+  nextAnswer,
+  OOPS,
+  opened,
+  readyStore,
+  sealed,
+  sharedSandbox,
+  type CatalogueStore,
+  type Event,
+  type Sandbox,
+} from '../testing/catalogueHarness';
 import {
   actionTogglePasscodeUnlock,
   apiDeleteBiometricDetails,
@@ -35,35 +46,19 @@ import {
   enableDisableFingerprint,
 } from './accountRequests';
 
-let sandbox: Sandbox;
-beforeEach(async () => {
-  sandbox = await startSandbox();
-});
-afterEach(() => sandbox.close());
+const sandbox = sharedSandbox();
 
 const asha = customerByKey('asha');
-const oops = { alert: [t('oops'), t('apiFailError')] };
-const refusedAlert = { alert: [t('errorTitle'), 'Refused'] };
+const REFUSED: Event = ['alert', t('errorTitle'), 'Refused'];
 
-type Events = unknown[];
 type Run = (onSuccess: (value?: unknown) => void, onFailure: () => void, navigation: { navigate(name: string): void }) => any;
 
-async function storeWithEvents(signedIn: boolean) {
-  const events: Events = [];
-  const services = {
-    showErrorModal: (title: string, details: string) => events.push({ alert: [title, details] }),
-    showSnackbar: (text: string) => events.push({ snackbar: text }),
-    showToast: (text: string) => events.push({ toast: text }),
-  };
-  const made = signedIn ? await signedInStore(sandbox, 'asha', { services }) : await readyStore(sandbox, { services });
-  return { ...made, events };
-}
+const storeOf = (signedIn: boolean) => readyStore(sandbox, signedIn ? {} : { token: null });
 
-async function runThunk(store: AppStore, events: Events, run: Run) {
+async function runThunk({ store, log, callbacks }: CatalogueStore, run: Run) {
+  const [onSuccess, onFailure] = callbacks('onSuccess', 'onFailure');
   const answered = nextAnswer(store);
-  const returned = store.dispatch(
-    run(value => events.push({ onSuccess: value }), () => events.push('onFailure'), { navigate: name => events.push({ navigate: name }) }),
-  );
+  const returned = store.dispatch(run(onSuccess, onFailure, { navigate: name => log.push(['navigate', name]) }));
   await answered;
   return returned;
 }
@@ -77,11 +72,11 @@ type Row = {
   path: string;
   /** `{request_data}` as sent, or the plain body, or undefined for none. */
   sent: unknown;
-  status1: Events;
+  status1: Event[];
   kept?: (state: RootState) => unknown;
   keptValue?: unknown;
-  otherStatus: Events;
-  transport: Events;
+  otherStatus: Event[];
+  transport: Event[];
 };
 
 const passcodeBody = sealed({ customer_id: asha.customer_id, passcode: asha.passcode });
@@ -96,43 +91,43 @@ const rows: Row[] = [
   {
     name: 'apiVerifyPasscode', signedOut: true,
     run: (ok, ko) => apiVerifyPasscode(passcodeBody, ok, ko), method: 'post', path: apiEndpoints.verifyPasscode, sent: passcodeBody,
-    status1: [{ snackbar: 'Signed in successfully' }, { onSuccess: undefined }],
+    status1: [['snackbar', 'Signed in successfully'], ['onSuccess']],
     kept: s => [s.userSession.isLoggedIn, s.userSession.token], keptValue: [true, expect.stringMatching(/^sbx-asha-\d+$/)],
-    otherStatus: ['onFailure', refusedAlert], transport: [oops, 'onFailure'],
+    otherStatus: [['onFailure'], REFUSED], transport: [OOPS, ['onFailure']],
   },
   {
     name: 'apiResetPasscode',
     run: (ok, ko) => apiResetPasscode(resetBody, ok, ko), method: 'post', path: apiEndpoints.resetPasscode, sent: resetBody,
-    status1: [{ snackbar: 'Passcode changed successfully' }, { onSuccess: undefined }],
+    status1: [['snackbar', 'Passcode changed successfully'], ['onSuccess']],
     kept: s => [s.userSession.isPasscodeSet, s.userSession.togglePasscode], keptValue: [false, false],
-    otherStatus: ['onFailure', refusedAlert], transport: [oops, 'onFailure'],
+    otherStatus: [['onFailure'], REFUSED], transport: [OOPS, ['onFailure']],
   },
   {
     name: 'apiSetPasscode',
     run: (ok, ko) => apiSetPasscode(setBody, ok, ko), method: 'post', path: apiEndpoints.setPasscode, sent: setBody,
-    status1: [{ snackbar: 'Passcode set successfully' }, { onSuccess: undefined }],
+    status1: [['snackbar', 'Passcode set successfully'], ['onSuccess']],
     kept: s => [s.userSession.isPasscodeSet, s.userSession.togglePasscode], keptValue: [true, true],
-    otherStatus: ['onFailure', refusedAlert], transport: [oops, 'onFailure'],
+    otherStatus: [['onFailure'], REFUSED], transport: [OOPS, ['onFailure']],
   },
   {
     name: 'apiGetProfileDetails',
     run: (ok, ko) => apiGetProfileDetails(undefined, ok, ko), method: 'post', path: apiEndpoints.getProfileDetails, sent: {},
-    status1: [{ onSuccess: undefined }],
+    status1: [['onSuccess']],
     kept: s => [s.userSession.username, s.accountReducer.profileData.mobile_no], keptValue: [asha.name, asha.mobile],
-    otherStatus: ['onFailure'], transport: [oops, 'onFailure'],
+    otherStatus: [['onFailure']], transport: [OOPS, ['onFailure']],
   },
   {
     name: 'apiGetUpiDetails',
     run: () => apiGetUpiDetails(), method: 'post', path: apiEndpoints.getCustomerUpiId, sent: { params: {}, signature: '' },
     status1: [],
     kept: s => s.accountReducer.upiDetails.upi_id, keptValue: 'asha@orbel',
-    otherStatus: [], transport: [oops],
+    otherStatus: [], transport: [OOPS],
   },
   {
     name: 'apiGetEmailOtp',
     run: (ok, ko) => apiGetEmailOtp(emailBody, ok, ko), method: 'post', path: apiEndpoints.updateEmail, sent: emailBody,
-    status1: [{ snackbar: 'OTP sent to asha.new@example.in' }, { onSuccess: undefined }],
-    otherStatus: ['onFailure', refusedAlert], transport: [oops, 'onFailure'],
+    status1: [['snackbar', 'OTP sent to asha.new@example.in'], ['onSuccess']],
+    otherStatus: [['onFailure'], REFUSED], transport: [OOPS, ['onFailure']],
   },
   {
     name: 'apiVerifyEmailOtp',
@@ -142,49 +137,49 @@ const rows: Row[] = [
       await sent;
     },
     run: ok => apiVerifyEmailOtp(emailOtpBody, ok), method: 'post', path: apiEndpoints.verifyUpdateEmail, sent: emailOtpBody,
-    status1: [{ snackbar: 'E-mail address verified' }, { onSuccess: undefined }],
-    otherStatus: [{ snackbar: 'Refused' }], transport: [oops],
+    status1: [['snackbar', 'E-mail address verified'], ['onSuccess']],
+    otherStatus: [['snackbar', 'Refused']], transport: [OOPS],
   },
   {
     name: 'apiGetFaqCategory',
     run: (ok, ko) => apiGetFaqCategory(ok, ko), method: 'get', path: apiEndpoints.getFaqCategory, sent: undefined,
-    status1: [{ onSuccess: undefined }],
+    status1: [['onSuccess']],
     kept: s => s.accountReducer.faqList.map((c: any) => c.category_name), keptValue: ['Accounts', 'Security', 'Bill payments'],
-    otherStatus: ['onFailure'], transport: [oops, 'onFailure'],
+    otherStatus: [['onFailure']], transport: [OOPS, ['onFailure']],
   },
   {
     name: 'apiGetSubCategoryList',
     run: (ok, ko) => apiGetSubCategoryList(sealed({ category_id: 1 }), ok, ko), method: 'post', path: apiEndpoints.getFaqSubCategory, sent: { params: { category_id: 1 } },
-    status1: [{ onSuccess: undefined }],
+    status1: [['onSuccess']],
     kept: s => s.accountReducer.faqSubCategoryList.length, keptValue: 2,
-    otherStatus: ['onFailure'], transport: [oops, 'onFailure'],
+    otherStatus: [['onFailure']], transport: [OOPS, ['onFailure']],
   },
   {
     name: 'apiGetSubCategoryQuestionsList',
     run: (ok, ko) => apiGetSubCategoryQuestionsList(sealed({ sub_category_id: 11 }), ok, ko), method: 'post', path: apiEndpoints.getFaqSubCategoryQuestions, sent: { params: { sub_category_id: 11 } },
-    status1: [{ onSuccess: undefined }],
+    status1: [['onSuccess']],
     kept: s => s.accountReducer.faqSubCategoryQuestionsList.map((q: any) => q.question_id), keptValue: [111, 112],
-    otherStatus: ['onFailure'], transport: [oops, 'onFailure'],
+    otherStatus: [['onFailure']], transport: [OOPS, ['onFailure']],
   },
   {
     name: 'apiGetFaqAnswer',
     run: (ok, ko) => apiGetFaqAnswer(sealed({ question_id: 111 }), ok, ko), method: 'post', path: apiEndpoints.getFaqQuestionsAnswers, sent: { params: { question_id: 111 } },
-    status1: [{ onSuccess: undefined }],
+    status1: [['onSuccess']],
     kept: s => s.accountReducer.faqAnswer?.answers, keptValue: expect.stringContaining('<b>Download Statement</b>'),
-    otherStatus: ['onFailure'], transport: [oops, 'onFailure'],
+    otherStatus: [['onFailure']], transport: [OOPS, ['onFailure']],
   },
   {
     name: 'apiGetBookmark',
     run: (ok, ko, nav) => apiGetBookmark(ok, ko, nav), method: 'post', path: apiEndpoints.bookmarks, sent: undefined,
-    status1: [{ onSuccess: undefined }],
-    otherStatus: ['onFailure'], transport: [oops, 'onFailure'],
+    status1: [['onSuccess']],
+    otherStatus: [['onFailure']], transport: [OOPS, ['onFailure']],
   },
   {
     name: 'apiSaveBiometricDetails',
     run: (ok, ko) => apiSaveBiometricDetails(keyBody, ok, ko), method: 'post', path: apiEndpoints.saveFingerprintDetails, sent: keyBody,
-    status1: [{ toast: 'Fingerprint login enabled' }, { onSuccess: undefined }],
+    status1: [['toast', 'Fingerprint login enabled'], ['onSuccess']],
     kept: s => s.userSession.isFingerprintEnable, keptValue: true,
-    otherStatus: ['onFailure'], transport: [oops, 'onFailure'],
+    otherStatus: [['onFailure']], transport: [OOPS, ['onFailure']],
   },
   {
     name: 'apiDeleteBiometricDetails',
@@ -192,9 +187,9 @@ const rows: Row[] = [
       store.dispatch(enableDisableFingerprint(true));
     },
     run: (ok, ko) => apiDeleteBiometricDetails(keyBody, ok, ko), method: 'post', path: apiEndpoints.deleteFingerprintDetails, sent: undefined,
-    status1: [{ onSuccess: 'Fingerprint login disabled' }],
+    status1: [['onSuccess', 'Fingerprint login disabled']],
     kept: s => s.userSession.isFingerprintEnable, keptValue: false,
-    otherStatus: ['onFailure'], transport: [oops, 'onFailure'],
+    otherStatus: [['onFailure']], transport: [OOPS, ['onFailure']],
   },
   {
     name: 'apiVerifyBiometricDetails', signedOut: true,
@@ -202,73 +197,74 @@ const rows: Row[] = [
       customerByKey('asha').publicKey = 'MIIBIjANBgkq-demo-key';
     },
     run: (ok, ko) => apiVerifyBiometricDetails(biometricBody, ok, ko), method: 'post', path: apiEndpoints.verifyFingerprintDetails, sent: biometricBody,
-    status1: [{ toast: 'Signed in with fingerprint' }, { onSuccess: undefined }],
+    status1: [['toast', 'Signed in with fingerprint'], ['onSuccess']],
     kept: s => [s.userSession.isLoggedIn, s.userSession.token], keptValue: [true, expect.stringMatching(/^sbx-asha-\d+$/)],
-    otherStatus: [refusedAlert, 'onFailure'], transport: [oops, 'onFailure'],
+    otherStatus: [REFUSED, ['onFailure']], transport: [OOPS, ['onFailure']],
   },
   {
     name: 'apiProfileScreenConfig',
     run: (ok, ko) => apiProfileScreenConfig(ok, ko), method: 'post', path: apiEndpoints.profileScreenCongig, sent: undefined,
-    status1: [{ onSuccess: expect.arrayContaining([expect.objectContaining({ navigationScreen: 'Settings', display_mode: 3 })]) }],
-    otherStatus: ['onFailure'], transport: [oops, 'onFailure'],
+    status1: [['onSuccess', expect.arrayContaining([expect.objectContaining({ navigationScreen: 'Settings', display_mode: 3 })])]],
+    otherStatus: [['onFailure']], transport: [OOPS, ['onFailure']],
   },
   {
     name: 'apiSettingScreenConfig',
     run: (ok, ko) => apiSettingScreenConfig(ok, ko), method: 'get', path: apiEndpoints.settingScreenCongig, sent: undefined,
-    status1: [{ onSuccess: { passcode_status: 1, fingerprint_status: 1, accounts_status: 0 } }],
-    otherStatus: ['onFailure'], transport: [oops, 'onFailure'],
+    status1: [['onSuccess', { passcode_status: 1, fingerprint_status: 1, accounts_status: 0 }]],
+    otherStatus: [['onFailure']], transport: [OOPS, ['onFailure']],
   },
 ];
 
 // What went out: the exact body, or the deciphered request where the creator enciphers it.
 function sentOf(row: Row) {
-  const logged = sandbox.requests().at(-1)!;
-  const empty = logged.method === 'get' || logged.headers['content-length'] === '0';
-  const body = empty ? undefined : logged.body;
+  const { method, path, body } = lastSent(sandbox);
   const isPlainRecord = row.sent && typeof row.sent === 'object' && 'params' in (row.sent as object);
-  return { method: logged.method, path: logged.path, sent: isPlainRecord ? opened(body) : body };
+  return { method, path, sent: isPlainRecord ? opened(body) : body };
 }
 
 describe('passcode, profile, FAQ, bookmark, biometric and configuration requests', () => {
   test.each(rows.map(r => [r.name, r]))('%s on status 1', async (_name, row) => {
-    const { store, events } = await storeWithEvents(!row.signedOut);
+    const made = await storeOf(!row.signedOut);
+    const { store, log } = made;
     await row.arrange?.(store);
-    events.length = 0;
-    const returned = await runThunk(store, events, row.run);
+    log.length = 0;
+    const returned = await runThunk(made, row.run);
     expect(returned).toBeUndefined();
     expect(sentOf(row)).toEqual({ method: row.method, path: row.path, sent: row.sent });
-    expect(events).toEqual(row.status1);
+    expect(log).toEqual(row.status1);
     if (row.kept) expect(row.kept(store.getState())).toEqual(row.keptValue);
   });
 
   test.each(rows.map(r => [r.name, r]))('%s on another status', async (_name, row) => {
-    const { store, events } = await storeWithEvents(!row.signedOut);
+    const made = await storeOf(!row.signedOut);
+    const { store, log } = made;
     await row.arrange?.(store);
     const before = store.getState();
-    events.length = 0;
+    log.length = 0;
     sandbox.fault({ kind: 'status', code: 0, message: 'Refused' });
-    await runThunk(store, events, row.run);
-    expect(events).toEqual(row.otherStatus);
+    await runThunk(made, row.run);
+    expect(log).toEqual(row.otherStatus);
     // A refusal changes neither the session nor the account slice.
     expect([store.getState().userSession, store.getState().accountReducer]).toEqual([before.userSession, before.accountReducer]);
   });
 
   test.each(rows.map(r => [r.name, r]))('%s on a transport failure', async (_name, row) => {
-    const { store, events } = await storeWithEvents(!row.signedOut);
+    const made = await storeOf(!row.signedOut);
+    const { store, log } = made;
     await row.arrange?.(store);
-    events.length = 0;
+    log.length = 0;
     sandbox.fault({ kind: 'http500' });
-    await runThunk(store, events, row.run);
-    expect(events).toEqual(row.transport);
+    await runThunk(made, row.run);
+    expect(log).toEqual(row.transport);
   });
 });
 
 describe('answers the creators single out', () => {
   async function answered(run: Run, method: 'get' | 'post', path: string, result: ReturnType<typeof okAnswer>) {
-    const { store, events } = await storeWithEvents(true);
+    const made = await storeOf(true);
     answerWith(sandbox, method, path, result);
-    await runThunk(store, events, run);
-    return { store, events };
+    await runThunk(made, run);
+    return made;
   }
 
   test('a passcode token that is a number is kept as text', async () => {
@@ -277,14 +273,14 @@ describe('answers the creators single out', () => {
   });
 
   test.each([
-    ['the passcode check without a token', (a: any, b: any) => apiVerifyPasscode(passcodeBody, a, b), 'post', apiEndpoints.verifyPasscode, okAnswer({ params: {} }), ['onFailure']],
-    ['the settings configuration without its record', (a: any, b: any) => apiSettingScreenConfig(a, b), 'get', apiEndpoints.settingScreenCongig, okAnswer({}), ['onFailure']],
-    ['the profile configuration without its record', (a: any, b: any) => apiProfileScreenConfig(a, b), 'post', apiEndpoints.profileScreenCongig, okAnswer({}), [{ onSuccess: undefined }]],
-    ['an FAQ list answer without a list', (a: any, b: any) => apiGetFaqCategory(a, b), 'get', apiEndpoints.getFaqCategory, okAnswer({}), ['onFailure']],
-    ['an empty FAQ answer list', (a: any, b: any) => apiGetFaqAnswer(sealed({ question_id: 999 }), a, b), 'post', apiEndpoints.getFaqQuestionsAnswers, okAnswer({ list: [] }), [{ onSuccess: undefined }]],
+    ['the passcode check without a token', (a: any, b: any) => apiVerifyPasscode(passcodeBody, a, b), 'post', apiEndpoints.verifyPasscode, okAnswer({ params: {} }), [['onFailure']]],
+    ['the settings configuration without its record', (a: any, b: any) => apiSettingScreenConfig(a, b), 'get', apiEndpoints.settingScreenCongig, okAnswer({}), [['onFailure']]],
+    ['the profile configuration without its record', (a: any, b: any) => apiProfileScreenConfig(a, b), 'post', apiEndpoints.profileScreenCongig, okAnswer({}), [['onSuccess']]],
+    ['an FAQ list answer without a list', (a: any, b: any) => apiGetFaqCategory(a, b), 'get', apiEndpoints.getFaqCategory, okAnswer({}), [['onFailure']]],
+    ['an empty FAQ answer list', (a: any, b: any) => apiGetFaqAnswer(sealed({ question_id: 999 }), a, b), 'post', apiEndpoints.getFaqQuestionsAnswers, okAnswer({ list: [] }), [['onSuccess']]],
   ] as const)('status 1 with %s', async (_name, run, method, path, result, expected) => {
-    const { store, events } = await answered(run as Run, method, path, result);
-    expect(events).toEqual(expected);
+    const { store, log } = await answered(run as Run, method, path, result);
+    expect(log).toEqual(expected);
     expect(store.getState().userSession.token).toBe(asha.standingToken);
   });
 
@@ -294,27 +290,27 @@ describe('answers the creators single out', () => {
   });
 
   test('bookmarks "coming soon": the failure callback runs, then the coming-soon screen opens', async () => {
-    const { store, events } = await storeWithEvents(true);
+    const made = await storeOf(true);
     sandbox.fault({ kind: 'status', code: 11, message: 'Soon' });
-    await runThunk(store, events, (a, b, nav) => apiGetBookmark(a, b, nav));
-    expect(events).toEqual(['onFailure', { navigate: COMING_SOON_ROUTE }]);
+    await runThunk(made, (a, b, nav) => apiGetBookmark(a, b, nav));
+    expect(made.log).toEqual([['onFailure'], ['navigate', COMING_SOON_ROUTE]]);
   });
 
   test('the profile refresh without callbacks sends {} and refreshes the name and the profile', async () => {
-    const { store, events } = await storeWithEvents(true);
+    const { store, log } = await storeOf(true);
     const answer = nextAnswer(store);
     store.dispatch(apiGetProfileDetails());
     await answer;
     expect(sandbox.requests().at(-1)!.body).toEqual({});
     expect([store.getState().userSession.username, store.getState().accountReducer.profileData.customer_id]).toEqual([asha.name, asha.customer_id]);
-    expect(events).toEqual([]);
+    expect(log).toEqual([]);
   });
 
   test.each([
     ['passcode unlock', actionTogglePasscodeUnlock, (s: RootState) => s.userSession.togglePasscode],
     ['biometric unlock', enableDisableFingerprint, (s: RootState) => s.userSession.isFingerprintEnable],
   ])('the %s switch sets only its session flag', async (_name, creator, flag) => {
-    const { store } = await readyStore(sandbox);
+    const { store } = await storeOf(false);
     const before = store.getState().userSession;
     store.dispatch(creator(true));
     expect(flag(store.getState())).toBe(true);
@@ -343,29 +339,29 @@ describe('the profile photo upload', () => {
 
   async function upload(fault?: Parameters<Sandbox['fault']>[0]) {
     forwardToSandbox();
-    const { store, events } = await storeWithEvents(true);
+    const { store, log } = await storeOf(true);
     if (fault) sandbox.fault(fault);
     const settled = new Promise<void>(resolve => {
       store.dispatch(
         apiUpdateProfileImage(
-          { imageLocalUrl: PHOTO, filename: 'me.jpg', type: 'image/jpeg', callback: () => events.push('image.callback') },
+          { imageLocalUrl: PHOTO, filename: 'me.jpg', type: 'image/jpeg', callback: () => log.push(['image.callback']) },
           () => {
-            events.push('onSuccess');
+            log.push(['onSuccess']);
             resolve();
           },
           () => {
-            events.push('onFailure');
+            log.push(['onFailure']);
             resolve();
           },
         ),
       );
     });
     await settled;
-    return { store, events };
+    return { store, log };
   }
 
   test('goes to the base URL plus the path with exactly the token and the form type, one part named "image"', async () => {
-    const { events } = await upload();
+    const { log } = await upload();
     expect(fileUploadFake.callsOf('upload')).toEqual([
       [
         {
@@ -377,24 +373,24 @@ describe('the profile photo upload', () => {
     ]);
     const logged = sandbox.requests().at(-1)!;
     expect([logged.path, logged.headers.authorization, logged.headers.iss]).toEqual([apiEndpoints.updateProfileImage, asha.standingToken, undefined]);
-    expect(events).toEqual([{ snackbar: 'Profile photo updated' }, 'image.callback', 'onSuccess']);
+    expect(log).toEqual([['snackbar', 'Profile photo updated'], ['image.callback'], ['onSuccess']]);
   });
 
   test('a refused upload shows the message and reports failure, not success', async () => {
-    const { events } = await upload({ kind: 'status', code: 0, message: 'Picture too large' });
-    expect(events).toEqual([{ snackbar: 'Picture too large' }, 'image.callback', 'onFailure']);
+    const { log } = await upload({ kind: 'status', code: 0, message: 'Picture too large' });
+    expect(log).toEqual([['snackbar', 'Picture too large'], ['image.callback'], ['onFailure']]);
   });
 
   test.each([
     ['an HTTP 500', { kind: 'http500' as const }],
     ['an undecipherable answer', { kind: 'garbled' as const }],
   ])('%s: only the failure callback, without the "oops" alert', async (_name, fault) => {
-    const { events } = await upload(fault);
-    expect(events).toEqual(['onFailure']);
+    const { log } = await upload(fault);
+    expect(log).toEqual([['onFailure']]);
   });
 
   test('status 10 leads to no session route: the upload passes none of the gateway', async () => {
-    const { events } = await upload({ kind: 'status', code: 10, message: 'Expired' });
-    expect(events).toEqual([{ snackbar: 'Expired' }, 'image.callback', 'onFailure']);
+    const { log } = await upload({ kind: 'status', code: 10, message: 'Expired' });
+    expect(log).toEqual([['snackbar', 'Expired'], ['image.callback'], ['onFailure']]);
   });
 });
