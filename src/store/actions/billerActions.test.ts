@@ -4,8 +4,8 @@
 import { sessionTypes } from '../actionTypes';
 import { createAppStore } from '../createAppStore';
 import { applicationDataInitialState } from '../reducers/applicationData';
-import { sealed, signedInStore } from '../testing/catalogue';
-import { startSandbox, storeAgainst, untilRestored, type Sandbox } from '../testing/gatewayHarness';
+import { readyStore, sealed, sharedSandbox } from '../testing/catalogueHarness';
+import { storeAgainst, untilRestored } from '../testing/gatewayHarness';
 import { AsyncMemoryStorage } from '../testing/memoryStorage';
 import type { AnyAction } from '../types';
 import { saveBillerStates, saveCurrentLocation, saveInitialBillerState } from './billerActions';
@@ -54,14 +54,10 @@ describe('the chosen state and the position', () => {
 });
 
 describe('against the sandbox', () => {
-  let sandbox: Sandbox;
-  beforeEach(async () => {
-    sandbox = await startSandbox();
-  });
-  afterEach(() => sandbox.close());
+  const sandbox = sharedSandbox();
 
   test('the billers by position name the state, which the biller list then keeps', async () => {
-    const { store } = await signedInStore(sandbox);
+    const { store } = await readyStore(sandbox);
     const states: any = await store.dispatch(api_GET_BILLER_STATES() as unknown as AnyAction);
     store.dispatch(saveBillerStates({ data: states.payload.data.data.list }));
     store.dispatch(saveCurrentLocation({ data: pune }));

@@ -3,8 +3,8 @@
  */
 import { sessionTypes } from '../actionTypes';
 import { apiGetProfileData } from './sessionActions';
-import { nextAnswer, signedInStore } from '../testing/catalogue';
-import { startSandbox, storeAgainst, type Sandbox } from '../testing/gatewayHarness';
+import { nextAnswer, readyStore, sharedSandbox } from '../testing/catalogueHarness';
+import { storeAgainst } from '../testing/gatewayHarness';
 import { addToNomineeDetails, addToUserDetails, resetDigitalKyc, setFilterData } from './digitalKycActions';
 
 const offline = { baseURL: 'http://127.0.0.1:9/' };
@@ -60,14 +60,10 @@ describe('the nominee slice', () => {
 });
 
 describe('the onboarding dashboard profile', () => {
-  let sandbox: Sandbox;
-  beforeEach(async () => {
-    sandbox = await startSandbox();
-  });
-  afterEach(() => sandbox.close());
+  const sandbox = sharedSandbox();
 
   test('a successful answer fills it and a failed one leaves it as it was', async () => {
-    const { store } = await signedInStore(sandbox);
+    const { store } = await readyStore(sandbox);
     for (const fault of [undefined, { kind: 'status' as const, code: 0 }, { kind: 'http500' as const }]) {
       if (fault) sandbox.fault(fault);
       const answered = nextAnswer(store);

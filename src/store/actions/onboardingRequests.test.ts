@@ -7,8 +7,8 @@ import { t } from '../../foundation/i18n/translator';
 import { actionTypes, type TypeTriple } from '../actionTypes';
 import { apiEndpoints } from '../apiEndpoints';
 import type { AppStore } from '../createAppStore';
-import { nextAnswer, opened, readyStore, sealed, signedInStore } from '../testing/catalogue';
-import { startSandbox, storeAgainst, type Sandbox } from '../testing/gatewayHarness';
+import { nextAnswer, OOPS, opened, readyStore, sealed, sharedSandbox, type Event, type Sandbox } from '../testing/catalogueHarness';
+import { storeAgainst } from '../testing/gatewayHarness';
 import { AsyncMemoryStorage } from '../testing/memoryStorage';
 import type { AnyAction, RequestAction } from '../types';
 import {
@@ -42,11 +42,7 @@ import {
   saveFCMToken,
 } from './onboardingRequests';
 
-let sandbox: Sandbox;
-beforeEach(async () => {
-  sandbox = await startSandbox();
-});
-afterEach(() => sandbox.close());
+const sandbox = sharedSandbox();
 
 const asha = customerByKey('asha');
 const vikram = customerByKey('vikram');
@@ -146,7 +142,7 @@ const plainRows: PlainRow[] = [
 
 describe('plain sign-in, onboarding, bill-payment and investment requests', () => {
   test.each(plainRows)('%s: its request goes out as given and the answer comes back unjudged', async (_name, creator, body, types, path, method, result) => {
-    const { store, recorded } = await signedInStore(sandbox);
+    const { store, log } = await readyStore(sandbox);
     const b = typeof body === 'function' ? await body(store) : body;
     const before = store.getState();
     const seenBefore = sandbox.requests().length;
@@ -162,28 +158,28 @@ describe('plain sign-in, onboarding, bill-payment and investment requests', () =
     expect(done.payload.data.data).toMatchObject(result);
     // The creators keep nothing and show nothing: the caller judges the answer.
     expect(store.getState()).toEqual(before);
-    expect([recorded.alerts, recorded.snackbars]).toEqual([[], []]);
+    expect(log).toEqual([]);
   });
 
   test.each(plainRows)('%s: another status reaches the caller without a message', async (_name, creator, body, types) => {
-    const { store, recorded } = await signedInStore(sandbox);
+    const { store, log } = await readyStore(sandbox);
     const b = typeof body === 'function' ? await body(store) : body;
     sandbox.fault({ kind: 'status', code: 0, message: 'Refused' });
     const done: any = await store.dispatch(creator(bodyOf(b)) as unknown as AnyAction);
     expect([done.type, done.payload.data.meta]).toEqual([types[1], { status_code: 0, status_message: 'Refused' }]);
-    expect([recorded.alerts, recorded.snackbars]).toEqual([[], []]);
+    expect(log).toEqual([]);
   });
 
   test.each(plainRows)('%s: a transport failure rejects with the failure type after the "oops" alert', async (_name, creator, body, types) => {
-    const { store, recorded } = await signedInStore(sandbox);
+    const { store, log } = await readyStore(sandbox);
     const b = typeof body === 'function' ? await body(store) : body;
     sandbox.fault({ kind: 'http500' });
     await expect(store.dispatch(creator(bodyOf(b)) as unknown as AnyAction)).rejects.toMatchObject({ type: types[2] });
-    expect(recorded.alerts).toEqual([{ title: t('oops'), details: t('apiFailError') }]);
+    expect(log).toEqual([OOPS]);
   });
 
   test('a number bound to another device answers 15, and deregistering the old device frees it', async () => {
-    const { store, recorded } = await readyStore(sandbox);
+    const { store, log } = await readyStore(sandbox, { token: null });
     const ask = () => store.dispatch(apiSendOtp(sealed({ mobile: vikram.mobile, device_id: 'new-phone', read_otp_key: 'h' }, true)) as unknown as AnyAction) as unknown as Promise<any>;
     expect((await ask()).payload.data.meta.status_code).toBe(15);
     const onSuccess = jest.fn();
@@ -192,7 +188,7 @@ describe('plain sign-in, onboarding, bill-payment and investment requests', () =
     await answered;
     expect(onSuccess).toHaveBeenCalledWith(expect.stringContaining('deregistered'));
     expect((await ask()).payload.data.meta.status_code).toBe(1);
-    expect(recorded.alerts).toEqual([]);
+    expect(log).toEqual([]);
   });
 
   test.each([
@@ -207,7 +203,7 @@ describe('plain sign-in, onboarding, bill-payment and investment requests', () =
   });
 
   test('without a chosen state the billers request carries the position, and the answer names its state', async () => {
-    const { store } = await signedInStore(sandbox);
+    const { store } = await readyStore(sandbox);
     const body = { params: { bbps_category_id: '1', lat: 18.52, lng: 73.86 }, signature: '' };
     const done: any = await store.dispatch(api_GET_BILLERS({ request_data: sealed(body.params, true).request_data }) as unknown as AnyAction);
     expect(opened(sandbox.requests().at(-1)!.body)).toEqual(body);
@@ -219,7 +215,7 @@ describe('plain sign-in, onboarding, bill-payment and investment requests', () =
   });
 
   test('apiUpdatePan hands back the dispatch promise: the success action with the holder name', async () => {
-    const { store } = await signedInStore(sandbox);
+    const { store } = await readyStore(sandbox);
     const done: any = await store.dispatch(apiUpdatePan(sealed({ pan_card_no: 'ABCPV1234K' })));
     expect(done.type).toBe(actionTypes.API_UPDATE_PAN[1]);
     expect(done.payload.data.data.params.name).toBe('ASHA VERMA');
@@ -235,19 +231,19 @@ describe('thunks that judge their own answer', () => {
     run: (onSuccess: (v?: unknown) => void, onFailure: () => void) => any,
     type: string,
     path: string,
-    onStatus1: unknown[],
-    onOtherStatus: unknown[],
-    onTransportFailure: unknown[],
+    onStatus1: Event[],
+    onOtherStatus: Event[],
+    onTransportFailure: Event[],
   ];
-  const refusal = { alert: [t('errorTitle'), 'Refused'] };
+  const refusal: Event = ['alert', t('errorTitle'), 'Refused'];
   const rows: ThunkRow[] = [
     [
       'apiVerifyGstIn',
       (ok, ko) => apiVerifyGstIn(sealed({ gstin: '27ABCPV1234K1Z5' }), ok, ko),
       actionTypes.VERIFY_GSTIN, apiEndpoints.verifyGst,
-      [{ onSuccess: { gstin: '27ABCPV1234K1Z5', name: 'ASHA VERMA ENTERPRISES' } }],
-      [refusal, 'onFailure'],
-      ['onFailure'],
+      [['onSuccess', { gstin: '27ABCPV1234K1Z5', name: 'ASHA VERMA ENTERPRISES' }]],
+      [refusal, ['onFailure']],
+      [['onFailure']],
     ],
     [
       'apiGetCustomerVersion',
@@ -261,46 +257,41 @@ describe('thunks that judge their own answer', () => {
       'apiDeviceDeregistering',
       (ok, ko) => apiDeviceDeregistering(sealed({ customer_slug: vikram.customer_slug }), ok, ko),
       actionTypes.DEVICE_DEREGISTERING, apiEndpoints.deregisterDevice,
-      [{ onSuccess: expect.stringContaining('deregistered') }],
-      ['onFailure'],
-      ['onFailure'],
+      [['onSuccess', expect.stringContaining('deregistered')]],
+      [['onFailure']],
+      [['onFailure']],
     ],
   ];
 
   async function run(row: ThunkRow, fault?: Parameters<Sandbox['fault']>[0]) {
-    const events: unknown[] = [];
-    const { store } = await signedInStore(sandbox, 'asha', {
-      services: {
-        showErrorModal: (title, details) => events.push({ alert: [title, details] }),
-        showSnackbar: text => events.push({ snackbar: text }),
-      },
-    });
+    const { store, log, callbacks } = await readyStore(sandbox);
     if (fault) sandbox.fault(fault);
+    const [onSuccess, onFailure] = callbacks('onSuccess', 'onFailure');
     const answered = nextAnswer(store);
-    const returned = store.dispatch(row[1](value => events.push({ onSuccess: value }), () => events.push('onFailure')));
+    const returned = store.dispatch(row[1](onSuccess, onFailure));
     await answered;
-    return { events, returned };
+    return { log, returned };
   }
 
   test.each(rows)('%s on status 1', async (...row) => {
-    const { events, returned } = await run(row);
+    const { log, returned } = await run(row);
     expect(returned).toBeUndefined();
     expect(sandbox.requests().at(-1)).toMatchObject({ method: 'post', path: row[3] });
-    expect(events).toEqual(row[4]);
+    expect(log).toEqual(row[4]);
   });
 
   test.each(rows)('%s on another status', async (...row) => {
-    const { events } = await run(row, { kind: 'status', code: 0, message: 'Refused' });
-    expect(events).toEqual(row[5]);
+    const { log } = await run(row, { kind: 'status', code: 0, message: 'Refused' });
+    expect(log).toEqual(row[5]);
   });
 
   test.each(rows)('%s on a transport failure', async (...row) => {
-    const { events } = await run(row, { kind: 'http500' });
-    expect(events).toEqual([{ alert: [t('oops'), t('apiFailError')] }, ...row[6]]);
+    const { log } = await run(row, { kind: 'http500' });
+    expect(log).toEqual([OOPS, ...row[6]]);
   });
 
   test('apiSaveTokenBeforeLogin sends the device and push token and hands back nothing, even when the call fails', async () => {
-    const { store } = await readyStore(sandbox);
+    const { store } = await readyStore(sandbox, { token: null });
     const body = sealed({ device_id: 'dev-1', device_token: 'push-1' });
     for (const fault of [undefined, { kind: 'http500' as const }]) {
       if (fault) sandbox.fault(fault);

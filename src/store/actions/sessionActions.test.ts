@@ -2,28 +2,12 @@
  * @jest-environment node
  */
 import { apiEndpoints } from '../apiEndpoints';
-import { startSandbox, storeAgainst, untilRestored, type Sandbox } from '../testing/gatewayHarness';
+import { nextAnswer, readyStore, sharedSandbox } from '../testing/catalogueHarness';
+import { storeAgainst } from '../testing/gatewayHarness';
 import { apiGetProfileData, saveUserData, saveUserID, setLangaugeCode, setRestart } from './sessionActions';
 
 describe('apiGetProfileData', () => {
-  let sandbox: Sandbox;
-  beforeEach(async () => {
-    sandbox = await startSandbox();
-  });
-  afterEach(() => sandbox.close());
-
-  // The thunk hands back no promise: wait for the answer action to reach the
-  // reducers, then for the thunk's own handling of it.
-  const answered = (store: { subscribe(fn: () => void): () => void }) =>
-    new Promise<void>(resolve => {
-      let seen = 0;
-      const stop = store.subscribe(() => {
-        if (++seen === 2) {
-          stop();
-          setImmediate(resolve);
-        }
-      });
-    });
+  const sandbox = sharedSandbox();
 
   test.each([
     ['status 1', { kind: 'status' as const, code: 1 }, ['onSuccess']],
@@ -31,10 +15,10 @@ describe('apiGetProfileData', () => {
     ['a transport failure', { kind: 'http500' as const }, ['onFailure']],
   ])('%s: the callbacks called are %j', async (_name, fault, expected) => {
     sandbox.fault(fault);
-    const { store, persistor } = storeAgainst(sandbox);
-    await untilRestored(persistor);
+    const { store } = await readyStore(sandbox, { token: null });
     const calls: string[] = [];
-    const done = answered(store);
+    // The thunk hands back no promise.
+    const done = nextAnswer(store);
     store.dispatch(apiGetProfileData(() => calls.push('onSuccess'), () => calls.push('onFailure')));
     await done;
     expect(calls).toEqual(expected);
