@@ -4,7 +4,7 @@
 import { t } from '../../foundation/i18n/translator';
 import { filesFake } from '../../platform/files';
 import { apiEndpoints } from '../apiEndpoints';
-import { answering, catalogueStore, catalogueTests, DECLINED, enc, sendInTurn, sharedSandbox, type CatalogueRow, type Event } from '../testing/catalogueHarness';
+import { answering, catalogueStore, catalogueTests, DECLINED, enc, ERROR, sendInTurn, sharedSandbox, type CatalogueRow } from '../testing/catalogueHarness';
 import {
   addAPayee,
   apiAllowedFundTransfer,
@@ -36,7 +36,6 @@ import { coreBankingTypes as T } from './coreBankingTypes';
 
 const sandbox = sharedSandbox();
 
-const ERROR: Event = ['alert', t('errorTitle'), DECLINED];
 const OTP_SENT = 'An OTP has been sent to your registered mobile number';
 /** The first reference the sandbox hands out after a reset. */
 const FIRST_UTR = 'UTR2612000001';

@@ -3,7 +3,7 @@
  */
 import { t } from '../../foundation/i18n/translator';
 import { apiEndpoints } from '../apiEndpoints';
-import { answering, catalogueStore, catalogueTests, DECLINED, enc, sharedSandbox, type CatalogueRow, type Event } from '../testing/catalogueHarness';
+import { answering, catalogueStore, catalogueTests, enc, ERROR, sharedSandbox, type CatalogueRow } from '../testing/catalogueHarness';
 import { coreBankingTypes as T } from './coreBankingTypes';
 import {
   apiGetBillDeskCategories,
@@ -35,7 +35,6 @@ import {
 
 const sandbox = sharedSandbox();
 
-const ERROR: Event = ['alert', t('errorTitle'), DECLINED];
 const CURRENT = '110200300401';
 const PUNE = { latitude: 18.5204, longitude: 73.8567 };
 const cb = (s: { coreBankingReducer: Record<string, any> }) => s.coreBankingReducer;

@@ -5,7 +5,7 @@ import { t } from '../../foundation/i18n/translator';
 import { actionTypes } from '../actionTypes';
 import { apiEndpoints } from '../apiEndpoints';
 import { insuranceInitialState } from '../reducers/insurance';
-import { answering, catalogueStore, catalogueTests, DECLINED, enc, sharedSandbox, type CatalogueRow, type Event } from '../testing/catalogueHarness';
+import { answering, catalogueStore, catalogueTests, DECLINED, enc, ERROR, sharedSandbox, type CatalogueRow } from '../testing/catalogueHarness';
 import type { AnyAction } from '../types';
 import {
   apiGetInsuranceDashboardData,
@@ -23,7 +23,6 @@ import { insuranceTypes as T } from './insuranceTypes';
 
 const sandbox = sharedSandbox();
 
-const ERROR: Event = ['alert', t('errorTitle'), DECLINED];
 const ins = (s: { Insurance: Record<string, any> }) => s.Insurance;
 const pick = (...fields: string[]) => (s: { Insurance: Record<string, any> }) => fields.map(f => ins(s)[f]);
 const start = (triple: readonly string[]) => triple[0];

@@ -4,7 +4,7 @@
 import { t } from '../../foundation/i18n/translator';
 import { filesFake } from '../../platform/files';
 import { apiEndpoints } from '../apiEndpoints';
-import { answering, catalogueStore, catalogueTests, DECLINED, enc, sendInTurn, sharedSandbox, type CatalogueRow, type Event } from '../testing/catalogueHarness';
+import { answering, catalogueStore, catalogueTests, DECLINED, enc, ERROR, sendInTurn, sharedSandbox, type CatalogueRow, type Event } from '../testing/catalogueHarness';
 import {
   addFarmDataAPI,
   downloadCreditScoreReportAPI,
@@ -35,7 +35,6 @@ import { kishanCreditCardTypes as T } from './kishanCreditCardTypes';
 
 const sandbox = sharedSandbox();
 
-const ERROR: Event = ['alert', t('errorTitle'), DECLINED];
 const SHARED: Event = ['alert', t('oops'), DECLINED];
 const kcc = (s: { kishanCreditCard: Record<string, any> }) => s.kishanCreditCard;
 

@@ -5,14 +5,13 @@ import { t } from '../../foundation/i18n/translator';
 import { filesFake } from '../../platform/files';
 import { apiEndpoints } from '../apiEndpoints';
 import { safeGoldInitialState } from '../reducers/safeGoldReducer';
-import { answering, catalogueStore, catalogueTests, DECLINED, encRecord, sendInTurn, sharedSandbox, type CatalogueRow, type Event } from '../testing/catalogueHarness';
+import { answering, catalogueStore, catalogueTests, DECLINED, encRecord, ERROR, sendInTurn, sharedSandbox, type CatalogueRow, type Event } from '../testing/catalogueHarness';
 import * as gold from './safeGoldActions';
 import { safeGoldRequestTypes as R } from './safeGoldTypes';
 
 const sandbox = sharedSandbox();
 
 const GOLD: Event = ['alert', t('safeGold'), DECLINED];
-const ERROR: Event = ['alert', t('errorTitle'), DECLINED];
 const sg = (s: { safeGoldReducer: Record<string, any> }) => s.safeGoldReducer;
 
 const buy = { buy_type: 'rupees', rate_id: 'BR000001', buy_price: '1000', current_price: '7210.45' };

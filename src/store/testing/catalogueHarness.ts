@@ -98,6 +98,8 @@ export function opened(body: unknown): unknown {
 export const DEMO_TOKEN = customerByKey('asha').standingToken;
 export const OOPS: Event = ['alert', t('oops'), t('apiFailError')];
 export const DECLINED = 'Declined by the bank';
+/** The alert a declined request shows under the error title. */
+export const ERROR: Event = ['alert', t('errorTitle'), DECLINED];
 
 /** One entry of a store's log: `['alert', title, details]`, `['snackbar', text]`, `['onSuccess', value]`, … */
 export type Event = [string, ...unknown[]];
