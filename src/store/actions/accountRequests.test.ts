@@ -11,6 +11,7 @@ import type { AppStore } from '../createAppStore';
 import type { RootState } from '../rootReducer';
 import {
   answerWith,
+  dispatchUntilAnswered,
   lastSent,
   nextAnswer,
   OOPS,
@@ -18,7 +19,6 @@ import {
   readyStore,
   sealed,
   sharedSandbox,
-  type CatalogueStore,
   type Event,
   type Sandbox,
 } from '../testing/catalogueHarness';
@@ -55,13 +55,6 @@ type Run = (onSuccess: (value?: unknown) => void, onFailure: () => void, navigat
 
 const storeOf = (signedIn: boolean) => readyStore(sandbox, signedIn ? {} : { token: null });
 
-async function runThunk({ store, log, callbacks }: CatalogueStore, run: Run) {
-  const [onSuccess, onFailure] = callbacks('onSuccess', 'onFailure');
-  const answered = nextAnswer(store);
-  const returned = store.dispatch(run(onSuccess, onFailure, { navigate: name => log.push(['navigate', name]) }));
-  await answered;
-  return returned;
-}
 
 type Row = {
   name: string;
@@ -228,7 +221,7 @@ describe('passcode, profile, FAQ, bookmark, biometric and configuration requests
     const { store, log } = made;
     await row.arrange?.(store);
     log.length = 0;
-    const returned = await runThunk(made, row.run);
+    const returned = await dispatchUntilAnswered(made, row.run);
     expect(returned).toBeUndefined();
     expect(sentOf(row)).toEqual({ method: row.method, path: row.path, sent: row.sent });
     expect(log).toEqual(row.status1);
@@ -242,7 +235,7 @@ describe('passcode, profile, FAQ, bookmark, biometric and configuration requests
     const before = store.getState();
     log.length = 0;
     sandbox.fault({ kind: 'status', code: 0, message: 'Refused' });
-    await runThunk(made, row.run);
+    await dispatchUntilAnswered(made, row.run);
     expect(log).toEqual(row.otherStatus);
     // A refusal changes neither the session nor the account slice.
     expect([store.getState().userSession, store.getState().accountReducer]).toEqual([before.userSession, before.accountReducer]);
@@ -254,7 +247,7 @@ describe('passcode, profile, FAQ, bookmark, biometric and configuration requests
     await row.arrange?.(store);
     log.length = 0;
     sandbox.fault({ kind: 'http500' });
-    await runThunk(made, row.run);
+    await dispatchUntilAnswered(made, row.run);
     expect(log).toEqual(row.transport);
   });
 });
@@ -263,7 +256,7 @@ describe('answers the creators single out', () => {
   async function answered(run: Run, method: 'get' | 'post', path: string, result: ReturnType<typeof okAnswer>) {
     const made = await storeOf(true);
     answerWith(sandbox, method, path, result);
-    await runThunk(made, run);
+    await dispatchUntilAnswered(made, run);
     return made;
   }
 
@@ -292,7 +285,7 @@ describe('answers the creators single out', () => {
   test('bookmarks "coming soon": the failure callback runs, then the coming-soon screen opens', async () => {
     const made = await storeOf(true);
     sandbox.fault({ kind: 'status', code: 11, message: 'Soon' });
-    await runThunk(made, (a, b, nav) => apiGetBookmark(a, b, nav));
+    await dispatchUntilAnswered(made, (a, b, nav) => apiGetBookmark(a, b, nav));
     expect(made.log).toEqual([['onFailure'], ['navigate', COMING_SOON_ROUTE]]);
   });
 

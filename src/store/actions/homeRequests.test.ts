@@ -6,19 +6,11 @@ import { t } from '../../foundation/i18n/translator';
 import { homeTypes, sessionTypes } from '../actionTypes';
 import { apiEndpoints } from '../apiEndpoints';
 import { homeInitialState, type HomeState } from '../reducers/homeReducer';
-import { answerWith, lastSent, nextAnswer, OOPS, readyStore, sealed, sharedSandbox, type CatalogueStore, type Event } from '../testing/catalogueHarness';
+import { answerWith, dispatchUntilAnswered, lastSent, OOPS, readyStore, sealed, sharedSandbox, type Event } from '../testing/catalogueHarness';
 import { saveURL, setIsForgotPassword, setSetupSuccess, SET_BILLER_CATEGORIES } from './homeActions';
 import { apiDownloadQR, apiGetBuildVersion, apiGetStatesList, api_GET_RECOMMENDED, STATES_LIST_PATH } from './homeRequests';
 
 const sandbox = sharedSandbox();
-
-async function send({ store, callbacks }: CatalogueStore, thunk: (ok: (v?: unknown) => void, ko: () => void) => any) {
-  const [onSuccess, onFailure] = callbacks('onSuccess', 'onFailure');
-  const answered = nextAnswer(store);
-  const returned = store.dispatch(thunk(onSuccess, onFailure));
-  await answered;
-  return returned;
-}
 
 type Row = {
   name: string;
@@ -60,7 +52,7 @@ describe('home requests', () => {
   test.each(rows.map(r => [r.name, r]))('%s on status 1', async (_name, row) => {
     const made = await readyStore(sandbox);
     const { store, log } = made;
-    expect(await send(made, row.thunk)).toBeUndefined();
+    expect(await dispatchUntilAnswered(made, row.thunk)).toBeUndefined();
     expect(lastSent(sandbox)).toEqual({ method: row.method, path: row.path, body: row.body });
     expect(log).toEqual(row.status1.events);
     if (row.field) expect(store.getState().homeReducer[row.field]).toEqual(row.status1.kept);
@@ -70,7 +62,7 @@ describe('home requests', () => {
     const made = await readyStore(sandbox);
     const { store, log } = made;
     sandbox.fault({ kind: 'status', code: 0, message: 'Refused' });
-    await send(made, row.thunk);
+    await dispatchUntilAnswered(made, row.thunk);
     expect(log).toEqual(row.otherStatus);
     expect(store.getState().homeReducer).toEqual(homeInitialState);
   });
@@ -79,7 +71,7 @@ describe('home requests', () => {
     const made = await readyStore(sandbox);
     const { store, log } = made;
     sandbox.fault({ kind: 'http500' });
-    await send(made, row.thunk);
+    await dispatchUntilAnswered(made, row.thunk);
     expect(log).toEqual(row.transport);
     expect(store.getState().homeReducer).toEqual(homeInitialState);
   });
@@ -94,7 +86,7 @@ describe('home requests', () => {
   ] as const)('%s', async (_name, method, path, thunk, result, field, expected) => {
     const made = await readyStore(sandbox);
     answerWith(sandbox, method, path, result as any);
-    await send(made, thunk);
+    await dispatchUntilAnswered(made, thunk);
     expect(made.store.getState().homeReducer[field]).toEqual(expected);
   });
 });

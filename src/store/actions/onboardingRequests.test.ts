@@ -7,7 +7,7 @@ import { t } from '../../foundation/i18n/translator';
 import { actionTypes, type TypeTriple } from '../actionTypes';
 import { apiEndpoints } from '../apiEndpoints';
 import type { AppStore } from '../createAppStore';
-import { nextAnswer, OOPS, opened, readyStore, sealed, sharedSandbox, type Event, type Sandbox } from '../testing/catalogueHarness';
+import { dispatchUntilAnswered, nextAnswer, OOPS, opened, readyStore, sealed, sharedSandbox, type Event, type Sandbox } from '../testing/catalogueHarness';
 import { storeAgainst } from '../testing/gatewayHarness';
 import { AsyncMemoryStorage } from '../testing/memoryStorage';
 import type { AnyAction, RequestAction } from '../types';
@@ -264,13 +264,10 @@ describe('thunks that judge their own answer', () => {
   ];
 
   async function run(row: ThunkRow, fault?: Parameters<Sandbox['fault']>[0]) {
-    const { store, log, callbacks } = await readyStore(sandbox);
+    const made = await readyStore(sandbox);
     if (fault) sandbox.fault(fault);
-    const [onSuccess, onFailure] = callbacks('onSuccess', 'onFailure');
-    const answered = nextAnswer(store);
-    const returned = store.dispatch(row[1](onSuccess, onFailure));
-    await answered;
-    return { log, returned };
+    const returned = await dispatchUntilAnswered(made, row[1]);
+    return { log: made.log, returned };
   }
 
   test.each(rows)('%s on status 1', async (...row) => {

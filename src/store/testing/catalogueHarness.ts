@@ -193,6 +193,23 @@ export function nextAnswer(store: Pick<AppStore, 'subscribe'>): Promise<void> {
   });
 }
 
+/**
+ * Dispatches what `make` builds with the recording onSuccess and onFailure
+ * (and a navigation whose `navigate` is logged too), and waits for the next
+ * answer as `nextAnswer` does. Hands back what the dispatch returned.
+ */
+export async function dispatchUntilAnswered(
+  { store, log, callbacks }: CatalogueStore,
+  make: (onSuccess: Callback, onFailure: Callback, navigation: { navigate(name: string): void }) => unknown,
+): Promise<unknown> {
+  const [onSuccess, onFailure] = callbacks('onSuccess', 'onFailure');
+  const navigation = { navigate: (name: string) => log.push(['navigate', name]) };
+  const answered = nextAnswer(store);
+  const returned = store.dispatch(make(onSuccess, onFailure, navigation) as AnyAction);
+  await answered;
+  return returned;
+}
+
 // ---- the table runner ----
 
 /** The request action a thunk or plain creator sends first, caught before it leaves. */
