@@ -6,57 +6,13 @@
 //     endpoint: 'verifyGst', method: 'post', type: actionTypes.VERIFY_GSTIN,
 //     successValue: result => result, onOtherStatus: { show: 'alert', title: 'errorTitle' },
 //   });
-import type { ThunkAction } from 'redux-thunk';
-import type { TypeTriple } from './actionTypes';
-import { apiEndpoints, apiMethods, type EndpointKey } from './apiEndpoints';
-import type { GatewayServices } from './gateway/services';
-import type { RootState } from './rootReducer';
 import type { TextKey } from '../i18n';
-import type { AnyAction, Envelope, GatewayAnswer, HttpMethod, RequestAction, SuccessAction } from './types';
+import { requestAction, TOAST_DURATION, type Callback, type RequestSpec, type Thunk } from './requestSteps';
+import type { AnyAction, Envelope, GatewayAnswer, RequestAction, SuccessAction } from './types';
 
-export type Thunk<R = void> = ThunkAction<R, RootState, GatewayServices, AnyAction>;
-export type Callback = (value?: any) => void;
-
-export type RequestSpec = {
-  /** Key of the endpoint table; or `path` for the few operations outside it. */
-  endpoint?: EndpointKey;
-  path?: string;
-  /** The operation's method; for an endpoint key, the table's method when left out. */
-  method?: HttpMethod;
-  /** A triple, or one `type` answered as "_SUCCESS" / "_FAIL". */
-  types?: TypeTriple;
-  type?: string;
-  /**
-   * The request body: "copy" (default) sends a shallow copy of the caller's
-   * object, "empty" always sends {}, "none" sends no body.
-   */
-  body?: 'copy' | 'empty' | 'none';
-};
-
-function methodOf(spec: RequestSpec): HttpMethod {
-  if (spec.method) return spec.method;
-  if (spec.endpoint) return apiMethods[spec.endpoint];
-  throw new Error('A request outside the endpoint table needs its method');
-}
-
-function urlOf(spec: RequestSpec): string {
-  if (spec.endpoint) return apiEndpoints[spec.endpoint];
-  if (spec.path) return spec.path;
-  throw new Error('A request needs an endpoint key or a path');
-}
-
-/** The request action for `spec` with the caller's parameter object. */
-export function requestAction(spec: RequestSpec, params?: object): RequestAction {
-  const request: RequestAction['payload']['request'] = { url: urlOf(spec), method: methodOf(spec) };
-  const body = spec.body ?? 'copy';
-  if (body === 'empty') request.data = {};
-  else if (body === 'copy' && params !== undefined) request.data = { ...params };
-  const action: RequestAction = { payload: { client: 'default', request } };
-  if (spec.types) action.types = spec.types;
-  else if (spec.type) action.type = spec.type;
-  else throw new Error('A request needs `types` or `type`');
-  return action;
-}
+// The request action and the thunk and callback types belong to the request
+// engine; creator modules keep reading them from here.
+export { requestAction, TOAST_DURATION, type Callback, type RequestSpec, type Thunk };
 
 /** Plain creator: returns the request action; its caller awaits and judges the answer. */
 export function plainRequest(spec: RequestSpec) {
@@ -119,9 +75,6 @@ export type ThunkRequestSpec = RequestSpec & {
   /** Hand the dispatch's promise back (settled after the callbacks). */
   returnPromise?: boolean;
 };
-
-/** The duration argument of the system toast on success. */
-export const TOAST_DURATION = 1000;
 
 const DEFAULT_SHOW: ShowRule = { show: 'alert', title: 'errorTitle' };
 

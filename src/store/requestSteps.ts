@@ -1,19 +1,70 @@
-// Thunk creators whose outcomes are written as ordered steps. Most creators of
-// the banking, insurance, farm-credit and gold catalogues differ only in what
-// happens, and in which order, on status 1, on another status and on a
-// transport failure; each is one line of data read by `stepRequest`:
+// The one engine of request creators: a request action, sent through the
+// gateway, whose outcomes are written as ordered steps. Most creators differ
+// only in what happens, and in which order, on status 1, on another status and
+// on a transport failure; each is one line of data read by `stepRequest`:
 //
 //   export const deletePayee = stepRequest({
 //     endpoint: 'deletePayee', type: T.DELETE_PAYEE,
 //     onStatus1: [success()], onOtherStatus: [failure(), alert('errorTitle')],
 //   });
 //
-// The request action itself comes from `requestAction` of requestCreators.ts.
+// The rule-field creators of requestCreators.ts (`thunkRequest`) are written
+// as steps for this engine too, so judging the answer, the callbacks' at most
+// once, what is shown and what slices keep all live here.
+import type { ThunkAction } from 'redux-thunk';
 import type { TextKey } from '../i18n';
+import type { TypeTriple } from './actionTypes';
+import { apiEndpoints, apiMethods, type EndpointKey } from './apiEndpoints';
 import type { GatewayServices } from './gateway/services';
-import { requestAction, type Callback, type RequestSpec, type Thunk } from './requestCreators';
 import type { RootState } from './rootReducer';
-import type { AnyAction, Envelope, GatewayAnswer } from './types';
+import type { AnyAction, Envelope, GatewayAnswer, HttpMethod, RequestAction } from './types';
+
+export type Thunk<R = void> = ThunkAction<R, RootState, GatewayServices, AnyAction>;
+export type Callback = (value?: any) => void;
+
+export type RequestSpec = {
+  /** Key of the endpoint table; or `path` for the few operations outside it. */
+  endpoint?: EndpointKey;
+  path?: string;
+  /** The operation's method; for an endpoint key, the table's method when left out. */
+  method?: HttpMethod;
+  /** A triple, or one `type` answered as "_SUCCESS" / "_FAIL". */
+  types?: TypeTriple;
+  type?: string;
+  /**
+   * The request body: "copy" (default) sends a shallow copy of the caller's
+   * object, "empty" always sends {}, "none" sends no body.
+   */
+  body?: 'copy' | 'empty' | 'none';
+};
+
+function methodOf(spec: RequestSpec): HttpMethod {
+  if (spec.method) return spec.method;
+  if (spec.endpoint) return apiMethods[spec.endpoint];
+  throw new Error('A request outside the endpoint table needs its method');
+}
+
+function urlOf(spec: RequestSpec): string {
+  if (spec.endpoint) return apiEndpoints[spec.endpoint];
+  if (spec.path) return spec.path;
+  throw new Error('A request needs an endpoint key or a path');
+}
+
+/** The request action for `spec` with the caller's parameter object. */
+export function requestAction(spec: RequestSpec, params?: object): RequestAction {
+  const request: RequestAction['payload']['request'] = { url: urlOf(spec), method: methodOf(spec) };
+  const body = spec.body ?? 'copy';
+  if (body === 'empty') request.data = {};
+  else if (body === 'copy' && params !== undefined) request.data = { ...params };
+  const action: RequestAction = { payload: { client: 'default', request } };
+  if (spec.types) action.types = spec.types;
+  else if (spec.type) action.type = spec.type;
+  else throw new Error('A request needs `types` or `type`');
+  return action;
+}
+
+/** The duration argument of the system toast on success. */
+export const TOAST_DURATION = 1000;
 
 /** Reads a value out of the answer; `result` is the envelope's `data`. */
 export type Read = (result: any, envelope: Envelope) => unknown;
@@ -31,7 +82,8 @@ export type StepContext = {
 export type Step =
   | { kind: 'callback'; which: 'onSuccess' | 'onFailure'; read?: Read }
   | { kind: 'keep'; type: string; field?: string; read?: Read }
-  | { kind: 'snackbar' }
+  | { kind: 'snackbar'; evenEmpty?: boolean }
+  | { kind: 'toast' }
   | { kind: 'alert'; title: TextKey }
   | { kind: 'run'; run: (ctx: StepContext, value: any) => void; read?: Read };
 
@@ -45,8 +97,12 @@ export const failure = (read?: Read): Step => ({ kind: 'callback', which: 'onFai
  * `read` picks a part.
  */
 export const keep = (type: string, field?: string, read?: Read): Step => ({ kind: 'keep', type, field, read });
-/** The server's message in the snackbar. */
+/** The server's message in the snackbar, when there is one. */
 export const snackbar: Step = { kind: 'snackbar' };
+/** The server's message in the snackbar, an empty one too. */
+export const snackbarEvenEmpty: Step = { kind: 'snackbar', evenEmpty: true };
+/** The server's message in the system toast, when there is one. */
+export const toast: Step = { kind: 'toast' };
 /** The global alert sheet: the translated title over the server's message. */
 export const alert = (title: TextKey): Step => ({ kind: 'alert', title });
 /** Anything else, with the value `read` gives. */
@@ -102,7 +158,10 @@ function perform(steps: Step[], values: unknown[], envelope: Envelope | undefine
         return;
       }
       case 'snackbar':
-        if (message) ctx.services.showSnackbar(message);
+        if (message || step.evenEmpty) ctx.services.showSnackbar(message);
+        return;
+      case 'toast':
+        if (message) ctx.services.showToast(message, TOAST_DURATION);
         return;
       case 'alert':
         ctx.services.showErrorModal(ctx.services.translate(step.title), message);
