@@ -1,5 +1,6 @@
-// The two shapes of request creators, written once. A creator is a line of
-// data read by one of these helpers:
+// The shapes of request creators, written once. A creator is a line of data
+// read by one of these helpers; the ones that judge the answer run on the step
+// engine of requestSteps.ts:
 //
 //   export const apiSendOtp = plainRequest({ endpoint: 'sendOtp', method: 'post', types: actionTypes.API_SEND_OTP });
 //   export const apiVerifyGstIn = thunkRequest({
@@ -7,8 +8,25 @@
 //     successValue: result => result, onOtherStatus: { show: 'alert', title: 'errorTitle' },
 //   });
 import type { TextKey } from '../i18n';
-import { requestAction, TOAST_DURATION, type Callback, type RequestSpec, type Thunk } from './requestSteps';
-import type { AnyAction, Envelope, GatewayAnswer, RequestAction, SuccessAction } from './types';
+import {
+  alert,
+  failure,
+  keep,
+  requestAction,
+  snackbar,
+  snackbarEvenEmpty,
+  stepRequest,
+  success,
+  toast,
+  TOAST_DURATION,
+  type Callback,
+  type Read,
+  type RequestSpec,
+  type Step,
+  type StepRequestSpec,
+  type Thunk,
+} from './requestSteps';
+import type { AnyAction, Envelope, RequestAction, SuccessAction } from './types';
 
 // The request action and the thunk and callback types belong to the request
 // engine; creator modules keep reading them from here.
@@ -78,68 +96,54 @@ export type ThunkRequestSpec = RequestSpec & {
 
 const DEFAULT_SHOW: ShowRule = { show: 'alert', title: 'errorTitle' };
 
+// `onSuccess` always gets one argument, `undefined` without a `successValue`.
+const nothing: Read = () => undefined;
+
+/** The status-1 steps of the rule fields: the slice actions around the callback and its message. */
+function status1Steps(spec: ThunkRequestSpec): Step[] {
+  const message = spec.successMessage ?? (spec.successSnackbar ? { show: 'snackbar' as const } : undefined);
+  const tell: Step[] = message ? [message.show === 'toast' ? toast : snackbar] : [];
+  const callback = success(spec.successValue ?? nothing);
+  const succeed = message?.order === 'beforeCallback' ? [...tell, callback] : [callback, ...tell];
+  const keeps = (spec.keep ?? []).map(rule => keep(rule.type, rule.field, rule.pick));
+  return spec.callbackFirst ? [...succeed, ...keeps] : [...keeps, ...succeed];
+}
+
+/** The steps of another status code: the message as the rule shows it, and the failure callback. */
+function otherStatusSteps(rule: ShowRule | 'ignore'): Step[] {
+  if (rule === 'ignore') return [];
+  if (rule.show === 'none') return [failure()];
+  const show = rule.show === 'alert' ? alert(rule.title) : snackbarEvenEmpty;
+  return rule.order === 'callbackFirst' ? [failure(), show] : [show, failure()];
+}
+
+/** The rule fields of a thunk creator, written as the step engine's spec. */
+function thunkRequestSteps(spec: ThunkRequestSpec): StepRequestSpec {
+  const { endpoint, path, method, types, type, body, requires } = spec;
+  return {
+    endpoint,
+    path,
+    method,
+    types,
+    type,
+    body,
+    requires,
+    onStatus1: status1Steps(spec),
+    onOtherStatus: otherStatusSteps(spec.onOtherStatus ?? DEFAULT_SHOW),
+  };
+}
+
 /**
- * Thunk creator: sends the request and judges the status code itself. A
- * transport failure (already announced by the gateway) only runs `onFailure`;
+ * Thunk creator: sends the request and judges the status code through the
+ * step engine. A transport failure (already announced by the gateway), or a
+ * status 1 that a `pick` or `successValue` cannot read, only runs `onFailure`;
  * a callback that throws never runs the other callback.
  */
 export function thunkRequest(spec: ThunkRequestSpec) {
+  const send = stepRequest(thunkRequestSteps(spec));
   return (params?: object, onSuccess?: Callback, onFailure?: Callback): Thunk<Promise<void> | void> =>
-    (dispatch, _getState, services) => {
-      const onAnswer = (done: { payload: GatewayAnswer }) => {
-        const envelope = done.payload.data;
-        const { meta } = envelope;
-        if (meta.status_code === 1) {
-          const result = envelope.data;
-          if (spec.requires && !spec.requires(result, envelope)) {
-            onFailure?.();
-            return;
-          }
-          const message = spec.successMessage ?? (spec.successSnackbar ? { show: 'snackbar' as const } : undefined);
-          const tell = () => {
-            if (!message || !meta.status_message) return;
-            if (message.show === 'toast') services.showToast(meta.status_message, TOAST_DURATION);
-            else services.showSnackbar(meta.status_message);
-          };
-          const keepAll = () => {
-            for (const rule of spec.keep ?? []) {
-              const value = rule.pick ? rule.pick(result, envelope) : result;
-              dispatch({ type: rule.type, payload: rule.field ? { [rule.field]: value } : value });
-            }
-          };
-          const tellFirst = message?.order === 'beforeCallback';
-          const succeed = () => {
-            if (tellFirst) tell();
-            onSuccess?.(spec.successValue ? spec.successValue(result, envelope) : undefined);
-            if (!tellFirst) tell();
-          };
-          if (spec.callbackFirst) {
-            succeed();
-            keepAll();
-          } else {
-            keepAll();
-            succeed();
-          }
-          return;
-        }
-        const rule = spec.onOtherStatus ?? DEFAULT_SHOW;
-        if (rule === 'ignore') return;
-        const show = () => {
-          if (rule.show === 'alert') services.showErrorModal(services.translate(rule.title), meta.status_message ?? '');
-          else if (rule.show === 'snackbar') services.showSnackbar(meta.status_message ?? '');
-        };
-        if (rule.show !== 'none' && rule.order === 'callbackFirst') {
-          onFailure?.();
-          show();
-        } else {
-          show();
-          onFailure?.();
-        }
-      };
-      const sent = dispatch(requestAction(spec, params) as unknown as AnyAction) as unknown as Promise<{
-        payload: GatewayAnswer;
-      }>;
-      const settled = sent.then(onAnswer, () => onFailure?.());
+    (dispatch, getState, services) => {
+      const settled = send(params, onSuccess, onFailure)(dispatch, getState, services);
       return spec.returnPromise ? settled : undefined;
     };
 }
