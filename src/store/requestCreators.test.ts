@@ -167,4 +167,23 @@ describe('thunk creators', () => {
     expect(store.getState().common.userData).toBeNull();
     expect(recorded.alerts).toEqual([]);
   });
+
+  test('status 1 that a pick cannot read ends in the failure callback alone, keeping nothing', async () => {
+    const { store, recorded } = storeAgainst(sandbox);
+    const onSuccess = jest.fn();
+    const onFailure = jest.fn();
+    const creator = thunkRequest({
+      ...version,
+      keep: [
+        { type: actionTypes.SAVE_USER_DATA, field: 'userData' },
+        { type: actionTypes.SAVE_USER_DATA, field: 'userData', pick: result => result.missing.deeper },
+      ],
+      successValue: result => result,
+      returnPromise: true,
+    });
+    await store.dispatch(creator(body(), onSuccess, onFailure));
+    expect([onSuccess.mock.calls.length, onFailure.mock.calls]).toEqual([0, [[]]]);
+    expect(store.getState().common.userData).toBeNull();
+    expect([recorded.alerts, recorded.snackbars]).toEqual([[], []]);
+  });
 });

@@ -2,8 +2,8 @@
  * @jest-environment node
  */
 import { t } from '../foundation/i18n/translator';
-import { alert, failure, keep, snackbar, stepRequest, success } from './requestSteps';
-import { answering, enc, sharedSandbox } from './testing/catalogueHarness';
+import { alert, failure, keep, snackbar, snackbarEvenEmpty, stepRequest, success, toast, TOAST_DURATION, type Step } from './requestSteps';
+import { answering, catalogueStore, enc, sharedSandbox } from './testing/catalogueHarness';
 
 const sandbox = sharedSandbox();
 
@@ -67,5 +67,34 @@ describe('a step creator', () => {
     store.store.dispatch(creator(enc({}), onSuccess, onFailure));
     await store.settle();
     expect(store.log).toEqual([['onFailure'], ['alert', t('errorTitle'), 'Session over']]);
+  });
+});
+
+describe('the message steps', () => {
+  const showing = (step: Step) =>
+    stepRequest({ endpoint: 'deletePayee', type: 'Test/message', onStatus1: [step], onOtherStatus: [] });
+
+  test.each([
+    ['the snackbar', snackbar, 'Deleted', [['snackbar', 'Deleted']]],
+    ['the snackbar', snackbar, '', []],
+    ['the always-shown snackbar', snackbarEvenEmpty, '', [['snackbar', '']]],
+    ['the toast', toast, 'Deleted', [['toast', 'Deleted']]],
+    ['the toast', toast, '', []],
+  ])('%s with the message "%s"', async (_name, step, message, expected) => {
+    const store = answering(sandbox, { meta: { status_code: 1, status_message: message }, data: {} });
+    store.store.dispatch(showing(step)(enc({})));
+    await store.settle();
+    expect(store.log).toEqual(expected);
+  });
+
+  test('the toast lasts the success duration', async () => {
+    const showToast = jest.fn();
+    const store = catalogueStore(sandbox, {
+      answer: () => ({ meta: { status_code: 1, status_message: 'Deleted' }, data: {} }),
+      services: { showToast },
+    });
+    store.store.dispatch(showing(toast)(enc({})));
+    await store.settle();
+    expect(showToast).toHaveBeenCalledWith('Deleted', TOAST_DURATION);
   });
 });
