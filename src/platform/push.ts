@@ -15,6 +15,8 @@ export type PushFacility = {
   requestPermission(options?: { provisional?: boolean }): Promise<PushAuthorizationStatus>;
   /** Registers the device with the push service; needed before a token can be had on some platforms. */
   registerForRemoteMessages(): Promise<void>;
+  /** The device's push-messaging token, or null when the platform gives none. */
+  getToken(): Promise<string | null>;
   /** Messages that arrive while the app is in the foreground; the returned function stops listening. */
   onMessage(handler: (message: PushMessage) => void): () => void;
   /** The one handler for messages delivered while the app is in the background or not running. */
@@ -44,6 +46,7 @@ const subscribe =
 export const pushFake = createFake<PushFacility>({
   requestPermission: async () => 'authorized',
   registerForRemoteMessages: async () => undefined,
+  getToken: async () => 'test-push-token',
   onMessage: subscribe(foreground),
   setBackgroundMessageHandler: handler => {
     background = handler;

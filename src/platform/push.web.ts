@@ -20,6 +20,7 @@ const none = () => () => undefined;
 export const push: PushFacility = {
   requestPermission: async () => currentPermission(),
   registerForRemoteMessages: async () => undefined,
+  getToken: async () => null,
   onMessage: none,
   setBackgroundMessageHandler: () => undefined,
   onNotificationOpenedApp: none,

@@ -8,7 +8,6 @@ import { analyticsFake } from '../../platform/analytics';
 import { clearKeyValueStore, keyValue, keyValueFake } from '../../platform/keyValue';
 import { linkingFake } from '../../platform/linking';
 import { pushFake, pushService, type PushAuthorizationStatus, type PushMessage } from '../../platform/push';
-import { pushTokenFake } from '../../platform/pushToken';
 import { speechFake } from '../../platform/speech';
 import { store } from '../../store';
 import { homeTypes, sessionTypes } from '../../store/actionTypes';
@@ -37,7 +36,7 @@ const openUrlMessage = (openUrl: string): PushMessage => ({
 
 let logged: jest.SpyInstance;
 beforeEach(() => {
-  for (const fake of [analyticsFake, keyValueFake, linkingFake, pushFake, pushTokenFake, speechFake])
+  for (const fake of [analyticsFake, keyValueFake, linkingFake, pushFake, speechFake])
     fake.reset();
   clearKeyValueStore();
   pushService.clearListeners();
@@ -73,22 +72,22 @@ describe('permission and the push token', () => {
     });
     await requestUserPermission();
     await flush();
-    expect(pushTokenFake.callsOf('getToken')).toEqual([]);
+    expect(pushFake.callsOf('getToken')).toEqual([]);
   });
 
   test('a cached token is kept and never fetched again', async () => {
     await keyValue.setItem(PUSH_TOKEN_KEY, 'cached-token');
     await getFCMToke();
-    expect(pushTokenFake.callsOf('getToken')).toEqual([]);
+    expect(pushFake.callsOf('getToken')).toEqual([]);
     expect(await keyValue.getItem(PUSH_TOKEN_KEY)).toBe('cached-token');
   });
 
   test.each([
     [
       'the token fetch fails',
-      () => pushTokenFake.override('getToken', () => Promise.reject(new Error('offline'))),
+      () => pushFake.override('getToken', () => Promise.reject(new Error('offline'))),
     ],
-    ['the platform gives no token', () => pushTokenFake.override('getToken', async () => null)],
+    ['the platform gives no token', () => pushFake.override('getToken', async () => null)],
     [
       'the registration fails',
       () => pushFake.override('registerForRemoteMessages', () => Promise.reject(new Error('x'))),
@@ -105,7 +104,7 @@ describe('permission and the push token', () => {
   });
 
   test('the token is never written to the log', async () => {
-    pushTokenFake.override('getToken', async () => 'secret-device-token');
+    pushFake.override('getToken', async () => 'secret-device-token');
     await requestUserPermission();
     await flush();
     expect(await keyValue.getItem(PUSH_TOKEN_KEY)).toBe('secret-device-token');

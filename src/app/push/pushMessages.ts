@@ -3,7 +3,6 @@ import { handleNavigationAction } from '../../foundation/navigation/navigationQu
 import { keyValue } from '../../platform/keyValue';
 import { openExternalUrl } from '../../platform/linking';
 import { push, type PushMessage } from '../../platform/push';
-import { pushToken } from '../../platform/pushToken';
 import { allowExternalRoute } from '../navigation/externalRoutes';
 import { parse } from './notificationRouteParser';
 import { PUSH_TOKEN_KEY } from '../../store/actions/onboardingRequests';
@@ -77,7 +76,7 @@ export async function getFCMToke(): Promise<void> {
     if (cached) return;
     await push.registerForRemoteMessages();
     log('Registered with the push service.');
-    const token = await pushToken.getToken();
+    const token = await push.getToken();
     if (token) await keyValue.setItem(PUSH_TOKEN_KEY, token);
   } catch (error) {
     log(`Push token not fetched: ${(error as Error).message}`);

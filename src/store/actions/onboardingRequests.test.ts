@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { customerByKey, DEMO_CAPTCHA, DEMO_OTP } from '../../../sandbox/data/customers';
-import { pushTokenFake } from '../../platform/pushToken';
+import { pushFake } from '../../platform/push';
 import { t } from '../../foundation/i18n/translator';
 import { actionTypes, type TypeTriple } from '../actionTypes';
 import { apiEndpoints } from '../apiEndpoints';
@@ -304,7 +304,7 @@ describe('thunks that judge their own answer', () => {
 });
 
 describe('saveFCMToken', () => {
-  afterEach(() => pushTokenFake.reset());
+  afterEach(() => pushFake.reset());
 
   test.each([
     ['a cached token is used as it is', 'cached-1', 'fresh-1', 'cached-1', 'cached-1', false],
@@ -314,14 +314,14 @@ describe('saveFCMToken', () => {
   ])('%s', async (_name, cached, platform, inSession, cachedAfter, asked) => {
     const keyValue = new AsyncMemoryStorage();
     if (cached !== null) await keyValue.setItem(PUSH_TOKEN_KEY, cached);
-    pushTokenFake.override('getToken', async () => platform);
+    pushFake.override('getToken', async () => platform);
     const { store } = storeAgainst(sandbox, { services: { keyValue } });
     const callback = jest.fn();
     await store.dispatch(saveFCMToken(callback));
     expect(store.getState().userSession.fcmToken).toBe(inSession);
     expect(callback.mock.calls).toEqual(inSession ? [[inSession]] : []);
     expect((await keyValue.getItem(PUSH_TOKEN_KEY)) || null).toBe(cachedAfter || null);
-    expect(pushTokenFake.callsOf('getToken').length > 0).toBe(asked);
+    expect(pushFake.callsOf('getToken').length > 0).toBe(asked);
   });
 
   type KeyValue = { getItem(key: string): Promise<string | null>; setItem(key: string, value: string): Promise<void> };
@@ -331,7 +331,7 @@ describe('saveFCMToken', () => {
     ['the platform fails', new AsyncMemoryStorage(), () => Promise.reject(new Error('no service'))],
     ['writing the cache fails', { getItem: async () => null, setItem: () => Promise.reject(new Error('full')) }, fresh],
   ])('%s: silently, without token, callback or registration', async (_name, keyValue, getToken) => {
-    pushTokenFake.override('getToken', getToken);
+    pushFake.override('getToken', getToken);
     const { store } = storeAgainst(sandbox, { services: { keyValue } });
     const callback = jest.fn();
     await store.dispatch(

@@ -1,7 +1,7 @@
 // Requests of sign-in and onboarding, bill payment, the app-version report,
 // push-token registration, device deregistration and investment funds.
 // Callers build `{request_data}` themselves; every creator sends a copy of it.
-import { pushToken } from '../../platform/pushToken';
+import { push } from '../../platform/push';
 import { actionTypes } from '../actionTypes';
 import {
   dispatchOnlyRequest,
@@ -151,7 +151,7 @@ export const saveFCMToken =
       if (cached) {
         token = cached;
       } else {
-        const fresh = await pushToken.getToken();
+        const fresh = await push.getToken();
         if (!fresh) return;
         await services.keyValue.setItem(PUSH_TOKEN_KEY, fresh);
         token = fresh;
