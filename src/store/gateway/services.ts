@@ -1,12 +1,12 @@
 // What the gateway and the request creators need of the rest of the app. The
 // store passes these to every thunk as its extra argument, so tests can give a
 // store recording fakes while the app gets the real ones.
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { navigate } from '../../app/navigation/NavigationService';
 import { showErrorModal } from '../../foundation/alerts/showErrorModal';
 import { ShowAlert } from '../../foundation/alerts/snackbar';
 import { setLocale, t } from '../../foundation/i18n/translator';
 import type { TextKey } from '../../i18n';
+import { keyValue, type KeyValueFacility } from '../../platform/keyValue';
 import { systemToast } from '../../platform/systemToast';
 
 export type GatewayServices = {
@@ -20,7 +20,7 @@ export type GatewayServices = {
   /** The platform's short system toast. */
   showToast(text: string, duration: number): void;
   /** The device key/value store, for the few entries kept outside the persisted slices. */
-  keyValue: { getItem(key: string): Promise<string | null>; setItem(key: string, value: string): Promise<void> };
+  keyValue: Pick<KeyValueFacility, 'getItem' | 'setItem'>;
 };
 
 export const appServices: GatewayServices = {
@@ -30,5 +30,5 @@ export const appServices: GatewayServices = {
   showErrorModal,
   showSnackbar: ShowAlert,
   showToast: (text, duration) => systemToast.show(text, duration),
-  keyValue: AsyncStorage,
+  keyValue,
 };
