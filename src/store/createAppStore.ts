@@ -1,10 +1,10 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Platform } from 'react-native';
 import { applyMiddleware, legacy_createStore as createStore, type Reducer, type Store } from 'redux';
 import { persistReducer, persistStore, type Persistor, type Storage } from 'redux-persist';
 import { withExtraArgument, type ThunkDispatch } from 'redux-thunk';
 import { BASE_URL } from '../config/bankConfig';
 import { buildEnv } from '../config/env';
+import { keyValue } from '../platform/keyValue';
 import {
   appServices,
   createHttpClient,
@@ -42,7 +42,7 @@ export function createAppStore(options: AppStoreOptions = {}) {
     { returnRejectedPromiseOnError: true, interceptors: { response: [createResponseInterceptor(services)] } },
   );
 
-  const guard = createWriteGuard(options.storage ?? AsyncStorage);
+  const guard = createWriteGuard(options.storage ?? keyValue);
   const persisted = persistReducer(
     createPersistConfig(guard.storage, options.passphrase ?? buildEnv.PERSIST_PASSPHRASE),
     rootReducer as Reducer<RootState, AnyAction>,
