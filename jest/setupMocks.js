@@ -8,3 +8,5 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('../src/platform/datePicker', () => jest.requireActual('../src/platform/datePicker.tsx'));
 // The layout direction has a phone implementation beside its recording stand-in; Jest takes the stand-in.
 jest.mock('../src/platform/layoutDirection', () => jest.requireActual('../src/platform/layoutDirection.ts'));
+// The key/value store has a phone implementation beside its in-memory stand-in; Jest takes the stand-in.
+jest.mock('../src/platform/keyValue', () => jest.requireActual('../src/platform/keyValue.ts'));

@@ -1,10 +1,1 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { KeyValueFacility } from './keyValue';
-
-// The same store the persisted slices use (the page's local storage), so a
-// value written here is the one any other reader of the key finds.
-export const keyValue: KeyValueFacility = {
-  getItem: key => AsyncStorage.getItem(key),
-  setItem: (key, value) => AsyncStorage.setItem(key, value),
-  removeItem: key => AsyncStorage.removeItem(key),
-};
+export { keyValueStorage as keyValue } from './keyValueStorage';

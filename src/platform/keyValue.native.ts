@@ -1,0 +1,1 @@
+export { keyValueStorage as keyValue } from './keyValueStorage';
