@@ -23,6 +23,13 @@ module.exports = {
       rules: { 'react-hooks/rules-of-hooks': 'off' },
     },
     {
+      // The layers below the shell never reach up into it or into a feature.
+      files: ['src/store/**', 'src/foundation/**', 'src/platform/**'],
+      rules: {
+        'no-restricted-imports': ['error', { patterns: ['**/app/**', '**/features/**'] }],
+      },
+    },
+    {
       files: ['src/foundation/crypto/**'],
       rules: { 'no-bitwise': 'off' },
     },

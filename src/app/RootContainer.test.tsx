@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { showErrorModal } from '../foundation/alerts';
-import { navigate, navigationRef } from './navigation/NavigationService';
+import { navigate, navigationRef } from '../foundation/navigation/NavigationService';
 import { registerScreens } from './navigation/screenRegistry';
 import { RootContainer } from './RootContainer';
 

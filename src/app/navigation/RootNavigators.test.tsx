@@ -3,9 +3,9 @@ import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { CommonActions } from '@react-navigation/native';
 import { analyticsFake } from '../../platform/analytics';
-import { navigationRef } from './NavigationService';
+import { navigationRef } from '../../foundation/navigation/NavigationService';
 import { homeStackRoutes, modalRoutes, onboardingRoutes, rootStackRoutes } from './navigatorTables';
-import routeNames from './routeNames';
+import routeNames from '../../foundation/navigation/routeNames';
 import { registerScreens } from './screenRegistry';
 import RootNavigators from './RootNavigators';
 

@@ -2,7 +2,7 @@ import React, { useRef } from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { enableLayoutAnimation } from '../startup/uiDefaults';
-import { navigationRef } from './NavigationService';
+import { navigationRef } from '../../foundation/navigation/NavigationService';
 import {
   modalRoutes,
   onboardingRoutes,

@@ -1,6 +1,6 @@
 import type { NavigationAction } from '../../foundation/navigation/navigationQueue';
 import { homeRouteNames, ownRouteNames } from './navigatorTables';
-import routeNames from './routeNames';
+import routeNames from '../../foundation/navigation/routeNames';
 
 const r = routeNames;
 const home = homeRouteNames;

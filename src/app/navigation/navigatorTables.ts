@@ -1,4 +1,4 @@
-import routeNames from './routeNames';
+import routeNames from '../../foundation/navigation/routeNames';
 
 // What each navigator of the shell registers, as data: the navigators are
 // built from these lists and the registry supplies each route's component.

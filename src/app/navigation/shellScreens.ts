@@ -2,7 +2,7 @@ import ChooseBankModel from '../../foundation/components/ChooseBankModel';
 import CustomAlert from '../../foundation/components/CustomAlert';
 import SessionExpireModal from '../dialogs/SessionExpireModal';
 import InterimHomeNavigator from './InterimHomeNavigator';
-import routeNames from './routeNames';
+import routeNames from '../../foundation/navigation/routeNames';
 import { registerShellScreens } from './screenRegistry';
 
 // Screens the shell itself gives, and stand-ins that hold a route until the

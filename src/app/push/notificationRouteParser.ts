@@ -2,7 +2,7 @@ import { toLowerCase } from '../../foundation/utils/format';
 import type { NavigationAction } from '../../foundation/navigation/navigationQueue';
 import { isAllowedExternalUrl } from '../../platform/urlGuard';
 import { homeRouteNames, ownRouteNames } from '../navigation/navigatorTables';
-import routeNames from '../navigation/routeNames';
+import routeNames from '../../foundation/navigation/routeNames';
 
 /** The fields of a push message's data record that name its route. */
 export const NOTIFICATION_FIELDS = Object.freeze({

@@ -11,7 +11,7 @@ import { pushFake, pushService, type PushAuthorizationStatus, type PushMessage }
 import { speechFake } from '../../platform/speech';
 import { store } from '../../store';
 import { homeTypes, sessionTypes } from '../../store/actionTypes';
-import { navigationRef } from '../navigation/NavigationService';
+import { navigationRef } from '../../foundation/navigation/NavigationService';
 import RootNavigators from '../navigation/RootNavigators';
 import { registerScreens } from '../navigation/screenRegistry';
 import ToastHost from '../toast/ToastHost';

@@ -1,7 +1,7 @@
 import React, { useEffect, useLayoutEffect, useRef } from 'react';
 import { Animated, Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import routeNames from '../../app/navigation/routeNames';
+import routeNames from '../../foundation/navigation/routeNames';
 import { BANK_NAME } from '../../config/bankConfig';
 import CustomButton from '../../foundation/components/CustomButton';
 import { setNavigation12 } from '../../foundation/components/header/Navigation';

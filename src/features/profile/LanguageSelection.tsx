@@ -1,7 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 import React, { useLayoutEffect, useMemo, useState } from 'react';
 import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
-import routeNames from '../../app/navigation/routeNames';
+import routeNames from '../../foundation/navigation/routeNames';
 import CustomButton from '../../foundation/components/CustomButton';
 import { setNavigation16 } from '../../foundation/components/header/Navigation';
 import { analyticsCheck } from '../../foundation/device/analytics';

@@ -1,6 +1,6 @@
 import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Keyboard, ScrollView, Text, TouchableOpacity, View } from 'react-native';
-import { navigate } from '../../app/navigation/NavigationService';
+import { navigate } from '../../foundation/navigation/NavigationService';
 import { showErrorModal } from '../../foundation/alerts/showErrorModal';
 import { ShowAlert } from '../../foundation/alerts/snackbar';
 import CustomButton from '../../foundation/components/CustomButton';

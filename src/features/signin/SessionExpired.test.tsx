@@ -1,7 +1,7 @@
 import React from 'react';
 import { Provider } from 'react-redux';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { navigationRef } from '../../app/navigation/NavigationService';
+import { navigationRef } from '../../foundation/navigation/NavigationService';
 import { pressHardwareBack } from '../../platform/hardwareBack';
 import { homeTypes } from '../../store/actionTypes';
 import { setIsLoggedIn } from '../../store/actions/sessionActions';

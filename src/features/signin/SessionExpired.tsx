@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 import { Image, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { navigationRef } from '../../app/navigation/NavigationService';
+import { navigationRef } from '../../foundation/navigation/NavigationService';
 import CustomButton from '../../foundation/components/CustomButton';
 import { t } from '../../foundation/i18n/translator';
 import { Images } from '../../foundation/theme/images';

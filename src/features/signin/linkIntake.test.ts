@@ -1,4 +1,4 @@
-import { navigate } from '../../app/navigation/NavigationService';
+import { navigate } from '../../foundation/navigation/NavigationService';
 import { clearActionQueue, navigationQueue } from '../../foundation/navigation/navigationQueue';
 import { deliverLink, incomingLinksFake } from '../../platform/incomingLinks';
 import { homeTypes } from '../../store/actionTypes';
@@ -11,7 +11,7 @@ jest.mock('../../store', () => {
   const { rootReducer } = require('../../store/rootReducer');
   return { store: legacy_createStore(rootReducer) };
 });
-jest.mock('../../app/navigation/NavigationService', () => ({ navigate: jest.fn() }));
+jest.mock('../../foundation/navigation/NavigationService', () => ({ navigate: jest.fn() }));
 
 const { store } = jest.requireMock('../../store');
 const navigated = navigate as jest.Mock;

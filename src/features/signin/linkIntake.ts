@@ -1,5 +1,5 @@
 import { allowExternalRoute } from '../../app/navigation/externalRoutes';
-import { navigate } from '../../app/navigation/NavigationService';
+import { navigate } from '../../foundation/navigation/NavigationService';
 import { handleNavigationAction } from '../../foundation/navigation/navigationQueue';
 import { incomingLinks } from '../../platform/incomingLinks';
 import { DIRECT_ROUTE, parse } from './deepLinks';

@@ -1,6 +1,6 @@
 // The routes the sign-in screens lead to, from the app's route tables.
 import { homeRouteNames, ownRouteNames } from '../../app/navigation/navigatorTables';
-import routeNames from '../../app/navigation/routeNames';
+import routeNames from '../../foundation/navigation/routeNames';
 
 export const signinRoutes = Object.freeze({
   ...routeNames,

@@ -1,6 +1,6 @@
 import { homeTypes } from '../../store/actionTypes';
 import { onLogout, setIsLoggedIn } from '../../store/actions/sessionActions';
-import { navigate } from '../../app/navigation/NavigationService';
+import { navigate } from './NavigationService';
 import {
   clearActionQueue,
   consumeActionQueue,
@@ -15,7 +15,7 @@ jest.mock('../../store', () => {
   const { rootReducer } = require('../../store/rootReducer');
   return { store: legacy_createStore(rootReducer) };
 });
-jest.mock('../../app/navigation/NavigationService', () => ({ navigate: jest.fn() }));
+jest.mock('./NavigationService', () => ({ navigate: jest.fn() }));
 
 const { store } = jest.requireMock('../../store');
 const navigated = navigate as jest.Mock;

@@ -1,4 +1,4 @@
-import { navigate } from '../../app/navigation/NavigationService';
+import { navigate } from './NavigationService';
 import { store } from '../../store';
 
 /** A route to follow, as the deep-link and notification-route parsers give it. */

@@ -1,7 +1,7 @@
 // What the gateway and the request creators need of the rest of the app. The
 // store passes these to every thunk as its extra argument, so tests can give a
 // store recording fakes while the app gets the real ones.
-import { navigate } from '../../app/navigation/NavigationService';
+import { navigate } from '../../foundation/navigation/NavigationService';
 import { showErrorModal } from '../../foundation/alerts/showErrorModal';
 import { ShowAlert } from '../../foundation/alerts/snackbar';
 import { setLocale, t } from '../../foundation/i18n/translator';
