@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 import { applyMiddleware, legacy_createStore as createStore, type Reducer, type Store } from 'redux';
 import { persistReducer, persistStore, type Persistor, type Storage } from 'redux-persist';
-import { withExtraArgument, type ThunkDispatch } from 'redux-thunk';
+import { withExtraArgument } from 'redux-thunk';
 import { BASE_URL } from '../config/bankConfig';
 import { buildEnv } from '../config/env';
 import { keyValue } from '../platform/keyValue';
@@ -14,6 +14,7 @@ import {
   type GatewayServices,
   type TransportConfig,
 } from './gateway';
+import type { AppDispatch } from './dispatch';
 import { createPersistConfig, createWriteGuard } from './persist';
 import { rootReducer, type RootState } from './rootReducer';
 import type { AnyAction } from './types';
@@ -58,5 +59,5 @@ export function createAppStore(options: AppStoreOptions = {}) {
   return { store: store as unknown as AppStore, persistor, client, services, canWrite: guard.isWritable };
 }
 
-export type AppDispatch = ThunkDispatch<RootState, GatewayServices, AnyAction>;
+export type { AppDispatch };
 export type AppStore = Omit<Store<RootState>, 'dispatch'> & { dispatch: AppDispatch };

@@ -45,14 +45,14 @@ export function plainRequest(spec: RequestSpec) {
 export function dispatchOnlyRequest(spec: RequestSpec) {
   return (params?: object): Thunk<Promise<SuccessAction>> =>
     dispatch =>
-      dispatch(requestAction(spec, params) as unknown as AnyAction) as unknown as Promise<SuccessAction>;
+      dispatch(requestAction(spec, params));
 }
 
 /** A thunk that dispatches the request and hands back nothing: nobody awaits or judges the answer. */
 export function unawaitedRequest(spec: RequestSpec) {
   return (params?: object): Thunk =>
     dispatch => {
-      const sent = dispatch(requestAction(spec, params) as unknown as AnyAction) as unknown as Promise<unknown>;
+      const sent = dispatch(requestAction(spec, params));
       // The gateway has already told the customer of a transport failure.
       sent.catch(() => undefined);
     };

@@ -11,15 +11,15 @@
 // The rule-field creators of requestCreators.ts (`thunkRequest`) are written
 // as steps for this engine too, so judging the answer, the callbacks' at most
 // once, what is shown and what slices keep all live here.
-import type { ThunkAction } from 'redux-thunk';
 import type { TextKey } from '../i18n';
 import type { TypeTriple } from './actionTypes';
 import { apiEndpoints, apiMethods, type EndpointKey } from './apiEndpoints';
+import type { AppDispatch, Thunk } from './dispatch';
 import type { GatewayServices } from './gateway/services';
 import type { RootState } from './rootReducer';
-import type { AnyAction, Envelope, GatewayAnswer, HttpMethod, RequestAction } from './types';
+import type { AnyAction, Envelope, HttpMethod, RequestAction } from './types';
 
-export type Thunk<R = void> = ThunkAction<R, RootState, GatewayServices, AnyAction>;
+export type { Thunk };
 export type Callback = (value?: any) => void;
 
 export type RequestSpec = {
@@ -70,7 +70,7 @@ export const TOAST_DURATION = 1000;
 export type Read = (result: any, envelope: Envelope) => unknown;
 
 export type StepContext = {
-  dispatch: (action: AnyAction | Thunk<unknown>) => unknown;
+  dispatch: AppDispatch;
   getState: () => RootState;
   services: GatewayServices;
   onSuccess?: Callback;
@@ -185,16 +185,14 @@ export function stepRequest(spec: StepRequestSpec) {
   return (params?: object | null, onSuccess?: Callback, onFailure?: Callback, ...extra: unknown[]): Thunk<Promise<void>> =>
     (dispatch, getState, services) => {
       const ctx: StepContext = {
-        dispatch: dispatch as StepContext['dispatch'],
+        dispatch,
         getState,
         services,
         onSuccess,
         onFailure,
         extra,
       };
-      const sent = dispatch(stepRequestAction(spec, params ?? undefined) as unknown as AnyAction) as unknown as Promise<{
-        payload: GatewayAnswer;
-      }>;
+      const sent = dispatch(stepRequestAction(spec, params ?? undefined));
       const failTransport = () => perform(transport, [], undefined, ctx);
       return sent.then(done => {
         const envelope = done.payload.data;

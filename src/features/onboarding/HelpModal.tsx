@@ -1,4 +1,4 @@
-import { CommonActions } from '@react-navigation/native';
+import { goTo } from '../../foundation/navigation/navigationActions';
 import React from 'react';
 import { Image, Platform, ScrollView, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -22,7 +22,7 @@ export default function HelpModal({ navigation }: Props): React.JSX.Element {
   const insets = useSafeAreaInsets();
   const close = () => navigation.goBack();
   // Navigating to the route beneath brings it forward and closes the sheet with it.
-  const next = () => navigation.dispatch(CommonActions.navigate(HELP_NEXT_ROUTE, undefined, { pop: true }) as never);
+  const next = () => goTo(navigation, HELP_NEXT_ROUTE, undefined, { pop: true });
 
   return (
     <View style={styles.container}>

@@ -1,4 +1,3 @@
-import { CommonActions } from '@react-navigation/native';
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { ownRouteNames } from '../../app/navigation/navigatorTables';
@@ -21,7 +20,6 @@ import { phoneNumberHint } from '../../platform/phoneNumberHint';
 import { smsCodeReader } from '../../platform/smsCodeReader';
 import { apiSendOtp } from '../../store/actions/onboardingRequests';
 import { useAppDispatch } from '../../store/hooks';
-import type { SuccessAction } from '../../store/types';
 import {
   canContinue,
   cleanMobileInput,
@@ -69,7 +67,7 @@ export default function MobileNumber({ navigation }: Props): React.JSX.Element {
       setLoading(true);
       const outcome = await sendCode(mobile, hash, {
         deviceId: getDeviceId(),
-        send: body => dispatch(apiSendOtp(body) as never) as unknown as Promise<SuccessAction>,
+        send: body => dispatch(apiSendOtp(body)),
         now: Date.now,
       });
       sending.current = false;
@@ -134,7 +132,7 @@ export default function MobileNumber({ navigation }: Props): React.JSX.Element {
     }
   };
 
-  const openHelp = () => navigation.dispatch(CommonActions.navigate(ownRouteNames.HelpModal) as never);
+  const openHelp = () => goTo(navigation, ownRouteNames.HelpModal);
   const openPage = (type: string) => goTo(navigation, routeNames.TnC, { type });
 
   return (

@@ -9,7 +9,6 @@ import { colors } from '../../foundation/theme/colors';
 import { HtmlView } from '../../platform/htmlView';
 import { apiGetTnC } from '../../store/actions/onboardingRequests';
 import { useAppDispatch } from '../../store/hooks';
-import type { SuccessAction } from '../../store/types';
 import { judgeTerms, termsBody, termsScreenName, termsTitleKey } from './termsRules';
 import styles from './TnC.styles';
 
@@ -39,7 +38,7 @@ export default function TnC({ navigation, route }: Props): React.JSX.Element {
 
   useEffect(() => {
     let live = true;
-    (dispatch(apiGetTnC(termsBody(type)) as never) as unknown as Promise<SuccessAction>)
+    dispatch(apiGetTnC(termsBody(type)))
       .then(answer => {
         if (!live) return;
         const outcome = judgeTerms(answer?.payload?.data);

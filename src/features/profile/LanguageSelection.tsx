@@ -1,4 +1,3 @@
-import { CommonActions } from '@react-navigation/native';
 import React, { useLayoutEffect, useMemo, useState } from 'react';
 import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import routeNames from '../../foundation/navigation/routeNames';
@@ -6,7 +5,7 @@ import CustomButton from '../../foundation/components/CustomButton';
 import { setNavigation16 } from '../../foundation/components/header/Navigation';
 import { analyticsCheck } from '../../foundation/device/analytics';
 import { t } from '../../foundation/i18n/translator';
-import type { NavigationHandle } from '../../foundation/navigation/navigationActions';
+import { goTo, type NavigationHandle } from '../../foundation/navigation/navigationActions';
 import { Images } from '../../foundation/theme/images';
 import { appRestart } from '../../platform/appRestart';
 import { layoutDirection } from '../../platform/layoutDirection';
@@ -71,7 +70,7 @@ export default function LanguageSelection({ navigation, route }: Props): React.J
         analyticsCheck('languageSelected', { language });
       },
       // Back to the route when it is already in the stack, else pushed.
-      moveOn: () => navigation.dispatch(CommonActions.navigate(showBack ? SIGNED_IN_ROUTE : ONBOARDING_ROUTE, {}, { pop: true }) as never),
+      moveOn: () => goTo(navigation, showBack ? SIGNED_IN_ROUTE : ONBOARDING_ROUTE, {}, { pop: true }),
     }),
     [dispatch, navigation, showBack],
   );

@@ -16,7 +16,6 @@ import { colors } from '../../foundation/theme/colors';
 import { vh } from '../../foundation/theme/screenSize';
 import { apiVerifyAadhaarOTP } from '../../store/actions/onboardingRequests';
 import { useAppDispatch } from '../../store/hooks';
-import type { SuccessAction } from '../../store/types';
 import DigitRow from './DigitRow';
 import { signinRoutes } from './routes';
 import { dropAadhaarPunctuation } from './sixDigitEntry';
@@ -48,7 +47,7 @@ export default function OtpAadhaarVerification({ navigation, route }: Props): Re
     });
     setLoading(true);
     try {
-      const done = (await dispatch(apiVerifyAadhaarOTP({ request_data }) as never)) as unknown as SuccessAction;
+      const done = await dispatch(apiVerifyAadhaarOTP({ request_data }));
       const { meta } = done.payload.data;
       setLoading(false);
       if (meta.status_code !== 1) {

@@ -11,7 +11,7 @@ import KeyboardAvoiding from '../../foundation/components/KeyboardAvoiding';
 import { encryption } from '../../foundation/crypto/bodyCipher';
 import { analyticsCheck } from '../../foundation/device/analytics';
 import { t } from '../../foundation/i18n/translator';
-import { goTo, pop, resetNew, type NavigationHandle } from '../../foundation/navigation/navigationActions';
+import { goTo, pop, resetNew, send, type NavigationHandle } from '../../foundation/navigation/navigationActions';
 import { colors } from '../../foundation/theme/colors';
 import { vh } from '../../foundation/theme/screenSize';
 import { screenCapture } from '../../platform/screenCapture';
@@ -33,7 +33,6 @@ import { apiReSendOtp, apiVerifyOtp } from '../../store/actions/onboardingReques
 import { saveUserID, setIsLoggedIn } from '../../store/actions/sessionActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { Callback, Thunk } from '../../store/requestCreators';
-import type { SuccessAction } from '../../store/types';
 import { resendTarget, useCountdown } from './countdown';
 import DigitRow from './DigitRow';
 import { originOf, signinOutcome, signinVerifyParams, type NavStep, type OtpParams } from './otpOrigins';
@@ -101,9 +100,7 @@ export default function OtpVerification({ navigation, route }: Props): React.JSX
     setLoading(true);
     try {
       const fields = await signinVerifyParams(params.phone, otp, fcmToken);
-      const done = (await dispatch(
-        apiVerifyOtp({ request_data: encryption({ params: fields, signature: '' }) }) as never,
-      )) as unknown as SuccessAction;
+      const done = await dispatch(apiVerifyOtp({ request_data: encryption({ params: fields, signature: '' }) }));
       const { meta, data } = done.payload.data;
       if (meta.status_code !== 1) {
         showErrorModal(t('errorTitle'), meta.status_message ?? '');
@@ -145,7 +142,7 @@ export default function OtpVerification({ navigation, route }: Props): React.JSX
           follow(origin.next?.(params, data) ?? []);
         },
         () => setLoading(false),
-      ) as never,
+      ),
     );
   };
 
@@ -166,16 +163,16 @@ export default function OtpVerification({ navigation, route }: Props): React.JSX
             setLoading(false);
           },
           () => setLoading(false),
-        ) as never,
+        ),
       );
       return;
     }
     try {
-      const done = (await dispatch(apiReSendOtp({ request_data }) as never)) as unknown as SuccessAction;
+      const done = await dispatch(apiReSendOtp({ request_data }));
       setTarget(resendTarget());
       setLoading(false);
       if (done.payload.data.meta.status_code !== 1) {
-        (navigation.dispatch as (action: unknown) => void)(pop(1));
+        send(navigation, pop(1));
         if (origin.afterRefusedResend) goTo(navigation, origin.afterRefusedResend, {});
       }
     } catch {

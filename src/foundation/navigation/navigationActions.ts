@@ -4,12 +4,17 @@ import { CommonActions, StackActions } from '@react-navigation/native';
 export type NavigationHandle = { dispatch(action: never): unknown };
 
 type Dispatch = (action: unknown) => unknown;
-const send = (navigation: NavigationHandle, action: unknown): unknown =>
+
+/** Dispatches a navigation action (such as `pop()`) through any screen's handle. */
+export const send = (navigation: NavigationHandle, action: unknown): unknown =>
   (navigation.dispatch as unknown as Dispatch)(action);
 
+/** How `goTo` moves: `pop` goes back to the route when it is already in the stack. */
+export type GoToOptions = { pop?: boolean; merge?: boolean };
+
 /** Navigates to `name` through the handle, so the nearest navigator that knows the route takes it. */
-export function goTo(navigation: NavigationHandle, name: string, params?: object): unknown {
-  return send(navigation, CommonActions.navigate(name, params));
+export function goTo(navigation: NavigationHandle, name: string, params?: object, options?: GoToOptions): unknown {
+  return send(navigation, options ? CommonActions.navigate(name, params, options) : CommonActions.navigate(name, params));
 }
 
 /** Resets the navigator that knows `name` to a stack holding only that route. */
@@ -27,6 +32,6 @@ export function popToTop() {
   return StackActions.popToTop();
 }
 
-export const navigationActions = { goTo, resetNew, pop, popToTop };
+export const navigationActions = { goTo, resetNew, pop, popToTop, send };
 
 export default navigationActions;

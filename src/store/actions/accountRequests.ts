@@ -18,7 +18,7 @@ import {
   type Thunk,
   type ThunkRequestSpec,
 } from '../requestCreators';
-import type { Envelope, GatewayAnswer } from '../types';
+import type { Envelope } from '../types';
 
 /** Passcode, biometric, profile and configuration answers carry their record here in `data`. */
 const record = (result: any) => result?.params;
@@ -201,9 +201,7 @@ export const COMING_SOON_ROUTE = 'ComingSoon';
 export const apiGetBookmark =
   (onSuccess?: Callback, onFailure?: Callback, navigation?: { navigate(name: string, params?: object): void }): Thunk =>
   dispatch => {
-    const sent = dispatch(
-      requestAction({ endpoint: 'bookmarks', method: 'post', type: accountTypes.GET_BOOKMARKS, body: 'none' }) as never,
-    ) as unknown as Promise<{ payload: GatewayAnswer }>;
+    const sent = dispatch(requestAction({ endpoint: 'bookmarks', method: 'post', type: accountTypes.GET_BOOKMARKS, body: 'none' }));
     sent.then(
       done => {
         const status = done.payload.data.meta.status_code;

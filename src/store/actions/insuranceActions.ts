@@ -36,9 +36,7 @@ export const resetUserFormSubmitResult = (): AnyAction => ({ type: actionTypes.R
 export const apiGetInsuranceSachets =
   (params?: object): Thunk =>
   dispatch => {
-    const sent = dispatch(
-      requestAction({ endpoint: 'getSachets', types: actionTypes.API_INSURANCE_SACHETS }, params) as unknown as AnyAction,
-    ) as unknown as Promise<unknown>;
+    const sent = dispatch(requestAction({ endpoint: 'getSachets', types: actionTypes.API_INSURANCE_SACHETS }, params));
     // The failure stage has cleared the slice's flag and the gateway has told the customer.
     sent.catch(() => undefined);
   };
