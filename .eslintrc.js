@@ -1,3 +1,8 @@
+const LOWER_LAYERS = ['src/store/**', 'src/foundation/**', 'src/platform/**'];
+const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx', '**/testSupport.ts', '**/testSupport.tsx'];
+const NO_UPWARD = ['**/app/**', '**/features/**'];
+const NO_SANDBOX = ['**/sandbox/**', '**/test-support/**'];
+
 module.exports = {
   root: true,
   extends: '@react-native',
@@ -8,7 +13,7 @@ module.exports = {
   },
   overrides: [
     {
-      files: ['sandbox/**', 'scripts/**', 'e2e/**', 'bench/**', '*.config.*', 'jest/**'],
+      files: ['sandbox/**', 'scripts/**', 'e2e/**', 'bench/**', '*.config.*', 'jest/**', 'test-support/**'],
       env: { node: true },
     },
     {
@@ -23,11 +28,20 @@ module.exports = {
       rules: { 'react-hooks/rules-of-hooks': 'off' },
     },
     {
+      // The app's own modules never reach the sandbox bank server; tests go through test-support/.
+      files: ['src/**'],
+      excludedFiles: TEST_FILES,
+      rules: { 'no-restricted-imports': ['error', { patterns: NO_SANDBOX }] },
+    },
+    {
       // The layers below the shell never reach up into it or into a feature.
-      files: ['src/store/**', 'src/foundation/**', 'src/platform/**'],
-      rules: {
-        'no-restricted-imports': ['error', { patterns: ['**/app/**', '**/features/**'] }],
-      },
+      files: LOWER_LAYERS,
+      rules: { 'no-restricted-imports': ['error', { patterns: NO_UPWARD }] },
+    },
+    {
+      files: LOWER_LAYERS,
+      excludedFiles: TEST_FILES,
+      rules: { 'no-restricted-imports': ['error', { patterns: [...NO_UPWARD, ...NO_SANDBOX] }] },
     },
     {
       files: ['src/foundation/crypto/**'],

@@ -7,7 +7,7 @@ import { onLogout, saveOnboardingDocument, setIsLoggedIn } from './actions/sessi
 import { createAppStore } from './createAppStore';
 import { PERSIST_KEY, RESTORE_TIMEOUT_MS } from './persist';
 import { userSessionInitialState } from './reducers/userSession';
-import { AsyncMemoryStorage } from './testing/memoryStorage';
+import { AsyncMemoryStorage } from '../../test-support/memoryStorage';
 
 const PASSPHRASE = 'test-persist-passphrase';
 const ENTRY = `persist:${PERSIST_KEY}`;

@@ -1,13 +1,12 @@
 /**
  * @jest-environment node
  */
-import { nodeEncrypt } from '../../sandbox/cipher';
-import { sandboxEnv } from '../../sandbox/config';
+import { nodeEncrypt, sandboxEnv } from '../../test-support/sandbox';
 import { t } from '../foundation/i18n/translator';
 import { actionTypes } from './actionTypes';
 import { apiEndpoints } from './apiEndpoints';
 import { plainRequest, requestAction, thunkRequest, type ThunkRequestSpec } from './requestCreators';
-import { startSandbox, storeAgainst, type Sandbox } from './testing/gatewayHarness';
+import { startSandbox, storeAgainst, type Sandbox } from '../../test-support/gatewayHarness';
 
 const body = () => ({
   request_data: nodeEncrypt(sandboxEnv().BODY_CIPHER_KEY, JSON.stringify({ params: { apk_version: '2.0.0' } })),

@@ -3,7 +3,7 @@
  */
 import { t } from '../foundation/i18n/translator';
 import { alert, failure, keep, snackbar, snackbarEvenEmpty, stepRequest, success, toast, TOAST_DURATION, type Step } from './requestSteps';
-import { answering, catalogueStore, enc, sharedSandbox } from './testing/catalogueHarness';
+import { answering, catalogueStore, enc, sharedSandbox } from '../../test-support/catalogueHarness';
 
 const sandbox = sharedSandbox();
 

@@ -6,7 +6,7 @@ import { setModalRef } from '../../foundation/alerts';
 import { analyticsFake } from '../../platform/analytics';
 import { phoneNumberHintFake } from '../../platform/phoneNumberHint';
 import { smsCodeReaderFake } from '../../platform/smsCodeReader';
-import { startSandbox, storeAgainst, type Sandbox } from '../../store/testing/gatewayHarness';
+import { startSandbox, storeAgainst, type Sandbox } from '../../../test-support/gatewayHarness';
 import MobileNumber from './MobileNumber';
 
 let sandbox: Sandbox;

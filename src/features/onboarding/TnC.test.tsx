@@ -5,7 +5,7 @@ import { ProfileInterface } from '../../foundation/constants/interfaces';
 import { subscribeSnackbar } from '../../foundation/alerts/snackbar';
 import { analyticsFake } from '../../platform/analytics';
 import { htmlViewFake } from '../../platform/htmlView';
-import { startSandbox, storeAgainst, type Sandbox } from '../../store/testing/gatewayHarness';
+import { startSandbox, storeAgainst, type Sandbox } from '../../../test-support/gatewayHarness';
 import TnC from './TnC';
 import { PAGE_IDS } from './termsRules';
 

@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { homeTypes } from '../../store/actionTypes';
 import { createAppStore } from '../../store';
-import { AsyncMemoryStorage } from '../../store/testing/memoryStorage';
+import { AsyncMemoryStorage } from '../../../test-support/memoryStorage';
 import { linkingFake } from '../../platform/linking';
 import Walkthrough from './Walkthrough';
 

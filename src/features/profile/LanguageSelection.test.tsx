@@ -6,7 +6,7 @@ import { appRestartFake } from '../../platform/appRestart';
 import { layoutDirectionFake } from '../../platform/layoutDirection';
 import { createAppStore } from '../../store';
 import { setLangaugeCode } from '../../store/actions/sessionActions';
-import { AsyncMemoryStorage } from '../../store/testing/memoryStorage';
+import { AsyncMemoryStorage } from '../../../test-support/memoryStorage';
 import LanguageSelection from './LanguageSelection';
 import { RESTART_DELAY_MS } from './languageChoice';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Provider } from 'react-redux';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { startSandbox, storeAgainst, type Sandbox } from '../../store/testing/gatewayHarness';
+import { startSandbox, storeAgainst, type Sandbox } from '../../../test-support/gatewayHarness';
 import CustomLoader from '../../foundation/components/CustomLoader';
 import DeregisterModal from './DeregisterModal';
 

@@ -3,7 +3,7 @@ import { ProfileInterface } from '../../foundation/constants/interfaces';
 import { encryption } from '../../foundation/crypto/bodyCipher';
 import { apiInitiateAadhaar, apiSendAadhaarOTP } from '../../store/actions/onboardingRequests';
 import { setIsLoggedIn } from '../../store/actions/sessionActions';
-import { startSandbox, storeAgainst, type Sandbox } from '../../store/testing/gatewayHarness';
+import { startSandbox, storeAgainst, type Sandbox } from '../../../test-support/gatewayHarness';
 import OtpAadhaarVerification from './OtpAadhaarVerification';
 import { recordAlerts, renderScreen } from './testSupport';
 

@@ -4,7 +4,7 @@ import { screenCaptureFake } from '../../platform/screenCapture';
 import { smsCodeReaderFake, smsRetriever } from '../../platform/smsCodeReader';
 import { homeTypes } from '../../store/actionTypes';
 import { enableDisableFingerprint } from '../../store/actions/accountRequests';
-import { startSandbox, type Sandbox } from '../../store/testing/gatewayHarness';
+import { startSandbox, type Sandbox } from '../../../test-support/gatewayHarness';
 import OtpVerification from './OtpVerification';
 import { recordAlerts, renderScreen } from './testSupport';
 

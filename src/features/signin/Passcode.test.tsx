@@ -6,7 +6,7 @@ import { biometricsCreated, biometricsFake } from '../../platform/biometrics';
 import { homeTypes } from '../../store/actionTypes';
 import { enableDisableFingerprint } from '../../store/actions/accountRequests';
 import { setIsLoggedIn } from '../../store/actions/sessionActions';
-import { startSandbox, type Sandbox } from '../../store/testing/gatewayHarness';
+import { startSandbox, type Sandbox } from '../../../test-support/gatewayHarness';
 import Passcode, { weakPasscodeMessage } from './Passcode';
 import { recordAlerts, renderScreen } from './testSupport';
 

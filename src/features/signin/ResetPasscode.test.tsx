@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { t } from '../../foundation/i18n/translator';
 import { setIsLoggedIn } from '../../store/actions/sessionActions';
-import { startSandbox, type Sandbox } from '../../store/testing/gatewayHarness';
+import { startSandbox, type Sandbox } from '../../../test-support/gatewayHarness';
 import ResetPasscode from './ResetPasscode';
 import { renderScreen } from './testSupport';
 

@@ -5,7 +5,7 @@ import { navigationRef } from '../../foundation/navigation/NavigationService';
 import { pressHardwareBack } from '../../platform/hardwareBack';
 import { homeTypes } from '../../store/actionTypes';
 import { setIsLoggedIn } from '../../store/actions/sessionActions';
-import { storeAgainst } from '../../store/testing/gatewayHarness';
+import { storeAgainst } from '../../../test-support/gatewayHarness';
 import SessionExpired from './SessionExpired';
 
 function setUp() {

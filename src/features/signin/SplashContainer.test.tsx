@@ -3,7 +3,7 @@ import { biometricManager } from '../../foundation/constants/interfaces';
 import { biometricsFake } from '../../platform/biometrics';
 import { splashScreenFake } from '../../platform/splashScreen';
 import { setIsLoggedIn } from '../../store/actions/sessionActions';
-import { startSandbox, type Sandbox } from '../../store/testing/gatewayHarness';
+import { startSandbox, type Sandbox } from '../../../test-support/gatewayHarness';
 import { resetLinkIntakeForTests } from './linkIntake';
 import SplashContainer from './SplashContainer';
 import { renderScreen } from './testSupport';

@@ -6,7 +6,7 @@ import { linkingFake } from '../../platform/linking';
 import { vibrationFake } from '../../platform/vibration';
 import { homeTypes } from '../../store/actionTypes';
 import { saveUserID, setIsLoggedIn } from '../../store/actions/sessionActions';
-import { startSandbox, type Sandbox } from '../../store/testing/gatewayHarness';
+import { startSandbox, type Sandbox } from '../../../test-support/gatewayHarness';
 import { recordAlerts, renderScreen } from './testSupport';
 import VerifyPasscode from './VerifyPasscode';
 

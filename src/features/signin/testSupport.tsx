@@ -4,7 +4,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { render } from '@testing-library/react-native';
 import { setModalRef, type AlertSheetOptions } from '../../foundation/alerts';
-import { storeAgainst, type Sandbox } from '../../store/testing/gatewayHarness';
+import { storeAgainst, type Sandbox } from '../../../test-support/gatewayHarness';
 
 export type TestNavigation = {
   dispatch: jest.Mock;

@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { nodeDecrypt, nodeEncrypt } from '../../../sandbox/cipher';
+import { nodeDecrypt, nodeEncrypt } from '../../../test-support/sandbox';
 import { ZENTARICAES } from '../../config/bankConfig';
 import { bytesToBase64 } from './base64';
 import { decryption, encryption } from './bodyCipher';

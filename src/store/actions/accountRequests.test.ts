@@ -1,8 +1,7 @@
 /**
  * @jest-environment node
  */
-import { customerByKey, DEMO_OTP } from '../../../sandbox/data/customers';
-import { ok as okAnswer } from '../../../sandbox/registry';
+import { customerByKey, DEMO_OTP, ok as okAnswer } from '../../../test-support/sandbox';
 import { BASE_URL } from '../../config/bankConfig';
 import { t } from '../../foundation/i18n/translator';
 import { fileUploadFake, type UploadRequest } from '../../platform/fileUpload';
@@ -21,7 +20,7 @@ import {
   sharedSandbox,
   type Event,
   type Sandbox,
-} from '../testing/catalogueHarness';
+} from '../../../test-support/catalogueHarness';
 import {
   actionTogglePasscodeUnlock,
   apiDeleteBiometricDetails,

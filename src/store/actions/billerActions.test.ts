@@ -4,9 +4,9 @@
 import { sessionTypes } from '../actionTypes';
 import { createAppStore } from '../createAppStore';
 import { applicationDataInitialState } from '../reducers/applicationData';
-import { readyStore, sealed, sharedSandbox } from '../testing/catalogueHarness';
-import { storeAgainst, untilRestored } from '../testing/gatewayHarness';
-import { AsyncMemoryStorage } from '../testing/memoryStorage';
+import { readyStore, sealed, sharedSandbox } from '../../../test-support/catalogueHarness';
+import { storeAgainst, untilRestored } from '../../../test-support/gatewayHarness';
+import { AsyncMemoryStorage } from '../../../test-support/memoryStorage';
 import type { AnyAction } from '../types';
 import { saveBillerStates, saveCurrentLocation, saveInitialBillerState } from './billerActions';
 import { api_GET_BILLERS, api_GET_BILLER_STATES } from './onboardingRequests';

@@ -4,7 +4,7 @@
 import { t } from '../../foundation/i18n/translator';
 import { filesFake } from '../../platform/files';
 import { apiEndpoints } from '../apiEndpoints';
-import { answering, catalogueStore, catalogueTests, DECLINED, enc, ERROR, sendInTurn, sharedSandbox, type CatalogueRow } from '../testing/catalogueHarness';
+import { answering, catalogueStore, catalogueTests, DECLINED, enc, ERROR, sendInTurn, sharedSandbox, type CatalogueRow } from '../../../test-support/catalogueHarness';
 import {
   addAPayee,
   apiAllowedFundTransfer,

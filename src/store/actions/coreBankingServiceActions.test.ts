@@ -3,7 +3,7 @@
  */
 import { t } from '../../foundation/i18n/translator';
 import { apiEndpoints } from '../apiEndpoints';
-import { answering, catalogueStore, catalogueTests, enc, ERROR, sharedSandbox, type CatalogueRow } from '../testing/catalogueHarness';
+import { answering, catalogueStore, catalogueTests, enc, ERROR, sharedSandbox, type CatalogueRow } from '../../../test-support/catalogueHarness';
 import { coreBankingTypes as T } from './coreBankingTypes';
 import {
   apiGetBillDeskCategories,

@@ -9,7 +9,7 @@ import { apiEndpoints } from '../apiEndpoints';
 import type { AppStore } from '../createAppStore';
 import { customerSupportInitialState } from '../reducers/customerSupport';
 import { rootReducer } from '../rootReducer';
-import { nextAnswer, OOPS, opened, readyStore, sealed, sharedSandbox, type Event, type Sandbox } from '../testing/catalogueHarness';
+import { nextAnswer, OOPS, opened, readyStore, sealed, sharedSandbox, type Event, type Sandbox } from '../../../test-support/catalogueHarness';
 import type { AnyAction, RequestAction } from '../types';
 import {
   apiGenerateInvoice,

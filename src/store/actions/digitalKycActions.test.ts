@@ -3,8 +3,8 @@
  */
 import { sessionTypes } from '../actionTypes';
 import { apiGetProfileData } from './sessionActions';
-import { nextAnswer, readyStore, sharedSandbox } from '../testing/catalogueHarness';
-import { storeAgainst } from '../testing/gatewayHarness';
+import { nextAnswer, readyStore, sharedSandbox } from '../../../test-support/catalogueHarness';
+import { storeAgainst } from '../../../test-support/gatewayHarness';
 import { addToNomineeDetails, addToUserDetails, resetDigitalKyc, setFilterData } from './digitalKycActions';
 
 const offline = { baseURL: 'http://127.0.0.1:9/' };

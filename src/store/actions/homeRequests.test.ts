@@ -1,12 +1,12 @@
 /**
  * @jest-environment node
  */
-import { ok as okAnswer } from '../../../sandbox/registry';
+import { ok as okAnswer } from '../../../test-support/sandbox';
 import { t } from '../../foundation/i18n/translator';
 import { homeTypes, sessionTypes } from '../actionTypes';
 import { apiEndpoints } from '../apiEndpoints';
 import { homeInitialState, type HomeState } from '../reducers/homeReducer';
-import { answerWith, dispatchUntilAnswered, lastSent, OOPS, readyStore, sealed, sharedSandbox, type Event } from '../testing/catalogueHarness';
+import { answerWith, dispatchUntilAnswered, lastSent, OOPS, readyStore, sealed, sharedSandbox, type Event } from '../../../test-support/catalogueHarness';
 import { saveURL, setIsForgotPassword, setSetupSuccess, SET_BILLER_CATEGORIES } from './homeActions';
 import { apiDownloadQR, apiGetBuildVersion, apiGetStatesList, api_GET_RECOMMENDED, STATES_LIST_PATH } from './homeRequests';
 

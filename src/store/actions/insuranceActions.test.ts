@@ -5,7 +5,7 @@ import { t } from '../../foundation/i18n/translator';
 import { actionTypes } from '../actionTypes';
 import { apiEndpoints } from '../apiEndpoints';
 import { insuranceInitialState } from '../reducers/insurance';
-import { answering, catalogueStore, catalogueTests, DECLINED, enc, ERROR, sharedSandbox, type CatalogueRow } from '../testing/catalogueHarness';
+import { answering, catalogueStore, catalogueTests, DECLINED, enc, ERROR, sharedSandbox, type CatalogueRow } from '../../../test-support/catalogueHarness';
 import type { AnyAction } from '../types';
 import {
   apiGetInsuranceDashboardData,

@@ -1,15 +1,15 @@
 /**
  * @jest-environment node
  */
-import { customerByKey, DEMO_CAPTCHA, DEMO_OTP } from '../../../sandbox/data/customers';
+import { customerByKey, DEMO_CAPTCHA, DEMO_OTP } from '../../../test-support/sandbox';
 import { pushFake } from '../../platform/push';
 import { t } from '../../foundation/i18n/translator';
 import { actionTypes, type TypeTriple } from '../actionTypes';
 import { apiEndpoints } from '../apiEndpoints';
 import type { AppStore } from '../createAppStore';
-import { dispatchUntilAnswered, nextAnswer, OOPS, opened, readyStore, sealed, sharedSandbox, type Event, type Sandbox } from '../testing/catalogueHarness';
-import { storeAgainst } from '../testing/gatewayHarness';
-import { AsyncMemoryStorage } from '../testing/memoryStorage';
+import { dispatchUntilAnswered, nextAnswer, OOPS, opened, readyStore, sealed, sharedSandbox, type Event, type Sandbox } from '../../../test-support/catalogueHarness';
+import { storeAgainst } from '../../../test-support/gatewayHarness';
+import { AsyncMemoryStorage } from '../../../test-support/memoryStorage';
 import type { AnyAction, RequestAction } from '../types';
 import {
   apiDeviceDeregistering,

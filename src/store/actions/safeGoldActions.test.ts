@@ -5,7 +5,7 @@ import { t } from '../../foundation/i18n/translator';
 import { filesFake } from '../../platform/files';
 import { apiEndpoints } from '../apiEndpoints';
 import { safeGoldInitialState } from '../reducers/safeGoldReducer';
-import { answering, catalogueStore, catalogueTests, DECLINED, encRecord, ERROR, sendInTurn, sharedSandbox, type CatalogueRow, type Event } from '../testing/catalogueHarness';
+import { answering, catalogueStore, catalogueTests, DECLINED, encRecord, ERROR, sendInTurn, sharedSandbox, type CatalogueRow, type Event } from '../../../test-support/catalogueHarness';
 import * as gold from './safeGoldActions';
 import { safeGoldRequestTypes as R } from './safeGoldTypes';
 

@@ -2,8 +2,8 @@
  * @jest-environment node
  */
 import { apiEndpoints } from '../apiEndpoints';
-import { nextAnswer, readyStore, sharedSandbox } from '../testing/catalogueHarness';
-import { storeAgainst } from '../testing/gatewayHarness';
+import { nextAnswer, readyStore, sharedSandbox } from '../../../test-support/catalogueHarness';
+import { storeAgainst } from '../../../test-support/gatewayHarness';
 import { apiGetProfileData, saveUserData, saveUserID, setLangaugeCode, setRestart } from './sessionActions';
 
 describe('apiGetProfileData', () => {

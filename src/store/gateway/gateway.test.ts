@@ -2,14 +2,13 @@
  * @jest-environment node
  */
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
-import { nodeEncrypt } from '../../../sandbox/cipher';
-import { sandboxEnv } from '../../../sandbox/config';
+import { nodeEncrypt, sandboxEnv } from '../../../test-support/sandbox';
 import { t } from '../../foundation/i18n/translator';
 import { actionTypes, sessionTypes } from '../actionTypes';
 import { apiEndpoints } from '../apiEndpoints';
 import { setIsLoggedIn } from '../actions/sessionActions';
 import { plainRequest, thunkRequest } from '../requestCreators';
-import { startSandbox, storeAgainst, type Sandbox } from '../testing/gatewayHarness';
+import { startSandbox, storeAgainst, type Sandbox } from '../../../test-support/gatewayHarness';
 import type { AnyAction, RequestAction } from '../types';
 import { createHttpClient } from './httpClient';
 import { createRequestMiddleware } from './requestMiddleware';
