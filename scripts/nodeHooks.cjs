@@ -1,5 +1,5 @@
 // Lets plain Node (tsx) load app modules the way the bundlers do: the build-time
-// values in process.env and pictures as their file names. Used by the benches
+// values in process.env and pictures as modules whose default is the file name. Used by the benches
 // and the table dump.
 'use strict';
 const Module = require('module');
@@ -17,6 +17,8 @@ Module._resolveFilename = function (request, ...rest) {
   if (request.endsWith('.png?inline')) request = request.slice(0, -'?inline'.length);
   return resolve.call(this, request, ...rest);
 };
+// A module object, as the bundlers give: a bare string as a module's exports
+// slows every string loop in the process several times over.
 require.extensions['.png'] = (mod, filename) => {
-  mod.exports = path.basename(filename);
+  mod.exports = { __esModule: true, default: path.basename(filename) };
 };

@@ -2,10 +2,13 @@
  * @jest-environment node
  */
 import { cipher } from '../foundation/crypto/cipher';
+import { setErrorReporter } from '../foundation/errors/reportError';
+import { saveBillerStates } from './actions/billerActions';
 import { actionTypes } from './actionTypes';
 import { onLogout, saveOnboardingDocument, setIsLoggedIn } from './actions/sessionActions';
 import { createAppStore } from './createAppStore';
 import { PERSIST_KEY, RESTORE_TIMEOUT_MS } from './persist';
+import { MAX_STORED_LIST_ITEMS } from './sliceCipherStorage';
 import { userSessionInitialState } from './reducers/userSession';
 import { AsyncMemoryStorage } from '../../test-support/memoryStorage';
 
@@ -143,5 +146,115 @@ describe('a restore that does not finish in time', () => {
     store.dispatch(setIsLoggedIn({ username: 'new' }));
     await jest.advanceTimersByTimeAsync(1000);
     expect(setItem).not.toHaveBeenCalled();
+  });
+});
+
+// A device store that counts its writes and, when told, refuses texts above a size (as a full localStorage does).
+class QuotaStorage extends AsyncMemoryStorage {
+  writes: string[] = [];
+  limit = Infinity;
+  async setItem(key: string, value: string): Promise<void> {
+    this.writes.push(value);
+    if (value.length > this.limit) throw Object.assign(new Error('The quota has been exceeded.'), { name: 'QuotaExceededError' });
+    return super.setItem(key, value);
+  }
+}
+
+const sliceOf = (entry: string | undefined, name: string) =>
+  JSON.parse(cipher.decrypt(PASSPHRASE, JSON.parse(JSON.parse(entry as string)[name])));
+
+async function storedSignedIn() {
+  const storage = new QuotaStorage();
+  const first = await startApp(storage);
+  first.store.dispatch(setIsLoggedIn(signIn));
+  await first.persistor.flush();
+  await settledEntry(storage, e => !!e.userSession && cipher.decrypt(PASSPHRASE, JSON.parse(e.userSession)).includes('secret'));
+  storage.writes = [];
+  return storage;
+}
+
+describe('writes after a restore', () => {
+  test('a restore writes nothing when nothing changed', async () => {
+    const storage = await storedSignedIn();
+    const before = storage.items.get(ENTRY);
+    const { store, persistor } = await startApp(storage);
+    store.dispatch({ type: 'Home/setupSuccess', payload: {} });
+    await persistor.flush();
+    await new Promise(r => setTimeout(r, 20));
+    expect(storage.writes).toEqual([]);
+    expect(storage.items.get(ENTRY)).toBe(before);
+  });
+
+  test('a change writes the entry again, and only the changed slice gets a new cipher text', async () => {
+    const storage = await storedSignedIn();
+    const before = JSON.parse(storage.items.get(ENTRY) as string);
+    const { store, persistor } = await startApp(storage);
+    store.dispatch(saveOnboardingDocument({ userID: 'C-7' }));
+    await persistor.flush();
+    const after = await settledEntry(storage, e => e.onboarding !== before.onboarding);
+    expect(storage.writes).toHaveLength(1);
+    expect(after.userSession).toBe(before.userSession);
+    expect(after.common).toBe(before.common);
+    expect(sliceOf(storage.items.get(ENTRY), 'onboarding').userID).toBe('C-7');
+  });
+});
+
+describe('a write the device store refuses', () => {
+  afterEach(() => setErrorReporter());
+
+  test('keeps the earlier entry and is reported once', async () => {
+    const reports: unknown[] = [];
+    setErrorReporter(report => reports.push(report));
+    const storage = await storedSignedIn();
+    const before = storage.items.get(ENTRY);
+    const { store, persistor } = await startApp(storage);
+    storage.limit = (before as string).length + 1000;
+    const big = (n: number) => ({ userData: { name: 'Asha', notes: 'x'.repeat(n) } });
+    store.dispatch({ type: actionTypes.SAVE_USER_DATA, payload: big(50_000) });
+    await persistor.flush();
+    store.dispatch({ type: actionTypes.SAVE_USER_DATA, payload: big(60_000) });
+    await persistor.flush();
+    await new Promise(r => setTimeout(r, 20));
+
+    expect(storage.writes.length).toBeGreaterThanOrEqual(2);
+    expect(storage.items.get(ENTRY)).toBe(before);
+    expect(reports).toHaveLength(1);
+    expect(reports[0]).toMatchObject({ error: expect.objectContaining({ name: 'QuotaExceededError' }) });
+    const next = await startApp(storage);
+    expect(next.store.getState().userSession).toMatchObject(signIn);
+  });
+
+  test('still stores a new session beside the earlier copies of the slices that do not fit', async () => {
+    setErrorReporter(() => undefined);
+    const storage = await storedSignedIn();
+    const { store, persistor } = await startApp(storage);
+    storage.limit = (storage.items.get(ENTRY) as string).length + 1000;
+    store.dispatch({ type: actionTypes.SAVE_USER_DATA, payload: { userData: { notes: 'x'.repeat(50_000) } } });
+    store.dispatch(setIsLoggedIn({ token: 'renewed-token-7' }));
+    await persistor.flush();
+    await settledEntry(storage, () => sliceOf(storage.items.get(ENTRY), 'userSession').token === 'renewed-token-7');
+
+    const next = await startApp(storage);
+    expect(next.store.getState().userSession.token).toBe('renewed-token-7');
+    expect(next.store.getState().common.userData).toBeNull();
+  });
+});
+
+describe('long lists', () => {
+  test.each([
+    [MAX_STORED_LIST_ITEMS, MAX_STORED_LIST_ITEMS],
+    [MAX_STORED_LIST_ITEMS + 1, 0],
+  ])('a list of %i biller states comes back from storage with %i', async (count, restoredCount) => {
+    const storage = new AsyncMemoryStorage();
+    const first = await startApp(storage);
+    const states = Array.from({ length: count }, (_, i) => ({ bbps_state_id: String(i), bbps_state_name: `State ${i}` }));
+    first.store.dispatch(saveBillerStates({ data: states }));
+    await first.persistor.flush();
+    await settledEntry(storage, e => !!e.applicationData);
+    // The running app keeps the whole list in memory either way.
+    expect(first.store.getState().applicationData.billerStates).toHaveLength(count);
+
+    const second = await startApp(storage);
+    expect(second.store.getState().applicationData.billerStates).toHaveLength(restoredCount);
   });
 });

@@ -1,28 +1,13 @@
 // Persistence of the whitelisted slices, each enciphered on its own under the
-// build's persistence passphrase (AES-256-GCM, the project's cipher).
-import { createTransform, REHYDRATE, type PersistConfig, type Storage, type Transform } from 'redux-persist';
-import { cipher } from '../foundation/crypto/cipher';
+// build's persistence passphrase (AES-256-GCM, the project's cipher) by the
+// slice-cipher storage.
+import { REHYDRATE, type PersistConfig, type Storage } from 'redux-persist';
 import { persistWhitelist, type RootState } from './rootReducer';
+import { createSliceCipherStorage, type SliceCipherOptions } from './sliceCipherStorage';
 import type { AnyAction } from './types';
 
 export const PERSIST_KEY = 'root';
 export const RESTORE_TIMEOUT_MS = 10000;
-
-export function createEncryptTransform(passphrase: string | undefined): Transform<unknown, string> {
-  return createTransform<unknown, string>(
-    inbound => cipher.encrypt(passphrase as string, JSON.stringify(inbound)),
-    // A slice that cannot be deciphered or parsed comes back as nothing and
-    // keeps its initial value; the app still starts.
-    outbound => {
-      try {
-        return JSON.parse(cipher.decrypt(passphrase as string, outbound));
-      } catch {
-        return undefined;
-      }
-    },
-    { whitelist: persistWhitelist },
-  );
-}
 
 /** Each restored slice replaces its initial value whole; a slice that came back as nothing is left out. */
 export function replaceRestoredSlices<S extends Record<string, unknown>>(
@@ -90,15 +75,22 @@ export function createWriteGuard(storage: Storage, restoreTimeoutMs = RESTORE_TI
   return { storage: guarded, observe, isWritable: () => writable };
 }
 
-export function createPersistConfig(storage: Storage, passphrase: string | undefined): PersistConfig<RootState> {
+/** `storage` holds texts (the device store, or the write guard over it); the slices are enciphered on their way to it. */
+export function createPersistConfig(
+  storage: Storage,
+  passphrase: string | undefined,
+  options?: SliceCipherOptions,
+): PersistConfig<RootState> {
   return {
     key: PERSIST_KEY,
     version: 0,
-    storage,
+    storage: createSliceCipherStorage(storage, passphrase, options),
     whitelist: persistWhitelist,
     // The write guard's storage enforces RESTORE_TIMEOUT_MS.
     timeout: 0,
-    transforms: [createEncryptTransform(passphrase)],
+    // The slice-cipher storage is handed the slices themselves and makes the texts.
+    serialize: false,
+    deserialize: false,
     stateReconciler: replaceRestoredSlices as PersistConfig<RootState>['stateReconciler'],
-  };
+  } as PersistConfig<RootState>;
 }

@@ -39,27 +39,68 @@ export function bytesToBase64(bytes: Uint8Array): string {
 }
 
 export function base64ToBytes(text: string): Uint8Array {
-  if (text.length % 4 !== 0) throw new Error('Not base64: length is not a multiple of 4');
+  const length = text.length;
+  if (length % 4 !== 0) throw new Error('Not base64: length is not a multiple of 4');
   let pad = 0;
-  if (text.endsWith('==')) pad = 2;
-  else if (text.endsWith('=')) pad = 1;
-  const out = new Uint8Array((text.length / 4) * 3 - pad);
+  if (length > 0 && text.charCodeAt(length - 1) === 61) pad = text.charCodeAt(length - 2) === 61 ? 2 : 1;
+  const out = new Uint8Array((length / 4) * 3 - pad);
+  // Whole groups first, four lookups at a time; a bad character makes one negative.
+  const full = pad ? length - 4 : length;
   let o = 0;
-  for (let i = 0; i < text.length; i += 4) {
+  for (let i = 0; i < full; i += 4) {
+    const a = text.charCodeAt(i);
+    const b = text.charCodeAt(i + 1);
+    const c = text.charCodeAt(i + 2);
+    const d = text.charCodeAt(i + 3);
+    const va = a < 128 ? LOOKUP[a] : -1;
+    const vb = b < 128 ? LOOKUP[b] : -1;
+    const vc = c < 128 ? LOOKUP[c] : -1;
+    const vd = d < 128 ? LOOKUP[d] : -1;
+    if ((va | vb | vc | vd) < 0) throw new Error('Not base64: unexpected character');
+    const n = (va << 18) | (vb << 12) | (vc << 6) | vd;
+    out[o++] = n >> 16;
+    out[o++] = (n >> 8) & 255;
+    out[o++] = n & 255;
+  }
+  if (pad) {
+    const i = length - 4;
     let n = 0;
     for (let j = 0; j < 4; j++) {
       const c = text.charCodeAt(i + j);
       let v: number;
-      if (c === 61 && i + j >= text.length - pad) v = 0;
+      if (c === 61 && j >= 4 - pad) v = 0;
       else {
         v = c < 128 ? LOOKUP[c] : -1;
         if (v < 0) throw new Error('Not base64: unexpected character');
       }
       n = (n << 6) | v;
     }
-    if (o < out.length) out[o++] = (n >> 16) & 255;
-    if (o < out.length) out[o++] = (n >> 8) & 255;
-    if (o < out.length) out[o++] = n & 255;
+    out[o++] = (n >> 16) & 255;
+    if (pad === 1) out[o++] = (n >> 8) & 255;
   }
   return out;
 }
+
+type NativeFromBase64 = (text: string, options?: { alphabet?: string; lastChunkHandling?: string }) => Uint8Array;
+
+// Only the characters of the standard alphabet: the built-in decoder would
+// skip white space, which the written-out one refuses.
+const NOT_BASE64 = /[^A-Za-z0-9+/=]/;
+
+/**
+ * The same decoding, through the engine's own `Uint8Array.fromBase64` where it
+ * has one (recent browsers), which is several times faster on megabytes.
+ * Refuses exactly what `base64ToBytes` refuses.
+ */
+export function makeFastBase64ToBytes(native: NativeFromBase64 | undefined): (text: string) => Uint8Array {
+  if (typeof native !== 'function') return base64ToBytes;
+  return text => {
+    if (text.length % 4 !== 0) throw new Error('Not base64: length is not a multiple of 4');
+    if (NOT_BASE64.test(text)) throw new Error('Not base64: unexpected character');
+    return native(text, { lastChunkHandling: 'loose' });
+  };
+}
+
+export const fastBase64ToBytes = makeFastBase64ToBytes(
+  (Uint8Array as unknown as { fromBase64?: NativeFromBase64 }).fromBase64?.bind(Uint8Array),
+);

@@ -1,6 +1,9 @@
 import { gcm } from '@noble/ciphers/aes';
 import { sha256 } from '@noble/hashes/sha2';
 import { base64ToBytes, bytesToBase64 } from './base64';
+import type { AsyncCipherPair, CipherPair } from './types';
+
+export type { AsyncCipherPair, CipherPair } from './types';
 
 // AES-256-GCM, key = SHA-256 of the key text, text form = base64 of
 // nonce(12) || ciphertext || tag(16). The bank's server speaks the same form.
@@ -26,11 +29,6 @@ function randomNonce(): Uint8Array {
   return nonce;
 }
 
-export type CipherPair = {
-  encrypt(key: string, text: string): string;
-  decrypt(key: string, text: string): string;
-};
-
 export const cipher: CipherPair = {
   encrypt(key, text) {
     if (typeof key !== 'string' || key === '') throw new Error('Body key is not configured');
@@ -51,3 +49,11 @@ export const cipher: CipherPair = {
     return decoder.decode(plain);
   },
 };
+
+/** The pure-TypeScript pair behind the asynchronous interface. */
+export function asyncFromSync(pair: CipherPair): AsyncCipherPair {
+  return {
+    encrypt: async (key, text) => pair.encrypt(key, text),
+    decrypt: async (key, text) => pair.decrypt(key, text),
+  };
+}

@@ -34,13 +34,13 @@ export function createResponseInterceptor(services: GatewayServices): ResponseIn
   const oops = () => showErrorModal(translate('oops'), translate('apiFailError'));
 
   return {
-    success(_ctx, response: AxiosResponse) {
+    async success(_ctx, response: AxiosResponse) {
       const body = response.data;
       const enciphered =
         typeof body === 'object' && body !== null && Object.prototype.hasOwnProperty.call(body, 'response_data');
       let envelope: Envelope;
       try {
-        envelope = asEnvelope(enciphered ? decryption(body.response_data) : body);
+        envelope = asEnvelope(enciphered ? await decryption(body.response_data) : body);
       } catch (error) {
         // The request fails; the customer is told, as for a lost connection.
         oops();
