@@ -18,6 +18,7 @@ import {
 import { billerCategories, billers } from '../data/billers';
 import { signedIn, type DemoCustomer } from '../data/customers';
 import { addOrder, billerOf, ordersOf } from '../data/orders';
+import { kycComplete } from './onboarding';
 import { fail, ok, type Handler, type OperationRegistry, type OperationResult } from '../registry';
 
 /** `type` of a cheque request: one cheque, or a range up to `to_cheque_no`. */
@@ -351,7 +352,7 @@ export default function register(op: OperationRegistry): void {
   op.get(
     'api/v2/kyc-check',
     signedIn((_ctx, customer) =>
-      customer.registered && customer.pan_card_no ? ok({ kyc_status: 'COMPLETED' }, 'KYC completed') : fail('Your KYC is pending'),
+      kycComplete(customer) ? ok({ kyc_status: 'COMPLETED' }, 'KYC completed') : fail('Your KYC is pending'),
     ),
   );
 }

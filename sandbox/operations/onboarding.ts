@@ -1,6 +1,6 @@
 // Onboarding and identity checks: static pages, PAN, e-mail, Aadhaar, KYC
 // documents, personal details, GSTIN and the onboarding dashboard profile.
-import { DEMO_CAPTCHA, DEMO_OTP, signedIn, type DemoCustomer } from '../data/customers';
+import { allCustomers, DEMO_CAPTCHA, DEMO_OTP, signedIn, type DemoCustomer } from '../data/customers';
 import { readMultipart } from '../data/multipart';
 import { textPngBase64 } from '../data/pictures';
 import { fail, ok, type OperationRegistry } from '../registry';
@@ -33,16 +33,43 @@ STATIC_PAGES['2'] = STATIC_PAGES.privacy_policy;
 const aadhaar = new Map<string, { secretToken: string; transId: string; otpSent: boolean }>();
 const pendingEmail = new Map<string, string>();
 const kycItems = new Map<string, string[]>();
+/** Accepted KYC uploads and verified Aadhaar checks, per customer. */
+const kycUploads = new Map<string, number>();
+const aadhaarVerified = new Set<string>();
+/** Customers whose account the onboarding road opened here. */
+const openedHere = new Set<string>();
 let serial = 0;
 let nextAccount = 0;
 
 const holderName = (customer: DemoCustomer) => (customer.name || 'Demo Customer').toUpperCase();
+
+/** KYC uploads that make a new customer's KYC complete, with a verified Aadhaar. */
+export const KYC_ITEMS_NEEDED = 4;
+/** An Aadhaar number the sandbox's provider is down for: refused, with skipping offered. */
+export const AADHAAR_PROVIDER_DOWN_PREFIX = '9999';
+
+/**
+ * Whether the server's own records show the customer's KYC done: the demo
+ * customers registered from the start, or a new one whose Aadhaar was
+ * verified and whose KYC items were accepted. Skipping a step on the app
+ * (video KYC sends nothing) leaves the KYC pending.
+ */
+export function kycComplete(customer: DemoCustomer): boolean {
+  if (aadhaarVerified.has(customer.key) && (kycUploads.get(customer.key) ?? 0) >= KYC_ITEMS_NEEDED) return true;
+  return customer.registered && !openedHere.has(customer.key);
+}
+
+// An individual's PAN carries "P" as its fourth letter.
+const isIndividualPan = (pan: string) => pan.charAt(3) === 'P';
 
 export default function register(op: OperationRegistry): void {
   op.onReset(() => {
     aadhaar.clear();
     pendingEmail.clear();
     kycItems.clear();
+    kycUploads.clear();
+    aadhaarVerified.clear();
+    openedHere.clear();
     serial = 0;
     nextAccount = 0;
   });
@@ -57,6 +84,7 @@ export default function register(op: OperationRegistry): void {
     signedIn((ctx, customer) => {
       const pan = String(ctx.params.pan_card_no ?? '').toUpperCase();
       if (!PAN.test(pan)) return fail('Please enter a valid PAN');
+      if (!isIndividualPan(pan)) return fail('This PAN does not belong to an individual');
       if (store) customer.pan_card_no = pan;
       return ok({ params: { pan_card_no: pan, name: holderName(customer) } }, 'PAN verified');
     });
@@ -78,6 +106,8 @@ export default function register(op: OperationRegistry): void {
     signedIn((ctx, customer) => {
       const email = String(ctx.params.email ?? '');
       if (!EMAIL.test(email)) return fail('Please enter a valid e-mail address');
+      const taken = allCustomers().some(c => c.key !== customer.key && c.email.toLowerCase() === email.toLowerCase());
+      if (taken) return fail('This e-mail address is already registered');
       pendingEmail.set(customer.key, email);
       return ok({}, `OTP sent to ${email}`);
     }),
@@ -115,7 +145,11 @@ export default function register(op: OperationRegistry): void {
       if (!state || ctx.params.secret_token !== state.secretToken || ctx.params.ts_trans_id !== state.transId) {
         return fail('Your Aadhaar session has expired. Please reload the captcha.');
       }
-      if (!AADHAAR.test(String(ctx.params.aadhar_card_no ?? ''))) return fail('Please enter a valid 12-digit Aadhaar number');
+      const number = String(ctx.params.aadhar_card_no ?? '');
+      if (!AADHAAR.test(number)) return fail('Please enter a valid 12-digit Aadhaar number');
+      if (number.startsWith(AADHAAR_PROVIDER_DOWN_PREFIX)) {
+        return fail('The Aadhaar service is not available right now', 0, { skip_button_status: '1' });
+      }
       if (String(ctx.params.captcha_code ?? '').toUpperCase() !== DEMO_CAPTCHA) return fail('The captcha text does not match');
       state.transId = `${state.transId}-OTP`;
       state.otpSent = true;
@@ -134,6 +168,7 @@ export default function register(op: OperationRegistry): void {
       if (!/^.{4}$/.test(String(ctx.params.share_code ?? ''))) return fail('The share code must be 4 characters');
       if (String(ctx.params.mobile_code ?? '') !== DEMO_OTP) return fail('The OTP you entered is incorrect');
       aadhaar.delete(customer.key);
+      aadhaarVerified.add(customer.key);
       return ok({ params: { name: holderName(customer), gender: customer.gender, dob: customer.dob } }, 'Aadhaar verified');
     }),
   );
@@ -148,6 +183,7 @@ export default function register(op: OperationRegistry): void {
         return fail('Please attach the picture');
       }
       kycItems.set(customer.key, [...(kycItems.get(customer.key) ?? []), ...names]);
+      kycUploads.set(customer.key, (kycUploads.get(customer.key) ?? 0) + 1);
       return ok({ received: names }, 'Document uploaded successfully');
     }),
   );
@@ -162,6 +198,7 @@ export default function register(op: OperationRegistry): void {
       customer.father_name = father_name.trim();
       if (nominee && typeof nominee === 'object') customer.nominee = nominee;
       if (customer.accounts.length === 0) {
+        openedHere.add(customer.key);
         nextAccount += 1;
         customer.accounts.push({
           account_no: `1102009${String(nextAccount).padStart(5, '0')}`,
