@@ -5,6 +5,10 @@ const screens: ScreenTable = {
   MobileNumber: () => import('./MobileNumber'),
   TnC: () => import('./TnC'),
   HelpModal: () => import('./HelpModal'),
+  EmailVerification: () => import('./EmailVerification'),
+  VerifyPAN: () => import('./VerifyPAN'),
+  AccountCreated: () => import('./AccountCreated'),
+  AccountDone: () => import('./AccountDone'),
 };
 
 export default screens;

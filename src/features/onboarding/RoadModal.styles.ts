@@ -1,0 +1,36 @@
+import { StyleSheet } from 'react-native';
+import { colors } from '../../foundation/theme/colors';
+import { fonts } from '../../foundation/theme/fonts';
+import { sizes } from '../../foundation/theme/sizes';
+import { vh, vw, winWidth } from '../../foundation/theme/screenSize';
+
+export const STAGE_TINT = colors.primaryColor;
+
+export default StyleSheet.create({
+  panel: { borderTopLeftRadius: 16, borderTopRightRadius: 16, backgroundColor: colors.white, paddingTop: vh(20) },
+  heading: { fontFamily: fonts.SemiBold, fontSize: sizes.mediumLarge, color: colors.textColor, marginHorizontal: vw(16) },
+  separator: { height: 1, backgroundColor: colors.seperatorColor, marginTop: vh(12) },
+  line: { fontFamily: fonts.Regular, fontSize: sizes.small, color: colors.smalltext, marginHorizontal: vw(16), marginTop: vh(12) },
+  list: { paddingHorizontal: vw(16), paddingTop: vh(16), paddingBottom: vh(8) },
+  stage: { flexDirection: 'row' },
+  stateColumn: { alignItems: 'center' },
+  statePicture: { width: vw(24), height: vw(24), tintColor: STAGE_TINT },
+  number: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: vw(24),
+    height: vw(24),
+    lineHeight: vw(24),
+    textAlign: 'center',
+    fontFamily: fonts.SemiBold,
+    fontSize: sizes.small,
+    color: STAGE_TINT,
+  },
+  connector: { width: 2, height: vh(50), marginVertical: vh(8), tintColor: STAGE_TINT },
+  textColumn: { width: winWidth - 72, paddingLeft: vw(8) },
+  title: { fontFamily: fonts.SemiBold, fontSize: sizes.medium, color: colors.textColor },
+  description: { fontFamily: fonts.Regular, fontSize: sizes.small, color: colors.smalltext, marginTop: vh(4) },
+  foot: { paddingTop: vh(16), paddingBottom: vh(24) },
+  button: { position: 'relative', bottom: 0 },
+});
