@@ -1,0 +1,100 @@
+import { TextInput } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { analyticsFake } from '../../platform/analytics';
+import { startSandbox, type Sandbox } from '../../store/testing/gatewayHarness';
+import { recordAlerts, renderScreen } from '../signin/testSupport';
+import { canSendEmail, emailCodeParams, isValidEmail, PAN_AFTER_ROAD_MS } from './emailRules';
+import EmailVerification from './EmailVerification';
+import { RoadModal } from './RoadModal';
+import { asNewCustomer } from './testSupport';
+
+describe('the e-mail rule', () => {
+  test.each([
+    ['a@b.c', false],
+    ['a@b.co', true],
+  ])('Continue for %j: %s', (email, enabled) => expect(canSendEmail(email)).toBe(enabled));
+
+  test.each([
+    ['Ravi.Kumar@Example.IN', true],
+    ['ravi@example.in', true],
+    [' ravi@example.in', false],
+    ['ravi@example.in ', false],
+    ['ravi@', false],
+    ['ravi.example.in', false],
+  ])('%j is an address: %s', (email, valid) => expect(isValidEmail(email)).toBe(valid));
+
+  test('the code screen gets the address, a resend time 30 s on and the e-mail origin, and no phone', () => {
+    const params = emailCodeParams('Ravi@Example.in', 1_000);
+    expect(params).toEqual({ email: 'Ravi@Example.in', timestamp: 31_000, fromScreen: 'OnboardingEmailVerification' });
+    expect(params).not.toHaveProperty('phone');
+  });
+});
+
+describe('the e-mail screen', () => {
+  let sandbox: Sandbox;
+  beforeEach(async () => {
+    sandbox = await startSandbox();
+    recordAlerts();
+    analyticsFake.reset();
+  });
+  afterEach(() => sandbox.close());
+
+  const open = () => renderScreen(sandbox, EmailVerification, undefined, asNewCustomer);
+  const type = (text: string) => fireEvent.changeText(screen.getByTestId('email-field').findByType(TextInput), text);
+  const sends = () => sandbox.requests().filter(r => r.path === 'api/v2/update-email');
+
+  test('the address goes exactly as typed and the code screen replaces this one', async () => {
+    const { navigation } = open();
+    type('Ravi.Kumar@Example.in');
+    fireEvent.press(screen.getByTestId('email-continue'));
+    fireEvent.press(screen.getByTestId('email-continue'));
+    await waitFor(() => expect(navigation.actions()).toHaveLength(1));
+    expect(sends().map(r => r.request)).toEqual([{ params: { email: 'Ravi.Kumar@Example.in' } }]);
+    const [action] = navigation.actions();
+    expect(action).toMatchObject({
+      type: 'REPLACE',
+      payload: { name: 'OtpVerification', params: { email: 'Ravi.Kumar@Example.in', fromScreen: 'OnboardingEmailVerification' } },
+    });
+    expect(action.payload.params).not.toHaveProperty('phone');
+    expect(analyticsFake.callsOf('logEvent')).toContainEqual(['EmailIDConfirm', {}]);
+  });
+
+  test('an address without a domain shows the line and sends nothing', () => {
+    open();
+    type('ravi.kumar@');
+    fireEvent.press(screen.getByTestId('email-continue'));
+    expect(screen.getByText('Please enter a valid email ID')).toBeTruthy();
+    expect(sends()).toEqual([]);
+  });
+
+  test('a registered address is refused in the alert sheet and the form keeps it', async () => {
+    const { navigation, recorded } = open();
+    type('asha.verma@example.in');
+    fireEvent.press(screen.getByTestId('email-continue'));
+    await waitFor(() => expect(recorded.alerts).toHaveLength(1));
+    expect(recorded.alerts[0]).toMatchObject({ title: 'Error', details: 'This e-mail address is already registered' });
+    expect(navigation.actions()).toEqual([]);
+    expect(screen.getByTestId('email-field').findByType(TextInput).props.value).toBe('asha.verma@example.in');
+    // The form can send again.
+    type('ravi.kumar@example.in');
+    fireEvent.press(screen.getByTestId('email-continue'));
+    await waitFor(() => expect(sends()).toHaveLength(2));
+  });
+
+  test('skipping opens the road map at its first stage; its button opens the PAN screen half a second later', () => {
+    jest.useFakeTimers();
+    try {
+      const { navigation } = open();
+      fireEvent.press(screen.getByTestId('email-skip'));
+      expect(screen.UNSAFE_getByType(RoadModal).props).toMatchObject({ index: 0, modalVisible: true });
+      fireEvent.press(screen.getByTestId('road-continue'));
+      expect(screen.UNSAFE_getByType(RoadModal).props.modalVisible).toBe(false);
+      act(() => jest.advanceTimersByTime(PAN_AFTER_ROAD_MS - 1));
+      expect(navigation.actions()).toEqual([]);
+      act(() => jest.advanceTimersByTime(1));
+      expect(navigation.actions().map(a => a.payload)).toEqual([{ name: 'VerifyPAN' }]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});

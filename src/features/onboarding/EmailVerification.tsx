@@ -1,0 +1,135 @@
+import { StackActions } from '@react-navigation/native';
+import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Keyboard, Platform, Text, TouchableOpacity, View } from 'react-native';
+import CustomButton from '../../foundation/components/CustomButton';
+import CustomLoader from '../../foundation/components/CustomLoader';
+import CustomTextInput from '../../foundation/components/CustomTextInput';
+import ErrorText from '../../foundation/components/ErrorText';
+import KeyboardAvoiding from '../../foundation/components/KeyboardAvoiding';
+import { setNavigation13 } from '../../foundation/components/header/Navigation';
+import type { HeaderNavigation } from '../../foundation/components/header/handlers';
+import { encryption } from '../../foundation/crypto/bodyCipher';
+import { analyticsCheck } from '../../foundation/device/analytics';
+import { t } from '../../foundation/i18n/translator';
+import { goTo, type NavigationHandle } from '../../foundation/navigation/navigationActions';
+import { colors } from '../../foundation/theme/colors';
+import { vh } from '../../foundation/theme/screenSize';
+import { apiGetEmailOtp } from '../../store/actions/accountRequests';
+import { useAppDispatch } from '../../store/hooks';
+import {
+  AFTER_EMAIL_SKIP_ROUTE,
+  canSendEmail,
+  EMAIL_CODE_ROUTE,
+  emailCodeParams,
+  isValidEmail,
+  PAN_AFTER_ROAD_MS,
+} from './emailRules';
+import styles from './EmailVerification.styles';
+import { RoadModal } from './RoadModal';
+
+type Props = { navigation: NavigationHandle & HeaderNavigation & { goBack(): void } };
+
+const KEYBOARD_OFFSET = { smallDevice: vh(50), standardDevice: vh(55) };
+const KEYBOARD_TYPE = Platform.OS === 'android' ? 'visible-password' : 'email-address';
+
+/** The customer gives an e-mail address and the server sends a code to it; or skips to the PAN. */
+export default function EmailVerification({ navigation }: Props): React.JSX.Element {
+  const dispatch = useAppDispatch();
+  const [email, setEmail] = useState('');
+  const [showError, setShowError] = useState(false);
+  const [loading, setLoading] = useState(false);
+  const [roadMapVisible, setRoadMapVisible] = useState(false);
+  // The overlay lags behind `loading`; this keeps a second press from sending again.
+  const sending = useRef(false);
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+
+  useLayoutEffect(() => {
+    navigation.backButtonPress = () => navigation.goBack();
+    setNavigation13(navigation);
+  });
+
+  useEffect(() => () => timers.current.forEach(clearTimeout), []);
+
+  const send = () => {
+    if (sending.current) return;
+    sending.current = true;
+    analyticsCheck('EmailIDConfirm');
+    setLoading(true);
+    dispatch(
+      apiGetEmailOtp(
+        { request_data: encryption({ params: { email } }) },
+        () => {
+          sending.current = false;
+          setLoading(false);
+          // A new route in place of this one: navigating would reuse the sign-in code screen below.
+          navigation.dispatch(StackActions.replace(EMAIL_CODE_ROUTE, emailCodeParams(email, Date.now())) as never);
+        },
+        () => {
+          sending.current = false;
+          setLoading(false);
+        },
+      ),
+    );
+  };
+
+  const onContinue = () => {
+    if (isValidEmail(email)) {
+      setShowError(false);
+      send();
+    } else {
+      setShowError(true);
+    }
+  };
+
+  const skip = () => {
+    Keyboard.dismiss();
+    setRoadMapVisible(true);
+    analyticsCheck('EmailIDSkip');
+  };
+
+  const onRoadPress = () => {
+    setRoadMapVisible(false);
+    timers.current.push(setTimeout(() => goTo(navigation, AFTER_EMAIL_SKIP_ROUTE), PAN_AFTER_ROAD_MS));
+  };
+
+  return (
+    <View style={styles.container}>
+      <KeyboardAvoiding keyboardVerticalOffset={KEYBOARD_OFFSET}>
+        <View style={styles.form}>
+          <Text style={styles.title} accessibilityRole="header">
+            {t('Whats_your_Email')}
+          </Text>
+          <Text style={styles.subtitle}>{t('share_important_info')}</Text>
+          <Text style={styles.label}>{t('Email_ID')}</Text>
+          <CustomTextInput
+            testID="email-field"
+            value={email}
+            placeholder={t('Enter_Email_ID')}
+            onChangeText={setEmail}
+            enableSearch={false}
+            autoCapitalize="none"
+            keyboardType={KEYBOARD_TYPE}
+          />
+          {showError && <ErrorText txt={t('email_Error')} />}
+        </View>
+        <CustomButton
+          testID="email-continue"
+          buttonText={t('Continue')}
+          handleAction={onContinue}
+          isDisabled={!canSendEmail(email)}
+          buttonStyle={styles.button}
+        />
+        <TouchableOpacity testID="email-skip" accessibilityRole="link" style={styles.skip} onPress={skip}>
+          <Text style={styles.skipText}>{t('Skip_and_Continue')}</Text>
+        </TouchableOpacity>
+      </KeyboardAvoiding>
+      <RoadModal
+        index={0}
+        modalVisible={roadMapVisible}
+        closeModal={() => setRoadMapVisible(false)}
+        onPress={onRoadPress}
+      />
+      <CustomLoader visible={loading} color={colors.primaryColor} />
+    </View>
+  );
+}
