@@ -1,6 +1,6 @@
 import React, { useEffect, useLayoutEffect } from 'react';
 import { Image, Text, View } from 'react-native';
-import routeNames from '../../app/navigation/routeNames';
+import routeNames from '../../foundation/navigation/routeNames';
 import { LOGO_FINAL } from '../../config/bankConfig';
 import { setNavigation6 } from '../../foundation/components/header/Navigation';
 import type { HeaderNavigation } from '../../foundation/components/header/handlers';

@@ -1,7 +1,7 @@
 import { TextInput } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { analyticsFake } from '../../platform/analytics';
-import { startSandbox, type Sandbox } from '../../store/testing/gatewayHarness';
+import { startSandbox, type Sandbox } from '../../../test-support/gatewayHarness';
 import { recordAlerts, renderScreen } from '../signin/testSupport';
 import { canSendEmail, emailCodeParams, isValidEmail, PAN_AFTER_ROAD_MS } from './emailRules';
 import EmailVerification from './EmailVerification';

@@ -1,6 +1,6 @@
 import { TextInput } from 'react-native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { startSandbox, type Sandbox } from '../../store/testing/gatewayHarness';
+import { startSandbox, type Sandbox } from '../../../test-support/gatewayHarness';
 import { recordAlerts, renderScreen } from '../signin/testSupport';
 import { cleanPan, isValidPan, panButtonEnabled } from './panRules';
 import { asNewCustomer } from './testSupport';
@@ -40,7 +40,7 @@ describe('the PAN screen', () => {
   const open = () => renderScreen(sandbox, VerifyPAN, undefined, asNewCustomer);
   const field = () => screen.getByTestId('pan-field').findByType(TextInput);
   const type = (text: string) => fireEvent.changeText(field(), text);
-  const checks = () => sandbox.requests().filter(r => r.path === 'api/v2/verify-pan').map(r => r.request.params.pan_card_no);
+  const checks = () => sandbox.requests().filter(r => r.path === 'api/v2/verify-pan').map(r => (r.request as { params: { pan_card_no: string } }).params.pan_card_no);
   const button = () => screen.getByTestId('pan-continue');
   const confirmed = async (name = 'RAVI KUMAR') => expect(await screen.findByTestId('pan-holder-name')).toHaveTextContent(name);
 

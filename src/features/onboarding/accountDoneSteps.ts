@@ -1,5 +1,5 @@
 // What the account-done sheet's button does, in order, once.
-import routeNames from '../../app/navigation/routeNames';
+import routeNames from '../../foundation/navigation/routeNames';
 import { delay } from '../../foundation/utils/format';
 
 export const LEAVE_AFTER_MS = 1000;

@@ -5,7 +5,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { pressHardwareBack } from '../../platform/hardwareBack';
 import { isKycCompleted } from '../../store/actions/coreBankingServiceActions';
 import { addToUserDetails } from '../../store/actions/digitalKycActions';
-import { storeAgainst } from '../../store/testing/gatewayHarness';
+import { storeAgainst } from '../../../test-support/gatewayHarness';
 import { testNavigation } from '../signin/testSupport';
 import AccountCreated, { ACCOUNT_CREATED_PAUSE_MS } from './AccountCreated';
 import AccountDone from './AccountDone';

@@ -1,14 +1,12 @@
 // Plain onboarding requests hand back the server's envelope for the screen to
 // judge; a transport failure (already alerted by the request client) and an
 // answer without an envelope both come back as nothing.
-import type { AppDispatch } from '../../store/createAppStore';
-import type { Envelope, RequestAction, SuccessAction } from '../../store/types';
+import type { AppDispatch } from '../../store/dispatch';
+import type { Envelope, RequestAction } from '../../store/types';
 
 export async function ask(dispatch: AppDispatch, action: RequestAction): Promise<Envelope | undefined> {
   try {
-    const answer = (await (dispatch as unknown as (a: RequestAction) => Promise<SuccessAction>)(action)) as
-      | SuccessAction
-      | undefined;
+    const answer = await dispatch(action);
     const envelope = answer?.payload?.data;
     return envelope && typeof envelope === 'object' && envelope.meta ? envelope : undefined;
   } catch {

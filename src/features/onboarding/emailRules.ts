@@ -1,4 +1,4 @@
-import routeNames from '../../app/navigation/routeNames';
+import routeNames from '../../foundation/navigation/routeNames';
 import { onboardingInterface } from '../../foundation/constants/interfaces';
 import { Validators } from '../../foundation/validators';
 
