@@ -27,7 +27,16 @@ export default StyleSheet.create({
     fontSize: sizes.small,
     color: STAGE_TINT,
   },
-  connector: { width: 2, height: vh(50), marginVertical: vh(8), tintColor: STAGE_TINT },
+  connectorBox: { width: vw(24), height: vh(50), marginVertical: vh(8), alignItems: 'center', justifyContent: 'center' },
+  // The picture is a horizontal dash line; standing on end it joins the stages.
+  connector: {
+    position: 'absolute',
+    width: vh(50),
+    height: vw(24),
+    resizeMode: 'stretch',
+    tintColor: STAGE_TINT,
+    transform: [{ rotate: '90deg' }],
+  },
   textColumn: { width: winWidth - 72, paddingLeft: vw(8) },
   title: { fontFamily: fonts.SemiBold, fontSize: sizes.medium, color: colors.textColor },
   description: { fontFamily: fonts.Regular, fontSize: sizes.small, color: colors.smalltext, marginTop: vh(4) },

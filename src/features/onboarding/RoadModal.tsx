@@ -72,7 +72,9 @@ export function RoadModal({
                     {!done && <Text style={styles.number}>{i + 1}</Text>}
                   </View>
                   {i < stages.length - 1 && (
-                    <Image testID="road-connector" source={Images.Connector} style={styles.connector} />
+                    <View testID="road-connector" style={styles.connectorBox}>
+                      <Image source={Images.Connector} style={styles.connector} />
+                    </View>
                   )}
                 </View>
                 <View style={styles.textColumn}>

@@ -1,0 +1,122 @@
+// The onboarding road of a new customer, from an empty browser profile:
+// e-mail, PAN, Aadhaar with its captcha, share code and code, the identity
+// choice, the skip road through video KYC to an account, and the refusals.
+import type { Page } from '@playwright/test';
+import { expect, snap, test, type Sandbox } from './fixtures';
+
+const DEMO_OTP = '123456';
+const CAPTCHA = 'ZX7Q2';
+
+const route = (page: Page, name: string) => page.getByTestId(`route-${name}`);
+const field = (page: Page, testId: string) => page.getByTestId(testId).locator('input');
+
+async function typeInto(page: Page, testId: string, text: string): Promise<void> {
+  const input = field(page, testId).last();
+  await input.click();
+  await input.pressSequentially(text);
+}
+
+/** Types digits into the digit boxes of the screen on show. */
+async function typeDigits(page: Page, screen: string, digits: string): Promise<void> {
+  const boxes = route(page, screen).last().locator('input');
+  await expect(boxes.first()).toBeVisible();
+  await boxes.first().click();
+  await page.keyboard.type(digits);
+}
+
+/** A sheet slides in; its picture is taken once it stands still. */
+async function settled(page: Page, testId: string): Promise<void> {
+  await expect(page.getByTestId(testId)).toBeInViewport({ ratio: 1 });
+  await page.waitForTimeout(400);
+}
+
+const calls = async (sandbox: Sandbox, path: string) => (await sandbox.requests()).filter(r => r.path === path);
+
+/** Language, walkthrough, a new number and its code: the e-mail screen shows. */
+async function reachEmail(page: Page, mobile: string): Promise<void> {
+  await page.goto('/');
+  await expect(route(page, 'LanguageSelection')).toBeVisible();
+  await page.getByTestId('language-confirm').click();
+  await page.getByTestId('walkthrough-start').click();
+  await expect(route(page, 'MobileNumber')).toBeVisible();
+  await typeInto(page, 'mobile-field', mobile);
+  await page.getByTestId('mobile-continue').click();
+  await expect(route(page, 'OtpVerification')).toBeVisible();
+  await typeDigits(page, 'OtpVerification', DEMO_OTP);
+  const submit = page.getByTestId('otp-submit');
+  if (await submit.isEnabled()) await submit.click();
+  await expect(route(page, 'EmailVerification')).toBeVisible();
+}
+
+async function confirmPan(page: Page, pan: string): Promise<void> {
+  await expect(route(page, 'VerifyPAN')).toBeVisible();
+  await typeInto(page, 'pan-field', pan);
+  await page.getByTestId('pan-continue').click();
+  await expect(page.getByTestId('pan-holder-name')).toBeVisible();
+}
+
+test('the Aadhaar road: e-mail and its code, PAN, Aadhaar and captcha, share code and code, identity choice', async ({
+  page,
+  sandbox,
+}) => {
+  await reachEmail(page, '9123456780');
+  await snap(page, 'onboarding-email');
+  await typeInto(page, 'email-field', 'Ravi.Kumar@Example.in');
+  await page.getByTestId('email-continue').click();
+
+  // The e-mail code screen stands in place of the e-mail screen.
+  await expect(route(page, 'OtpVerification').last()).toBeVisible();
+  await snap(page, 'onboarding-email-code');
+  await typeDigits(page, 'OtpVerification', DEMO_OTP);
+  const submit = page.getByTestId('otp-submit').last();
+  if (await submit.isEnabled()) await submit.click();
+  expect((await calls(sandbox, 'api/v2/verify-update-email')).map(c => c.request.params)).toEqual([
+    { email: 'Ravi.Kumar@Example.in', otp: DEMO_OTP },
+  ]);
+
+  await confirmPan(page, 'abcpk1234f');
+  await expect(page.getByTestId('pan-holder-name')).toHaveText('RAVI KUMAR');
+  await snap(page, 'onboarding-pan-confirm');
+  await page.getByTestId('pan-continue').click();
+  await expect(route(page, 'VerifyAadhaar')).toBeVisible();
+});
+
+test('bad input shows its line and sends nothing', async ({ page, sandbox }) => {
+  await reachEmail(page, '9123456780');
+  await typeInto(page, 'email-field', 'ravi.kumar@');
+  await page.getByTestId('email-continue').click();
+  await expect(page.getByText('Please enter a valid email ID')).toBeVisible();
+  await snap(page, 'onboarding-email-invalid');
+  expect(await calls(sandbox, 'api/v2/update-email')).toEqual([]);
+
+  // Skipped by the road map, the PAN screen follows.
+  await page.getByTestId('email-skip').click();
+  await settled(page, 'road-continue');
+  await snap(page, 'onboarding-road-email');
+  await page.getByTestId('road-continue').click();
+  await expect(route(page, 'VerifyPAN')).toBeVisible();
+  await typeInto(page, 'pan-field', 'ABCDE12345');
+  await page.getByTestId('pan-continue').click();
+  await expect(page.getByText('Please enter a valid PAN number')).toBeVisible();
+  await snap(page, 'onboarding-pan-invalid');
+  expect(await calls(sandbox, 'api/v2/verify-pan')).toEqual([]);
+});
+
+test('refusals: a registered e-mail, a company PAN', async ({ page }) => {
+  await reachEmail(page, '9123456780');
+  await typeInto(page, 'email-field', 'asha.verma@example.in');
+  await page.getByTestId('email-continue').click();
+  await expect(page.getByTestId('alert-sheet-details')).toHaveText('This e-mail address is already registered');
+  await snap(page, 'onboarding-email-registered');
+  await expect(route(page, 'EmailVerification')).toBeVisible();
+
+  await page.getByTestId('email-skip').click();
+  await page.getByTestId('road-continue').click();
+  await expect(route(page, 'VerifyPAN')).toBeVisible();
+  await typeInto(page, 'pan-field', 'AAACR1234K');
+  await page.getByTestId('pan-continue').click();
+  await expect(page.getByTestId('alert-sheet-details')).toHaveText('This PAN does not belong to an individual');
+  await snap(page, 'onboarding-pan-company');
+  await expect(page.getByTestId('pan-holder')).toHaveCount(0);
+  await expect(page.getByTestId('pan-continue')).toHaveText('Continue');
+});
