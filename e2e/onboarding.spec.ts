@@ -5,7 +5,6 @@ import type { Page } from '@playwright/test';
 import { expect, snap, test, type Sandbox } from './fixtures';
 
 const DEMO_OTP = '123456';
-const CAPTCHA = 'ZX7Q2';
 
 const route = (page: Page, name: string) => page.getByTestId(`route-${name}`);
 const field = (page: Page, testId: string) => page.getByTestId(testId).locator('input');
