@@ -10,3 +10,5 @@ jest.mock('../src/platform/datePicker', () => jest.requireActual('../src/platfor
 jest.mock('../src/platform/layoutDirection', () => jest.requireActual('../src/platform/layoutDirection.ts'));
 // The key/value store has a phone implementation beside its in-memory stand-in; Jest takes the stand-in.
 jest.mock('../src/platform/keyValue', () => jest.requireActual('../src/platform/keyValue.ts'));
+// The back button has a phone implementation beside its recording stand-in; Jest takes the stand-in.
+jest.mock('../src/platform/hardwareBack', () => jest.requireActual('../src/platform/hardwareBack.ts'));

@@ -1,6 +1,7 @@
-import React, { useRef } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import { hardwareBack } from '../../platform/hardwareBack';
 import { enableLayoutAnimation } from '../startup/uiDefaults';
 import { navigationRef } from '../../foundation/navigation/NavigationService';
 import {
@@ -96,6 +97,16 @@ export default function RootNavigators(): React.JSX.Element {
   const tracker = useRef<ReturnType<typeof createScreenViewTracker> | null>(null);
   tracker.current ??= createScreenViewTracker(() =>
     navigationRef.isReady() ? (navigationRef.getRootState() as NavigationStateLike) : undefined,
+  );
+  // A back press no screen takes steps back in the navigators, as on a phone.
+  useEffect(
+    () =>
+      hardwareBack.setFallback(() => {
+        if (!navigationRef.isReady() || !navigationRef.canGoBack()) return false;
+        navigationRef.goBack();
+        return true;
+      }),
+    [],
   );
   return (
     <NavigationContainer

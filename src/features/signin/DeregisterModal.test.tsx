@@ -4,6 +4,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { startSandbox, storeAgainst, type Sandbox } from '../../../test-support/gatewayHarness';
 import CustomLoader from '../../foundation/components/CustomLoader';
 import DeregisterModal from './DeregisterModal';
+import { recordAlerts } from './testSupport';
 
 let sandbox: Sandbox;
 beforeEach(async () => {
@@ -39,7 +40,8 @@ describe('the deregistration sheet', () => {
     });
   });
 
-  test('a refused deregistration keeps the sheet open', async () => {
+  test('a refused deregistration keeps the sheet open and tells the server’s reason', async () => {
+    const alerts = recordAlerts();
     const navigation = open('no-such-customer');
     const loader = () => screen.UNSAFE_getByType(CustomLoader).props.visible;
     fireEvent.press(screen.getByTestId('deregister-confirm'));
@@ -48,6 +50,7 @@ describe('the deregistration sheet', () => {
     expect(sent()).toHaveLength(1);
     expect(navigation.dispatch).not.toHaveBeenCalled();
     expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(alerts).toMatchObject([{ title: 'Error', details: expect.stringMatching(/\S/) }]);
   });
 
   test.each(['deregister-backdrop', 'deregister-cancel'])('%s closes the sheet and sends nothing', async testID => {

@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import CustomButton from '../../foundation/components/CustomButton';
 import CustomLoader from '../../foundation/components/CustomLoader';
+import { showErrorModal } from '../../foundation/alerts/showErrorModal';
 import { encryption } from '../../foundation/crypto/bodyCipher';
 import { t } from '../../foundation/i18n/translator';
 import { goTo, type NavigationHandle } from '../../foundation/navigation/navigationActions';
@@ -35,7 +36,11 @@ export default function DeregisterModal({ navigation, route }: Props): React.JSX
             params: { deviceRegistered: true, msg },
           });
         },
-        () => setLoading(false),
+        (refusal?: string) => {
+          setLoading(false);
+          // A transport failure has been announced already; a refusal says why here.
+          if (typeof refusal === 'string') showErrorModal(t('errorTitle'), refusal || t('apiFailError'));
+        },
       ),
     );
   };

@@ -99,11 +99,18 @@ describe('where the code went', () => {
 });
 
 describe('sending the code again', () => {
-  test('a refused sign-in resend leaves for the mobile-number screen', async () => {
-    const { navigation } = renderScreen(sandbox, OtpVerification, signin('9000011111'));
+  test('the offer waits for the whole wait, shown from the first render', () => {
+    renderScreen(sandbox, OtpVerification, signin(REGISTERED));
+    expect(screen.queryByTestId('otp-resend')).toBeNull();
+    expect(screen.getByTestId('otp-countdown')).toHaveTextContent(/00:(30|29)/);
+  });
+
+  test('a refused sign-in resend tells the server’s reason and leaves for the mobile-number screen', async () => {
+    const { navigation } = renderScreen(sandbox, OtpVerification, { ...signin('9000011111'), timestamp: Date.now() - 1 });
     fireEvent.press(screen.getByTestId('otp-resend'));
     await waitFor(() => expect(navigation.actions()).toHaveLength(2));
     expect(navigation.actions()).toMatchObject([{ type: 'POP' }, { type: 'NAVIGATE', payload: { name: 'MobileNumber' } }]);
+    expect(alerts).toMatchObject([{ title: 'Error', details: 'Please request an OTP first' }]);
     expect(sentTo('resend-otp')[0].request).toEqual({ params: { mobile: '9000011111', read_otp_key: 'app-hash' }, signature: '' });
   });
 

@@ -171,7 +171,10 @@ export default function OtpVerification({ navigation, route }: Props): React.JSX
       const done = await dispatch(apiReSendOtp({ request_data }));
       setTarget(resendTarget());
       setLoading(false);
-      if (done.payload.data.meta.status_code !== 1) {
+      const { meta } = done.payload.data;
+      if (meta.status_code !== 1) {
+        // The customer is told why before being taken back to correct the number.
+        showErrorModal(t('errorTitle'), meta.status_message || t('apiFailError'));
         send(navigation, pop(1));
         if (origin.afterRefusedResend) goTo(navigation, origin.afterRefusedResend, {});
       }

@@ -17,9 +17,9 @@ describe('the resend countdown', () => {
   });
   afterEach(() => jest.useRealTimers());
 
-  test('stays empty for the first second, then counts down and clears after the target', () => {
+  test('shows the whole wait from the first render, counts down and clears after the target', () => {
     render(<Probe target={Date.now() + 30000} />);
-    expect(shown()).toBe('');
+    expect(shown()).toBe('00:30');
     advance(1000);
     expect(shown()).toBe('00:29');
     advance(29000);
@@ -35,13 +35,13 @@ describe('the resend countdown', () => {
     advance(31000);
     expect(shown()).toBe('');
     rerender(<Probe target={Date.now() + 30000} />);
+    expect(shown()).toBe('00:30');
     advance(1000);
     expect(shown()).toBe('00:29');
   });
 
   test('a target already past shows the resend offer at once', () => {
     render(<Probe target={Date.now() - 1} />);
-    advance(1000);
     expect(shown()).toBe('');
   });
 });

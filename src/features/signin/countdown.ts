@@ -16,17 +16,24 @@ export function formatRemaining(remainingMs: number): string {
 /** A time `RESEND_WAIT_MS` from now, as openers of the code screen pass it. */
 export const resendTarget = (now: number = Date.now()): number => now + RESEND_WAIT_MS;
 
+function textAt(targetMs: number): string {
+  if (Number.isNaN(targetMs)) return '';
+  const remaining = targetMs - Date.now();
+  return remaining < 0 ? '' : formatRemaining(remaining);
+}
+
 /**
- * The countdown text towards `target`: empty until the first tick, then
- * "00:29" … "00:00", and empty again once the target has passed, which is
- * when the screen offers to send the code again.
+ * The countdown text towards `target`: the wait left from the first render
+ * ("00:30" … "00:00"), and empty once the target has passed, which is when
+ * the screen offers to send the code again. It is never empty before the
+ * wait has ended, so the offer cannot show early.
  */
 export function useCountdown(target: number | string | Date | undefined): string {
-  const [text, setText] = useState('');
   const targetMs = target === undefined ? NaN : new Date(target).getTime();
+  const [text, setText] = useState(() => textAt(targetMs));
 
   useEffect(() => {
-    setText('');
+    setText(textAt(targetMs));
     if (Number.isNaN(targetMs)) return undefined;
     const timer = setInterval(() => {
       const remaining = targetMs - Date.now();

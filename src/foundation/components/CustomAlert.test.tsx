@@ -1,6 +1,6 @@
 import React from 'react';
-import { BackHandler } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { hardwareBackFake } from '../../platform/hardwareBack';
 import CustomAlert, { type CustomAlertParams } from './CustomAlert';
 
 type Listener = () => void;
@@ -33,14 +33,14 @@ beforeEach(() => {
   jest.useFakeTimers();
   backHandlers = [];
   removed = jest.fn();
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, handler) => {
-    backHandlers.push(handler as () => boolean);
-    return { remove: removed };
+  hardwareBackFake.override('addListener', handler => {
+    backHandlers.push(handler);
+    return removed;
   });
 });
 afterEach(() => {
   jest.useRealTimers();
-  jest.restoreAllMocks();
+  hardwareBackFake.reset();
 });
 
 function open(params: CustomAlertParams) {

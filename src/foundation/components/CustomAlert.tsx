@@ -1,5 +1,6 @@
 import React, { useEffect, useRef } from 'react';
-import { BackHandler, Text, TouchableOpacity, View, type NativeEventSubscription } from 'react-native';
+import { Text, TouchableOpacity, View } from 'react-native';
+import { hardwareBack } from '../../platform/hardwareBack';
 import styles from './CustomAlert.styles';
 
 /** The OK button of the two-button form leaves the dialog up this long. */
@@ -45,16 +46,16 @@ export default function CustomAlert({ navigation, route }: CustomAlertProps): Re
   };
 
   useEffect(() => {
-    let subscription: NativeEventSubscription | undefined;
+    let removeListener: (() => void) | undefined;
     const install = () => {
-      subscription ??= BackHandler.addEventListener('hardwareBackPress', () => {
+      removeListener ??= hardwareBack.addListener(() => {
         close();
         return true;
       });
     };
     const remove = () => {
-      subscription?.remove();
-      subscription = undefined;
+      removeListener?.();
+      removeListener = undefined;
     };
     const offFocus = navigation.addListener('focus', install);
     const offBlur = navigation.addListener('blur', remove);

@@ -24,6 +24,7 @@ export default StyleSheet.create({
     color: colors.white,
     textAlign: ALIGN,
   },
+  inFlow: { bottom: 0 },
   disabledBackground: { backgroundColor: colors.disabledColor },
   spaceBackground: { backgroundColor: colors.gray },
 });

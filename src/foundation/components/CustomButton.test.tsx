@@ -34,7 +34,20 @@ describe('CustomButton greyed states', () => {
       space: true,
       buttonStyle: { backgroundColor: 'teal', position: 'relative', bottom: undefined, marginVertical: 24 },
     });
-    expect(style).toMatchObject({ backgroundColor: 'teal', position: 'relative', bottom: undefined, marginVertical: 24 });
+    expect(style).toMatchObject({ backgroundColor: 'teal', position: 'relative', marginVertical: 24 });
+  });
+
+  // The browser keeps an earlier offset when a later style sets it to undefined,
+  // so a button put in the flow must carry an offset of its own.
+  test.each([
+    ['in the flow, offset left unset', { position: 'relative', bottom: undefined }, 0],
+    ['in the flow with its own offset', { position: 'relative', bottom: 8 }, 8],
+    ['floating', {}, styles.button.bottom],
+  ] as const)('%s', (_name, buttonStyle, bottom) => {
+    const { button } = drawn({ buttonStyle });
+    const layers = [button.props.style].flat(Infinity).filter(Boolean) as Array<{ bottom?: unknown }>;
+    const lastBottom = layers.filter(layer => layer.bottom !== undefined).pop()?.bottom;
+    expect(lastBottom).toBe(bottom);
   });
 
   test("the caller's label style is laid over the built-in one", () => {

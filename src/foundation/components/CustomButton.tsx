@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { Text, TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { colors } from '../theme/colors';
 import styles from './CustomButton.styles';
 
@@ -38,6 +38,10 @@ function CustomButton({
     : disabled
       ? styles.disabledBackground
       : { backgroundColor: colors.primaryColor };
+  // A button the caller puts in the flow keeps no offset of the floating place:
+  // on web a later `bottom: undefined` does not cancel the earlier value.
+  const own = StyleSheet.flatten(buttonStyle) ?? {};
+  const inFlow = own.position !== undefined && own.position !== 'absolute' && own.bottom == null ? styles.inFlow : undefined;
   return (
     <TouchableOpacity
       testID={testID}
@@ -46,7 +50,7 @@ function CustomButton({
       disabled={disabled && !takeActiveGrey}
       activeOpacity={activeOpacity ? activeOpacity : DEFAULT_PRESSED_OPACITY}
       onPress={() => handleAction()}
-      style={[styles.button, { opacity: disabled ? 0.3 : 1 }, background, buttonStyle]}
+      style={[styles.button, { opacity: disabled ? 0.3 : 1 }, background, buttonStyle, inFlow]}
     >
       <Text style={[styles.label, buttonTextStyle]}>{buttonText}</Text>
     </TouchableOpacity>

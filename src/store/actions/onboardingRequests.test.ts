@@ -258,7 +258,7 @@ describe('thunks that judge their own answer', () => {
       (ok, ko) => apiDeviceDeregistering(sealed({ customer_slug: vikram.customer_slug }), ok, ko),
       actionTypes.DEVICE_DEREGISTERING, apiEndpoints.deregisterDevice,
       [['onSuccess', expect.stringContaining('deregistered')]],
-      [['onFailure']],
+      [['onFailure', 'Refused']],
       [['onFailure']],
     ],
   ];

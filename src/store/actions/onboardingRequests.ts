@@ -11,6 +11,7 @@ import {
   type RequestSpec,
   type Thunk,
 } from '../requestCreators';
+import { failure, stepRequest, success } from '../requestSteps';
 import type { RequestAction } from '../types';
 
 export { setLangaugeCode, setRestart } from './sessionActions';
@@ -120,12 +121,16 @@ const customerVersion = thunkRequest({
 });
 export const apiGetCustomerVersion = (body: object): Thunk => customerVersion(body) as Thunk;
 
-/** Deregisters the old device; the caller shows the server's message. */
-export const apiDeviceDeregistering = thunkRequest({
+/**
+ * Deregisters the old device; the caller shows the server's message, on a
+ * refusal too (`onFailure(status_message)`, where a transport failure, already
+ * announced, calls `onFailure()`), so a refused link is never silent.
+ */
+export const apiDeviceDeregistering = stepRequest({
   endpoint: 'deregisterDevice',
   type: actionTypes.DEVICE_DEREGISTERING,
-  successValue: (_result, envelope) => envelope.meta.status_message,
-  onOtherStatus: { show: 'none' },
+  onStatus1: [success((_result, envelope) => envelope.meta.status_message)],
+  onOtherStatus: [failure((_result, envelope) => envelope.meta.status_message ?? '')],
 });
 
 /** Registers the push token with the device id before sign-in; nobody awaits the answer. */

@@ -152,7 +152,7 @@ describe('answers through the response interceptor', () => {
     await store.dispatch(creator(versionBody(), onSuccess, onFailure));
 
     expect(recorded.navigations).toEqual([
-      { name: 'CustomAlert', params: { message: t('session_exp'), okText: t('ok'), okFunction: expect.any(Function) } },
+      { name: 'SessionExpireModal', params: { message: t('session_exp'), okText: t('ok'), okFunction: expect.any(Function) } },
     ]);
     recorded.navigations[0].params.okFunction();
     expect(recorded.navigations[1]).toEqual({ name: 'Splash', params: { type: 1 } });

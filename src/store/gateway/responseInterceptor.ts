@@ -6,8 +6,12 @@ import type { GatewayServices } from './services';
 
 /** Where status 10 (session expired) takes the customer, with empty parameters. */
 export const SESSION_REENTRY_ROUTE = 'SessionExpired';
-/** The dialog route that shows the status-2 session message. */
-export const SESSION_ALERT_ROUTE = 'CustomAlert';
+/**
+ * The dialog route that shows the status-2 session message: the session-expire
+ * dialog, which draws its own card over a dimmed backdrop and cannot be
+ * dismissed, where the alert route would leave the screen beneath undimmed.
+ */
+export const SESSION_ALERT_ROUTE = 'SessionExpireModal';
 /** Where OK on that dialog leads, with `{type: 1}`. */
 export const SESSION_RESTART_ROUTE = 'Splash';
 
