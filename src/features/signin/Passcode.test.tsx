@@ -73,6 +73,16 @@ describe('the second pass', () => {
     expect(navigation.actions()).toEqual([]);
   });
 
+  test('where the device has no biometric keys at all, nothing is offered and the customer goes on', async () => {
+    biometricsFake.override('supported', false);
+    const { navigation } = secondPass();
+    type('904517');
+    press('passcode-submit');
+    await waitFor(() => expect(navigation.actions()).toHaveLength(1));
+    expect(navigation.actions()[0]).toMatchObject({ type: 'RESET', payload: { routes: [{ name: 'HomeBottomTabsNavigator' }] } });
+    expect(screen.queryByTestId('enrol-sheet')).toBeNull();
+  });
+
   test('with biometric unlock already on, the customer goes straight on', async () => {
     const { navigation } = secondPass(store => store.dispatch(enableDisableFingerprint(true)));
     type('904517');
@@ -124,6 +134,7 @@ describe('the enrolment sheet', () => {
   test.each([
     [biometricManager.biometricNotSupport, 'yourDeviceNot'],
     [biometricManager.biometricNotEnroll, 'goToSetting'],
+    ['an answer of no known kind', 'yourDeviceNot'],
   ] as const)('a device answering %s is told why, and goes on with its passcode', async (error, text) => {
     biometricsFake.override('isSensorAvailable', async () => ({ available: false, error }));
     const { navigation } = await withSheet();

@@ -82,7 +82,8 @@ export default function Passcode({ navigation, route }: Props): React.JSX.Elemen
         { request_data: encryption({ params: { passcode } }) },
         () => {
           setLoading(false);
-          if (isFingerprintEnable) resetNew(navigation, AFTER_PASSCODE_ROUTE, {});
+          // Where the device holds no biometric key (the browser) the offer could only fail.
+          if (isFingerprintEnable || !biometrics.supported) resetNew(navigation, AFTER_PASSCODE_ROUTE, {});
           else setSheet(true);
         },
         () => setLoading(false),
@@ -123,8 +124,9 @@ export default function Passcode({ navigation, route }: Props): React.JSX.Elemen
       return;
     }
     if (!sensor.available || !sensor.biometryType || !SENSOR_KINDS.includes(sensor.biometryType)) {
-      const refusal = sensor.error ? SENSOR_REFUSALS[sensor.error] : undefined;
-      if (refusal) closeWith('errorTitle', refusal);
+      // An answer without a known reason still closes the offer with a word, never silently.
+      const refusal = (sensor.error ? SENSOR_REFUSALS[sensor.error] : undefined) ?? 'yourDeviceNot';
+      closeWith('errorTitle', refusal);
       return;
     }
     let prompt;

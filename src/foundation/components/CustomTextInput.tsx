@@ -1,6 +1,5 @@
 import React, { forwardRef } from 'react';
 import {
-  I18nManager,
   Image,
   StyleSheet,
   Text,
@@ -16,6 +15,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { LanguageCode } from '../constants/interfaces';
+import { layoutDirection } from '../../platform/layoutDirection';
 import { isAndroid } from '../device/platformFlags';
 import { colors } from '../theme/colors';
 import { useAppSelector } from '../../store/hooks';
@@ -112,7 +112,7 @@ const CustomTextInput = forwardRef<TextInput, CustomTextInputProps>(function Tex
           autoCapitalize={props.autoCapitalize}
           onSubmitEditing={props.onSubmitEditing}
           editable={!disable}
-          textAlign={I18nManager.isRTL ? 'right' : 'left'}
+          textAlign={layoutDirection.isRTL() ? 'right' : 'left'}
           style={[styles.input, disable && styles.disabledInput]}
           onFocus={props.onFocus}
           onBlur={props.onBlur}

@@ -1,5 +1,3 @@
-import { I18nManager } from 'react-native';
-
 type Translator = typeof import('./translator');
 
 // A small language map stands in for the real tables, so these cases do not
@@ -19,10 +17,10 @@ jest.mock('../../i18n', () => ({ translations: tables }));
 jest.mock('../../store', () => ({ store: { getState: () => mockSession() } }));
 
 function load(opts: { rtl?: boolean; session?: () => unknown } = {}): Translator {
-  jest.replaceProperty(I18nManager, 'isRTL', opts.rtl ?? false);
   mockSession = opts.session ?? englishSession;
   let mod!: Translator;
   jest.isolateModules(() => {
+    require('../../platform/layoutDirection').layoutDirectionFake.override('isRTL', () => opts.rtl ?? false);
     mod = require('./translator');
   });
   return mod;

@@ -1,6 +1,6 @@
 import { I18n } from 'i18n-js';
-import { I18nManager } from 'react-native';
 import { translations, type LanguageCode, type TextKey } from '../../i18n';
+import { layoutDirection } from '../../platform/layoutDirection';
 
 const ENGLISH: LanguageCode = 'en';
 // Keys are flat; a separator no key holds keeps i18n-js from reading dots as scopes.
@@ -31,7 +31,7 @@ function create(): I18n {
   i18n.missingBehavior = 'marker';
   // Texts are shown as written: a brace pair in a text is not a placeholder to fill.
   i18n.missingPlaceholder = (_i18n, placeholder) => placeholder;
-  i18n.locale = I18nManager.isRTL ? 'ur' : sessionLanguageCode();
+  i18n.locale = layoutDirection.isRTL() ? 'ur' : sessionLanguageCode();
   return i18n;
 }
 

@@ -1,9 +1,10 @@
 import React, { Component } from 'react';
-import { I18nManager, Image, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { Image, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 import { t } from '../../i18n/translator';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { vw } from '../../theme/screenSize';
+import { layoutDirection } from '../../../platform/layoutDirection';
 import { LightenDarkenColor } from '../../utils';
 import BottomSheet from '../BottomSheet';
 import CustomButton from '../CustomButton';
@@ -109,7 +110,7 @@ export default class DateRangeModal extends Component<DateRangeModalProps, DateR
                 <Image
                   testID="date-range-arrow"
                   source={widgetImages.monthNext}
-                  style={[styles.arrow, { transform: [{ rotate: I18nManager.isRTL ? HEADER_ANGLE : ARROW_ANGLE }] }]}
+                  style={[styles.arrow, { transform: [{ rotate: layoutDirection.isRTL() ? HEADER_ANGLE : ARROW_ANGLE }] }]}
                 />
                 <View testID="date-range-to">{this.renderCustmDateView(endText)}</View>
               </>

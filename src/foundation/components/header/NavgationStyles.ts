@@ -1,4 +1,5 @@
-import { I18nManager, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { layoutDirection } from '../../../platform/layoutDirection';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { sizes } from '../../theme/sizes';
@@ -37,7 +38,7 @@ export const NavgationStyles = StyleSheet.create({
     marginLeft: vw(10),
     marginRight: 10,
     resizeMode: 'contain',
-    transform: [{ rotate: I18nManager.isRTL ? '180deg' : '0deg' }],
+    transform: [{ rotate: layoutDirection.isRTL() ? '180deg' : '0deg' }],
   },
   customButton: { width: 17, height: 17, marginLeft: 22, marginRight: 10, resizeMode: 'contain' },
   moreButton: { width: 20, height: 20, marginLeft: 22, marginRight: 10, resizeMode: 'contain' },
