@@ -147,11 +147,9 @@ test('a forgotten passcode is set anew after the mobile number and its code', as
   await typeDigits(page, 'Passcode', '904517');
   await page.getByTestId('passcode-submit').last().click();
 
-  // The browser holds no biometric key: the offer is declined and the customer goes on.
-  await expect(page.getByTestId('enrol-sheet')).toBeVisible();
-  await snap(page, 'signin-enrol-offer');
-  await page.getByTestId('enrol-later').click();
+  // The browser holds no biometric key: no offer that could only fail; the customer goes on.
   await expect(route(page, 'HomeBottomTabsNavigator')).toBeVisible();
+  await expect(page.getByTestId('enrol-sheet')).toHaveCount(0);
   expect((await calls(sandbox, 'api/v2/set-passcode')).map(c => c.request)).toEqual([{ params: { passcode: '904517' } }]);
 
   // The next start asks for the new passcode.
