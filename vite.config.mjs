@@ -40,6 +40,12 @@ export default defineConfig(({ mode }) => {
       rolldownOptions: {
         // Several React Native libraries ship JSX in plain .js files.
         moduleTypes: { '.js': 'jsx' },
+        // The first screens are in the entry on purpose while their features
+        // still list them as loaders; that is no fault to report.
+        onLog(level, log, handler) {
+          if (log.code === 'INEFFECTIVE_DYNAMIC_IMPORT' && /entryScreens\.web/.test(log.message)) return;
+          handler(level, log);
+        },
         // The widget gallery is a development page: only sandbox builds carry it.
         input: {
           main: path.join(import.meta.dirname, 'index.html'),

@@ -13,7 +13,7 @@ function main(): void {
     console.error('usage: npm run i18n:dump -- OUT.json');
     process.exit(2);
   }
-  const { translations } = require('../src/i18n') as typeof import('../src/i18n');
+  const { translations } = require('../src/i18n/allTables') as typeof import('../src/i18n/allTables');
   fs.writeFileSync(path.resolve(out), JSON.stringify(translations, null, 2) + '\n', 'utf8');
   console.log(`${Object.keys(translations).length} tables written to ${out}`);
 }

@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { enableScreens } from 'react-native-screens';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
+import { loadCurrentLanguage } from '../foundation/i18n/translator';
 import { persistor, store } from '../store';
 import { NotificationListner, requestUserPermission } from './push/pushMessages';
 import RootContainer from './RootContainer';
@@ -18,7 +19,7 @@ let pushStarted = false;
 /**
  * The top of the tree: store, gestures, safe-area insets, then the persistence
  * gate, which draws nothing until the persisted slices are restored (or the
- * restore gives up after 10 s). Push set-up starts once mounted, outside the
+ * restore gives up after 10 s) and the restored language's table is here. Push set-up starts once mounted, outside the
  * gate, so it may run before the restore has finished.
  */
 function AppRoot(props: object): React.JSX.Element {
@@ -33,7 +34,8 @@ function AppRoot(props: object): React.JSX.Element {
     <Provider store={store}>
       <GestureHandlerRootView style={styles.fill}>
         <SafeAreaProvider>
-          <PersistGate persistor={persistor} loading={null}>
+          {/* The restored language's table arrives before the first screen draws. */}
+          <PersistGate persistor={persistor} loading={null} onBeforeLift={loadCurrentLanguage}>
             <RootContainer {...props} />
           </PersistGate>
         </SafeAreaProvider>

@@ -1,42 +1,7 @@
 import en from './en';
-import hi from './hi';
-import mr from './mr';
-import gu from './gu';
-import mizo from './mizo';
-import bn from './bn';
-import kn from './kn';
-import kok from './kok';
-import ml from './ml';
-import ta from './ta';
-import te from './te';
-import ne from './ne';
-import od from './od';
-import pa from './pa';
-import asTable from './as';
-import ur from './ur';
 import type { TextTable } from './types';
 
 export type { TextKey, TextTable } from './types';
-
-/** Every display language's table under its code, in the app's language order. */
-export const translations: Record<LanguageCode, TextTable> = {
-  en,
-  hi,
-  mr,
-  gu,
-  mizo,
-  bn,
-  kn,
-  kok,
-  ml,
-  ta,
-  te,
-  ne,
-  od,
-  pa,
-  as: asTable,
-  ur,
-};
 
 export type LanguageCode =
   | 'en'
@@ -56,4 +21,32 @@ export type LanguageCode =
   | 'as'
   | 'ur';
 
-export const LANGUAGE_CODES = Object.keys(translations) as LanguageCode[];
+type TableModule = { default: TextTable };
+
+/** English, the fallback of every other table, is part of the app itself. */
+export const english: TextTable = en;
+
+/**
+ * Every display language's table under its code, in the app's language order.
+ * Each other table is a chunk of its own, fetched when its language is chosen.
+ */
+export const tableLoaders: Record<LanguageCode, () => Promise<TableModule>> = {
+  en: async () => ({ default: en }),
+  hi: () => import('./hi'),
+  mr: () => import('./mr'),
+  gu: () => import('./gu'),
+  mizo: () => import('./mizo'),
+  bn: () => import('./bn'),
+  kn: () => import('./kn'),
+  kok: () => import('./kok'),
+  ml: () => import('./ml'),
+  ta: () => import('./ta'),
+  te: () => import('./te'),
+  ne: () => import('./ne'),
+  od: () => import('./od'),
+  pa: () => import('./pa'),
+  as: () => import('./as'),
+  ur: () => import('./ur'),
+};
+
+export const LANGUAGE_CODES = Object.keys(tableLoaders) as LanguageCode[];

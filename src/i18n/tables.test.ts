@@ -1,6 +1,7 @@
 import { BANK_NAME } from '../config/bankConfig';
 import en from './en';
-import { LANGUAGE_CODES, translations, type LanguageCode, type TextKey } from './index';
+import { translations } from './allTables';
+import { LANGUAGE_CODES, tableLoaders, type LanguageCode, type TextKey } from './index';
 
 const englishKeys = Object.keys(en) as TextKey[];
 
@@ -37,6 +38,10 @@ describe('the translations map', () => {
 
   it('holds the English table itself, not a copy', () => {
     expect(translations.en).toBe(en);
+  });
+
+  it.each(LANGUAGE_CODES)('loads the %s table on demand as the same table', async code => {
+    expect((await tableLoaders[code]()).default).toBe(translations[code]);
   });
 });
 

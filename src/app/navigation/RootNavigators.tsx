@@ -16,6 +16,7 @@ import { screenFor } from './screenRegistry';
 import { createScreenViewTracker, type NavigationStateLike } from './screenViews';
 import { headerHidden, modalGroupOptions, modalScreenOptions, stackTransition } from './screenOptions';
 import './shellScreens';
+import './entryScreens';
 
 enableLayoutAnimation();
 

@@ -11,7 +11,9 @@ export type ScreenEntry = ScreenLoader | { component: ScreenComponent };
 /** Route name to screen: what a feature's `screens.ts` exports as its default. */
 export type ScreenTable = Readonly<Record<string, ScreenEntry>>;
 
-// Features' screens replace the shell's own stand-ins of the same name.
+// Features' screens replace the shell's own stand-ins of the same name, and
+// the screens bundled with the app's entry replace both.
+const entryEntries = new Map<string, ScreenEntry>();
 const featureEntries = new Map<string, ScreenEntry>();
 const shellEntries = new Map<string, ScreenEntry>();
 const built = new Map<string, ScreenComponent>();
@@ -35,9 +37,21 @@ export function registerShellScreens(table: ScreenTable): void {
   put(shellEntries, table, 'shell');
 }
 
+/**
+ * Screens that ship inside the app's entry: the first ones a customer can
+ * see. They draw at once, with no chunk to fetch and no suspended frame, and
+ * take the place of the same routes' loaders.
+ */
+export function registerEntryScreens(table: Readonly<Record<string, ScreenComponent>>): void {
+  for (const [name, component] of Object.entries(table)) {
+    entryEntries.set(name, { component });
+    built.delete(name);
+  }
+}
+
 /** True when a feature or the shell gives the route a real screen (not a placeholder). */
 export function hasScreen(name: string): boolean {
-  return featureEntries.has(name) || shellEntries.has(name);
+  return entryEntries.has(name) || featureEntries.has(name) || shellEntries.has(name);
 }
 
 const styles = StyleSheet.create({ frame: { flex: 1 } });
@@ -82,7 +96,7 @@ function build(name: string, entry: ScreenEntry | undefined): ScreenComponent {
 export function screenFor(name: string): ScreenComponent {
   let component = built.get(name);
   if (component === undefined) {
-    component = build(name, featureEntries.get(name) ?? shellEntries.get(name));
+    component = build(name, entryEntries.get(name) ?? featureEntries.get(name) ?? shellEntries.get(name));
     built.set(name, component);
   }
   return component;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { setLocale } from '../../foundation/i18n/translator';
+import { prefetchLanguages, setLocale } from '../../foundation/i18n/translator';
 import { appRestartFake } from '../../platform/appRestart';
 import { layoutDirectionFake } from '../../platform/layoutDirection';
 import { createAppStore } from '../../store';
@@ -34,6 +34,8 @@ const selected = (code: string) => screen.getByTestId(`language-${code}`).props.
 const moves = (navigation: Nav) => navigation.dispatch.mock.calls.map(([action]) => action.payload);
 const urdu = { code: 'ur', language: 'اردو' };
 
+// The app fetches every table while this screen shows; so does each test here.
+beforeAll(() => prefetchLanguages());
 beforeEach(() => {
   layoutDirectionFake.reset();
   appRestartFake.reset();

@@ -13,10 +13,26 @@ const tables = {
 const englishSession = () => ({ userSession: { language: { code: 'en' } } });
 let mockSession: () => unknown = englishSession;
 
-jest.mock('../../i18n', () => ({ translations: tables }));
+// Each table but English arrives when its loader's promise settles, as a chunk does.
+const mockLoads: string[] = [];
+let mockHold: Promise<void> = Promise.resolve();
+jest.mock('../../i18n', () => ({
+  english: tables.en,
+  tableLoaders: Object.fromEntries(
+    Object.entries(tables).map(([code, table]) => [
+      code,
+      () => {
+        mockLoads.push(code);
+        return mockHold.then(() => ({ default: table }));
+      },
+    ]),
+  ),
+}));
 jest.mock('../../store', () => ({ store: { getState: () => mockSession() } }));
 
 function load(opts: { rtl?: boolean; session?: () => unknown } = {}): Translator {
+  mockLoads.length = 0;
+  mockHold = Promise.resolve();
   mockSession = opts.session ?? englishSession;
   let mod!: Translator;
   jest.isolateModules(() => {
@@ -68,9 +84,9 @@ describe('t', () => {
     ['mizo', 'welcome', 'Welcome'],
     ['od', 'ok', 'ଠିକ ଅଛି'],
     ['or', 'ok', 'OK'],
-  ])('in %s gives %s as %s', (code, key, text) => {
+  ])('in %s gives %s as %s', async (code, key, text) => {
     const mod = load();
-    mod.setLocale(code);
+    await mod.setLocale(code);
     expect(lookup(mod, key)).toBe(text);
   });
 
@@ -87,10 +103,51 @@ describe('t', () => {
     expect(lookup(load(), key)).toBe(text);
   });
 
-  test('follows a locale written through the translator object', () => {
+  test('follows a locale written through the translator object', async () => {
     const mod = load();
     mod.translator.locale = 'hi';
     expect(mod.translator.locale).toBe('hi');
+    await mod.loadCurrentLanguage();
     expect(lookup(mod, 'welcome')).toBe('स्वागत है');
+  });
+});
+
+describe('tables on demand', () => {
+  test('a chosen table is fetched once; English answers until it arrives, then it answers', async () => {
+    const mod = load();
+    let arrive!: () => void;
+    mockHold = new Promise<void>(resolve => (arrive = resolve));
+    const ready = mod.setLocale('hi');
+    mod.setLocale('hi');
+    expect(lookup(mod, 'ok')).toBe('OK');
+    arrive();
+    await ready;
+    expect(lookup(mod, 'ok')).toBe('ठीक है');
+    expect(mockLoads).toEqual(['hi']);
+  });
+
+  test('the session language of a restored customer is fetched as the translator starts', async () => {
+    const mod = load({ session: () => ({ userSession: { language: { code: 'od' } } }) });
+    await mod.loadCurrentLanguage();
+    expect(mockLoads).toEqual(['od']);
+    expect(lookup(mod, 'ok')).toBe('ଠିକ ଅଛି');
+  });
+
+  test('a table that cannot be fetched leaves English answering, and a later call tries again', async () => {
+    const mod = load();
+    mockHold = Promise.reject(new Error('offline'));
+    await expect(mod.setLocale('mizo')).resolves.toBeUndefined();
+    expect(lookup(mod, 'ok')).toBe('OK');
+    mockHold = Promise.resolve();
+    await mod.loadCurrentLanguage();
+    expect(lookup(mod, 'ok')).toBe('Aw le');
+  });
+
+  test('every table can be fetched ahead of the choice', async () => {
+    const mod = load();
+    await mod.prefetchLanguages();
+    expect(mockLoads.sort()).toEqual(['hi', 'mizo', 'od', 'ur']);
+    mod.setLocale('ur');
+    expect(lookup(mod, 'ok')).toBe('ٹھیک ہے');
   });
 });

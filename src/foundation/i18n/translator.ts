@@ -1,10 +1,8 @@
-import { I18n } from 'i18n-js';
-import { translations, type LanguageCode, type TextKey } from '../../i18n';
+import { english, tableLoaders, type TextKey, type TextTable } from '../../i18n';
 import { layoutDirection } from '../../platform/layoutDirection';
 
-const ENGLISH: LanguageCode = 'en';
-// Keys are flat; a separator no key holds keeps i18n-js from reading dots as scopes.
-const KEY_SEPARATOR = '\u241F';
+const ENGLISH = 'en';
+const own = (table: object, key: string) => Object.prototype.hasOwnProperty.call(table, key);
 
 /**
  * The session language at creation time. The store imports this module (to set
@@ -21,45 +19,79 @@ function sessionLanguageCode(): string {
   }
 }
 
-function create(): I18n {
-  const i18n = new I18n(translations);
-  i18n.defaultLocale = ENGLISH;
-  i18n.enableFallback = true;
-  i18n.defaultSeparator = KEY_SEPARATOR;
-  // A key no table holds shows as a marker naming it, so it is found on screen.
-  i18n.missingTranslation.register('marker', (_i18n, scope) => `[missing: ${String(scope)}]`);
-  i18n.missingBehavior = 'marker';
-  // Texts are shown as written: a brace pair in a text is not a placeholder to fill.
-  i18n.missingPlaceholder = (_i18n, placeholder) => placeholder;
-  i18n.locale = layoutDirection.isRTL() ? 'ur' : sessionLanguageCode();
-  return i18n;
+// Tables that have arrived. English is always here; the others come as
+// chunks of their own, and `t` answers from English until they do.
+const loaded = new Map<string, TextTable>([[ENGLISH, english]]);
+const loading = new Map<string, Promise<void>>();
+
+/**
+ * Fetches the table of `code` once and keeps it. Never rejects: an unknown
+ * code or a failed fetch (offline) leaves English answering, and a later
+ * call tries again.
+ */
+export function loadLanguage(code: string): Promise<void> {
+  if (loaded.has(code) || !own(tableLoaders, code)) return Promise.resolve();
+  let pending = loading.get(code);
+  if (!pending) {
+    pending = tableLoaders[code as keyof typeof tableLoaders]()
+      .then(
+        module => {
+          loaded.set(code, module.default);
+        },
+        () => undefined,
+      )
+      .finally(() => loading.delete(code));
+    loading.set(code, pending);
+  }
+  return pending;
 }
 
-let instance: I18n | undefined;
+let locale: string | undefined;
 
-function current(): I18n {
-  if (instance === undefined) instance = create();
-  return instance;
+function current(): string {
+  if (locale === undefined) {
+    locale = layoutDirection.isRTL() ? 'ur' : sessionLanguageCode();
+    loadLanguage(locale);
+  }
+  return locale;
 }
 
-/** The text of `key` in the current language, else in English. */
+/** The text of `key` in the current language, else in English; a key no table holds shows as a marker naming it. */
 export function t(key: TextKey): string {
-  return current().t(key);
+  const table = loaded.get(current());
+  if (table && own(table, key)) return table[key] as string;
+  return own(english, key) ? (english[key] as string) : `[missing: ${String(key)}]`;
 }
 
 /** The current language code. */
 export function getLocale(): string {
-  return current().locale;
+  return current();
 }
 
-/** Switches the language of every later `t`; the session record is the caller's to update. */
-export function setLocale(code: string): void {
-  current().locale = code;
+/**
+ * Switches the language of every later `t`; the session record is the
+ * caller's to update. Resolves once that language's table is here.
+ */
+export function setLocale(code: string): Promise<void> {
+  locale = code;
+  return loadLanguage(code);
 }
 
-/** The one translator of the app: the language map, `locale` (read and write) and `t`. */
+/** Resolves once the current language's table is here (or could not be had). */
+export function loadCurrentLanguage(): Promise<void> {
+  return loadLanguage(current());
+}
+
+/** Fetches every table, for a screen where any language may be chosen next. */
+export function prefetchLanguages(): Promise<void> {
+  return Promise.all(Object.keys(tableLoaders).map(loadLanguage)).then(() => undefined);
+}
+
+/** The one translator of the app: the tables at hand, `locale` (read and write) and `t`. */
 export const translator = {
-  translations,
+  get translations(): Readonly<Record<string, TextTable>> {
+    return Object.fromEntries(loaded);
+  },
   get locale(): string {
     return getLocale();
   },

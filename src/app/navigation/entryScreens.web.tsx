@@ -1,0 +1,27 @@
+import React, { useEffect } from 'react';
+import LanguageSelection from '../../features/profile/LanguageSelection';
+import SplashContainer from '../../features/signin/SplashContainer';
+import VerifyPasscode from '../../features/signin/VerifyPasscode';
+import Walkthrough from '../../features/onboarding/Walkthrough';
+import { prefetchLanguages } from '../../foundation/i18n/translator';
+import routeNames from '../../foundation/navigation/routeNames';
+import { ownRouteNames } from './navigatorTables';
+import { registerEntryScreens, type ScreenComponent } from './screenRegistry';
+
+// The first screens a customer can see are part of the entry: each lazy one
+// would cost a fetch and a held frame before anything shows. Features stay lazy.
+
+/** The language list, fetching every table while it shows, so the chosen one is here before the next screen. */
+function LanguageSelectionScreen(props: React.ComponentProps<typeof LanguageSelection>): React.JSX.Element {
+  useEffect(() => {
+    prefetchLanguages();
+  }, []);
+  return <LanguageSelection {...props} />;
+}
+
+registerEntryScreens({
+  [ownRouteNames.SplashContainer]: SplashContainer as ScreenComponent,
+  [routeNames.LanguageSelection]: LanguageSelectionScreen as ScreenComponent,
+  [ownRouteNames.Walkthrough]: Walkthrough as ScreenComponent,
+  [ownRouteNames.VerifyPasscode]: VerifyPasscode as ScreenComponent,
+});
