@@ -2,7 +2,8 @@ import type { Page } from '@playwright/test';
 import { expect, snap, test } from './fixtures';
 
 // Every route the app draws carries a frame `route-<name>`. The splash may
-// move on at once, so the page records each route as it appears.
+// move on at once, so the page records each route as it appears; a route
+// drawn and replaced before the observer runs is found among the removed nodes.
 const ROUTE_LOG = `
   (() => {
     window.__routesSeen = [];
@@ -14,7 +15,12 @@ const ROUTE_LOG = `
         if (id && id.startsWith('route-')) window.__routesSeen.push(id.slice(6));
       }
     };
-    new MutationObserver(records => records.forEach(r => r.addedNodes.forEach(note)))
+    new MutationObserver(records =>
+      records.forEach(r => {
+        r.addedNodes.forEach(note);
+        r.removedNodes.forEach(note);
+      }),
+    )
       .observe(document, { childList: true, subtree: true });
   })();
 `;
