@@ -149,6 +149,8 @@ export async function buildSandbox(opts: SandboxOptions = {}): Promise<FastifyIn
     done(null, Object.fromEntries(new URLSearchParams(String(body)))),
   );
   app.route({ method: ['GET', 'POST'], url: '/api/*', handler: handle });
+  // Pictures the server's menus name, as a bank's media host would serve them.
+  app.route({ method: ['GET'], url: '/media/*', handler: handle });
   // The one operation that stands outside "api/": the help data.
   app.route({ method: ['POST'], url: '/get-help', handler: handle });
 

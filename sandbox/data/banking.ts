@@ -320,18 +320,85 @@ export function distanceMetres(lat1: number, lon1: number, lat2: number, lon2: n
   return 2 * 6371000 * Math.asin(Math.sqrt(a));
 }
 
-/** The banking dashboard's services, each opening a feature route. */
-export const CBS_SERVICES = [
-  { id: 1, title: 'Quick Transfer', icon: 'quick_transfer', route: 'QuickTransferNewAccount' },
-  { id: 2, title: 'Transfer to Payee', icon: 'payee_transfer', route: 'TranferToList' },
-  { id: 3, title: 'Add Payee', icon: 'add_payee', route: 'AddPayee' },
-  { id: 4, title: 'Mini Statement', icon: 'mini_statement', route: 'BankMiniStatement' },
-  { id: 5, title: 'Cheque Status', icon: 'cheque_status', route: 'ShowChequeStatus' },
-  { id: 6, title: 'Order Cheque Book', icon: 'cheque_book', route: 'CommonCbsServices' },
-  { id: 7, title: "Today's Collection", icon: 'collection', route: 'todayCollection' },
-  { id: 8, title: 'My UPI', icon: 'upi', route: 'MyUpi' },
-  { id: 9, title: 'Branch & ATM Locator', icon: 'locator', route: 'Branch' },
-];
+type ServiceEntry = {
+  navigationScreen: string;
+  is_Active: number;
+  params?: unknown;
+  title: string;
+  description: string;
+  logo: string;
+};
+type ServiceGroup = { id: string; name: string; icon: string; cbs_Name: string; services: ServiceEntry[] };
+
+/** Pictures the services grid and menus load, each a PNG under `media/mobile_app/cbs/`. */
+export const SERVICE_ICONS = ['accounts', 'locator', 'transfers', 'deposits', 'cheques', 'entry'];
+
+const entry = (navigationScreen: string, title: string, description: string, more: Partial<ServiceEntry> = {}) =>
+  (base: string): ServiceEntry => ({ navigationScreen, is_Active: 1, title, description, logo: `${base}entry.png`, ...more });
+
+/**
+ * The banking dashboard's service groups. Group "2" is the ATM and branch
+ * locator; the group at index 4 holds the cheque-book menu, then the debit
+ * and credit card menus, which deep links open by position.
+ */
+export function cbsServiceGroups(host: string): ServiceGroup[] {
+  const base = `http://${host}/media/mobile_app/cbs/`;
+  const group = (id: string, name: string, icon: string, cbs_Name: string, services: Array<(b: string) => ServiceEntry>) => ({
+    id,
+    name,
+    icon: `${base}${icon}.png`,
+    cbs_Name,
+    services: services.map(make => make(base)),
+  });
+  return [
+    group('1', 'Accounts', 'accounts', 'My Accounts', [
+      entry('ViewAllAccounts', 'All Accounts', 'Every account with its balance'),
+      entry('ShowAccountDetails', 'Account Details', 'Holder, type, number and IFSC of the active account'),
+      entry('ViewMMID', 'View MMID', 'The MMID for receiving IMPS transfers'),
+      entry('SelectTransactionBank', 'Mini Statement', 'The latest transactions of an account'),
+      entry('DownloadStatement', 'Download Statement', 'A PDF statement for a chosen period'),
+      entry('todayCollection', "Today's Collection", 'UPI payments received today'),
+      entry('Bookmarks', 'Bookmarks', 'Your saved items'),
+    ]),
+    group('2', 'ATM & Branch', 'locator', 'Branch Locator', []),
+    group('3', 'Fund Transfer', 'transfers', 'Fund Transfer', [
+      entry('QuickTransferNewAccount', 'Quick Transfer', 'Send money to any account without adding a payee'),
+      entry('PayeeTransfer', 'Transfer to Payee', 'IMPS, NEFT or RTGS to a saved payee'),
+      entry('TransferMmid', 'IMPS using MMID', 'Send money by mobile number and MMID'),
+      entry('PayeeList', 'Manage Payees', 'See and delete your payees'),
+      entry('AddPayee', 'Add Payee', 'Add a payee of this or another bank', { is_Active: 0 }),
+      entry('LoanAgainstDeposit', 'Loan Against Deposit', 'Not offered by this app yet'),
+    ]),
+    group('4', 'Deposits', 'deposits', 'Fixed Deposits', [
+      entry('OpenFDScreen', 'Open FD', 'Open a fixed deposit'),
+      entry('CloseFDScreen', 'Close or Renew FD', 'Close a deposit early or renew it'),
+      entry('ManageNominee', 'Manage Nominees', 'Add or edit nominees'),
+    ]),
+    group('5', 'Cheques & Cards', 'cheques', 'Cheques and Cards', [
+      entry('ChequeManagement', 'Cheque Book', 'Order, track and stop cheques', {
+        params: [
+          { navigationScreen: 'OrderChequeBook', title: 'Order Cheque Book', params: { leaf_list: [{ leaves: 25 }, { leaves: 50 }, { leaves: 100 }] } },
+          { navigationScreen: 'TrackChequeBook', title: 'Track Cheque Book', params: {} },
+          { navigationScreen: 'ChequeStatus', title: 'Cheque Status', params: {} },
+          { navigationScreen: 'StopCheque', title: 'Stop Cheque', params: {} },
+        ],
+      }),
+      entry('ManageDebitCardScreen', 'Debit Card', 'Block the card or set its PIN', {
+        params: [
+          { navigationScreen: 'BlockCard', title: 'Block Card' },
+          { navigationScreen: 'PinGeneration', title: 'Generate PIN' },
+        ],
+      }),
+      entry('ManageCreditCardScreen', 'Credit Card', 'Block the card, set its PIN or limit', {
+        params: [
+          { navigationScreen: 'BlockCard', title: 'Block Card' },
+          { navigationScreen: 'ManageCreditLimit', title: 'Credit Limit' },
+          { navigationScreen: 'PinGeneration', title: 'Generate PIN' },
+        ],
+      }),
+    ]),
+  ];
+}
 
 export const COMPLAINT_CATEGORIES = [
   { id: 1, name: 'Amount deducted but bill not paid' },

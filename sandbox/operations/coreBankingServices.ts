@@ -4,7 +4,8 @@
 // visibility, upcoming bills and the KYC check.
 import {
   accountOf,
-  CBS_SERVICES,
+  cbsServiceGroups,
+  SERVICE_ICONS,
   chequesOf,
   COMPLAINT_CATEGORIES,
   distanceMetres,
@@ -19,6 +20,7 @@ import { billerCategories, billers } from '../data/billers';
 import { signedIn, type DemoCustomer } from '../data/customers';
 import { addOrder, billerOf, ordersOf } from '../data/orders';
 import { kycComplete } from './onboarding';
+import { textPngBase64 } from '../data/pictures';
 import { fail, ok, type Handler, type OperationRegistry, type OperationResult } from '../registry';
 
 /** `type` of a cheque request: one cheque, or a range up to `to_cheque_no`. */
@@ -250,7 +252,16 @@ export default function register(op: OperationRegistry): void {
     }),
   );
 
-  op.get('api/v2/screen-config', signedIn(() => ok({ services: { title: 'Banking services', list: CBS_SERVICES } })));
+  op.get(
+    'api/v2/screen-config',
+    signedIn(ctx => ok({ services: { title: 'Banking services', list: cbsServiceGroups(ctx.headers.host ?? '127.0.0.1') } })),
+  );
+  const picture = (text: string) => () => ({
+    status_code: 1,
+    raw: { contentType: 'image/png', body: Buffer.from(textPngBase64(text), 'base64') },
+  });
+  for (const icon of SERVICE_ICONS) op.get(`media/mobile_app/cbs/${icon}.png`, picture(icon.slice(0, 2)));
+  op.get('media/mobile_app/dashboard/UpiId.png', picture('UPI'));
 
   // Recharge plans
 

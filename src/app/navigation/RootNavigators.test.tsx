@@ -156,7 +156,7 @@ describe('modal group', () => {
 });
 
 describe('route registration', () => {
-  test('every key of the route-name table is registered by exactly one of the navigators', () => {
+  test('every key of the route-name table is registered by exactly one of the navigators, the coming-soon screen by two', () => {
     const registered = [
       ...rootStackRoutes,
       ...onboardingRoutes.map(r => r.name),
@@ -164,7 +164,9 @@ describe('route registration', () => {
       ...homeStackRoutes,
     ];
     for (const name of Object.values(routeNames)) {
-      expect(registered.filter(r => r === name)).toEqual([name]);
+      // Onboarding and the home stacks each open their own coming-soon screen.
+      const times = name === routeNames.ComingSoon ? 2 : 1;
+      expect(registered.filter(r => r === name)).toEqual(Array(times).fill(name));
     }
   });
 
@@ -188,6 +190,6 @@ describe('route registration', () => {
 describe('the route-name table', () => {
   test('every value is its own key, so no two keys share a route', () => {
     for (const [key, value] of Object.entries(routeNames)) expect(value).toBe(key);
-    expect(Object.keys(routeNames)).toHaveLength(162);
+    expect(Object.keys(routeNames)).toHaveLength(165);
   });
 });

@@ -21,6 +21,8 @@ export const externalEntryRoutes: ReadonlySet<string> = new Set<string>([
   r.CbsDashboard,
   r.CommonCbsServices,
   r.ViewAllAccounts,
+  r.ShowAccountDetails,
+  r.ViewMMID,
   r.BankMiniStatement,
   r.Bookmarks,
   r.todayCollection,

@@ -172,5 +172,7 @@ const registeredByShell = new Set<string>([
  */
 export const homeStackRoutes: readonly string[] = [
   ...Object.values(homeRouteNames),
+  // The onboarding stack has it too; the home stacks open their own.
+  r.ComingSoon,
   ...Object.values(routeNames).filter(name => !registeredByShell.has(name)),
 ];

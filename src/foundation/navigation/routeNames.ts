@@ -165,6 +165,9 @@ const routeNames = Object.freeze({
   ApplicationSuccess: 'ApplicationSuccess',
   ApplicationStatus: 'ApplicationStatus',
   ManageCreditCard: 'ManageCreditCard',
+  ShowAccountDetails: 'ShowAccountDetails',
+  CbsTransactionDetails: 'CbsTransactionDetails',
+  ViewMMID: 'ViewMMID',
 });
 
 export type RouteKey = keyof typeof routeNames;

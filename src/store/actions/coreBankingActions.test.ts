@@ -24,6 +24,7 @@ import {
   authenticateAddPayee,
   authenticateFundTransfer,
   cbsRefreshAccountApi,
+  chooseAccount,
   deletePayee,
   downloadPDF,
   fundTransferToPayee,
@@ -375,15 +376,34 @@ describe('the account choice', () => {
   test.each([
     ['apiGetAccountDiscovery', (s: () => void) => apiGetAccountDiscovery(undefined, s)],
     ['cbsRefreshAccountApi', (s: () => void) => cbsRefreshAccountApi(s)],
-  ])('%s keeps a stored account as both primary and active', async (_name, call) => {
+  ])('%s keeps the stored account as both primary and active, as the new list has it', async (_name, call) => {
     const store = catalogueStore(sandbox);
     const stored = { account_no: CURRENT, account_type: 'current', product_name: 'Chosen earlier' };
     store.store.dispatch(setPrimaryAccount(stored));
     store.store.dispatch(call(() => undefined));
     await store.settle();
     const slice = cb(store.store.getState());
-    expect([slice.primaryAccount, slice.activeAccount]).toEqual([stored, stored]);
+    const fresh = slice.accountDetails.find((a: { account_no?: string }) => a.account_no === CURRENT);
+    expect(fresh?.product_name).not.toBe('Chosen earlier');
+    expect([slice.primaryAccount, slice.activeAccount]).toEqual([fresh, fresh]);
     expect(slice.accountDetails).toHaveLength(2);
+  });
+
+  test.each([
+    ['the stored account found by number', { account_no: '2', stale: true }, '2', undefined],
+    ['the first savings account when the stored one is gone', { account_no: '9' }, '3', undefined],
+    ['the first account when nothing is stored and none is savings', undefined, '1', [{ account_no: '1', account_type: 'od' }]],
+    ['the first savings account for a stored record without a number', { product_name: 'x' }, '3', undefined],
+  ])('chooseAccount picks %s', (_name, stored, picked, only) => {
+    const list = only ?? [
+      { account_no: '1', account_type: 'current' },
+      { account_no: '2', account_type: 'current' },
+      { account_no: '3', account_type: 'savings' },
+    ];
+    const chosen = chooseAccount(list, stored);
+    expect(chosen?.account_no).toBe(picked);
+    // Always the new list's own record, never the stored copy.
+    expect(list).toContain(chosen);
   });
 
   test.each([

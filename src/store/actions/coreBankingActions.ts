@@ -50,11 +50,13 @@ export const setPrimaryAccount = storeThunk(primaryAccount);
 
 /**
  * The account the screens work on after a new list: the stored primary
- * account, else the first savings account, else the first account.
+ * account as the new list has it (a closed account, or a stale copy of its
+ * fields, never stays active), else the first savings account, else the first.
  */
 export function chooseAccount(list: AccountRecord[], stored: AccountRecord | undefined): AccountRecord | undefined {
   if (list.length === 0) return undefined;
-  return stored ?? list.find(account => account.account_type === SAVINGS_ACCOUNT_TYPE) ?? list[0];
+  const again = stored?.account_no === undefined ? undefined : list.find(account => account.account_no === stored.account_no);
+  return again ?? list.find(account => account.account_type === SAVINGS_ACCOUNT_TYPE) ?? list[0];
 }
 
 const accountList = (listType: string) =>

@@ -194,7 +194,7 @@ const rows: CatalogueRow[] = [
     path: apiEndpoints.screenConfig,
     method: 'get',
     data: 'absent',
-    status1: [['onSuccess', expect.arrayContaining([expect.objectContaining({ title: 'Quick Transfer', route: 'QuickTransferNewAccount' })])]],
+    status1: [['onSuccess', expect.arrayContaining([expect.objectContaining({ id: '2', cbs_Name: expect.any(String), services: [] })])]],
     otherStatus: [ERROR, ['onFailure']],
     transport: [['onFailure']],
   },

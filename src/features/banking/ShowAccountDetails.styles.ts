@@ -1,0 +1,30 @@
+import { StyleSheet } from 'react-native';
+import { colors } from '../../foundation/theme/colors';
+import { fonts } from '../../foundation/theme/fonts';
+import { vh, vw } from '../../foundation/theme/screenSize';
+
+export default StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  content: { alignItems: 'center', paddingTop: vh(16), paddingBottom: vh(24) },
+  card: { width: vw(328), borderWidth: 1, borderColor: colors.border1, borderRadius: 12, padding: vw(16) },
+  bankRow: { flexDirection: 'row', alignItems: 'center' },
+  logoFrame: {
+    width: vw(44),
+    height: vw(44),
+    borderRadius: vw(22),
+    borderWidth: 1,
+    borderColor: colors.border1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  logo: { width: vw(30), height: vw(30), resizeMode: 'contain' },
+  bankName: { width: vw(210), marginStart: vw(12), fontFamily: fonts.SemiBold, fontSize: 14, color: colors.textColor },
+  line: { height: 1, backgroundColor: colors.seperatorColor, marginVertical: vh(12) },
+  headingRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  heading: { width: vw(250), fontFamily: fonts.SemiBold, fontSize: 12, letterSpacing: 0.5, color: colors.smalltext },
+  firstRow: { marginTop: vh(10) },
+  row: { marginTop: vh(8) },
+  label: { fontFamily: fonts.Regular, fontSize: 12, color: colors.tncGrey },
+  value: { marginTop: 2, fontFamily: fonts.Medium, fontSize: 14, color: colors.textColor },
+});

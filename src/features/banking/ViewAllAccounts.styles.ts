@@ -1,0 +1,28 @@
+import { StyleSheet } from 'react-native';
+import { colors } from '../../foundation/theme/colors';
+import { fonts } from '../../foundation/theme/fonts';
+import { vh, vw } from '../../foundation/theme/screenSize';
+
+export default StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  listContent: { paddingVertical: vh(12) },
+  refreshTouch: { width: vw(48), height: vw(48), alignItems: 'center', justifyContent: 'center' },
+  refreshIcon: { width: vw(20), height: vw(20), resizeMode: 'contain' },
+  card: {
+    flexDirection: 'row',
+    marginHorizontal: vw(16),
+    marginBottom: vh(12),
+    padding: vw(14),
+    borderWidth: 1,
+    borderColor: colors.border1,
+    borderRadius: 12,
+    backgroundColor: colors.white,
+  },
+  left: { flex: 1, flexDirection: 'row' },
+  logo: { width: 35, height: 35, resizeMode: 'contain' },
+  column: { marginStart: vw(10), flexShrink: 1 },
+  bankName: { fontFamily: fonts.SemiBold, fontSize: 14, color: colors.textColor },
+  small: { width: vw(140), marginTop: 2, fontFamily: fonts.Regular, fontSize: 12, color: colors.smalltext },
+  right: { marginTop: vh(20) },
+  amount: { marginTop: 4, fontFamily: fonts.SemiBold, fontSize: 16, color: colors.textColor },
+});

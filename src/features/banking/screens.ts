@@ -1,0 +1,9 @@
+import type { ScreenTable } from '../../app/navigation/screenRegistry';
+
+const screens: ScreenTable = {
+  CbsDashboard: () => import('./CbsDashboard'),
+  ViewAllAccounts: () => import('./ViewAllAccounts'),
+  ShowAccountDetails: () => import('./ShowAccountDetails'),
+};
+
+export default screens;
