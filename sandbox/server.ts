@@ -8,6 +8,7 @@ import { nodeDecrypt, nodeEncrypt } from './cipher';
 import { sandboxEnv } from './config';
 import { ArmedFault, FaultSwitch } from './faults';
 import { OperationContext, OperationRegistry, OperationResult } from './registry';
+import { setLongStatement } from './data/banking';
 
 export type SandboxOptions = {
   /** Folder of the built web app to serve at "/"; none serves only the API. */
@@ -70,6 +71,11 @@ export async function buildSandbox(opts: SandboxOptions = {}): Promise<FastifyIn
     return { ok: true };
   });
   app.get('/sandbox/requests', async () => log);
+  // The benchmark's account: its mini statement answers thousands of lines until the next reset.
+  app.post('/sandbox/long-statement', async (req: FastifyRequest<{ Body: { account_no?: string | null } }>) => {
+    setLongStatement(req.body?.account_no ?? null);
+    return { ok: true };
+  });
   app.post('/sandbox/reachability', async (req: FastifyRequest<{ Body: { reachable: boolean } }>) => {
     reachable = !!req.body?.reachable;
     return { ok: true, reachable };

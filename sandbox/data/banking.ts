@@ -154,6 +154,8 @@ type BankingState = {
   cheques: Record<string, ChequeLeaf[]>;
   chequeBookOrders: Array<{ request_id: string; account_no: string; no_of_leaves: number }>;
   serial: number;
+  /** The account whose mini statement answers the long statement. */
+  longStatement?: string;
 };
 
 let state: BankingState;
@@ -186,6 +188,49 @@ const today = () => {
   const d = new Date();
   return `${String(d.getDate()).padStart(2, '0')}-${String(d.getMonth() + 1).padStart(2, '0')}-${d.getFullYear()}`;
 };
+
+/** Statement lines as the mini statement answers them: newest first, ISO date-times, "cr" or "dr". */
+export type MiniStatementRow = { txn_id: string; txn_date: string; amount: string; txn_type: 'cr' | 'dr'; txn_remark: string; balance: string };
+
+const isoOf = (ddmmyyyy: string, seconds: number) => {
+  const [d, m, y] = ddmmyyyy.split('-');
+  const hh = String(9 + Math.floor(seconds / 3600) % 12).padStart(2, '0');
+  const mm = String(Math.floor(seconds / 60) % 60).padStart(2, '0');
+  return `${y}-${m}-${d}T${hh}:${mm}:00`;
+};
+
+/** Every line of the account's statement, newest first; the long statement when it is switched on. */
+export function miniStatementOf(account: DemoAccount): MiniStatementRow[] {
+  if (state.longStatement === account.account_no) return longStatement(account.account_no);
+  return [...statementOf(account)].reverse().map((e, i) => ({
+    txn_id: e.txn_id,
+    txn_date: isoOf(e.txn_date, i * 1013),
+    amount: e.amount,
+    txn_type: e.txn_type === 'CR' ? 'cr' : 'dr',
+    txn_remark: e.description,
+    balance: e.balance,
+  }));
+}
+
+/** The number of lines of the long statement the benchmark reads. */
+export const LONG_STATEMENT_ROWS = 10000;
+
+function longStatement(accountNo: string): MiniStatementRow[] {
+  const start = Date.UTC(2026, 11, 28, 18, 0, 0);
+  return Array.from({ length: LONG_STATEMENT_ROWS }, (_, i) => ({
+    txn_id: `${accountNo.slice(-4)}L${String(i + 1).padStart(5, '0')}`,
+    txn_date: new Date(start - i * 47 * 60 * 1000).toISOString().slice(0, 19),
+    amount: money(((i * 7919) % 250000) / 100 + 1),
+    txn_type: i % 3 === 0 ? 'cr' : 'dr',
+    txn_remark: i % 3 === 0 ? `IMPS/From customer ${i}` : `UPI/Merchant ${i % 97}/purchase`,
+    balance: money(100000 + i),
+  }));
+}
+
+/** Gives one account (or none, with null) the long statement until the next reset. */
+export function setLongStatement(accountNo: string | null): void {
+  state.longStatement = accountNo ?? undefined;
+}
 
 /** Debits (negative) or credits an account and writes the statement line. */
 export function post(account: DemoAccount, signed: number, description: string): StatementEntry {

@@ -11,6 +11,7 @@ import {
   post,
   resetBanking,
   SAME_BANK,
+  miniStatementOf,
   statementOf,
   todaysCollections,
   type Payee,
@@ -21,8 +22,8 @@ import { fail, ok, type OperationContext, type OperationRegistry, type Operation
 
 const money = (n: number) => n.toFixed(2);
 const OTP_SENT = 'An OTP has been sent to your registered mobile number';
-/** `period` of a statement download: months back, or "custom_range" with `from_date` and `to_date`. */
-export const STATEMENT_PERIODS = ['1', '3', '6', '12', 'custom_range'];
+/** `period` of a statement download: four presets, or "custom_range" with `from_date` and `to_date`. */
+export const STATEMENT_PERIODS = ['current_month', 'last_month', 'last_three_months', 'last_financial_year', 'custom_range'];
 const DATE = /^\d{2}-\d{2}-\d{4}$/;
 
 type Pending = {
@@ -54,6 +55,7 @@ const balanceRecord = (a: DemoAccount) => ({
   account_no: a.account_no,
   account_type: a.account_type,
   product_name: a.product_name,
+  current_balance: money(a.balance),
   available_balance: money(a.balance),
   ledger_balance: money(a.balance),
   currency: 'INR',
@@ -150,7 +152,17 @@ export default function register(op: OperationRegistry): void {
     }),
   );
 
-  op.post('api/v2/cbs/today-trans-details', signedIn((_ctx, customer) => ok(todaysCollections(customer))));
+  op.post(
+    'api/v2/cbs/today-trans-details',
+    signedIn((_ctx, customer) => {
+      const list = todaysCollections(customer);
+      return ok({
+        today_transaction_list: list.map(c => ({ payer_name: c.payer_name, txn_date: `${c.txn_date} ${c.txn_time}`, amount: c.amount })),
+        total_transactions: list.length,
+        total_amount: money(list.reduce((sum, c) => sum + Number(c.amount), 0)),
+      });
+    }),
+  );
 
   op.post(
     'api/v2/cbs/transaction-list',
@@ -165,7 +177,7 @@ export default function register(op: OperationRegistry): void {
     signedIn((ctx, customer) => {
       const a = accountOf(customer, ctx.params.account_no);
       if (!a) return fail('Account not found');
-      return ok({ account_no: a.account_no, statement: [...statementOf(a)].reverse().slice(0, 10) });
+      return ok({ account_no: a.account_no, statement: miniStatementOf(a) });
     }),
   );
 

@@ -48,6 +48,7 @@ const savingsBalance = {
   account_no: SAVINGS,
   account_type: 'savings',
   product_name: 'Savings Account',
+  current_balance: '125000.50',
   available_balance: '125000.50',
   ledger_balance: '125000.50',
   currency: 'INR',
@@ -153,7 +154,7 @@ const rows: CatalogueRow[] = [
     method: 'post',
     data: 'absent',
     status1: [['onSuccess']],
-    state: [s => cb(s).cbsTodayTransDetails.map((c: any) => c.amount), ['450.00', '1200.00', '75.50']],
+    state: [s => cb(s).cbsTodayTransDetails.today_transaction_list.map((c: any) => c.amount), ['450.00', '1200.00', '75.50']],
     otherStatus: [['onFailure']],
     transport: [['onFailure']],
   },
@@ -183,11 +184,11 @@ const rows: CatalogueRow[] = [
   },
   {
     creator: 'downloadPDF',
-    call: (s, f) => downloadPDF(enc({ account_no: SAVINGS, period: '3' }), s, f),
+    call: (s, f) => downloadPDF(enc({ account_no: SAVINGS, period: 'last_month' }), s, f),
     type: T.DOWNLOAD_STATEMENT,
     path: apiEndpoints.downloadTransaction,
     method: 'post',
-    sent: { params: { account_no: SAVINGS, period: '3' } },
+    sent: { params: { account_no: SAVINGS, period: 'last_month' } },
     status1: [['onSuccess']],
     otherStatus: [ERROR, ['onFailure']],
     transport: [['onFailure']],
@@ -499,7 +500,7 @@ describe('the statement download', () => {
     filesFake.override('downloadToDownloads', impl as never);
     const store = catalogueStore(sandbox);
     const [onSuccess, onFailure, onDownloaded] = store.callbacks('onSuccess', 'onFailure', 'onDownloaded');
-    store.store.dispatch(downloadPDF(enc({ account_no: SAVINGS, period: '3' }), onSuccess, onFailure, onDownloaded));
+    store.store.dispatch(downloadPDF(enc({ account_no: SAVINGS, period: 'last_month' }), onSuccess, onFailure, onDownloaded));
     await store.settle();
     expect(store.log).toEqual([['onSuccess'], ['onDownloaded', saved]]);
     const [[request]] = filesFake.callsOf('downloadToDownloads') as Array<[{ url: string; fileName: string }]>;
