@@ -45,6 +45,7 @@ const accountRecord = (customer: DemoCustomer, a: DemoAccount) => ({
   product_name: a.product_name,
   product_type_name: a.product_type_name,
   account_holder_name: customer.name,
+  balance: money(a.balance),
   ifsc: a.ifsc,
   branch_name: a.branch_name,
   mmid: a.mmid,

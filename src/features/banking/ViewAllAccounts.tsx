@@ -79,9 +79,12 @@ export default function ViewAllAccounts({ navigation }: { navigation: Navigation
           renderItem={({ item, index }) => <AccountCard account={item} index={index} onPress={() => open(item)} />}
         />
       )}
-      {placeholders.map(i => (
-        <ShimmerAccountAll key={i} visible={!loading} />
-      ))}
+      {loading &&
+        placeholders.map(i => (
+          <View key={i} testID="account-placeholder">
+            <ShimmerAccountAll visible={false} />
+          </View>
+        ))}
     </View>
   );
 }

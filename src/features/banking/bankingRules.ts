@@ -139,10 +139,13 @@ export function tileTarget(group: ServiceGroup): RouteTarget {
 
 /** What a menu entry opens: its route with `is_Active` and `params` (the payee transfer, `is_Active` alone). */
 export function entryTarget(entry: ServiceEntry): RouteTarget | null {
-  if (entry.navigationScreen === bankingRoutes.PayeeTransfer) {
-    return allowed(entry.navigationScreen, { is_Active: entry.is_Active });
-  }
-  return allowed(entry.navigationScreen, { is_Active: entry.is_Active, params: entry.params });
+  return allowed(entry.navigationScreen, entryParams(entry));
+}
+
+/** The route parameters an entry passes on. */
+export function entryParams(entry: ServiceEntry): Record<string, unknown> {
+  if (entry.navigationScreen === bankingRoutes.PayeeTransfer) return { is_Active: entry.is_Active };
+  return { is_Active: entry.is_Active, params: entry.params };
 }
 
 /** The payee transfer asks for the transfer permissions before it opens. */

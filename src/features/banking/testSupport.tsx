@@ -1,0 +1,114 @@
+// Shared set-up of the banking screens' tests: a store signed in as the demo
+// customer against the shared sandbox, her accounts loaded, and a recording
+// navigation object that can tell a screen it gained focus.
+import React from 'react';
+import { Provider } from 'react-redux';
+import { act, render } from '@testing-library/react-native';
+import { subscribeSnackbar } from '../../foundation/alerts/snackbar';
+import axios, { type AxiosAdapter } from 'axios';
+import { apiGetAccountDiscovery } from '../../store/actions/coreBankingActions';
+import { setIsLoggedIn } from '../../store/actions/sessionActions';
+import { DEMO_TOKEN, type Sandbox } from '../../store/testing/catalogueHarness';
+import { storeAgainst } from '../../store/testing/gatewayHarness';
+
+export const SAVINGS = '110200300402';
+export const CURRENT = '110200300401';
+
+export type TestNavigation = {
+  navigate: jest.Mock;
+  goBack: jest.Mock;
+  pop: jest.Mock;
+  setOptions: jest.Mock;
+  isFocused: () => boolean;
+  addListener: (event: string, handler: () => void) => () => void;
+  emit(event: string): void;
+  [handler: string]: unknown;
+};
+
+export function testNavigation(): TestNavigation {
+  const listeners = new Map<string, Set<() => void>>();
+  return {
+    navigate: jest.fn(),
+    goBack: jest.fn(),
+    pop: jest.fn(),
+    setOptions: jest.fn(),
+    isFocused: () => true,
+    addListener: (event, handler) => {
+      if (!listeners.has(event)) listeners.set(event, new Set());
+      listeners.get(event)!.add(handler);
+      return () => listeners.get(event)!.delete(handler);
+    },
+    emit: event => listeners.get(event)?.forEach(handler => handler()),
+  };
+}
+
+export type BankingStore = ReturnType<typeof storeAgainst> & { settle(): Promise<void> };
+
+/** A store signed in as the demo customer whose `settle()` waits for every request it sent. */
+export function signedInStore(sandbox: Pick<Sandbox, 'baseURL'>): BankingStore {
+  let inFlight = 0;
+  const send = axios.getAdapter(['fetch', 'xhr']);
+  const adapter: AxiosAdapter = async config => {
+    inFlight += 1;
+    try {
+      return await send(config);
+    } finally {
+      inFlight -= 1;
+    }
+  };
+  const made = storeAgainst(sandbox, { transport: { adapter } });
+  made.store.dispatch(setIsLoggedIn({ token: DEMO_TOKEN, isLoggedIn: true }));
+  const settleAll = async () => {
+    do {
+      await new Promise(resolve => setImmediate(resolve));
+      while (inFlight > 0) await new Promise(resolve => setTimeout(resolve, 1));
+      await new Promise(resolve => setImmediate(resolve));
+    } while (inFlight > 0);
+  };
+  return { ...made, settle: settleAll };
+}
+
+/** The demo customer's store with her accounts loaded (the savings account active). */
+export async function bankingStore(sandbox: Pick<Sandbox, 'baseURL'>): Promise<BankingStore> {
+  const made = signedInStore(sandbox);
+  made.store.dispatch(apiGetAccountDiscovery({}));
+  await made.settle();
+  return made;
+}
+
+export async function renderBanking(
+  made: BankingStore,
+  Screen: React.ComponentType<any>,
+  params?: object,
+  navigation: TestNavigation = testNavigation(),
+) {
+  const view = render(
+    <Provider store={made.store}>
+      <Screen navigation={navigation} route={{ params }} />
+    </Provider>,
+  );
+  await settle(made);
+  return { navigation, view };
+}
+
+/** Lets every request the store sent, and the renders after them, finish. */
+export async function settle(made: BankingStore): Promise<void> {
+  await act(async () => {
+    await made.settle();
+  });
+}
+
+/** Fires a navigation event inside act and waits for the requests it starts. */
+export async function emit(made: BankingStore, navigation: TestNavigation, event: string): Promise<void> {
+  await act(async () => {
+    navigation.emit(event);
+    await made.settle();
+  });
+}
+
+/** Collects the snackbar texts until the returned stop is called. */
+export function recordSnackbars(): { texts: string[]; stop: () => void } {
+  const texts: string[] = [];
+  const stop = subscribeSnackbar(text => texts.push(text));
+  return { texts, stop };
+}
