@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { t } from '../../foundation/i18n/translator';
 import { clipboardFake } from '../../platform/clipboard';
 import { apiGetProfileDetails } from '../../store/actions/accountRequests';
-import { opened, sharedSandbox } from '../../store/testing/catalogueHarness';
+import { opened, sharedSandbox } from '../../../test-support/catalogueHarness';
 import CbsDashboard from './CbsDashboard';
 import { bankingStore, CURRENT, emit, recordSnackbars, renderBanking, SAVINGS, settle } from './testSupport';
 

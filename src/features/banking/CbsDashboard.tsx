@@ -253,6 +253,8 @@ export default function CbsDashboard({ navigation, route }: Props): React.JSX.El
         data={(servicesLoaded ? groups : placeholderTiles) as Array<ServiceGroup | number>}
         numColumns={3}
         scrollEnabled={false}
+        // A short grid inside the page's scroll view: every tile at once.
+        initialNumToRender={60}
         keyExtractor={(_item, index) => String(index)}
         renderItem={({ item, index }) =>
           typeof item === 'number' ? (

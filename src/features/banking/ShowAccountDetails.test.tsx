@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { t } from '../../foundation/i18n/translator';
 import { clipboardFake } from '../../platform/clipboard';
 import { coreBankingTypes as T } from '../../store/actions/coreBankingTypes';
-import { sharedSandbox } from '../../store/testing/catalogueHarness';
+import { sharedSandbox } from '../../../test-support/catalogueHarness';
 import ShowAccountDetails from './ShowAccountDetails';
 import { bankingStore, recordSnackbars, renderBanking, SAVINGS } from './testSupport';
 

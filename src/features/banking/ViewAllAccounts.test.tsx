@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { sharedSandbox } from '../../store/testing/catalogueHarness';
+import { sharedSandbox } from '../../../test-support/catalogueHarness';
 import { bankingStore, CURRENT, emit, renderBanking, SAVINGS, settle, signedInStore } from './testSupport';
 import ViewAllAccounts from './ViewAllAccounts';
 

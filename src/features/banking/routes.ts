@@ -1,6 +1,6 @@
 // The routes the banking screens open, from the app's route tables.
 import { homeRouteNames, ownRouteNames } from '../../app/navigation/navigatorTables';
-import routeNames from '../../app/navigation/routeNames';
+import routeNames from '../../foundation/navigation/routeNames';
 import { payeeTransferInterface } from '../../foundation/constants/interfaces';
 
 export const bankingRoutes = Object.freeze({

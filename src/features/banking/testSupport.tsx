@@ -8,8 +8,8 @@ import { subscribeSnackbar } from '../../foundation/alerts/snackbar';
 import axios, { type AxiosAdapter } from 'axios';
 import { apiGetAccountDiscovery } from '../../store/actions/coreBankingActions';
 import { setIsLoggedIn } from '../../store/actions/sessionActions';
-import { DEMO_TOKEN, type Sandbox } from '../../store/testing/catalogueHarness';
-import { storeAgainst } from '../../store/testing/gatewayHarness';
+import { DEMO_TOKEN, type Sandbox } from '../../../test-support/catalogueHarness';
+import { storeAgainst } from '../../../test-support/gatewayHarness';
 
 export const SAVINGS = '110200300402';
 export const CURRENT = '110200300401';
@@ -95,14 +95,19 @@ export async function renderBanking(
 export async function settle(made: BankingStore): Promise<void> {
   await act(async () => {
     await made.settle();
+    await listsBatched();
   });
 }
+
+// Lists render their cells in batches a moment after their data changes.
+const listsBatched = () => new Promise(resolve => setTimeout(resolve, 60));
 
 /** Fires a navigation event inside act and waits for the requests it starts. */
 export async function emit(made: BankingStore, navigation: TestNavigation, event: string): Promise<void> {
   await act(async () => {
     navigation.emit(event);
     await made.settle();
+    await listsBatched();
   });
 }
 
