@@ -260,7 +260,8 @@ export default function register(op: OperationRegistry): void {
     status_code: 1,
     raw: { contentType: 'image/png', body: Buffer.from(textPngBase64(text), 'base64') },
   });
-  for (const icon of SERVICE_ICONS) op.get(`media/mobile_app/cbs/${icon}.png`, picture(icon.slice(0, 2)));
+  // The sandbox's glyphs are digits and a few letters: each picture shows its number.
+  SERVICE_ICONS.forEach((icon, i) => op.get(`media/mobile_app/cbs/${icon}.png`, picture(String(i + 1))));
   op.get('media/mobile_app/dashboard/UpiId.png', picture('UPI'));
 
   // Recharge plans

@@ -42,6 +42,7 @@ describe('the active account', () => {
 
   test('each focus and the refresh button ask again for the active account', async () => {
     const { made, navigation } = await openDashboard();
+    await emit(made, navigation, 'blur');
     await emit(made, navigation, 'focus');
     const header = navigation.setOptions.mock.calls.at(-1)[0];
     const right = render(header.headerRight());

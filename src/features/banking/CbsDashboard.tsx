@@ -38,6 +38,7 @@ import styles from './CbsDashboard.styles';
 import CopyIcon from './CopyIcon';
 import { bankingRoutes } from './routes';
 import StatementRowView from './StatementRowView';
+import { useOnFocus } from './useOnFocus';
 
 /** How many statement rows the dashboard shows. */
 export const DASHBOARD_ROWS = 5;
@@ -55,7 +56,7 @@ type Params = { backButton?: boolean; isLinking?: boolean; bankAccountNumber?: s
 type Navigation = HeaderNavigation & {
   navigate(name: string, params?: object): void;
   goBack(): void;
-  addListener(event: 'focus', handler: () => void): () => void;
+  addListener(event: 'focus' | 'blur', handler: () => void): () => void;
   isFocused?(): boolean;
 };
 
@@ -122,7 +123,7 @@ export default function CbsDashboard({ navigation, route }: Props): React.JSX.El
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useEffect(() => navigation.addListener('focus', () => refresh(latest.current)), [navigation, refresh]);
+  useOnFocus(navigation, () => refresh(latest.current));
 
   // The active account changed while the dashboard is shown: no focus event comes.
   useEffect(() => {

@@ -21,6 +21,7 @@ describe('the account list', () => {
     expect(made.store.getState().coreBankingReducer.activeAccount?.account_no).toBe(CURRENT);
     expect(navigation.navigate).toHaveBeenCalledWith('CbsDashboard', { backButton: true });
     // Coming back reloads the list, which makes the primary account active again.
+    await emit(made, navigation, 'blur');
     await emit(made, navigation, 'focus');
     expect(made.store.getState().coreBankingReducer.activeAccount?.account_no).toBe(SAVINGS);
   });

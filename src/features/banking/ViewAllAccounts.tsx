@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import React, { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { FlatList, Image, RefreshControl, TouchableOpacity, View } from 'react-native';
 import { Text } from '../../app/ui/Text';
 import { BANK_NAME, LOGO_FINAL } from '../../config/bankConfig';
@@ -16,12 +16,14 @@ import type { AccountRecord } from '../../store/reducers/coreBankingReducer';
 import AccountBalance from './AccountBalance';
 import { balancePlace, bankNameWidth, firstUpiId } from './bankingRules';
 import { bankingRoutes } from './routes';
+import { useOnFocus } from './useOnFocus';
 import styles from './ViewAllAccounts.styles';
 
 type Navigation = HeaderNavigation & {
   navigate(name: string, params?: object): void;
   goBack(): void;
-  addListener(event: 'focus', handler: () => void): () => void;
+  addListener(event: 'focus' | 'blur', handler: () => void): () => void;
+  isFocused?(): boolean;
 };
 
 /** Every account of the customer with its balance; a card makes its account the active one. */
@@ -43,7 +45,7 @@ export default function ViewAllAccounts({ navigation }: { navigation: Navigation
     [dispatch],
   );
 
-  useEffect(() => navigation.addListener('focus', () => load()), [navigation, load]);
+  useOnFocus(navigation, () => load());
 
   useLayoutEffect(() => {
     navigation.DashboardButtonPress = () => navigation.goBack();

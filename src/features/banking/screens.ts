@@ -4,6 +4,7 @@ const screens: ScreenTable = {
   CbsDashboard: () => import('./CbsDashboard'),
   ViewAllAccounts: () => import('./ViewAllAccounts'),
   ShowAccountDetails: () => import('./ShowAccountDetails'),
+  BankMiniStatement: () => import('./BankMiniStatement'),
 };
 
 export default screens;

@@ -27,18 +27,23 @@ export type TestNavigation = {
 
 export function testNavigation(): TestNavigation {
   const listeners = new Map<string, Set<() => void>>();
+  let focused = false;
   return {
     navigate: jest.fn(),
     goBack: jest.fn(),
     pop: jest.fn(),
     setOptions: jest.fn(),
-    isFocused: () => true,
+    isFocused: () => focused,
     addListener: (event, handler) => {
       if (!listeners.has(event)) listeners.set(event, new Set());
       listeners.get(event)!.add(handler);
       return () => listeners.get(event)!.delete(handler);
     },
-    emit: event => listeners.get(event)?.forEach(handler => handler()),
+    emit: event => {
+      if (event === 'focus') focused = true;
+      if (event === 'blur') focused = false;
+      listeners.get(event)?.forEach(handler => handler());
+    },
   };
 }
 

@@ -1,0 +1,147 @@
+// Core banking in the browser: signed in as the demo customer, the account
+// list, the banking dashboard, details and copies, the services menu, the
+// statements and the statement download.
+import { createCipheriv, createHash, randomBytes } from 'crypto';
+import type { Page } from '@playwright/test';
+import { sandboxEnv } from '../sandbox/config';
+import { expect, snap, test, type Sandbox } from './fixtures';
+
+const ASHA = { customer_id: 'ZC10001', passcode: '246810', token: 'sbx-token-asha' };
+const SAVINGS = '110200300402';
+const CURRENT = '110200300401';
+
+export const route = (page: Page, name: string) => page.getByTestId(`route-${name}`).last();
+
+function seal(value: unknown): string {
+  const key = createHash('sha256').update(sandboxEnv().PERSIST_PASSPHRASE, 'utf8').digest();
+  const nonce = randomBytes(12);
+  const c = createCipheriv('aes-256-gcm', key, nonce);
+  const sealed = Buffer.concat([nonce, c.update(JSON.stringify(value), 'utf8'), c.final(), c.getAuthTag()]);
+  return JSON.stringify(sealed.toString('base64'));
+}
+
+function keptSession(): string {
+  const userSession = {
+    data: null,
+    token: ASHA.token,
+    isLoggedIn: true,
+    isPasscodeSet: true,
+    togglePasscode: true,
+    username: '',
+    fcmToken: '',
+    countryCode: '+91',
+    isFingerprintEnable: false,
+    isLanguageOnboarding: true,
+    deviceFingerPrint: 'registered',
+    language: { code: 'en', language: 'English' },
+    isRestart: false,
+  };
+  const onboarding = { profile: '', userID: ASHA.customer_id, onboardingProfile: {}, deviceFingerPrint: '' };
+  return JSON.stringify({
+    userSession: seal(userSession),
+    onboarding: seal(onboarding),
+    _persist: JSON.stringify({ version: 0, rehydrated: true }),
+  });
+}
+
+// The focused screen's navigation object, reached through the React props of
+// its drawn frame, as the shell's browser tests do.
+const WITH_APP = `
+  window.__banking = {
+    focused() {
+      const frames = [...document.querySelectorAll('[data-testid^="route-"]')].filter(
+        el => el.offsetParent !== null && !el.closest('[aria-hidden="true"]'),
+      );
+      const el = frames[frames.length - 1];
+      if (!el) return null;
+      const key = Object.keys(el).find(k => k.startsWith('__reactFiber$'));
+      for (let f = key ? el[key] : null; f; f = f.return) {
+        if (f.memoizedProps && f.memoizedProps.navigation && f.memoizedProps.route) return f.memoizedProps;
+      }
+      return null;
+    },
+  };
+`;
+
+async function signIn(page: Page): Promise<void> {
+  await page.addInitScript({ content: WITH_APP });
+  await page.addInitScript(kept => {
+    if (!sessionStorage.getItem('seeded')) {
+      localStorage.setItem('persist:root', kept);
+      sessionStorage.setItem('seeded', '1');
+    }
+  }, keptSession());
+  await page.goto('/');
+  const boxes = route(page, 'VerifyPasscode').locator('input');
+  await boxes.first().click();
+  await page.keyboard.type(ASHA.passcode);
+  await page.getByTestId('verify-submit').click();
+  await expect(route(page, 'HomeBottomTabsNavigator')).toBeVisible();
+}
+
+/** Opens a route from the focused screen, as a home tile would. */
+export async function openRoute(page: Page, name: string, params?: object): Promise<void> {
+  await expect.poll(() => page.evaluate(() => (window as any).__banking.focused() !== null)).toBe(true);
+  await page.evaluate(([n, p]) => (window as any).__banking.focused().navigation.navigate(n, p), [name, params] as const);
+  await expect(route(page, name)).toBeVisible();
+}
+
+export const focusedParams = (page: Page) => page.evaluate(() => (window as any).__banking.focused()?.route?.params ?? null);
+
+const sent = async (sandbox: Sandbox, path: string) => (await sandbox.requests()).filter(r => r.path === path).map(r => r.request?.params);
+
+/** Signs in and chooses an account on the account list, which opens the dashboard. */
+async function dashboardOf(page: Page, cardIndex: number): Promise<void> {
+  await signIn(page);
+  await openRoute(page, 'ViewAllAccounts');
+  await page.getByTestId(`account-card-${cardIndex}`).click();
+  await expect(route(page, 'CbsDashboard')).toBeVisible();
+  await expect(page.getByTestId('dashboard-tile-0')).toBeVisible();
+}
+
+test('the dashboard shows the balance, tiles and five rows; details copy to the clipboard; view all lists every row', async ({
+  page,
+  context,
+  sandbox,
+  baseURL,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseURL });
+  await dashboardOf(page, 1);
+  const dashboard = route(page, 'CbsDashboard');
+  await expect(dashboard.getByTestId('dashboard-account-no')).toHaveText(SAVINGS);
+  await expect(dashboard.getByTestId('dashboard-balance-row')).toHaveText('₹ 1,25,000.50');
+  await expect(dashboard.getByTestId(/^dashboard-row-/)).toHaveCount(5);
+  await expect(dashboard.getByTestId(/^dashboard-tile-/)).toHaveCount(5);
+  await snap(page, 'banking-dashboard');
+
+  await dashboard.getByTestId('dashboard-details-toggle').click();
+  await expect(dashboard.getByTestId('dashboard-details')).toBeVisible();
+  await dashboard.getByTestId('dashboard-copy').click();
+  await expect(page.getByText('Copied to Clipboard!')).toBeVisible();
+  await snap(page, 'banking-dashboard-details');
+  const copied = await page.evaluate(() => navigator.clipboard.readText());
+  expect(copied).toBe(`Account Holder Name-  \nAccount Type- savings \nAccount Number- ${SAVINGS}`);
+
+  await dashboard.getByTestId('dashboard-view-all').click();
+  const statement = route(page, 'BankMiniStatement');
+  await expect(statement.getByTestId(/^statement-row-/)).toHaveCount(8);
+  await snap(page, 'banking-mini-statement');
+  expect((await sent(sandbox, 'api/v2/cbs/account-mini-statement')).map(p => p.account_no)).toContain(SAVINGS);
+});
+
+test('choosing the current account makes the dashboard follow it; its details and MMID open', async ({ page, sandbox }) => {
+  await signIn(page);
+  await openRoute(page, 'ViewAllAccounts');
+  await expect(page.getByTestId(/^account-card-/)).toHaveCount(2);
+  await snap(page, 'banking-accounts');
+  await page.getByTestId('account-card-0').click();
+  const dashboard = route(page, 'CbsDashboard');
+  await expect(dashboard.getByTestId('dashboard-account-no')).toHaveText(CURRENT);
+  await expect(dashboard.getByTestId('dashboard-balance-row')).toHaveText('₹ 48,250.75');
+  const balances = await sent(sandbox, 'api/v2/cbs/account-balance');
+  expect(balances.at(-1)).toEqual({ account_no: CURRENT });
+
+  await openRoute(page, 'ShowAccountDetails');
+  await expect(route(page, 'ShowAccountDetails')).toContainText(CURRENT);
+  await snap(page, 'banking-account-details');
+});
