@@ -18,7 +18,8 @@ export type DemoAccount = {
   mmid: string;
   /** Rupees. */
   balance: number;
-  vpa: Array<{ upi_id: string }>;
+  /** UPI addresses in the server's order; `soundbox` marks one with a sound-box QR. */
+  vpa: Array<{ upi_id: string; soundbox?: boolean }>;
 };
 
 export type DemoCustomer = {
@@ -62,6 +63,7 @@ function account(
   balance: number,
   upi: string[],
   mmid: string,
+  soundbox: string[] = [],
 ): DemoAccount {
   return {
     account_no,
@@ -71,7 +73,7 @@ function account(
     ...BRANCH,
     mmid,
     balance,
-    vpa: upi.map(upi_id => ({ upi_id })),
+    vpa: upi.map(upi_id => (soundbox.includes(upi_id) ? { upi_id, soundbox: true } : { upi_id })),
   };
 }
 
@@ -102,7 +104,7 @@ function demoCustomers(): DemoCustomer[] {
       nominee: { name: 'Ramesh Verma', dob: '02-03-1960', gender: 'Male', relation: 'Father' },
       accounts: [
         account('110200300401', 'current', 48250.75, [], '9001001'),
-        account('110200300402', 'savings', 125000.5, ['asha@orbel', '9876543210@orbel'], '9001002'),
+        account('110200300402', 'savings', 125000.5, ['asha@orbel', '9876543210@orbel'], '9001002', ['asha@orbel']),
       ],
     },
     {

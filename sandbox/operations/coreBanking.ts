@@ -18,6 +18,7 @@ import {
 } from '../data/banking';
 import { DEMO_OTP, primaryAccount, signedIn, type DemoAccount, type DemoCustomer } from '../data/customers';
 import { simplePdf } from '../data/pictures';
+import { vpaEntries } from '../data/upi';
 import { fail, ok, type OperationContext, type OperationRegistry, type OperationResult } from '../registry';
 
 const money = (n: number) => n.toFixed(2);
@@ -39,7 +40,7 @@ type Pending = {
 };
 const pending = new Map<string, Pending>();
 
-const accountRecord = (customer: DemoCustomer, a: DemoAccount) => ({
+const accountRecord = (customer: DemoCustomer, a: DemoAccount, host: string | undefined) => ({
   account_no: a.account_no,
   account_type: a.account_type,
   product_name: a.product_name,
@@ -49,7 +50,7 @@ const accountRecord = (customer: DemoCustomer, a: DemoAccount) => ({
   ifsc: a.ifsc,
   branch_name: a.branch_name,
   mmid: a.mmid,
-  vpa: a.vpa,
+  vpa: vpaEntries(a, host),
 });
 
 const balanceRecord = (a: DemoAccount) => ({
@@ -136,7 +137,7 @@ export default function register(op: OperationRegistry): void {
     }),
   );
 
-  const accounts = signedIn((_ctx, customer) => ok(customer.accounts.map(a => accountRecord(customer, a))));
+  const accounts = signedIn((ctx, customer) => ok(customer.accounts.map(a => accountRecord(customer, a, ctx.headers.host))));
   op.post('api/v2/cbs/get-accounts', accounts);
   op.get('api/v2/cbs/refresh-account', accounts);
 

@@ -12,8 +12,16 @@ const STATUSES = [
   { id: 'PENDING', label: 'Pending' },
   { id: 'FAILURE', label: 'Failed' },
 ];
-/** `period` values of the UPI statement; "custom" takes `from_date` and `to_date` (DD-MM-YYYY). */
-export const STATEMENT_PERIODS = ['1', '3', '6', 'custom'];
+/** `period` values of the UPI statement; "custom_range" takes `from_date` and `to_date` (DD-MM-YYYY). */
+export const STATEMENT_PERIODS = [
+  'current_month',
+  'last_month',
+  'last_three_months',
+  'last_financial_year',
+  'current_financial_year',
+  'custom_range',
+];
+export const CUSTOM_PERIOD = 'custom_range';
 const DATE = /^\d{2}-\d{2}-\d{4}$/;
 
 const monthOf = (o: DemoOrder) => Number(o.transaction_date.slice(5, 7));
@@ -173,8 +181,9 @@ export default function register(op: OperationRegistry): void {
       const { account_no, period, from_date, to_date } = ctx.params;
       const account = customer.accounts.find(a => a.account_no === account_no);
       if (!account) return fail('Please choose one of your accounts');
+      if (account.vpa.length === 0) return fail('This account has no UPI ID, so it has no UPI transactions');
       if (!STATEMENT_PERIODS.includes(String(period))) return fail('Please choose a period');
-      if (period === 'custom' && !(DATE.test(String(from_date ?? '')) && DATE.test(String(to_date ?? '')))) {
+      if (period === CUSTOM_PERIOD && !(DATE.test(String(from_date ?? '')) && DATE.test(String(to_date ?? '')))) {
         return fail('Please choose the start and end dates');
       }
       return ok({

@@ -39,6 +39,8 @@ export const DownloadStatementInterface = Object.freeze({
   DownloadStatement: 0,
   DurationModal: 1,
   DateRange: 2,
+  ChooseBankModal: 3,
+  DownloadComplete: 4,
 });
 
 export const StatusCodeInterface = Object.freeze({

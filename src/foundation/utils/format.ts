@@ -62,11 +62,10 @@ export const PREVIOUS_FINANCIAL_YEAR = 'previous';
 
 /**
  * Financial years run 1 April to 31 March and read "2025-26". Kind "current"
- * (the default) is the one holding today on the device clock;
+ * (the default) is the one holding `today` (by default the device clock's);
  * `PREVIOUS_FINANCIAL_YEAR` the one before; any other kind gives nothing.
  */
-export function getFinancialYear(kind: string = 'current'): string | undefined {
-  const today = new Date();
+export function getFinancialYear(kind: string = 'current', today: Date = new Date()): string | undefined {
   const firstYear = today.getMonth() >= 3 ? today.getFullYear() : today.getFullYear() - 1;
   let start: number;
   if (kind === 'current') start = firstYear;

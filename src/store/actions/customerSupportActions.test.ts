@@ -138,7 +138,7 @@ describe('thunks of the transaction screens', () => {
     if (fault) sandbox.fault(fault);
     let downloaded: () => void = () => undefined;
     const settled = fault ? undefined : new Promise<void>(resolve => (downloaded = resolve));
-    const params = { account_no: '110200300402', period: 'custom', from_date: '01-11-2026', to_date: '30-11-2026' };
+    const params = { account_no: '110200300402', period: 'custom_range', from_date: '01-11-2026', to_date: '30-11-2026' };
     await run(
       store,
       downloadUPITransactionsApi(

@@ -1,0 +1,14 @@
+// The QR pictures of the demo customers' UPI addresses.
+import { allCustomers } from '../data/customers';
+import { QR_FOLDER, qrFiles, qrPicture } from '../data/upi';
+import type { OperationRegistry } from '../registry';
+
+export default function register(op: OperationRegistry): void {
+  // The demo addresses are fixed, so each picture has a path of its own.
+  for (const { file, upi_id, name } of qrFiles(allCustomers())) {
+    op.get(`${QR_FOLDER}/${file}`, async () => ({
+      status_code: 1,
+      raw: { contentType: 'image/png', body: await qrPicture(upi_id, name) },
+    }));
+  }
+}
