@@ -1,0 +1,43 @@
+import { StyleSheet } from 'react-native';
+import { colors } from '../../foundation/theme/colors';
+import { fonts } from '../../foundation/theme/fonts';
+import { vh, vw } from '../../foundation/theme/screenSize';
+
+export default StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  column: { alignItems: 'center', paddingTop: vh(16), paddingBottom: vh(20) },
+  avatar: { marginTop: 25 },
+  name: { marginTop: vh(8), fontFamily: fonts.SemiBold, fontSize: vw(16), color: colors.textColor },
+  phone: { marginTop: vh(2), fontFamily: fonts.Regular, fontSize: vw(13), color: colors.smalltext },
+  addressRow: { flexDirection: 'row', alignItems: 'center', marginTop: vh(6), maxWidth: vw(328) },
+  address: { flexShrink: 1, fontFamily: fonts.Medium, fontSize: vw(14), color: colors.textColor },
+  link: { fontFamily: fonts.SemiBold, fontSize: vw(13), color: colors.primaryColor },
+  copy: { marginLeft: vw(6) },
+  change: { marginLeft: vw(8) },
+  qrFrame: { width: vw(220), height: vw(220), marginTop: 25 },
+  qr: { width: vw(220), height: vw(220), resizeMode: 'contain' },
+  shareButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: vh(14),
+    paddingHorizontal: vw(16),
+    paddingVertical: vh(8),
+    borderRadius: 20,
+    borderWidth: 1,
+    borderColor: colors.primaryColor,
+  },
+  shareIcon: { width: vw(16), height: vw(16), resizeMode: 'contain', marginRight: vw(6) },
+  shareText: { fontFamily: fonts.Medium, fontSize: vw(13), color: colors.primaryColor },
+  footer: {
+    width: vw(300),
+    marginTop: vh(16),
+    textAlign: 'center',
+    fontFamily: fonts.Regular,
+    fontSize: vw(12),
+    lineHeight: vw(18),
+    color: colors.tncGrey,
+  },
+  download: { flexDirection: 'row', alignItems: 'center', marginTop: vh(40) },
+  downloadIcon: { width: vw(20), height: vw(20), resizeMode: 'contain' },
+  downloadText: { marginLeft: vw(8), fontFamily: fonts.Medium, fontSize: vw(14), color: colors.primaryColor },
+});

@@ -1,0 +1,31 @@
+import { StyleSheet } from 'react-native';
+import { colors } from '../../foundation/theme/colors';
+import { fonts } from '../../foundation/theme/fonts';
+import { vh, vw } from '../../foundation/theme/screenSize';
+
+export default StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white, alignItems: 'center', paddingTop: vh(16) },
+  card: {
+    width: vw(328),
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: vh(20),
+    padding: vw(16),
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: colors.borderColor,
+  },
+  lines: { flex: 1, marginLeft: vw(12) },
+  name: { fontFamily: fonts.SemiBold, fontSize: vw(15), color: colors.textColor },
+  addressRow: { flexDirection: 'row', alignItems: 'center', marginTop: vh(4) },
+  address: { flexShrink: 1, fontFamily: fonts.Regular, fontSize: vw(14), color: colors.smalltext },
+  copy: { marginLeft: vw(8), fontFamily: fonts.SemiBold, fontSize: vw(13), color: colors.primaryColor },
+  footer: {
+    width: vw(328),
+    marginTop: vh(16),
+    fontFamily: fonts.Regular,
+    fontSize: vw(12),
+    lineHeight: vw(18),
+    color: colors.tncGrey,
+  },
+});
