@@ -9,11 +9,9 @@ export default StyleSheet.create({
   avatar: { marginTop: 25 },
   name: { marginTop: vh(8), fontFamily: fonts.SemiBold, fontSize: vw(16), color: colors.textColor },
   phone: { marginTop: vh(2), fontFamily: fonts.Regular, fontSize: vw(13), color: colors.smalltext },
-  addressRow: { flexDirection: 'row', alignItems: 'center', marginTop: vh(6), maxWidth: vw(328) },
+  addressRow: { flexDirection: 'row', alignItems: 'center', marginTop: vh(6), maxWidth: vw(328), columnGap: vw(7) },
   address: { flexShrink: 1, fontFamily: fonts.Medium, fontSize: vw(14), color: colors.textColor },
   link: { fontFamily: fonts.SemiBold, fontSize: vw(13), color: colors.primaryColor },
-  copy: { marginLeft: vw(6) },
-  change: { marginLeft: vw(8) },
   qrFrame: { width: vw(220), height: vw(220), marginTop: 25 },
   qr: { width: vw(220), height: vw(220), resizeMode: 'contain' },
   shareButton: {
@@ -25,8 +23,9 @@ export default StyleSheet.create({
     borderRadius: 20,
     borderWidth: 1,
     borderColor: colors.primaryColor,
+    columnGap: vw(6),
   },
-  shareIcon: { width: vw(16), height: vw(16), resizeMode: 'contain', marginRight: vw(6) },
+  shareIcon: { width: vw(16), height: vw(16), resizeMode: 'contain' },
   shareText: { fontFamily: fonts.Medium, fontSize: vw(13), color: colors.primaryColor },
   footer: {
     width: vw(300),
@@ -37,7 +36,7 @@ export default StyleSheet.create({
     lineHeight: vw(18),
     color: colors.tncGrey,
   },
-  download: { flexDirection: 'row', alignItems: 'center', marginTop: vh(40) },
+  download: { flexDirection: 'row', alignItems: 'center', marginTop: vh(40), columnGap: vw(8) },
   downloadIcon: { width: vw(20), height: vw(20), resizeMode: 'contain' },
-  downloadText: { marginLeft: vw(8), fontFamily: fonts.Medium, fontSize: vw(14), color: colors.primaryColor },
+  downloadText: { fontFamily: fonts.Medium, fontSize: vw(14), color: colors.primaryColor },
 });

@@ -124,7 +124,7 @@ export default function MyQrCode({ navigation }: Props): React.JSX.Element {
               hitSlop={10}
               onPress={() => copyUpiId(entry?.copy_text ?? '')}
             >
-              <Text style={[styles.link, styles.copy]}>{t('copy')}</Text>
+              <Text style={styles.link}>{t('copy')}</Text>
             </TouchableOpacity>
             <TouchableOpacity
               testID="my-qr-change"
@@ -133,7 +133,7 @@ export default function MyQrCode({ navigation }: Props): React.JSX.Element {
               hitSlop={10}
               onPress={pickAddress}
             >
-              <Text style={[styles.link, styles.change]}>{t('change')}</Text>
+              <Text style={styles.link}>{t('change')}</Text>
             </TouchableOpacity>
           </>
         )}

@@ -14,7 +14,7 @@ export default StyleSheet.create({
   },
   separator: { height: 1, backgroundColor: colors.lightGary },
   list: { paddingHorizontal: vw(16), paddingBottom: vh(16) },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: vh(12) },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: vh(12), columnGap: vw(12) },
   qrFrame: {
     width: vw(48),
     height: vw(48),
@@ -26,7 +26,7 @@ export default StyleSheet.create({
     overflow: 'hidden',
   },
   qr: { width: vw(44), height: vw(44), resizeMode: 'contain' },
-  lines: { flex: 1, marginLeft: vw(12) },
+  lines: { flex: 1 },
   label: { fontFamily: fonts.Regular, fontSize: vw(12), color: colors.smalltext },
   address: { fontFamily: fonts.Medium, fontSize: vw(14), color: colors.textColor, marginTop: 2 },
   tick: { width: vw(20), height: vw(20), resizeMode: 'contain' },

@@ -5,10 +5,9 @@ import { vh, vw } from '../../foundation/theme/screenSize';
 
 export default StyleSheet.create({
   container: { flex: 1 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: vw(16), paddingVertical: vh(14) },
+  titleRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: vw(16), paddingVertical: vh(14), columnGap: vw(12) },
   spread: { justifyContent: 'space-between' },
   title: { flexShrink: 1, fontFamily: fonts.SemiBold, fontSize: vw(16), color: colors.textColor },
-  titleAfterIcon: { marginLeft: vw(12) },
   icon: { width: vw(16), height: vw(16), resizeMode: 'contain' },
   separator: { height: 1, backgroundColor: colors.lightGary },
   body: { paddingHorizontal: vw(16), marginTop: vh(16), paddingBottom: vh(20) },
@@ -17,8 +16,8 @@ export default StyleSheet.create({
   valueRow: { flexDirection: 'row', alignItems: 'center', marginTop: vh(4) },
   value: { flexShrink: 1, fontFamily: fonts.Medium, fontSize: vw(14), color: colors.textColor },
   typeLabel: { marginTop: vh(2), fontFamily: fonts.Regular, fontSize: vw(12), color: colors.smalltext },
-  mailRow: { flexDirection: 'row', alignItems: 'center', marginTop: vh(14) },
-  mailIcon: { width: vw(16), height: vw(16), resizeMode: 'contain', marginRight: vw(8) },
+  mailRow: { flexDirection: 'row', alignItems: 'center', marginTop: vh(14), columnGap: vw(8) },
+  mailIcon: { width: vw(16), height: vw(16), resizeMode: 'contain' },
   mailText: { flexShrink: 1, fontFamily: fonts.Regular, fontSize: vw(12), color: colors.textColor },
   button: { position: 'relative', bottom: 0, alignSelf: 'center', width: vw(328), marginTop: vh(24) },
   periodRow: { paddingHorizontal: vw(16), paddingVertical: vh(14) },
@@ -28,7 +27,7 @@ export default StyleSheet.create({
   customText: { fontFamily: fonts.SemiBold, fontSize: vw(14), color: colors.primaryColor },
   accountPanel: { borderTopLeftRadius: 16, borderTopRightRadius: 16, paddingVertical: 16, minHeight: vh(220) },
   accountList: { paddingBottom: vh(20) },
-  accountRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: vw(16), paddingVertical: vh(10) },
+  accountRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: vw(16), paddingVertical: vh(10), columnGap: vw(12) },
   logoFrame: {
     width: vw(40),
     height: vw(40),
@@ -40,7 +39,7 @@ export default StyleSheet.create({
     overflow: 'hidden',
   },
   logo: { width: vw(28), height: vw(28), resizeMode: 'contain' },
-  accountLines: { flex: 1, marginLeft: vw(12) },
+  accountLines: { flex: 1 },
   bankName: { fontFamily: fonts.Medium, fontSize: vw(14), color: colors.textColor },
   accountText: { fontFamily: fonts.Regular, fontSize: vw(12), color: colors.smalltext },
   tickBadge: {

@@ -82,7 +82,7 @@ export default function UpiDownloadStatement({ navigation }: Props): React.JSX.E
         <BottomSheet testID="upi-statement-periods" onBackdropPress={step({ type: 'closeList' })}>
           <View style={styles.titleRow}>
             <IconButton testID="upi-statement-periods-close" label={t('cancel')} source={Images.cross} onPress={step({ type: 'closeList' })} />
-            <Text style={[styles.title, styles.titleAfterIcon]}>{t('duration')}</Text>
+            <Text style={styles.title}>{t('duration')}</Text>
           </View>
           <View style={styles.separator} />
           <ScrollView showsVerticalScrollIndicator={false}>
@@ -128,7 +128,7 @@ export default function UpiDownloadStatement({ navigation }: Props): React.JSX.E
         <BottomSheet testID="upi-statement-accounts" panelStyle={styles.accountPanel} onBackdropPress={step({ type: 'closeList' })}>
           <View style={styles.titleRow}>
             <IconButton testID="upi-statement-accounts-close" label={t('cancel')} source={Images.cross} onPress={step({ type: 'closeList' })} />
-            <Text style={[styles.title, styles.titleAfterIcon]} numberOfLines={1}>
+            <Text style={styles.title} numberOfLines={1}>
               {t('accountDetails')}
             </Text>
           </View>
