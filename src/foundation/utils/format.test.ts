@@ -74,6 +74,12 @@ describe('getFinancialYear', () => {
     jest.useFakeTimers({ now: new Date('2025-04-01T00:00:00') });
     expect(getFinancialYear()).toBe(getFinancialYear('current'));
   });
+
+  test('a given day is read in place of the clock', () => {
+    jest.useFakeTimers({ now: new Date('2025-06-01T00:00:00') });
+    expect(getFinancialYear('current', new Date('2025-03-31T23:59:59'))).toBe('2024-25');
+    expect(getFinancialYear(PREVIOUS_FINANCIAL_YEAR, new Date('2026-04-01T00:00:00'))).toBe('2025-26');
+  });
 });
 
 describe('daysDifference', () => {
