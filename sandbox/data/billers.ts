@@ -1,6 +1,7 @@
 // Bill-payment demo data: categories, states and billers with their forms.
 
-const ICONS = 'https://static.example-bank.in/bbps';
+/** Icons and sample bills are served by the sandbox itself (`GET api/v2/bbps/icon?name=`). */
+export const ICONS = '/api/v2/bbps/icon?name=';
 
 export type BillerCategory = {
   bbps_category_id: string;
@@ -26,11 +27,11 @@ const category = (
   bbps_category_key: key,
   bbps_category_name: name,
   display_name: display,
-  bbps_category_icon: `${ICONS}/category-${id}.png`,
+  bbps_category_icon: `${ICONS}category-${id}`,
   parent_category_name: parent,
   parent_category_display_name: parentDisplay,
   bbps_category_sample_description: `Find your ${name.toLowerCase()} consumer number at the top of your latest bill.`,
-  sample_biller_image: `${ICONS}/sample-bill-${id}.png`,
+  sample_biller_image: `${ICONS}sample-bill-${id}`,
 });
 
 export const billerCategories: BillerCategory[] = [
@@ -60,6 +61,7 @@ export type ParamDescriptor = {
   maxLength: number;
   regex: string;
   optional: boolean;
+  helpText?: string;
 };
 
 export type DemoBiller = {
@@ -93,7 +95,7 @@ const biller = (
 ): DemoBiller => ({
   bbps_biller_id: id,
   bbps_biller_name: name,
-  bbps_biller_icon: `${ICONS}/biller-${id}.png`,
+  bbps_biller_icon: `${ICONS}biller-${id}`,
   bbps_category_id: categoryId,
   states,
   parameters,
@@ -101,10 +103,15 @@ const biller = (
 });
 
 export const billers: DemoBiller[] = [
-  biller('MSEDC0000MAH01', 'Maharashtra State Electricity Distribution', '1', ['27'], [consumerNumber('Consumer Number', 12)], {
-    '170012345678': 1840,
-    default: 960,
-  }),
+  biller(
+    'MSEDC0000MAH01',
+    'Maharashtra State Electricity Distribution',
+    '1',
+    ['27'],
+    [{ ...consumerNumber('Consumer Number', 12), helpText: 'The 12-digit number at the top of your bill' }],
+    // 170000000000 has no bill due.
+    { '170012345678': 1840, '170000000000': 0, default: 960 },
+  ),
   biller('BESCOM000KAR01', 'Bangalore Electricity Supply Company', '1', ['29'], [consumerNumber('Account ID', 10)], {
     default: 1275.5,
   }),

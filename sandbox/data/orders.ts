@@ -18,6 +18,8 @@ export type DemoOrder = {
   module_type: string;
   sender_name: string;
   reference_no: string;
+  /** The contact a recharge was for; empty when none. */
+  contact_name?: string;
 };
 
 const order = (
@@ -46,7 +48,7 @@ const order = (
 function demoOrders(): DemoOrder[] {
   return [
     order(1, 'asha', 'MSEDC0000MAH01', '170012345678', 1840, 'SUCCESS', '2026-12-28 09:42:10'),
-    order(2, 'asha', 'AIRTELPRE00001', '9876543210', 299, 'SUCCESS', '2026-12-20 18:05:44'),
+    { ...order(2, 'asha', 'AIRTELPRE00001', '9876543210', 299, 'SUCCESS', '2026-12-20 18:05:44'), contact_name: 'Asha Verma' },
     order(3, 'asha', 'PMCWATER0MAH01', '40012345', 2210, 'FAILURE', '2026-12-11 12:30:00'),
     order(4, 'asha', 'AIRTELPOST0001', '9876500001', 599, 'SUCCESS', '2026-11-29 08:15:21'),
     order(5, 'asha', 'INDANE000NAT01', '71000012345678901', 903, 'PENDING', '2026-11-14 16:48:02'),

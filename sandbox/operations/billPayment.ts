@@ -3,6 +3,8 @@
 import { billerCategories, billers, billerStates, stateAt } from '../data/billers';
 import { signedIn } from '../data/customers';
 import { addOrder, resetOrders } from '../data/orders';
+import { choicePage, OUTCOMES, resultMessage, resultPage } from '../data/paymentPages';
+import { roundIconPngBase64 } from '../data/pictures';
 import { fail, ok, type OperationRegistry, type OperationResult } from '../registry';
 
 /** The `location` the postpaid operator screen sends: billers of every state. */
@@ -122,36 +124,56 @@ export default function register(op: OperationRegistry): void {
     }),
   );
 
-  // The payment partner's page in the sandbox: paying records the order.
+  // The payment partner's page in the sandbox: Pay, Decline or Later records
+  // the order and posts the result message to the app.
   op.get('api/v2/bbps/payment-page', ctx => {
     const ref = String(ctx.query.txn_ref ?? '');
     const bill = pending.get(ref);
-    if (!bill) return { status_code: 0, raw: { contentType: 'text/html; charset=utf-8', status: 404, body: '<p>Unknown payment</p>' } };
+    const page = (body: string, status = 200): OperationResult => ({
+      status_code: 1,
+      raw: { contentType: 'text/html; charset=utf-8', status, body },
+    });
+    if (!bill) return page('<p>Unknown payment</p>', 404);
     const amount = Number(ctx.query.amount ?? bill.amount);
-    if (ctx.query.pay === '1') {
+    const biller = billers.find(b => b.bbps_biller_id === bill.biller_id);
+    const outcome = OUTCOMES[String(ctx.query.outcome ?? '')];
+    if (outcome) {
       pending.delete(ref);
-      addOrder({
+      const order = addOrder({
         customerKey: bill.customerKey,
         biller_id: bill.biller_id,
         customer_params: bill.params,
         amount,
-        status: 'SUCCESS',
+        status: outcome,
         transaction_date: nowText(),
         module_type: '1',
         sender_name: '',
       });
-      return {
-        status_code: 1,
-        raw: { contentType: 'text/html; charset=utf-8', body: '<h1>Payment successful</h1><p>You may close this page.</p>' },
-      };
+      return page(
+        resultPage(
+          resultMessage(outcome, {
+            amount,
+            service_icon: biller?.bbps_biller_icon ?? '',
+            service_name: biller?.bbps_biller_name ?? '',
+            txn_date: order.transaction_date,
+            transaction_id: order.transaction_id,
+            order_id: order.order_id,
+          }),
+        ),
+      );
     }
-    const safeRef = ref.replace(/[^A-Za-z0-9]/g, '');
-    return {
-      status_code: 1,
-      raw: {
-        contentType: 'text/html; charset=utf-8',
-        body: `<!doctype html><meta name="viewport" content="width=device-width"><h1>Sandbox payment</h1><p>Amount: \u20b9 ${amount.toFixed(2)}</p><a href="?txn_ref=${safeRef}&amount=${amount}&pay=1">Pay now</a>`,
-      },
-    };
+    return page(
+      choicePage('Sandbox payment', [biller?.bbps_biller_name ?? '', `Amount: \u20b9 ${amount.toFixed(2)}`], {
+        txn_ref: ref,
+        amount: String(amount),
+      }),
+    );
+  });
+
+  // Icons of categories and billers, and sample bills.
+  op.get('api/v2/bbps/icon', ctx => {
+    const name = String(ctx.query.name ?? '').slice(0, 64);
+    const size = name.startsWith('sample-bill-') ? 160 : 48;
+    return { status_code: 1, raw: { contentType: 'image/png', body: Buffer.from(roundIconPngBase64(name, size), 'base64') } };
   });
 }

@@ -19,6 +19,7 @@ import {
 import { billerCategories, billers } from '../data/billers';
 import { signedIn, type DemoCustomer } from '../data/customers';
 import { addOrder, billerOf, ordersOf } from '../data/orders';
+import { choicePage, OUTCOMES, resultMessage, resultPage } from '../data/paymentPages';
 import { kycComplete } from './onboarding';
 import { textPngBase64 } from '../data/pictures';
 import { fail, ok, type Handler, type OperationRegistry, type OperationResult } from '../registry';
@@ -36,16 +37,25 @@ const CIRCLES = [
   { circleid: '22', circle_name: 'Tamil Nadu' },
 ];
 const PLAN_CATEGORIES = ['Popular', 'Data', 'Talktime', 'Annual'];
-type Plan = { plan_id: string; amount: string; validity: string; data: string; talktime: string; description: string };
+type Plan = {
+  planid: string;
+  plan_category_name: string;
+  amount: string;
+  validity: string;
+  data: string;
+  talktime: string;
+  description: string;
+};
 const plan = (id: string, amount: number, validity: string, data: string, description: string, talktime = 'Unlimited'): Plan => ({
-  plan_id: id,
+  planid: id,
+  plan_category_name: '',
   amount: amount.toFixed(2),
   validity,
   data,
   talktime,
   description,
 });
-const PLANS: Record<string, Plan[]> = {
+const PLAN_LISTS: Record<string, Plan[]> = {
   Popular: [
     plan('P239', 239, '28 days', '1.5 GB/day', 'Unlimited calls, 100 SMS/day'),
     plan('P299', 299, '28 days', '2 GB/day', 'Unlimited calls, 100 SMS/day, streaming pack'),
@@ -55,22 +65,31 @@ const PLANS: Record<string, Plan[]> = {
   Talktime: [plan('T10', 10, 'Unlimited', '0', 'Talktime of Rs 7.47', '7.47'), plan('T100', 100, 'Unlimited', '0', 'Talktime of Rs 81.75', '81.75')],
   Annual: [plan('A2999', 2999, '365 days', '2.5 GB/day', 'Unlimited calls, 100 SMS/day for a year')],
 };
+const PLANS: Record<string, Plan[]> = Object.fromEntries(
+  Object.entries(PLAN_LISTS).map(([name, plans]) => [name, plans.map(p => ({ ...p, plan_category_name: name }))]),
+);
 const isPrepaid = (billerId: unknown) => billers.some(b => b.bbps_biller_id === billerId && b.bbps_category_id === '19');
 
-type Recharge = { customerKey: string; biller_id: string; plan: Plan; mobile_number: string };
+type Recharge = { customerKey: string; biller_id: string; plan: Plan; mobile_number: string; contact_name: string };
 const recharges = new Map<string, Recharge>();
 
 function rechargePayment(ctx: Parameters<Handler>[0], customer: DemoCustomer): OperationResult {
-  const { biller_id, plan_id, mobile_number, circle_id } = ctx.params;
+  const { biller_id, plan_id, mobile_number, circle_id, contact_name } = ctx.params;
   if (!isPrepaid(biller_id)) return fail('Please choose your operator');
   if (!CIRCLES.some(c => c.circleid === String(circle_id ?? ''))) return fail('Please choose your circle');
   if (!/^[6-9]\d{9}$/.test(String(mobile_number ?? ''))) return fail('Please enter a valid mobile number');
   const chosen = Object.values(PLANS)
     .flat()
-    .find(p => p.plan_id === plan_id);
+    .find(p => p.planid === plan_id);
   if (!chosen) return fail('This plan is no longer available');
   const ref = nextReference('RC');
-  recharges.set(ref, { customerKey: customer.key, biller_id: String(biller_id), plan: chosen, mobile_number: String(mobile_number) });
+  recharges.set(ref, {
+    customerKey: customer.key,
+    biller_id: String(biller_id),
+    plan: chosen,
+    mobile_number: String(mobile_number),
+    contact_name: typeof contact_name === 'string' ? contact_name : '',
+  });
   const host = ctx.headers.host ?? '127.0.0.1';
   return ok({ params: { payment_link: `http://${host}/api/v2/bbps/recharge-page?ref=${ref}`, amount: chosen.amount } });
 }
@@ -99,6 +118,7 @@ function upcomingBills(customer: DemoCustomer) {
     .map((o, i) => {
       const { biller, category } = billerOf(o);
       return {
+        order_no: o.order_id,
         biller_id: o.biller_id,
         biller_name: biller?.bbps_biller_name ?? '',
         biller_icon: biller?.bbps_biller_icon ?? '',
@@ -268,7 +288,7 @@ export default function register(op: OperationRegistry): void {
 
   op.post(
     'api/v2/bbps/get-biller-circles',
-    signedIn(ctx => (isPrepaid(ctx.params.biller_id) ? ok({ list: CIRCLES }) : fail('Please choose your operator'))),
+    signedIn(ctx => (isPrepaid(ctx.params.biller_id) ? ok({ circle_list: CIRCLES }) : fail('Please choose your operator'))),
   );
   op.post(
     'api/v2/bbps/get-bill-categories',
@@ -304,26 +324,41 @@ export default function register(op: OperationRegistry): void {
     const r = recharges.get(ref);
     const page = (body: string, status = 200): OperationResult => ({
       status_code: 1,
-      raw: { contentType: 'text/html; charset=utf-8', status, body: `<!doctype html><meta name="viewport" content="width=device-width">${body}` },
+      raw: { contentType: 'text/html; charset=utf-8', status, body },
     });
     if (!r) return page('<p>Unknown payment</p>', 404);
-    if (ctx.query.pay === '1') {
+    const biller = billers.find(b => b.bbps_biller_id === r.biller_id);
+    const outcome = OUTCOMES[String(ctx.query.outcome ?? '')];
+    if (outcome) {
       recharges.delete(ref);
-      addOrder({
+      const order = addOrder({
         customerKey: r.customerKey,
         biller_id: r.biller_id,
         customer_params: [{ name: 'Mobile Number', value: r.mobile_number }],
         amount: Number(r.plan.amount),
-        status: 'SUCCESS',
+        status: outcome,
         transaction_date: new Date().toISOString().slice(0, 19).replace('T', ' '),
         module_type: '1',
         sender_name: '',
+        contact_name: r.contact_name,
       });
-      return page('<h1>Recharge successful</h1><p>You may close this page.</p>');
+      return page(
+        resultPage(
+          resultMessage(outcome, {
+            amount: Number(r.plan.amount),
+            service_icon: biller?.bbps_biller_icon ?? '',
+            service_name: biller?.bbps_biller_name ?? '',
+            txn_date: order.transaction_date,
+            transaction_id: order.transaction_id,
+            order_id: order.order_id,
+          }),
+        ),
+      );
     }
-    const safeRef = ref.replace(/[^A-Za-z0-9]/g, '');
     return page(
-      `<h1>Sandbox recharge</h1><p>${r.mobile_number}: \u20b9 ${r.plan.amount} (${r.plan.validity})</p><a href="?ref=${safeRef}&pay=1">Pay now</a>`,
+      choicePage('Sandbox recharge', [biller?.bbps_biller_name ?? '', `${r.mobile_number}: \u20b9 ${r.plan.amount} (${r.plan.validity})`], {
+        ref,
+      }),
     );
   });
 
@@ -346,7 +381,9 @@ export default function register(op: OperationRegistry): void {
             biller_id: o.biller_id,
             biller_name: biller?.bbps_biller_name ?? '',
             biller_icon: biller?.bbps_biller_icon ?? '',
-            customer_params: o.customer_params,
+            contact_name: o.contact_name ?? '',
+            customer_params: JSON.stringify(o.customer_params),
+            billdesk_retry_parameter: JSON.stringify([{ circleid: '10', circle_name: 'Maharashtra & Goa' }]),
             amount: o.amount.toFixed(2),
             last_paid_on: o.transaction_date,
           };

@@ -21,6 +21,7 @@ export const buildEnv = {
   REACHABILITY_URL: process.env.REACHABILITY_URL,
   TERMS_URL: process.env.TERMS_URL,
   DOCUMENTS_BASE_URL: process.env.DOCUMENTS_BASE_URL,
+  PAYMENT_ORIGINS: process.env.PAYMENT_ORIGINS,
   APP_VERSION: process.env.APP_VERSION,
 } as const;
 

@@ -1134,6 +1134,12 @@ const en = {
   complete_your_application: 'Complete your application in a few simple steps',
   share_app: 'Share App',
   share_qr: 'Share QR',
+  // Bill payment
+  back: 'Back',
+  close: 'Close',
+  invalidValue: 'Please enter a valid',
+  otherPaymentNote: 'UPI, cards and net banking on the payment page',
+  paymentPageUnavailable: 'This payment page cannot be opened.',
 };
 
 export default en;

@@ -7,3 +7,8 @@ export async function openExternalUrl(url: unknown): Promise<boolean> {
   window.open(url, '_blank', 'noopener,noreferrer');
   return true;
 }
+
+/** A browser page has no settings page of its own to open: the site's permissions live in the browser. */
+export function openSettings(): void {
+  return undefined;
+}

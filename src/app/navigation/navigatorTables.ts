@@ -31,7 +31,7 @@ export const ownRouteNames = Object.freeze({
   UpiDownloadStatement: 'UpiDownloadStatement',
 });
 
-/** Route names of the home tab navigator and its stacks that push messages open by role. */
+/** Route names of the home tab navigator and its stacks that push messages open by role, or that lie outside the route-name table. */
 export const homeRouteNames = Object.freeze({
   HomeTab: 'HomeTab',
   BankingTab: 'BankingTab',
@@ -42,6 +42,8 @@ export const homeRouteNames = Object.freeze({
   OrderChequeBook: 'OrderChequeBook',
   OpenFDScreen: 'OpenFDScreen',
   PinGeneration: 'PinGeneration',
+  ViewAllUpcomingPayments: 'ViewAllUpcomingPayments',
+  BillDetails: 'BillDetails',
 });
 
 /** A registered route; `gestureOff` switches the swipe gesture off on every platform. */

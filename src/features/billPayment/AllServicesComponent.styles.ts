@@ -1,0 +1,46 @@
+import { StyleSheet } from 'react-native';
+import { colors } from '../../foundation/theme/colors';
+import { fonts } from '../../foundation/theme/fonts';
+import { normalize, vh, vw } from '../../foundation/theme/screenSize';
+
+export default StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  heading: {
+    marginLeft: vw(16),
+    marginTop: vh(16),
+    fontFamily: fonts.SemiBold,
+    fontSize: normalize(16),
+    color: colors.textColor,
+  },
+  scroll: { paddingBottom: vh(24) },
+  sectionTitle: {
+    marginLeft: vw(16),
+    marginTop: vh(20),
+    marginBottom: vh(8),
+    fontFamily: fonts.Medium,
+    fontSize: normalize(13),
+    color: colors.placeholder,
+  },
+  grid: { marginHorizontal: vw(6) },
+  tile: { width: vw(87), alignItems: 'center', marginBottom: vh(12) },
+  tileTouch: { alignItems: 'center' },
+  iconFrame: {
+    width: vw(48),
+    height: vw(48),
+    borderRadius: vw(24),
+    borderWidth: 1,
+    borderColor: colors.border1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  icon: { width: vw(28), height: vw(28), resizeMode: 'contain' },
+  label: {
+    width: vw(67),
+    marginTop: vh(6),
+    textAlign: 'center',
+    fontFamily: fonts.Regular,
+    fontSize: normalize(11),
+    color: colors.textColor,
+  },
+});

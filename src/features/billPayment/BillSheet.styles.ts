@@ -1,0 +1,16 @@
+import { StyleSheet } from 'react-native';
+import { colors } from '../../foundation/theme/colors';
+import { fonts } from '../../foundation/theme/fonts';
+import { normalize, vh, vw } from '../../foundation/theme/screenSize';
+
+export default StyleSheet.create({
+  handle: { alignSelf: 'center', width: vw(40), height: 4, borderRadius: 2, backgroundColor: colors.border1, marginBottom: vh(8) },
+  headerRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginHorizontal: vw(16) },
+  title: { fontFamily: fonts.SemiBold, fontSize: normalize(15), color: colors.textColor },
+  amount: { fontFamily: fonts.SemiBold, fontSize: vw(18), color: colors.textColor },
+  separator: { height: 1, backgroundColor: colors.seperatorColor, marginVertical: vh(12) },
+  row: { flexDirection: 'row', justifyContent: 'space-between', marginHorizontal: vw(16), marginBottom: vh(10) },
+  rowKey: { flex: 1, fontFamily: fonts.Regular, fontSize: normalize(12), color: colors.placeholder },
+  rowValue: { flex: 1, textAlign: 'right', fontFamily: fonts.Medium, fontSize: normalize(12), color: colors.textColor },
+  pay: { position: 'relative', bottom: 0, marginVertical: vh(16) },
+});

@@ -1,0 +1,17 @@
+import type { ScreenTable } from '../../app/navigation/screenRegistry';
+import { billRoutes } from './routes';
+
+// Each screen loads when first opened.
+const screens: ScreenTable = {
+  [billRoutes.AllServicesContainor]: () => import('./AllServicesContainor'),
+  [billRoutes.Dynamic]: () => import('./Dynamic'),
+  [billRoutes.ChooseLocation]: () => import('./ChooseLocation'),
+  [billRoutes.BillerForm]: () => import('./BillerForm'),
+  [billRoutes.PaymenOptionModal]: () => import('./PaymenOptionModal'),
+  [billRoutes.PaymentWebView]: () => import('./PaymentWebView'),
+  [billRoutes.RechargeSuccessful]: () => import('./RechargeSuccessful'),
+  [billRoutes.RechargeFail]: () => import('./RechargeFail'),
+  [billRoutes.RechargePending]: () => import('./RechargePending'),
+};
+
+export default screens;

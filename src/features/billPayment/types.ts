@@ -1,0 +1,10 @@
+import type { HeaderNavigation } from '../../foundation/components/header/handlers';
+
+/** What the bill-payment screens use of their navigation object. */
+export type BillNavigation = HeaderNavigation & {
+  navigate(name: string, params?: object): void;
+  goBack(): void;
+  popToTop(): void;
+  addListener?(event: 'focus' | 'blur', callback: () => void): () => void;
+  [handler: string]: unknown;
+};
