@@ -75,7 +75,7 @@ export default function PaymenOptionModal({ navigation, route }: Props): React.J
                 key={option.id}
                 testID={`payment-option-${option.id}`}
                 accessibilityRole="radio"
-                accessibilityState={{ selected: isSelected, checked: isSelected }}
+                aria-checked={isSelected}
                 accessibilityLabel={option.title}
                 activeOpacity={0.8}
                 style={styles.row}

@@ -48,7 +48,7 @@ export function initialValues(descriptors: readonly ParamDescriptor[], previousP
     .filter(d => !seen.has(d.paramName) && !!seen.add(d.paramName))
     .map(d => {
       const found = earlier.find(e => (e as { name?: unknown })?.name === d.paramName) as { value?: unknown } | undefined;
-      return { name: d.paramName, value: found && !isNullUndefined(found.value) ? String(found.value) : '' };
+      return { name: d.paramName, value: found && found.value !== undefined && found.value !== null ? String(found.value) : '' };
     });
 }
 

@@ -6,5 +6,6 @@ export type BillNavigation = HeaderNavigation & {
   goBack(): void;
   popToTop(): void;
   addListener?(event: 'focus' | 'blur', callback: () => void): () => void;
+  isFocused?(): boolean;
   [handler: string]: unknown;
 };

@@ -1,7 +1,11 @@
 import { useEffect, useRef } from 'react';
 import type { BillNavigation } from './types';
 
-/** Runs `run` each time the screen comes into focus, its first showing included. */
+/**
+ * Runs `run` each time the screen comes into focus, its first showing
+ * included. A screen loaded on demand mounts after its first focus event, so
+ * a screen already focused at mount runs at once.
+ */
 export function useOnFocus(navigation: BillNavigation, run: () => void): void {
   const latest = useRef(run);
   latest.current = run;
@@ -10,6 +14,20 @@ export function useOnFocus(navigation: BillNavigation, run: () => void): void {
       latest.current();
       return undefined;
     }
-    return navigation.addListener('focus', () => latest.current());
+    let focused = false;
+    const enter = () => {
+      if (focused) return;
+      focused = true;
+      latest.current();
+    };
+    if (navigation.isFocused?.()) enter();
+    const offFocus = navigation.addListener('focus', enter);
+    const offBlur = navigation.addListener('blur', () => {
+      focused = false;
+    });
+    return () => {
+      offFocus();
+      offBlur();
+    };
   }, [navigation]);
 }

@@ -1,0 +1,126 @@
+// Test support of the bill-payment screens: a store against the shared
+// sandbox, a navigation object that records where a screen goes, and the
+// alerts and snackbars a screen shows.
+import React from 'react';
+import { Provider } from 'react-redux';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { TextInput } from 'react-native';
+import { setModalRef } from '../../foundation/alerts';
+import { subscribeSnackbar } from '../../foundation/alerts/snackbar';
+import axios, { type AxiosAdapter } from 'axios';
+import { setIsLoggedIn } from '../../store/actions/sessionActions';
+import { DEMO_TOKEN, type Sandbox } from '../../store/testing/catalogueHarness';
+import { storeAgainst } from '../../store/testing/gatewayHarness';
+
+/** A store of the demo customer against the sandbox; `settle()` waits for every request it sent. */
+export function screenStore(sandbox: Pick<Sandbox, 'baseURL'>) {
+  let inFlight = 0;
+  const send = axios.getAdapter(['xhr', 'fetch']);
+  const adapter: AxiosAdapter = async config => {
+    inFlight += 1;
+    try {
+      return await send(config);
+    } finally {
+      inFlight -= 1;
+    }
+  };
+  const made = storeAgainst(sandbox, { transport: { adapter } });
+  made.store.dispatch(setIsLoggedIn({ token: DEMO_TOKEN, isLoggedIn: true }));
+  const settle = async () => {
+    do {
+      await new Promise(resolve => setTimeout(resolve, 5));
+      while (inFlight > 0) await new Promise(resolve => setTimeout(resolve, 2));
+      await new Promise(resolve => setTimeout(resolve, 5));
+    } while (inFlight > 0);
+  };
+  return { ...made, settle };
+}
+export type ScreenStore = ReturnType<typeof screenStore>;
+
+export type FakeNavigation = {
+  setOptions: jest.Mock;
+  navigate: jest.Mock;
+  goBack: jest.Mock;
+  popToTop: jest.Mock;
+  addListener: (event: 'focus' | 'blur', callback: () => void) => () => void;
+  /** The screen comes into focus again. */
+  refocus(): void;
+  [handler: string]: unknown;
+};
+
+/** A navigation object whose screen is in focus from the start. */
+export function fakeNavigation(): FakeNavigation {
+  const listeners: Record<string, Array<() => void>> = { focus: [], blur: [] };
+  const navigation: FakeNavigation = {
+    setOptions: jest.fn(),
+    navigate: jest.fn(),
+    goBack: jest.fn(),
+    popToTop: jest.fn(),
+    addListener: (event, callback) => {
+      listeners[event].push(callback);
+      if (event === 'focus') callback();
+      return () => {
+        listeners[event] = listeners[event].filter(c => c !== callback);
+      };
+    },
+    refocus: () => {
+      listeners.blur.forEach(c => c());
+      listeners.focus.forEach(c => c());
+    },
+  };
+  return navigation;
+}
+
+export type Shown = { alerts: Array<{ title?: string; details?: string }>; snackbars: string[] };
+
+/** Records the alert sheet's and the snackbar's messages for each test. */
+export function recordShown(): Shown {
+  const shown: Shown = { alerts: [], snackbars: [] };
+  let stop: () => void = () => undefined;
+  beforeEach(() => {
+    shown.alerts.length = 0;
+    shown.snackbars.length = 0;
+    setModalRef({ current: { openModal: options => shown.alerts.push({ title: options.title, details: options.details }) } });
+    stop = subscribeSnackbar(text => shown.snackbars.push(text));
+  });
+  afterEach(() => {
+    stop();
+    setModalRef();
+  });
+  return shown;
+}
+
+type ScreenProps = { navigation: any; route: { params?: any } };
+
+/** Renders a screen in a store of the demo customer and waits for its first requests. */
+export async function openScreen<P extends ScreenProps>(
+  sandbox: Sandbox,
+  Screen: React.ComponentType<P>,
+  params: P['route']['params'],
+  { made = screenStore(sandbox), navigation = fakeNavigation() }: { made?: ScreenStore; navigation?: FakeNavigation } = {},
+) {
+  const view = render(
+    <Provider store={made.store}>
+      <Screen {...({ navigation, route: { key: 'screen', params } } as unknown as P)} />
+    </Provider>,
+  );
+  await act(() => made.settle());
+  return { ...view, navigation, made };
+}
+
+/** Waits for every request the store sent and the screen's answers to them. */
+export const settled = (made: ScreenStore) => act(() => made.settle());
+
+/** What the sandbox deciphered from the requests sent to a path. */
+export function sentTo(sandbox: Sandbox, path: string): unknown[] {
+  return sandbox
+    .requests()
+    .filter(r => r.path === path)
+    .map(r => r.request);
+}
+
+/** Types into the text field of a `CustomTextInput` and lets the lists redraw. */
+export async function typeInto(testID: string, text: string): Promise<void> {
+  fireEvent.changeText(screen.getByTestId(testID).findByType(TextInput), text);
+  await act(() => new Promise(resolve => setTimeout(resolve, 60)));
+}
