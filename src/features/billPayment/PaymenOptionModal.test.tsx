@@ -7,7 +7,7 @@ import { encryption } from '../../foundation/crypto/bodyCipher';
 import { sendPlain } from './requests';
 
 const mockNavigate = jest.fn();
-jest.mock('../../app/navigation/NavigationService', () => ({ navigate: (...args: unknown[]) => mockNavigate(...args) }));
+jest.mock('../../foundation/navigation/NavigationService', () => ({ navigate: (...args: unknown[]) => mockNavigate(...args) }));
 
 const sandbox = sharedSandbox();
 const shown = recordShown();

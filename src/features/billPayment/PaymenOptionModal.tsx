@@ -12,7 +12,7 @@ import { convertNumber, nFixedLines } from '../../foundation/utils';
 import bankConfig from '../../config/bankConfig';
 import { api_PROCESS_PAYMENT } from '../../store/actions/onboardingRequests';
 import { useAppDispatch } from '../../store/hooks';
-import { navigate } from '../../app/navigation/NavigationService';
+import { navigate } from '../../foundation/navigation/NavigationService';
 import { judge, sendPlain } from './requests';
 import { billRoutes } from './routes';
 import type { BillNavigation } from './types';

@@ -1,15 +1,13 @@
 // How the bill-payment screens send the plain requests they judge themselves.
-import type { AppDispatch } from '../../store/createAppStore';
-import type { Envelope, RequestAction, SuccessAction } from '../../store/types';
+import type { AppDispatch } from '../../store/dispatch';
+import type { Envelope, RequestAction } from '../../store/types';
 
 /**
  * Dispatches a plain request action and resolves with the deciphered
  * envelope; rejects on a transport failure (the gateway has shown its alert).
  */
 export async function sendPlain(dispatch: AppDispatch, action: RequestAction): Promise<Envelope | undefined> {
-  const answer = (await (dispatch as unknown as (a: RequestAction) => Promise<SuccessAction>)(action)) as
-    | SuccessAction
-    | undefined;
+  const answer = await dispatch(action);
   return answer?.payload?.data;
 }
 

@@ -1,6 +1,6 @@
 // The routes the bill-payment screens open, from the app's route tables.
 import { homeRouteNames, ownRouteNames } from '../../app/navigation/navigatorTables';
-import routeNames from '../../app/navigation/routeNames';
+import routeNames from '../../foundation/navigation/routeNames';
 
 export const billRoutes = Object.freeze({
   AllServicesContainor: routeNames.AllServicesContainor,
