@@ -1124,6 +1124,12 @@ const asTable: TextTable = {
   complete_your_application: 'কেইটামান সহজ পদক্ষেপত আপোনাৰ আবেদন সম্পূৰ্ণ কৰক ',
   share_app: 'এপ শ্বেয়াৰ কৰক ',
   share_qr: 'শ্বেয়াৰ কিউআৰ',
+  // Bill payment
+  back: 'উভতি যাওক',
+  close: 'বন্ধ কৰক',
+  invalidValue: 'অনুগ্ৰহ কৰি শুদ্ধ মান দিয়ক:',
+  otherPaymentNote: 'পৰিশোধ পৃষ্ঠাত UPI, কাৰ্ড আৰু নেট বেংকিং',
+  paymentPageUnavailable: 'এই পৰিশোধ পৃষ্ঠাটো খুলিব নোৱাৰি।',
 };
 
 export default asTable;

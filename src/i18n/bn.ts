@@ -1127,6 +1127,12 @@ const bn: TextTable = {
   complete_your_application: 'কয়েকটি সহজ ধাপে আপনার আবেদন সম্পূর্ণ করুন ',
   share_app: 'অ্যাপ শেয়ার করুন ',
   share_qr: 'QR শেয়ার করুন ',
+  // Bill payment
+  back: 'পিছনে',
+  close: 'বন্ধ করুন',
+  invalidValue: 'অনুগ্রহ করে সঠিক মান লিখুন:',
+  otherPaymentNote: 'পেমেন্ট পেজে UPI, কার্ড ও নেট ব্যাঙ্কিং',
+  paymentPageUnavailable: 'এই পেমেন্ট পেজটি খোলা যাচ্ছে না।',
 };
 
 export default bn;

@@ -1115,6 +1115,12 @@ const gu: TextTable = {
   complete_your_application: 'થોડાં સરળ પગલાંમાં તમારી અરજી પૂર્ણ કરો',
   share_app: 'એપ શેર કરો',
   share_qr: 'QR શેર કરો',
+  // Bill payment
+  back: 'પાછળ',
+  close: 'બંધ કરો',
+  invalidValue: 'કૃપા કરીને માન્ય મૂલ્ય દાખલ કરો:',
+  otherPaymentNote: 'ચુકવણી પેજ પર UPI, કાર્ડ અને નેટ બેંકિંગ',
+  paymentPageUnavailable: 'આ ચુકવણી પેજ ખોલી શકાતું નથી.',
 };
 
 export default gu;

@@ -1114,6 +1114,12 @@ const hi: TextTable = {
   complete_your_application: 'कुछ आसान चरणों में अपना आवेदन पूरा करें',
   share_app: 'ऐप साझा करें',
   share_qr: 'क्यूआर साझा करें',
+  // Bill payment
+  back: 'वापस',
+  close: 'बंद करें',
+  invalidValue: 'कृपया सही मान दर्ज करें:',
+  otherPaymentNote: 'भुगतान पेज पर UPI, कार्ड और नेट बैंकिंग',
+  paymentPageUnavailable: 'यह भुगतान पेज नहीं खोला जा सकता।',
 };
 
 export default hi;

@@ -1121,6 +1121,12 @@ const kn: TextTable = {
   complete_your_application: 'ಕೆಲವು ಸರಳ ಹಂತಗಳಲ್ಲಿ ನಿಮ್ಮ ಅರ್ಜಿಯನ್ನು ಪೂರ್ಣಗೊಳಿಸಿ ',
   share_app: 'ಹಂಚಿಕೆ ಅಪ್ಲಿಕೇಶನ್',
   share_qr: 'QR ಹಂಚಿಕೊಳ್ಳಿ ',
+  // Bill payment
+  back: 'ಹಿಂದೆ',
+  close: 'ಮುಚ್ಚಿ',
+  invalidValue: 'ದಯವಿಟ್ಟು ಸರಿಯಾದ ಮೌಲ್ಯ ನಮೂದಿಸಿ:',
+  otherPaymentNote: 'ಪಾವತಿ ಪುಟದಲ್ಲಿ UPI, ಕಾರ್ಡ್ ಮತ್ತು ನೆಟ್ ಬ್ಯಾಂಕಿಂಗ್',
+  paymentPageUnavailable: 'ಈ ಪಾವತಿ ಪುಟವನ್ನು ತೆರೆಯಲಾಗುವುದಿಲ್ಲ.',
 };
 
 export default kn;

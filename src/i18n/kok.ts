@@ -1119,6 +1119,12 @@ const kok: TextTable = {
   complete_your_application: 'कांय सोप्या पांवड्यांनी तुमचो अर्ज पुराय करात',
   share_app: 'ॲप वांटून घेवचें',
   share_qr: 'क्युआर वांटून घेवचो',
+  // Bill payment
+  back: 'फाटीं',
+  close: 'बंद करात',
+  invalidValue: 'कृपया योग्य मोल घालात:',
+  otherPaymentNote: 'पेमेंट पानार UPI, कार्ड आनी नेट बँकिंग',
+  paymentPageUnavailable: 'हें पेमेंट पान उगडूंक जायना.',
 };
 
 export default kok;

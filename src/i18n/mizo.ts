@@ -1124,6 +1124,12 @@ const mizo: TextTable = {
   complete_your_application: 'Step awlsam tlemte hmangin i application ti zo rawh',
   share_app: 'App share rawh',
   share_qr: 'QR share rawh',
+  // Bill payment
+  back: 'Kir leh',
+  close: 'Khar rawh',
+  invalidValue: 'Khawngaihin a dik chu ziak rawh:',
+  otherPaymentNote: 'Payment page-ah UPI, card leh net banking',
+  paymentPageUnavailable: 'He payment page hi hawn theih a ni lo.',
 };
 
 export default mizo;

@@ -1124,6 +1124,12 @@ const ml: TextTable = {
   complete_your_application: 'ഏതാനും ലളിതമായ ഘട്ടങ്ങളിലൂടെ നിങ്ങളുടെ അപേക്ഷ പൂർത്തിയാക്കുക ',
   share_app: 'ആപ്പ് പങ്കിടുക ',
   share_qr: 'QR പങ്കിടുക ',
+  // Bill payment
+  back: 'തിരികെ',
+  close: 'അടയ്ക്കുക',
+  invalidValue: 'ദയവായി ശരിയായ മൂല്യം നൽകുക:',
+  otherPaymentNote: 'പേയ്‌മെന്റ് പേജിൽ UPI, കാർഡ്, നെറ്റ് ബാങ്കിംഗ്',
+  paymentPageUnavailable: 'ഈ പേയ്‌മെന്റ് പേജ് തുറക്കാനാവില്ല.',
 };
 
 export default ml;

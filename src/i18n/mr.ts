@@ -1115,6 +1115,12 @@ const mr: TextTable = {
   complete_your_application: 'काही सोप्या पायऱ्यांमध्ये तुमचा अर्ज पूर्ण करा',
   share_app: 'अ\u200dॅप सामायिक करा',
   share_qr: 'क्यूआर सामायिक करा',
+  // Bill payment
+  back: 'मागे',
+  close: 'बंद करा',
+  invalidValue: 'कृपया योग्य मूल्य प्रविष्ट करा:',
+  otherPaymentNote: 'पेमेंट पेजवर UPI, कार्ड आणि नेट बँकिंग',
+  paymentPageUnavailable: 'हे पेमेंट पेज उघडता येत नाही.',
 };
 
 export default mr;

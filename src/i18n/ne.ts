@@ -1119,6 +1119,12 @@ const ne: TextTable = {
   complete_your_application: 'केही सजिला चरणमा आफ्नो आवेदन पूरा गर्नुहोस् ',
   share_app: 'शेयर एप',
   share_qr: 'क्यूआर साझा गर्नुहोस् ',
+  // Bill payment
+  back: 'पछाडि',
+  close: 'बन्द गर्नुहोस्',
+  invalidValue: 'कृपया सही मान लेख्नुहोस्:',
+  otherPaymentNote: 'भुक्तानी पृष्ठमा UPI, कार्ड र नेट बैंकिङ',
+  paymentPageUnavailable: 'यो भुक्तानी पृष्ठ खोल्न सकिँदैन।',
 };
 
 export default ne;

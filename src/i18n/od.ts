@@ -1116,6 +1116,12 @@ const od: TextTable = {
   complete_your_application: 'କିଛି ସହଜ ପଦକ୍ଷେପରେ ଆପଣଙ୍କ ଆବେଦନ ସମ୍ପୂର୍ଣ୍ଣ କରନ୍ତୁ ',
   share_app: 'ଆପ୍ ଅଂଶୀଦାର',
   share_qr: 'QR ଅଂଶୀଦାର କରନ୍ତୁ ',
+  // Bill payment
+  back: 'ପଛକୁ',
+  close: 'ବନ୍ଦ କରନ୍ତୁ',
+  invalidValue: 'ଦୟାକରି ସଠିକ୍ ମୂଲ୍ୟ ଲେଖନ୍ତୁ:',
+  otherPaymentNote: 'ପେମେଣ୍ଟ ପୃଷ୍ଠାରେ UPI, କାର୍ଡ ଓ ନେଟ ବ୍ୟାଙ୍କିଙ୍ଗ',
+  paymentPageUnavailable: 'ଏହି ପେମେଣ୍ଟ ପୃଷ୍ଠା ଖୋଲାଯାଇପାରିବ ନାହିଁ।',
 };
 
 export default od;

@@ -1116,6 +1116,12 @@ const pa: TextTable = {
   complete_your_application: 'ਕੁਝ ਆਸਾਨ ਕਦਮਾਂ ਵਿੱਚ ਆਪਣੀ ਅਰਜ਼ੀ ਪੂਰੀ ਕਰੋ ',
   share_app: 'ਐਪ ਸਾਂਝੀ ਕਰੋ ',
   share_qr: 'QR ਸਾਂਝਾ ਕਰੋ ',
+  // Bill payment
+  back: 'ਵਾਪਸ',
+  close: 'ਬੰਦ ਕਰੋ',
+  invalidValue: 'ਕਿਰਪਾ ਕਰਕੇ ਸਹੀ ਮੁੱਲ ਦਰਜ ਕਰੋ:',
+  otherPaymentNote: 'ਭੁਗਤਾਨ ਪੰਨੇ ਉੱਤੇ UPI, ਕਾਰਡ ਅਤੇ ਨੈੱਟ ਬੈਂਕਿੰਗ',
+  paymentPageUnavailable: 'ਇਹ ਭੁਗਤਾਨ ਪੰਨਾ ਖੋਲ੍ਹਿਆ ਨਹੀਂ ਜਾ ਸਕਦਾ।',
 };
 
 export default pa;

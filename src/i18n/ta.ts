@@ -1126,6 +1126,12 @@ const ta: TextTable = {
   complete_your_application: 'சில எளிய படிகளில் உங்கள் விண்ணப்பத்தை நிறைவுசெய்யவும்',
   share_app: 'பயன்பாட்டைப் பகிரவும்',
   share_qr: 'QR ஐப் பகிரவும்',
+  // Bill payment
+  back: 'பின்செல்',
+  close: 'மூடு',
+  invalidValue: 'சரியான மதிப்பை உள்ளிடவும்:',
+  otherPaymentNote: 'கட்டணப் பக்கத்தில் UPI, அட்டைகள் மற்றும் நெட் பேங்கிங்',
+  paymentPageUnavailable: 'இந்தக் கட்டணப் பக்கத்தைத் திறக்க முடியாது.',
 };
 
 export default ta;

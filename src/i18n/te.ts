@@ -1115,6 +1115,12 @@ const te: TextTable = {
   complete_your_application: 'కొన్ని సులభమైన దశల్లో మీ దరఖాస్తును పూర్తి చేయండి ',
   share_app: 'షేర్ యాప్',
   share_qr: 'QRని షేర్ చేయండి ',
+  // Bill payment
+  back: 'వెనుకకు',
+  close: 'మూసివేయి',
+  invalidValue: 'దయచేసి సరైన విలువను నమోదు చేయండి:',
+  otherPaymentNote: 'చెల్లింపు పేజీలో UPI, కార్డులు మరియు నెట్ బ్యాంకింగ్',
+  paymentPageUnavailable: 'ఈ చెల్లింపు పేజీని తెరవలేము.',
 };
 
 export default te;

@@ -1130,6 +1130,12 @@ const ur: TextTable = {
   complete_your_application: 'چند آسان مراحل میں اپنی درخواست مکمل کریں',
   share_app: 'ایپ شیئر کریں',
   share_qr: 'QR شیئر کریں',
+  // Bill payment
+  back: 'واپس',
+  close: 'بند کریں',
+  invalidValue: 'براہ کرم درست قدر درج کریں:',
+  otherPaymentNote: 'ادائیگی کے صفحے پر UPI، کارڈ اور نیٹ بینکنگ',
+  paymentPageUnavailable: 'یہ ادائیگی کا صفحہ نہیں کھولا جا سکتا۔',
 };
 
 export default ur;
