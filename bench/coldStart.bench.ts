@@ -1,24 +1,18 @@
-// Cold start in Chromium: milliseconds from navigation start to the first
-// frame that shows the splash route, median of 10 fresh page loads, beside an
-// empty react-native-web page built the same way; and the JavaScript the page
-// fetched until then, gzip-compressed.
+// Cold start in Chromium, production build: milliseconds from navigation start
+// to the first frame that shows the first real screen (the language list for a
+// new customer; the passcode screen for a returning one with a stored
+// session), beside an empty react-native-web page built the same way; and the
+// gzip JavaScript the page had loaded by then.
+import './env';
 import fs from 'fs';
-import os from 'os';
 import path from 'path';
 import { gzipSync } from 'zlib';
-import type { Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
+import { nodeEncrypt } from '../sandbox/cipher';
+import { buildPage, launchChromium, median, serve, workDir } from './browser';
 
-const ROOT = path.resolve(__dirname, '..');
-const RUNS = 10;
-const CHROMIUM_ARGS = [
-  '--headless',
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
+const LOADS = 11;
+const REPEATS = 3;
 
 // The empty page: one react-native-web root view and nothing else.
 const EMPTY_ENTRY = `import React from 'react';
@@ -29,129 +23,123 @@ function Empty() {
 AppRegistry.registerComponent('empty', () => Empty);
 AppRegistry.runApplication('empty', { rootTag: document.getElementById('root') });
 `;
-const EMPTY_HTML = `<!doctype html><html><head><meta charset="UTF-8" /><style>html, body, #root { height: 100%; margin: 0; } #root { display: flex; flex-direction: column; }</style></head>
-<body><div id="root"></div><script type="module" src="./main.jsx"></script></body></html>`;
 
-async function buildEmptyPage(outDir: string): Promise<void> {
-  // Inside the project, so the page resolves the same installed packages.
-  const src = fs.mkdtempSync(path.join(ROOT, 'node_modules', '.cold-start-'));
-  try {
-    fs.writeFileSync(path.join(src, 'index.html'), EMPTY_HTML);
-    fs.writeFileSync(path.join(src, 'main.jsx'), EMPTY_ENTRY);
-    const { build } = await import('vite');
-    const react = (await import('@vitejs/plugin-react')).default;
-    await build({
-      root: src,
-      configFile: false,
-      logLevel: 'warn',
-      plugins: [react()],
-      define: { __DEV__: 'false', global: 'globalThis', 'process.env.NODE_ENV': '"production"' },
-      resolve: {
-        extensions: [
-          '.web.tsx',
-          '.web.ts',
-          '.web.jsx',
-          '.web.js',
-          '.tsx',
-          '.ts',
-          '.jsx',
-          '.js',
-          '.mjs',
-          '.json',
-        ],
-        alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
-      },
-      build: { outDir, emptyOutDir: true, rolldownOptions: { moduleTypes: { '.js': 'jsx' } } },
-    } as Parameters<typeof build>[0]);
-  } finally {
-    fs.rmSync(src, { recursive: true, force: true });
-  }
-}
-
-type Load = { ms: number; gzipBytes: number };
-
-// Records, in the page, the first animation frame after `selector` appears.
-// Plain text: a compiled function would carry the bundler's helpers along.
-const firstFrameProbe = (selector: string) =>
+// Records, in the page, the first animation frame after `selector` appears,
+// and the scripts fetched by then. Plain text: a compiled function would carry
+// the bundler's helpers along.
+const firstFrameProbe = (selector: string, stored: string | null) =>
   `
   (() => {
+    ${stored ? `localStorage.setItem('persist:root', ${JSON.stringify(stored)});` : ''}
     const seen = () => {
-      if (!document.querySelector(${JSON.stringify('SELECTOR')})) return false;
-      requestAnimationFrame(time => { if (window.__firstFrame === undefined) window.__firstFrame = time; });
+      if (!document.querySelector(${JSON.stringify(selector)})) return false;
+      requestAnimationFrame(time => {
+        if (window.__firstFrame !== undefined) return;
+        window.__firstFrame = time;
+        window.__scripts = performance.getEntriesByType('resource')
+          .filter(e => /\\.m?js(\\?|$)/.test(e.name) && e.responseEnd <= time)
+          .map(e => new URL(e.name).pathname);
+      });
       return true;
     };
     const observer = new MutationObserver(() => { if (seen()) observer.disconnect(); });
     observer.observe(document, { childList: true, subtree: true });
   })();
-`.replace('"SELECTOR"', JSON.stringify(selector));
+`;
 
-async function load(page: Page, url: string, selector: string): Promise<Load> {
-  const scripts: Array<Promise<number>> = [];
-  page.on('response', response => {
-    if (!/\.m?js(\?|$)/.test(response.url())) return;
-    scripts.push(
-      response
-        .body()
-        .then(body => gzipSync(body).length)
-        .catch(() => 0),
-    );
+/** A persisted entry holding a signed-in session with passcode unlock on, as the app writes it. */
+function storedSession(): string {
+  const passphrase = process.env.PERSIST_PASSPHRASE as string;
+  const userSession = {
+    data: null,
+    token: 'bench-session-token',
+    isLoggedIn: true,
+    isPasscodeSet: true,
+    togglePasscode: true,
+    username: 'Asha Rao',
+    fcmToken: '',
+    countryCode: '+91',
+    isFingerprintEnable: false,
+    isLanguageOnboarding: true,
+    deviceFingerPrint: null,
+    language: { code: 'en', language: 'English' },
+    isRestart: false,
+  };
+  return JSON.stringify({
+    userSession: JSON.stringify(nodeEncrypt(passphrase, JSON.stringify(userSession))),
+    _persist: JSON.stringify({ version: 0, rehydrated: true }),
   });
-  await page.addInitScript({ content: firstFrameProbe(selector) });
-  await page.goto(url);
-  const ms = (await (
-    await page.waitForFunction('window.__firstFrame', undefined, { timeout: 30_000 })
-  ).jsonValue()) as number;
-  const gzipBytes = (await Promise.all(scripts)).reduce((a, b) => a + b, 0);
-  return { ms, gzipBytes };
 }
 
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
+type Case = { name: string; dir: string; selector: string; stored: string | null };
+
+async function loadOnce(browser: Browser, url: string, c: Case): Promise<{ ms: number; scripts: string[] }> {
+  // A fresh context each time: nothing cached, nothing stored but what the case puts there.
+  const context = await browser.newContext({ viewport: { width: 360, height: 778 } });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript({ content: firstFrameProbe(c.selector, c.stored) });
+    await page.goto(url);
+    const handle = await page.waitForFunction('window.__firstFrame !== undefined && window.__scripts', undefined, {
+      timeout: 30_000,
+    });
+    await handle.dispose();
+    return (await page.evaluate('({ ms: window.__firstFrame, scripts: window.__scripts })')) as {
+      ms: number;
+      scripts: string[];
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+function gzipKiB(dir: string, scripts: string[]): number {
+  let bytes = 0;
+  for (const p of new Set(scripts)) {
+    const file = path.join(dir, decodeURIComponent(p));
+    if (fs.existsSync(file)) bytes += gzipSync(fs.readFileSync(file)).length;
+  }
+  return bytes / 1024;
+}
 
 export default async function coldStart(): Promise<void> {
-  const { findChromium, CHROMIUM_HELP } = await import('../scripts/findChromium.mjs');
-  const executablePath: string | null = findChromium();
-  if (!executablePath) {
-    console.log(`skipped: ${CHROMIUM_HELP}`);
-    return;
-  }
+  const browser = await launchChromium();
+  if (!browser) return;
   const { buildForSandbox } = await import('../scripts/sandboxBuild.mjs');
-  const { buildSandbox } = await import('../sandbox/server');
-  const { chromium } = await import('playwright-core');
-
-  const work = fs.mkdtempSync(path.join(os.tmpdir(), 'cold-start-'));
+  const work = workDir('cold-start');
   const servers: Array<{ close(): Promise<unknown> }> = [];
-  const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
   try {
     const appDir = path.join(work, 'app');
     const emptyDir = path.join(work, 'empty');
     buildForSandbox(appDir);
-    await buildEmptyPage(emptyDir);
+    await buildPage(emptyDir, EMPTY_ENTRY);
 
-    const pages = [
-      { name: 'app, to the splash route', dir: appDir, selector: '[data-testid="route-SplashContainer"]' },
-      { name: 'empty react-native-web page', dir: emptyDir, selector: '[data-testid="empty-root"]' },
+    const cases: Case[] = [
+      { name: 'empty react-native-web page', dir: emptyDir, selector: '[data-testid="empty-root"]', stored: null },
+      { name: 'app, new customer, to the language list', dir: appDir, selector: '[data-testid="route-LanguageSelection"]', stored: null },
+      { name: 'app, stored session, to the passcode screen', dir: appDir, selector: '[data-testid="route-VerifyPasscode"]', stored: storedSession() },
     ];
-    for (const { name, dir, selector } of pages) {
-      const server = await buildSandbox({ webDir: dir });
+    const urls = new Map<string, string>();
+    for (const dir of [emptyDir, appDir]) {
+      const server = await serve(dir);
       servers.push(server);
-      await server.listen({ port: 0, host: '127.0.0.1' });
-      const address = server.server.address();
-      const url = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}/`;
-      const loads: Load[] = [];
-      for (let i = 0; i < RUNS; i++) {
-        // A fresh context each time: nothing cached, nothing stored.
-        const context = await browser.newContext({ viewport: { width: 360, height: 778 } });
-        loads.push(await load(await context.newPage(), url, selector));
-        await context.close();
+      urls.set(dir, server.url);
+    }
+    let emptyMs = 0;
+    for (const c of cases) {
+      const repeatMedians: number[] = [];
+      const kib: number[] = [];
+      for (let r = 0; r < REPEATS; r++) {
+        const loads = [];
+        for (let i = 0; i < LOADS; i++) loads.push(await loadOnce(browser, urls.get(c.dir) as string, c));
+        repeatMedians.push(median(loads.map(l => l.ms)));
+        kib.push(...loads.map(l => gzipKiB(c.dir, l.scripts)));
       }
-      const ms = median(loads.map(l => l.ms));
-      const kb = median(loads.map(l => l.gzipBytes)) / 1024;
+      const ms = median(repeatMedians);
+      if (!emptyMs) emptyMs = ms;
+      const ratio = c.dir === emptyDir ? '' : `, ${(ms / emptyMs).toFixed(2)}x the empty page`;
       console.log(
-        `${name}: first frame ${ms.toFixed(0)} ms (median of ${RUNS}), initial JavaScript ${kb.toFixed(1)} kB gzip`,
+        `${c.name}: first frame ${ms.toFixed(0)} ms${ratio} (median of ${REPEATS} repeats of ${LOADS} loads), JavaScript loaded before it ${median(kib).toFixed(1)} KiB gzip`,
       );
     }
   } finally {

@@ -16,6 +16,8 @@ enableScreens(true);
 
 let pushStarted = false;
 
+const loadRestoredLanguage = () => loadCurrentLanguage(store.getState().userSession?.language?.code);
+
 /**
  * The top of the tree: store, gestures, safe-area insets, then the persistence
  * gate, which draws nothing until the persisted slices are restored (or the
@@ -35,7 +37,7 @@ function AppRoot(props: object): React.JSX.Element {
       <GestureHandlerRootView style={styles.fill}>
         <SafeAreaProvider>
           {/* The restored language's table arrives before the first screen draws. */}
-          <PersistGate persistor={persistor} loading={null} onBeforeLift={loadCurrentLanguage}>
+          <PersistGate persistor={persistor} loading={null} onBeforeLift={loadRestoredLanguage}>
             <RootContainer {...props} />
           </PersistGate>
         </SafeAreaProvider>

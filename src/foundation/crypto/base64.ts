@@ -83,21 +83,22 @@ export function base64ToBytes(text: string): Uint8Array {
 
 type NativeFromBase64 = (text: string, options?: { alphabet?: string; lastChunkHandling?: string }) => Uint8Array;
 
-// Only the characters of the standard alphabet: the built-in decoder would
-// skip white space, which the written-out one refuses.
-const NOT_BASE64 = /[^A-Za-z0-9+/=]/;
-
 /**
  * The same decoding, through the engine's own `Uint8Array.fromBase64` where it
  * has one (recent browsers), which is several times faster on megabytes.
- * Refuses exactly what `base64ToBytes` refuses.
+ * Refuses exactly what `base64ToBytes` refuses: the built-in decoder throws on
+ * any character outside the alphabet and on misplaced padding, and skips white
+ * space, which the length check below then catches.
  */
 export function makeFastBase64ToBytes(native: NativeFromBase64 | undefined): (text: string) => Uint8Array {
   if (typeof native !== 'function') return base64ToBytes;
   return text => {
-    if (text.length % 4 !== 0) throw new Error('Not base64: length is not a multiple of 4');
-    if (NOT_BASE64.test(text)) throw new Error('Not base64: unexpected character');
-    return native(text, { lastChunkHandling: 'loose' });
+    const length = text.length;
+    if (length % 4 !== 0) throw new Error('Not base64: length is not a multiple of 4');
+    const pad = length > 0 && text.charCodeAt(length - 1) === 61 ? (text.charCodeAt(length - 2) === 61 ? 2 : 1) : 0;
+    const bytes = native(text, { lastChunkHandling: 'loose' });
+    if (bytes.length !== (length / 4) * 3 - pad) throw new Error('Not base64: unexpected character');
+    return bytes;
   };
 }
 

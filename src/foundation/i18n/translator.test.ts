@@ -133,6 +133,15 @@ describe('tables on demand', () => {
     expect(lookup(mod, 'ok')).toBe('ଠିକ ଅଛି');
   });
 
+  test('the restored session language is fetched beside a locale read before the restore', async () => {
+    const mod = load();
+    await mod.loadCurrentLanguage('hi');
+    expect(mockLoads).toEqual(['hi']);
+    expect(mod.getLocale()).toBe('en');
+    mod.setLocale('hi');
+    expect(lookup(mod, 'ok')).toBe('ठीक है');
+  });
+
   test('a table that cannot be fetched leaves English answering, and a later call tries again', async () => {
     const mod = load();
     mockHold = Promise.reject(new Error('offline'));

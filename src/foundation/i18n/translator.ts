@@ -77,9 +77,14 @@ export function setLocale(code: string): Promise<void> {
   return loadLanguage(code);
 }
 
-/** Resolves once the current language's table is here (or could not be had). */
-export function loadCurrentLanguage(): Promise<void> {
-  return loadLanguage(current());
+/**
+ * Resolves once the current language's table is here (or could not be had),
+ * and that of `sessionCode` too: the restored session's language, which the
+ * first screen switches to, may differ from the locale read before the restore.
+ */
+export function loadCurrentLanguage(sessionCode?: string): Promise<void> {
+  const codes = [current(), ...(typeof sessionCode === 'string' && sessionCode !== '' ? [sessionCode] : [])];
+  return Promise.all(codes.map(loadLanguage)).then(() => undefined);
 }
 
 /** Fetches every table, for a screen where any language may be chosen next. */
