@@ -237,10 +237,13 @@ test('statement: the current month downloads; a custom range sends both days; th
   await sheet.getByTestId('upi-statement-complete-done').click();
   await expect(sheet).toHaveCount(0);
 
+  // This time by keyboard alone.
   await openRoute(page, 'UpiDownloadStatement');
-  await sheet.getByTestId('upi-statement-edit-period').click();
+  await sheet.getByTestId('upi-statement-edit-period').focus();
+  await page.keyboard.press('Enter');
   await snapClear(page, 'upi-statement-periods');
-  await sheet.getByTestId('upi-statement-custom').click();
+  await sheet.getByTestId('upi-statement-custom').focus();
+  await page.keyboard.press('Enter');
   await expect(sheet.getByTestId('date-range')).toBeVisible();
   // Tomorrow cannot be picked; yesterday and the day before can.
   const day = (d: Date) => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
@@ -282,7 +285,7 @@ test('statement: the current month downloads; a custom range sends both days; th
   expect(await activeAccount(page)).toBe(SAVINGS);
 });
 
-test('set-up: the activation sheet shows the profile’s number; the number sheet leads to the UPI PIN screen', async ({ page }) => {
+test('set-up: the activation sheet shows the profile’s number; the number sheet leads to the UPI PIN screen', async ({ page, sandbox }) => {
   await openRoute(page, 'UpiVerifyMobileNoModal', { mobileNum: '9000000000', upiScreen: true, generateUPI: true, ourBankLogo: true });
   const activation = route(page, 'UpiVerifyMobileNoModal');
   await expect(activation.getByTestId('upi-activation-number')).toHaveText('+91 9876543210');
@@ -293,9 +296,16 @@ test('set-up: the activation sheet shows the profile’s number; the number shee
 
   await openRoute(page, 'VerfiyMobileNoModal', { selectedBank: { title: 'Orbel Bank' } });
   const number = route(page, 'VerfiyMobileNoModal');
-  await expect(number.getByTestId('upi-mobile-number-number')).toContainText('+91 9876543210');
+  await expect(number.getByTestId('upi-mobile-number-number')).toHaveText('+91 9876543210');
   await snapClear(page, 'upi-setup-number');
-  await number.getByTestId('upi-mobile-number-continue').click();
+  // The change link re-points the gold account at the registered number only.
+  await number.getByTestId('upi-mobile-number-change').focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('snackbar')).toHaveText('Mobile number updated');
+  const changes = (await sandbox.requests()).filter(r => r.path === 'api/v2/update-mobile-number');
+  expect(changes.map(r => r.request)).toEqual([{ new_phone_no: '9876543210' }]);
+  await number.getByTestId('upi-mobile-number-continue').focus();
+  await page.keyboard.press('Enter');
   const fetching = route(page, 'FetchingDetailsModal');
   await expect(fetching).toBeVisible();
   await expect(fetching.getByTestId('upi-fetching-spinner')).toHaveCount(3);

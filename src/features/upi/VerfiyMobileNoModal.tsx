@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 import CustomButton from '../../foundation/components/CustomButton';
 import { encryption } from '../../foundation/crypto/bodyCipher';
 import { t } from '../../foundation/i18n/translator';
@@ -52,12 +52,10 @@ export default function VerfiyMobileNoModal({ navigation, route }: Props): React
         </Text>
       </View>
       <View style={styles.numberRow}>
-        <Text testID="upi-mobile-number-number" style={styles.number}>
-          {`${countryCode} ${goldMobile ?? ''}`}
-          <Text testID="upi-mobile-number-change" accessibilityRole="link" style={styles.change} onPress={change}>
-            {`  ${t('change')}`}
-          </Text>
-        </Text>
+        <Text testID="upi-mobile-number-number" style={styles.number}>{`${countryCode} ${goldMobile ?? ''}`}</Text>
+        <TouchableOpacity testID="upi-mobile-number-change" accessibilityRole="button" hitSlop={10} onPress={change}>
+          <Text style={styles.change}>{`  ${t('change')}`}</Text>
+        </TouchableOpacity>
       </View>
       <Text style={styles.note}>{t('makeSureThat')}</Text>
       <Text style={styles.note}>{t('standardOperator')}</Text>

@@ -86,7 +86,7 @@ describe('the mobile-number sheet', () => {
     goldCustomer(made);
     renderWith(made, VerfiyMobileNoModal, { selectedBank: { icon: LOGO_FINAL, title: 'Orbel Bank' } });
     expect(screen.getByText('Orbel Bank')).toBeTruthy();
-    expect(screen.getByTestId('upi-mobile-number-number').props.children[0]).toBe('+91 9811111111');
+    expect(screen.getByTestId('upi-mobile-number-number').props.children).toBe('+91 9811111111');
   });
 
   test('the change link points the gold account at the registered number, twice when pressed twice', async () => {
