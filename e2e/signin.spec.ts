@@ -140,6 +140,9 @@ test('a forgotten passcode is set anew after the mobile number and its code', as
   await page.getByTestId('passcode-submit').last().click();
   await expect(page.getByTestId('alert-sheet-title')).toHaveText('Error');
   await expect(route(page, 'Passcode').locator('input').first()).toHaveValue('');
+  // The alert is a dialog that holds the focus: close it before typing again.
+  await page.getByTestId('alert-sheet-ok').click();
+  await expect(page.getByTestId('alert-sheet')).toHaveCount(0);
 
   await typeDigits(page, 'Passcode', '904517');
   await page.getByTestId('passcode-submit').last().click();
