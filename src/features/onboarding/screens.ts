@@ -7,6 +7,10 @@ const screens: ScreenTable = {
   HelpModal: () => import('./HelpModal'),
   EmailVerification: () => import('./EmailVerification'),
   VerifyPAN: () => import('./VerifyPAN'),
+  VerifyAadhaar: () => import('./VerifyAdhaar'),
+  AdhaarSetPin: () => import('./AdhaarSetPin'),
+  AdhaarErrorModal: () => import('./AdhaarErrorModal'),
+  VerifyIdentity: () => import('./VerifyIdentity'),
   AccountCreated: () => import('./AccountCreated'),
   AccountDone: () => import('./AccountDone'),
 };
