@@ -5,6 +5,7 @@ import type { Page } from '@playwright/test';
 import { expect, snap, test, type Sandbox } from './fixtures';
 
 const DEMO_OTP = '123456';
+const CAPTCHA = 'ZX7Q2';
 
 const route = (page: Page, name: string) => page.getByTestId(`route-${name}`);
 const field = (page: Page, testId: string) => page.getByTestId(testId).locator('input');
@@ -77,7 +78,33 @@ test('the Aadhaar road: e-mail and its code, PAN, Aadhaar and captcha, share cod
   await expect(page.getByTestId('pan-holder-name')).toHaveText('RAVI KUMAR');
   await snap(page, 'onboarding-pan-confirm');
   await page.getByTestId('pan-continue').click();
+
   await expect(route(page, 'VerifyAadhaar')).toBeVisible();
+  await expect(page.getByTestId('aadhaar-captcha')).toBeVisible();
+  await typeInto(page, 'aadhaar-field', '234567890123');
+  await typeInto(page, 'captcha-field', CAPTCHA);
+  await snap(page, 'onboarding-aadhaar');
+  await page.getByTestId('aadhaar-continue').click();
+
+  await expect(route(page, 'AdhaarSetPin')).toBeVisible();
+  await page.getByTestId('share-code-1').click();
+  await page.keyboard.type('4971');
+  await snap(page, 'onboarding-share-code');
+  await page.getByTestId('share-code-continue').click();
+
+  await expect(route(page, 'OtpAadhaarVerification')).toBeVisible();
+  await typeDigits(page, 'OtpAadhaarVerification', DEMO_OTP);
+  await snap(page, 'onboarding-aadhaar-code');
+  const aadhaarSubmit = route(page, 'OtpAadhaarVerification').getByRole('button').last();
+  if (await aadhaarSubmit.isEnabled()) await aadhaarSubmit.click();
+
+  await expect(route(page, 'VerifyIdentity')).toBeVisible();
+  await snap(page, 'onboarding-identity');
+  await page.getByTestId('identity-option').click();
+  await expect(route(page, 'KycUpload')).toBeVisible();
+
+  const [sent] = await calls(sandbox, 'api/v2/verify-aadhar-card-otp');
+  expect(sent.request.params).toMatchObject({ share_code: '4971', mobile_code: DEMO_OTP });
 });
 
 test('bad input shows its line and sends nothing', async ({ page, sandbox }) => {

@@ -201,17 +201,16 @@ export default function VerifyAdhaar({ navigation, route }: Props): React.JSX.El
             )}
             <Text style={styles.label}>{t('Enter_text_see_above')}</Text>
             <View style={styles.captchaRow}>
-              <View style={styles.captchaField}>
-                <CustomTextInput
-                  testID="captcha-field"
-                  value={captchaText}
-                  placeholder={t('Enter_text_see_above')}
-                  onChangeText={setCaptchaText}
-                  enableSearch={false}
-                  autoCapitalize="characters"
-                  maxLength={CAPTCHA_MAX_LENGTH}
-                />
-              </View>
+              <CustomTextInput
+                testID="captcha-field"
+                value={captchaText}
+                placeholder={t('Enter_text_see_above')}
+                onChangeText={setCaptchaText}
+                enableSearch={false}
+                autoCapitalize="characters"
+                maxLength={CAPTCHA_MAX_LENGTH}
+                extraStyles={styles.captchaField}
+              />
               <TouchableOpacity
                 testID="captcha-refresh"
                 accessibilityRole="button"

@@ -11,6 +11,11 @@ const screens: ScreenTable = {
   AdhaarSetPin: () => import('./AdhaarSetPin'),
   AdhaarErrorModal: () => import('./AdhaarErrorModal'),
   VerifyIdentity: () => import('./VerifyIdentity'),
+  VideoKyc: () => import('./VideoKyc'),
+  Verification: () => import('./Verification'),
+  PersonalDetails: () => import('./PersonalDetails'),
+  NomineeForm: () => import('./NomineeForm'),
+  AgentAssist: () => import('./AgentAssist'),
   AccountCreated: () => import('./AccountCreated'),
   AccountDone: () => import('./AccountDone'),
 };
