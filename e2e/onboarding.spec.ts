@@ -146,3 +146,123 @@ test('refusals: a registered e-mail, a company PAN', async ({ page }) => {
   await expect(page.getByTestId('pan-holder')).toHaveCount(0);
   await expect(page.getByTestId('pan-continue')).toHaveText('Continue');
 });
+
+test('the skip road to an account: road map, PAN, a refused Aadhaar, video KYC, personal details with a nominee', async ({
+  page,
+  sandbox,
+}) => {
+  await reachEmail(page, '9811112222');
+  await page.getByTestId('email-skip').click();
+  await page.getByTestId('road-continue').click();
+  await confirmPan(page, 'BCDPK5678Q');
+  await page.getByTestId('pan-continue').click();
+
+  // The provider is down for this number: the error sheet offers to skip.
+  await expect(page.getByTestId('aadhaar-captcha')).toBeVisible();
+  await typeInto(page, 'aadhaar-field', '999912345678');
+  await typeInto(page, 'captcha-field', CAPTCHA);
+  await page.getByTestId('aadhaar-continue').click();
+  await expect(page.getByTestId('aadhaar-error-message')).toHaveText('The Aadhaar service is not available right now');
+  await settled(page, 'aadhaar-error-skip');
+  await snap(page, 'onboarding-aadhaar-error');
+  await page.getByTestId('aadhaar-error-skip').click();
+
+  await expect(route(page, 'VideoKyc')).toBeVisible();
+  await expect(page.getByTestId('aadhaar-error')).toHaveCount(0);
+  await snap(page, 'onboarding-video-kyc');
+  await page.getByTestId('video-ready').click();
+  await expect(route(page, 'Verification')).toBeVisible();
+  await page.getByTestId('verification-button').click();
+  await expect(page.getByTestId('verification-status')).toHaveText('Tap to Stop');
+  await snap(page, 'onboarding-verification');
+  await page.getByTestId('verification-button').click();
+  await settled(page, 'road-continue');
+  await snap(page, 'onboarding-road-identity');
+  await page.getByTestId('road-continue').click();
+
+  await expect(route(page, 'PersonalDetails')).toBeVisible();
+  await typeInto(page, 'father-field', 'Ram Kumar');
+  await typeInto(page, 'mother-field', 'Sita Devi');
+  await page.getByTestId('nominee-add').click();
+  await expect(route(page, 'NomineeForm')).toBeVisible();
+  await typeInto(page, 'nominee-name', 'Sita Devi');
+  await route(page, 'NomineeForm').getByTestId('picker-box').first().click();
+  await page.getByText('Female', { exact: true }).click();
+  await snap(page, 'onboarding-nominee');
+  await page.getByTestId('nominee-save').click();
+
+  await expect(page.getByTestId('nominee-record')).toBeVisible();
+  await expect(page.getByTestId('nominee-gender')).toHaveText('Female');
+  await snap(page, 'onboarding-personal-details');
+  await page.getByTestId('personal-continue').click();
+
+  await expect(route(page, 'AccountCreated')).toBeVisible();
+  await snap(page, 'onboarding-account-created');
+  await expect(route(page, 'AccountDone')).toBeVisible();
+  const [opened] = await calls(sandbox, 'api/v2/manage-personal-details');
+  expect(opened.request.params).toMatchObject({
+    mother_name: 'Sita Devi',
+    father_name: 'Ram Kumar',
+    nominee: { name: 'Sita Devi', gender: 'Female', relation: 'Spouse' },
+  });
+  await expect(page.getByTestId('account-done-number')).toHaveText(/^\d{12}$/);
+  await snap(page, 'onboarding-account-done');
+  await page.getByTestId('account-done-continue').click();
+  await settled(page, 'road-continue');
+  await snap(page, 'onboarding-road-account');
+  await page.getByTestId('road-continue').click();
+
+  await expect(route(page, 'HomeBottomTabsNavigator')).toBeVisible();
+  // Skipping Aadhaar left the KYC pending on the server.
+  expect((await calls(sandbox, 'api/v2/send-aadhar-card-otp')).length).toBe(1);
+  expect(await calls(sandbox, 'api/v2/verify-aadhar-card-otp')).toEqual([]);
+});
+
+test('refusals: a wrong captcha opens the error sheet; a refused account keeps the names', async ({ page, sandbox }) => {
+  await reachEmail(page, '9811113333');
+  await page.getByTestId('email-skip').click();
+  await page.getByTestId('road-continue').click();
+  await confirmPan(page, 'BCDPK5678Q');
+  await page.getByTestId('pan-continue').click();
+  await expect(page.getByTestId('aadhaar-captcha')).toBeVisible();
+  await typeInto(page, 'aadhaar-field', '234567890123');
+  await typeInto(page, 'captcha-field', 'WRONG');
+  await page.getByTestId('aadhaar-continue').click();
+  await expect(page.getByTestId('aadhaar-error-message')).toHaveText('The captcha text does not match');
+  await snap(page, 'onboarding-captcha-wrong');
+  // A tap above the panel closes the sheet; the input stays.
+  await page.getByTestId('aadhaar-error-backdrop').click({ position: { x: 180, y: 100 } });
+  await expect(page.getByTestId('aadhaar-error')).toHaveCount(0);
+  await expect(field(page, 'aadhaar-field')).toHaveValue('234567890123');
+  await expect(page.getByTestId('aadhaar-continue')).toHaveText('Next');
+
+  await typeInto(page, 'aadhaar-field', '');
+  await field(page, 'aadhaar-field').fill('123456789012');
+  await page.getByTestId('aadhaar-continue').click();
+  await expect(page.getByText('Please enter a valid 12 digit Aadhaar number')).toBeVisible();
+  await snap(page, 'onboarding-aadhaar-invalid');
+  expect(await calls(sandbox, 'api/v2/send-aadhar-card-otp')).toHaveLength(1);
+
+  await page.getByTestId('aadhaar-continue').click();
+  await field(page, 'aadhaar-field').fill('999912345678');
+  await page.getByTestId('aadhaar-continue').click();
+  await page.getByTestId('aadhaar-error-skip').click();
+  await page.getByTestId('video-ready').click();
+  await page.getByTestId('verification-button').click();
+  await expect(page.getByTestId('verification-status')).toHaveText('Tap to Stop');
+  await page.getByTestId('verification-button').click();
+  await page.getByTestId('road-continue').click();
+
+  await expect(route(page, 'PersonalDetails')).toBeVisible();
+  await typeInto(page, 'father-field', '   ');
+  await typeInto(page, 'mother-field', 'Sita Devi');
+  await expect(page.getByTestId('personal-continue')).toHaveAttribute('aria-disabled', 'true');
+  await typeInto(page, 'father-field', 'Ram Kumar');
+  await sandbox.fault({ kind: 'status', code: 0, message: 'We could not open your account', path: 'api/v2/manage-personal-details' });
+  await page.getByTestId('personal-continue').click();
+  await expect(page.getByTestId('alert-sheet-details')).toHaveText('We could not open your account');
+  await snap(page, 'onboarding-personal-refused');
+  await expect(field(page, 'father-field')).toHaveValue('Ram Kumar');
+  await expect(field(page, 'mother-field')).toHaveValue('Sita Devi');
+  await expect(route(page, 'AccountCreated')).toHaveCount(0);
+});

@@ -5,7 +5,16 @@ import { sizes } from '../../foundation/theme/sizes';
 import { vw } from '../../foundation/theme/screenSize';
 
 export default StyleSheet.create({
-  panel: { paddingHorizontal: vw(16), paddingTop: vw(20) },
+  // The screen beneath shows through around the panel; a shadow sets the panel off from it.
+  panel: {
+    paddingHorizontal: vw(16),
+    paddingTop: vw(20),
+    shadowColor: colors.black,
+    shadowOpacity: 0.15,
+    shadowRadius: 12,
+    shadowOffset: { width: 0, height: -4 },
+    elevation: 12,
+  },
   picture: { width: vw(40), height: vw(40), alignSelf: 'flex-start', resizeMode: 'contain' },
   heading: { fontFamily: fonts.SemiBold, fontSize: sizes.mediumLarge, color: colors.textColor, marginVertical: 16 },
   message: { fontFamily: fonts.Regular, fontSize: sizes.small, color: colors.smalltext },

@@ -10,6 +10,7 @@ export default StyleSheet.create({
   subtitle: { fontFamily: fonts.Regular, fontSize: vw(13), color: colors.placeholder, marginTop: vh(8) },
   label: { fontFamily: fonts.Medium, fontSize: vw(12), color: colors.textColor, marginTop: vh(20), marginBottom: vh(8) },
   note: { fontFamily: fonts.Regular, fontSize: vw(11), color: colors.primaryColor, marginTop: vh(6), marginBottom: vh(8) },
+  pickers: { marginHorizontal: -vw(16) },
   gap: { height: vh(12) },
   foot: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: colors.white },
   button: { position: 'relative', bottom: 0, marginVertical: vh(20) },

@@ -56,12 +56,13 @@ export default function NomineeForm({ navigation }: Props): React.JSX.Element {
             enableSearch={false}
           />
           <Text style={styles.note}>{t('As_mentioned_card')}</Text>
-          {/* The pickers show what the form holds, a stored choice included. */}
-          <CustomGenderPicker type={PickerType.gender} gender={gender} onChange={setGender} />
-          <View style={styles.gap} />
-          <CustomGenderPicker type={PickerType.relation} relation={relation} onChange={setRelation} />
-          <View style={styles.gap} />
-          <CustomDOBPicker dob={dob} setDob={setDob} />
+          {/* The pickers show what the form holds, a stored choice included; they bring their own side margins. */}
+          <View style={styles.pickers}>
+            <CustomGenderPicker type={PickerType.gender} gender={gender} onChange={setGender} />
+            <CustomGenderPicker type={PickerType.relation} relation={relation} onChange={setRelation} />
+            <View style={styles.gap} />
+            <CustomDOBPicker dob={dob} setDob={setDob} />
+          </View>
         </ScrollView>
         <View style={[styles.foot, { paddingBottom: insets.bottom }]}>
           <CustomButton
