@@ -13,7 +13,8 @@ const field = (page: Page, testId: string) => page.getByTestId(testId).locator('
 async function typeInto(page: Page, testId: string, text: string): Promise<void> {
   const input = field(page, testId).last();
   await input.click();
-  await input.pressSequentially(text);
+  // Key by key, as a customer types; a short pause keeps a busy page from dropping keys.
+  await input.pressSequentially(text, { delay: 25 });
 }
 
 /** Types digits into the digit boxes of the screen on show. */
@@ -28,6 +29,16 @@ async function typeDigits(page: Page, screen: string, digits: string): Promise<v
 async function settled(page: Page, testId: string): Promise<void> {
   await expect(page.getByTestId(testId)).toBeInViewport({ ratio: 1 });
   await page.waitForTimeout(400);
+}
+
+/**
+ * The captcha has come and the loading overlay, which follows the request
+ * 300 ms late and would take the focus from a field being typed in, is gone.
+ */
+async function captchaReady(page: Page): Promise<void> {
+  await expect(page.getByTestId('aadhaar-captcha')).toBeVisible();
+  await page.waitForTimeout(400);
+  await expect(page.getByTestId('custom-loader')).toHaveCount(0);
 }
 
 const calls = async (sandbox: Sandbox, path: string) => (await sandbox.requests()).filter(r => r.path === path);
@@ -80,7 +91,7 @@ test('the Aadhaar road: e-mail and its code, PAN, Aadhaar and captcha, share cod
   await page.getByTestId('pan-continue').click();
 
   await expect(route(page, 'VerifyAadhaar')).toBeVisible();
-  await expect(page.getByTestId('aadhaar-captcha')).toBeVisible();
+  await captchaReady(page);
   await typeInto(page, 'aadhaar-field', '234567890123');
   await typeInto(page, 'captcha-field', CAPTCHA);
   await snap(page, 'onboarding-aadhaar');
@@ -158,7 +169,7 @@ test('the skip road to an account: road map, PAN, a refused Aadhaar, video KYC, 
   await page.getByTestId('pan-continue').click();
 
   // The provider is down for this number: the error sheet offers to skip.
-  await expect(page.getByTestId('aadhaar-captcha')).toBeVisible();
+  await captchaReady(page);
   await typeInto(page, 'aadhaar-field', '999912345678');
   await typeInto(page, 'captcha-field', CAPTCHA);
   await page.getByTestId('aadhaar-continue').click();
@@ -224,7 +235,7 @@ test('refusals: a wrong captcha opens the error sheet; a refused account keeps t
   await page.getByTestId('road-continue').click();
   await confirmPan(page, 'BCDPK5678Q');
   await page.getByTestId('pan-continue').click();
-  await expect(page.getByTestId('aadhaar-captcha')).toBeVisible();
+  await captchaReady(page);
   await typeInto(page, 'aadhaar-field', '234567890123');
   await typeInto(page, 'captcha-field', 'WRONG');
   await page.getByTestId('aadhaar-continue').click();

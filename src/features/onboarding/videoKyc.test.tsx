@@ -1,13 +1,13 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { setLocale } from '../../foundation/i18n/translator';
+import { loadLanguage, setLocale } from '../../foundation/i18n/translator';
 import { testNavigation } from '../signin/testSupport';
 import { RoadModal } from './RoadModal';
 import Verification, { VERIFYING_MS } from './Verification';
 import VideoKyc from './VideoKyc';
 
 describe('the video introduction', () => {
-  test('its button opens the verification; the instructions follow the language of the moment', () => {
+  test('its button opens the verification; the instructions follow the language of the moment', async () => {
     const navigation = testNavigation();
     const view = render(<VideoKyc navigation={navigation} />);
     expect(screen.getAllByTestId('video-instruction')).toHaveLength(3);
@@ -15,6 +15,7 @@ describe('the video introduction', () => {
     fireEvent.press(screen.getByTestId('video-ready'));
     expect(navigation.actions().map(a => a.payload)).toEqual([{ name: 'Verification' }]);
     setLocale('hi');
+    await loadLanguage('hi');
     try {
       view.rerender(<VideoKyc navigation={navigation} />);
       expect(screen.queryByText('Align your face within the frame')).toBeNull();
