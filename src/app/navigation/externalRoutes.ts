@@ -33,6 +33,9 @@ export const externalEntryRoutes: ReadonlySet<string> = new Set<string>([
   r.TransferFundsPayee,
   r.TranferToList,
   r.AddPayee,
+  home.PayeeTransfer,
+  home.TransferMmid,
+  home.PayeeList,
   // Bill payment and recharge
   r.AllServicesContainor,
   r.Dynamic,

@@ -44,6 +44,10 @@ export const homeRouteNames = Object.freeze({
   PinGeneration: 'PinGeneration',
   ViewAllUpcomingPayments: 'ViewAllUpcomingPayments',
   BillDetails: 'BillDetails',
+  // Transfer screens the banking services menu names.
+  PayeeTransfer: 'PayeeTransfer',
+  TransferMmid: 'TransferMmid',
+  PayeeList: 'PayeeList',
 });
 
 /** A registered route; `gestureOff` switches the swipe gesture off on every platform. */

@@ -141,7 +141,7 @@ describe('tiles and menu entries', () => {
 
   test.each([
     ['an entry with its switch and data', { navigationScreen: 'QuickTransferNewAccount', is_Active: 0, params: { a: 1 } }, { routeName: 'QuickTransferNewAccount', params: { is_Active: 0, params: { a: 1 } } }, false],
-    ['the payee transfer (not registered in this build)', { navigationScreen: 'PayeeTransfer', is_Active: 0, params: [1] }, null, true],
+    ['the payee transfer, with its switch alone', { navigationScreen: 'PayeeTransfer', is_Active: 0, params: [1] }, { routeName: 'PayeeTransfer', params: { is_Active: 0 } }, true],
     ['a route off the allow-list', { navigationScreen: 'OtpVerification', is_Active: 1 }, null, false],
     ['a route the app does not know', { navigationScreen: 'LoanAgainstDeposit' }, null, false],
     ['a name that is not text', { navigationScreen: 7 }, null, false],

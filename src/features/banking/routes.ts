@@ -9,7 +9,6 @@ export const bankingRoutes = Object.freeze({
   DownloadStatement: ownRouteNames.DownloadStatement,
   DurationModel: ownRouteNames.DurationModel,
   PayeeTransfer: payeeTransferInterface.PayeeTransfer,
-  TransferMmid: 'TransferMmid',
 });
 
 export { isExternalRouteAllowed } from '../../app/navigation/externalRoutes';

@@ -5,6 +5,7 @@ const screens: ScreenTable = {
   ViewAllAccounts: () => import('./ViewAllAccounts'),
   ShowAccountDetails: () => import('./ShowAccountDetails'),
   BankMiniStatement: () => import('./BankMiniStatement'),
+  CommonCbsServices: () => import('./CommonCbsServices'),
 };
 
 export default screens;
