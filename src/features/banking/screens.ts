@@ -6,6 +6,7 @@ const screens: ScreenTable = {
   ShowAccountDetails: () => import('./ShowAccountDetails'),
   BankMiniStatement: () => import('./BankMiniStatement'),
   CommonCbsServices: () => import('./CommonCbsServices'),
+  DownloadStatement: () => import('./DownloadStatement'),
 };
 
 export default screens;

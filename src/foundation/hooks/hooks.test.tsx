@@ -18,9 +18,12 @@ describe('useLocalNotificationListenerIOS', () => {
   }
 
   test.each([
-    ['a tapped notification opens its file', { userInteraction: 1, data: { filePath: '/docs/abc.pdf' } }, [['/docs/abc.pdf']]],
-    ['one delivered without a tap opens nothing', { userInteraction: 0, data: { filePath: '/docs/abc.pdf' } }, []],
+    ['a tapped notification opens its file', { userInteraction: 1, data: { filePath: '/fake/documents/abc.pdf' } }, [['/fake/documents/abc.pdf']]],
+    ['one delivered without a tap opens nothing', { userInteraction: 0, data: { filePath: '/fake/documents/abc.pdf' } }, []],
     ['one without a path opens nothing', { userInteraction: 1, data: {} }, []],
+    ['a path outside the documents folder opens nothing', { userInteraction: 1, data: { filePath: '/etc/passwd' } }, []],
+    ['a path climbing out of the folder opens nothing', { userInteraction: 1, data: { filePath: '/fake/documents/../secret.db' } }, []],
+    ['a folder whose name only begins like it opens nothing', { userInteraction: 1, data: { filePath: '/fake/documents-other/a.pdf' } }, []],
   ])('%s', (_label, notification, opened) => {
     render(<Screen />);
     act(() => deliverLocalNotification(notification));
@@ -30,7 +33,7 @@ describe('useLocalNotificationListenerIOS', () => {
   test('once the screen has closed, a tap opens nothing', () => {
     const view = render(<Screen />);
     view.unmount();
-    deliverLocalNotification({ userInteraction: 1, data: { filePath: '/docs/abc.pdf' } });
+    deliverLocalNotification({ userInteraction: 1, data: { filePath: '/fake/documents/abc.pdf' } });
     expect(documentViewerFake.calls).toEqual([]);
   });
 
