@@ -86,7 +86,7 @@ export async function openRoute(page: Page, name: string, params?: object): Prom
   await expect(route(page, name)).toBeVisible();
 }
 
-export const focusedParams = (page: Page) => page.evaluate(() => (window as any).__banking.focused()?.route?.params ?? null);
+const focusedParams = (page: Page) => page.evaluate(() => (window as any).__banking.focused()?.route?.params ?? null);
 
 const sent = async (sandbox: Sandbox, path: string) => (await sandbox.requests()).filter(r => r.path === path).map(r => r.request?.params);
 
@@ -144,4 +144,87 @@ test('choosing the current account makes the dashboard follow it; its details an
   await openRoute(page, 'ShowAccountDetails');
   await expect(route(page, 'ShowAccountDetails')).toContainText(CURRENT);
   await snap(page, 'banking-account-details');
+});
+
+/** From the dashboard: the Accounts tile, then an entry of its menu by its title. */
+async function openAccountsEntry(page: Page, title: string): Promise<void> {
+  await route(page, 'CbsDashboard').getByTestId('dashboard-tile-0').click();
+  const menu = route(page, 'CommonCbsServices');
+  await expect(menu.getByTestId(/^service-entry-/)).toHaveCount(7);
+  await menu.getByRole('button', { name: title }).click();
+}
+
+test('a preset statement saves account-statement.pdf and shows the completion; a custom range sends both dates', async ({
+  page,
+  sandbox,
+}) => {
+  await dashboardOf(page, 1);
+  await openAccountsEntry(page, 'Download Statement');
+  const sheet = route(page, 'DownloadStatement');
+  await expect(sheet.getByTestId('statement-main')).toBeVisible();
+  await snap(page, 'banking-statement-main');
+
+  await sheet.getByTestId('statement-edit').click();
+  await expect(sheet.getByTestId('statement-periods')).toBeVisible();
+  await snap(page, 'banking-statement-periods');
+  await sheet.getByTestId('statement-preset-1').click();
+  await expect(sheet.getByTestId('statement-period')).toHaveText('Last Month');
+  const saved = page.waitForEvent('download');
+  await sheet.getByTestId('statement-download').click();
+  expect((await saved).suggestedFilename()).toBe('account-statement.pdf');
+  await expect(sheet.getByTestId('statement-complete')).toBeVisible();
+  await snap(page, 'banking-statement-complete');
+  expect(await sent(sandbox, 'api/v2/cbs/download-transactions')).toEqual([{ account_no: SAVINGS, period: 'last_month' }]);
+  await sheet.getByTestId('statement-done').click();
+  await expect(route(page, 'DownloadStatement')).toHaveCount(0);
+
+  // Back on the menu the sheet was opened from.
+  await route(page, 'CommonCbsServices').getByRole('button', { name: 'Download Statement' }).click();
+  const again = route(page, 'DownloadStatement');
+  await again.getByTestId('statement-edit').click();
+  await again.getByTestId('statement-custom').click();
+  const calendar = page.getByTestId('calendar-range');
+  await calendar.getByText('1', { exact: true }).first().click();
+  // A start date alone keeps the confirm button off.
+  await expect(page.getByTestId('date-range-confirm')).toHaveAttribute('aria-disabled', 'true');
+  await snap(page, 'banking-statement-range');
+  await calendar.getByText('2', { exact: true }).first().click();
+  await page.getByTestId('date-range-confirm').click();
+  await expect(again.getByTestId('statement-period')).toHaveText('Custom Range');
+  const second = page.waitForEvent('download');
+  await again.getByTestId('statement-download').click();
+  await second;
+  const custom = (await sent(sandbox, 'api/v2/cbs/download-transactions')).at(-1);
+  expect(custom).toEqual({
+    account_no: SAVINGS,
+    period: 'custom_range',
+    from_date: expect.stringMatching(/^01-\d{2}-\d{4}$/),
+    to_date: expect.stringMatching(/^02-\d{2}-\d{4}$/),
+  });
+});
+
+test('a refused download shows the server’s message on the main step', async ({ page, sandbox }) => {
+  await dashboardOf(page, 1);
+  await openAccountsEntry(page, 'Download Statement');
+  const sheet = route(page, 'DownloadStatement');
+  await sandbox.fault({ kind: 'status', code: 0, message: 'Statements are not available right now', path: 'api/v2/cbs/download-transactions' });
+  await sheet.getByTestId('statement-download').click();
+  await expect(page.getByTestId('alert-sheet-title')).toHaveText('Error');
+  await expect(page.getByText('Statements are not available right now')).toBeVisible();
+  await expect(sheet.getByTestId('statement-main')).toBeVisible();
+  await snap(page, 'banking-statement-refused');
+});
+
+test('a services entry opens with its switch; the unknown route opens nothing', async ({ page }) => {
+  await dashboardOf(page, 1);
+  await route(page, 'CbsDashboard').getByTestId('dashboard-tile-2').click();
+  const menu = route(page, 'CommonCbsServices');
+  await expect(menu.getByTestId(/^service-entry-/)).toHaveCount(6);
+  await snap(page, 'banking-services');
+  await menu.getByRole('button', { name: 'Loan Against Deposit' }).click();
+  await page.waitForTimeout(300);
+  expect(await page.evaluate(() => (window as any).__banking.focused()?.route?.name)).toBe('CommonCbsServices');
+  await menu.getByRole('button', { name: 'Add Payee' }).click();
+  await expect(route(page, 'AddPayee')).toBeVisible();
+  expect(await focusedParams(page)).toEqual({ is_Active: 0 });
 });
