@@ -12,3 +12,5 @@ jest.mock('../src/platform/layoutDirection', () => jest.requireActual('../src/pl
 jest.mock('../src/platform/keyValue', () => jest.requireActual('../src/platform/keyValue.ts'));
 // The back button has a phone implementation beside its recording stand-in; Jest takes the stand-in.
 jest.mock('../src/platform/hardwareBack', () => jest.requireActual('../src/platform/hardwareBack.ts'));
+// The map has a phone implementation beside the plain one; Jest takes the plain one.
+jest.mock('../src/platform/map', () => jest.requireActual('../src/platform/map.tsx'));

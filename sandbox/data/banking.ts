@@ -322,6 +322,11 @@ export type Unit = {
   timings: string;
   contact_no: string;
   ifsc_code?: string;
+  /** The card's first line. */
+  heading: string;
+  /** "Open" or "Closed". */
+  status: string;
+  marker_title: string;
 };
 
 const unit = (
@@ -333,6 +338,7 @@ const unit = (
   latitude: number,
   longitude: number,
   ifsc_code?: string,
+  status = 'Open',
 ): Unit => ({
   unit_id,
   unit_type,
@@ -344,6 +350,9 @@ const unit = (
   timings: unit_type === 'ATM' ? 'Open 24 hours' : 'Mon-Sat 10:00-17:00',
   contact_no: unit_type === 'ATM' ? '' : '020-26120000',
   ifsc_code,
+  heading: `${bank_name} ${unit_type === 'ATM' ? 'ATM' : 'Branch'}, ${address}`,
+  status,
+  marker_title: `${name} (${unit_type === 'ATM' ? 'ATM' : 'Branch'})`,
 });
 
 export const UNITS: Unit[] = [
@@ -355,6 +364,76 @@ export const UNITS: Unit[] = [
   unit('X902', 'BRANCH', 'Shivajinagar', 'Western Coast Bank', '3 FC Road, Shivajinagar, Pune 411005', 18.5229, 73.8407, 'WCBK0001234'),
   unit('B777', 'BRANCH', 'MI Road', OWN_BANK_NAME, '88 MI Road, Jaipur 302001', 26.9157, 75.8069, 'ORBL0000777'),
   unit('A777', 'ATM', 'MI Road ATM', OWN_BANK_NAME, 'MI Road, Jaipur 302001', 26.9161, 75.8075),
+  ...westPuneUnits(),
+];
+
+// A dense cluster in west Pune (Kothrud and around), more than 5 km from the
+// city centre, so lookups there see many units and lookups at the centre
+// see only the few above.
+function westPuneUnits(): Unit[] {
+  const WCB = 'Western Coast Bank';
+  const DCB = 'Deccan Co-operative Bank';
+  const GGB = 'Ganga Gramin Bank';
+  const rows: Array<[string, Unit['unit_type'], string, string, string, number, number, string?, string?]> = [
+    ['B201', 'BRANCH', 'Kothrud Depot', OWN_BANK_NAME, 'Survey 44, Paud Road, Kothrud Depot, Pune 411038', 18.503, 73.798, 'ORBL0000201'],
+    ['A201', 'ATM', 'Kothrud Depot ATM', OWN_BANK_NAME, 'Bus Depot Gate, Paud Road, Pune 411038', 18.5034, 73.7984],
+    ['B202', 'BRANCH', 'Paud Road', OWN_BANK_NAME, '12 Paud Road, Kothrud, Pune 411038', 18.509, 73.801, 'ORBL0000202'],
+    ['A202', 'ATM', 'Vanaz ATM', OWN_BANK_NAME, 'Vanaz Corner, Paud Road, Pune 411038', 18.508, 73.805],
+    ['B203', 'BRANCH', 'Karve Nagar', OWN_BANK_NAME, '7 Karve Nagar Main Road, Pune 411052', 18.489, 73.818, 'ORBL0000203', 'Closed'],
+    ['A203', 'ATM', 'Warje ATM', OWN_BANK_NAME, 'Warje Flyover, Mumbai-Bengaluru Highway, Pune 411058', 18.484, 73.801],
+    ['B204', 'BRANCH', 'Bavdhan', OWN_BANK_NAME, '3 Patil Nagar, Bavdhan, Pune 411021', 18.514, 73.779, 'ORBL0000204'],
+    ['A204', 'ATM', 'Chandani Chowk ATM', OWN_BANK_NAME, 'Chandani Chowk, Bavdhan, Pune 411021', 18.51, 73.785, undefined, 'Closed'],
+    ['A205', 'ATM', 'Shivtirth Nagar ATM', OWN_BANK_NAME, 'Shivtirth Nagar, Kothrud, Pune 411038', 18.5035, 73.805],
+    ['A206', 'ATM', 'Sutardara ATM', OWN_BANK_NAME, 'Sutardara Chowk, Kothrud, Pune 411038', 18.5095, 73.796],
+    ['B205', 'BRANCH', 'Rambaug Colony', OWN_BANK_NAME, '18 Rambaug Colony, Kothrud, Pune 411038', 18.5, 73.8, 'ORBL0000205'],
+    ['A207', 'ATM', 'Kothrud MIDC ATM', OWN_BANK_NAME, 'MIDC Gate 2, Kothrud, Pune 411038', 18.501, 73.803],
+    ['A208', 'ATM', 'Mahatma Society ATM', OWN_BANK_NAME, 'Mahatma Society, Kothrud, Pune 411038', 18.5, 73.807, undefined, 'Closed'],
+    ['A209', 'ATM', 'Karve Putala ATM', OWN_BANK_NAME, 'Karve Putala, Karve Road, Pune 411038', 18.496, 73.809],
+    ['B206', 'BRANCH', 'NDA Road', OWN_BANK_NAME, '2 NDA Road, Warje, Pune 411058', 18.49, 73.795, 'ORBL0000206'],
+    ['X301', 'BRANCH', 'Lokmanya Colony', WCB, '5 Lokmanya Colony, Kothrud, Pune 411038', 18.512, 73.799, 'WCBK0001301'],
+    ['X302', 'ATM', 'Gandhi Bhavan ATM', WCB, 'Gandhi Bhavan Road, Kothrud, Pune 411038', 18.507, 73.793],
+    ['X303', 'ATM', 'Ashish Garden ATM', WCB, 'Ashish Garden, Kothrud, Pune 411038', 18.504, 73.81],
+    ['X304', 'BRANCH', 'Popular Nagar', WCB, '9 Popular Nagar, Warje, Pune 411058', 18.487, 73.81, 'WCBK0001304', 'Closed'],
+    ['X305', 'ATM', 'Guruganesh Nagar ATM', WCB, 'Guruganesh Nagar, Kothrud, Pune 411038', 18.507, 73.8],
+    ['X306', 'BRANCH', 'Jijai Nagar', DCB, '4 Jijai Nagar, Kothrud, Pune 411038', 18.513, 73.802, 'DCCB0001306'],
+    ['X307', 'ATM', 'Sahyadri Hills ATM', DCB, 'Sahyadri Hills, Bavdhan, Pune 411021', 18.516, 73.786],
+    ['X308', 'ATM', 'Tejas Nagar ATM', DCB, 'Tejas Nagar, Kothrud, Pune 411038', 18.501, 73.792, undefined, 'Closed'],
+    ['X309', 'BRANCH', 'Bhusari Colony', GGB, '6 Bhusari Colony, Kothrud, Pune 411038', 18.5115, 73.79, 'GGBK0001309'],
+    ['X310', 'ATM', 'Warje Malwadi ATM', GGB, 'Warje Malwadi, Pune 411058', 18.48, 73.805],
+  ];
+  const cluster = rows.map(([id, type, name, bank, address, lat, lng, ifsc, status]) =>
+    unit(id, type, name, bank, address, lat, lng, ifsc, status),
+  );
+  return cluster;
+}
+
+/**
+ * Units whose position the bank never recorded: sent with empty coordinates
+ * (the app places them at the device) to lookups near the area they serve.
+ */
+export const UNPLACED_UNITS: Array<{ unit: Omit<Unit, 'latitude' | 'longitude'> & { latitude: ''; longitude: '' }; area: { latitude: number; longitude: number } }> = [
+  {
+    unit: { ...unit('A299', 'ATM', 'Kothrud Market ATM', OWN_BANK_NAME, 'Kothrud Market, Pune 411038', 0, 0), latitude: '', longitude: '' },
+    area: { latitude: 18.5074, longitude: 73.8077 },
+  },
+];
+
+/** Places the locator's search offers: localities of Pune, with a label and a name. */
+export const LOCATOR_PLACES: Array<{ location_name: string | number; name: string; latitude: string; longitude: string }> = [
+  { location_name: 'Kothrud', name: 'Kothrud', latitude: '18.5074', longitude: '73.8077' },
+  { location_name: 'Karve Nagar', name: 'Karve Nagar', latitude: '18.4890', longitude: '73.8180' },
+  { location_name: 'Kothrud Depot', name: 'Kothrud Depot', latitude: '18.5030', longitude: '73.7980' },
+  { location_name: 'Bavdhan', name: 'Bavdhan', latitude: '18.5140', longitude: '73.7790' },
+  { location_name: 'Warje', name: 'Warje', latitude: '18.4840', longitude: '73.8010' },
+  { location_name: 'Deccan Gymkhana', name: 'Deccan Gymkhana', latitude: '18.5167', longitude: '73.8410' },
+  { location_name: 'Shivajinagar', name: 'Shivajinagar', latitude: '18.5308', longitude: '73.8475' },
+  { location_name: 'Camp', name: 'Camp', latitude: '18.5165', longitude: '73.8777' },
+  { location_name: 'Koregaon Park', name: 'Koregaon Park', latitude: '18.5362', longitude: '73.8939' },
+  { location_name: 'Swargate', name: 'Swargate', latitude: '18.5018', longitude: '73.8636' },
+  { location_name: 'Aundh', name: 'Aundh', latitude: '18.5590', longitude: '73.8070' },
+  { location_name: 411038, name: 'Kothrud PIN', latitude: '18.5074', longitude: '73.8077' },
+  // Listed by the bank but not yet named: never offered as a search result.
+  { location_name: 'Erandwane', name: '', latitude: '18.5100', longitude: '73.8290' },
 ];
 
 /** Metres between two positions. */

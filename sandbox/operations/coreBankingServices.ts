@@ -10,10 +10,12 @@ import {
   COMPLAINT_CATEGORIES,
   distanceMetres,
   IFSC_DIRECTORY,
+  LOCATOR_PLACES,
   nextReference,
   OWN_BANK_NAME,
   recordChequeBookOrder,
   UNITS,
+  UNPLACED_UNITS,
   type ChequeLeaf,
 } from '../data/banking';
 import { billerCategories, billers } from '../data/billers';
@@ -22,7 +24,13 @@ import { addOrder, billerOf, ordersOf } from '../data/orders';
 import { choicePage, OUTCOMES, resultMessage, resultPage } from '../data/paymentPages';
 import { kycComplete } from './onboarding';
 import { textPngBase64 } from '../data/pictures';
+import { sandboxEnv } from '../config';
 import { fail, ok, type Handler, type OperationRegistry, type OperationResult } from '../registry';
+
+/** Roughly India's extent: the bank lists no units outside it. */
+function inIndia(latitude: number, longitude: number): boolean {
+  return latitude >= 6 && latitude <= 37.5 && longitude >= 68 && longitude <= 97.5;
+}
 
 /** `type` of a cheque request: one cheque, or a range up to `to_cheque_no`. */
 export const CHEQUE_SINGLE = 'single';
@@ -216,6 +224,25 @@ export default function register(op: OperationRegistry): void {
     }),
   );
 
+  // Stand-in for the reverse-geocoding service (GEOCODING_URL): a position in
+  // Pune or around answers Maharashtra; anything else finds nothing.
+  op.get('api/maps/geocode/json', ctx => {
+    const [lat, lng] = String(ctx.query.latlng ?? '').split(',').map(Number);
+    const json = (body: object) => ({ raw: { contentType: 'application/json', body: JSON.stringify(body) }, status_code: 1 });
+    if (ctx.query.key !== sandboxEnv().GEOCODING_KEY) return json({ status: 'REQUEST_DENIED', results: [] });
+    if (!(Math.abs(lat - 18.52) < 0.5 && Math.abs(lng - 73.85) < 0.5)) return json({ status: 'ZERO_RESULTS', results: [] });
+    const component = (long_name: string, short_name: string, type: string) => ({ long_name, short_name, types: [type] });
+    return json({
+      status: 'OK',
+      results: [
+        { address_components: [component('Kothrud', 'Kothrud', 'sublocality')] },
+        { address_components: [component('Pune', 'Pune', 'locality')] },
+        { address_components: [component('Maharashtra', 'MH', 'administrative_area_level_1')] },
+        { address_components: [component('India', 'IN', 'country')] },
+      ],
+    });
+  });
+
   // The locator: its first load sends the position in the body itself.
   op.post(
     'api/v2/cbs/unit-locator',
@@ -224,15 +251,22 @@ export default function register(op: OperationRegistry): void {
       const latitude = Number(p.latitude);
       const longitude = Number(p.longitude);
       if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) return fail('Your location is not available');
+      if (!inIndia(latitude, longitude)) return fail('Branches and ATMs can be searched in India only');
       const unitMetres = p.distance_unit === 'km' ? 1000 : 1;
       const radius = Number(p.distance ?? 5000) * unitMetres;
       const near = UNITS.map(u => ({ ...u, distance: Math.round(distanceMetres(latitude, longitude, u.latitude, u.longitude)) }))
         .filter(u => u.distance <= radius)
         .sort((x, y) => x.distance - y.distance);
-      return ok({
-        our_branch_atm: near.filter(u => u.bank_name === OWN_BANK_NAME),
+      const unplaced = UNPLACED_UNITS.filter(
+        u => distanceMetres(latitude, longitude, u.area.latitude, u.area.longitude) <= radius,
+      ).map(u => u.unit);
+      const answer: Record<string, unknown> = {
+        our_branch_atm: [...near.filter(u => u.bank_name === OWN_BANK_NAME), ...unplaced],
         other_branch_atm: near.filter(u => u.bank_name !== OWN_BANK_NAME),
-      });
+      };
+      // The search screen's plain first load also gets the places it offers.
+      if (!ctx.request) answer.locations = LOCATOR_PLACES;
+      return ok(answer);
     }),
   );
 

@@ -23,6 +23,8 @@ export const buildEnv = {
   DOCUMENTS_BASE_URL: process.env.DOCUMENTS_BASE_URL,
   PAYMENT_ORIGINS: process.env.PAYMENT_ORIGINS,
   APP_VERSION: process.env.APP_VERSION,
+  MAP_TILE_URL: process.env.MAP_TILE_URL,
+  LOCATOR_SEARCH_POINT: process.env.LOCATOR_SEARCH_POINT,
 } as const;
 
 export type BuildEnvName = keyof typeof buildEnv;

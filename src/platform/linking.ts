@@ -1,4 +1,6 @@
+import { Platform } from 'react-native';
 import { createFake } from './fake';
+import { isMapsPlace, mailLink, mapsLink, type MapsPlace } from './mapsLink';
 import { isAllowedExternalUrl } from './urlGuard';
 
 export type LinkingFacility = {
@@ -23,6 +25,34 @@ export async function openExternalUrl(url: unknown): Promise<boolean> {
   if (!isAllowedExternalUrl(url)) return false;
   try {
     await linkingFake.facility.openUrl(url);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+export type { MapsPlace } from './mapsLink';
+
+/**
+ * Opens a place in the phone's maps application. The link is built here
+ * from numbers and an encoded label, so it needs no outside-URL guard.
+ */
+export async function openMapsLink(place: MapsPlace): Promise<boolean> {
+  if (!isMapsPlace(place)) return false;
+  try {
+    await linkingFake.facility.openUrl(mapsLink(Platform.OS === 'android' ? 'android' : 'ios', place));
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** Starts a mail to `to` in the mail application; false when none takes it. */
+export async function openMail(to: string, subject: string): Promise<boolean> {
+  const link = mailLink(to, subject);
+  if (!link) return false;
+  try {
+    await linkingFake.facility.openUrl(link);
     return true;
   } catch {
     return false;

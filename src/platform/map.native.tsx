@@ -1,0 +1,19 @@
+// Phones: the platform's map.
+import React from 'react';
+import RNMapView, { Marker as RNMarker } from 'react-native-maps';
+import type { MapViewProps, MarkerProps } from './map.types';
+
+export type { LatLng, MapViewProps, MarkerProps, Region } from './map.types';
+export const DEFAULT_PIN_COLOR = undefined;
+
+export function MapView({ loadingIndicatorColor, unavailableText: _unused, children, ...props }: MapViewProps): React.JSX.Element {
+  return (
+    <RNMapView loadingEnabled loadingIndicatorColor={loadingIndicatorColor} {...props}>
+      {children}
+    </RNMapView>
+  );
+}
+
+export function Marker({ tracksViewChanges = false, ...props }: MarkerProps): React.JSX.Element {
+  return <RNMarker tracksViewChanges={tracksViewChanges} {...props} />;
+}
