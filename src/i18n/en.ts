@@ -901,6 +901,8 @@ const en = {
   sorryWeCould: 'Sorry! We Could not find any provider matching with your search term.',
   searchBillerCat: 'Search biller category',
   noBranchesAvailable: 'No branches available',
+  clearSearch: 'Clear search',
+  mapUnavailable: 'Map unavailable: places are shown by position only',
   apiFailError: 'Something went wrong. Please try again.',
   oops: 'Oops!',
   yourDeviceNot: 'Your device does not support fingerprint unlock!',

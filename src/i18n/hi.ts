@@ -882,6 +882,8 @@ const hi: TextTable = {
   sorryWeCould: 'क्षमा करें! हमें आपकी खोज से मेल खाता कोई प्रदाता नहीं मिला।',
   searchBillerCat: 'बिलर श्रेणी खोजें',
   noBranchesAvailable: 'कोई शाखा उपलब्ध नहीं है',
+  clearSearch: 'खोज साफ़ करें',
+  mapUnavailable: 'नक्शा उपलब्ध नहीं है: स्थान केवल उनकी स्थिति से दिखाए गए हैं',
   apiFailError: 'कुछ गलत हो गया। कृपया पुनः प्रयास करें।',
   oops: 'ओह!',
   yourDeviceNot: 'आपका डिवाइस फ़िंगरप्रिंट समर्थित नहीं है!',

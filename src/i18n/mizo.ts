@@ -892,6 +892,8 @@ const mizo: TextTable = {
   sorryWeCould: 'Ngaihdam! I zawn nen a inmil provider kan hmu thei lo.',
   searchBillerCat: 'Biller chi zawng rawh',
   noBranchesAvailable: 'Branch a awm lo',
+  clearSearch: 'Zawnna paih rawh',
+  mapUnavailable: 'Map a awm lo: hmunte chu an awmna ang chauhin tihlan a ni',
   apiFailError: 'Thil dik lo a awm. Khawngaihin try leh rawh.',
   oops: 'Aw le!',
   yourDeviceNot: 'I device hi fingerprint a support lo!',

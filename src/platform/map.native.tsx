@@ -1,5 +1,6 @@
 // Phones: the platform's map.
 import React from 'react';
+import type { ImageURISource } from 'react-native';
 import RNMapView, { Marker as RNMarker } from 'react-native-maps';
 import type { MapViewProps, MarkerProps } from './map.types';
 
@@ -14,6 +15,7 @@ export function MapView({ loadingIndicatorColor, unavailableText: _unused, child
   );
 }
 
-export function Marker({ tracksViewChanges = false, ...props }: MarkerProps): React.JSX.Element {
-  return <RNMarker tracksViewChanges={tracksViewChanges} {...props} />;
+export function Marker({ tracksViewChanges = false, image, ...props }: MarkerProps): React.JSX.Element {
+  // A packaged picture is one source, never a list.
+  return <RNMarker tracksViewChanges={tracksViewChanges} image={image as ImageURISource | number | undefined} {...props} />;
 }

@@ -1,5 +1,5 @@
 import type React from 'react';
-import type { ImageURISource, StyleProp, ViewStyle } from 'react-native';
+import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
 
 export type LatLng = { latitude: number; longitude: number };
 export type Region = LatLng & { latitudeDelta: number; longitudeDelta: number };
@@ -10,7 +10,7 @@ export type MarkerProps = {
   /** The pin's colour; the map's own when absent. */
   pinColor?: string;
   /** A picture in place of the pin. */
-  image?: ImageURISource | number;
+  image?: ImageSourcePropType;
   onPress?: () => void;
   /** Phones redraw a marker on every view change unless told not to. */
   tracksViewChanges?: boolean;

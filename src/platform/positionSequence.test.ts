@@ -72,6 +72,18 @@ describe('the position sequence', () => {
     expect(LOCATION_SERVICES_REQUEST).toEqual({ interval: 10000, fastInterval: 5000 });
   });
 
+  test.each<[string, Setup]>([
+    ['iOS', { platform: 'ios' }],
+    ['Android 22', { platform: 'android', apiLevel: 22 }],
+    ['Android 31', { platform: 'android', apiLevel: 31, request: 'granted' }],
+  ])('%s: without a fix wanted, the sequence ends once the position may be used', async (_name, setup) => {
+    arrange(setup);
+    await expect(runPositionSequence(geolocationFake.facility, { promptServices: true, readFix: false })).resolves.toEqual({
+      kind: 'allowed',
+    });
+    expect(asked('getCurrentPosition')).toBe(false);
+  });
+
   test('the rationale goes with the Android request', async () => {
     arrange({ platform: 'android', apiLevel: 33 });
     const rationale = { title: 'Location', message: 'To find branches near you', buttonPositive: 'OK' };

@@ -7,10 +7,14 @@ export type PositionSequenceOptions = {
   promptServices: boolean;
   /** Android: the explanation shown before the permission prompt. */
   rationale?: PermissionRationale;
+  /** false: stop once the position may be used, without a fix. */
+  readFix?: boolean;
 };
 
 export type PositionOutcome =
   | { kind: 'fix'; fix: Fix }
+  /** The position may be used; no fix was asked for. */
+  | { kind: 'allowed' }
   /** iOS refused: the caller offers the way to the settings. */
   | { kind: 'settingsAlert' }
   | { kind: 'nothing'; reason: 'refused' | 'servicesOff' | 'noFix' | 'failed' };
@@ -23,7 +27,8 @@ export const LOCATION_SERVICES_REQUEST = { interval: 10000, fastInterval: 5000 }
 const IOS_FIX: FixOptions = { enableHighAccuracy: true, timeout: FIX_TIMEOUT_MS, forceRequestLocation: true };
 const FIX: FixOptions = { enableHighAccuracy: true, timeout: FIX_TIMEOUT_MS };
 
-async function fix(facility: GeolocationFacility, options: FixOptions): Promise<PositionOutcome> {
+async function fix(facility: GeolocationFacility, options: FixOptions, read = true): Promise<PositionOutcome> {
+  if (!read) return { kind: 'allowed' };
   try {
     return { kind: 'fix', fix: await facility.getCurrentPosition(options) };
   } catch {
@@ -43,9 +48,11 @@ export async function runPositionSequence(
   try {
     if (facility.platform === 'ios') {
       const answer = await facility.requestAuthorization();
-      return answer === 'granted' ? fix(facility, IOS_FIX) : { kind: 'settingsAlert' };
+      return answer === 'granted' ? fix(facility, IOS_FIX, options.readFix) : { kind: 'settingsAlert' };
     }
-    if (facility.platform === 'android' && facility.apiLevel < RUNTIME_PERMISSION_API_LEVEL) return fix(facility, FIX);
+    if (facility.platform === 'android' && facility.apiLevel < RUNTIME_PERMISSION_API_LEVEL) {
+      return fix(facility, FIX, options.readFix);
+    }
     const held = await facility.checkPermission();
     if (!held && (await facility.requestPermission(options.rationale)) !== 'granted') {
       return { kind: 'nothing', reason: 'refused' };
@@ -53,7 +60,7 @@ export async function runPositionSequence(
     if (options.promptServices && !(await facility.promptLocationServices(LOCATION_SERVICES_REQUEST))) {
       return { kind: 'nothing', reason: 'servicesOff' };
     }
-    return fix(facility, FIX);
+    return fix(facility, FIX, options.readFix);
   } catch {
     return { kind: 'nothing', reason: 'failed' };
   }

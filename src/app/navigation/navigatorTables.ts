@@ -48,6 +48,8 @@ export const homeRouteNames = Object.freeze({
   PayeeTransfer: 'PayeeTransfer',
   TransferMmid: 'TransferMmid',
   PayeeList: 'PayeeList',
+  ATMBranchLocator: 'ATMBranchLocator',
+  MapView: 'MapView',
 });
 
 /** A registered route; `gestureOff` switches the swipe gesture off on every platform. */

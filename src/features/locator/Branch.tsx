@@ -1,0 +1,349 @@
+import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import {
+  Animated,
+  I18nManager,
+  Image,
+  Keyboard,
+  LayoutAnimation,
+  Platform,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+  type ListRenderItem,
+} from 'react-native';
+import routeNames from '../../app/navigation/routeNames';
+import { BANK_NAME } from '../../config/bankConfig';
+import SingleChipSelector from '../../foundation/components/chips/SingleChipSelector';
+import CustomTextInput from '../../foundation/components/CustomTextInput';
+import { setNavigation16 } from '../../foundation/components/header/Navigation';
+import ShimmerATMBranches from '../../foundation/components/shimmer/ShimmerATMBranches';
+import { encryption } from '../../foundation/crypto/bodyCipher';
+import { getCurrentState } from '../../foundation/device/geocoding';
+import type { RouteOpener } from '../../foundation/files/permissionPrompt';
+import { t } from '../../foundation/i18n/translator';
+import { goTo, type NavigationHandle } from '../../foundation/navigation/navigationActions';
+import { colors } from '../../foundation/theme/colors';
+import { Images } from '../../foundation/theme/images';
+import { vh, vw } from '../../foundation/theme/screenSize';
+import { geolocation } from '../../platform/geolocation';
+import { openMapsLink } from '../../platform/linking';
+import { MapView, Marker, type Region } from '../../platform/map';
+import { runPositionSequence } from '../../platform/positionSequence';
+import { getATMBranches, LOCATOR_DISTANCE, LOCATOR_UNIT_TYPE } from '../../store/actions/coreBankingServiceActions';
+import { useAppDispatch } from '../../store/hooks';
+import BranchCard from './BranchCard';
+import styles, { BARS_SLIDE } from './Branch.styles';
+import { offerLocationSettings } from './locationAccess';
+import {
+  headingIsLow,
+  INITIAL_RESULTS_REGION,
+  lookupAnswer,
+  placeOf,
+  RESULTS_DELTAS,
+  regionOf,
+  searchUnits,
+  textOf,
+  unitsOf,
+  type BankType,
+  type LookupAnswer,
+  type UnitRecord,
+} from './locatorRules';
+
+type Navigation = NavigationHandle &
+  RouteOpener & { setOptions(options: Record<string, unknown>): void; goBack(): void; [handler: string]: unknown };
+
+type UserLocation = { latitude: number | ''; longitude: number | '' };
+type BankChip = { title: string; type: BankType };
+
+const EMPTY_ANSWER: LookupAnswer = { our_branch_atm: [], other_branch_atm: [] };
+const SHIMMERS = [0, 1, 2, 3, 4];
+const RATIONALE = {
+  title: 'Location Permission',
+  message: 'Your location is used to find branches and ATMs near you.',
+  buttonNeutral: 'Ask Me Later',
+  buttonNegative: 'Cancel',
+  buttonPositive: 'OK',
+};
+const FIELD_OPEN = vw(280);
+const FIELD_CLOSED = vw(328);
+const CANCEL_HIDDEN = vw(-90);
+const cancelShown = () => (I18nManager.isRTL ? vw(-70) : vw(-50));
+const BANK_TITLE = BANK_NAME ?? '';
+const useDriver = Platform.OS !== 'web';
+
+/** What is near the customer: own and other banks' branches and ATMs, as cards or on a map. */
+export default function Branch({ navigation }: { navigation: Navigation }): React.JSX.Element {
+  const dispatch = useAppDispatch();
+  const [shown, setShown] = useState<UnitRecord[]>([]);
+  const [answer, setAnswer] = useState<LookupAnswer>(EMPTY_ANSWER);
+  const [userLocation, setUserLocation] = useState<UserLocation>({ latitude: '', longitude: '' });
+  const [region, setRegion] = useState<Region>(INITIAL_RESULTS_REGION);
+  const [loading, setLoading] = useState(true);
+  const [text, setText] = useState('');
+  const [mapMode, setMapMode] = useState(false);
+  const [placeName, setPlaceName] = useState('');
+  const [bankType, setBankType] = useState<BankType>(0);
+  const [fieldWidth, setFieldWidth] = useState(FIELD_CLOSED);
+  const [cancelOffset, setCancelOffset] = useState(CANCEL_HIDDEN);
+  const bankTypeRef = useRef<BankType>(0);
+  const lookups = useRef({ started: 0, answered: 0 });
+  const mounted = useRef(true);
+  const input = useRef<TextInput>(null);
+  const scrollY = useRef(new Animated.Value(0)).current;
+  const barsOffset = useMemo(
+    () => Animated.multiply(Animated.diffClamp(scrollY, 0, BARS_SLIDE), -1),
+    [scrollY],
+  );
+  const clearOpacity = useRef(new Animated.Value(0)).current;
+
+  useLayoutEffect(() => {
+    navigation.DashboardButtonPress = () => navigation.goBack();
+    setNavigation16(navigation, t('branchesNearYou'));
+  });
+
+  useEffect(() => {
+    Animated.timing(clearOpacity, { toValue: text === '' ? 0 : 1, duration: 200, useNativeDriver: useDriver }).start();
+  }, [text, clearOpacity]);
+
+  const lookUp = useCallback(
+    (latitude: number, longitude: number) => {
+      const mine = ++lookups.current.started;
+      const params = { latitude: String(latitude), longitude: String(longitude), unit_type: LOCATOR_UNIT_TYPE, distance: LOCATOR_DISTANCE };
+      dispatch(
+        getATMBranches(
+          { request_data: encryption({ params }) },
+          (data: unknown) => {
+            // An older lookup answering after a newer one would bring back stale units.
+            if (!mounted.current || mine < lookups.current.answered) return;
+            lookups.current.answered = mine;
+            const got = lookupAnswer(data);
+            const list = unitsOf(got, bankTypeRef.current);
+            setLoading(false);
+            setAnswer(got);
+            setShown(list);
+            setRegion(regionOf(list, { latitude, longitude }));
+          },
+          () => {
+            if (mounted.current) setLoading(false);
+          },
+        ),
+      );
+    },
+    [dispatch],
+  );
+
+  const findPosition = useCallback(async () => {
+    const outcome = await runPositionSequence(geolocation, { promptServices: false, rationale: RATIONALE });
+    if (!mounted.current) return;
+    if (outcome.kind !== 'fix') {
+      setLoading(false);
+      if (outcome.kind === 'settingsAlert') offerLocationSettings(navigation, () => navigation.goBack());
+      return;
+    }
+    const { latitude, longitude } = outcome.fix;
+    setUserLocation({ latitude, longitude });
+    if (geolocation.platform !== 'ios') setRegion({ latitude, longitude, ...RESULTS_DELTAS });
+    getCurrentState(
+      latitude,
+      longitude,
+      state => {
+        if (mounted.current) setPlaceName(textOf(state.long_name));
+      },
+      () => undefined,
+    );
+    lookUp(latitude, longitude);
+  }, [lookUp, navigation]);
+
+  useEffect(() => {
+    mounted.current = true;
+    findPosition();
+    return () => {
+      mounted.current = false;
+    };
+  }, [findPosition]);
+
+  const onCurrentLocation = () => {
+    setText('');
+    findPosition();
+  };
+
+  const chips: BankChip[] = useMemo(() => [{ title: BANK_TITLE, type: 0 }, { title: t('otherBank'), type: 1 }], []);
+  const chooseBank = (chip: BankChip) => {
+    bankTypeRef.current = chip.type;
+    setBankType(chip.type);
+    setText('');
+    const list = unitsOf(answer, chip.type);
+    setShown(list);
+    setRegion(regionOf(list, userLocation));
+  };
+
+  const onSearch = (value: string) => {
+    const list = unitsOf(answer, bankType);
+    if (list.length > 0) setShown(searchUnits(list, value));
+    setText(value);
+  };
+
+  const clear = () => {
+    setText('');
+    setShown(unitsOf(answer, bankType));
+  };
+
+  const animateLayout = () => LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+  const onFocus = () => {
+    animateLayout();
+    setFieldWidth(FIELD_OPEN);
+    setCancelOffset(cancelShown());
+  };
+  const collapse = () => {
+    animateLayout();
+    setFieldWidth(FIELD_CLOSED);
+    setCancelOffset(CANCEL_HIDDEN);
+  };
+  const cancel = () => {
+    Keyboard.dismiss();
+    input.current?.blur();
+    collapse();
+  };
+
+  const directions = useCallback(
+    (record: UnitRecord) => {
+      openMapsLink({ ...placeOf(record, userLocation), label: textOf(record.name) });
+    },
+    [userLocation],
+  );
+
+  const renderCard: ListRenderItem<UnitRecord> = useCallback(
+    ({ item }) => <BranchCard record={item} onDirections={directions} />,
+    [directions],
+  );
+
+  const heading = (
+    <Text testID="branch-heading" style={[styles.heading, { marginTop: headingIsLow(BANK_TITLE) ? vh(60) : vh(15) }]}>
+      {bankType === 0 ? `${BANK_TITLE} ${t('Branches')}` : t('other_branches')}
+    </Text>
+  );
+
+  const pinColor = bankType === 0 ? colors.primaryColor : colors.yellow;
+
+  return (
+    <View style={styles.container}>
+      {mapMode ? (
+        <MapView
+          testID="branch-map"
+          style={styles.map}
+          region={region}
+          zoomEnabled
+          loadingIndicatorColor={colors.primaryColor}
+          unavailableText={t('mapUnavailable')}
+        >
+          {shown.map((record, index) => (
+            <Marker
+              key={`${index}-${bankType}`}
+              coordinate={placeOf(record, userLocation)}
+              title={textOf(record.marker_title)}
+              pinColor={pinColor}
+              tracksViewChanges={false}
+              onPress={() => goTo(navigation, routeNames.BranchDetailModel, { item: record, bankType, userLocation })}
+            />
+          ))}
+        </MapView>
+      ) : loading ? (
+        <View style={styles.shimmers} testID="branch-loading">
+          {SHIMMERS.map(i => (
+            <ShimmerATMBranches key={i} />
+          ))}
+        </View>
+      ) : (
+        <Animated.FlatList
+          testID="branch-list"
+          data={shown}
+          keyExtractor={(_item: UnitRecord, index: number) => String(index)}
+          renderItem={renderCard}
+          ListHeaderComponent={heading}
+          ListEmptyComponent={
+            <Text testID="branch-empty" style={styles.empty}>
+              {t('noBranchesAvailable')}
+            </Text>
+          }
+          contentContainerStyle={styles.listContent}
+          keyboardShouldPersistTaps="handled"
+          onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: useDriver })}
+          scrollEventThrottle={16}
+          initialNumToRender={8}
+          windowSize={5}
+        />
+      )}
+      <Animated.View style={[styles.bars, { transform: [{ translateY: mapMode ? 0 : barsOffset }] }]}>
+        <View style={styles.locationBar}>
+          <TouchableOpacity
+            testID="branch-current-location"
+            accessibilityRole="button"
+            activeOpacity={0.8}
+            style={styles.place}
+            onPress={onCurrentLocation}
+          >
+            <Image source={Images.locationPin} style={styles.pin} />
+            <Text testID="branch-place-name" numberOfLines={1} style={styles.placeName}>
+              {placeName || t('currentLocation')}
+            </Text>
+            <Image source={Images.down} style={styles.placeArrow} />
+          </TouchableOpacity>
+          <TouchableOpacity
+            testID="branch-view-toggle"
+            accessibilityRole="button"
+            activeOpacity={0.8}
+            style={styles.toggle}
+            onPress={() => setMapMode(on => !on)}
+          >
+            <Text numberOfLines={1} style={styles.toggleText}>
+              {mapMode ? t('listView') : t('mapView')}
+            </Text>
+          </TouchableOpacity>
+        </View>
+        <View style={styles.searchBox}>
+          {!mapMode && (
+            <View style={[styles.searchRow, { width: fieldWidth }]}>
+              <CustomTextInput
+                ref={input}
+                testID="branch-search"
+                value={text}
+                placeholder={t('searchByName')}
+                onChangeText={onSearch}
+                onFocus={onFocus}
+                onBlur={collapse}
+                autoCapitalize="none"
+                returnKeyType="search"
+                extraStyles={{ width: fieldWidth }}
+                renderExtra={() => (
+                  <Animated.View style={{ opacity: clearOpacity }} pointerEvents={text === '' ? 'none' : 'auto'}>
+                    {text !== '' && (
+                      <TouchableOpacity
+                        testID="branch-clear"
+                        accessibilityRole="button"
+                        accessibilityLabel={t('clearSearch')}
+                        style={styles.clearButton}
+                        onPress={clear}
+                      >
+                        <Image source={Images.close} style={styles.clearIcon} />
+                      </TouchableOpacity>
+                    )}
+                  </Animated.View>
+                )}
+              />
+              <TouchableOpacity
+                testID="branch-cancel"
+                accessibilityRole="button"
+                style={[styles.cancel, { right: cancelOffset }]}
+                onPress={cancel}
+              >
+                <Text style={styles.cancelText}>{t('cancel')}</Text>
+              </TouchableOpacity>
+            </View>
+          )}
+          <SingleChipSelector chipData={chips} initialSelectedChip={chips[0]} returnSelectedData={chooseBank} chipsContainerStyle={styles.chips} />
+        </View>
+      </Animated.View>
+    </View>
+  );
+}

@@ -1,0 +1,11 @@
+import { StyleSheet } from 'react-native';
+import { colors } from '../../foundation/theme/colors';
+import { fonts } from '../../foundation/theme/fonts';
+import { vh, vw } from '../../foundation/theme/screenSize';
+
+export default StyleSheet.create({
+  reset: { fontFamily: fonts.Medium, fontSize: vw(14), color: colors.primaryColor },
+  body: { margin: vw(16) },
+  heading: { fontFamily: fonts.SemiBold, fontSize: vw(13), color: colors.blackColor, marginBottom: vh(8) },
+  secondHeading: { marginTop: vh(20) },
+});

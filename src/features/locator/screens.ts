@@ -1,0 +1,11 @@
+import type { ScreenTable } from '../../app/navigation/screenRegistry';
+
+const screens: ScreenTable = {
+  ATMBranchLocator: () => import('./ATMBranchLocator'),
+  Branch: () => import('./Branch'),
+  Filters: () => import('./Filters'),
+  BranchDetailModel: () => import('./BranchDetailModel'),
+  MapView: () => import('./MapViewScreen'),
+};
+
+export default screens;
