@@ -63,6 +63,9 @@ export function PlainMap({
             <View pointerEvents="none" style={[styles.centreV, { left: centre.x }]} />
             {markers.map((m, index) => {
               const at = project(bounds, m.coordinate, size.width, size.height);
+              // The label stays inside the ground; the pin keeps its true place above it.
+              const left = Math.min(Math.max(at.x - LABEL_WIDTH / 2, 0), Math.max(size.width - LABEL_WIDTH, 0));
+              const pinOffset = at.x - left - PIN / 2;
               return (
                 <TouchableOpacity
                   key={index}
@@ -71,12 +74,12 @@ export function PlainMap({
                   accessibilityLabel={m.title ?? ''}
                   onPress={m.onPress}
                   activeOpacity={0.8}
-                  style={[styles.marker, { left: at.x - LABEL_WIDTH / 2, top: at.y - PIN }]}
+                  style={[styles.marker, { left, top: at.y - PIN / 2 }]}
                 >
                   {m.image ? (
-                    <Image source={m.image} style={styles.pinImage} resizeMode="contain" />
+                    <Image source={m.image} style={[styles.pinImage, { marginLeft: pinOffset - PIN / 4 }]} resizeMode="contain" />
                   ) : (
-                    <View style={[styles.pin, { backgroundColor: m.pinColor ?? DEFAULT_PIN_COLOR }]} />
+                    <View style={[styles.pin, { marginLeft: pinOffset, backgroundColor: m.pinColor ?? DEFAULT_PIN_COLOR }]} />
                   )}
                   {m.title ? (
                     <Text numberOfLines={1} style={styles.title}>
@@ -106,8 +109,8 @@ const styles = StyleSheet.create({
   ground: { flex: 1 },
   centreH: { position: 'absolute', left: 0, right: 0, height: 1, backgroundColor: '#C9D3C2' },
   centreV: { position: 'absolute', top: 0, bottom: 0, width: 1, backgroundColor: '#C9D3C2' },
-  marker: { position: 'absolute', width: LABEL_WIDTH, alignItems: 'center' },
+  marker: { position: 'absolute', width: LABEL_WIDTH, alignItems: 'flex-start' },
   pin: { width: PIN, height: PIN, borderRadius: PIN / 2, borderWidth: 2, borderColor: '#FFFFFF' },
   pinImage: { width: PIN * 1.5, height: PIN * 1.5 },
-  title: { maxWidth: LABEL_WIDTH, fontSize: 10, color: '#263238', textAlign: 'center' },
+  title: { width: LABEL_WIDTH, fontSize: 10, color: '#263238', textAlign: 'center' },
 });

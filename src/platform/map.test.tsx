@@ -8,7 +8,7 @@ const REGION = { latitude: 18.5, longitude: 73.8, latitudeDelta: 0.02, longitude
 describe('the plot of a map without map pictures', () => {
   test.each([
     ['the region centre', { latitude: 18.5, longitude: 73.8 }, { x: 180, y: 200 }],
-    ['north-east of the centre', { latitude: 18.505, longitude: 73.81 }, { x: 180 + 180 / 1.16 / 2, y: 200 - 200 / 1.16 / 2 }],
+    ['north-east of the centre', { latitude: 18.505, longitude: 73.81 }, { x: 180 + 180 / 1.2 / 2, y: 200 - 200 / 1.2 / 2 }],
   ])('places %s by its position', (_name, point, at) => {
     const bounds = plotBounds(REGION, []);
     const got = project(bounds, point, 360, 400);

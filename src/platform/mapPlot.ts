@@ -4,7 +4,7 @@ import type { LatLng, Region } from './map.types';
 export type PlotBounds = { north: number; south: number; west: number; east: number };
 
 /** Share of the span left free at each edge, so no pin sits on the border. */
-const MARGIN = 0.08;
+const MARGIN = 0.1;
 /** Smallest span plotted, so one point still has room around it. */
 const MIN_SPAN = 0.002;
 

@@ -100,6 +100,8 @@ export default function ATMBranchLocator({ navigation }: { navigation: Navigatio
                 accessibilityRole="button"
                 accessibilityLabel={t('clearSearch')}
                 style={styles.clearButton}
+                // In a browser the field's blur ends a mouse press before its release.
+                onPressIn={clear}
                 onPress={clear}
               >
                 <Image source={Images.close} style={styles.clear} />

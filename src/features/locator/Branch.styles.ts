@@ -24,7 +24,7 @@ export default StyleSheet.create({
   placeArrow: { width: vw(10), height: vw(10), marginLeft: vw(8) },
   toggle: { paddingVertical: vh(6), paddingLeft: vw(12) },
   toggleText: { fontFamily: fonts.SemiBold, fontSize: vw(13), color: colors.primaryColor },
-  searchBox: { width: '100%', paddingTop: vh(8), paddingBottom: vh(4), backgroundColor: colors.tabBackgroundColor },
+  searchBox: { width: '100%', paddingTop: vh(8), paddingBottom: vh(8), backgroundColor: colors.tabBackgroundColor },
   searchRow: { marginHorizontal: vw(16) },
   cancel: { position: 'absolute', top: 0, bottom: 0, justifyContent: 'center' },
   cancelText: { fontFamily: fonts.Medium, fontSize: vw(13), color: colors.primaryColor },
@@ -42,5 +42,5 @@ export default StyleSheet.create({
   heading: { marginHorizontal: vw(16), marginBottom: vh(10), fontFamily: fonts.SemiBold, fontSize: vw(14), color: colors.blackColor },
   empty: { textAlign: 'center', marginTop: vh(30), fontFamily: fonts.Regular, fontSize: vw(14), color: colors.blackColor },
   shimmers: { paddingTop: vh(150), paddingHorizontal: vw(16) },
-  map: { flex: 1, marginTop: vh(105) },
+  map: { flex: 1 },
 });

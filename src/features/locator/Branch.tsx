@@ -86,6 +86,8 @@ export default function Branch({ navigation }: { navigation: Navigation }): Reac
   const [bankType, setBankType] = useState<BankType>(0);
   const [fieldWidth, setFieldWidth] = useState(FIELD_CLOSED);
   const [cancelOffset, setCancelOffset] = useState(CANCEL_HIDDEN);
+  // The list starts below the bars, however tall the chips wrap.
+  const [barsHeight, setBarsHeight] = useState(vh(150));
   const bankTypeRef = useRef<BankType>(0);
   const lookups = useRef({ started: 0, answered: 0 });
   const mounted = useRef(true);
@@ -187,6 +189,7 @@ export default function Branch({ navigation }: { navigation: Navigation }): Reac
   const clear = () => {
     setText('');
     setShown(unitsOf(answer, bankType));
+    input.current?.focus();
   };
 
   const animateLayout = () => LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
@@ -231,7 +234,7 @@ export default function Branch({ navigation }: { navigation: Navigation }): Reac
       {mapMode ? (
         <MapView
           testID="branch-map"
-          style={styles.map}
+          style={[styles.map, { marginTop: barsHeight }]}
           region={region}
           zoomEnabled
           loadingIndicatorColor={colors.primaryColor}
@@ -266,7 +269,7 @@ export default function Branch({ navigation }: { navigation: Navigation }): Reac
               {t('noBranchesAvailable')}
             </Text>
           }
-          contentContainerStyle={styles.listContent}
+          contentContainerStyle={[styles.listContent, { paddingTop: Math.max(barsHeight, vh(150)) }]}
           keyboardShouldPersistTaps="handled"
           onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: useDriver })}
           scrollEventThrottle={16}
@@ -274,7 +277,13 @@ export default function Branch({ navigation }: { navigation: Navigation }): Reac
           windowSize={5}
         />
       )}
-      <Animated.View style={[styles.bars, { transform: [{ translateY: mapMode ? 0 : barsOffset }] }]}>
+      <Animated.View
+        style={[styles.bars, { transform: [{ translateY: mapMode ? 0 : barsOffset }] }]}
+        onLayout={e => {
+          const height = Math.ceil(e.nativeEvent.layout.height);
+          setBarsHeight(old => (old === height ? old : height));
+        }}
+      >
         <View style={styles.locationBar}>
           <TouchableOpacity
             testID="branch-current-location"
@@ -323,6 +332,9 @@ export default function Branch({ navigation }: { navigation: Navigation }): Reac
                         accessibilityRole="button"
                         accessibilityLabel={t('clearSearch')}
                         style={styles.clearButton}
+                        // In a browser the field's blur ends a mouse press before its release:
+                        // the press acts at once; keys still act on release.
+                        onPressIn={clear}
                         onPress={clear}
                       >
                         <Image source={Images.close} style={styles.clearIcon} />

@@ -29,7 +29,7 @@ export default function BranchDetailModel({ navigation, route }: Props): React.J
         </Text>
       </View>
       <View style={sheet.separator} />
-      <ScrollView contentContainerStyle={styles.body}>
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.body}>
         <View style={styles.placeRow}>
           <TouchableOpacity
             testID="branch-detail-maps"

@@ -47,7 +47,7 @@ export default function Filters({ navigation }: Props): React.JSX.Element {
         </TouchableOpacity>
       </View>
       <View style={sheet.separator} />
-      <ScrollView>
+      <ScrollView style={styles.scroll}>
         <View style={styles.body}>
           <Text style={styles.heading}>{t('type')}</Text>
           <MultiChipSelector

@@ -1,0 +1,90 @@
+// Shared set-up of the locator screens' tests: a signed-in store against the
+// sandbox, a recording navigation object, and a map that records what it was given.
+import { render } from '@testing-library/react-native';
+import React from 'react';
+import { Pressable, View } from 'react-native';
+import { Provider } from 'react-redux';
+import type { MapViewProps, MarkerProps } from '../../platform/map';
+import { setIsLoggedIn } from '../../store/actions/sessionActions';
+import { startSandbox, storeAgainst, type Sandbox } from '../../store/testing/gatewayHarness';
+
+const ASHA_TOKEN = 'sbx-token-asha';
+
+/** One sandbox for the file, put back to its demo data and an empty log before each test. */
+export function locatorSandbox(): Sandbox {
+  let current: Sandbox | undefined;
+  beforeAll(async () => {
+    current = await startSandbox();
+  });
+  afterAll(() => current?.close());
+  beforeEach(() => {
+    current!.app.sandbox.registry.reset();
+    current!.app.sandbox.log.length = 0;
+  });
+  const live = () => current!;
+  return {
+    get app() {
+      return live().app;
+    },
+    get baseURL() {
+      return live().baseURL;
+    },
+    fault: fault => live().fault(fault),
+    requests: () => live().requests(),
+    close: () => live().close(),
+  };
+}
+
+export type TestNavigation = ReturnType<typeof testNavigation>;
+
+export function testNavigation() {
+  const dispatch = jest.fn();
+  return {
+    dispatch,
+    navigate: jest.fn(),
+    goBack: jest.fn(),
+    setOptions: jest.fn(),
+    /** The routes opened through the navigation actions, with their parameters. */
+    opened: (): Array<{ name: string; params?: any }> =>
+      dispatch.mock.calls.map(([action]) => action.payload).filter(Boolean),
+  };
+}
+
+export function renderLocatorScreen(sandbox: Pick<Sandbox, 'baseURL'>, Screen: React.ComponentType<any>, params?: object) {
+  const made = storeAgainst(sandbox);
+  made.store.dispatch(setIsLoggedIn({ token: ASHA_TOKEN, isLoggedIn: true }));
+  const navigation = testNavigation();
+  const view = render(
+    <Provider store={made.store}>
+      <Screen navigation={navigation} route={{ params }} />
+    </Provider>,
+  );
+  return { ...made, navigation, view };
+}
+
+/** The header part a screen set last through `setOptions`. */
+export function headerPart(navigation: TestNavigation, key: 'headerRight' | 'headerLeft'): React.ReactElement {
+  const calls = navigation.setOptions.mock.calls.filter(([options]) => options[key]);
+  const part = calls[calls.length - 1]?.[0][key] as () => React.ReactElement;
+  return part();
+}
+
+/** What the recording map was drawn with, latest first. */
+export const mapDraws: MapViewProps[] = [];
+
+/** A map for screen tests: it records its props and draws each marker as a button named by its title. */
+export const recordingMap = {
+  MapView: (props: MapViewProps) => {
+    mapDraws.unshift(props);
+    return <View testID={props.testID}>{props.children}</View>;
+  },
+  Marker: (props: MarkerProps) => (
+    <Pressable accessibilityRole="button" accessibilityLabel={props.title} onPress={props.onPress} testID="marker" />
+  ),
+};
+
+/** The marker props of the latest map draw. */
+export function latestMarkers(): MarkerProps[] {
+  const children = React.Children.toArray(mapDraws[0]?.children) as React.ReactElement<MarkerProps>[];
+  return children.map(child => child.props);
+}
