@@ -1,6 +1,6 @@
 import React, { useLayoutEffect, useState } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
-import routeNames from '../../app/navigation/routeNames';
+import routeNames from '../../foundation/navigation/routeNames';
 import { setNavigation16 } from '../../foundation/components/header/Navigation';
 import { t } from '../../foundation/i18n/translator';
 import { goTo, type NavigationHandle } from '../../foundation/navigation/navigationActions';
