@@ -1,4 +1,4 @@
-import { FAKE_FIX, geolocationFake, type GeolocationFacility } from './geolocation';
+import { FAKE_POSITION, geolocationFake, type GeolocationFacility } from './geolocation';
 import { LOCATION_SERVICES_REQUEST, runPositionSequence } from './positionSequence';
 
 type Setup = {
@@ -27,12 +27,12 @@ function arrange(s: Setup): void {
   geolocationFake.override('promptLocationServices', async () => s.services ?? true);
   geolocationFake.override('getCurrentPosition', async () => {
     if (s.fixFails) throw new Error('timed out');
-    return FAKE_FIX;
+    return FAKE_POSITION;
   });
 }
 
 const asked = (method: keyof GeolocationFacility) => geolocationFake.callsOf(method).length > 0;
-const FIX = { kind: 'fix', fix: FAKE_FIX };
+const FIX = { kind: 'fix', fix: FAKE_POSITION };
 
 describe('the position sequence', () => {
   test.each<[string, Setup, boolean, object, { prompt: boolean; request: boolean }]>([

@@ -15,6 +15,7 @@ const CENTRE: Fix = { latitude: 18.5204, longitude: 73.8567 };
 
 beforeEach(() => {
   geolocationFake.reset();
+  geolocationFake.override('getCurrentPosition', async () => KOTHRUD);
   linkingFake.reset();
   permissionsFake.reset();
   mapDraws.length = 0;
@@ -166,6 +167,6 @@ describe('the results screen', () => {
     params.cancelFunction();
     expect(navigation.goBack).toHaveBeenCalled();
     params.okFunction();
-    expect(geolocationFake.callsOf('openSettings')).toHaveLength(1);
+    expect(linkingFake.callsOf('openSettings')).toHaveLength(1);
   });
 });

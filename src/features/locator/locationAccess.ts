@@ -1,6 +1,6 @@
 import { requestPermissionManager, type RouteOpener } from '../../foundation/files/permissionPrompt';
 import { t } from '../../foundation/i18n/translator';
-import { geolocation } from '../../platform/geolocation';
+import { openSettings } from '../../platform/linking';
 
 const nothing = () => undefined;
 
@@ -15,9 +15,7 @@ export function offerLocationSettings(navigation: RouteOpener, onCancel: () => v
     okText: t('settings'),
     cancelText: t('cancel'),
     double: true,
-    okFunction: () => {
-      geolocation.openSettings().catch(nothing);
-    },
+    okFunction: openSettings,
     cancelFunction: onCancel,
   });
 }
