@@ -62,11 +62,25 @@ const WITH_APP = `
       }
       return null;
     },
+    // The app's store, as the root component's provider holds it.
+    store() {
+      const root = document.getElementById('root');
+      const key = Object.keys(root).find(k => k.startsWith('__reactContainer$'));
+      const stack = [root[key]];
+      while (stack.length) {
+        const f = stack.pop();
+        if (!f) continue;
+        const store = f.memoizedProps && f.memoizedProps.store;
+        if (store && typeof store.dispatch === 'function') return store;
+        stack.push(f.child, f.sibling);
+      }
+      return null;
+    },
   };
 `;
 
-/** Signs in with the passcode and opens the grid as a link does, with a category to jump to. */
-async function openBillPayment(page: Page, categoryId: string): Promise<void> {
+/** Signs in with the passcode and opens a route of the home stack. */
+async function openSignedIn(page: Page, name: string, params: object): Promise<void> {
   await page.addInitScript({ content: WITH_APP });
   await page.addInitScript(kept => {
     if (!sessionStorage.getItem('seeded')) {
@@ -82,10 +96,23 @@ async function openBillPayment(page: Page, categoryId: string): Promise<void> {
   await page.getByTestId('verify-submit').click();
   await expect(page.locator('[data-testid="route-VerifyPasscode"]')).toHaveCount(0);
   await page.waitForLoadState('networkidle');
-  await page.evaluate(id => {
+  await page.evaluate(([routeName, routeParams]) => {
     const { navigation } = (window as any).__bill.focused();
-    navigation.navigate('AllServicesContainor', { bbps_category_id: id, isLinking: true, backButton: true });
-  }, categoryId);
+    navigation.navigate(routeName, routeParams);
+  }, [name, params] as const);
+}
+
+/** Opens the grid as a link does, with a category to jump to. */
+const openBillPayment = (page: Page, categoryId: string) =>
+  openSignedIn(page, 'AllServicesContainor', { bbps_category_id: categoryId, isLinking: true, backButton: true });
+
+/** Types a number into the number entry's search and picks the typed-number row. */
+async function pickTypedNumber(page: Page, number: string): Promise<void> {
+  await expect(page.getByTestId('no-contacts')).toBeVisible();
+  await page.getByTestId('contact-search').locator('input').fill(number);
+  await expect(page.getByTestId('contact-0')).toContainText(number);
+  await snap(page, 'bill-typed-number');
+  await page.getByTestId('contact-0').click();
 }
 
 const calls = async (sandbox: Sandbox, path: string) => (await sandbox.requests()).filter(r => r.path === path);
@@ -178,4 +205,115 @@ test('a five-digit consumer number is refused before sending; a number with no b
   await expect(page.getByTestId('alert-sheet-details')).toHaveText('There is no outstanding bill for this number');
   await expect(page.getByTestId('bill-sheet')).toHaveCount(0);
   await snap(page, 'bill-no-bill-due');
+});
+
+test('prepaid: Airtel, a typed number, circle and plan, declined on the page', async ({ page, sandbox }) => {
+  await openBillPayment(page, '19');
+  await expect(route(page, 'Dynamic')).toBeVisible();
+  await page.getByTestId('sample-bill-close').click();
+  await expect(page.getByTestId('previous-recharges')).toContainText('9876543210');
+  await snap(page, 'bill-prepaid-operators');
+  await page.getByTestId('biller-AIRTELPRE00001').click();
+
+  await expect(route(page, 'MobileRecharge')).toBeVisible();
+  await pickTypedNumber(page, '9876543210');
+
+  await expect(route(page, 'SelectRechargePlan')).toBeVisible();
+  await expect(page.getByTestId('circle-prompt')).toBeVisible();
+  await expect(page.getByTestId('recharge-confirm')).toHaveAttribute('aria-disabled', 'true');
+  await page.getByTestId('choose-circle').click();
+  await snap(page, 'bill-circle-sheet');
+  await page.getByTestId('sheet-circle-10').click();
+  await expect(page.getByTestId('plan-tab-Popular')).toHaveAttribute('aria-selected', 'true');
+  await page.getByTestId('plan-P299').click();
+  await snap(page, 'bill-recharge-plans');
+  await page.getByTestId('recharge-confirm').click();
+
+  const frame = await paymentFrame(page);
+  const sent = (await calls(sandbox, 'api/v2/bbps/process-payment'))[0];
+  expect(sent.request.params).toEqual({ biller_id: 'AIRTELPRE00001', plan_id: 'P299', mobile_number: '9876543210', circle_id: '10', contact_name: '' });
+  await frame.getByRole('button', { name: 'Decline' }).click();
+
+  await expect(route(page, 'RechargeFail')).toBeVisible();
+  await expect(page.getByTestId('result-status')).toHaveText('Payment declined');
+  await expect(page.getByTestId('result-amount')).toContainText('₹ 299');
+  await snap(page, 'bill-result-fail');
+  await page.getByTestId('result-leave').click();
+  await expect(route(page, 'RechargeFail')).toHaveCount(0);
+});
+
+test('postpaid: a typed number, Jio, its bill paid later on the page', async ({ page, sandbox }) => {
+  await openBillPayment(page, '9');
+  await expect(route(page, 'PostpaidBillPayment')).toBeVisible();
+  await pickTypedNumber(page, '9876500001');
+
+  await expect(route(page, 'SelectOperator')).toBeVisible();
+  await expect(page.getByTestId('contact-badge')).toContainText('9876500001');
+  await snap(page, 'bill-select-operator');
+  await page.getByTestId('operator-JIOPOST0000001').click();
+  await expect(page.getByTestId('bill-sheet')).toBeVisible();
+  await expect(page.getByTestId('bill-amount')).toHaveText('₹399');
+  const fetched = (await calls(sandbox, 'api/v2/bbps/fetch-bill'))[0];
+  expect(fetched.request.params.params).toEqual([{ name: 'Mobile Number', value: '9876500001' }]);
+  await snap(page, 'bill-postpaid-sheet');
+  await page.getByTestId('bill-pay').dblclick();
+
+  const frame = await paymentFrame(page);
+  // One press, one request, however fast the second comes.
+  expect(await calls(sandbox, 'api/v2/bbps/process-payment')).toHaveLength(1);
+  await frame.getByRole('button', { name: 'Later' }).click();
+  await expect(route(page, 'RechargePending')).toBeVisible();
+  await expect(page.getByTestId('result-status')).toHaveText('Payment is being processed');
+  await snap(page, 'bill-result-pending');
+  await page.getByTestId('result-leave').click();
+  await expect(route(page, 'RechargePending')).toHaveCount(0);
+  await expect(route(page, 'SelectOperator')).toHaveCount(0);
+});
+
+test('leaving the payment page: "No" keeps it, "Yes" cancels and leaves', async ({ page, sandbox }) => {
+  await openBillPayment(page, '9');
+  await pickTypedNumber(page, '9876500001');
+  await page.getByTestId('operator-AIRTELPOST0001').click();
+  await page.getByTestId('bill-pay').click();
+  await paymentFrame(page);
+
+  await page.getByTestId('payment-leave').click();
+  await expect(page.getByText('Do you want to cancel the payment?')).toBeVisible();
+  await snap(page, 'bill-cancel-alert');
+  await page.getByTestId('custom-alert-cancel').click();
+  await expect(page.getByText('Do you want to cancel the payment?')).toHaveCount(0);
+  await expect(page.frameLocator('[data-testid="payment-frame"]').getByRole('button', { name: 'Pay' })).toBeVisible();
+  expect(await calls(sandbox, 'api/v2/bbps/cancel-transaction')).toHaveLength(0);
+
+  await page.getByTestId('payment-leave').click();
+  await page.getByTestId('custom-alert-ok').click();
+  await expect.poll(async () => (await calls(sandbox, 'api/v2/bbps/cancel-transaction')).length).toBe(1);
+  await expect(route(page, 'PaymentWebView')).toHaveCount(0);
+  await expect(route(page, 'SelectOperator')).toBeVisible();
+});
+
+test('upcoming payments: a postpaid bill goes to the operator with its number, another to its prefilled form', async ({ page }) => {
+  await openSignedIn(page, 'ViewAllUpcomingPayments', {});
+  await page.evaluate(() =>
+    (window as any).__bill.store().dispatch({
+      type: 'CoreBanking/setUpcomingPayments',
+      payload: [
+        { order_no: 'ORD000001', biller_name: 'Maharashtra State Electricity Distribution', biller_icon: '/api/v2/bbps/icon?name=biller-MSEDC0000MAH01', due_date: '05-01-2027', amount: '1840.00' },
+        { order_no: 'ORD000004', biller_name: 'Airtel Postpaid', biller_icon: '/api/v2/bbps/icon?name=biller-AIRTELPOST0001', due_date: '10-01-2027' },
+      ],
+    }),
+  );
+  await expect(page.getByTestId('upcoming-0')).toContainText('Jan 5, 2027');
+  await expect(page.getByTestId('upcoming-1')).toContainText('₹ 0.00');
+  await snap(page, 'bill-upcoming');
+  await page.getByTestId('upcoming-1').click();
+  await expect(route(page, 'SelectOperator')).toBeVisible();
+  await expect(page.getByTestId('contact-badge')).toContainText('9876500001');
+  await expect(page.getByTestId('bill-sheet')).toBeVisible();
+  await page.getByTestId('bill-sheet-backdrop').click();
+  await page.goBack();
+  await expect(route(page, 'ViewAllUpcomingPayments')).toBeVisible();
+  await page.getByTestId('upcoming-0').click();
+  await expect(route(page, 'BillerForm')).toBeVisible();
+  await expect(page.getByTestId('field-0').locator('input')).toHaveValue('170012345678');
 });

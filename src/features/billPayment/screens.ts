@@ -12,6 +12,12 @@ const screens: ScreenTable = {
   [billRoutes.RechargeSuccessful]: () => import('./RechargeSuccessful'),
   [billRoutes.RechargeFail]: () => import('./RechargeFail'),
   [billRoutes.RechargePending]: () => import('./RechargePending'),
+  [billRoutes.SelectOperator]: () => import('./SelectOperator'),
+  [billRoutes.MobileRecharge]: () => import('./MobileRecharge'),
+  [billRoutes.PostpaidBillPayment]: () => import('./PostpaidBillPayment'),
+  [billRoutes.SelectRechargePlan]: () => import('./SelectRechargePlan'),
+  [billRoutes.BillDetails]: () => import('./BillDetails'),
+  [billRoutes.ViewAllUpcomingPayments]: () => import('./ViewAllUpcomingPayments'),
 };
 
 export default screens;

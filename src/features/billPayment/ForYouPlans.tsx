@@ -1,0 +1,28 @@
+import React from 'react';
+import { Text, TouchableOpacity, View } from 'react-native';
+import { t } from '../../foundation/i18n/translator';
+import type { Plan } from './rechargeRules';
+import styles from './ForYouPlans.styles';
+
+type Props = { planListItem: Plan; handlePress: () => void; isSelected: boolean };
+
+/** One recharge plan: validity and price, its category and its description. */
+export default function ForYouPlans({ planListItem, handlePress, isSelected }: Props): React.JSX.Element {
+  return (
+    <TouchableOpacity
+      testID={`plan-${planListItem.planid}`}
+      accessibilityRole="radio"
+      aria-checked={isSelected}
+      activeOpacity={0.8}
+      style={[styles.card, isSelected && styles.selected]}
+      onPress={handlePress}
+    >
+      <View style={styles.topRow}>
+        <Text style={styles.validity}>{`${t('validity')} : ${planListItem.validity ?? ''}`}</Text>
+        <Text style={styles.price}>{`₹ ${planListItem.amount ?? ''}`}</Text>
+      </View>
+      <Text style={styles.category}>{planListItem.plan_category_name ?? ''}</Text>
+      <Text style={styles.description}>{planListItem.description ?? ''}</Text>
+    </TouchableOpacity>
+  );
+}
