@@ -30,7 +30,8 @@ export function screenStore(sandbox: Pick<Sandbox, 'baseURL'>) {
     do {
       await new Promise(resolve => setTimeout(resolve, 5));
       while (inFlight > 0) await new Promise(resolve => setTimeout(resolve, 2));
-      await new Promise(resolve => setTimeout(resolve, 5));
+      // Long enough for the lists' batched redraw (50 ms) to happen here, not after the test.
+      await new Promise(resolve => setTimeout(resolve, 60));
     } while (inFlight > 0);
   };
   return { ...made, settle };
