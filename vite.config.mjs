@@ -6,6 +6,17 @@ import react from '@vitejs/plugin-react';
 const require = createRequire(import.meta.url);
 const { loadBankEnv, defineFor } = require('./scripts/bankEnv.cjs');
 
+const escapeHtml = text =>
+  text.replace(/[&<>"']/g, c => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]);
+
+/** The page's title is the bank's name from the first byte, before the app has started. */
+function bankTitle(name) {
+  return {
+    name: 'bank-title',
+    transformIndexHtml: html => (name ? html.replace(/<title>[^<]*<\/title>/, `<title>${escapeHtml(name)}</title>`) : html),
+  };
+}
+
 // Secrets must be present for a production build; the scripts that build for
 // the sandbox put its development values in the environment first.
 export default defineConfig(({ mode }) => {
@@ -14,7 +25,7 @@ export default defineConfig(({ mode }) => {
   const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
   return {
     root: import.meta.dirname,
-    plugins: [react()],
+    plugins: [react(), bankTitle(values.BANK_NAME)],
     define: {
       ...defineFor(values),
       __DEV__: JSON.stringify(!production),

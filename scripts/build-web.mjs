@@ -1,10 +1,27 @@
 // npm run build:web: a bank's web app in dist/web, from the environment.
-// Secrets come only from the environment; vite.config.mjs refuses to build without them.
+// Secrets come only from the environment; a build without them is refused in
+// one line. The output folder is emptied first, so a refused or failed build
+// never leaves an earlier (sandbox) build where a bank would deploy from.
 import { spawnSync } from 'child_process';
+import fs from 'fs';
+import { createRequire } from 'module';
 import path from 'path';
 import { fileURLToPath } from 'url';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const require = createRequire(import.meta.url);
+const { loadBankEnv } = require('./bankEnv.cjs');
+
+const outDir = process.env.WEB_OUT_DIR || path.join(ROOT, 'dist', 'web');
+fs.rmSync(outDir, { recursive: true, force: true });
+
+try {
+  loadBankEnv({ production: true });
+} catch (error) {
+  console.error(`build:web refused: ${error instanceof Error ? error.message : String(error)}`);
+  process.exit(1);
+}
+
 const res = spawnSync(process.execPath, [path.join(ROOT, 'node_modules', 'vite', 'bin', 'vite.js'), 'build'], {
   cwd: ROOT,
   stdio: 'inherit',

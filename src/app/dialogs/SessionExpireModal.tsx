@@ -1,5 +1,6 @@
 import React, { useEffect, useRef } from 'react';
 import { TouchableOpacity, View } from 'react-native';
+import { dialogProps, useDialogFocus } from '../../foundation/accessibility/dialog';
 import { hardwareBack } from '../../platform/hardwareBack';
 import { Text } from '../ui/Text';
 import styles from './SessionExpireModal.styles';
@@ -20,6 +21,7 @@ export default function SessionExpireModal({ route }: Props): React.JSX.Element 
   const params = route.params ?? {};
   // The back button keeps the action the dialog first showed with.
   const firstAction = useRef(params.okFunction);
+  const dialog = useDialogFocus();
 
   useEffect(
     () =>
@@ -32,11 +34,12 @@ export default function SessionExpireModal({ route }: Props): React.JSX.Element 
 
   return (
     <View style={styles.layer}>
-      <View style={styles.card} testID="session-expire-modal">
+      <View ref={dialog} style={styles.card} testID="session-expire-modal" {...dialogProps(params.message, true)}>
         <Text style={styles.message}>{spaced(params.message)}</Text>
         <View style={styles.separator} />
         <TouchableOpacity
           testID="session-expire-ok"
+          accessibilityRole="button"
           activeOpacity={0.6}
           style={styles.button}
           onPress={() => params.okFunction?.()}>

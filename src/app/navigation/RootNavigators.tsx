@@ -1,6 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import { BANK_NAME } from '../../config/bankConfig';
 import { hardwareBack } from '../../platform/hardwareBack';
 import { enableLayoutAnimation } from '../startup/uiDefaults';
 import { navigationRef } from '../../foundation/navigation/NavigationService';
@@ -19,6 +20,8 @@ import './shellScreens';
 import './entryScreens';
 
 enableLayoutAnimation();
+
+const DOCUMENT_TITLE = { formatter: () => BANK_NAME ?? document.title };
 
 const OuterStack = createStackNavigator();
 const RootStack = createStackNavigator();
@@ -112,6 +115,8 @@ export default function RootNavigators(): React.JSX.Element {
   return (
     <NavigationContainer
       ref={navigationRef}
+      // The page's title stays the bank's name; route names are the app's own business.
+      documentTitle={DOCUMENT_TITLE}
       onReady={() => tracker.current?.onReady()}
       onStateChange={() => tracker.current?.onStateChange()}
       // Code outside screens (the request gateway, the navigation queue)

@@ -1,7 +1,8 @@
 import React, { Component } from 'react';
-import { Image, Pressable } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import Toast, { BaseToast, type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 import * as bankConfig from '../../config/bankConfig';
+import { t } from '../../foundation/i18n/translator';
 import { Images } from '../../foundation/theme/images';
 import styles from './ToastHost.styles';
 import { hideToast, SUCCESS_TOAST, TOAST_VISIBILITY_MS } from './toast';
@@ -22,7 +23,13 @@ function SuccessToast(props: ToastConfigParams<unknown>): React.JSX.Element {
       text2NumberOfLines={2}
       renderLeadingIcon={() => (logo ? <Image source={logo} style={styles.logo} /> : null)}
       renderTrailingIcon={() => (
-        <Pressable hitSlop={HIT_SLOP} style={styles.crossArea} onPress={hideToast} testID="app-toast-close">
+        <Pressable
+          hitSlop={HIT_SLOP}
+          style={styles.crossArea}
+          onPress={hideToast}
+          testID="app-toast-close"
+          accessibilityRole="button"
+          accessibilityLabel={t('a11yClose')}>
           <Image source={Images.cross} style={styles.cross} />
         </Pressable>
       )}
@@ -32,9 +39,26 @@ function SuccessToast(props: ToastConfigParams<unknown>): React.JSX.Element {
 
 const config: ToastConfig = { [SUCCESS_TOAST]: props => <SuccessToast {...props} /> };
 
-/** The app's one toast host, drawn above everything else the root container holds. */
-export default class ToastHost extends Component {
+/**
+ * The app's one toast host, drawn above everything else the root container
+ * holds. Between toasts the library keeps its toast parked off screen; it is
+ * taken out of the page then, so it holds no Tab stop and is not read out.
+ */
+export default class ToastHost extends Component<object, { showing: boolean }> {
+  state = { showing: false };
+
   render(): React.ReactNode {
-    return <Toast config={config} visibilityTime={TOAST_VISIBILITY_MS} />;
+    return (
+      <View pointerEvents="box-none" style={[StyleSheet.absoluteFill, !this.state.showing && hidden.layer]} testID="app-toast-host">
+        <Toast
+          config={config}
+          visibilityTime={TOAST_VISIBILITY_MS}
+          onShow={() => this.setState({ showing: true })}
+          onHide={() => this.setState({ showing: false })}
+        />
+      </View>
+    );
   }
 }
+
+const hidden = StyleSheet.create({ layer: { display: 'none' } });

@@ -3,6 +3,7 @@ import React from 'react';
 import { Image, Platform, ScrollView, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import routeNames from '../../foundation/navigation/routeNames';
+import { dialogProps, useDialogFocus } from '../../foundation/accessibility/dialog';
 import CustomButton from '../../foundation/components/CustomButton';
 import { t } from '../../foundation/i18n/translator';
 import { Images } from '../../foundation/theme/images';
@@ -21,18 +22,29 @@ export const HELP_NEXT_ROUTE = routeNames.MobileNumber;
 export default function HelpModal({ navigation }: Props): React.JSX.Element {
   const insets = useSafeAreaInsets();
   const close = () => navigation.goBack();
+  const dialog = useDialogFocus(close);
   // Navigating to the route beneath brings it forward and closes the sheet with it.
   const next = () => goTo(navigation, HELP_NEXT_ROUTE, undefined, { pop: true });
 
   return (
-    <View style={styles.container}>
-      <TouchableWithoutFeedback testID="help-backdrop" onPress={close}>
+    <View ref={dialog} style={styles.container} {...dialogProps(t('get_help'))}>
+      <TouchableWithoutFeedback
+        testID="help-backdrop"
+        onPress={close}
+        focusable={false}
+        accessibilityRole="button"
+        accessibilityLabel={t('a11yClose')}>
         <View style={styles.backdrop} />
       </TouchableWithoutFeedback>
       <View testID="help-sheet" style={[styles.sheet, { paddingBottom: insets.bottom }]}>
         <View style={styles.titleRow}>
           <Text style={styles.heading}>{t('get_help')}</Text>
-          <TouchableOpacity testID="help-close" hitSlop={CLOSE_REACH} onPress={close}>
+          <TouchableOpacity
+            testID="help-close"
+            hitSlop={CLOSE_REACH}
+            onPress={close}
+            accessibilityRole="button"
+            accessibilityLabel={t('a11yClose')}>
             <Image source={Images.close} style={styles.close} />
           </TouchableOpacity>
         </View>
@@ -50,7 +62,14 @@ export default function HelpModal({ navigation }: Props): React.JSX.Element {
           contentContainerStyle={styles.pager}
         >
           {PICTURES.map((source, i) => (
-            <Image key={i} testID={`help-picture-${i + 1}`} source={source} style={styles.picture} />
+            <Image
+              key={i}
+              testID={`help-picture-${i + 1}`}
+              source={source}
+              style={styles.picture}
+              accessibilityRole="image"
+              accessibilityLabel={`${t('get_help')} (${i + 1}/${PICTURES.length})`}
+            />
           ))}
         </ScrollView>
         <CustomButton testID="help-continue" buttonText={t('Continue')} handleAction={next} buttonStyle={styles.button} />

@@ -4,7 +4,9 @@ import { ownRouteNames } from '../../app/navigation/navigatorTables';
 import routeNames from '../../foundation/navigation/routeNames';
 import { showErrorModal } from '../../foundation/alerts';
 import CustomLoader from '../../foundation/components/CustomLoader';
+import { linkProps } from '../../foundation/accessibility/link';
 import CustomButton from '../../foundation/components/CustomButton';
+import { withBlankAfter } from '../../foundation/i18n/fragments';
 import CustomTextInput from '../../foundation/components/CustomTextInput';
 import ErrorText from '../../foundation/components/ErrorText';
 import KeyboardAvoiding from '../../foundation/components/KeyboardAvoiding';
@@ -42,6 +44,7 @@ type Props = { navigation: Navigation };
 /** The hint picker opens this long after the screen has its SMS hash. */
 const HINT_AFTER_MS = 1000;
 const KEYBOARD_OFFSET = { smallDevice: vh(50), standardDevice: vh(65) };
+const HELP_SLOP = { top: 12, bottom: 12, left: 8, right: 8 };
 
 /** The customer gives the mobile number; the server sends a one-time password to it. */
 export default function MobileNumber({ navigation }: Props): React.JSX.Element {
@@ -149,24 +152,28 @@ export default function MobileNumber({ navigation }: Props): React.JSX.Element {
             onChangeText={text => setNumber(cleanMobileInput(text))}
             maxLength={MOBILE_FIELD_MAX_LENGTH}
             keyboardType="number-pad"
+            accessibilityLabel={t('Mobile_Number')}
+            onSubmitEditing={() => {
+              if (canContinue(number)) onContinue();
+            }}
             enablePhone
             enableSearch={false}
           />
           {showError && <ErrorText txt={t('enterValid')} />}
           <View style={styles.tipRow}>
             <Text style={styles.tip}>{t('Pro_tip')}</Text>
-            <TouchableOpacity testID="mobile-help" onPress={openHelp}>
+            <TouchableOpacity testID="mobile-help" accessibilityRole="button" hitSlop={HELP_SLOP} onPress={openHelp}>
               <Text style={styles.helpLink}>{t('get_help')}</Text>
             </TouchableOpacity>
           </View>
         </View>
         <Text style={styles.agreement}>
-          {t('byContinuing')}
-          <Text testID="mobile-terms" style={styles.link} onPress={() => openPage(PAGE_IDS.terms)}>
+          {withBlankAfter(t('byContinuing'))}
+          <Text testID="mobile-terms" style={styles.link} {...linkProps(() => openPage(PAGE_IDS.terms))}>
             {t('termsAndCondition')}
           </Text>
           {` ${t('and')} `}
-          <Text testID="mobile-privacy" style={styles.link} onPress={() => openPage(PAGE_IDS.privacy)}>
+          <Text testID="mobile-privacy" style={styles.link} {...linkProps(() => openPage(PAGE_IDS.privacy))}>
             {t('privacyPolicy')}
           </Text>
         </Text>

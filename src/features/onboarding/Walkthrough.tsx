@@ -92,7 +92,7 @@ export default function Walkthrough({ navigation }: Props): React.JSX.Element {
                   handleAction={() => openStorePage(url)}
                   buttonStyle={styles.button}
                 />
-                <TouchableOpacity testID="walkthrough-skip" style={styles.skip} onPress={start}>
+                <TouchableOpacity testID="walkthrough-skip" accessibilityRole="button" style={styles.skip} onPress={start}>
                   <Text style={styles.skipText}>{t('Skip_and_Continue')}</Text>
                 </TouchableOpacity>
               </>

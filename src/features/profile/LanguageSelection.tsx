@@ -1,6 +1,7 @@
-import React, { useLayoutEffect, useMemo, useState } from 'react';
+import React, { useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import routeNames from '../../foundation/navigation/routeNames';
+import { slopFor } from '../../foundation/accessibility/names';
 import CustomButton from '../../foundation/components/CustomButton';
 import { setNavigation16 } from '../../foundation/components/header/Navigation';
 import { analyticsCheck } from '../../foundation/device/analytics';
@@ -33,8 +34,16 @@ function HeaderLeft({ showBack, onBack }: { showBack: boolean; onBack: () => voi
   return (
     <View style={styles.headerLeft}>
       {showBack && (
-        <TouchableOpacity testID="language-back" onPress={onBack} accessibilityRole="button">
-          <Image source={Images.back_ic} style={[styles.back, layoutDirection.isRTL() && styles.backTurned]} />
+        <TouchableOpacity
+          testID="language-back"
+          onPress={onBack}
+          accessibilityRole="button"
+          accessibilityLabel={t('a11yBack')}
+          hitSlop={slopFor(24)}>
+          <Image
+            source={Images.back_ic}
+            style={[styles.back, layoutDirection.isRTL() && styles.backTurned]}
+          />
         </TouchableOpacity>
       )}
       <Text style={styles.headerTitle}>{t('chooseLanguage')}</Text>
@@ -80,27 +89,64 @@ export default function LanguageSelection({ navigation, route }: Props): React.J
     tapLanguage(record, effects);
   };
 
+  // One Tab stop for the group: the arrow keys move between languages, Space
+  // picks the one in focus (Enter does too, as for any control). The arrows
+  // only move, since picking Urdu restarts the app.
+  const rows = useRef<Array<View | null>>([]);
+  const focusedAt = useRef(0);
+  const onGroupKey = (event: {
+    key?: string;
+    nativeEvent?: { key?: string };
+    preventDefault?: () => void;
+  }) => {
+    const key = event.key ?? event.nativeEvent?.key;
+    const step =
+      key === 'ArrowDown' || key === 'ArrowRight' ? 1 : key === 'ArrowUp' || key === 'ArrowLeft' ? -1 : 0;
+    if (step !== 0) {
+      event.preventDefault?.();
+      rows.current[(focusedAt.current + step + LANGUAGES.length) % LANGUAGES.length]?.focus();
+    } else if (key === ' ' || key === 'Spacebar') {
+      event.preventDefault?.();
+      onTap(LANGUAGES[focusedAt.current]);
+    }
+  };
+
   return (
     <View style={styles.container}>
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.list}>
-        {LANGUAGES.map(record => {
-          const isSelected = record.code === selected.code;
-          return (
-            <TouchableOpacity
-              key={record.code}
-              testID={`language-${record.code}`}
-              accessibilityRole="radio"
-              accessibilityState={{ checked: isSelected }}
-              aria-checked={isSelected}
-              style={[styles.row, isSelected && styles.rowSelected]}
-              onPress={() => onTap(record)}
-            >
-              <Text style={[styles.rowText, isSelected && styles.rowTextSelected]}>{record.language}</Text>
-            </TouchableOpacity>
-          );
-        })}
+        <View
+          role="radiogroup"
+          accessibilityLabel={t('chooseLanguage')}
+          {...({ onKeyDown: onGroupKey } as object)}>
+          {LANGUAGES.map((record, i) => {
+            const isSelected = record.code === selected.code;
+            return (
+              <TouchableOpacity
+                key={record.code}
+                ref={row => {
+                  rows.current[i] = row;
+                }}
+                focusable={isSelected}
+                onFocus={() => {
+                  focusedAt.current = i;
+                }}
+                testID={`language-${record.code}`}
+                accessibilityRole="radio"
+                accessibilityState={{ checked: isSelected }}
+                aria-checked={isSelected}
+                style={[styles.row, isSelected && styles.rowSelected]}
+                onPress={() => onTap(record)}>
+                <Text style={[styles.rowText, isSelected && styles.rowTextSelected]}>{record.language}</Text>
+              </TouchableOpacity>
+            );
+          })}
+        </View>
       </ScrollView>
-      <CustomButton testID="language-confirm" buttonText={t('Confirm')} handleAction={() => confirmLanguage(selected, session, effects)} />
+      <CustomButton
+        testID="language-confirm"
+        buttonText={t('Confirm')}
+        handleAction={() => confirmLanguage(selected, session, effects)}
+      />
     </View>
   );
 }

@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
+import { dialogProps, useDialogFocus } from '../../foundation/accessibility/dialog';
 import CustomButton from '../../foundation/components/CustomButton';
 import CustomLoader from '../../foundation/components/CustomLoader';
 import { showErrorModal } from '../../foundation/alerts/showErrorModal';
@@ -21,6 +22,7 @@ type Props = {
 export default function DeregisterModal({ navigation, route }: Props): React.JSX.Element {
   const dispatch = useAppDispatch();
   const [loading, setLoading] = useState(false);
+  const dialog = useDialogFocus(() => navigation.goBack());
 
   const deregister = () => {
     setLoading(true);
@@ -46,9 +48,16 @@ export default function DeregisterModal({ navigation, route }: Props): React.JSX
   };
 
   return (
-    <View style={styles.container}>
+    <View ref={dialog} style={styles.container} {...dialogProps(t('doYouWant'))}>
       <CustomLoader visible={loading} color={colors.primaryColor} />
-      <Pressable testID="deregister-backdrop" style={styles.backdrop} onPress={() => navigation.goBack()} />
+      <Pressable
+        testID="deregister-backdrop"
+        style={styles.backdrop}
+        onPress={() => navigation.goBack()}
+        focusable={false}
+        accessibilityRole="button"
+        accessibilityLabel={t('a11yClose')}
+      />
       <View style={styles.sheet}>
         <Text style={styles.question}>{t('doYouWant')}</Text>
         <View style={styles.buttons}>

@@ -1,6 +1,8 @@
 import React from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { digitName, LTR_ROW } from '../../foundation/accessibility/names';
 import PinDigitInput from '../../foundation/components/PinDigitInput';
+import { t } from '../../foundation/i18n/translator';
 import { BOX_COUNT } from './sixDigitEntry';
 import type { DigitBoxProps } from './useSixDigitEntry';
 import styles from './DigitRow.styles';
@@ -8,14 +10,19 @@ import styles from './DigitRow.styles';
 export type DigitRowProps = {
   boxProps: (box: number) => DigitBoxProps;
   style?: StyleProp<ViewStyle>;
+  /** The group's spoken name; a six-digit code when absent. */
+  label?: string;
 };
 
-/** Six single-digit boxes side by side, driven by `useSixDigitEntry`. */
-export default function DigitRow({ boxProps, style }: DigitRowProps): React.JSX.Element {
+/**
+ * Six single-digit boxes side by side, driven by `useSixDigitEntry`: one
+ * named group, each box named by its place, left to right in every language.
+ */
+export default function DigitRow({ boxProps, style, label }: DigitRowProps): React.JSX.Element {
   return (
-    <View style={[styles.row, style]}>
+    <View style={[styles.row, LTR_ROW, style]} role="group" accessibilityLabel={label ?? t('a11yCode')}>
       {Array.from({ length: BOX_COUNT }, (_, box) => (
-        <PinDigitInput key={box} {...boxProps(box)} />
+        <PinDigitInput key={box} {...boxProps(box)} accessibilityLabel={digitName(box + 1, BOX_COUNT)} />
       ))}
     </View>
   );

@@ -90,11 +90,12 @@ describe('signing in with the code', () => {
 
 describe('where the code went', () => {
   test.each([
-    [{ phone: REGISTERED }, '+91 9876543210'],
+    // The number with its code is kept left to right inside a right-to-left sentence.
+    [{ phone: REGISTERED }, '\u2066+91 9876543210\u2069'],
     [{ email: 'asha.verma@example.in' }, 'asha.verma@example.in'],
-  ])('%j shows %s', (params, shown) => {
+  ])('%j shows %j', (params, shown) => {
     renderScreen(sandbox, OtpVerification, params);
-    expect(screen.getByTestId('otp-destination')).toHaveTextContent(shown);
+    expect(screen.getByTestId('otp-destination').props.children).toBe(shown);
   });
 });
 

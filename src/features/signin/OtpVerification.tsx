@@ -3,6 +3,7 @@ import { Keyboard, ScrollView, Text, TouchableOpacity, View } from 'react-native
 import { navigate } from '../../foundation/navigation/NavigationService';
 import { showErrorModal } from '../../foundation/alerts/showErrorModal';
 import { ShowAlert } from '../../foundation/alerts/snackbar';
+import { ltrText } from '../../foundation/accessibility/names';
 import CustomButton from '../../foundation/components/CustomButton';
 import CustomLoader from '../../foundation/components/CustomLoader';
 import { setNavigation4 } from '../../foundation/components/header/Navigation';
@@ -67,6 +68,7 @@ const RESENDS: Record<string, ThunkCreator> = { apiGetEmailOtp, kccSendOTPAPI, k
 const MONEY_MOVING = new Set(['quickTransfer', 'mmidTransfer', 'payeeTransfer', 'addPayee', 'savedPayee', 'deletePayee']);
 
 const PROTECTION_OFF_DELAY_MS = 300;
+const LINK_SLOP = { top: 12, bottom: 12, left: 8, right: 8 };
 
 /** The one-time-password screen of sign-in, e-mail checks, transfers, payees and farm credit. */
 export default function OtpVerification({ navigation, route }: Props): React.JSX.Element {
@@ -230,7 +232,7 @@ export default function OtpVerification({ navigation, route }: Props): React.JSX
     };
   }, [navigation]);
 
-  const destination = params.phone ? `${countryCode} ${params.phone}` : params.email ?? '';
+  const destination = params.phone ? ltrText(`${countryCode} ${params.phone}`) : params.email ?? '';
 
   return (
     <KeyboardAvoiding keyboardVerticalOffset={{ smallDevice: vh(50), standardDevice: vh(55) }} style={styles.container}>
@@ -247,7 +249,7 @@ export default function OtpVerification({ navigation, route }: Props): React.JSX
         <View style={styles.resendRow}>
           <Text style={styles.line}>{t('Didnt_receive_code')}</Text>
           {countdown === '' ? (
-            <TouchableOpacity testID="otp-resend" onPress={resend}>
+            <TouchableOpacity testID="otp-resend" accessibilityRole="button" hitSlop={LINK_SLOP} onPress={resend}>
               <Text style={styles.resend}> {t('resend')} </Text>
             </TouchableOpacity>
           ) : (

@@ -3,6 +3,7 @@ import { Image, Keyboard, Text, TouchableOpacity, View } from 'react-native';
 import { StackActions } from '@react-navigation/native';
 import { showErrorModal } from '../../foundation/alerts/showErrorModal';
 import BottomSheet from '../../foundation/components/BottomSheet';
+import { slopFor } from '../../foundation/accessibility/names';
 import CustomButton from '../../foundation/components/CustomButton';
 import CustomLoader from '../../foundation/components/CustomLoader';
 import ErrorText from '../../foundation/components/ErrorText';
@@ -46,6 +47,7 @@ const SENSOR_REFUSALS: Readonly<Record<string, TextKey>> = {
 };
 
 const LINK_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
+const CLOSE_SLOP = slopFor(24);
 
 /** The weak-passcode message: two points, as the alert sheet shows them. */
 export const weakPasscodeMessage = (): string => `1. ${t('thePasscodeShould')}\n\n2. ${t('theSameDigit')}`;
@@ -186,7 +188,7 @@ export default function Passcode({ navigation, route }: Props): React.JSX.Elemen
       {mismatch && <ErrorText txt={t('passcode_E_OnboardingPasscodeContainer')} />}
       <View style={styles.separator} />
       {isForgotPass && (
-        <TouchableOpacity testID="passcode-skip" hitSlop={LINK_SLOP} activeOpacity={0.8} onPress={skip} style={styles.skip}>
+        <TouchableOpacity testID="passcode-skip" accessibilityRole="button" hitSlop={LINK_SLOP} activeOpacity={0.8} onPress={skip} style={styles.skip}>
           <Text style={styles.skipText}>{t('skip_and_continue')}</Text>
         </TouchableOpacity>
       )}
@@ -199,10 +201,20 @@ export default function Passcode({ navigation, route }: Props): React.JSX.Elemen
           submit(entry.code);
         }}
       />
-      <BottomSheet visible={sheet} onRequestClose={goOn} backdropColor="rgba(0, 0, 0, 0.4)" testID="enrol-sheet">
+      <BottomSheet
+        visible={sheet}
+        onRequestClose={goOn}
+        backdropColor="rgba(0, 0, 0, 0.4)"
+        testID="enrol-sheet"
+        accessibilityLabel={t('Passcode_Generated')}>
         <View style={styles.sheetTitleRow}>
           <Text style={styles.sheetTitle}>{t('Passcode_Generated')}</Text>
-          <TouchableOpacity testID="enrol-close" onPress={goOn}>
+          <TouchableOpacity
+            testID="enrol-close"
+            accessibilityRole="button"
+            accessibilityLabel={t('a11yClose')}
+            hitSlop={CLOSE_SLOP}
+            onPress={goOn}>
             <Image source={Images.close} style={styles.close} />
           </TouchableOpacity>
         </View>
@@ -210,7 +222,7 @@ export default function Passcode({ navigation, route }: Props): React.JSX.Elemen
         <Image source={Images.Fingerprint} style={styles.illustration} />
         <Text style={styles.sheetText}>{t('Dont_want_to_type')}</Text>
         <CustomButton testID="enrol-start" buttonText={t('Add_your_Fingerprint')} handleAction={enrol} buttonStyle={styles.sheetButton} />
-        <TouchableOpacity testID="enrol-later" activeOpacity={0.8} onPress={later}>
+        <TouchableOpacity testID="enrol-later" accessibilityRole="button" activeOpacity={0.8} onPress={later}>
           <Text style={styles.later}>{t('Maybe_Later')}</Text>
         </TouchableOpacity>
       </BottomSheet>

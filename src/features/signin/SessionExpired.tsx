@@ -2,6 +2,7 @@ import React, { useEffect } from 'react';
 import { Image, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { navigationRef } from '../../foundation/navigation/NavigationService';
+import { dialogProps, useDialogFocus } from '../../foundation/accessibility/dialog';
 import CustomButton from '../../foundation/components/CustomButton';
 import { t } from '../../foundation/i18n/translator';
 import { Images } from '../../foundation/theme/images';
@@ -29,6 +30,7 @@ export function restartAtSplash(): void {
 export default function SessionExpired({ navigation }: Props): React.JSX.Element {
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
+  const dialog = useDialogFocus();
 
   // The back button cannot close the sheet.
   useEffect(() => hardwareBack.addListener(() => true), []);
@@ -42,8 +44,12 @@ export default function SessionExpired({ navigation }: Props): React.JSX.Element
   return (
     <View style={styles.container}>
       <View style={styles.above} pointerEvents="none" />
-      <View testID="session-expired" style={[styles.modalDetailsContainer, { paddingBottom: insets.bottom }]}>
-        <Image source={Images.errorIcon} style={styles.errorIcon} />
+      <View
+        ref={dialog}
+        testID="session-expired"
+        style={[styles.modalDetailsContainer, { paddingBottom: insets.bottom }]}
+        {...dialogProps(t('session_exp'), true)}>
+        <Image source={Images.errorIcon} style={styles.errorIcon} accessible={false} />
         <Text style={styles.errorTitle}>{t('session_exp')}</Text>
         <Text style={styles.errorText}>{t('session_restore')}</Text>
         <CustomButton testID="session-expired-ok" buttonText={t('ok')} handleAction={signOut} buttonStyle={styles.button} />

@@ -122,11 +122,16 @@ export default function VerifyPasscode({ navigation }: Props): React.JSX.Element
       {biometricRoad && (
         <>
           <Text style={styles.line}>{t('tapToLogin')}</Text>
-          <TouchableOpacity testID="verify-fingerprint" style={styles.fingerprintButton} onPress={signInWithBiometrics}>
+          <TouchableOpacity
+            testID="verify-fingerprint"
+            accessibilityRole="button"
+            accessibilityLabel={t('tapToLogin')}
+            style={styles.fingerprintButton}
+            onPress={signInWithBiometrics}>
             <Image source={Images.fingerprintLogo} style={styles.fingerprintImage} />
           </TouchableOpacity>
           {!passcodeRoad && (
-            <TouchableOpacity testID="verify-mobile" hitSlop={LINK_SLOP} onPress={withMobile}>
+            <TouchableOpacity testID="verify-mobile" accessibilityRole="button" hitSlop={LINK_SLOP} onPress={withMobile}>
               <Text style={styles.link}>{t('loginWithMob')}</Text>
             </TouchableOpacity>
           )}
@@ -139,7 +144,7 @@ export default function VerifyPasscode({ navigation }: Props): React.JSX.Element
             {t('passcodeLogin')}
           </Text>
           <DigitRow boxProps={entry.boxProps} style={styles.boxes} />
-          <TouchableOpacity testID="verify-forgot" hitSlop={LINK_SLOP} onPress={forgot}>
+          <TouchableOpacity testID="verify-forgot" accessibilityRole="button" hitSlop={LINK_SLOP} onPress={forgot}>
             <Text style={styles.link}>{t('forgot_passCode')}</Text>
           </TouchableOpacity>
           <VersionChecker>

@@ -1,6 +1,8 @@
 import React from 'react';
 import { Modal, Pressable, View, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { dialogProps, useDialogFocus } from '../accessibility/dialog';
+import { t } from '../i18n/translator';
 import styles from './BottomSheet.styles';
 
 export type BottomSheetProps = {
@@ -17,6 +19,8 @@ export type BottomSheetProps = {
   panelStyle?: StyleProp<ViewStyle>;
   children?: React.ReactNode;
   testID?: string;
+  /** What a screen reader calls the sheet (its heading, say). */
+  accessibilityLabel?: string;
 };
 
 /** The one bottom sheet of the app: a panel at the foot of the screen over a backdrop. */
@@ -28,26 +32,51 @@ export default function BottomSheet({
   panelStyle,
   children,
   testID,
+  accessibilityLabel,
 }: BottomSheetProps): React.JSX.Element {
   const insets = useSafeAreaInsets();
   const sheet = (
     <View style={[styles.layer, { backgroundColor: backdropColor }]}>
+      {/* Named for screen readers; the keyboard closes the sheet with Escape instead. */}
       <Pressable
         testID={testID ? `${testID}-backdrop` : undefined}
         style={styles.backdrop}
         onPress={onBackdropPress}
         disabled={!onBackdropPress}
-        accessible={false}
+        accessible={onBackdropPress !== undefined}
+        focusable={false}
+        accessibilityRole={onBackdropPress ? 'button' : undefined}
+        accessibilityLabel={onBackdropPress ? t('a11yClose') : undefined}
       />
       <View testID={testID} style={[styles.panel, { paddingBottom: insets.bottom }, panelStyle]}>
         {children}
       </View>
     </View>
   );
-  if (visible === undefined) return sheet;
+  if (visible === undefined) {
+    return (
+      <RouteDialog label={accessibilityLabel} onEscape={onBackdropPress}>
+        {sheet}
+      </RouteDialog>
+    );
+  }
+  // The system modal is a dialog already: it takes the focus in, keeps it, and
+  // closes on Escape through `onRequestClose`.
   return (
     <Modal transparent animationType="slide" visible={visible} onRequestClose={onRequestClose}>
-      {sheet}
+      <View style={styles.layer} {...dialogProps(accessibilityLabel)}>
+        {sheet}
+      </View>
     </Modal>
+  );
+}
+
+/** A sheet that is a modal route: the navigator shows it, this makes it a dialog. */
+function RouteDialog({ label, onEscape, children }: { label?: string; onEscape?: () => void; children: React.ReactNode }) {
+  const ref = useDialogFocus(onEscape);
+  return (
+    <View ref={ref} style={styles.layer} {...dialogProps(label)}>
+      {children}
+    </View>
   );
 }

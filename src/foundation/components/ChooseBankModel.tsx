@@ -40,7 +40,8 @@ export default function ChooseBankModel({ navigation, route }: ChooseBankModelPr
               <TouchableOpacity
                 key={index}
                 testID={`choose-bank-row-${index}`}
-                accessibilityState={{ selected: ticked }}
+                accessibilityRole="radio"
+                accessibilityState={{ selected: ticked, checked: ticked }}
                 activeOpacity={0.8}
                 style={styles.row}
                 onPress={() => setChosen(account)}

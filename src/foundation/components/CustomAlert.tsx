@@ -1,6 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { hardwareBack } from '../../platform/hardwareBack';
+import { dialogProps, useDialogFocus } from '../accessibility/dialog';
 import styles from './CustomAlert.styles';
 
 /** The OK button of the two-button form leaves the dialog up this long. */
@@ -39,6 +40,7 @@ const spaced = (text: string | undefined) => ` ${text ?? ''} `;
 export default function CustomAlert({ navigation, route }: CustomAlertProps): React.JSX.Element {
   const params: CustomAlertParams = (route.params as CustomAlertParams | undefined) ?? { message: '' };
   const closeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const dialog = useDialogFocus();
 
   const close = () => {
     const routes = navigation.getState()?.routes ?? [];
@@ -84,7 +86,7 @@ export default function CustomAlert({ navigation, route }: CustomAlertProps): Re
 
   return (
     <View style={styles.layer}>
-      <View style={styles.card} testID="custom-alert">
+      <View ref={dialog} style={styles.card} testID="custom-alert" {...dialogProps(params.message, true)}>
         <Text style={styles.message}>{spaced(params.message)}</Text>
         {params.double && params.optionalMessage ? (
           <Text style={styles.optionalMessage}>{spaced(params.optionalMessage)}</Text>
@@ -92,17 +94,17 @@ export default function CustomAlert({ navigation, route }: CustomAlertProps): Re
         <View style={styles.separator} />
         {params.double ? (
           <View style={styles.buttonRow}>
-            <TouchableOpacity testID="custom-alert-cancel" style={styles.button} activeOpacity={0.6} onPress={onCancel}>
+            <TouchableOpacity testID="custom-alert-cancel" accessibilityRole="button" style={styles.button} activeOpacity={0.6} onPress={onCancel}>
               <Text style={styles.buttonText}>{spaced(params.cancelText)}</Text>
             </TouchableOpacity>
             <View style={styles.divider} />
-            <TouchableOpacity testID="custom-alert-ok" style={styles.button} activeOpacity={0.6} onPress={onOkDouble}>
+            <TouchableOpacity testID="custom-alert-ok" accessibilityRole="button" style={styles.button} activeOpacity={0.6} onPress={onOkDouble}>
               <Text style={styles.buttonText}>{spaced(params.okText)}</Text>
             </TouchableOpacity>
           </View>
         ) : (
           <View style={styles.buttonRow}>
-            <TouchableOpacity testID="custom-alert-ok" style={styles.button} activeOpacity={0.6} onPress={onOkSingle}>
+            <TouchableOpacity testID="custom-alert-ok" accessibilityRole="button" style={styles.button} activeOpacity={0.6} onPress={onOkSingle}>
               <Text style={styles.buttonText}>{spaced(params.okText)}</Text>
             </TouchableOpacity>
           </View>

@@ -46,6 +46,8 @@ export default function CustomDOBPicker({
       <Text style={[styles.label, labelStyle]}>{label ?? t('Date_of_Birth')}</Text>
       <TouchableOpacity
         testID="dob-box"
+        accessibilityRole="button"
+        accessibilityLabel={label ?? t('Date_of_Birth')}
         activeOpacity={0.8}
         style={[styles.box, contentConatinerStyle]}
         onPress={() => {

@@ -69,6 +69,8 @@ export default function CustomGenderPicker({
       <Text style={styles.label}>{label}</Text>
       <TouchableOpacity
         testID="picker-box"
+        accessibilityRole="button"
+        accessibilityLabel={label}
         activeOpacity={0.8}
         style={styles.box}
         onPress={() => {
@@ -98,7 +100,8 @@ export default function CustomGenderPicker({
               {i > 0 && <View style={styles.line} />}
               <TouchableOpacity
                 testID={`picker-row-${i}`}
-                accessibilityState={{ selected: i === index }}
+                accessibilityRole="radio"
+                accessibilityState={{ selected: i === index, checked: i === index }}
                 activeOpacity={0.8}
                 style={styles.row}
                 onPress={() => choose(i)}

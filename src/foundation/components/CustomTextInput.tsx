@@ -16,6 +16,7 @@ import {
 } from 'react-native';
 import { LanguageCode } from '../constants/interfaces';
 import { layoutDirection } from '../../platform/layoutDirection';
+import { LTR_ROW } from '../accessibility/names';
 import { isAndroid } from '../device/platformFlags';
 import { colors } from '../theme/colors';
 import { useAppSelector } from '../../store/hooks';
@@ -56,6 +57,8 @@ export type CustomTextInputProps = {
   /** A non-empty text stands under the row on one line. */
   hasError?: string;
   testID?: string;
+  /** The field's spoken name; its placeholder when absent. */
+  accessibilityLabel?: string;
 };
 
 // Hindi hints run long on Android's narrower fonts; only there are they cut.
@@ -82,6 +85,8 @@ const CustomTextInput = forwardRef<TextInput, CustomTextInputProps>(function Tex
     hasError,
   } = props;
   const width = StyleSheet.flatten(extraStyles)?.width;
+  // A phone number with its code, or an amount after its sign, reads left to right in every language.
+  const numeric = enablePhone === true || renderTextFront !== undefined;
   const placeholder = shownPlaceholder(props.placeholder, {
     applies: SHORTENING_PLATFORM && languageCode === SHORTENED_LANGUAGE,
     width: typeof width === 'number' ? width : FIELD_WIDTH,
@@ -90,7 +95,7 @@ const CustomTextInput = forwardRef<TextInput, CustomTextInputProps>(function Tex
 
   return (
     <>
-      <View style={[styles.row, extraStyles]} testID={props.testID}>
+      <View style={[styles.row, numeric && LTR_ROW, extraStyles]} testID={props.testID}>
         {enableSearch !== false && (
           <Image source={leftImg ?? widgetImages.fieldIcon} style={[styles.icon, props.ImgStyle]} />
         )}
@@ -112,7 +117,8 @@ const CustomTextInput = forwardRef<TextInput, CustomTextInputProps>(function Tex
           autoCapitalize={props.autoCapitalize}
           onSubmitEditing={props.onSubmitEditing}
           editable={!disable}
-          textAlign={layoutDirection.isRTL() ? 'right' : 'left'}
+          textAlign={layoutDirection.isRTL() && !numeric ? 'right' : 'left'}
+          accessibilityLabel={props.accessibilityLabel ?? props.placeholder}
           style={[styles.input, disable && styles.disabledInput]}
           onFocus={props.onFocus}
           onBlur={props.onBlur}
@@ -120,7 +126,7 @@ const CustomTextInput = forwardRef<TextInput, CustomTextInputProps>(function Tex
         />
         {renderExtra?.()}
         {enableFindButton && (
-          <TouchableOpacity style={styles.findButton} onPress={() => props.handleFindButtonAction?.()}>
+          <TouchableOpacity style={styles.findButton} accessibilityRole="button" onPress={() => props.handleFindButtonAction?.()}>
             <Text style={styles.findButtonText}>{props.findButtonText ?? ''}</Text>
           </TouchableOpacity>
         )}

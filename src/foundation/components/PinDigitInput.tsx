@@ -16,6 +16,8 @@ export type PinDigitInputProps = {
   returnKeyType?: ReturnKeyTypeOptions;
   autoFocus?: boolean;
   testID?: string;
+  /** The box's spoken name, such as "Digit 2 of 6". */
+  accessibilityLabel?: string;
 };
 
 /**
@@ -24,7 +26,7 @@ export type PinDigitInputProps = {
  * and focuses boxes through the forwarded handle.
  */
 const PinDigitInput = forwardRef<TextInput, PinDigitInputProps>(function PinDigitBox(
-  { value, onChangeText, onKeyPress, onSubmitEditing, returnKeyType, autoFocus, testID },
+  { value, onChangeText, onKeyPress, onSubmitEditing, returnKeyType, autoFocus, testID, accessibilityLabel },
   ref,
 ) {
   return (
@@ -32,6 +34,7 @@ const PinDigitInput = forwardRef<TextInput, PinDigitInputProps>(function PinDigi
       <TextInput
         ref={ref}
         testID={testID}
+        accessibilityLabel={accessibilityLabel}
         value={value}
         maxLength={1}
         secureTextEntry

@@ -1,5 +1,6 @@
 import { english, tableLoaders, type TextKey, type TextTable } from '../../i18n';
 import { layoutDirection } from '../../platform/layoutDirection';
+import { pageLanguage } from '../../platform/pageLanguage';
 
 const ENGLISH = 'en';
 const own = (table: object, key: string) => Object.prototype.hasOwnProperty.call(table, key);
@@ -51,6 +52,7 @@ let locale: string | undefined;
 function current(): string {
   if (locale === undefined) {
     locale = layoutDirection.isRTL() ? 'ur' : sessionLanguageCode();
+    pageLanguage.set(locale);
     loadLanguage(locale);
   }
   return locale;
@@ -74,6 +76,7 @@ export function getLocale(): string {
  */
 export function setLocale(code: string): Promise<void> {
   locale = code;
+  pageLanguage.set(code);
   return loadLanguage(code);
 }
 

@@ -1,6 +1,8 @@
 import React from 'react';
 import { Image, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 import { LOGO_FINAL } from '../../../config/bankConfig';
+import { slopFor } from '../../accessibility/names';
+import { t } from '../../i18n/translator';
 import { colors } from '../../theme/colors';
 import { vw } from '../../theme/screenSize';
 import BBPSLogo from '../BBPSLogo';
@@ -11,7 +13,11 @@ import { renderProfileImage, type ProfileRecord } from './ProfileBadge';
 
 // The small parts the header setters put on either side of a screen's
 // header. None decides what a press does: each calls the handler the screen
-// stored on its navigation object under the part's name.
+// stored on its navigation object under the part's name. Icon-only parts
+// carry a spoken name and a touch area grown to the smallest target.
+
+const ICON_SLOP = slopFor(25);
+const SMALL_ICON_SLOP = slopFor(17);
 
 type Nav = { navigation: HeaderNavigation };
 
@@ -25,7 +31,7 @@ const Title = ({ title }: { title?: string }) =>
 export function SkipButton({ navigation, showskip }: Nav & { showskip?: boolean }): React.JSX.Element {
   if (!showskip) return <View />;
   return (
-    <TouchableOpacity testID="header-skip" onPress={() => callHandler(navigation, 'skipButtonPress')}>
+    <TouchableOpacity testID="header-skip" accessibilityRole="button" onPress={() => callHandler(navigation, 'skipButtonPress')}>
       <Text style={NavgationStyles.skipText}>SKIP</Text>
     </TouchableOpacity>
   );
@@ -40,7 +46,12 @@ export function BackButton({
   return (
     <View style={NavgationStyles.rightView}>
       {showback && (
-        <TouchableOpacity testID="header-back" onPress={() => callHandler(navigation, 'backButtonPress')}>
+        <TouchableOpacity
+          testID="header-back"
+          accessibilityRole="button"
+          accessibilityLabel={close === true ? t('a11yClose') : t('a11yBack')}
+          hitSlop={ICON_SLOP}
+          onPress={() => callHandler(navigation, 'backButtonPress')}>
           <Image
             testID={close === true ? 'header-back-cross' : 'header-back-image'}
             source={close === true ? widgetImages.cross : widgetImages.back}
@@ -57,11 +68,12 @@ export function HeaderIconButton({
   navigation,
   icon,
   showsearch,
-}: Nav & { icon?: ImageSourcePropType; showsearch?: boolean }): React.JSX.Element {
+  iconLabel,
+}: Nav & { icon?: ImageSourcePropType; showsearch?: boolean; iconLabel?: string }): React.JSX.Element {
   return (
     <View style={NavgationStyles.rightView}>
       {showsearch && (
-        <TouchableOpacity testID="header-icon" onPress={() => callHandler(navigation, 'customButtonPress')}>
+        <TouchableOpacity testID="header-icon" accessibilityRole="button" accessibilityLabel={iconLabel ?? t('a11yMore')} hitSlop={SMALL_ICON_SLOP} onPress={() => callHandler(navigation, 'customButtonPress')}>
           <Image source={icon} style={NavgationStyles.customButton} />
         </TouchableOpacity>
       )}
@@ -72,7 +84,7 @@ export function HeaderIconButton({
 export function VudezeRoveri({ showsearch }: Nav & { showsearch?: boolean }): React.JSX.Element | null {
   if (!showsearch) return null;
   return (
-    <TouchableOpacity activeOpacity={1} testID="header-bbps">
+    <TouchableOpacity activeOpacity={1} testID="header-bbps" accessibilityRole="image" accessibilityLabel="BBPS" focusable={false}>
       <BBPSLogo styles={NavgationStyles.imageButton} />
     </TouchableOpacity>
   );
@@ -84,6 +96,9 @@ export function DashboardButton({ navigation, title, showback }: Nav & { title?:
       {showback && (
         <TouchableOpacity
           testID="header-dashboard"
+          accessibilityRole="button"
+          accessibilityLabel={t('a11yBack')}
+          hitSlop={ICON_SLOP}
           style={NavgationStyles.backButtonHeight}
           onPress={() => callHandler(navigation, 'DashboardButtonPress')}
         >
@@ -99,7 +114,12 @@ export function ArrowBackButton({ navigation, title, showback }: Nav & { title?:
   return (
     <View style={NavgationStyles.rightView}>
       {showback && (
-        <TouchableOpacity testID="header-arrow-back" onPress={() => callHandler(navigation, 'arrowBackButtonPress')}>
+        <TouchableOpacity
+          testID="header-arrow-back"
+          accessibilityRole="button"
+          accessibilityLabel={t('a11yBack')}
+          hitSlop={ICON_SLOP}
+          onPress={() => callHandler(navigation, 'arrowBackButtonPress')}>
           <Image source={widgetImages.arrowBack} style={NavgationStyles.backButton} />
         </TouchableOpacity>
       )}
@@ -113,7 +133,13 @@ export function ShareAndWatchButton({ navigation, isInWish }: Nav & { isInWish?:
   const Share = widgetImages.shareVector;
   return (
     <View style={NavgationStyles.rightView}>
-      <TouchableOpacity testID="header-wish" onPress={() => callHandler(navigation, 'shareButtonPress')}>
+      <TouchableOpacity
+        testID="header-wish"
+        accessibilityRole="button"
+        accessibilityLabel={t('a11yWishlist')}
+        accessibilityState={{ selected: isInWish === true }}
+        hitSlop={ICON_SLOP}
+        onPress={() => callHandler(navigation, 'shareButtonPress')}>
         <Wish
           testID={isInWish ? 'header-wish-in' : 'header-wish-out'}
           width={25}
@@ -122,7 +148,7 @@ export function ShareAndWatchButton({ navigation, isInWish }: Nav & { isInWish?:
           style={NavgationStyles.backButton}
         />
       </TouchableOpacity>
-      <TouchableOpacity testID="header-share" onPress={() => callHandler(navigation, 'searchButtonPress')}>
+      <TouchableOpacity testID="header-share" accessibilityRole="button" accessibilityLabel={t('a11yShare')} hitSlop={ICON_SLOP} onPress={() => callHandler(navigation, 'searchButtonPress')}>
         <Share width={25} height={25} style={NavgationStyles.shareButton} />
       </TouchableOpacity>
     </View>
@@ -146,7 +172,7 @@ export function BellButton({
 }: Nav & { showsearch?: boolean; profileData?: ProfileRecord }): React.JSX.Element {
   if (!showsearch) return <View />;
   return (
-    <TouchableOpacity testID="header-bell" onPress={() => callHandler(navigation, 'bellButtonPress')}>
+    <TouchableOpacity testID="header-bell" accessibilityRole="button" accessibilityLabel={t('notifications')} onPress={() => callHandler(navigation, 'bellButtonPress')}>
       {renderProfileImage(profileData)}
     </TouchableOpacity>
   );
@@ -156,7 +182,12 @@ export function CrossButton({ navigation, title, showback }: Nav & { title?: str
   return (
     <View style={NavgationStyles.rightView}>
       {showback && (
-        <TouchableOpacity testID="header-cross" onPress={() => callHandler(navigation, 'crossButtonPress')}>
+        <TouchableOpacity
+          testID="header-cross"
+          accessibilityRole="button"
+          accessibilityLabel={t('a11yClose')}
+          hitSlop={SMALL_ICON_SLOP}
+          onPress={() => callHandler(navigation, 'crossButtonPress')}>
           <Image source={widgetImages.cross} style={NavgationStyles.moreButton} />
         </TouchableOpacity>
       )}
@@ -169,7 +200,12 @@ export function MoreButton({ navigation, title, showback }: Nav & { title?: stri
   return (
     <View style={NavgationStyles.rightView}>
       {showback && (
-        <TouchableOpacity testID="header-more" onPress={() => callHandler(navigation, 'moreButtonPress')}>
+        <TouchableOpacity
+          testID="header-more"
+          accessibilityRole="button"
+          accessibilityLabel={t('a11yMore')}
+          hitSlop={SMALL_ICON_SLOP}
+          onPress={() => callHandler(navigation, 'moreButtonPress')}>
           <Image source={widgetImages.more} style={NavgationStyles.moreButton} />
         </TouchableOpacity>
       )}
@@ -185,7 +221,12 @@ export function ShareButton({
 }: Nav & { showsearch?: boolean; showFilter?: boolean }): React.JSX.Element {
   if (!showsearch) return <View testID="header-share-empty" />;
   return (
-    <TouchableOpacity testID="header-search" onPress={() => callHandler(navigation, 'searchButtonPress')}>
+    <TouchableOpacity
+      testID="header-search"
+      accessibilityRole="button"
+      accessibilityLabel={showFilter ? t('a11yFilter') : t('search')}
+      hitSlop={SMALL_ICON_SLOP}
+      onPress={() => callHandler(navigation, 'searchButtonPress')}>
       <Image
         testID={showFilter ? 'header-filter-image' : 'header-search-image'}
         source={showFilter ? widgetImages.filter : widgetImages.search}
@@ -203,6 +244,8 @@ export function BackButtonWithLogo({
   return (
     <TouchableOpacity
       testID="header-back-logo"
+      accessibilityRole="button"
+      accessibilityLabel={title ? `${t('a11yBack')}, ${title}` : t('a11yBack')}
       style={[NavgationStyles.rightView, { maxWidth: vw(247) }]}
       onPress={() => callHandler(navigation, 'backButtonPress')}
     >

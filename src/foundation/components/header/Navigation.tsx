@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, Platform, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 import { isAndroid } from '../../device/platformFlags';
+import { slopFor } from '../../accessibility/names';
 import { t } from '../../i18n/translator';
 import { colors } from '../../theme/colors';
 import { smallDevice, vw } from '../../theme/screenSize';
@@ -271,7 +272,13 @@ export function setNavigation15(navigation: HeaderNavigation, _unused?: unknown,
     {
       left: () => <BackButtonWithLogo navigation={navigation} />,
       right: () => (
-        <TouchableOpacity testID="header-download" activeOpacity={0.8} onPress={() => callHandler(navigation, 'downloadButtonPress')}>
+        <TouchableOpacity
+          testID="header-download"
+          accessibilityRole="button"
+          accessibilityLabel={t('statementDownload')}
+          hitSlop={slopFor(vw(20))}
+          activeOpacity={0.8}
+          onPress={() => callHandler(navigation, 'downloadButtonPress')}>
           <Image source={source} style={{ width: vw(20), height: vw(20), marginRight: vw(15), resizeMode: 'contain' }} />
         </TouchableOpacity>
       ),
@@ -305,7 +312,11 @@ export function setNavigation17(navigation: HeaderNavigation, profile?: ProfileR
     navigation,
     {
       left: () => (
-        <TouchableOpacity testID="header-profile-row" style={NavgationStyles.rightView} onPress={() => callHandler(navigation, 'crossButtonPress')}>
+        <TouchableOpacity
+          testID="header-profile-row"
+          accessibilityRole="button"
+          style={NavgationStyles.rightView}
+          onPress={() => callHandler(navigation, 'crossButtonPress')}>
           <Image source={widgetImages.cross} style={NavgationStyles.moreButton} />
           {renderProfileImage(profile)}
           <View>
