@@ -1,4 +1,4 @@
-import React, { useLayoutEffect, useState } from 'react';
+import React, { useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { showErrorModal } from '../../foundation/alerts/showErrorModal';
@@ -34,7 +34,7 @@ export default function OtpAadhaarVerification({ navigation, route }: Props): Re
   const params = route.params ?? {};
   const dispatch = useAppDispatch();
   const [loading, setLoading] = useState(false);
-  const entry = useSixDigitEntry({ filter: dropAadhaarPunctuation, submitOnLastReturn: false });
+  const entry = useSixDigitEntry({ filter: dropAadhaarPunctuation, submitOnLastReturn: false, onSubmit: () => verifyRef.current() });
 
   useLayoutEffect(() => {
     setNavigation4(navigation);
@@ -60,6 +60,8 @@ export default function OtpAadhaarVerification({ navigation, route }: Props): Re
       setLoading(false); // the gateway has told the customer
     }
   };
+  const verifyRef = useRef(verify);
+  verifyRef.current = verify;
 
   return (
     <KeyboardAvoiding keyboardVerticalOffset={{ smallDevice: vh(50), standardDevice: vh(55) }} style={styles.container}>

@@ -91,7 +91,7 @@ describe('signing in with the code', () => {
 describe('where the code went', () => {
   test.each([
     // The number with its code is kept left to right inside a right-to-left sentence.
-    [{ phone: REGISTERED }, '\u2066+91 9876543210\u2069'],
+    [{ phone: REGISTERED }, '\u2066+91\u00A09876543210\u2069'],
     [{ email: 'asha.verma@example.in' }, 'asha.verma@example.in'],
   ])('%j shows %j', (params, shown) => {
     renderScreen(sandbox, OtpVerification, params);

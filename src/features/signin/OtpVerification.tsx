@@ -81,7 +81,7 @@ export default function OtpVerification({ navigation, route }: Props): React.JSX
   const [loading, setLoading] = useState(false);
   const [target, setTarget] = useState(params.timestamp);
   const countdown = useCountdown(target);
-  const entry = useSixDigitEntry({ submitOnLastReturn: false });
+  const entry = useSixDigitEntry({ submitOnLastReturn: false, onSubmit: code => submitRef.current(code) });
   const forgotRef = useRef(isForgotPass);
   forgotRef.current = isForgotPass;
 
@@ -232,7 +232,8 @@ export default function OtpVerification({ navigation, route }: Props): React.JSX
     };
   }, [navigation]);
 
-  const destination = params.phone ? ltrText(`${countryCode} ${params.phone}`) : params.email ?? '';
+  // The code and the number stay together, left to right, in every language.
+  const destination = params.phone ? ltrText(`${countryCode}\u00A0${params.phone}`) : params.email ?? '';
 
   return (
     <KeyboardAvoiding keyboardVerticalOffset={{ smallDevice: vh(50), standardDevice: vh(55) }} style={styles.container}>

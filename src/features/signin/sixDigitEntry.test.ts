@@ -30,6 +30,16 @@ describe('digit entry', () => {
     expect(outcome.submit === true).toBe(submits);
   });
 
+  test.each<[string, string, number, boolean, number | undefined]>([
+    ['a full row submits from a middle box', '123456', 2, true, undefined],
+    ['a full row submits even where the last return would not', '123456', 5, true, undefined],
+    ['a row with a gap moves on instead', '12_456', 1, false, 2],
+  ])('Enter from a hardware keyboard: %s', (_name, before, box, submits, focus) => {
+    const outcome = nextEntry(row(before), { kind: 'return', box }, { submitOnLastReturn: false, submitOnAnyReturn: true });
+    expect(outcome.submit === true).toBe(submits);
+    expect(outcome.focus).toBe(focus);
+  });
+
   test.each([
     ['-', '', undefined],
     [' ', '', undefined],

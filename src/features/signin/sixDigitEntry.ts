@@ -28,6 +28,11 @@ export type EntryRules = {
   filter?: (text: string) => string;
   /** Whether the last box's return key submits (else it only closes the keyboard). */
   submitOnLastReturn?: boolean;
+  /**
+   * Whether Enter in any box submits a complete row (a hardware keyboard,
+   * where Enter is the form's submit, as it is for the button beside it).
+   */
+  submitOnAnyReturn?: boolean;
 };
 
 export const isComplete = (digits: Digits): boolean => digits.length === BOX_COUNT && digits.every(d => d !== '');
@@ -51,6 +56,7 @@ export function nextEntry(digits: Digits, event: EntryEvent, rules: EntryRules =
       return { digits: replace(digits, event.box, '') };
     }
     case 'return': {
+      if (rules.submitOnAnyReturn && isComplete(digits)) return { digits, dismiss: true, submit: true };
       if (event.box < last) return { digits, focus: event.box + 1 };
       // A passcode or code shorter than six digits is never sent.
       const submit = rules.submitOnLastReturn !== false && isComplete(digits);

@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { Keyboard, type NativeSyntheticEvent, type TextInput, type TextInputKeyPressEventData } from 'react-native';
+import { Keyboard, Platform, type NativeSyntheticEvent, type TextInput, type TextInputKeyPressEventData } from 'react-native';
 import {
   BOX_COUNT,
   emptyDigits,
@@ -36,6 +36,8 @@ export function useSixDigitEntry(options: SixDigitEntryOptions = {}) {
   const [digits, setDigits] = useState<Digits>(emptyDigits);
   const inputs = useRef<Array<TextInput | null>>([]);
   const latest = useRef({ digits, options });
+  // In the browser Enter submits a complete row, wherever the focus is in it.
+  options = { submitOnAnyReturn: Platform.OS === 'web', ...options };
   latest.current = { digits, options };
 
   const apply = useCallback((event: EntryEvent) => {

@@ -23,6 +23,15 @@ export default StyleSheet.create({
     flex: 1,
     backgroundColor: 'transparent',
   },
+  // In the browser the overlay is a layer over the page, not a system modal.
+  webLayer: {
+    position: 'fixed' as 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: 0,
+    zIndex: 1000,
+  },
   textContainer: {
     position: 'absolute',
     top: 0,

@@ -2,6 +2,7 @@ import React, { useEffect, useId, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Modal,
+  Platform,
   StyleSheet,
   Text,
   View,
@@ -12,6 +13,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { t } from '../i18n/translator';
 import { colors } from '../theme/colors';
 import styles from './CustomLoader.styles';
 
@@ -75,6 +77,23 @@ export default function CustomLoader({
     };
   }, []);
 
+  // The browser's modal would take the focus and hand it back, on closing, to
+  // whatever held it before: often a box of the screen left behind, so the
+  // next screen's first box lost it. The web overlay leaves the focus alone and
+  // only holds back the keys that would press something beneath it.
+  const web = Platform.OS === 'web';
+  useEffect(() => {
+    if (!web || !shown || typeof document === 'undefined') return undefined;
+    const hold = (event: KeyboardEvent) => {
+      if (event.key === 'Enter' || event.key === ' ') {
+        event.preventDefault();
+        event.stopPropagation();
+      }
+    };
+    document.addEventListener('keydown', hold, true);
+    return () => document.removeEventListener('keydown', hold, true);
+  }, [web, shown]);
+
   const content = children ?? (
     <View style={styles.background}>
       {customIndicator ?? (
@@ -85,6 +104,21 @@ export default function CustomLoader({
       </View>
     </View>
   );
+
+  if (web) {
+    if (!shown) return <></>;
+    return (
+      <View
+        testID="custom-loader"
+        style={[styles.webLayer, { backgroundColor: overlayColor }]}
+        role="progressbar"
+        aria-busy
+        accessibilityLabel={textContent || t('a11yLoading')}
+        key={spinnerKey ?? builtKey}>
+        {content}
+      </View>
+    );
+  }
 
   return (
     <Modal
