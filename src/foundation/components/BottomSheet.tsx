@@ -37,15 +37,13 @@ export default function BottomSheet({
   const insets = useSafeAreaInsets();
   const sheet = (
     <View style={[styles.layer, { backgroundColor: backdropColor }]}>
-      {/* Named for screen readers; the keyboard closes the sheet with Escape instead. */}
+      {/* Out of the keyboard's way: Escape closes the sheet the backdrop closes. */}
       <Pressable
         testID={testID ? `${testID}-backdrop` : undefined}
         style={styles.backdrop}
         onPress={onBackdropPress}
         disabled={!onBackdropPress}
-        accessible={onBackdropPress !== undefined}
-        focusable={false}
-        accessibilityRole={onBackdropPress ? 'button' : undefined}
+        accessible={false}
         accessibilityLabel={onBackdropPress ? t('a11yClose') : undefined}
       />
       <View testID={testID} style={[styles.panel, { paddingBottom: insets.bottom }, panelStyle]}>
