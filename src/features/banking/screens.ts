@@ -7,6 +7,13 @@ const screens: ScreenTable = {
   BankMiniStatement: () => import('./BankMiniStatement'),
   CommonCbsServices: () => import('./CommonCbsServices'),
   DownloadStatement: () => import('./DownloadStatement'),
+  ViewMMID: () => import('./ViewMMID'),
+  SelectTransactionBank: () => import('./SelectTransactionBank'),
+  ComingSoon: () => import('./ComingSoon'),
+  todayCollection: () => import('./TodayCollection'),
+  Bookmarks: () => import('./Bookmarks'),
+  CbsTransactionDetails: () => import('./CbsTransactionDetails'),
+  DurationModel: () => import('./DurationModel'),
 };
 
 export default screens;

@@ -1,0 +1,12 @@
+import { StyleSheet } from 'react-native';
+import { colors } from '../../foundation/theme/colors';
+import { fonts } from '../../foundation/theme/fonts';
+import { vh, vw } from '../../foundation/theme/screenSize';
+
+export default StyleSheet.create({
+  panel: { borderTopLeftRadius: 16, borderTopRightRadius: 16, backgroundColor: colors.white, paddingTop: 16, paddingHorizontal: vw(16) },
+  title: { fontFamily: fonts.SemiBold, fontSize: 16, color: colors.textColor },
+  separator: { height: 1, marginTop: vh(12), marginHorizontal: -vw(16), backgroundColor: colors.seperatorColor },
+  row: { paddingVertical: vh(12), fontFamily: fonts.Medium, fontSize: 14, color: colors.textColor },
+  thinLine: { height: 1, backgroundColor: colors.seperatorColor },
+});

@@ -1,0 +1,49 @@
+import { StyleSheet } from 'react-native';
+import { colors } from '../../foundation/theme/colors';
+import { fonts } from '../../foundation/theme/fonts';
+import { vh, vw } from '../../foundation/theme/screenSize';
+
+export default StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  scroll: { marginHorizontal: vw(16) },
+  headerCopy: { marginEnd: vw(16) },
+  card: {
+    width: vw(327),
+    marginTop: vh(16),
+    padding: vw(12),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderWidth: 1,
+    borderColor: colors.border1,
+    borderRadius: 12,
+  },
+  logoFrame: {
+    width: vw(44),
+    height: vw(44),
+    borderRadius: vw(22),
+    borderWidth: 1,
+    borderColor: colors.border1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  logo: { width: vw(30), height: vw(30), resizeMode: 'contain' },
+  cardTexts: { flex: 1, marginStart: vw(16) },
+  bankLine: { fontFamily: fonts.Medium, fontSize: 14, color: colors.textColor },
+  accountNo: { marginTop: 2, fontFamily: fonts.Regular, fontSize: 13, color: colors.smalltext },
+  arrow: { width: 14, height: 14, resizeMode: 'contain' },
+  box: {
+    alignSelf: 'center',
+    width: vw(328),
+    marginTop: vh(16),
+    padding: vw(16),
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: colors.border1,
+    borderRadius: 12,
+  },
+  label: { textAlign: 'center', fontFamily: fonts.Regular, fontSize: 13, color: colors.smalltext },
+  mmid: { marginVertical: vh(8), textAlign: 'center', fontFamily: fonts.Medium, fontSize: 22, letterSpacing: 2, color: colors.textColor },
+  note: { textAlign: 'center', fontFamily: fonts.Regular, fontSize: 12, color: colors.tncGrey },
+});
