@@ -144,6 +144,25 @@ test('choosing the current account makes the dashboard follow it; its details an
   await openRoute(page, 'ShowAccountDetails');
   await expect(route(page, 'ShowAccountDetails')).toContainText(CURRENT);
   await snap(page, 'banking-account-details');
+
+  await openRoute(page, 'ViewMMID');
+  const mmid = route(page, 'ViewMMID');
+  await expect(mmid.getByTestId('mmid-account-no')).toHaveText(CURRENT);
+  await expect(mmid.getByTestId('mmid-value')).toHaveText('9001001');
+  await snap(page, 'banking-mmid');
+  // The picker sheet changes the card's account, not the active one.
+  await mmid.getByTestId('mmid-account').click();
+  await expect(page.getByTestId('choose-bank')).toBeVisible();
+  await page.getByTestId('choose-bank').getByText(SAVINGS).click();
+  await page.getByTestId('choose-bank-done').click();
+  await expect(mmid.getByTestId('mmid-account-no')).toHaveText(SAVINGS);
+  await expect(mmid.getByTestId('mmid-value')).toHaveText('9001002');
+
+  await openRoute(page, 'SelectTransactionBank');
+  await snap(page, 'banking-transaction-bank');
+  await route(page, 'SelectTransactionBank').getByTestId('transaction-bank-0').click();
+  await expect(route(page, 'BankMiniStatement').getByTestId(/^statement-row-/)).toHaveCount(4);
+  expect((await sent(sandbox, 'api/v2/cbs/account-mini-statement')).at(-1)).toEqual({ account_no: CURRENT });
 });
 
 /** From the dashboard: the Accounts tile, then an entry of its menu by its title. */
@@ -227,4 +246,23 @@ test('a services entry opens with its switch; the unknown route opens nothing', 
   await menu.getByRole('button', { name: 'Add Payee' }).click();
   await expect(route(page, 'AddPayee')).toBeVisible();
   expect(await focusedParams(page)).toEqual({ is_Active: 0 });
+});
+
+test('today’s collection lists the payments with their totals; bookmarks ask the server and show an empty list', async ({ page, sandbox }) => {
+  await dashboardOf(page, 1);
+  await openAccountsEntry(page, "Today's Collection");
+  const today = route(page, 'todayCollection');
+  await expect(today.getByTestId(/^today-row-/)).toHaveCount(3);
+  await expect(today.getByTestId('today-total')).toContainText('₹ 1,725.50');
+  // The row picture comes from the bank's server.
+  await expect
+    .poll(() => page.evaluate(() => (document.querySelector('[data-testid="today-row-0"] img') as HTMLImageElement | null)?.naturalWidth ?? 0))
+    .toBeGreaterThan(0);
+  await snap(page, 'banking-today-collection');
+  await page.goBack();
+  await expect(route(page, 'CommonCbsServices')).toBeVisible();
+  await route(page, 'CommonCbsServices').getByRole('button', { name: 'Bookmarks' }).click();
+  await expect(route(page, 'Bookmarks')).toBeVisible();
+  await expect.poll(async () => (await sandbox.requests()).filter(r => r.path === 'api/v2/cbs/bookmarks').length).toBe(1);
+  await snap(page, 'banking-bookmarks');
 });

@@ -316,7 +316,7 @@ export default function register(op: OperationRegistry): void {
   });
   // The sandbox's glyphs are digits and a few letters: each picture shows its number.
   SERVICE_ICONS.forEach((icon, i) => op.get(`media/mobile_app/cbs/${icon}.png`, picture(String(i + 1))));
-  op.get('media/mobile_app/dashboard/UpiId.png', picture('UPI'));
+  op.get('media/mobile_app/dashboard/UpiId.png', picture('C'));
 
   // Recharge plans
 
