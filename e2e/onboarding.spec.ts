@@ -41,12 +41,29 @@ async function captchaReady(page: Page): Promise<void> {
   await expect(page.getByTestId('custom-loader')).toHaveCount(0);
 }
 
+/** Presses Tab until the control has the focus, as a keyboard user reaches it. */
+async function tabTo(page: Page, testId: string, most = 8): Promise<void> {
+  const target = page.getByTestId(testId).last();
+  for (let i = 0; i < most; i += 1) {
+    await page.keyboard.press('Tab');
+    if (await target.evaluate(el => el === document.activeElement || el.contains(document.activeElement))) return;
+  }
+  await expect(target).toBeFocused();
+}
+
 const calls = async (sandbox: Sandbox, path: string) => (await sandbox.requests()).filter(r => r.path === path);
 
 /** Language, walkthrough, a new number and its code: the e-mail screen shows. */
-async function reachEmail(page: Page, mobile: string): Promise<void> {
+async function reachEmail(page: Page, mobile: string, urdu = false): Promise<void> {
   await page.goto('/');
   await expect(route(page, 'LanguageSelection')).toBeVisible();
+  if (urdu) {
+    // Urdu restarts the page once, right to left.
+    const reloaded = page.waitForEvent('framenavigated');
+    await page.getByTestId('language-ur').click();
+    await reloaded;
+    await expect(route(page, 'LanguageSelection')).toBeVisible();
+  }
   await page.getByTestId('language-confirm').click();
   await page.getByTestId('walkthrough-start').click();
   await expect(route(page, 'MobileNumber')).toBeVisible();
@@ -276,4 +293,102 @@ test('refusals: a wrong captcha opens the error sheet; a refused account keeps t
   await expect(field(page, 'father-field')).toHaveValue('Ram Kumar');
   await expect(field(page, 'mother-field')).toHaveValue('Sita Devi');
   await expect(route(page, 'AccountCreated')).toHaveCount(0);
+});
+
+test('the keyboard alone: skip the e-mail, the road map, the PAN and its info sheet', async ({ page }) => {
+  await reachEmail(page, '9811114444');
+  await field(page, 'email-field').focus();
+  await tabTo(page, 'email-skip');
+  await page.keyboard.press('Enter');
+  await settled(page, 'road-continue');
+  await tabTo(page, 'road-continue');
+  await page.keyboard.press('Enter');
+
+  await expect(route(page, 'VerifyPAN')).toBeVisible();
+  await expect(field(page, 'pan-field')).toBeFocused();
+  await page.keyboard.type('abcpk1234f', { delay: 25 });
+  await tabTo(page, 'pan-find');
+  await page.keyboard.press('Enter');
+  await settled(page, 'document-info-close');
+  await snap(page, 'onboarding-pan-info');
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('document-info')).toHaveCount(0);
+  await field(page, 'pan-field').focus();
+  await tabTo(page, 'pan-continue');
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('pan-holder-name')).toHaveText(/\S/);
+  await field(page, 'pan-field').focus();
+  await tabTo(page, 'pan-continue');
+  await page.keyboard.press('Enter');
+  await expect(route(page, 'VerifyAadhaar')).toBeVisible();
+});
+
+test('the keyboard alone: a refused Aadhaar, its skip, video KYC, the nominee and personal details', async ({ page }) => {
+  await reachEmail(page, '9811115555');
+  await page.getByTestId('email-skip').click();
+  await page.getByTestId('road-continue').click();
+  await confirmPan(page, 'BCDPK5678Q');
+  await page.getByTestId('pan-continue').click();
+
+  await captchaReady(page);
+  await field(page, 'aadhaar-field').focus();
+  await page.keyboard.type('999912345678', { delay: 25 });
+  await tabTo(page, 'captcha-field');
+  await page.keyboard.type(CAPTCHA, { delay: 25 });
+  await tabTo(page, 'aadhaar-continue');
+  await page.keyboard.press('Enter');
+  await settled(page, 'aadhaar-error-skip');
+  await tabTo(page, 'aadhaar-error-skip');
+  await page.keyboard.press('Enter');
+
+  await expect(route(page, 'VideoKyc')).toBeVisible();
+  await tabTo(page, 'video-ready', 12);
+  await page.keyboard.press('Enter');
+  await expect(route(page, 'Verification')).toBeVisible();
+  await tabTo(page, 'verification-button');
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('verification-status')).toHaveText('Tap to Stop');
+  await page.keyboard.press('Enter');
+  await settled(page, 'road-continue');
+  await tabTo(page, 'road-continue');
+  await page.keyboard.press('Enter');
+
+  await expect(route(page, 'PersonalDetails')).toBeVisible();
+  await field(page, 'father-field').focus();
+  await page.keyboard.type('Ram Kumar', { delay: 25 });
+  await tabTo(page, 'mother-field');
+  await page.keyboard.type('Sita Devi', { delay: 25 });
+  await tabTo(page, 'nominee-add');
+  await page.keyboard.press('Enter');
+
+  await expect(route(page, 'NomineeForm')).toBeVisible();
+  await field(page, 'nominee-name').focus();
+  await page.keyboard.type('Sita Devi', { delay: 25 });
+  await tabTo(page, 'nominee-save', 12);
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('nominee-record')).toBeVisible();
+  await tabTo(page, 'personal-continue', 12);
+  await page.keyboard.press('Enter');
+  await expect(route(page, 'AccountDone')).toBeVisible();
+  await tabTo(page, 'account-done-continue');
+  await page.keyboard.press('Enter');
+  await settled(page, 'road-continue');
+  await tabTo(page, 'road-continue');
+  await page.keyboard.press('Enter');
+  await expect(route(page, 'HomeBottomTabsNavigator')).toBeVisible();
+});
+
+test('in Urdu the road map, the PAN and the Aadhaar screens read right to left', async ({ page }) => {
+  await reachEmail(page, '9811116666', true);
+  expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
+  await snap(page, 'onboarding-urdu-email');
+  await page.getByTestId('email-skip').click();
+  await settled(page, 'road-continue');
+  await snap(page, 'onboarding-urdu-road');
+  await page.getByTestId('road-continue').click();
+  await confirmPan(page, 'ABCPK1234F');
+  await snap(page, 'onboarding-urdu-pan');
+  await page.getByTestId('pan-continue').click();
+  await captchaReady(page);
+  await snap(page, 'onboarding-urdu-aadhaar');
 });

@@ -119,7 +119,7 @@ export default function EmailVerification({ navigation }: Props): React.JSX.Elem
           isDisabled={!canSendEmail(email)}
           buttonStyle={styles.button}
         />
-        <TouchableOpacity testID="email-skip" accessibilityRole="link" style={styles.skip} onPress={skip}>
+        <TouchableOpacity testID="email-skip" accessibilityRole="button" style={styles.skip} onPress={skip}>
           <Text style={styles.skipText}>{t('Skip_and_Continue')}</Text>
         </TouchableOpacity>
       </KeyboardAvoiding>

@@ -181,7 +181,7 @@ export default function VerifyAdhaar({ navigation, route }: Props): React.JSX.El
             {showError && <ErrorText txt={t('aadhaar_E_OnboardingAadhaarContainer')} />}
             <TouchableOpacity
               testID="aadhaar-find"
-              accessibilityRole="link"
+              accessibilityRole="button"
               style={styles.link}
               onPress={() => {
                 Keyboard.dismiss();

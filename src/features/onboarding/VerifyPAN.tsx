@@ -122,7 +122,7 @@ export default function VerifyPAN({ navigation }: Props): React.JSX.Element {
               maxLength={PAN_LENGTH}
             />
             {showError && <ErrorText txt={t('pan_V_OnbordingPANContainer')} />}
-            <TouchableOpacity testID="pan-find" accessibilityRole="link" style={styles.link} onPress={openInfo}>
+            <TouchableOpacity testID="pan-find" accessibilityRole="button" style={styles.link} onPress={openInfo}>
               <Text style={styles.linkText}>{t('Find_PAN_Number')}</Text>
             </TouchableOpacity>
             {nameShown && (
