@@ -1,20 +1,24 @@
 import { createHistoryBack, type HistoryHost } from './hardwareBack.web';
 
-/** A page's session history: entries, the current one, and the popstate listeners. */
-function browser(startState: unknown = null) {
-  const entries: unknown[] = [startState];
+/** A page's session history: entries with their addresses, the current one, and the popstate listeners. */
+function browser(startState: unknown = null, startUrl = 'https://bank.example/app/') {
+  const entries: Array<{ state: unknown; url: string }> = [{ state: startState, url: startUrl }];
   let at = 0;
   const listeners: Array<() => void> = [];
-  const host: HistoryHost & { pressBack(): void; entries: unknown[]; at(): number } = {
+  const host: HistoryHost & { pressBack(): void; entries: typeof entries; at(): number; address(): string | undefined } = {
     entries,
     at: () => at,
+    address: () => entries[at]?.url,
     history: {
       get state() {
-        return entries[at];
+        return entries[at]?.state;
       },
-      pushState: state => {
-        entries.splice(at + 1, entries.length, state);
+      pushState: (state, _unused, url) => {
+        entries.splice(at + 1, entries.length, { state, url: url ?? entries[at].url });
         at += 1;
+      },
+      replaceState: (state, _unused, url) => {
+        entries[at] = { state, url: url ?? entries[at].url };
       },
       // Before the first entry lies the page the customer came from.
       back: () => {
@@ -69,6 +73,21 @@ describe('browser back as the phone back button', () => {
       // Stepped past the page's first entry, as a phone leaves the app.
       expect(page.at()).toBe(-1);
     }
+  });
+
+  test('a deep link taken from the address comes back with no entry, before or after a back press', () => {
+    const page = browser(null, 'https://bank.example/app/faq');
+    let clean: string | undefined;
+    const back = createHistoryBack(page, () => clean);
+    back.setFallback(() => true);
+    // The link intake takes the link and puts the app's address in its place.
+    clean = 'https://bank.example/app/';
+    page.history.replaceState(page.history.state, '', clean);
+
+    page.pressBack();
+
+    expect(page.entries.map(e => e.url)).toEqual([clean, clean]);
+    expect(page.address()).toBe(clean);
   });
 
   test('a removed handler is no longer asked', () => {

@@ -1,8 +1,14 @@
 import type { HardwareBackFacility } from './hardwareBack';
+import { cleanAddress } from './pageAddress.web';
 
 /** The parts of `window` the back button needs; a test hands in its own. */
 export type HistoryHost = {
-  history: { state: unknown; pushState(state: unknown, unused: string): void; back(): void };
+  history: {
+    state: unknown;
+    pushState(state: unknown, unused: string, url?: string): void;
+    replaceState(state: unknown, unused: string, url?: string): void;
+    back(): void;
+  };
   addEventListener(type: 'popstate', listener: () => void): void;
 };
 
@@ -18,14 +24,18 @@ const isGuard = (state: unknown): boolean =>
  * something took the press the entry is put back. A press nobody takes
  * leaves the page, as a phone leaves the app. No route reaches the address.
  */
-export function createHistoryBack(host: HistoryHost): HardwareBackFacility {
+export function createHistoryBack(host: HistoryHost, address: () => string | undefined = () => undefined): HardwareBackFacility {
   const handlers: Array<() => boolean> = [];
   let fallback: (() => boolean) | undefined;
   let watching = false;
   let leaving = false;
 
   const guard = () => {
-    if (!isGuard(host.history.state)) host.history.pushState(GUARD, '');
+    if (isGuard(host.history.state)) return;
+    // The entry beneath may still show a deep link already taken; it shows the app's address instead.
+    const url = address();
+    if (url !== undefined) host.history.replaceState(host.history.state, '', url);
+    host.history.pushState(GUARD, '', url);
   };
 
   const onPop = () => {
@@ -74,5 +84,5 @@ export function createHistoryBack(host: HistoryHost): HardwareBackFacility {
 
 export const hardwareBack: HardwareBackFacility =
   typeof window !== 'undefined'
-    ? createHistoryBack(window)
+    ? createHistoryBack(window, cleanAddress)
     : { addListener: () => () => undefined, setFallback: () => () => undefined };

@@ -83,4 +83,16 @@ describe('taking links for the run', () => {
     deliverLink(link('bookmarks'));
     expect(queued()).toEqual(['FaqScreen', 'Bookmarks']);
   });
+
+  // In the browser the launch link is the page's address; a reload must not follow it again.
+  test.each([
+    ['a launch link is taken out of the address', link('faq'), [[linkStart()]]],
+    ['a plain start leaves the address alone', 'http://127.0.0.1:8080/', []],
+    ['no launch link', null, []],
+  ])('%s', async (_name, url, forgotten) => {
+    incomingLinksFake.override('getInitialURL', async () => url);
+    startLinkIntake();
+    await flush();
+    expect(incomingLinksFake.callsOf('forgetInitialURL')).toEqual(forgotten);
+  });
 });

@@ -2,7 +2,7 @@ import { allowExternalRoute } from '../../app/navigation/externalRoutes';
 import { navigate } from '../../foundation/navigation/NavigationService';
 import { handleNavigationAction } from '../../foundation/navigation/navigationQueue';
 import { incomingLinks } from '../../platform/incomingLinks';
-import { DIRECT_ROUTE, parse } from './deepLinks';
+import { DIRECT_ROUTE, linkStart, parse } from './deepLinks';
 
 /**
  * Follows one incoming link. Only feature entry routes of the app's allow-list
@@ -44,7 +44,12 @@ export function startLinkIntake(): void {
   incomingLinks.addListener(handleIncomingLink);
   incomingLinks
     .getInitialURL()
-    .then(handleIncomingLink)
+    .then(url => {
+      handleIncomingLink(url);
+      // A link the app has taken is not taken again at the next reload.
+      const start = linkStart();
+      if (start && url && url.startsWith(start) && url !== start) incomingLinks.forgetInitialURL(start);
+    })
     .catch(() => undefined);
 }
 
