@@ -4,9 +4,9 @@ import fs from 'fs';
 import os from 'os';
 import path from 'path';
 import { buildForSandbox, sandboxProcessEnv, ROOT } from './sandboxBuild.mjs';
-import { CHROMIUM_HELP, findChromium } from './findChromium.mjs';
+import { CHROMIUM_HELP, ensureChromium } from './findChromium.mjs';
 
-const chromium = findChromium();
+const chromium = ensureChromium();
 if (!chromium) {
   console.error(CHROMIUM_HELP);
   process.exit(1);
