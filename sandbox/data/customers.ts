@@ -45,6 +45,11 @@ export type DemoCustomer = {
   boundElsewhere: boolean;
   /** Every signed-in call answers status 10. */
   sessionExpires: boolean;
+  /**
+   * A session left unused this long (ms) idles out: its next signed-in call
+   * answers status 10. Absent: the sandbox keeps sessions for its whole run.
+   */
+  idleMs?: number;
   /** A session token valid from every reset, for tests that skip the sign-in. */
   standingToken: string;
   /** The biometric public key the server holds, if any. */
@@ -150,6 +155,8 @@ function demoCustomers(): DemoCustomer[] {
       registered: true,
       boundElsewhere: true,
       sessionExpires: false,
+      // Short, so the idle expiry can be walked by hand once signed in.
+      idleMs: 120000,
       standingToken: 'sbx-token-vikram',
       publicKey: null,
       profile_image: '',
@@ -188,12 +195,15 @@ function demoCustomers(): DemoCustomer[] {
 let customers: DemoCustomer[] = demoCustomers();
 /** Session token -> customer key. */
 const sessions = new Map<string, string>();
+/** Session token -> when it was last used (or issued). */
+const lastUsed = new Map<string, number>();
 let issued = 0;
 
 /** Puts every demo customer and session back as at start. */
 export function resetCustomers(): void {
   customers = demoCustomers();
   sessions.clear();
+  lastUsed.clear();
   issued = 0;
   for (const c of customers) sessions.set(c.standingToken, c.key);
 }
@@ -239,18 +249,38 @@ export function addNewCustomer(mobile: string): DemoCustomer {
   return created;
 }
 
-/** A fresh session token for `customer`. */
+/**
+ * A fresh session token for `customer`. It replaces the tokens issued to the
+ * customer before, which stop working (the standing test token stays).
+ */
 export function issueToken(customer: DemoCustomer): string {
+  for (const [token, key] of [...sessions]) {
+    if (key === customer.key && token !== customer.standingToken) {
+      sessions.delete(token);
+      lastUsed.delete(token);
+    }
+  }
   issued += 1;
   const token = `sbx-${customer.key}-${issued}`;
   sessions.set(token, customer.key);
+  lastUsed.set(token, Date.now());
   return token;
 }
 
-/** The customer whose session token the call carries, if any. */
+/** The customer whose session token the call carries, if any; an idle session has ended. */
 export function customerOfToken(token: string | undefined): DemoCustomer | undefined {
   const key = token ? sessions.get(token) : undefined;
-  return key === undefined ? undefined : customers.find(c => c.key === key);
+  const customer = key === undefined ? undefined : customers.find(c => c.key === key);
+  if (!customer || !token) return undefined;
+  const now = Date.now();
+  const last = lastUsed.get(token);
+  if (customer.idleMs !== undefined && last !== undefined && now - last > customer.idleMs) {
+    sessions.delete(token);
+    lastUsed.delete(token);
+    return undefined;
+  }
+  lastUsed.set(token, now);
+  return customer;
 }
 
 export const sessionExpired = (): OperationResult => ({

@@ -8,7 +8,7 @@ import { SET_FILTER_DATA_TYPE } from '../reducers/customerSupport';
 import { plainRequest, requestAction, thunkRequest, type Callback, type Thunk } from '../requestCreators';
 import type { AnyAction, RequestAction } from '../types';
 
-/** Fixed path of the help data, at the server's root rather than under "api/". */
+/** Fixed path of the help data, directly under BASE_URL rather than under "api/" (the client drops the leading slash). */
 export const GET_HELP_PATH = '/get-help';
 
 /** Invoices and statements name their file under this field of the result. */
