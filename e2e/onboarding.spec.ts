@@ -116,7 +116,14 @@ test('the Aadhaar road: e-mail and its code, PAN, Aadhaar and captcha, share cod
 
   await expect(route(page, 'AdhaarSetPin')).toBeVisible();
   await page.getByTestId('share-code-1').click();
-  await page.keyboard.type('4971');
+  await page.keyboard.type('4983');
+  // Delete on the filled last box empties it; again on the empty box empties the third and moves there.
+  await page.keyboard.press('Backspace');
+  await expect(page.getByTestId('share-code-4')).toHaveValue('');
+  await page.keyboard.press('Backspace');
+  await expect(page.getByTestId('share-code-3')).toHaveValue('');
+  await expect(page.getByTestId('share-code-3')).toBeFocused();
+  await page.keyboard.type('71');
   await snap(page, 'onboarding-share-code');
   await page.getByTestId('share-code-continue').click();
 
@@ -364,9 +371,15 @@ test('the keyboard alone: a refused Aadhaar, its skip, video KYC, the nominee an
   await expect(route(page, 'NomineeForm')).toBeVisible();
   await field(page, 'nominee-name').focus();
   await page.keyboard.type('Sita Devi', { delay: 25 });
+  // The relation picker's sheet, by keyboard: open it, move to "Son", take it.
+  await tabTo(page, 'picker-box');
+  await page.keyboard.press('Enter');
+  await tabTo(page, 'picker-row-3');
+  await page.keyboard.press('Enter');
+  await expect(route(page, 'NomineeForm').getByTestId('picker-box').last()).toContainText('Son');
   await tabTo(page, 'nominee-save', 12);
   await page.keyboard.press('Enter');
-  await expect(page.getByTestId('nominee-record')).toBeVisible();
+  await expect(page.getByTestId('nominee-relation')).toHaveText('Son');
   await tabTo(page, 'personal-continue', 12);
   await page.keyboard.press('Enter');
   await expect(route(page, 'AccountDone')).toBeVisible();

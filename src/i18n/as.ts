@@ -16,6 +16,7 @@ const asTable: TextTable = {
   a11yShare: 'শ্বেয়াৰ কৰক',
   a11yWishlist: 'ইচ্ছাৰ তালিকা',
   a11yFilter: 'ফিল্টাৰ',
+  a11yRefreshCaptcha: 'নতুন কেপচা',
   errorTitle: 'ত্ৰুটি ',
   contactString: 'এই এপটোৱে আপোনাৰ যোগাযোগসমূহ চাব বিচাৰে ',
   ok: 'ঠিক আছে ',

@@ -18,6 +18,7 @@ const bn: TextTable = {
   a11yShare: 'শেয়ার করুন',
   a11yWishlist: 'পছন্দের তালিকা',
   a11yFilter: 'ফিল্টার',
+  a11yRefreshCaptcha: 'নতুন ক্যাপচা',
   errorTitle: 'একটি ত্রুটি ঘটেছে ',
   contactString: 'এই অ্যাপটি আপনার পরিচিতি দেখতে চায় ',
   ok: 'ঠিক আছে ',

@@ -18,6 +18,7 @@ const en = {
   a11yShare: 'Share',
   a11yWishlist: 'Wish list',
   a11yFilter: 'Filter',
+  a11yRefreshCaptcha: 'New captcha',
   errorTitle: 'Error',
   contactString: 'This app would like to view your contacts',
   ok: 'OK',

@@ -16,6 +16,7 @@ const gu: TextTable = {
   a11yShare: 'શેર કરો',
   a11yWishlist: 'ઇચ્છા યાદી',
   a11yFilter: 'ફિલ્ટર',
+  a11yRefreshCaptcha: 'નવો કેપ્ચા',
   errorTitle: 'ભૂલ',
   contactString: 'આ એપ્લિકેશન તમારા સંપર્કો જોવા માંગે છે',
   ok: 'ઠીક છે',

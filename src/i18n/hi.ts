@@ -16,6 +16,7 @@ const hi: TextTable = {
   a11yShare: 'साझा करें',
   a11yWishlist: 'इच्छा सूची',
   a11yFilter: 'फ़िल्टर',
+  a11yRefreshCaptcha: 'नया कैप्चा',
   errorTitle: 'त्रुटि',
   contactString: 'यह ऐप आपके संपर्क देखना चाहता है',
   ok: 'ठीक है',

@@ -19,6 +19,7 @@ const kn: TextTable = {
   a11yShare: 'ಹಂಚಿಕೊಳ್ಳಿ',
   a11yWishlist: 'ಇಷ್ಟದ ಪಟ್ಟಿ',
   a11yFilter: 'ಫಿಲ್ಟರ್',
+  a11yRefreshCaptcha: 'ಹೊಸ ಕ್ಯಾಪ್ಚಾ',
   errorTitle: 'ದೋಷ ',
   contactString: 'ಈ ಅಪ್ಲಿಕೇಶನ್ ನಿಮ್ಮ ಸಂಪರ್ಕಗಳನ್ನು ವೀಕ್ಷಿಸಲು ಬಯಸುತ್ತದೆ ',
   ok: 'ಸರಿ ',

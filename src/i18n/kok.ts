@@ -18,6 +18,7 @@ const kok: TextTable = {
   a11yShare: 'वाटून घेयात',
   a11yWishlist: 'आवडीची वळेरी',
   a11yFilter: 'फिल्टर',
+  a11yRefreshCaptcha: 'नवो कॅप्चा',
   errorTitle: 'एक त्रुटी घडली',
   contactString: 'हें ॲप तुमचे संपर्क पळोवंक सोदता',
   ok: 'बरें',

@@ -16,6 +16,7 @@ const mizo: TextTable = {
   a11yShare: 'Share rawh',
   a11yWishlist: 'Duhthlanna',
   a11yFilter: 'Thliarna',
+  a11yRefreshCaptcha: 'Captcha thar',
   errorTitle: 'Dik lohna',
   contactString: 'He app hian i contacts en a duh a ni',
   ok: 'A tha',

@@ -16,6 +16,7 @@ const ml: TextTable = {
   a11yShare: 'പങ്കിടുക',
   a11yWishlist: 'ഇഷ്ട പട്ടിക',
   a11yFilter: 'ഫിൽട്ടർ',
+  a11yRefreshCaptcha: 'പുതിയ ക്യാപ്‌ച',
   errorTitle: 'പിശക് ',
   contactString: 'ഈ ആപ്പ് നിങ്ങളുടെ കോൺടാക്റ്റുകൾ കാണാൻ ആഗ്രഹിക്കുന്നു ',
   ok: 'ശരി ',

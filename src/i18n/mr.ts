@@ -15,6 +15,7 @@ const mr: TextTable = {
   a11yShare: 'शेअर करा',
   a11yWishlist: 'इच्छा यादी',
   a11yFilter: 'फिल्टर',
+  a11yRefreshCaptcha: 'नवा कॅप्चा',
   errorTitle: 'त्रुटी',
   contactString: 'हे अॅप तुमचे संपर्क पाहू इच्छिते',
   ok: 'ठीक आहे',

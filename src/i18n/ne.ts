@@ -16,6 +16,7 @@ const ne: TextTable = {
   a11yShare: 'साझा गर्नुहोस्',
   a11yWishlist: 'इच्छा सूची',
   a11yFilter: 'फिल्टर',
+  a11yRefreshCaptcha: 'नयाँ क्याप्चा',
   errorTitle: 'त्रुटि ',
   contactString: 'यो एपले तपाईंका सम्पर्कहरू हेर्न चाहन्छ ',
   ok: 'ठीक छ ',

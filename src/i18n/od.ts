@@ -16,6 +16,7 @@ const od: TextTable = {
   a11yShare: 'ସେୟାର କରନ୍ତୁ',
   a11yWishlist: 'ଇଚ୍ଛା ତାଲିକା',
   a11yFilter: 'ଫିଲ୍ଟର',
+  a11yRefreshCaptcha: 'ନୂଆ କ୍ୟାପଚା',
   errorTitle: 'ଏକ ତ୍ରୁଟି ଘଟିଲା  ',
   contactString: 'ଏହି ଆପ୍ ଆପଣଙ୍କ ସମ୍ପର୍କଗୁଡ଼ିକ ଦେଖିବାକୁ ଚାହୁଁଛି ',
   ok: 'ଠିକ୍ ଅଛି ',

@@ -16,6 +16,7 @@ const pa: TextTable = {
   a11yShare: 'ਸਾਂਝਾ ਕਰੋ',
   a11yWishlist: 'ਇੱਛਾ ਸੂਚੀ',
   a11yFilter: 'ਫਿਲਟਰ',
+  a11yRefreshCaptcha: 'ਨਵਾਂ ਕੈਪਚਾ',
   errorTitle: 'ਗਲਤੀ ',
   contactString: 'ਇਹ ਐਪ ਤੁਹਾਡੇ ਸੰਪਰਕ ਵੇਖਣਾ ਚਾਹੁੰਦੀ ਹੈ ',
   ok: 'ਠੀਕ ਹੈ ',

@@ -16,6 +16,7 @@ const ta: TextTable = {
   a11yShare: 'பகிர்',
   a11yWishlist: 'விருப்பப் பட்டியல்',
   a11yFilter: 'வடிகட்டி',
+  a11yRefreshCaptcha: 'புதிய கேப்ட்சா',
   errorTitle: 'பிழை',
   contactString: 'இந்தப் பயன்பாடு உங்கள் தொடர்புகளைப் பார்க்க விரும்புகிறது',
   ok: 'சரி',

@@ -16,6 +16,7 @@ const te: TextTable = {
   a11yShare: 'షేర్ చేయండి',
   a11yWishlist: 'ఇష్టాల జాబితా',
   a11yFilter: 'ఫిల్టర్',
+  a11yRefreshCaptcha: 'కొత్త క్యాప్చా',
   errorTitle: 'లోపం ',
   contactString: 'ఈ యాప్ మీ పరిచయాలను చూడాలనుకుంటోంది ',
   ok: 'సరే ',

@@ -16,6 +16,7 @@ const ur: TextTable = {
   a11yShare: 'شیئر کریں',
   a11yWishlist: 'پسندیدہ فہرست',
   a11yFilter: 'فلٹر',
+  a11yRefreshCaptcha: 'نیا کیپچا',
   errorTitle: 'خرابی',
   contactString: 'یہ ایپ آپ کے رابطے دیکھنا چاہتی ہے۔',
   ok: 'ٹھیک ہے',

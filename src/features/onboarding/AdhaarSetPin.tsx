@@ -2,6 +2,7 @@ import React, { useLayoutEffect, useRef, useState } from 'react';
 import { Keyboard, ScrollView, Text, View, type TextInput } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ownRouteNames } from '../../app/navigation/navigatorTables';
+import { digitName, LTR_ROW } from '../../foundation/accessibility/names';
 import CustomButton from '../../foundation/components/CustomButton';
 import KeyboardAvoiding from '../../foundation/components/KeyboardAvoiding';
 import PinDigitInput from '../../foundation/components/PinDigitInput';
@@ -70,7 +71,7 @@ export default function AdhaarSetPin({ navigation, route }: Props): React.JSX.El
             {t('setaPin')}
           </Text>
           <Text style={styles.subtitle}>{t('pinSecure')}</Text>
-          <View style={styles.row}>
+          <View style={[styles.row, LTR_ROW]} role="group" accessibilityLabel={t('setaPin')}>
             {boxes.map((value, i) => (
               <PinDigitInput
                 key={i}
@@ -78,6 +79,7 @@ export default function AdhaarSetPin({ navigation, route }: Props): React.JSX.El
                   refs.current[i] = box;
                 }}
                 testID={`share-code-${i + 1}`}
+                accessibilityLabel={digitName(i + 1, SHARE_CODE_BOXES)}
                 value={value}
                 autoFocus={i === 0}
                 returnKeyType={i === SHARE_CODE_BOXES - 1 ? 'done' : 'next'}

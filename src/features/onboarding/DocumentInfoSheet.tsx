@@ -1,7 +1,10 @@
 import React from 'react';
 import { Image, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { slopFor } from '../../foundation/accessibility/names';
 import BottomSheet from '../../foundation/components/BottomSheet';
+import { t } from '../../foundation/i18n/translator';
 import { Images } from '../../foundation/theme/images';
+import { vh } from '../../foundation/theme/screenSize';
 import styles from './DocumentInfoSheet.styles';
 
 export type DocumentInfoSheetProps = {
@@ -12,7 +15,7 @@ export type DocumentInfoSheetProps = {
   onPress: () => void;
 };
 
-const CLOSE_REACH = { top: 12, bottom: 12, left: 12, right: 12 };
+const CLOSE_REACH = slopFor(vh(14.18));
 
 /** Where to find a document's number, with a picture of it. */
 export function DocumentInfoSheet({ heading, content, image, onPress }: DocumentInfoSheetProps): React.JSX.Element {
@@ -25,7 +28,7 @@ export function DocumentInfoSheet({ heading, content, image, onPress }: Document
         <TouchableOpacity
           testID="document-info-close"
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel={t('a11yClose')}
           hitSlop={CLOSE_REACH}
           onPress={onPress}
         >

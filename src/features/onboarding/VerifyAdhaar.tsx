@@ -214,7 +214,7 @@ export default function VerifyAdhaar({ navigation, route }: Props): React.JSX.El
               <TouchableOpacity
                 testID="captcha-refresh"
                 accessibilityRole="button"
-                accessibilityLabel="Refresh"
+                accessibilityLabel={t('a11yRefreshCaptcha')}
                 activeOpacity={0.8}
                 style={styles.refresh}
                 onPress={refresh}
