@@ -4,7 +4,9 @@ import { fonts } from '../../foundation/theme/fonts';
 import { vh, vw } from '../../foundation/theme/screenSize';
 
 export default StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
+  // Filling its card exactly: on the web a stack card grows with its content,
+  // and a list without a bounded height would draw every row.
+  page: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: colors.white },
   empty: { marginTop: vh(20), textAlign: 'center', fontFamily: fonts.Regular, fontSize: 14, color: colors.smalltext },
   topButtonBox: { position: 'absolute', bottom: 10, right: 20 },
   topButton: {

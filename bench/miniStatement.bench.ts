@@ -1,0 +1,121 @@
+// The full statement with 10,000 lines in Chromium, production build against
+// the sandbox: DOM nodes once the list has mounted and once it has been
+// scrolled to its end, and the long tasks (over 50 ms) of mounting and of
+// scrolling, as the browser's long-task timing reports them.
+import './env';
+import path from 'path';
+import type { Page } from 'playwright-core';
+import { nodeEncrypt } from '../sandbox/cipher';
+import { launchChromium, serve, workDir } from './browser';
+
+const ASHA = { customer_id: 'ZC10001', passcode: '246810', token: 'sbx-token-asha' };
+const SAVINGS = '110200300402';
+
+function storedSession(): string {
+  const passphrase = process.env.PERSIST_PASSPHRASE as string;
+  const seal = (value: object) => JSON.stringify(nodeEncrypt(passphrase, JSON.stringify(value)));
+  const userSession = {
+    data: null,
+    token: ASHA.token,
+    isLoggedIn: true,
+    isPasscodeSet: true,
+    togglePasscode: true,
+    username: '',
+    fcmToken: '',
+    countryCode: '+91',
+    isFingerprintEnable: false,
+    isLanguageOnboarding: true,
+    deviceFingerPrint: 'registered',
+    language: { code: 'en', language: 'English' },
+    isRestart: false,
+  };
+  const onboarding = { profile: '', userID: ASHA.customer_id, onboardingProfile: {}, deviceFingerPrint: '' };
+  return JSON.stringify({ userSession: seal(userSession), onboarding: seal(onboarding), _persist: JSON.stringify({ version: 0, rehydrated: true }) });
+}
+
+// Long tasks from page start, and a way to reach the focused screen's navigation.
+const PROBE = (stored: string) => `
+  localStorage.setItem('persist:root', ${JSON.stringify(stored)});
+  window.__long = [];
+  new PerformanceObserver(list => list.getEntries().forEach(e => window.__long.push({ at: e.startTime, ms: e.duration })))
+    .observe({ type: 'longtask', buffered: true });
+  window.__navigate = (name, params) => {
+    const frames = [...document.querySelectorAll('[data-testid^="route-"]')].filter(el => el.offsetParent !== null);
+    const el = frames[frames.length - 1];
+    const key = Object.keys(el).find(k => k.startsWith('__reactFiber$'));
+    for (let f = el[key]; f; f = f.return) {
+      if (f.memoizedProps && f.memoizedProps.navigation && f.memoizedProps.route) return f.memoizedProps.navigation.navigate(name, params);
+    }
+  };
+`;
+
+const nodesIn = (page: Page, selector: string) =>
+  page.evaluate(s => document.querySelector(s)?.querySelectorAll('*').length ?? 0, selector);
+const longSince = (page: Page, since: number) =>
+  page.evaluate(t => (window as any).__long.filter((e: { at: number }) => e.at >= t).map((e: { ms: number }) => e.ms), since) as Promise<number[]>;
+const now = (page: Page) => page.evaluate(() => performance.now());
+
+export default async function miniStatement(): Promise<void> {
+  const browser = await launchChromium();
+  if (!browser) return;
+  const { buildForSandbox } = await import('../scripts/sandboxBuild.mjs');
+  const work = workDir('mini-statement');
+  const appDir = path.join(work, 'app');
+  buildForSandbox(appDir);
+  const server = await serve(appDir);
+  try {
+    await fetch(`${server.url}sandbox/long-statement`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ account_no: SAVINGS }),
+    });
+    const context = await browser.newContext({ viewport: { width: 360, height: 778 } });
+    const page = await context.newPage();
+    await page.addInitScript({ content: PROBE(storedSession()) });
+    await page.goto(server.url);
+    const boxes = page.locator('[data-testid="route-VerifyPasscode"] input');
+    await boxes.first().click();
+    await page.keyboard.type(ASHA.passcode);
+    await page.locator('[data-testid="verify-submit"]').click();
+    await page.waitForSelector('[data-testid="route-HomeBottomTabsNavigator"]');
+    // The account list loads the accounts the statement checks its account against.
+    await page.evaluate(() => (window as any).__navigate('ViewAllAccounts'));
+    await page.waitForSelector('[data-testid="account-card-1"]');
+
+    const mountStart = await now(page);
+    await page.evaluate(n => (window as any).__navigate('BankMiniStatement', { bankAccountNumber: n }), SAVINGS);
+    await page.waitForSelector('[data-testid="statement-row-0"]', { timeout: 60_000 });
+    const mountedAt = await now(page);
+    await page.waitForTimeout(1500);
+    const screen = '[data-testid="route-BankMiniStatement"]';
+    const mountedNodes = await nodesIn(page, screen);
+    const mountLong = await longSince(page, mountStart);
+
+    const scrollStart = await now(page);
+    // Twenty fast flings down the list, then the very end.
+    for (let i = 1; i <= 20; i++) {
+      await page.evaluate(
+        ([s, part]) => {
+          const list = document.querySelector(`${s} [data-testid="statement-list"]`) as HTMLElement;
+          list.scrollTop = (list.scrollHeight * part) / 20;
+        },
+        [screen, i] as const,
+      );
+      await page.waitForTimeout(120);
+    }
+    await page.waitForSelector('[data-testid="statement-row-9999"]', { timeout: 30_000 });
+    await page.waitForTimeout(1000);
+    const endNodes = await nodesIn(page, screen);
+    const scrollLong = await longSince(page, scrollStart);
+
+    const worst = (l: number[]) => (l.length ? `${Math.max(...l).toFixed(0)} ms` : 'none');
+    console.log(`rows in the answer: 10000; first row drawn ${(mountedAt - mountStart).toFixed(0)} ms after navigating (request and decipher included)`);
+    console.log(`DOM nodes of the screen: ${mountedNodes} mounted, ${endNodes} at the end of the list (goal: at most 1500)`);
+    console.log(`long tasks while opening: ${mountLong.length} (longest ${worst(mountLong)})`);
+    console.log(`long tasks while scrolling to the end: ${scrollLong.length} (longest ${worst(scrollLong)}; goal: none over 50 ms)`);
+    await context.close();
+  } finally {
+    await server.close();
+    await browser.close();
+  }
+}
