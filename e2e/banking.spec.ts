@@ -20,7 +20,7 @@ function seal(value: unknown): string {
   return JSON.stringify(sealed.toString('base64'));
 }
 
-function keptSession(): string {
+function keptSession(language = { code: 'en', language: 'English' }): string {
   const userSession = {
     data: null,
     token: ASHA.token,
@@ -33,7 +33,7 @@ function keptSession(): string {
     isFingerprintEnable: false,
     isLanguageOnboarding: true,
     deviceFingerPrint: 'registered',
-    language: { code: 'en', language: 'English' },
+    language,
     isRestart: false,
   };
   const onboarding = { profile: '', userID: ASHA.customer_id, onboardingProfile: {}, deviceFingerPrint: '' };
@@ -63,14 +63,19 @@ const WITH_APP = `
   };
 `;
 
-async function signIn(page: Page): Promise<void> {
+async function signIn(page: Page, language?: { code: string; language: string }): Promise<void> {
   await page.addInitScript({ content: WITH_APP });
-  await page.addInitScript(kept => {
-    if (!sessionStorage.getItem('seeded')) {
-      localStorage.setItem('persist:root', kept);
-      sessionStorage.setItem('seeded', '1');
-    }
-  }, keptSession());
+  await page.addInitScript(
+    ([kept, rtl]) => {
+      if (!sessionStorage.getItem('seeded')) {
+        localStorage.setItem('persist:root', kept);
+        // As a phone left in Urdu keeps its forced layout direction.
+        if (rtl) localStorage.setItem('layoutDirection', JSON.stringify({ allow: true, force: true }));
+        sessionStorage.setItem('seeded', '1');
+      }
+    },
+    [keptSession(language), language?.code === 'ur'] as const,
+  );
   await page.goto('/');
   const boxes = route(page, 'VerifyPasscode').locator('input');
   await boxes.first().click();
@@ -265,4 +270,47 @@ test('today’s collection lists the payments with their totals; bookmarks ask t
   await expect(route(page, 'Bookmarks')).toBeVisible();
   await expect.poll(async () => (await sandbox.requests()).filter(r => r.path === 'api/v2/cbs/bookmarks').length).toBe(1);
   await snap(page, 'banking-bookmarks');
+});
+
+/** Presses Tab until the element with `testID` has the focus. */
+async function tabTo(page: Page, testID: string): Promise<void> {
+  for (let i = 0; i < 40; i++) {
+    await page.keyboard.press('Tab');
+    const focused = await page.evaluate(() => document.activeElement?.getAttribute('data-testid'));
+    if (focused === testID) return;
+  }
+  throw new Error(`Tab never reached ${testID}`);
+}
+
+test('the keyboard alone chooses an account, opens its details and copies them', async ({ page, context, baseURL }) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseURL });
+  await signIn(page);
+  await openRoute(page, 'ViewAllAccounts');
+  await expect(page.getByTestId('account-card-0')).toBeVisible();
+  await tabTo(page, 'account-card-0');
+  await page.keyboard.press('Enter');
+  const dashboard = route(page, 'CbsDashboard');
+  await expect(dashboard.getByTestId('dashboard-account-no')).toHaveText(CURRENT);
+  await tabTo(page, 'dashboard-details-toggle');
+  await page.keyboard.press('Enter');
+  await expect(dashboard.getByTestId('dashboard-details')).toBeVisible();
+  await tabTo(page, 'dashboard-copy');
+  await page.keyboard.press('Enter');
+  await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toContain(CURRENT);
+  await tabTo(page, 'dashboard-view-all');
+  await page.keyboard.press('Enter');
+  await expect(route(page, 'BankMiniStatement').getByTestId(/^statement-row-/)).toHaveCount(4);
+});
+
+test('in Urdu the dashboard and the statement sheet lay out right to left', async ({ page }) => {
+  await signIn(page, { code: 'ur', language: 'اردو' });
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await openRoute(page, 'ViewAllAccounts');
+  await page.getByTestId('account-card-1').click();
+  await expect(route(page, 'CbsDashboard').getByTestId('dashboard-balance-row')).toBeVisible();
+  await snap(page, 'banking-dashboard-urdu');
+  await route(page, 'CbsDashboard').getByTestId('dashboard-details-toggle').click();
+  await snap(page, 'banking-dashboard-details-urdu');
+  await openRoute(page, 'DownloadStatement');
+  await snap(page, 'banking-statement-urdu');
 });

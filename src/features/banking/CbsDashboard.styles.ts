@@ -14,7 +14,7 @@ export default StyleSheet.create({
   cardColumn: { marginStart: vw(12), flexShrink: 1 },
   bankName: { fontFamily: fonts.SemiBold, fontSize: 15, color: colors.textColor },
   cardLine: { width: vw(170), fontFamily: fonts.Regular, fontSize: 13, color: colors.smalltext, marginTop: 2 },
-  balanceBox: { marginTop: vh(8) },
+  balanceBox: { marginTop: vh(8), alignSelf: 'flex-start' },
   balance: { fontFamily: fonts.SemiBold, fontSize: 22, color: colors.textColor },
   balanceShimmer: { width: vw(80), height: 20, borderRadius: 4 },
   divider: { height: 8, backgroundColor: colors.seperatorColor },

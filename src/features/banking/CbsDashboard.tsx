@@ -335,7 +335,7 @@ export default function CbsDashboard({ navigation, route }: Props): React.JSX.El
         <Text numberOfLines={1} style={styles.statementTitle}>
           {`${t('recentTransactions')} (${BANK_NAME})`}
         </Text>
-        <TouchableOpacity testID="dashboard-view-all" accessibilityRole="link" onPress={openViewAll}>
+        <TouchableOpacity testID="dashboard-view-all" accessibilityRole="button" onPress={openViewAll}>
           <Text style={styles.viewAll}>{t('viewAll')}</Text>
         </TouchableOpacity>
       </View>

@@ -16,7 +16,7 @@ export default StyleSheet.create({
   },
   fixed: { height: STATEMENT_ROW_HEIGHT, paddingVertical: 12, overflow: 'hidden' },
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
-  date: { flex: 1, fontFamily: fonts.Medium, fontSize: 13, color: colors.textColor, marginEnd: vw(8) },
+  date: { flexShrink: 1, fontFamily: fonts.Medium, fontSize: 13, color: colors.textColor, marginEnd: vw(8) },
   amount: { fontFamily: fonts.SemiBold, fontSize: 14 },
   remark: { width: vw(220), marginTop: 4, fontFamily: fonts.Regular, fontSize: 12, color: colors.smalltext },
 });
