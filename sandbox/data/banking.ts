@@ -457,6 +457,15 @@ type ServiceGroup = { id: string; name: string; icon: string; cbs_Name: string; 
 /** Pictures the services grid and menus load, each a PNG under `media/mobile_app/cbs/`. */
 export const SERVICE_ICONS = ['accounts', 'locator', 'transfers', 'deposits', 'cheques', 'entry'];
 
+/** An entry of the cheque-book menu: its own picture, text and leaf choices. */
+const sub = (base: string, navigationScreen: string, title: string, description: string, params: object) => ({
+  navigationScreen,
+  title,
+  description,
+  logo: `${base}cheques.png`,
+  params,
+});
+
 const entry = (navigationScreen: string, title: string, description: string, more: Partial<ServiceEntry> = {}) =>
   (base: string): ServiceEntry => ({ navigationScreen, is_Active: 1, title, description, logo: `${base}entry.png`, ...more });
 
@@ -501,10 +510,12 @@ export function cbsServiceGroups(host: string): ServiceGroup[] {
     group('5', 'Cheques & Cards', 'cheques', 'Cheques and Cards', [
       entry('ChequeManagement', 'Cheque Book', 'Order, track and stop cheques', {
         params: [
-          { navigationScreen: 'OrderChequeBook', title: 'Order Cheque Book', params: { leaf_list: [{ leaves: 25 }, { leaves: 50 }, { leaves: 100 }] } },
-          { navigationScreen: 'TrackChequeBook', title: 'Track Cheque Book', params: {} },
-          { navigationScreen: 'ChequeStatus', title: 'Cheque Status', params: {} },
-          { navigationScreen: 'StopCheque', title: 'Stop Cheque', params: {} },
+          sub(base, 'OrderChequeBook', 'Order Cheque Book', 'A new cheque book delivered to your address', {
+            leaf_list: [{ leaves: 10 }, { leaves: 25 }, { leaves: 50 }],
+          }),
+          sub(base, 'TrackChequeBook', 'Track Cheque Book', 'Follow the delivery of your cheque book', {}),
+          sub(base, 'ChequeStatus', 'Cheque Status', 'Whether a cheque you issued is paid', {}),
+          sub(base, 'StopCheque', 'Stop Cheque', 'Stop payment of one cheque or a range', {}),
         ],
       }),
       entry('ManageDebitCardScreen', 'Debit Card', 'Block the card or set its PIN', {

@@ -36,6 +36,8 @@ function inIndia(latitude: number, longitude: number): boolean {
 export const CHEQUE_SINGLE = 'single';
 export const CHEQUE_RANGE = 'multiple';
 const LEAVES = [10, 25, 50];
+/** A cheque's status as the enquiry answers it: "P" paid, "S" stopped, "U" not yet presented. */
+const STATUS_CODE: Record<ChequeLeaf['status'], string> = { Paid: 'P', Stopped: 'S', Unused: 'U' };
 
 /** Recharge circles and plans of the prepaid operators. */
 const CIRCLES = [
@@ -181,7 +183,7 @@ export default function register(op: OperationRegistry): void {
       const own = customer.accounts.map(a => a.account_no);
       const leaves = leavesBetween(own, ctx.params.cheque_no, range ? ctx.params.to_cheque_no : undefined);
       if (!leaves) return fail('No cheque with this number was issued to you');
-      return ok({ cheque_status: leaves });
+      return ok({ cheque_status: leaves.map(l => ({ cheque_no: l.cheque_no, cheque_status: STATUS_CODE[l.status] })) });
     }),
   );
 

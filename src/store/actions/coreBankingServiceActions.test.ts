@@ -75,7 +75,7 @@ const rows: CatalogueRow[] = [
     path: apiEndpoints.checkStatus,
     method: 'post',
     sent: { params: { cheque_no: '100007', type: 'single', reason: '' } },
-    status1: [['onSuccess', [{ cheque_no: '100007', status: 'Paid', amount: '12500.00', date: '08-12-2026' }]]],
+    status1: [['onSuccess', [{ cheque_no: '100007', cheque_status: 'P' }]]],
     otherStatus: [['onFailure'], ERROR],
     transport: [['onFailure']],
   },
@@ -334,7 +334,7 @@ describe('cheque ranges', () => {
     await store.settle();
     store.store.dispatch(chequeStatusEnquiry(enc({ cheque_no: '100011', type: CHEQUE_TYPE.range, reason: '', to_cheque_no: '100013' }), onSuccess));
     await store.settle();
-    expect(store.log.at(-1)).toEqual(['onSuccess', ['100011', '100012', '100013'].map(cheque_no => ({ cheque_no, status: 'Stopped' }))]);
+    expect(store.log.at(-1)).toEqual(['onSuccess', ['100011', '100012', '100013'].map(cheque_no => ({ cheque_no, cheque_status: 'S' }))]);
   });
 });
 

@@ -1,0 +1,93 @@
+import React, { useEffect, useState } from 'react';
+import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import BottomSheet from '../../foundation/components/BottomSheet';
+import CustomButton from '../../foundation/components/CustomButton';
+import { t } from '../../foundation/i18n/translator';
+import { colors } from '../../foundation/theme/colors';
+import { Images } from '../../foundation/theme/images';
+import { hardwareBack } from '../../platform/hardwareBack';
+import type { ScreenProps } from './navigation';
+import { leafText, leafValue } from './rules';
+import styles from './LeavesModel.styles';
+import forms, { inFlowButton } from './forms.styles';
+
+export type LeavesModelParams = {
+  leaf_list?: unknown;
+  sendLeaves?: unknown;
+  returnData?: (leaf: unknown) => void;
+};
+
+/** The leaf choices; only the button hands the choice back, the back key hands back the opening value. */
+export default function LeavesModel({ navigation, route }: ScreenProps<LeavesModelParams>): React.JSX.Element {
+  const { leaf_list, sendLeaves, returnData } = route.params ?? {};
+  const list: unknown[] = Array.isArray(leaf_list) ? leaf_list : [];
+  const opening = sendLeaves === undefined || sendLeaves === null || sendLeaves === '' ? '' : sendLeaves;
+  const [current, setCurrent] = useState<unknown>(opening);
+
+  useEffect(
+    () =>
+      hardwareBack.addListener(() => {
+        navigation.goBack();
+        returnData?.(opening);
+        return true;
+      }),
+    // The handler belongs to this opening of the sheet.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [],
+  );
+
+  return (
+    <BottomSheet testID="leaves-sheet" onBackdropPress={() => navigation.goBack()} panelStyle={styles.panel}>
+      <View style={forms.sheetTitleRow}>
+        <Text style={forms.sheetTitle} accessibilityRole="header">
+          {t('numberOfLeaves')}
+        </Text>
+        <TouchableOpacity
+          testID="leaves-close"
+          accessibilityRole="button"
+          accessibilityLabel={t('close')}
+          activeOpacity={0.8}
+          onPress={() => navigation.goBack()}
+        >
+          <Image source={Images.close} style={forms.sheetClose} />
+        </TouchableOpacity>
+      </View>
+      <View style={forms.sheetSeparator} />
+      <ScrollView style={styles.list} showsVerticalScrollIndicator={false}>
+        {list.length === 0 ? (
+          <Text style={styles.empty}>{t('noRecordFound')}</Text>
+        ) : (
+          list.map((choice, index) => {
+            const leaf = leafValue(choice);
+            const chosen = leaf === current;
+            return (
+              <View key={index}>
+                <TouchableOpacity
+                  testID={`leaves-row-${index}`}
+                  accessibilityRole="button"
+                  accessibilityState={{ selected: chosen }}
+                  activeOpacity={0.8}
+                  style={styles.row}
+                  onPress={() => setCurrent(leaf)}
+                >
+                  <Text style={[styles.rowText, chosen && styles.rowChosen]}>{leafText(leaf)}</Text>
+                  {chosen && <Image source={Images.blueTick} style={[styles.tick, { tintColor: colors.primaryColor }]} />}
+                </TouchableOpacity>
+                {index < list.length - 1 && <View style={forms.rowSeparator} />}
+              </View>
+            );
+          })
+        )}
+      </ScrollView>
+      <CustomButton
+        testID="leaves-done"
+        buttonText={t('Done')}
+        buttonStyle={inFlowButton}
+        handleAction={() => {
+          navigation.goBack();
+          returnData?.(current);
+        }}
+      />
+    </BottomSheet>
+  );
+}

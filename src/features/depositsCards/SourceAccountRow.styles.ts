@@ -1,0 +1,38 @@
+import { StyleSheet } from 'react-native';
+import { colors } from '../../foundation/theme/colors';
+import { fonts } from '../../foundation/theme/fonts';
+import { vh, vw } from '../../foundation/theme/screenSize';
+
+export default StyleSheet.create({
+  block: { marginTop: vh(24) },
+  label: { fontFamily: fonts.Medium, fontSize: vw(14), color: colors.textColor, marginBottom: vh(6) },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 56,
+    paddingVertical: vw(8),
+    paddingHorizontal: vw(12),
+    borderWidth: 1,
+    borderColor: colors.borderColor,
+    borderRadius: vw(8),
+    columnGap: vw(8),
+  },
+  logoFrame: {
+    width: vw(44),
+    height: vw(44),
+    borderRadius: vw(22),
+    borderWidth: 1,
+    borderColor: colors.border1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  logo: { width: vw(30), height: vw(30), resizeMode: 'contain' },
+  lines: { flex: 1 },
+  name: { fontFamily: fonts.Medium, fontSize: vw(14), color: colors.textColor },
+  number: { fontFamily: fonts.Regular, fontSize: vw(13), color: colors.smalltext, marginTop: 2 },
+  arrow: { width: vw(14), height: vw(14), resizeMode: 'contain' },
+  balanceLine: { flexDirection: 'row', alignItems: 'baseline', marginTop: vh(4) },
+  balanceLabel: { fontFamily: fonts.Regular, fontSize: vw(13), color: colors.tncGrey },
+  balance: { fontFamily: fonts.SemiBold, fontSize: vw(13), color: colors.textColor },
+});

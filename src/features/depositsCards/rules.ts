@@ -1,0 +1,266 @@
+// The rules of the cheque, deposit, card and nominee forms, apart from their
+// screens: input filters, button rules, request bodies and display texts.
+import { BANK_NAME } from '../../config/bankConfig';
+import { BlockCardInterface, cbsInterface } from '../../foundation/constants/interfaces';
+import { encryption } from '../../foundation/crypto/bodyCipher';
+import { t } from '../../foundation/i18n/translator';
+
+export type Account = { account_no?: string; account_type?: string; [field: string]: unknown };
+
+/** Mode markers the forms hand their sheets. */
+export const modes = Object.freeze({
+  /** The order form's own marker to the order-confirmation sheet. */
+  orderForm: cbsInterface.orderConf,
+  /** The request-accepted sheet after an order; any other value is a stop. */
+  orderAccepted: BlockCardInterface.OrderConfirmation,
+  stopCheque: cbsInterface.StopCheque,
+  openFD: cbsInterface.OpenFD,
+  closeFD: 'CloseFD',
+  blockCard: BlockCardInterface.BlockCard,
+  pinGenerated: cbsInterface.PinGeneration,
+});
+
+/** Milliseconds between the move to the dashboard and the result sheet. */
+export const RESULT_SHEET_DELAY_MS = 700;
+
+/** A service entry's `is_Active` switches a form off only when it is exactly the number 0. */
+export function isServiceInactive(params: unknown): boolean {
+  return (params as { is_Active?: unknown } | null | undefined)?.is_Active === 0;
+}
+
+const drop = (pattern: RegExp) => (text: string) => text.replace(pattern, '');
+
+/** What each field keeps of a typed text. */
+export const filters = Object.freeze({
+  // `.-/` is the range from the full stop to the slash: a hyphen is dropped.
+  addressLine: drop(/[^a-zA-Z0-9,.-/ ]/g),
+  cityOrState: drop(/[^a-zA-Z ]/g),
+  pincode: drop(/[- #*;,.<>{}[\]\\/]/gi),
+  chequeNumber: drop(/[^0-9 ]/g),
+  digits: drop(/[^0-9]/g),
+});
+
+export type OrderFields = {
+  leaves: unknown;
+  addressLine1: string;
+  addressLine2: string;
+  city: string;
+  state: string;
+  pincode: string;
+};
+
+const blank = (value: unknown) => value === '' || value === undefined || value === null;
+
+export function orderContinueEnabled(f: OrderFields): boolean {
+  return ![f.city, f.state, f.pincode, f.addressLine1, f.leaves, f.addressLine2].some(blank);
+}
+
+/** The bank name with the account's type in brackets (empty brackets without an account). */
+export function bankWithType(account: Account | undefined): string {
+  return `${BANK_NAME ?? ''} (${account?.account_type ?? ''})`;
+}
+
+/** The parameters the order form hands the order-confirmation sheet. */
+export function orderConfirmationParams(account: Account | undefined, f: OrderFields) {
+  return {
+    from: modes.orderForm,
+    leaves: f.leaves,
+    fromBankName: bankWithType(account),
+    accountNumber: account?.account_no,
+    addressLine1: f.addressLine1,
+    addressLine2: f.addressLine2,
+    city: f.city,
+    state: f.state,
+    pincode: f.pincode,
+  };
+}
+
+export type OrderParams = ReturnType<typeof orderConfirmationParams>;
+
+export function orderRequestParams(p: Partial<Omit<OrderParams, 'from'>>) {
+  return {
+    no_of_leaves: p.leaves,
+    account_no: p.accountNumber,
+    address_line_1: p.addressLine1,
+    address_line_2: p.addressLine2,
+    city: p.city,
+    state: p.state,
+    pincode: p.pincode,
+  };
+}
+
+/** The order's address: the lines, city and state by ", ", then the PIN code. */
+export function orderAddress(p: Partial<Omit<OrderParams, 'from'>>): string {
+  return `${[p.addressLine1, p.addressLine2, p.city, p.state].join(', ')} - ${p.pincode ?? ''}`;
+}
+
+/** The value a leaf choice holds: what the sheet shows, compares and returns. */
+export function leafValue(choice: unknown): unknown {
+  return choice && typeof choice === 'object' ? (choice as { leaves?: unknown }).leaves : undefined;
+}
+
+/** A chosen leaf value as text ("" for none). */
+export function leafText(value: unknown): string {
+  return value === undefined || value === null ? '' : String(value);
+}
+
+/** One cheque (0) or a range (1). */
+export type ChequeMode = 0 | 1;
+
+export type ChequeFields = {
+  mode: ChequeMode;
+  single: string;
+  from: string;
+  to: string;
+  remark: string;
+};
+
+export const emptyChequeFields = (mode: ChequeMode = 0): ChequeFields => ({ mode, single: '', from: '', to: '', remark: '' });
+
+export function chequeSubmitEnabled(f: ChequeFields): boolean {
+  return f.mode === 0 ? f.single !== '' : f.from !== '' && f.to !== '';
+}
+
+const chequeType = (mode: ChequeMode) => (mode === 0 ? cbsInterface.single : cbsInterface.multiple);
+
+/** The stop request's `params`; `account_no` only when an account is chosen. */
+export function stopChequeParams(account: Account | undefined, f: ChequeFields): Record<string, unknown> {
+  return {
+    account_no: account?.account_no,
+    cheque_no: f.mode === 0 ? f.single : f.from,
+    type: chequeType(f.mode),
+    reason: f.remark || '',
+    ...(f.mode === 1 ? { to_cheque_no: f.to } : {}),
+  };
+}
+
+/** The status enquiry's `params`: never an account number. */
+export function chequeStatusParams(f: ChequeFields): Record<string, unknown> {
+  return {
+    cheque_no: f.mode === 0 ? f.single : f.from,
+    type: chequeType(f.mode),
+    reason: f.remark || '',
+    ...(f.mode === 1 ? { to_cheque_no: f.to } : {}),
+  };
+}
+
+export const requestBody = (params: object) => ({ request_data: encryption({ params }) });
+
+/** What the request-accepted sheet is told after a stop. */
+export function stopAcceptedParams(f: ChequeFields) {
+  return {
+    from: modes.stopCheque,
+    chequeNumber: f.mode === 0 ? f.single : f.from,
+    toChequeNumber: f.mode === 1 ? f.to : '',
+    addressType: f.mode,
+  };
+}
+
+/** The request-accepted sheet's note by mode. */
+export function acceptedNote(p: {
+  from?: unknown;
+  accountNumber?: unknown;
+  chequeNumber?: unknown;
+  toChequeNumber?: unknown;
+  addressType?: unknown;
+}): { lead: string; number?: string } {
+  if (p.from === modes.orderAccepted) return { lead: t('chequeRequestSuccess'), number: ` ${String(p.accountNumber ?? '')}` };
+  const first = String(p.chequeNumber ?? '');
+  if (p.addressType === 0) return { lead: t('stopChequeRequest1') + first + t('stopChequeRequest2') };
+    // Blanks around "to" keep the two numbers apart.
+  return { lead: `${t('stopChequeRequest1')}${first} ${t('to')} ${String(p.toChequeNumber ?? '')}${t('stopChequeRequest2')}` };
+}
+
+export type ChequeStatusEntry = { cheque_no?: unknown; cheque_status?: unknown };
+
+/** "Paid" only for exactly "P"; every other value reads "Confirmed". */
+export function chequeStatusText(entry: ChequeStatusEntry): string {
+  return entry?.cheque_status === 'P' ? t('Paid') : t('Confirmed');
+}
+
+/** A balance answer without a number keeps the line's value. */
+export function nextBalance(previous: string, answer: unknown): string {
+  if (typeof answer === 'number' && Number.isFinite(answer)) return String(answer);
+  if (typeof answer === 'string' && answer.trim() !== '' && Number.isFinite(Number(answer))) return answer;
+  return previous;
+}
+
+/** Initials of a nominee: the first character of every piece between single blanks. */
+export function nomineeInitials(name: string): string {
+  return name
+    .split(' ')
+    .map(piece => piece.charAt(0))
+    .join('');
+}
+
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+/** "MMM D, YYYY" with English months in local time, whatever the app's language. */
+export function nomineeDob(date: Date): string {
+  return `${MONTHS[date.getMonth()]} ${date.getDate()}, ${date.getFullYear()}`;
+}
+
+/** A stored "MMM D, YYYY" read back as that day at local midnight, as ISO text. */
+export function dobToIso(dob: string): string | undefined {
+  const m = /^([A-Z][a-z]{2}) (\d{1,2}), (\d{4})$/.exec(dob);
+  if (!m) return undefined;
+  const month = MONTHS.indexOf(m[1]);
+  if (month < 0) return undefined;
+  return new Date(Number(m[3]), month, Number(m[2])).toISOString();
+}
+
+let nomineeSerial = 0;
+/** A fresh id for a nominee added in the app, so adding never replaces another. */
+export function newNomineeId(now: number = Date.now()): string {
+  nomineeSerial += 1;
+  return `n-${now.toString(36)}-${nomineeSerial}`;
+}
+
+export const CARD_MASK = 'XXXX XXXX XXXX ';
+
+/** The mask and the last four characters of a card number. */
+export function maskedCard(number: unknown): string {
+  return CARD_MASK + (typeof number === 'string' ? number.slice(-4) : '');
+}
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** Today as MM/DD/YYYY. */
+export function usDate(now: Date): string {
+  return `${two(now.getMonth() + 1)}/${two(now.getDate())}/${now.getFullYear()}`;
+}
+
+/** The time of day as hh:mm AM/PM. */
+export function clockTime(now: Date): string {
+  const h = now.getHours();
+  return `${two(h % 12 === 0 ? 12 : h % 12)}:${two(now.getMinutes())} ${h < 12 ? 'AM' : 'PM'}`;
+}
+
+/** The slider's first value rounded half up, as the field's digits. */
+export function limitFromSlider(values: number[] | number): string {
+  const first = Array.isArray(values) ? values[0] : values;
+  if (typeof first !== 'number' || !Number.isFinite(first)) return '';
+  return String(Math.floor(first + 0.5));
+}
+
+/** The slider's value for the field's digits: 0 while empty. */
+export function sliderValue(creditLimit: string): number {
+  const n = Number(creditLimit);
+  return creditLimit === '' || !Number.isFinite(n) ? 0 : n;
+}
+
+/** The scale of the usage bar and of the slider. */
+export const CARD_SCALE = 20000;
+export const CARD_USED = 16560;
+export const CARD_FREE = 3440;
+
+/** A bar segment's width as a percentage text of the bar. */
+export function barShare(amount: number, scale: number = CARD_SCALE): `${number}%` {
+  return `${Math.round((amount / scale) * 1000) / 10}%`;
+}
+
+export type MenuEntry = { navigationScreen?: unknown; title?: unknown; [field: string]: unknown };
+
+export function menuList(params: unknown): MenuEntry[] {
+  return Array.isArray(params) ? (params.filter(e => e && typeof e === 'object') as MenuEntry[]) : [];
+}
