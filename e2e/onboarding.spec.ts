@@ -242,6 +242,11 @@ test('the skip road to an account: road map, PAN, a refused Aadhaar, video KYC, 
   });
   await expect(page.getByTestId('account-done-number')).toHaveText(/^\d{12}$/);
   await snap(page, 'onboarding-account-done');
+  // The browser's back button, like the phone's, does not leave the account-done screen.
+  await page.goBack();
+  await page.waitForTimeout(300);
+  await expect(route(page, 'AccountDone')).toBeVisible();
+  await expect(route(page, 'AccountCreated')).not.toBeInViewport();
   await page.getByTestId('account-done-continue').click();
   await settled(page, 'road-continue');
   await snap(page, 'onboarding-road-account');
