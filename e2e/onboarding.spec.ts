@@ -147,6 +147,8 @@ test('bad input shows its line and sends nothing', async ({ page, sandbox }) => 
   await typeInto(page, 'email-field', 'ravi.kumar@');
   await page.getByTestId('email-continue').click();
   await expect(page.getByText('Please enter a valid email ID')).toBeVisible();
+  // The code screen's message has gone from over the skip link.
+  await expect(page.getByTestId('snackbar')).toHaveCount(0, { timeout: 5000 });
   await snap(page, 'onboarding-email-invalid');
   expect(await calls(sandbox, 'api/v2/update-email')).toEqual([]);
 
