@@ -164,6 +164,9 @@ test('choosing the current account makes the dashboard follow it; its details an
   await expect(mmid.getByTestId('mmid-value')).toHaveText('9001002');
 
   await openRoute(page, 'SelectTransactionBank');
+  await expect(route(page, 'SelectTransactionBank').getByTestId('transaction-bank-other')).toBeVisible();
+  // The list fades in over 700 ms.
+  await page.waitForTimeout(800);
   await snap(page, 'banking-transaction-bank');
   await route(page, 'SelectTransactionBank').getByTestId('transaction-bank-0').click();
   await expect(route(page, 'BankMiniStatement').getByTestId(/^statement-row-/)).toHaveCount(4);
@@ -313,4 +316,27 @@ test('in Urdu the dashboard and the statement sheet lay out right to left', asyn
   await snap(page, 'banking-dashboard-details-urdu');
   await openRoute(page, 'DownloadStatement');
   await snap(page, 'banking-statement-urdu');
+});
+
+test('the coming-soon screen, the transaction receipt and the duration sheet open and close', async ({ page }) => {
+  await dashboardOf(page, 1);
+  await openRoute(page, 'ComingSoon');
+  await expect(route(page, 'ComingSoon').getByTestId('coming-soon')).toBeVisible();
+  await snap(page, 'banking-coming-soon');
+  await page.getByTestId('header-dashboard').last().click();
+  await expect(route(page, 'CbsDashboard')).toBeVisible();
+
+  await openRoute(page, 'CbsTransactionDetails', { transaction: { amount: 150.5, txn_date: '2026-12-27T09:00:00' } });
+  await expect(route(page, 'CbsTransactionDetails').getByTestId('transaction-amount')).toHaveText('₹ 150.5');
+  await snap(page, 'banking-transaction-details');
+  await route(page, 'CbsTransactionDetails').getByTestId('transaction-done').click();
+  await expect(route(page, 'CbsDashboard')).toBeVisible();
+
+  await openRoute(page, 'DurationModel');
+  await expect(page.getByTestId(/^duration-row-/)).toHaveCount(2);
+  await snap(page, 'banking-duration-sheet');
+  await page.getByTestId('duration-row-0').click();
+  await expect(page.getByTestId('duration-model')).toBeVisible();
+  await page.getByTestId('duration-model-backdrop').click({ position: { x: 100, y: 100 } });
+  await expect(page.getByTestId('duration-model')).toHaveCount(0);
 });

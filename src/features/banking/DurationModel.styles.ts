@@ -4,7 +4,7 @@ import { fonts } from '../../foundation/theme/fonts';
 import { vh, vw } from '../../foundation/theme/screenSize';
 
 export default StyleSheet.create({
-  panel: { borderTopLeftRadius: 16, borderTopRightRadius: 16, backgroundColor: colors.white, paddingTop: 16, paddingHorizontal: vw(16) },
+  panel: { borderTopLeftRadius: 16, borderTopRightRadius: 16, backgroundColor: colors.white, paddingTop: 16, paddingHorizontal: vw(16), paddingBottom: vh(12) },
   title: { fontFamily: fonts.SemiBold, fontSize: 16, color: colors.textColor },
   separator: { height: 1, marginTop: vh(12), marginHorizontal: -vw(16), backgroundColor: colors.seperatorColor },
   row: { paddingVertical: vh(12), fontFamily: fonts.Medium, fontSize: 14, color: colors.textColor },
