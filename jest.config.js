@@ -13,6 +13,9 @@ module.exports = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|@react-navigation|react-native-.*|react-redux)/)',
   ],
   moduleNameMapper: {
+    // The chart's shape library ships ES modules only as .mjs; Jest takes its UMD build.
+    '^d3-shape$': '<rootDir>/node_modules/d3-shape/dist/d3-shape.js',
+    '^d3-path$': '<rootDir>/node_modules/d3-path/dist/d3-path.js',
     '^@bank/logo\\.png(\\?inline)?$': '<rootDir>/jest/logoStub.js',
     '\\.png\\?inline$': '<rootDir>/jest/logoStub.js',
   },

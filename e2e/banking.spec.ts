@@ -125,7 +125,8 @@ test('the dashboard shows the balance, tiles and five rows; details copy to the 
   await expect(page.getByText('Copied to Clipboard!')).toBeVisible();
   await snap(page, 'banking-dashboard-details');
   const copied = await page.evaluate(() => navigator.clipboard.readText());
-  expect(copied).toBe(`Account Holder Name-  \nAccount Type- savings \nAccount Number- ${SAVINGS}`);
+  // The home has loaded the customer's profile by now, so the holder's name is known.
+  expect(copied).toBe(`Account Holder Name- Asha Verma \nAccount Type- savings \nAccount Number- ${SAVINGS}`);
 
   await dashboard.getByTestId('dashboard-view-all').click();
   const statement = route(page, 'BankMiniStatement');

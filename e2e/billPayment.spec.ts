@@ -95,6 +95,8 @@ async function openSignedIn(page: Page, name: string, params: object): Promise<v
   await page.keyboard.type(ASHA.passcode);
   await page.getByTestId('verify-submit').click();
   await expect(page.locator('[data-testid="route-VerifyPasscode"]')).toHaveCount(0);
+  // The home's screens load on first use: wait until its first screen is drawn.
+  await expect(route(page, 'HomeContainor')).toBeVisible();
   await page.waitForLoadState('networkidle');
   await page.evaluate(([routeName, routeParams]) => {
     const { navigation } = (window as any).__bill.focused();

@@ -81,3 +81,13 @@ export async function snap(page: Page, name: string): Promise<void> {
 }
 
 export { expect };
+
+/** Replaces a demo customer's home configuration until the next reset (null: the default again). */
+export async function setDashboard(sandbox: Sandbox, customer: string, dashboard: object | null): Promise<void> {
+  const res = await fetch(`${sandbox.url}sandbox/dashboard`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ customer, dashboard }),
+  });
+  if (!res.ok) throw new Error(`The dashboard control answered ${res.status}`);
+}

@@ -9,6 +9,7 @@ import { sandboxEnv } from './config';
 import { ArmedFault, FaultSwitch } from './faults';
 import { OperationContext, OperationRegistry, OperationResult } from './registry';
 import { setLongStatement } from './data/banking';
+import { setDashboard } from './operations/dashboard';
 
 export type SandboxOptions = {
   /** Folder of the built web app to serve at "/"; none serves only the API. */
@@ -79,6 +80,12 @@ export async function buildSandbox(opts: SandboxOptions = {}): Promise<FastifyIn
   app.post('/sandbox/reachability', async (req: FastifyRequest<{ Body: { reachable: boolean } }>) => {
     reachable = !!req.body?.reachable;
     return { ok: true, reachable };
+  });
+  // One customer's home configuration, until the next reset (null: the default again).
+  app.post('/sandbox/dashboard', async (req: FastifyRequest<{ Body: { customer?: string; dashboard?: Record<string, unknown> | null } }>, reply) => {
+    const { customer, dashboard } = req.body ?? {};
+    if (typeof customer !== 'string' || dashboard === undefined) return reply.code(400).send({ error: 'customer and dashboard are needed' });
+    return setDashboard(customer, dashboard) ? { ok: true } : reply.code(404).send({ error: `No demo customer ${customer}` });
   });
   // Reachability probe target of the sandbox build.
   app.get('/sandbox/ping', async (_req, reply) => reply.code(reachable ? 200 : 503).send(reachable ? 'ok' : 'down'));

@@ -74,6 +74,8 @@ export type DemoBiller = {
   parameters: ParamDescriptor[];
   /** Amount due in rupees, by the value of the first parameter; `default` otherwise. */
   bills: Record<string, number>;
+  /** No longer offered: not listed, and its details are refused; earlier orders still name it. */
+  retired?: boolean;
 };
 
 const consumerNumber = (label: string, length: number): ParamDescriptor => ({
@@ -150,7 +152,11 @@ export const billers: DemoBiller[] = [
     { default: 500 },
   ),
   biller('ACTBB00000NAT1', 'ACT Fibernet', '5', [], [consumerNumber('Account Number', 10)], { default: 1178 }),
+  { ...biller('HATHWAY000RET1', 'Hathway Broadband', '5', [], [consumerNumber('Account Number', 10)], { default: 1178 }), retired: true },
 ];
+
+/** The message that refuses a retired biller's details. */
+export const RETIRED_BILLER_MESSAGE = 'This biller is no longer available. Please choose another biller.';
 
 /** Where a position falls, for the billers answered by position: a rough box per state. */
 export function stateAt(lat: number, lng: number): BillerState | undefined {

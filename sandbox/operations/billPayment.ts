@@ -1,6 +1,6 @@
 // Bill payment: categories, states, billers, biller forms, fetch bill and the
 // payment page.
-import { billerCategories, billers, billerStates, stateAt } from '../data/billers';
+import { billerCategories, billers, billerStates, RETIRED_BILLER_MESSAGE, stateAt } from '../data/billers';
 import { signedIn } from '../data/customers';
 import { addOrder, resetOrders } from '../data/orders';
 import { choicePage, OUTCOMES, resultMessage, resultPage } from '../data/paymentPages';
@@ -52,7 +52,7 @@ export default function register(op: OperationRegistry): void {
         }
       }
       const list = billers
-        .filter(b => b.bbps_category_id === categoryId)
+        .filter(b => b.bbps_category_id === categoryId && !b.retired)
         .filter(b => stateId === undefined || b.states.length === 0 || b.states.includes(stateId))
         .map(({ bbps_biller_id, bbps_biller_name, bbps_biller_icon }) => ({ bbps_biller_id, bbps_biller_name, bbps_biller_icon }));
       return ok({ list, ...extra });
@@ -64,6 +64,7 @@ export default function register(op: OperationRegistry): void {
     signedIn(ctx => {
       const found = billers.find(b => b.bbps_biller_id === ctx.params.biller_id);
       if (!found) return fail('This biller is not available right now');
+      if (found.retired) return fail(RETIRED_BILLER_MESSAGE);
       return ok({
         params: {
           biller_id: found.bbps_biller_id,
@@ -80,7 +81,7 @@ export default function register(op: OperationRegistry): void {
     'api/v2/bbps/fetch-bill',
     signedIn((ctx, customer) => {
       const found = billers.find(b => b.bbps_biller_id === ctx.params.biller_id);
-      if (!found) return bbpsFailure('Bill fetch failed', 'Unknown biller');
+      if (!found || found.retired) return bbpsFailure('Bill fetch failed', 'Unknown biller');
       const given: Array<{ name: string; value: string }> = Array.isArray(ctx.params.params) ? ctx.params.params : [];
       for (const descriptor of found.parameters) {
         const value = String(given.find(p => p.name === descriptor.paramName)?.value ?? '');

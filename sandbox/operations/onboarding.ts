@@ -229,19 +229,4 @@ export default function register(op: OperationRegistry): void {
       return ok({ gstin, name: `${holderName(customer)} ENTERPRISES` }, 'GSTIN verified');
     }),
   );
-
-  // The home dashboard's layout for this customer.
-  op.post(
-    'api/v2/profile-dashboard',
-    signedIn((_ctx, customer) =>
-      ok({
-        profile: {
-          dashboard: {
-            customer_id: customer.customer_id,
-            sections: ['accounts', 'money_transfer', 'bill_payments', 'featured_services', 'insurances', 'recommendations', 'transactions'],
-          },
-        },
-      }),
-    ),
-  );
 }

@@ -31,6 +31,13 @@ const ids = (text: unknown) =>
     .map(s => s.trim())
     .filter(Boolean);
 
+/** The payment status words the home's recent rows compare with. */
+const PAYMENT_STATUS: Record<DemoOrder['status'], string> = {
+  SUCCESS: 'payment_success',
+  PENDING: 'payment_initiated',
+  FAILURE: 'payment_failed',
+};
+
 function row(o: DemoOrder) {
   const { biller, category } = billerOf(o);
   return {
@@ -39,7 +46,9 @@ function row(o: DemoOrder) {
     module_group_name: biller?.bbps_biller_name ?? 'Payment',
     transaction_date: o.transaction_date,
     icon: biller?.bbps_biller_icon ?? '',
+    module_logo: biller?.bbps_biller_icon ?? '',
     status: o.status,
+    payment_status: PAYMENT_STATUS[o.status],
     category_name: category?.bbps_category_name ?? '',
   };
 }

@@ -1142,6 +1142,18 @@ const asTable: TextTable = {
   invalidValue: 'অনুগ্ৰহ কৰি শুদ্ধ মান দিয়ক:',
   otherPaymentNote: 'পৰিশোধ পৃষ্ঠাত UPI, কাৰ্ড আৰু নেট বেংকিং',
   paymentPageUnavailable: 'এই পৰিশোধ পৃষ্ঠাটো খুলিব নোৱাৰি।',
+  showNetWorth: 'আপোনাৰ মুঠ সম্পদ চাওক',
+  showTodayCollection: 'আজিৰ সংগ্ৰহ চাওক',
+  viewCollectionDetails: 'বিৱৰণ চাওক',
+  dueOn: 'দেয় তাৰিখ',
+  reloadTransactions: 'লেনদেন পুনৰ লোড কৰক',
+  listEndLoading: 'আপোনাৰ লেনদেনৰ ইতিহাস লোড হৈছে…',
+  spendingCaption: 'এই মাহৰ খৰচ',
+  spendShopping: 'কিনা-কটা',
+  spendBills: 'বিল',
+  spendFood: 'খাদ্য',
+  tileUnavailableTitle: 'উপলব্ধ নহয়',
+  tileUnavailableMessage: 'এই বিকল্পটো এতিয়াও এপত উপলব্ধ নহয়।',
 };
 
 export default asTable;

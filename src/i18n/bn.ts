@@ -1145,6 +1145,18 @@ const bn: TextTable = {
   invalidValue: 'অনুগ্রহ করে সঠিক মান লিখুন:',
   otherPaymentNote: 'পেমেন্ট পেজে UPI, কার্ড ও নেট ব্যাঙ্কিং',
   paymentPageUnavailable: 'এই পেমেন্ট পেজটি খোলা যাচ্ছে না।',
+  showNetWorth: 'আপনার মোট সম্পদ দেখুন',
+  showTodayCollection: 'আজকের সংগ্রহ দেখুন',
+  viewCollectionDetails: 'বিস্তারিত দেখুন',
+  dueOn: 'দেয় তারিখ',
+  reloadTransactions: 'লেনদেন আবার লোড করুন',
+  listEndLoading: 'আপনার লেনদেনের ইতিহাস লোড হচ্ছে…',
+  spendingCaption: 'এই মাসে খরচ',
+  spendShopping: 'কেনাকাটা',
+  spendBills: 'বিল',
+  spendFood: 'খাবার',
+  tileUnavailableTitle: 'উপলব্ধ নয়',
+  tileUnavailableMessage: 'এই বিকল্পটি এখনও অ্যাপে উপলব্ধ নয়।',
 };
 
 export default bn;

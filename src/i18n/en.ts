@@ -1153,6 +1153,19 @@ const en = {
   invalidValue: 'Please enter a valid',
   otherPaymentNote: 'UPI, cards and net banking on the payment page',
   paymentPageUnavailable: 'This payment page cannot be opened.',
+  // Home dashboard
+  showNetWorth: 'Show your net worth',
+  showTodayCollection: 'Show today’s collection',
+  viewCollectionDetails: 'View Details',
+  dueOn: 'Due on',
+  reloadTransactions: 'Reload transactions',
+  listEndLoading: 'Loading your transaction history…',
+  spendingCaption: 'Spent this month',
+  spendShopping: 'Shopping',
+  spendBills: 'Bills',
+  spendFood: 'Food',
+  tileUnavailableTitle: 'Not available',
+  tileUnavailableMessage: 'This option is not available in the app yet.',
 };
 
 export default en;

@@ -1133,6 +1133,18 @@ const gu: TextTable = {
   invalidValue: 'કૃપા કરીને માન્ય મૂલ્ય દાખલ કરો:',
   otherPaymentNote: 'ચુકવણી પેજ પર UPI, કાર્ડ અને નેટ બેંકિંગ',
   paymentPageUnavailable: 'આ ચુકવણી પેજ ખોલી શકાતું નથી.',
+  showNetWorth: 'તમારી કુલ સંપત્તિ જુઓ',
+  showTodayCollection: 'આજનું કલેક્શન જુઓ',
+  viewCollectionDetails: 'વિગતો જુઓ',
+  dueOn: 'બાકી તારીખ',
+  reloadTransactions: 'વ્યવહારો ફરી લોડ કરો',
+  listEndLoading: 'તમારો વ્યવહાર ઇતિહાસ લોડ થઈ રહ્યો છે…',
+  spendingCaption: 'આ મહિને ખર્ચ',
+  spendShopping: 'ખરીદી',
+  spendBills: 'બિલ',
+  spendFood: 'ખોરાક',
+  tileUnavailableTitle: 'ઉપલબ્ધ નથી',
+  tileUnavailableMessage: 'આ વિકલ્પ હજી ઍપમાં ઉપલબ્ધ નથી.',
 };
 
 export default gu;

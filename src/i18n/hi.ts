@@ -1132,6 +1132,18 @@ const hi: TextTable = {
   invalidValue: 'कृपया सही मान दर्ज करें:',
   otherPaymentNote: 'भुगतान पेज पर UPI, कार्ड और नेट बैंकिंग',
   paymentPageUnavailable: 'यह भुगतान पेज नहीं खोला जा सकता।',
+  showNetWorth: 'अपनी कुल संपत्ति देखें',
+  showTodayCollection: 'आज का संग्रह देखें',
+  viewCollectionDetails: 'विवरण देखें',
+  dueOn: 'देय तिथि',
+  reloadTransactions: 'लेनदेन फिर से लोड करें',
+  listEndLoading: 'आपका लेनदेन इतिहास लोड हो रहा है…',
+  spendingCaption: 'इस महीने खर्च',
+  spendShopping: 'खरीदारी',
+  spendBills: 'बिल',
+  spendFood: 'भोजन',
+  tileUnavailableTitle: 'उपलब्ध नहीं',
+  tileUnavailableMessage: 'यह विकल्प अभी ऐप में उपलब्ध नहीं है।',
 };
 
 export default hi;

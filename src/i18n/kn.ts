@@ -1139,6 +1139,18 @@ const kn: TextTable = {
   invalidValue: 'ದಯವಿಟ್ಟು ಸರಿಯಾದ ಮೌಲ್ಯ ನಮೂದಿಸಿ:',
   otherPaymentNote: 'ಪಾವತಿ ಪುಟದಲ್ಲಿ UPI, ಕಾರ್ಡ್ ಮತ್ತು ನೆಟ್ ಬ್ಯಾಂಕಿಂಗ್',
   paymentPageUnavailable: 'ಈ ಪಾವತಿ ಪುಟವನ್ನು ತೆರೆಯಲಾಗುವುದಿಲ್ಲ.',
+  showNetWorth: 'ನಿಮ್ಮ ಒಟ್ಟು ಸಂಪತ್ತನ್ನು ನೋಡಿ',
+  showTodayCollection: 'ಇಂದಿನ ಸಂಗ್ರಹ ನೋಡಿ',
+  viewCollectionDetails: 'ವಿವರಗಳನ್ನು ನೋಡಿ',
+  dueOn: 'ಬಾಕಿ ದಿನಾಂಕ',
+  reloadTransactions: 'ವಹಿವಾಟುಗಳನ್ನು ಮತ್ತೆ ಲೋಡ್ ಮಾಡಿ',
+  listEndLoading: 'ನಿಮ್ಮ ವಹಿವಾಟು ಇತಿಹಾಸ ಲೋಡ್ ಆಗುತ್ತಿದೆ…',
+  spendingCaption: 'ಈ ತಿಂಗಳ ಖರ್ಚು',
+  spendShopping: 'ಶಾಪಿಂಗ್',
+  spendBills: 'ಬಿಲ್‌ಗಳು',
+  spendFood: 'ಆಹಾರ',
+  tileUnavailableTitle: 'ಲಭ್ಯವಿಲ್ಲ',
+  tileUnavailableMessage: 'ಈ ಆಯ್ಕೆ ಇನ್ನೂ ಆ್ಯಪ್‌ನಲ್ಲಿ ಲಭ್ಯವಿಲ್ಲ.',
 };
 
 export default kn;

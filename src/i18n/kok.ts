@@ -1137,6 +1137,18 @@ const kok: TextTable = {
   invalidValue: 'कृपया योग्य मोल घालात:',
   otherPaymentNote: 'पेमेंट पानार UPI, कार्ड आनी नेट बँकिंग',
   paymentPageUnavailable: 'हें पेमेंट पान उगडूंक जायना.',
+  showNetWorth: 'तुमची एकूण संपत्त पळयात',
+  showTodayCollection: 'आयज्या संग्रह पळयात',
+  viewCollectionDetails: 'तपशील पळयात',
+  dueOn: 'फारीक करपाची तारीख',
+  reloadTransactions: 'व्यवहार परत लोड करात',
+  listEndLoading: 'तुमचो व्यवहार इतिहास लोड जाता…',
+  spendingCaption: 'ह्या म्हयन्यांतलो खर्च',
+  spendShopping: 'खरेदी',
+  spendBills: 'बिलां',
+  spendFood: 'जेवण',
+  tileUnavailableTitle: 'उपलब्ध ना',
+  tileUnavailableMessage: 'हो पर्याय अजून ॲपांत उपलब्ध ना.',
 };
 
 export default kok;

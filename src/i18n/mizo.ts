@@ -1142,6 +1142,18 @@ const mizo: TextTable = {
   invalidValue: 'Khawngaihin a dik chu ziak rawh:',
   otherPaymentNote: 'Payment page-ah UPI, card leh net banking',
   paymentPageUnavailable: 'He payment page hi hawn theih a ni lo.',
+  showNetWorth: 'I neih zawng zawng en rawh',
+  showTodayCollection: 'Vawiin sum lakluh en rawh',
+  viewCollectionDetails: 'A chipchiar en rawh',
+  dueOn: 'Pek hun',
+  reloadTransactions: 'Sum inpekna nawn leh load rawh',
+  listEndLoading: 'I sum inpekna chanchin load mek a ni…',
+  spendingCaption: 'Hemi thla a senso',
+  spendShopping: 'Thil lei',
+  spendBills: 'Bill',
+  spendFood: 'Chaw',
+  tileUnavailableTitle: 'A awm lo',
+  tileUnavailableMessage: 'He duhthlanna hi app-ah a la awm lo.',
 };
 
 export default mizo;

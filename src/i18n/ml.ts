@@ -1142,6 +1142,18 @@ const ml: TextTable = {
   invalidValue: 'ദയവായി ശരിയായ മൂല്യം നൽകുക:',
   otherPaymentNote: 'പേയ്‌മെന്റ് പേജിൽ UPI, കാർഡ്, നെറ്റ് ബാങ്കിംഗ്',
   paymentPageUnavailable: 'ഈ പേയ്‌മെന്റ് പേജ് തുറക്കാനാവില്ല.',
+  showNetWorth: 'നിങ്ങളുടെ ആകെ ആസ്തി കാണുക',
+  showTodayCollection: 'ഇന്നത്തെ ശേഖരണം കാണുക',
+  viewCollectionDetails: 'വിശദാംശങ്ങൾ കാണുക',
+  dueOn: 'അടയ്‌ക്കേണ്ട തീയതി',
+  reloadTransactions: 'ഇടപാടുകൾ വീണ്ടും ലോഡ് ചെയ്യുക',
+  listEndLoading: 'നിങ്ങളുടെ ഇടപാട് ചരിത്രം ലോഡ് ചെയ്യുന്നു…',
+  spendingCaption: 'ഈ മാസത്തെ ചെലവ്',
+  spendShopping: 'ഷോപ്പിംഗ്',
+  spendBills: 'ബില്ലുകൾ',
+  spendFood: 'ഭക്ഷണം',
+  tileUnavailableTitle: 'ലഭ്യമല്ല',
+  tileUnavailableMessage: 'ഈ ഓപ്ഷൻ ഇതുവരെ ആപ്പിൽ ലഭ്യമല്ല.',
 };
 
 export default ml;

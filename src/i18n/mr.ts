@@ -1133,6 +1133,18 @@ const mr: TextTable = {
   invalidValue: 'कृपया योग्य मूल्य प्रविष्ट करा:',
   otherPaymentNote: 'पेमेंट पेजवर UPI, कार्ड आणि नेट बँकिंग',
   paymentPageUnavailable: 'हे पेमेंट पेज उघडता येत नाही.',
+  showNetWorth: 'तुमची एकूण संपत्ती पहा',
+  showTodayCollection: 'आजचे संकलन पहा',
+  viewCollectionDetails: 'तपशील पहा',
+  dueOn: 'देय तारीख',
+  reloadTransactions: 'व्यवहार पुन्हा लोड करा',
+  listEndLoading: 'तुमचा व्यवहार इतिहास लोड होत आहे…',
+  spendingCaption: 'या महिन्यातील खर्च',
+  spendShopping: 'खरेदी',
+  spendBills: 'बिले',
+  spendFood: 'अन्न',
+  tileUnavailableTitle: 'उपलब्ध नाही',
+  tileUnavailableMessage: 'हा पर्याय अद्याप ॲपमध्ये उपलब्ध नाही.',
 };
 
 export default mr;

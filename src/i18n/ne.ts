@@ -1137,6 +1137,18 @@ const ne: TextTable = {
   invalidValue: 'कृपया सही मान लेख्नुहोस्:',
   otherPaymentNote: 'भुक्तानी पृष्ठमा UPI, कार्ड र नेट बैंकिङ',
   paymentPageUnavailable: 'यो भुक्तानी पृष्ठ खोल्न सकिँदैन।',
+  showNetWorth: 'तपाईंको कुल सम्पत्ति हेर्नुहोस्',
+  showTodayCollection: 'आजको सङ्कलन हेर्नुहोस्',
+  viewCollectionDetails: 'विवरण हेर्नुहोस्',
+  dueOn: 'तिर्नुपर्ने मिति',
+  reloadTransactions: 'कारोबार फेरि लोड गर्नुहोस्',
+  listEndLoading: 'तपाईंको कारोबार इतिहास लोड हुँदैछ…',
+  spendingCaption: 'यस महिनाको खर्च',
+  spendShopping: 'किनमेल',
+  spendBills: 'बिल',
+  spendFood: 'खाना',
+  tileUnavailableTitle: 'उपलब्ध छैन',
+  tileUnavailableMessage: 'यो विकल्प अझै एपमा उपलब्ध छैन।',
 };
 
 export default ne;

@@ -1134,6 +1134,18 @@ const od: TextTable = {
   invalidValue: 'ଦୟାକରି ସଠିକ୍ ମୂଲ୍ୟ ଲେଖନ୍ତୁ:',
   otherPaymentNote: 'ପେମେଣ୍ଟ ପୃଷ୍ଠାରେ UPI, କାର୍ଡ ଓ ନେଟ ବ୍ୟାଙ୍କିଙ୍ଗ',
   paymentPageUnavailable: 'ଏହି ପେମେଣ୍ଟ ପୃଷ୍ଠା ଖୋଲାଯାଇପାରିବ ନାହିଁ।',
+  showNetWorth: 'ଆପଣଙ୍କ ମୋଟ ସମ୍ପତ୍ତି ଦେଖନ୍ତୁ',
+  showTodayCollection: 'ଆଜିର ସଂଗ୍ରହ ଦେଖନ୍ତୁ',
+  viewCollectionDetails: 'ବିବରଣୀ ଦେଖନ୍ତୁ',
+  dueOn: 'ଦେୟ ତାରିଖ',
+  reloadTransactions: 'କାରବାର ପୁଣି ଲୋଡ୍ କରନ୍ତୁ',
+  listEndLoading: 'ଆପଣଙ୍କ କାରବାର ଇତିହାସ ଲୋଡ୍ ହେଉଛି…',
+  spendingCaption: 'ଏହି ମାସର ଖର୍ଚ୍ଚ',
+  spendShopping: 'କିଣାକିଣି',
+  spendBills: 'ବିଲ୍',
+  spendFood: 'ଖାଦ୍ୟ',
+  tileUnavailableTitle: 'ଉପଲବ୍ଧ ନାହିଁ',
+  tileUnavailableMessage: 'ଏହି ବିକଳ୍ପ ଏପର୍ଯ୍ୟନ୍ତ ଆପ୍‌ରେ ଉପଲବ୍ଧ ନାହିଁ।',
 };
 
 export default od;

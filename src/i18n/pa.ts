@@ -1134,6 +1134,18 @@ const pa: TextTable = {
   invalidValue: 'ਕਿਰਪਾ ਕਰਕੇ ਸਹੀ ਮੁੱਲ ਦਰਜ ਕਰੋ:',
   otherPaymentNote: 'ਭੁਗਤਾਨ ਪੰਨੇ ਉੱਤੇ UPI, ਕਾਰਡ ਅਤੇ ਨੈੱਟ ਬੈਂਕਿੰਗ',
   paymentPageUnavailable: 'ਇਹ ਭੁਗਤਾਨ ਪੰਨਾ ਖੋਲ੍ਹਿਆ ਨਹੀਂ ਜਾ ਸਕਦਾ।',
+  showNetWorth: 'ਆਪਣੀ ਕੁੱਲ ਜਾਇਦਾਦ ਵੇਖੋ',
+  showTodayCollection: 'ਅੱਜ ਦਾ ਸੰਗ੍ਰਹਿ ਵੇਖੋ',
+  viewCollectionDetails: 'ਵੇਰਵੇ ਵੇਖੋ',
+  dueOn: 'ਭੁਗਤਾਨ ਦੀ ਮਿਤੀ',
+  reloadTransactions: 'ਲੈਣ-ਦੇਣ ਮੁੜ ਲੋਡ ਕਰੋ',
+  listEndLoading: 'ਤੁਹਾਡਾ ਲੈਣ-ਦੇਣ ਇਤਿਹਾਸ ਲੋਡ ਹੋ ਰਿਹਾ ਹੈ…',
+  spendingCaption: 'ਇਸ ਮਹੀਨੇ ਦਾ ਖਰਚ',
+  spendShopping: 'ਖਰੀਦਦਾਰੀ',
+  spendBills: 'ਬਿੱਲ',
+  spendFood: 'ਭੋਜਨ',
+  tileUnavailableTitle: 'ਉਪਲਬਧ ਨਹੀਂ',
+  tileUnavailableMessage: 'ਇਹ ਵਿਕਲਪ ਅਜੇ ਐਪ ਵਿੱਚ ਉਪਲਬਧ ਨਹੀਂ ਹੈ।',
 };
 
 export default pa;

@@ -1144,6 +1144,18 @@ const ta: TextTable = {
   invalidValue: 'சரியான மதிப்பை உள்ளிடவும்:',
   otherPaymentNote: 'கட்டணப் பக்கத்தில் UPI, அட்டைகள் மற்றும் நெட் பேங்கிங்',
   paymentPageUnavailable: 'இந்தக் கட்டணப் பக்கத்தைத் திறக்க முடியாது.',
+  showNetWorth: 'உங்கள் மொத்த சொத்தைக் காண்க',
+  showTodayCollection: 'இன்றைய வசூலைக் காண்க',
+  viewCollectionDetails: 'விவரங்களைக் காண்க',
+  dueOn: 'செலுத்த வேண்டிய தேதி',
+  reloadTransactions: 'பரிவர்த்தனைகளை மீண்டும் ஏற்றவும்',
+  listEndLoading: 'உங்கள் பரிவர்த்தனை வரலாறு ஏற்றப்படுகிறது…',
+  spendingCaption: 'இந்த மாத செலவு',
+  spendShopping: 'ஷாப்பிங்',
+  spendBills: 'பில்கள்',
+  spendFood: 'உணவு',
+  tileUnavailableTitle: 'கிடைக்கவில்லை',
+  tileUnavailableMessage: 'இந்த விருப்பம் இன்னும் செயலியில் கிடைக்கவில்லை.',
 };
 
 export default ta;

@@ -1133,6 +1133,18 @@ const te: TextTable = {
   invalidValue: 'దయచేసి సరైన విలువను నమోదు చేయండి:',
   otherPaymentNote: 'చెల్లింపు పేజీలో UPI, కార్డులు మరియు నెట్ బ్యాంకింగ్',
   paymentPageUnavailable: 'ఈ చెల్లింపు పేజీని తెరవలేము.',
+  showNetWorth: 'మీ మొత్తం సంపదను చూడండి',
+  showTodayCollection: 'ఈరోజు వసూలును చూడండి',
+  viewCollectionDetails: 'వివరాలు చూడండి',
+  dueOn: 'చెల్లించాల్సిన తేదీ',
+  reloadTransactions: 'లావాదేవీలను మళ్లీ లోడ్ చేయండి',
+  listEndLoading: 'మీ లావాదేవీల చరిత్ర లోడ్ అవుతోంది…',
+  spendingCaption: 'ఈ నెల ఖర్చు',
+  spendShopping: 'షాపింగ్',
+  spendBills: 'బిల్లులు',
+  spendFood: 'ఆహారం',
+  tileUnavailableTitle: 'అందుబాటులో లేదు',
+  tileUnavailableMessage: 'ఈ ఎంపిక ఇంకా యాప్‌లో అందుబాటులో లేదు.',
 };
 
 export default te;

@@ -1148,6 +1148,18 @@ const ur: TextTable = {
   invalidValue: 'براہ کرم درست قدر درج کریں:',
   otherPaymentNote: 'ادائیگی کے صفحے پر UPI، کارڈ اور نیٹ بینکنگ',
   paymentPageUnavailable: 'یہ ادائیگی کا صفحہ نہیں کھولا جا سکتا۔',
+  showNetWorth: 'اپنی کل مالیت دیکھیں',
+  showTodayCollection: 'آج کی وصولی دیکھیں',
+  viewCollectionDetails: 'تفصیلات دیکھیں',
+  dueOn: 'واجب الادا تاریخ',
+  reloadTransactions: 'لین دین دوبارہ لوڈ کریں',
+  listEndLoading: 'آپ کی لین دین کی تاریخ لوڈ ہو رہی ہے…',
+  spendingCaption: 'اس مہینے کا خرچ',
+  spendShopping: 'خریداری',
+  spendBills: 'بل',
+  spendFood: 'کھانا',
+  tileUnavailableTitle: 'دستیاب نہیں',
+  tileUnavailableMessage: 'یہ اختیار ابھی ایپ میں دستیاب نہیں ہے۔',
 };
 
 export default ur;

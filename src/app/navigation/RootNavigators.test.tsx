@@ -4,13 +4,31 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { CommonActions } from '@react-navigation/native';
 import { analyticsFake } from '../../platform/analytics';
 import { navigationRef } from '../../foundation/navigation/NavigationService';
-import { homeStackRoutes, modalRoutes, onboardingRoutes, rootStackRoutes } from './navigatorTables';
+import { Provider } from 'react-redux';
+import HomeBottomTabsNavigator from '../../features/dashboard/HomeBottomTabsNavigator';
+import { dashboardRows } from '../../features/dashboard/stackRows';
+import { ALL_TABS, storeWith } from '../../features/dashboard/testSupport';
+import { modalRoutes, onboardingRoutes, rootStackRoutes } from './navigatorTables';
 import routeNames from '../../foundation/navigation/routeNames';
 import { registerScreens } from './screenRegistry';
 import RootNavigators from './RootNavigators';
 
 // The splash stand-in talks to the bank; these tests need only a screen there.
 registerScreens({ SplashContainer: { component: () => <Text>splash</Text> } }, 'test');
+// The home tab navigator with every tab enabled; its first screen stays a placeholder here.
+const homeStore = storeWith({ bottom_tabs: ALL_TABS });
+registerScreens(
+  {
+    HomeBottomTabsNavigator: {
+      component: () => (
+        <Provider store={homeStore}>
+          <HomeBottomTabsNavigator />
+        </Provider>
+      ),
+    },
+  },
+  'test',
+);
 
 const views = () =>
   analyticsFake.callsOf('logScreenView').map(([view]) => (view as { screen_name: string }).screen_name);
@@ -156,28 +174,26 @@ describe('modal group', () => {
 });
 
 describe('route registration', () => {
-  test('every key of the route-name table is registered by exactly one of the navigators, the coming-soon screen by two', () => {
-    const registered = [
-      ...rootStackRoutes,
-      ...onboardingRoutes.map(r => r.name),
-      ...modalRoutes.map(r => r.name),
-      ...homeStackRoutes,
-    ];
-    for (const name of Object.values(routeNames)) {
-      // Onboarding and the home stacks each open their own coming-soon screen.
-      const times = name === routeNames.ComingSoon ? 2 : 1;
-      expect(registered.filter(r => r === name)).toEqual(Array(times).fill(name));
-    }
+  test('every key of the route-name table is registered, and the shell registers none twice', () => {
+    const shell = [...rootStackRoutes, ...onboardingRoutes.map(r => r.name), ...modalRoutes.map(r => r.name)];
+    expect(new Set(shell).size).toBe(shell.length);
+    const registered = new Set([...shell, ...dashboardRows.map(([route]) => route)]);
+    for (const name of Object.values(routeNames)) expect(registered.has(name)).toBe(true);
   });
 
-  test.each(['Settings', 'MyTransactionsContainer', 'BankingTab', 'OpenFDScreen'])(
-    'home route %s opens inside the home navigator',
-    async name => {
-      await mount();
-      await act(async () => navigationRef.navigate(routeNames.HomeBottomTabsNavigator, { screen: name }));
-      expect(current()).toBe(name);
-    },
-  );
+  test.each([
+    ['Settings', 'Settings'],
+    ['MyTransactionsContainer', 'MyTransactionsContainer'],
+    ['BankingTab', 'CbsDashboard'],
+    ['OpenFDScreen', 'OpenFDScreen'],
+  ])('home route %s opens inside the home navigator, showing %s', async (name, shown) => {
+    await mount();
+    await go(routeNames.HomeBottomTabsNavigator);
+    await go(name);
+    expect(current()).toBe(shown);
+    // Let the stack's transition end inside the test that started it.
+    await act(() => new Promise(resolve => setTimeout(resolve, 800)));
+  });
 
   test('a nested route is reached from outside by name alone once its navigator is mounted', async () => {
     await mount();

@@ -172,24 +172,3 @@ export const modalRoutes: readonly RouteEntry[] = [
   { name: r.DropDown },
   { name: r.FarmDetailModal },
 ];
-
-const registeredByShell = new Set<string>([
-  ...rootStackRoutes,
-  ...splashStackRoutes,
-  ...passcodeStackRoutes,
-  ...onboardingRoutes.map(e => e.name),
-  ...modalRoutes.map(e => e.name),
-]);
-
-/**
- * The routes that the home tab navigator's stacks register: every key of the
- * route-name table that the shell's own navigators leave out, plus the tab
- * routes and the screens push messages open by role. The shell's stand-in
- * for the home tab navigator registers exactly these until the real one lands.
- */
-export const homeStackRoutes: readonly string[] = [
-  ...Object.values(homeRouteNames),
-  // The onboarding stack has it too; the home stacks open their own.
-  r.ComingSoon,
-  ...Object.values(routeNames).filter(name => !registeredByShell.has(name)),
-];

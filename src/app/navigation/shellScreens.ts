@@ -1,7 +1,6 @@
 import ChooseBankModel from '../../foundation/components/ChooseBankModel';
 import CustomAlert from '../../foundation/components/CustomAlert';
 import SessionExpireModal from '../dialogs/SessionExpireModal';
-import InterimHomeNavigator from './InterimHomeNavigator';
 import routeNames from '../../foundation/navigation/routeNames';
 import { registerShellScreens } from './screenRegistry';
 
@@ -11,5 +10,4 @@ registerShellScreens({
   [routeNames.SessionExpireModal]: { component: SessionExpireModal },
   [routeNames.CustomAlert]: { component: CustomAlert },
   [routeNames.ChooseBankModel]: { component: ChooseBankModel },
-  [routeNames.HomeBottomTabsNavigator]: { component: InterimHomeNavigator },
 });

@@ -69,7 +69,7 @@ describe('the onboarding dashboard profile', () => {
       const answered = nextAnswer(store);
       store.dispatch(apiGetProfileData());
       await answered;
-      expect(store.getState().onboarding.onboardingProfile).toMatchObject({ customer_id: 'ZC10001', sections: expect.arrayContaining(['accounts']) });
+      expect(store.getState().onboarding.onboardingProfile).toMatchObject({ your_accounts: { display: true }, bottom_tabs: expect.any(Array) });
     }
   });
 });

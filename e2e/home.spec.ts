@@ -1,0 +1,145 @@
+// The signed-in home: tabs, the dashboard's sections against the sandbox, and
+// the screens its sections open.
+import type { Page } from '@playwright/test';
+import { customerByKey } from '../sandbox/data/customers';
+import { defaultDashboard } from '../sandbox/operations/dashboard';
+import type { OperationContext } from '../sandbox/registry';
+import { expect, setDashboard, snap, test, type Sandbox } from './fixtures';
+import { openHome, route } from './signedInSession';
+
+const home = (page: Page) => route(page, 'HomeContainor');
+
+/** Asha's default configuration as the sandbox serves it, changed by `change`. */
+function ashaDashboard(sandbox: Sandbox, change: (d: Record<string, any>) => void): Record<string, any> {
+  const ctx = { headers: { host: new URL(sandbox.url).host } } as unknown as OperationContext;
+  const dashboard = defaultDashboard(ctx, customerByKey('asha')) as Record<string, any>;
+  change(dashboard);
+  return dashboard;
+}
+
+/** Pressing the focused home tab takes its stack back to the home. */
+async function backHome(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: 'Home' }).click();
+  await expect(home(page)).toBeVisible();
+}
+
+const tabLabels = (page: Page) => page.getByRole('tab');
+
+async function sectionsInOrder(page: Page): Promise<string[]> {
+  return home(page)
+    .locator('[data-testid^="section-"]')
+    .evaluateAll(nodes => nodes.map(n => n.getAttribute('data-testid')!.replace('section-', '')));
+}
+
+test('the home shows the bank, the initials, the sections in server order and four tabs', async ({ page }) => {
+  await openHome(page);
+  await expect(home(page).getByTestId('dashboard-bank-name')).toHaveText('Orbel Bank');
+  await expect(home(page).getByTestId('dashboard-initials')).toHaveText('AV');
+  await expect(home(page).getByTestId('upi-tile-MyQrCode')).toBeVisible();
+  expect(await sectionsInOrder(page)).toEqual([
+    'collections_card',
+    'your_accounts',
+    'money_transfer',
+    'bill_payments',
+    'featured_services',
+    'my_investments',
+    'my_insurances',
+    'your_spendings',
+    'this_week_highlights',
+    'recommended_for_you',
+    'recentTransactions',
+    'transaction_history',
+  ]);
+  await expect(tabLabels(page)).toHaveText(['Home', 'Banking', 'Payments', 'Insurance']);
+  await snap(page, 'home');
+
+  // Collections: the arrow turns the card to the net worth, whose refresh asks again; its arrow turns back.
+  await home(page).getByTestId('collections-to-net-worth').click();
+  const netWorth = home(page).getByTestId('collections-net-worth');
+  await expect(netWorth).toContainText('Your Net Worth');
+  await netWorth.getByTestId('net-worth-refresh').click();
+  await expect(netWorth.getByText(/\d/).first()).toBeVisible();
+  await snap(page, 'home-net-worth');
+  await netWorth.getByTestId('collections-to-today').click();
+  await expect(home(page).getByTestId('collections-today')).toContainText('Today’s Collection');
+});
+
+test('each tab shows its root over the tab bar, and the home keeps its place', async ({ page }) => {
+  await openHome(page);
+  await expect(home(page).getByTestId('upi-tile-MyQrCode')).toBeVisible();
+  const list = home(page).getByTestId('home-list');
+  await list.hover();
+  await page.mouse.wheel(0, 600);
+  await expect.poll(() => list.evaluate(el => el.scrollTop)).toBeGreaterThan(500);
+
+  for (const [tab, root] of [
+    ['Banking', 'CbsDashboard'],
+    ['Payments', 'AllServicesContainor'],
+    ['Insurance', 'InsuranceContainer'],
+  ]) {
+    await page.getByRole('tab', { name: tab }).click();
+    await expect(route(page, root)).toBeVisible();
+    await snap(page, `tab-${tab.toLowerCase()}`);
+  }
+  await expect(page.getByText('Insurance', { exact: true }).first()).toBeVisible();
+
+  await page.getByRole('tab', { name: 'Home' }).click();
+  await expect(home(page)).toBeVisible();
+  expect(await list.evaluate(el => el.scrollTop)).toBeGreaterThan(500);
+});
+
+test('with insurance off the tab bar holds three tabs', async ({ page, sandbox }) => {
+  await setDashboard(sandbox, 'asha', ashaDashboard(sandbox, d => {
+    d.bottom_tabs = d.bottom_tabs.map((t: any) => (t.tab_id === 'insurance' ? { ...t, is_enabled: false } : t));
+  }));
+  await openHome(page);
+  await expect(tabLabels(page)).toHaveText(['Home', 'Banking', 'Payments']);
+  await snap(page, 'home-three-tabs');
+});
+
+test('the sections open their screens; a server route off the list opens nothing', async ({ page, sandbox }) => {
+  await setDashboard(sandbox, 'asha', ashaDashboard(sandbox, d => {
+    d.featured_services.child.push({ id: '9', display: true, title: 'Reset', icon: '', navigation_screen: 'ResetPasscode' });
+  }));
+  await openHome(page);
+
+  // An account card opens the banking dashboard with a back button.
+  await home(page).getByTestId('home-account-110200300402').click();
+  await expect(route(page, 'CbsDashboard')).toBeVisible();
+  await snap(page, 'home-account-card');
+  await backHome(page);
+  await expect(home(page)).toBeVisible();
+
+  // A category without a saved biller state asks for the state first.
+  await home(page).getByTestId('bill-category-1').click();
+  await expect(route(page, 'ChooseLocation')).toBeVisible();
+  await backHome(page);
+  await expect(home(page)).toBeVisible();
+
+  // A featured service opens its route; one naming the passcode reset opens nothing.
+  await home(page).getByTestId('featured-2').click();
+  await expect(route(page, 'TranferToList')).toBeVisible();
+  await backHome(page);
+  await expect(home(page)).toBeVisible();
+  await home(page).getByTestId('featured-9').click();
+  await page.waitForTimeout(500);
+  await expect(route(page, 'ResetPasscode')).toHaveCount(0);
+
+  // Scrolling to the end opens the primary account's statement.
+  const list = home(page).getByTestId('home-list');
+  await list.hover();
+  await page.mouse.wheel(0, 4000);
+  await expect(route(page, 'BankMiniStatement')).toBeVisible();
+});
+
+test('an upcoming bill of a retired biller shows the server’s refusal and the home stays', async ({ page }) => {
+  await openHome(page);
+  const bill = home(page).getByTestId('upcoming-ORD000006');
+  await bill.scrollIntoViewIfNeeded();
+  await bill.click();
+  await expect(page.getByTestId('alert-sheet-details')).toHaveText('This biller is no longer available. Please choose another biller.');
+  await page.waitForTimeout(600);
+  await snap(page, 'home-retired-biller');
+  await expect(home(page)).toBeVisible();
+  await expect(route(page, 'BillerForm')).toHaveCount(0);
+});

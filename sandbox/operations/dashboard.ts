@@ -1,0 +1,184 @@
+// The home dashboard's configuration: which sections show, in what order,
+// with which tiles, and which bottom tabs. A test control replaces one
+// customer's configuration until the next reset.
+import { billerCategories } from '../data/billers';
+import { allCustomers, signedIn, type DemoCustomer } from '../data/customers';
+import { textPngBase64 } from '../data/pictures';
+import { ok, type OperationContext, type OperationRegistry } from '../registry';
+
+/** The picture names the configuration's tiles show, served by the sandbox itself. */
+const PICTURES: Record<string, string> = {
+  qr: 'QR',
+  upi: 'UPI',
+  pay: 'PAY',
+  id: 'ID',
+  contact: 'CON',
+  link: 'LNK',
+  statement: 'STM',
+  transfer: 'TRF',
+  fd: 'FD',
+  insurance: 'INS',
+  gold: 'AU',
+  pension: 'NPS',
+  branch: 'ATM',
+  kcc: 'KCC',
+  health: 'HLT',
+  life: 'LIF',
+  saved: 'SAV',
+  bills: 'BIL',
+  all: 'ALL',
+  reco: 'REC',
+};
+
+const picture = (ctx: OperationContext, name: string) =>
+  `http://${ctx.headers.host ?? '127.0.0.1'}/api/v2/files/home-picture.png?name=${encodeURIComponent(name)}`;
+
+const category = (ctx: OperationContext, id: string) => {
+  const found = billerCategories.find(c => c.bbps_category_id === id)!;
+  return {
+    display: true,
+    bbps_category_id: found.bbps_category_id,
+    bbps_category_key: found.bbps_category_key,
+    bbps_category_name: found.bbps_category_name,
+    display_name: found.display_name,
+    bbps_category_icon: picture(ctx, 'bills'),
+  };
+};
+
+/** The configuration every customer gets; insurance is a tab for the registered demo customer only. */
+export function defaultDashboard(ctx: OperationContext, customer: DemoCustomer): Record<string, unknown> {
+  const p = (name: string) => picture(ctx, name);
+  return {
+    collections_card: {
+      display: true,
+      index: 1,
+      title: 'Collections',
+      child: [
+        { key: 'today_collection', display: true, title: 'Today’s Collection' },
+        { key: 'net_worth', display: true, title: 'Your Net Worth' },
+      ],
+    },
+    your_accounts: { display: true, index: 2, title: 'Your Accounts', show_profile: true, child: [] },
+    money_transfer: {
+      display: true,
+      index: 3,
+      title: 'UPI & Money Transfer',
+      child: [
+        { key: 'scan_and_pay', display: true, title: 'Scan & Pay', icon: p('pay') },
+        { key: 'pay_upi_id', display: true, title: 'Pay UPI ID', icon: p('id') },
+        { key: 'pay_contact', display: true, title: 'Pay Contact', icon: p('contact') },
+        { key: 'MyQrCode', display: true, title: 'My QR Code', icon: p('qr') },
+        { key: 'my_upi', display: true, title: 'My UPI ID', icon: p('upi') },
+        { key: 'linking_upi', display: true, title: 'Link Account', icon: p('link') },
+        { key: 'UpiDownloadStatement', display: true, title: 'UPI Statement', icon: p('statement') },
+        { key: 'TranferToList', display: true, title: 'Bank Transfer', icon: p('transfer') },
+        { key: 'check_balance', display: false, title: 'Check Balance', icon: p('upi') },
+      ],
+    },
+    money_transfer_new: { display: false, index: 4, title: 'Pay with UPI', child: [] },
+    bill_payments: {
+      display: true,
+      index: 5,
+      title: 'Bill Payments',
+      child: [
+        category(ctx, '1'),
+        category(ctx, '9'),
+        category(ctx, '19'),
+        category(ctx, '2'),
+        category(ctx, '3'),
+        category(ctx, '5'),
+        category(ctx, '14'),
+        {
+          display: true,
+          bbps_category_id: 'all',
+          bbps_category_key: 'All Services',
+          bbps_category_name: 'All Services',
+          display_name: '',
+          bbps_category_icon: p('all'),
+        },
+      ],
+    },
+    featured_services: {
+      display: true,
+      index: 6,
+      title: 'Featured Services',
+      child: [
+        { id: '1', display: true, title: 'UPI', icon: p('upi'), navigation_screen: 'MyUpi', navigation_type: 'MyUpi' },
+        { id: '2', display: true, title: 'Fund Transfer', icon: p('transfer'), navigation_screen: 'TranferToList' },
+        { id: '3', display: true, title: 'Fixed Deposit', icon: p('fd'), navigation_screen: 'OpenFDScreen' },
+        { id: '5', display: true, title: 'ATM & Branches', icon: p('branch'), navigation_screen: 'Branch' },
+        { id: '6', display: false, title: 'Cheque Book', icon: p('statement'), navigation_screen: 'ChequeManagement' },
+      ],
+    },
+    my_investments: {
+      display: true,
+      index: 7,
+      title: 'My Investments',
+      child: [
+        { key: 'digital_gold', display: true, services_name: 'Digital Gold', amount: '12,450.00', icon: p('gold'), navigation_screen: 'GoldSaving' },
+        { key: 'fixed_deposit', display: true, services_name: 'Fixed Deposits', amount: '1,50,000.00', icon: p('fd'), navigation_screen: 'OpenFDScreen' },
+      ],
+    },
+    my_insurances: {
+      display: true,
+      index: 8,
+      title: 'My Insurances',
+      child: [
+        { key: 'health', display: true, title: 'Health Cover', amount: '5,00,000', icon: p('health'), navigation_screen: 'InsuranceV1Container' },
+        { key: 'life', display: true, title: 'Term Life', amount: '50,00,000', icon: p('life'), navigation_screen: 'InsurancePlanContainer' },
+      ],
+    },
+    your_spendings: { display: true, index: 9, title: 'Your Spendings', child: [{ spending: { text: '₹ 16,800' } }] },
+    this_week_highlights: {
+      display: true,
+      index: 10,
+      title: 'This Week’s Highlights',
+      child: [
+        { icon: p('saved'), text: 'You spent ₹ 1,240 less than last week' },
+        { icon: p('bills'), text: 'Your electricity bill is due on 5 Jan' },
+      ],
+    },
+    recommended_for_you: {
+      display: true,
+      index: 11,
+      title: 'Recommended For You',
+      child: [
+        { title: 'Term cover of ₹%d lakh', price: '50', description: 'Premiums from ₹ 490 a month', icon: p('life') },
+        { title: 'Digital gold from%d', price: '₹ 10', description: '24K gold, stored for you', image_path: 'api/v2/files/home-picture.png?name=gold' },
+      ],
+    },
+    recentTransactions: { display: true, index: 12, title: 'Recent Transactions' },
+    transaction_history: { display: true, index: 13, title: 'Transaction History' },
+    bharat_connect_display: true,
+    bottom_tabs: [
+      { tab_id: 'banking', is_enabled: true },
+      { tab_id: 'payments', is_enabled: true },
+      { tab_id: 'insurance', is_enabled: customer.key === 'asha' },
+    ],
+  };
+}
+
+/** Configurations a test has put in place, by customer key; a reset removes them. */
+const replaced = new Map<string, Record<string, unknown>>();
+
+/** Replaces a customer's configuration (null puts the default back). False for an unknown customer. */
+export function setDashboard(customerKey: string, dashboard: Record<string, unknown> | null): boolean {
+  if (!allCustomers().some(c => c.key === customerKey)) return false;
+  if (dashboard === null) replaced.delete(customerKey);
+  else replaced.set(customerKey, dashboard);
+  return true;
+}
+
+export default function register(op: OperationRegistry): void {
+  op.onReset(() => replaced.clear());
+
+  op.post(
+    'api/v2/profile-dashboard',
+    signedIn((ctx, customer) => ok({ profile: { dashboard: replaced.get(customer.key) ?? defaultDashboard(ctx, customer) } })),
+  );
+
+  op.get('api/v2/files/home-picture.png', ctx => {
+    const label = PICTURES[String(ctx.query.name ?? '')] ?? '?';
+    return { status_code: 1, raw: { contentType: 'image/png', body: Buffer.from(textPngBase64(label, 4), 'base64') } };
+  });
+}

@@ -1,0 +1,51 @@
+import React from 'react';
+import { Image, Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { BANK_NAME, LOGO_FINAL } from '../../config/bankConfig';
+import { initialsOf } from '../../foundation/components/initials';
+import { t } from '../../foundation/i18n/translator';
+import styles from './DashboardHeader.styles';
+
+/** The profile record as the header reads it: the server's photo address and name. */
+export type HeaderProfile = { profile_image?: unknown; name?: unknown; [field: string]: unknown } | null | undefined;
+
+type Props = {
+  profileData?: HeaderProfile;
+  isShow?: boolean;
+  onProfilePress?: () => void;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+};
+
+/** The customer's initials: the first character of each word-character run of the trimmed name, at most four. */
+export function headerInitials(profile: HeaderProfile): string {
+  const name = profile?.name;
+  return typeof name === 'string' ? initialsOf(name.trim()) : '';
+}
+
+/** The home's top bar: the bank's logo and name, and the profile button when the configuration allows it. */
+export default function DashboardHeader({ profileData, isShow, onProfilePress, contentContainerStyle }: Props): React.JSX.Element {
+  const photo = typeof profileData?.profile_image === 'string' ? profileData.profile_image : '';
+  return (
+    <View style={[styles.headerContainer, contentContainerStyle]} testID="dashboard-header">
+      <Image source={LOGO_FINAL ?? { uri: '' }} style={styles.logoButtonB} accessibilityIgnoresInvertColors />
+      <Text style={styles.titleText} numberOfLines={1} testID="dashboard-bank-name">
+        {BANK_NAME}
+      </Text>
+      {isShow === true && (
+        <Pressable
+          testID="dashboard-profile"
+          accessibilityRole="button"
+          accessibilityLabel={t('profile')}
+          onPress={onProfilePress}
+          style={styles.profileCircle}>
+          {photo ? (
+            <Image source={{ uri: photo }} style={styles.profileImageStyle} testID="dashboard-profile-photo" />
+          ) : (
+            <Text style={styles.initials} numberOfLines={1} testID="dashboard-initials">
+              {headerInitials(profileData)}
+            </Text>
+          )}
+        </Pressable>
+      )}
+    </View>
+  );
+}

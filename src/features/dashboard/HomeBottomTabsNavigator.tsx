@@ -1,0 +1,100 @@
+import React, { useMemo } from 'react';
+import { Image, type ImageSourcePropType } from 'react-native';
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { t } from '../../foundation/i18n/translator';
+import { colors } from '../../foundation/theme/colors';
+import { Images } from '../../foundation/theme/images';
+import type { TextKey } from '../../i18n';
+import { useAppSelector } from '../../store/hooks';
+import { enabledTabs, selectTabConfiguration, TAB_IDS } from './bottomTabs';
+import { dashboardRouteNames as d } from './dashboardRoutes';
+import styles from './HomeBottomTabsNavigator.styles';
+import { BankingTabStackScreen, DashBoardScreen, InsuranceTabStackScreen, PaymentsTabStackScreen } from './tabStacks';
+
+type TabDescriptor = {
+  key: string;
+  id: string;
+  component: React.ComponentType;
+  label: TextKey;
+  icon: ImageSourcePropType;
+  activeIcon: ImageSourcePropType;
+};
+
+const INACTIVE_TINT = colors.mediumGray;
+
+/** The optional tabs, in the order they stand in the tab bar whatever the server's order. */
+export const optionalTabs: readonly TabDescriptor[] = [
+  {
+    key: d.BankingTab,
+    id: TAB_IDS.banking,
+    component: BankingTabStackScreen,
+    label: 'bankingTab',
+    icon: Images.netWorth_tab,
+    activeIcon: Images.netWorth_tab_active,
+  },
+  {
+    key: d.PaymentsTab,
+    id: TAB_IDS.payments,
+    component: PaymentsTabStackScreen,
+    label: 'paymentTab',
+    icon: Images.forYou_tab,
+    activeIcon: Images.payments_tab_active,
+  },
+  {
+    key: d.InsuranceTab,
+    id: TAB_IDS.insurance,
+    component: InsuranceTabStackScreen,
+    label: 'insuranceTab',
+    icon: Images.payments_tab,
+    activeIcon: Images.forYou_tab_active,
+  },
+];
+
+function tabOptions(label: TextKey, icon: ImageSourcePropType, activeIcon: ImageSourcePropType): BottomTabNavigationOptions {
+  return {
+    headerShown: false,
+    tabBarLabel: t(label),
+    tabBarLabelStyle: styles.label,
+    tabBarIcon: ({ focused }) => (
+      <Image
+        source={focused ? activeIcon : icon}
+        resizeMode="contain"
+        style={[styles.icon, { tintColor: focused ? colors.primaryColor : INACTIVE_TINT }]}
+      />
+    ),
+  };
+}
+
+const Tab = createBottomTabNavigator();
+
+/** The signed-in home: the dashboard tab, then the tabs the server's list enables. */
+export default function HomeBottomTabsNavigator(): React.JSX.Element {
+  const config = useAppSelector(selectTabConfiguration);
+  const enabled = useMemo(() => enabledTabs(config), [config]);
+  return (
+    <Tab.Navigator
+      screenOptions={{
+        headerShown: false,
+        tabBarStyle: styles.bar,
+        tabBarItemStyle: styles.item,
+        tabBarActiveTintColor: colors.primaryColor,
+        tabBarInactiveTintColor: INACTIVE_TINT,
+      }}>
+      <Tab.Screen
+        name={d.HomeTab}
+        component={DashBoardScreen}
+        options={tabOptions('homeTab', Images.home_tab, Images.home_tab_active)}
+      />
+      {optionalTabs
+        .filter(tab => enabled?.has(tab.id))
+        .map(tab => (
+          <Tab.Screen
+            key={tab.key}
+            name={tab.key}
+            component={tab.component}
+            options={tabOptions(tab.label, tab.icon, tab.activeIcon)}
+          />
+        ))}
+    </Tab.Navigator>
+  );
+}

@@ -1,0 +1,209 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as navigationQueue from '../../foundation/navigation/navigationQueue';
+import { apiEndpoints } from '../../store/apiEndpoints';
+import { vw } from '../../foundation/theme/screenSize';
+import { getHomeDetails } from './homeRefresh';
+import { ACCOUNTS, defaultAnswers, renderHome, type Envelope } from './testSupport';
+import { REFRESH_SPINNER_MS } from './HomeComponent';
+
+const ok = (data: unknown = {}): Envelope => ({ meta: { status_code: 1 }, data });
+const refused = (status_code: number, status_message = 'Refused by the bank'): Envelope => ({ meta: { status_code, status_message } });
+const flush = () => act(async () => undefined);
+
+afterEach(() => jest.useRealTimers());
+
+describe('opening the home', () => {
+  test('refresh-all sends its loads in order, then the version report and the farm-credit status', async () => {
+    const { paths } = renderHome();
+    await flush();
+    expect(paths().slice(0, 14)).toEqual([
+      apiEndpoints.totalAccountBalance,
+      apiEndpoints.todayCollection,
+      apiEndpoints.profileDashboard,
+      apiEndpoints.getAccounts,
+      apiEndpoints.fetchBillCard,
+      apiEndpoints.recommendedForYou,
+      apiEndpoints.getCustomerUpiId,
+      apiEndpoints.getProfileDetails,
+      apiEndpoints.upiQrVisibility,
+      apiEndpoints.getBillerCategories,
+      apiEndpoints.getTransaction,
+      apiEndpoints.kycCheck,
+      apiEndpoints.getCustomerVersion,
+      apiEndpoints.kccCompletionStatus,
+    ]);
+  });
+
+  test('a customer without a passcode is sent to set one; the restart mark is cleared', async () => {
+    const { navigation, store } = renderHome({ session: { isPasscodeSet: false, isRestart: true } });
+    await flush();
+    expect(navigation.navigate).toHaveBeenCalledWith('Passcode', { passcode: null });
+    expect(store.getState().userSession.isRestart).toBe(false);
+  });
+
+  test('the skeleton shows until the configuration arrives; a configuration with nothing displayed shows no section', async () => {
+    const held = renderHome({ hold: [apiEndpoints.profileDashboard] });
+    await flush();
+    expect(screen.getByTestId('home-skeleton')).toBeTruthy();
+    held.view.unmount();
+    renderHome({ answers: { [apiEndpoints.profileDashboard]: ok({ profile: { dashboard: { your_accounts: { display: false } } } }) } });
+    await flush();
+    expect(screen.queryByTestId('home-skeleton')).toBeNull();
+    expect(screen.queryAllByTestId(/^section-/)).toEqual([]);
+  });
+
+  test('the header shows the profile button with initials when the configuration allows it', async () => {
+    const { navigation } = renderHome();
+    expect(await screen.findByText('AV')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('dashboard-profile'));
+    expect(navigation.navigate).toHaveBeenCalledWith('DefaultStateContainer');
+  });
+
+  test('the primary account’s balance is asked for once the account is chosen', async () => {
+    const { sent } = renderHome();
+    await flush();
+    await waitFor(() => expect(sent.some(s => s.path === apiEndpoints.accountBalance)).toBe(true));
+  });
+
+  test('getHomeDetails is there for other screens and loads everything again', async () => {
+    const { paths } = renderHome();
+    await flush();
+    const before = paths().filter(p => p === apiEndpoints.profileDashboard).length;
+    await act(async () => getHomeDetails());
+    expect(paths().filter(p => p === apiEndpoints.profileDashboard)).toHaveLength(before + 1);
+  });
+});
+
+describe('the set-up gate', () => {
+  const gated = [apiEndpoints.totalAccountBalance, apiEndpoints.getAccounts, apiEndpoints.getProfileDetails, apiEndpoints.getBillerCategories];
+
+  test('opens once each flag has first cleared, replays the queue 500 ms later, and again on a refresh', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const replay = jest.spyOn(navigationQueue, 'consumeActionQueue');
+    // The balance flag has two loads and the home flag three; the slower ones stay held.
+    const slower = [apiEndpoints.todayCollection, apiEndpoints.getTransaction, apiEndpoints.accountBalance];
+    const home = renderHome({ hold: [...gated, ...slower] });
+    await flush();
+    const setup = () => home.store.getState().homeReducer.setup;
+    for (const path of gated.slice(0, 3)) {
+      home.release(path);
+      await flush();
+      expect(setup()).toBe(false);
+    }
+    home.release(apiEndpoints.getBillerCategories);
+    await flush();
+    expect(setup()).toBe(true);
+    await act(async () => jest.advanceTimersByTime(499));
+    expect(replay).not.toHaveBeenCalled();
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(replay).toHaveBeenCalledTimes(1);
+
+    // A refresh clears the flags at once and passes the gate again.
+    await act(async () => getHomeDetails(true));
+    await act(async () => jest.advanceTimersByTime(500));
+    expect(replay).toHaveBeenCalledTimes(2);
+    replay.mockRestore();
+  });
+
+  test('refused or failed loads clear their flags like answered ones', async () => {
+    const answers = Object.fromEntries(Object.keys(defaultAnswers()).map(path => [path, refused(0)]));
+    const { store } = renderHome({ answers });
+    await waitFor(() => expect(store.getState().homeReducer.setup).toBe(true));
+  });
+});
+
+describe('pull to refresh', () => {
+  test('the spinner shows for 1500 ms whatever the loads do, and no placeholders come back', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    renderHome();
+    await flush();
+    const list = screen.getByTestId('home-list');
+    const control = () => list.props.refreshControl;
+    await act(async () => control().props.onRefresh());
+    expect(control().props.refreshing).toBe(true);
+    expect(screen.queryAllByTestId('amount-loading')).toEqual([]);
+    await act(async () => jest.advanceTimersByTime(REFRESH_SPINNER_MS - 1));
+    expect(control().props.refreshing).toBe(true);
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(control().props.refreshing).toBe(false);
+  });
+});
+
+describe('the end-of-list jump', () => {
+  const drag = (offsetY: number) => ({
+    nativeEvent: { layoutMeasurement: { height: 700 }, contentOffset: { y: offsetY }, contentSize: { height: 2000 } },
+  });
+
+  test.each([
+    ['a drag ending at the bottom', undefined, 1300, true],
+    ['a drag ending within vw(20) of the bottom', undefined, 1300 - vw(20), true],
+    ['a drag stopping short', undefined, 1300 - vw(20) - 1, false],
+    ['the history entry not displayed', { transaction_history: { display: false, index: 3 } }, 1300, false],
+  ])('%s opens the statement: %s', async (_name, change, offset, opens) => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const dashboard = { ...require('./testSupport').DASHBOARD, ...change };
+    const { navigation } = renderHome({ answers: { [apiEndpoints.profileDashboard]: ok({ profile: { dashboard } }) } });
+    await flush();
+    await act(async () => jest.advanceTimersByTime(2000));
+    await act(async () => fireEvent(screen.getByTestId('home-list'), 'scrollEndDrag', drag(offset)));
+    expect(screen.queryByTestId('list-end-footer') !== null).toBe(opens);
+    await act(async () => jest.advanceTimersByTime(100));
+    const opened = navigation.navigate.mock.calls.filter(([name]) => name === 'BankMiniStatement');
+    expect(opened).toEqual(opens ? [['BankMiniStatement', { bankAccountNumber: ACCOUNTS[1].account_no, cbsStatement: false }]] : []);
+  });
+
+  test('without a primary account the drag does nothing', async () => {
+    const { navigation } = renderHome({ answers: { [apiEndpoints.getAccounts]: ok([]) } });
+    await flush();
+    await act(async () => fireEvent(screen.getByTestId('home-list'), 'scrollEndDrag', drag(1300)));
+    await act(() => new Promise(resolve => setTimeout(resolve, 150)));
+    expect(navigation.navigate).not.toHaveBeenCalledWith('BankMiniStatement', expect.anything());
+  });
+});
+
+describe('an upcoming payment', () => {
+  const bill = (blr_catId: string) =>
+    ok({ params: { biller_id: 'MSEDC0000MAH01', biller_name: 'MSEDC', customer_params: '[{"name":"Consumer Number","value":"1"}]', blr_catId, blr_cat_key: 'k' } });
+  const answersFor = (category: string, details: Envelope) => ({
+    [apiEndpoints.fetchBillCard]: ok({ list: [{ order_no: 'ORD7', biller_name: 'MSEDC', amount: '960.00', due_date: '05-01-2027' }] }),
+    [apiEndpoints.fetchPreviousBillDetails]: bill(category),
+    [apiEndpoints.getBillerDetails]: details,
+    [apiEndpoints.profileDashboard]: ok({ profile: { dashboard: { bill_payments: { display: true, index: 1, title: 'Bills', child: [] } } } }),
+  });
+  const biller = { biller_id: 'MSEDC0000MAH01', parameters: [] };
+
+  async function tap(category: string, details: Envelope) {
+    const home = renderHome({ answers: answersFor(category, details) });
+    fireEvent.press(await screen.findByTestId('upcoming-ORD7'));
+    await flush();
+    await flush();
+    return home;
+  }
+
+  test.each([
+    ['status 1 opens the biller form', ok({ params: biller }), [['BillerForm', { billerFromDetails: biller, bbps_biller_name: 'MSEDC', previousParams: '[{"name":"Consumer Number","value":"1"}]' }]], []],
+    ['status 0 shows the server’s message', refused(0, 'This biller is no longer available'), [], [['Error', 'This biller is no longer available']]],
+    ['status 11 shows the message too', refused(11, 'Coming soon'), [], [['Error', 'Coming soon']]],
+    ['status 2 is left to the gateway', refused(2), [], []],
+    ['status 10 is left to the gateway', refused(10), [], []],
+    ['status 1 without a biller record shows an error', ok({}), [], [['Error', 'Success']]],
+  ])('%s', async (_name, details, opened, alerts) => {
+    const home = await tap('1', { ...details, meta: { status_message: 'Success', ...details.meta } });
+    const sentDetails = home.sent.find(s => s.path === apiEndpoints.getBillerDetails);
+    expect(sentDetails?.body).toEqual({ request_data: expect.any(String) });
+    expect(home.navigation.navigate.mock.calls.filter(([name]) => name !== 'Passcode')).toEqual(opened);
+    expect(home.alerts.filter(([title]) => title === 'Error')).toEqual(alerts);
+  });
+
+  test.each([
+    ['9', 'PostpaidBillPayment', {}],
+    ['19', 'Dynamic', { BBPSType: 'Mobile Prepaid' }],
+  ])('a bill of category %s opens %s without asking for biller details', async (category, route, extra) => {
+    const home = await tap(category, ok({ params: biller }));
+    expect(home.navigation.navigate).toHaveBeenCalledWith(route, {
+      selectedBillerCategory: expect.objectContaining({ bbps_category_id: category }),
+      ...extra,
+    });
+    expect(home.paths()).not.toContain(apiEndpoints.getBillerDetails);
+  });
+});

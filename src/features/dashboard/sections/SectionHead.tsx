@@ -1,0 +1,19 @@
+import React from 'react';
+import { Text, View } from 'react-native';
+import { textOf } from '../sectionList';
+import styles from './sections.styles';
+
+/** The band and header row every titled home section starts with. */
+export default function SectionHead({ title, right }: { title: unknown; right?: React.ReactNode }): React.JSX.Element {
+  return (
+    <>
+      <View style={styles.separator} />
+      <View style={styles.headRow}>
+        <Text style={styles.headTitle} numberOfLines={1} accessibilityRole="header">
+          {textOf(title)}
+        </Text>
+        {right}
+      </View>
+    </>
+  );
+}
