@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
-import { hasScreen, registerScreens, registerShellScreens, screenFor } from './screenRegistry';
+import { hasScreen, registerEntryScreens, registerScreens, registerShellScreens, screenFor } from './screenRegistry';
 
 const Named = (label: string) =>
   function Labelled(): React.JSX.Element {
@@ -24,6 +24,29 @@ describe('the screen registry', () => {
     render(<Screen />);
     expect(await screen.findByText('lazy feature screen')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  test('a screen opened again draws at once, from the module fetched the first time', async () => {
+    const load = jest.fn(async () => ({ default: Named('fetched once') }));
+    registerScreens({ AgainRoute: load }, 'test');
+    const Screen = screenFor('AgainRoute');
+    const first = render(<Screen />);
+    expect(await screen.findByText('fetched once')).toBeTruthy();
+    first.unmount();
+    render(<Screen />);
+    expect(screen.getByText('fetched once')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  test("a screen of the app's entry takes its route's place and draws at once, its loader never called", () => {
+    const load = jest.fn(async () => ({ default: Named('from the chunk') }));
+    registerScreens({ FirstRoute: load }, 'test');
+    registerEntryScreens({ FirstRoute: Named('from the entry') });
+    const Screen = screenFor('FirstRoute');
+    render(<Screen />);
+    expect(screen.getByText('from the entry')).toBeTruthy();
+    expect(screen.getByTestId('route-FirstRoute')).toBeTruthy();
+    expect(load).not.toHaveBeenCalled();
   });
 
   test("a feature's screen replaces the shell's stand-in, whichever registers first", () => {
