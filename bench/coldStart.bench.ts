@@ -125,21 +125,25 @@ export default async function coldStart(): Promise<void> {
       servers.push(server);
       urls.set(dir, server.url);
     }
-    let emptyMs = 0;
-    for (const c of cases) {
-      const repeatMedians: number[] = [];
-      const kib: number[] = [];
-      for (let r = 0; r < REPEATS; r++) {
-        const loads = [];
-        for (let i = 0; i < LOADS; i++) loads.push(await loadOnce(browser, urls.get(c.dir) as string, c));
-        repeatMedians.push(median(loads.map(l => l.ms)));
-        kib.push(...loads.map(l => gzipKiB(c.dir, l.scripts)));
+    // The cases take turns, load by load, so a change in the machine's load
+    // falls on all of them alike.
+    const times = cases.map(() => [] as number[][]);
+    const kib = cases.map(() => [] as number[]);
+    for (let r = 0; r < REPEATS; r++) {
+      cases.forEach((_c, k) => times[k].push([]));
+      for (let i = 0; i < LOADS; i++) {
+        for (const [k, c] of cases.entries()) {
+          const load = await loadOnce(browser, urls.get(c.dir) as string, c);
+          times[k][r].push(load.ms);
+          kib[k].push(gzipKiB(c.dir, load.scripts));
+        }
       }
-      const ms = median(repeatMedians);
-      if (!emptyMs) emptyMs = ms;
-      const ratio = c.dir === emptyDir ? '' : `, ${(ms / emptyMs).toFixed(2)}x the empty page`;
+    }
+    const ms = times.map(repeats => median(repeats.map(median)));
+    for (const [k, c] of cases.entries()) {
+      const ratio = k === 0 ? '' : `, ${(ms[k] / ms[0]).toFixed(2)}x the empty page`;
       console.log(
-        `${c.name}: first frame ${ms.toFixed(0)} ms${ratio} (median of ${REPEATS} repeats of ${LOADS} loads), JavaScript loaded before it ${median(kib).toFixed(1)} KiB gzip`,
+        `${c.name}: first frame ${ms[k].toFixed(0)} ms${ratio} (median of ${REPEATS} repeats of ${LOADS} loads), JavaScript loaded before it ${median(kib[k]).toFixed(1)} KiB gzip`,
       );
     }
   } finally {

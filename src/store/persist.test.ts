@@ -179,6 +179,9 @@ describe('writes after a restore', () => {
     const before = storage.items.get(ENTRY);
     const { store, persistor } = await startApp(storage);
     store.dispatch({ type: 'Home/setupSuccess', payload: {} });
+    // The splash sets the restored language again: a new session record with the same contents.
+    store.dispatch(setIsLoggedIn({ language: signIn.language }));
+    expect(store.getState().userSession.language).toEqual(signIn.language);
     await persistor.flush();
     await new Promise(r => setTimeout(r, 20));
     expect(storage.writes).toEqual([]);

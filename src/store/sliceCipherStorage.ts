@@ -14,8 +14,16 @@ export const MAX_STORED_LIST_ITEMS = 200;
 export const SESSION_SLICES = ['userSession', 'onboarding'];
 
 type Slices = Record<string, unknown>;
-/** What the entry last held (or was restored with): each member's value and its stored text. */
-type Written = Map<string, { value: unknown; stored: string }>;
+/**
+ * What the entry last held (or was restored with): each member's value, its
+ * stored text and, for a small slice, its JSON text, so that a slice rebuilt
+ * with the same contents is not enciphered and written again.
+ */
+type Member = { value: unknown; stored: string; json?: string };
+type Written = Map<string, Member>;
+/** Slices up to this many characters of JSON keep their text for that comparison. */
+const KEPT_JSON_CHARS = 64 * 1024;
+const keptJson = (json: string) => (json.length <= KEPT_JSON_CHARS ? json : undefined);
 
 export type SliceCipherOptions = {
   cipher?: AsyncCipherPair;
@@ -53,13 +61,14 @@ export function createSliceCipherStorage(
   let refusalReported = false;
   let queue: Promise<unknown> = Promise.resolve();
 
-  async function restoreSlice(stored: unknown): Promise<unknown> {
+  async function restoreSlice(stored: unknown): Promise<{ value: unknown; json?: string }> {
     // A slice that cannot be deciphered or parsed comes back as nothing and
     // keeps its initial value; the app still starts.
     try {
-      return JSON.parse(await pair.decrypt(passphrase as string, JSON.parse(stored as string)));
+      const json = await pair.decrypt(passphrase as string, JSON.parse(stored as string));
+      return { value: JSON.parse(json), json: keptJson(json) };
     } catch {
-      return undefined;
+      return { value: undefined };
     }
   }
 
@@ -69,35 +78,47 @@ export function createSliceCipherStorage(
     const entry = JSON.parse(raw) as Record<string, unknown>;
     const names = Object.keys(entry);
     const values = await Promise.all(
-      names.map(name => (name === PERSIST_RECORD ? JSON.parse(entry[name] as string) : restoreSlice(entry[name]))),
+      names.map(
+        (name): Promise<{ value: unknown; json?: string }> | { value: unknown } =>
+          name === PERSIST_RECORD ? { value: JSON.parse(entry[name] as string) } : restoreSlice(entry[name]),
+      ),
     );
     const slices: Slices = {};
     const restored: Written = new Map();
     names.forEach((name, i) => {
-      slices[name] = values[i];
-      if (values[i] !== undefined) restored.set(name, { value: values[i], stored: entry[name] as string });
+      const { value, json } = values[i] as { value: unknown; json?: string };
+      slices[name] = value;
+      if (value !== undefined) restored.set(name, { value, stored: entry[name] as string, json });
     });
     written = restored;
     return slices;
   }
 
-  async function storedText(name: string, value: unknown): Promise<string> {
-    if (name === PERSIST_RECORD) return JSON.stringify(value);
-    return JSON.stringify(await pair.encrypt(passphrase as string, JSON.stringify(boundedForStorage(value))));
+  async function memberFor(name: string, value: unknown, last: Member | undefined): Promise<Member> {
+    if (name === PERSIST_RECORD) {
+      const stored = JSON.stringify(value);
+      return last && last.stored === stored ? { ...last, value } : { value, stored };
+    }
+    const json = JSON.stringify(boundedForStorage(value));
+    // Rebuilt with the same contents (a session record dispatched again): the earlier text stands.
+    if (last && last.json !== undefined && last.json === json) return { ...last, value };
+    return { value, stored: JSON.stringify(await pair.encrypt(passphrase as string, json)), json: keptJson(json) };
   }
 
   async function write(key: string, slices: Slices): Promise<void> {
     const names = Object.keys(slices).filter(name => slices[name] !== undefined);
     const members = await Promise.all(
-      names.map(async name => {
-        const value = slices[name];
+      names.map(name => {
         const last = written.get(name);
-        if (last && (last.value === value || (name === PERSIST_RECORD && JSON.stringify(value) === last.stored))) return last;
-        return { value, stored: await storedText(name, value) };
+        return last && last.value === slices[name] ? last : memberFor(name, slices[name], last);
       }),
     );
     const next: Written = new Map(names.map((name, i) => [name, members[i]]));
-    if (sameMembers(next, written)) return;
+    if (sameTexts(next, written)) {
+      // Nothing to write; the new values are remembered so they are not compared again.
+      written = next;
+      return;
+    }
     try {
       await storage.setItem(key, entryText(next));
       written = next;
@@ -113,7 +134,7 @@ export function createSliceCipherStorage(
         const keep = name === PERSIST_RECORD || SESSION_SLICES.includes(name) ? member : written.get(name);
         if (keep) fallback.set(name, keep);
       }
-      if (sameMembers(fallback, written)) return;
+      if (sameTexts(fallback, written)) return;
       try {
         await storage.setItem(key, entryText(fallback));
         written = fallback;
@@ -139,9 +160,9 @@ export function createSliceCipherStorage(
   };
 }
 
-function sameMembers(a: Written, b: Written): boolean {
+function sameTexts(a: Written, b: Written): boolean {
   if (a.size !== b.size) return false;
-  for (const [name, member] of a) if (b.get(name) !== member) return false;
+  for (const [name, member] of a) if (b.get(name)?.stored !== member.stored) return false;
   return true;
 }
 
