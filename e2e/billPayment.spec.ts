@@ -24,7 +24,7 @@ function seal(value: unknown): string {
   return JSON.stringify(sealed.toString('base64'));
 }
 
-function keptSession(): string {
+function keptSession(language = { code: 'en', language: 'English' }): string {
   const userSession = {
     data: null,
     token: ASHA.token,
@@ -37,7 +37,7 @@ function keptSession(): string {
     isFingerprintEnable: false,
     isLanguageOnboarding: true,
     deviceFingerPrint: 'registered',
-    language: { code: 'en', language: 'English' },
+    language,
     isRestart: false,
   };
   const onboarding = { profile: '', userID: ASHA.customer_id, onboardingProfile: {}, deviceFingerPrint: '' };
@@ -80,14 +80,19 @@ const WITH_APP = `
 `;
 
 /** Signs in with the passcode and opens a route of the home stack. */
-async function openSignedIn(page: Page, name: string, params: object): Promise<void> {
+async function openSignedIn(page: Page, name: string, params: object, language?: { code: string; language: string }): Promise<void> {
   await page.addInitScript({ content: WITH_APP });
-  await page.addInitScript(kept => {
-    if (!sessionStorage.getItem('seeded')) {
-      localStorage.setItem('persist:root', kept);
-      sessionStorage.setItem('seeded', '1');
-    }
-  }, keptSession());
+  await page.addInitScript(
+    ([kept, rtl]) => {
+      if (!sessionStorage.getItem('seeded')) {
+        localStorage.setItem('persist:root', kept);
+        // As a phone left in Urdu keeps its forced layout direction.
+        if (rtl) localStorage.setItem('layoutDirection', JSON.stringify({ allow: true, force: true }));
+        sessionStorage.setItem('seeded', '1');
+      }
+    },
+    [keptSession(language), language?.code === 'ur'] as const,
+  );
   await page.goto('/');
   await expect(route(page, 'VerifyPasscode')).toBeVisible();
   const boxes = route(page, 'VerifyPasscode').locator('input');
@@ -318,4 +323,54 @@ test('upcoming payments: a postpaid bill goes to the operator with its number, a
   await page.getByTestId('upcoming-0').click();
   await expect(route(page, 'BillerForm')).toBeVisible();
   await expect(page.getByTestId('field-0').locator('input')).toHaveValue('170012345678');
+});
+
+test('the electricity road by keyboard alone', async ({ page }) => {
+  await openBillPayment(page, '1');
+  const enter = async (testID: string) => {
+    const target = page.getByTestId(testID);
+    await target.focus();
+    await expect(target).toBeFocused();
+    await page.keyboard.press('Enter');
+  };
+  await expect(route(page, 'ChooseLocation')).toBeVisible();
+  // The loading overlay replays its changes 300 ms late; a key pressed under it is lost.
+  await page.waitForTimeout(400);
+  await page.getByTestId('state-search').locator('input').focus();
+  await page.keyboard.type('Maha');
+  await expect(page.getByTestId('state-29')).toHaveCount(0);
+  await enter('state-27');
+  await expect(route(page, 'Dynamic')).toBeVisible();
+  await enter('sample-bill-close');
+  await enter('biller-MSEDC0000MAH01');
+  await expect(route(page, 'BillerForm')).toBeVisible();
+  await page.waitForTimeout(400);
+  await page.getByTestId('field-0').locator('input').focus();
+  await page.keyboard.type('170012345678');
+  await enter('get-bill');
+  await expect(page.getByTestId('bill-sheet')).toBeVisible();
+  await enter('bill-pay');
+  await expect(route(page, 'PaymenOptionModal')).toBeVisible();
+  await enter('payment-option-2');
+  await expect(page.getByTestId('payment-option-2')).toHaveAttribute('aria-checked', 'true');
+  await enter('payment-options-pay');
+  await expect(route(page, 'PaymentWebView')).toBeVisible();
+  await enter('payment-leave');
+  await expect(page.getByTestId('custom-alert')).toBeVisible();
+  await enter('custom-alert-cancel');
+  await expect(page.getByTestId('custom-alert')).toHaveCount(0);
+});
+
+
+test('in Urdu the screens run right to left', async ({ page }) => {
+  await openSignedIn(page, 'AllServicesContainor', { bbps_category_id: '9', isLinking: true, backButton: true }, { code: 'ur', language: 'Urdu' });
+  await expect(route(page, 'PostpaidBillPayment')).toBeVisible();
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await page.getByTestId('contact-search').locator('input').fill('9876500001');
+  await expect(page.getByTestId('contact-0')).toContainText('9876500001');
+  await snap(page, 'bill-urdu-number-entry');
+  await page.getByTestId('contact-0').click();
+  await page.getByTestId('operator-JIOPOST0000001').click();
+  await expect(page.getByTestId('bill-sheet')).toBeVisible();
+  await snap(page, 'bill-urdu-bill-sheet');
 });
