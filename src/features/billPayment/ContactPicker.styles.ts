@@ -3,6 +3,9 @@ import { colors } from '../../foundation/theme/colors';
 import { fonts } from '../../foundation/theme/fonts';
 import { normalize, vh, vw } from '../../foundation/theme/screenSize';
 
+/** Every contact row is this tall, so the list can place rows without measuring them. */
+export const CONTACT_ROW_HEIGHT = vw(40) + vh(20);
+
 export default StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   headerRow: { flexDirection: 'row', alignItems: 'center', paddingLeft: vw(16) },
@@ -19,7 +22,7 @@ export default StyleSheet.create({
   cancel: { marginLeft: vw(10) },
   cancelText: { fontFamily: fonts.Medium, fontSize: normalize(13), color: colors.primaryColor },
   heading: { marginHorizontal: vw(16), marginTop: vh(20), marginBottom: vh(6), fontFamily: fonts.SemiBold, fontSize: normalize(14), color: colors.textColor },
-  row: { flexDirection: 'row', alignItems: 'center', marginHorizontal: vw(16), paddingVertical: vh(10) },
+  row: { flexDirection: 'row', alignItems: 'center', marginHorizontal: vw(16), height: CONTACT_ROW_HEIGHT },
   circle: {
     width: vw(40),
     height: vw(40),

@@ -3,6 +3,9 @@ import { colors } from '../../foundation/theme/colors';
 import { fonts } from '../../foundation/theme/fonts';
 import { normalize, vh, vw } from '../../foundation/theme/screenSize';
 
+/** Every biller row is this tall, so the list can place rows without measuring them. */
+export const BILLER_ROW_HEIGHT = vw(40) + vh(20);
+
 export default StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   list: { paddingBottom: vh(24) },
@@ -20,7 +23,7 @@ export default StyleSheet.create({
     color: colors.textColor,
   },
   search: { alignSelf: 'center', marginBottom: vh(8) },
-  billerRow: { flexDirection: 'row', alignItems: 'center', marginHorizontal: vw(16), paddingVertical: vh(10) },
+  billerRow: { flexDirection: 'row', alignItems: 'center', marginHorizontal: vw(16), height: BILLER_ROW_HEIGHT },
   iconFrame: {
     width: vw(40),
     height: vw(40),

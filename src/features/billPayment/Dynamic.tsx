@@ -31,16 +31,19 @@ import { billRoutes } from './routes';
 import SampleBillSheet from './SampleBillSheet';
 import type { BillNavigation } from './types';
 import { useOnFocus } from './useFocus';
-import styles from './Dynamic.styles';
+import styles, { BILLER_ROW_HEIGHT } from './Dynamic.styles';
 
 type Params = { selectedBillerCategory?: BillerCategory; BBPSType?: string; bbps_category_id?: string };
 type Props = { navigation: BillNavigation; route: { params?: Params } };
 
-function BillerRow({ biller, onPress }: { biller: Biller; onPress: () => void }): React.JSX.Element {
-  const appear = useRef(new Animated.Value(0)).current;
+/** Rows drawn with the list's first batch; rows reached by scrolling come in without the entrance. */
+const FIRST_ROWS = 15;
+
+function BillerRow({ biller, onPress, animate }: { biller: Biller; onPress: () => void; animate: boolean }): React.JSX.Element {
+  const appear = useRef(new Animated.Value(animate ? 0 : 1)).current;
   useEffect(() => {
-    Animated.timing(appear, { toValue: 1, duration: 700, useNativeDriver: true }).start();
-  }, [appear]);
+    if (animate) Animated.timing(appear, { toValue: 1, duration: 700, useNativeDriver: true }).start();
+  }, [appear, animate]);
   return (
     <Animated.View style={{ opacity: appear }}>
       <TouchableOpacity
@@ -265,9 +268,10 @@ function BillerList({ navigation, category, mode }: { navigation: BillNavigation
         ListEmptyComponent={!busy ? <Text style={styles.empty}>{t('noRecordFound')}</Text> : null}
         keyExtractor={(item, index) => `${item.bbps_biller_id}-${index}`}
         contentContainerStyle={styles.list}
-        initialNumToRender={15}
+        initialNumToRender={FIRST_ROWS}
         windowSize={7}
-        renderItem={({ item }) => <BillerRow biller={item} onPress={() => openBiller(item)} />}
+        getItemLayout={(_data, index) => ({ length: BILLER_ROW_HEIGHT, offset: BILLER_ROW_HEIGHT * index, index })}
+        renderItem={({ item, index }) => <BillerRow biller={item} animate={index < FIRST_ROWS} onPress={() => openBiller(item)} />}
       />
       <SampleBillSheet
         visible={sheetOpen}

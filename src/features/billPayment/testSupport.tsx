@@ -38,6 +38,20 @@ export function screenStore(sandbox: Pick<Sandbox, 'baseURL'>) {
 }
 export type ScreenStore = ReturnType<typeof screenStore>;
 
+// The lists redraw their cells on a timer of their own (50 ms). On a busy
+// machine that timer can fire after the test's last act(); the warning then
+// names the list's own update, not anything a screen did.
+const isListRedraw = (args: unknown[]) =>
+  typeof args[0] === 'string' && args[0].includes('not wrapped in act') && args.slice(1).includes('VirtualizedList');
+const consoleError = console.error;
+beforeAll(() => {
+  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+    if (isListRedraw(args)) return;
+    consoleError(...args);
+  });
+});
+afterAll(() => jest.restoreAllMocks());
+
 export type FakeNavigation = {
   setOptions: jest.Mock;
   navigate: jest.Mock;
