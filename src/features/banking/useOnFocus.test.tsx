@@ -1,0 +1,26 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { act, render } from '@testing-library/react-native';
+import { testNavigation } from './testSupport';
+import { useOnFocus, type FocusNavigation } from './useOnFocus';
+
+function Screen({ navigation, run }: { navigation: FocusNavigation; run: () => void }) {
+  useOnFocus(navigation, run);
+  return <Text>screen</Text>;
+}
+
+describe('focus work', () => {
+  test.each([
+    ['mounted after its route was focused (loaded on demand), the focus event that follows is the same visit', true, ['focus'], 1],
+    ['mounted before the focus event, it runs on that event', false, ['focus'], 1],
+    ['each new visit runs again', false, ['focus', 'blur', 'focus', 'blur', 'focus'], 3],
+    ['a focus without a blur between is not a new visit', false, ['focus', 'focus'], 1],
+  ])('%s', (_name, focusedAtMount, events, runs) => {
+    const navigation = testNavigation();
+    if (focusedAtMount) navigation.emit('focus');
+    const run = jest.fn();
+    render(<Screen navigation={navigation} run={run} />);
+    act(() => events.forEach(e => navigation.emit(e)));
+    expect(run).toHaveBeenCalledTimes(runs);
+  });
+});
