@@ -71,7 +71,7 @@ export default function DownloadStatement({ navigation }: { navigation: Navigati
   const backdrop = step === Step.DurationModal ? () => go(Step.DownloadStatement) : close;
 
   return (
-    <BottomSheet onBackdropPress={backdrop} panelStyle={styles.panel} testID="download-statement">
+    <BottomSheet onBackdropPress={backdrop} panelStyle={styles.panel} testID="download-statement" accessibilityLabel={t('downloadStatement')}>
       <CustomLoader visible={loader} color={colors.primaryColor} size="large" />
       {step === Step.DownloadStatement && (
         <View testID="statement-main">

@@ -11,7 +11,7 @@ export const DURATIONS = Object.freeze([{ time: 'Last Month (Jul 2021)' }, { tim
 /** A sheet listing sample periods; only the area above it does anything: it closes the sheet. */
 export default function DurationModel({ navigation }: { navigation: { goBack(): void } }): React.JSX.Element {
   return (
-    <BottomSheet onBackdropPress={() => navigation.goBack()} panelStyle={styles.panel} testID="duration-model">
+    <BottomSheet onBackdropPress={() => navigation.goBack()} panelStyle={styles.panel} testID="duration-model" accessibilityLabel={t('duration')}>
       <Text style={styles.title}>{t('duration')}</Text>
       <View style={styles.separator} />
       <FlatList
