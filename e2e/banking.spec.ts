@@ -304,6 +304,21 @@ test('the keyboard alone chooses an account, opens its details and copies them',
   await tabTo(page, 'dashboard-view-all');
   await page.keyboard.press('Enter');
   await expect(route(page, 'BankMiniStatement').getByTestId(/^statement-row-/)).toHaveCount(4);
+
+  // The statement sheet: Escape steps back from the period list, then closes the sheet.
+  await openRoute(page, 'DownloadStatement');
+  await tabTo(page, 'statement-edit');
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('statement-periods')).toBeVisible();
+  await tabTo(page, 'statement-preset-2');
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('statement-period')).toHaveText('Last 3 Months');
+  await tabTo(page, 'statement-edit');
+  await page.keyboard.press('Enter');
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('statement-main')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('download-statement')).toHaveCount(0);
 });
 
 test('in Urdu the dashboard and the statement sheet lay out right to left', async ({ page }) => {
