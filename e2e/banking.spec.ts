@@ -356,3 +356,20 @@ test('the coming-soon screen, the transaction receipt and the duration sheet ope
   await page.getByTestId('duration-model-backdrop').click({ position: { x: 100, y: 100 } });
   await expect(page.getByTestId('duration-model')).toHaveCount(0);
 });
+
+test('the banking tab opens the dashboard of the primary account; a home account card opens its own with a back arrow', async ({ page }) => {
+  await signIn(page);
+  await expect(page.getByTestId(`home-account-${CURRENT}`)).toBeVisible();
+  await page.getByRole('tab', { name: 'Banking' }).click();
+  const tabDashboard = route(page, 'CbsDashboard');
+  await expect(tabDashboard.getByTestId('dashboard-account-no')).toHaveText(SAVINGS);
+  await expect(tabDashboard.getByTestId('dashboard-balance-row')).toHaveText('₹ 1,25,000.50');
+  await snap(page, 'banking-tab-dashboard');
+
+  await page.getByRole('tab', { name: 'Home' }).click();
+  await page.getByTestId(`home-account-${CURRENT}`).click();
+  const opened = route(page, 'CbsDashboard');
+  await expect(opened.getByTestId('dashboard-account-no')).toHaveText(CURRENT);
+  await expect(opened.getByTestId('dashboard-balance-row')).toHaveText('₹ 48,250.75');
+  await expect(page.getByTestId('header-dashboard').last()).toBeVisible();
+});
