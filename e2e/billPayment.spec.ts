@@ -5,6 +5,7 @@ import { createCipheriv, createHash, randomBytes } from 'crypto';
 import type { Page } from '@playwright/test';
 import { sandboxEnv } from '../sandbox/config';
 import { expect, snap as snapNow, test, type Sandbox } from './fixtures';
+import { openHome } from './signedInSession';
 
 const ASHA = { customer_id: 'ZC10001', passcode: '246810', token: 'sbx-token-asha' };
 
@@ -373,4 +374,23 @@ test('in Urdu the screens run right to left', async ({ page }) => {
   await page.getByTestId('operator-JIOPOST0000001').click();
   await expect(page.getByTestId('bill-sheet')).toBeVisible();
   await snap(page, 'bill-urdu-bill-sheet');
+});
+
+test('from the home: the Payments tab shows the home’s categories, and view-all lists its upcoming bills', async ({ page }) => {
+  await openHome(page);
+  await expect(route(page, 'HomeContainor')).toBeVisible();
+  await page.getByTestId('upcoming-view-all').click();
+  await expect(route(page, 'ViewAllUpcomingPayments')).toBeVisible();
+  await expect(page.getByTestId('upcoming-0')).toBeVisible();
+  await snap(page, 'bill-upcoming-from-home');
+
+  await page.getByRole('tab', { name: 'Payments' }).click();
+  const grid = route(page, 'AllServicesContainor');
+  await expect(grid).toBeVisible();
+  await expect(grid.getByTestId('category-section-utilities')).toContainText('Utility Bills');
+  // The tab's root has no back arrow.
+  await expect(page.getByTestId('header-back')).toHaveCount(0);
+  await snap(page, 'bill-grid');
+  await grid.getByTestId('category-1').click();
+  await expect(route(page, 'ChooseLocation')).toBeVisible();
 });
