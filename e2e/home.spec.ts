@@ -143,3 +143,16 @@ test('an upcoming bill of a retired biller shows the server’s refusal and the 
   await expect(home(page)).toBeVisible();
   await expect(route(page, 'BillerForm')).toHaveCount(0);
 });
+
+test('in Urdu the home lays out right to left, and the keyboard reaches the tabs', async ({ page }) => {
+  await openHome(page, undefined, { language: { code: 'ur', language: 'اردو' } });
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await expect(home(page).getByTestId('upi-tile-MyQrCode')).toBeVisible();
+  await snap(page, 'home-urdu');
+  // Back from the end of the page through the tab bar until the banking tab has the focus, then press it.
+  const banking = page.getByRole('tab').nth(1);
+  for (let i = 0; i < 10 && !(await banking.evaluate(el => el === document.activeElement)); i++) await page.keyboard.press('Shift+Tab');
+  await expect(banking).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(route(page, 'CbsDashboard')).toBeVisible();
+});

@@ -6,7 +6,6 @@ import { sandboxEnv } from '../sandbox/config';
 import { expect } from './fixtures';
 
 export const ASHA = { key: 'asha', customer_id: 'ZC10001', passcode: '246810', token: 'sbx-token-asha' };
-export const RAVI_LIKE_VIKRAM = { key: 'vikram', customer_id: 'ZC10003', passcode: '135790', token: 'sbx-token-vikram' };
 
 function seal(value: unknown): string {
   const key = createHash('sha256').update(sandboxEnv().PERSIST_PASSPHRASE, 'utf8').digest();
@@ -44,13 +43,18 @@ function keptSession(customer: typeof ASHA, extra: object = {}): string {
 export const route = (page: Page, name: string) => page.getByTestId(`route-${name}`);
 
 /** Signs in by passcode and waits for the home's sections. */
-export async function openHome(page: Page, customer = ASHA, extra: object = {}): Promise<void> {
-  await page.addInitScript(kept => {
-    if (!sessionStorage.getItem('seeded')) {
-      localStorage.setItem('persist:root', kept);
-      sessionStorage.setItem('seeded', '1');
-    }
-  }, keptSession(customer, extra));
+export async function openHome(page: Page, customer = ASHA, extra: { language?: { code: string; language: string } } = {}): Promise<void> {
+  await page.addInitScript(
+    ([kept, rtl]) => {
+      if (!sessionStorage.getItem('seeded')) {
+        localStorage.setItem('persist:root', kept);
+        // As a phone left in Urdu keeps its forced layout direction.
+        if (rtl) localStorage.setItem('layoutDirection', JSON.stringify({ allow: true, force: true }));
+        sessionStorage.setItem('seeded', '1');
+      }
+    },
+    [keptSession(customer, extra), extra.language?.code === 'ur'] as const,
+  );
   await page.goto('/');
   const screen = route(page, 'VerifyPasscode');
   await expect(screen).toBeVisible();

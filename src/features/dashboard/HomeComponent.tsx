@@ -1,4 +1,4 @@
-import React, { useCallback, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   Platform,
@@ -104,6 +104,18 @@ export default function HomeComponent({ navigation, seletedTab, qrbuttonpress }:
     },
     [endOfList],
   );
+
+  // A scroll that comes to rest as the customer leaves the home opens nothing.
+  useEffect(() => {
+    const listen = (navigation as { addListener?: (event: 'blur', fn: () => void) => () => void }).addListener;
+    return listen?.call(navigation, 'blur', () => {
+      if (rest.current) clearTimeout(rest.current);
+      rest.current = null;
+    });
+  }, [navigation]);
+  useEffect(() => () => {
+    if (rest.current) clearTimeout(rest.current);
+  }, []);
 
   const scrollY = useRef(new Animated.Value(0)).current;
   const headerShift = useMemo(
