@@ -25,8 +25,8 @@ async function closeAlert(page: Page, details: string): Promise<void> {
   await expect(page.getByTestId('alert-sheet-details')).toHaveCount(0);
 }
 
-test.beforeEach(async ({ page, sandbox }) => {
-  await signIn(page);
+test.beforeEach(async ({ page, sandbox }, info) => {
+  await signIn(page, info.title.startsWith('in Urdu') ? { code: 'ur', language: 'اردو' } : undefined);
   await loadCustomer(page, sandbox);
   await expect(page.getByTestId('snackbar')).toHaveCount(0);
 });
@@ -161,4 +161,141 @@ test('track cheque book shows the sample order and its button leaves', async ({ 
   await snap(page, 'cheque-track');
   await route(page, 'TrackChequeBook').getByTestId('track-done').click();
   await expect(route(page, 'TrackChequeBook')).toHaveCount(0);
+});
+
+test('a deposit: amount, tenure and payout, the summary, and the popup over the dashboard', async ({ page, sandbox }) => {
+  await openRoute(page, 'OpenFDScreen', await serviceEntry(sandbox, 'OpenFDScreen'));
+  const form = route(page, 'OpenFDScreen');
+  await expect(form.getByTestId('open-fd-account-balance')).toHaveText(/₹ 48,250\.75/);
+  await typeInto(page, 'OpenFDScreen', 'open-fd-amount', '50a000');
+  await expect(field(page, 'OpenFDScreen', 'open-fd-amount')).toHaveValue('50000');
+  await typeInto(page, 'OpenFDScreen', 'open-fd-years', '1');
+  await typeInto(page, 'OpenFDScreen', 'open-fd-months', '0');
+  await typeInto(page, 'OpenFDScreen', 'open-fd-days', '0');
+  await form.getByTestId('open-fd-payout').focus();
+  await page.keyboard.press('Enter');
+  const picker = route(page, 'SelectionDataModel');
+  await expect(picker.getByTestId('selection-row-3')).toBeVisible();
+  await snap(page, 'fd-payout');
+  await picker.getByTestId('selection-row-1').click();
+  await expect(form.getByTestId('open-fd-payout')).toContainText('Quarterly');
+  await snap(page, 'fd-open');
+  await form.getByTestId('open-fd-continue').click();
+  await expect(route(page, 'ConfirmDetailsOpenFD').getByTestId('confirm-open-fd')).toBeVisible();
+  await snap(page, 'fd-open-summary');
+  await route(page, 'ConfirmDetailsOpenFD').getByTestId('confirm-open-fd-confirm').click();
+  await expect(route(page, 'CbsDashboard')).toBeVisible();
+  await expect(route(page, 'ConfirmationPopupModel').getByTestId('fd-popup-title')).toHaveText('FD Created Successfully!');
+  await snap(page, 'fd-open-popup');
+});
+
+test('closing a deposit: the closure choice, an e-mail, the summary and the closure popup', async ({ page, sandbox }) => {
+  await openRoute(page, 'CloseFDScreen', await serviceEntry(sandbox, 'CloseFDScreen'));
+  const form = route(page, 'CloseFDScreen');
+  await form.getByTestId('close-fd-closure').click();
+  await route(page, 'SelectionDataModel').getByTestId('selection-row-2').click();
+  await typeInto(page, 'CloseFDScreen', 'close-fd-email', '  asha@orbel.example');
+  await expect(field(page, 'CloseFDScreen', 'close-fd-email')).toHaveValue('asha@orbel.example');
+  await snap(page, 'fd-close');
+  await form.getByTestId('close-fd-continue').click();
+  await snap(page, 'fd-close-summary');
+  await route(page, 'ConfirmDetailsCloseFD').getByTestId('confirm-close-fd-confirm').click();
+  await expect(route(page, 'ConfirmationPopupModel').getByTestId('fd-popup-title')).toHaveText('FD Closure Successful!');
+});
+
+test('block a card from the debit hub: the type, remarks, the confirmation and the hotlisted sheet with the number masked', async ({ page, sandbox }) => {
+  await openRoute(page, 'ManageDebitCardScreen', await serviceEntry(sandbox, 'ManageDebitCardScreen'));
+  const hub = route(page, 'ManageDebitCardScreen');
+  await expect(hub.getByTestId('debit-detail')).toHaveText('Validity ***');
+  await hub.getByTestId('debit-switch').click();
+  await expect(hub.getByTestId('debit-detail')).toHaveText('Validity 12/29');
+  await snap(page, 'card-debit-hub');
+  await hub.getByTestId('debit-hub-row-0').click();
+  const form = route(page, 'BlockCard');
+  await form.getByTestId('block-card-type').click();
+  await snap(page, 'card-block-type');
+  await route(page, 'BlockTypeModel').getByTestId('block-type-row-1').click();
+  await expect(form.getByTestId('block-card-type')).toContainText('Temporary Block');
+  await typeInto(page, 'BlockCard', 'block-card-remarks', 'Lost at the station');
+  await snap(page, 'card-block');
+  await form.getByTestId('block-card-continue').click();
+  const confirm = route(page, 'OrderConfirmation');
+  await expect(confirm.getByTestId('confirm-block-type')).toHaveText('Temporary Block');
+  await snap(page, 'card-block-confirmation');
+  await confirm.getByTestId('confirm-submit').click();
+  await expect(route(page, 'CbsDashboard')).toBeVisible();
+  const result = route(page, 'BlockCardSuccess');
+  await expect(result.getByTestId('card-result-note')).toContainText('XXXX XXXX XXXX 4321');
+  await expect(result.getByTestId('card-result-note')).not.toContainText('4111');
+  await snap(page, 'card-hotlisted');
+});
+
+test('a card PIN: masked entries, the mobile number, and the PIN sheet', async ({ page }) => {
+  await openRoute(page, 'PinGeneration', { is_Active: 1 });
+  await typeInto(page, 'PinGeneration', 'pin-new', '57913');
+  await expect(field(page, 'PinGeneration', 'pin-new')).toHaveValue('5791');
+  await expect(field(page, 'PinGeneration', 'pin-new')).toHaveAttribute('type', 'password');
+  await typeInto(page, 'PinGeneration', 'pin-again', '5791');
+  await typeInto(page, 'PinGeneration', 'pin-mobile', '9876543210');
+  await snap(page, 'card-pin');
+  await route(page, 'PinGeneration').getByTestId('pin-continue').click();
+  await expect(route(page, 'BlockCardSuccess').getByTestId('card-result-title')).toHaveText('PIN Generated Successfully!');
+  await snap(page, 'card-pin-done');
+  const sent = JSON.stringify(await page.evaluate(() => (window as any).__app.store().getState()));
+  expect(sent).not.toContain('5791');
+});
+
+test('two nominees added are both listed', async ({ page, sandbox }) => {
+  await openRoute(page, 'ManageNominee', await serviceEntry(sandbox, 'ManageNominee'));
+  const list = route(page, 'ManageNominee');
+  for (const [name, day] of [
+    ['Sunita Verma', '1962-05-01'],
+    ['Ravi Kumar', '1990-03-07'],
+  ]) {
+    await list.getByTestId('nominee-add').click();
+    const sheet = route(page, 'NomineeDetails');
+    await typeInto(page, 'NomineeDetails', 'nominee-name', name);
+    await sheet.getByTestId('dob-box').click();
+    await page.getByTestId('datePicker-input').fill(day);
+    await page.getByRole('button', { name: 'OK' }).click();
+    await snap(page, `nominee-sheet-${name.split(' ')[0].toLowerCase()}`);
+    await sheet.getByTestId('nominee-done').click();
+    await expect(sheet).toHaveCount(0);
+  }
+  await expect(list.getByTestId('nominee-0')).toContainText('Sunita Verma');
+  await expect(list.getByTestId('nominee-1')).toContainText('Mar 7, 1990');
+  await expect(list.getByTestId('nominee-1-initials')).toHaveText('RK');
+  await snap(page, 'nominees');
+});
+
+test('the credit hub’s limit: set by the slider, then the sheet with the amount', async ({ page, sandbox }) => {
+  await openRoute(page, 'ManageCreditCardScreen', await serviceEntry(sandbox, 'ManageCreditCardScreen'));
+  const hub = route(page, 'ManageCreditCardScreen');
+  const bar = await hub.getByTestId('credit-bar').boundingBox();
+  const used = await hub.getByTestId('credit-bar-used').boundingBox();
+  expect(used!.width / bar!.width).toBeCloseTo(0.828, 2);
+  await snap(page, 'card-credit-hub');
+  await hub.getByTestId('credit-hub-row-1').click();
+  const form = route(page, 'ManageCreditLimit');
+  const slider = await form.getByTestId('credit-limit-slider').boundingBox();
+  await page.mouse.click(slider!.x + slider!.width / 2, slider!.y + slider!.height / 2);
+  await expect(field(page, 'ManageCreditLimit', 'credit-limit-amount')).not.toHaveValue('');
+  const chosen = await field(page, 'ManageCreditLimit', 'credit-limit-amount').inputValue();
+  expect(Number(chosen)).toBeGreaterThan(5000);
+  expect(Number(chosen)).toBeLessThan(15000);
+  await snap(page, 'card-credit-limit');
+  await form.getByTestId('credit-limit-submit').click();
+  await expect(route(page, 'CreditLimitModal').getByTestId('credit-limit-note')).toContainText('₹ ');
+  await snap(page, 'card-credit-limit-sheet');
+});
+
+test('in Urdu the cheque menu and the stop form lay out right to left, the arrows turned', async ({ page, sandbox }) => {
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await openRoute(page, 'ChequeManagement', await serviceEntry(sandbox, 'ChequeManagement'));
+  await page.waitForTimeout(500);
+  const arrow = route(page, 'ChequeManagement').getByTestId('cheque-menu-0').locator('img').last();
+  expect(await arrow.evaluate(el => getComputedStyle(el.parentElement as Element).transform)).toMatch(/matrix\(-1/);
+  await snap(page, 'cheque-menu-urdu');
+  await openRoute(page, 'StopCheque', { leaf_list: undefined });
+  await snap(page, 'stop-cheque-urdu');
 });

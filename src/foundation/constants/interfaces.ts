@@ -99,7 +99,8 @@ export const cbsInterface = Object.freeze({
   custom_range: 'custom_range',
   edit: 'edit',
   add: 'add',
-  OpenFD: 'OpenFD',
+  /** The open-deposit mode the deposit sheets compare with. */
+  OpenFD: 'Open FD',
   orderConf: 'orderConf',
   PinGeneration: 'PinGeneration',
   single: 'single',

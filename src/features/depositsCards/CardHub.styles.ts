@@ -1,0 +1,38 @@
+import { StyleSheet } from 'react-native';
+import { colors } from '../../foundation/theme/colors';
+import { fonts } from '../../foundation/theme/fonts';
+import { vh, vw } from '../../foundation/theme/screenSize';
+
+export default StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  scroll: { flex: 1, marginHorizontal: vw(16) },
+  content: { paddingBottom: vh(24) },
+  panel: { marginTop: vh(16), padding: vw(16), borderRadius: vw(12), backgroundColor: colors.boxbackground },
+  card: { width: '100%', height: vw(180), resizeMode: 'contain' },
+  greyLabel: { fontFamily: fonts.Regular, fontSize: vw(12), color: colors.tncGrey, marginTop: vh(12) },
+  amount: { fontFamily: fonts.SemiBold, fontSize: vw(18), color: colors.textColor, marginTop: 2 },
+  bar: { flexDirection: 'row', height: vw(8), borderRadius: vw(4), overflow: 'hidden', marginTop: vh(12) },
+  barUsed: { backgroundColor: colors.primaryColor },
+  barFree: { backgroundColor: colors.greenColor },
+  columns: { flexDirection: 'row', marginTop: vh(8) },
+  left: { flex: 1 },
+  right: { alignItems: 'flex-end' },
+  small: { fontFamily: fonts.Regular, fontSize: vw(12), color: colors.tncGrey },
+  figure: { fontFamily: fonts.SemiBold, fontSize: vw(14), color: colors.textColor },
+  detail: { flexDirection: 'row', alignItems: 'center', marginTop: vh(12), columnGap: vw(8) },
+  detailText: { flex: 1, fontFamily: fonts.Medium, fontSize: vw(14), color: colors.textColor },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    width: vw(327),
+    maxWidth: '100%',
+    borderWidth: 1,
+    borderColor: colors.greyish,
+    borderRadius: vw(8),
+    paddingVertical: 16,
+    paddingHorizontal: vw(16),
+    marginTop: 16,
+  },
+  rowText: { flex: 1, fontFamily: fonts.Medium, fontSize: vw(14), color: colors.textColor },
+  arrow: { width: vw(18), height: vw(18), resizeMode: 'contain', tintColor: colors.primaryColor },
+});

@@ -1,0 +1,36 @@
+import React from 'react';
+import { Text, TouchableOpacity, View } from 'react-native';
+import { openServerRoute, type ScreenNavigation } from './navigation';
+import { menuList } from './rules';
+import ServiceArrow from './ServiceArrow';
+import styles from './CardHub.styles';
+
+/** A card hub's services: each opens its screen with the hub's own `is_Active`. */
+export default function CardServiceRows({
+  navigation,
+  params,
+  testID,
+}: {
+  navigation: Pick<ScreenNavigation, 'navigate'>;
+  params?: { is_Active?: unknown; params?: unknown };
+  testID: string;
+}): React.JSX.Element {
+  const rows = menuList(params?.params);
+  return (
+    <View>
+      {rows.map((entry, index) => (
+        <TouchableOpacity
+          key={index}
+          testID={`${testID}-${index}`}
+          accessibilityRole="button"
+          activeOpacity={0.8}
+          style={styles.row}
+          onPress={() => openServerRoute(navigation, entry.navigationScreen, { is_Active: params?.is_Active })}
+        >
+          <Text style={styles.rowText}>{String(entry.title ?? '')}</Text>
+          <ServiceArrow style={styles.arrow} />
+        </TouchableOpacity>
+      ))}
+    </View>
+  );
+}

@@ -1,0 +1,87 @@
+import React, { useState } from 'react';
+import { ScrollView, Text, TouchableOpacity } from 'react-native';
+import CustomButton from '../../foundation/components/CustomButton';
+import CustomLoader from '../../foundation/components/CustomLoader';
+import CustomTextInput from '../../foundation/components/CustomTextInput';
+import KeyboardAvoiding from '../../foundation/components/KeyboardAvoiding';
+import TypeSelector from '../../foundation/components/TypeSelector';
+import { t } from '../../foundation/i18n/translator';
+import routeNames from '../../foundation/navigation/routeNames';
+import { colors } from '../../foundation/theme/colors';
+import { vh } from '../../foundation/theme/screenSize';
+import { normalizeFirstSpace } from '../../foundation/utils/normalize';
+import { useAppSelector } from '../../store/hooks';
+import { useServiceHeader, type ScreenProps } from './navigation';
+import SourceAccountRow from './SourceAccountRow';
+import { isServiceInactive, modes, type Account } from './rules';
+import type { SelectionDataModelParams } from './SelectionDataModel';
+import { useAvailableBalance } from './useAvailableBalance';
+import styles, { inFlowButton } from './forms.styles';
+
+const OFFSET = { smallDevice: vh(85), standardDevice: vh(80) };
+
+/** The close-deposit form: account, closure choice and e-mail address. */
+export default function CloseFDScreen({ navigation, route }: ScreenProps): React.JSX.Element {
+  const accounts = useAppSelector(s => s.coreBankingReducer.accountDetails) as Account[];
+  const [account, setAccount] = useState<Account | undefined>(accounts[0]);
+  const { balance, loading } = useAvailableBalance(account);
+  const [closure, setClosure] = useState('');
+  const [email, setEmail] = useState('');
+  const inactive = isServiceInactive(route.params);
+  useServiceHeader(navigation, t('closeRenewFd'));
+
+  const pickClosure = () => {
+    const params: SelectionDataModelParams = { from: modes.closeFD, selected: closure, getData: option => setClosure(option.name) };
+    navigation.navigate(routeNames.SelectionDataModel, params);
+  };
+
+  return (
+    <KeyboardAvoiding keyboardVerticalOffset={OFFSET} style={styles.screen}>
+      <CustomLoader visible={loading} color={colors.primaryColor} size="large" />
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent} showsVerticalScrollIndicator={false}>
+        <SourceAccountRow
+          testID="close-fd-account"
+          navigation={navigation}
+          label={t('accountDetails')}
+          accounts={accounts}
+          account={account}
+          onChange={setAccount}
+          balance={balance}
+        />
+        <TouchableOpacity
+          testID="close-fd-closure"
+          accessibilityRole="button"
+          accessibilityLabel={`${t('Closure')} ${closure}`}
+          activeOpacity={0.8}
+          onPress={pickClosure}
+          style={{ marginTop: vh(16) }}
+        >
+          <TypeSelector
+            label={t('Closure')}
+            labelStyle={styles.selectorLabel}
+            selectedType={closure || t('selectAnOption')}
+            textStyle={closure ? styles.chosen : styles.prompt}
+          />
+        </TouchableOpacity>
+        <Text style={styles.label}>{t('Email_ID')}</Text>
+        <CustomTextInput
+          testID="close-fd-email"
+          enableSearch={false}
+          extraStyles={styles.field}
+          value={email}
+          placeholder={t('Enter_Email_ID')}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          onChangeText={text => setEmail(normalizeFirstSpace(text))}
+        />
+      </ScrollView>
+      <CustomButton
+        testID="close-fd-continue"
+        buttonText={inactive ? t('commingSoon') : t('Continue')}
+        isDisabled={inactive || email === ''}
+        buttonStyle={inFlowButton}
+        handleAction={() => navigation.navigate(routeNames.ConfirmDetailsCloseFD)}
+      />
+    </KeyboardAvoiding>
+  );
+}

@@ -1,0 +1,28 @@
+import React from 'react';
+import { Image, Text } from 'react-native';
+import BottomSheet from '../../foundation/components/BottomSheet';
+import CustomButton from '../../foundation/components/CustomButton';
+import { t } from '../../foundation/i18n/translator';
+import { Images } from '../../foundation/theme/images';
+import { FD_SAMPLE } from './depositSamples';
+import type { ScreenProps } from './navigation';
+import { modes } from './rules';
+import styles, { inFlowButton } from './forms.styles';
+
+/** The success popup after a deposit is opened, or closed or renewed (any other mode). */
+export default function ConfirmationPopupModel({ navigation, route }: ScreenProps<{ from?: unknown }>): React.JSX.Element {
+  const open = route.params?.from === modes.openFD;
+  return (
+    <BottomSheet testID="fd-popup" onBackdropPress={() => navigation.goBack()} panelStyle={styles.resultPanel}>
+      <Image source={Images.Succes_green} style={styles.resultPicture} />
+      <Text style={styles.resultTitle} accessibilityRole="header" testID="fd-popup-title">
+        {open ? t('FDCreatedSuccesfully') : t('FDClosureSuccesful')}
+      </Text>
+      <Text style={styles.resultNote}>
+        {open ? t('createdFD') : t('FDbottomNote')}
+        <Text style={styles.resultStrong}>{FD_SAMPLE.account}</Text>
+      </Text>
+      <CustomButton testID="fd-popup-ok" buttonText={t('ok')} buttonStyle={inFlowButton} handleAction={() => navigation.goBack()} />
+    </BottomSheet>
+  );
+}

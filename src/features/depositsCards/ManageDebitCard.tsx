@@ -1,0 +1,45 @@
+import React, { useState } from 'react';
+import { Animated, Image, LayoutAnimation, ScrollView, Text, View } from 'react-native';
+import { t } from '../../foundation/i18n/translator';
+import { Images } from '../../foundation/theme/images';
+import { vw } from '../../foundation/theme/screenSize';
+import { CARD_FIGURES } from './cardSamples';
+import CardServiceRows from './CardServiceRows';
+import CustomSwitch, { KNOB_TRAVEL } from './CustomSwitch';
+import { useServiceHeader, type ScreenProps } from './navigation';
+import styles from './CardHub.styles';
+
+/** The debit-card hub: a sample balance, one detail behind a switch, and the server's card services. */
+export default function ManageDebitCard({ navigation, route }: ScreenProps<{ is_Active?: unknown; params?: unknown }>): React.JSX.Element {
+  const [switchEnabled, setSwitchEnabled] = useState(false);
+  useServiceHeader(navigation, t('manageDebitCards'));
+  // Made afresh at each render, so the knob stands at the end of the current state.
+  const switchPosition = new Animated.ValueXY({ x: switchEnabled ? KNOB_TRAVEL : vw(0), y: 0 });
+
+  return (
+    <View style={styles.screen} testID="debit-hub">
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+        <View style={styles.panel}>
+          <Image source={Images.CreditCardMill} style={styles.card} />
+          <Text style={styles.greyLabel}>{t('availableBalance')}</Text>
+          <Text style={styles.amount}>{CARD_FIGURES.debitBalance}</Text>
+          <View style={styles.detail}>
+            <Text style={styles.detailText} testID="debit-detail">{`${t('validity')} ${switchEnabled ? CARD_FIGURES.validity : '***'}`}</Text>
+            <CustomSwitch
+              testID="debit-switch"
+              accessibilityLabel={t('validity')}
+              switchEnabled={switchEnabled}
+              switchPosition={switchPosition}
+              toggleSwitch={() => undefined}
+              onPress={() => {
+                LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+                setSwitchEnabled(on => !on);
+              }}
+            />
+          </View>
+        </View>
+        <CardServiceRows navigation={navigation} params={route.params} testID="debit-hub-row" />
+      </ScrollView>
+    </View>
+  );
+}

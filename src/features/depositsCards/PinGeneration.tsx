@@ -1,0 +1,91 @@
+import React, { useState } from 'react';
+import { ScrollView, Text, View } from 'react-native';
+import CustomButton from '../../foundation/components/CustomButton';
+import CustomTextInput from '../../foundation/components/CustomTextInput';
+import KeyboardAvoiding from '../../foundation/components/KeyboardAvoiding';
+import { t } from '../../foundation/i18n/translator';
+import routeNames from '../../foundation/navigation/routeNames';
+import { vh } from '../../foundation/theme/screenSize';
+import { normalizeNumber } from '../../foundation/utils/normalize';
+import { useAppSelector } from '../../store/hooks';
+import { cardOf } from './cardSamples';
+import { finishWithSheet, useServiceHeader, type ScreenProps } from './navigation';
+import type { CardRecord } from './OrderConfirmation';
+import RecordRow from './RecordRow';
+import { isServiceInactive, modes } from './rules';
+import styles, { FORM_OFFSET, inFlowButton } from './forms.styles';
+
+type Params = { is_Active?: unknown; bankInfo?: CardRecord | null };
+
+/**
+ * A new card PIN, typed twice, and the registered mobile number. The PIN
+ * entries stay in this form's state: they are masked, and never stored,
+ * logged or sent.
+ */
+export default function PinGeneration({ navigation, route }: ScreenProps<Params>): React.JSX.Element {
+  const bankInfo = cardOf(route.params);
+  const inactive = isServiceInactive(route.params);
+  const fromKCC = useAppSelector(s => s.kishanCreditCard.isFromKCC) === true;
+  const [pin, setPin] = useState('');
+  const [again, setAgain] = useState('');
+  const [mobile, setMobile] = useState('');
+  useServiceHeader(navigation, t('pinGeneration'));
+
+  const finish = () =>
+    finishWithSheet(navigation, routeNames.BlockCardSuccess, { from: modes.pinGenerated }, fromKCC ? { name: routeNames.ApplicationStatus } : undefined);
+
+  return (
+    <KeyboardAvoiding keyboardVerticalOffset={FORM_OFFSET} style={styles.screen}>
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent} showsVerticalScrollIndicator={false}>
+        <View style={{ marginTop: vh(24) }}>
+          <RecordRow testID="pin-record" logo={bankInfo.logo} name={bankInfo.bank_name ?? ''} number={bankInfo.account_number ?? ''} />
+        </View>
+        <Text style={styles.label}>{t('enterDebitPin')}</Text>
+        <CustomTextInput
+          testID="pin-new"
+          enableSearch={false}
+          extraStyles={styles.field}
+          value={pin}
+          placeholder={t('pleaseEnterPin')}
+          maxLength={4}
+          secureTextEntry
+          keyboardType="number-pad"
+          textContentType="oneTimeCode"
+          onChangeText={setPin}
+        />
+        <Text style={styles.caption}>{t('pleaseEnterFourDigit')}</Text>
+        <Text style={styles.label}>{t('reEnterPin')}</Text>
+        <CustomTextInput
+          testID="pin-again"
+          enableSearch={false}
+          extraStyles={styles.field}
+          value={again}
+          placeholder={t('pleaseEnterPin')}
+          maxLength={4}
+          secureTextEntry
+          keyboardType="number-pad"
+          textContentType="oneTimeCode"
+          onChangeText={setAgain}
+        />
+        <Text style={styles.label}>{t('Mobile_Number')}</Text>
+        <CustomTextInput
+          testID="pin-mobile"
+          enableSearch={false}
+          extraStyles={styles.field}
+          value={mobile}
+          placeholder={t('Enter_Mobile_Number')}
+          maxLength={10}
+          keyboardType="number-pad"
+          onChangeText={text => setMobile(normalizeNumber(text))}
+        />
+      </ScrollView>
+      <CustomButton
+        testID="pin-continue"
+        buttonText={inactive ? t('commingSoon') : t('Continue')}
+        isDisabled={inactive || pin === '' || again === '' || mobile === ''}
+        buttonStyle={inFlowButton}
+        handleAction={finish}
+      />
+    </KeyboardAvoiding>
+  );
+}

@@ -1,0 +1,28 @@
+// Fixed figures of the card forms and hubs: nothing here comes from a server.
+import { LOGO_FINAL } from '../../config/bankConfig';
+import { t } from '../../foundation/i18n/translator';
+import type { CardRecord } from './OrderConfirmation';
+
+/** The card the forms show when they are given none. */
+export const sampleCard = (): CardRecord => ({
+  id: 1,
+  logo: LOGO_FINAL,
+  bank_name: t('bankName'),
+  account_number: '4111 2222 3333 4321',
+});
+
+/** The card record a form was given, else the sample. */
+export function cardOf(params: { bankInfo?: CardRecord | null } | undefined): CardRecord {
+  return params?.bankInfo ?? sampleCard();
+}
+
+export const CARD_FIGURES = Object.freeze({
+  used: ' ₹ 16,560',
+  free: '₹ 3,440',
+  totalLimit: '₹ 20,000',
+  existingLimit: '₹ 20,000',
+  maxAvailable: '₹ 50,000',
+  maxSlider: '₹ 20,000',
+  debitBalance: '₹ 1,25,000.50',
+  validity: '12/29',
+});

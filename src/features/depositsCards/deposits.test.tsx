@@ -1,0 +1,162 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { t } from '../../foundation/i18n/translator';
+import { sharedSandbox } from '../../../test-support/catalogueHarness';
+import CloseFDScreen from './CloseFDScreen';
+import ConfirmDetailsCloseFD from './ConfirmDetailsCloseFD';
+import ConfirmDetailsOpenFD from './ConfirmDetailsOpenFD';
+import ConfirmationPopupModel from './ConfirmationPopupModel';
+import OpenFDScreen from './OpenFDScreen';
+import { modes } from './rules';
+import SelectionDataModel from './SelectionDataModel';
+import { afterResultDelay, callBack, CURRENT, customerStore, renderScreen, sentTo } from './testSupport';
+
+const mockSheet = jest.fn();
+jest.mock('../../foundation/navigation/NavigationService', () => ({ navigate: (...args: unknown[]) => mockSheet(...args) }));
+
+const sandbox = sharedSandbox();
+beforeEach(() => mockSheet.mockReset());
+
+const BALANCE = 'api/v2/cbs/account-balance';
+const input = (testID: string) => screen.getByTestId(testID).findByType(require('react-native').TextInput);
+const typeInto = (testID: string, text: string) => fireEvent.changeText(input(testID), text);
+const button = (testID: string) => screen.getByTestId(testID);
+const disabled = (testID: string) => button(testID).props.accessibilityState?.disabled === true;
+
+test('the open-deposit mode is "Open FD"', () => {
+  expect(modes.openFD).toBe('Open FD');
+});
+
+describe('the open-deposit form', () => {
+  test('asks the first account’s balance, keeps digits only and opens the summary', async () => {
+    const made = await customerStore(sandbox);
+    const { navigation } = await renderScreen(made, OpenFDScreen, { is_Active: 1 });
+    expect(sentTo(sandbox, BALANCE)).toEqual([{ account_no: CURRENT }]);
+    expect(screen.getByTestId('open-fd-account-balance')).toHaveTextContent(/₹ 48,250\.75/);
+    typeInto('open-fd-amount', '12a3');
+    expect(input('open-fd-amount').props.value).toBe('123');
+    expect(input('open-fd-amount').props.maxLength).toBe(6);
+    expect(input('open-fd-years').props.maxLength).toBe(2);
+    typeInto('open-fd-years', '1');
+    typeInto('open-fd-months', '0');
+    expect(disabled('open-fd-continue')).toBe(true);
+    typeInto('open-fd-days', 'xx');
+    expect(disabled('open-fd-continue')).toBe(true);
+    typeInto('open-fd-days', '00');
+    expect(disabled('open-fd-continue')).toBe(false);
+    fireEvent.press(button('open-fd-continue'));
+    expect(navigation.navigate).toHaveBeenLastCalledWith('ConfirmDetailsOpenFD');
+  });
+
+  test('the payout picker gets the open mode and the current choice, and its choice shows', async () => {
+    const made = await customerStore(sandbox);
+    const { navigation } = await renderScreen(made, OpenFDScreen);
+    fireEvent.press(button('open-fd-payout'));
+    expect(navigation.navigate).toHaveBeenLastCalledWith('SelectionDataModel', expect.objectContaining({ from: 'Open FD', selected: '' }));
+    await callBack(navigation, 'getData', { name: t('quarterly'), id: 1 });
+    expect(button('open-fd-payout')).toHaveTextContent(t('quarterly'), { exact: false });
+    fireEvent.press(button('open-fd-payout'));
+    expect(navigation.navigate).toHaveBeenLastCalledWith('SelectionDataModel', expect.objectContaining({ selected: t('quarterly') }));
+  });
+
+  test.each([
+    [{ is_Active: 0 }, t('commingSoon'), true],
+    [{ is_Active: '0' }, t('Continue'), false],
+    [{}, t('Continue'), false],
+    [undefined, t('Continue'), false],
+  ])('with %j the button reads %j (disabled: %s) with every field filled', async (params, text, off) => {
+    const made = await customerStore(sandbox);
+    await renderScreen(made, OpenFDScreen, params);
+    ['open-fd-amount', 'open-fd-years', 'open-fd-months', 'open-fd-days'].forEach(id => typeInto(id, '1'));
+    expect(button('open-fd-continue')).toHaveTextContent(text);
+    expect(disabled('open-fd-continue')).toBe(off);
+  });
+
+  test('without accounts nothing is asked and nothing breaks', async () => {
+    const made = await customerStore(sandbox, false);
+    await renderScreen(made, OpenFDScreen);
+    expect(sentTo(sandbox, BALANCE)).toEqual([]);
+    expect(screen.getByTestId('open-fd-account-balance')).toHaveTextContent(/₹ 0\.00/);
+  });
+});
+
+describe('the option picker', () => {
+  async function open(params: object) {
+    const made = await customerStore(sandbox, false);
+    const getData = jest.fn();
+    const view = await renderScreen(made, SelectionDataModel, { getData, ...params });
+    const ticked = () => screen.getAllByTestId(/^selection-row-/).map(r => r.props.accessibilityState.selected);
+    return { ...view, getData, ticked };
+  }
+
+  test.each([
+    ['the open mode, nothing chosen', { from: modes.openFD, selected: '' }, t('interestPayout'), [true, false, false, false]],
+    ['the open mode with a choice', { from: modes.openFD, selected: t('quarterly') }, t('interestPayout'), [false, true, false, false]],
+    ['the close mode, nothing chosen', { from: modes.closeFD, selected: '' }, t('selectAnOption'), [false, false, false]],
+    ['an unknown mode, a choice matching none', { from: 'other', selected: 'Weekly' }, t('selectAnOption'), [false, false, false]],
+  ])('%s', async (_, params, title, ticks) => {
+    const { ticked } = await open(params);
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(ticked()).toEqual(ticks);
+  });
+
+  test('a row hands back its option once and closes; the close control hands back nothing', async () => {
+    const { getData, navigation } = await open({ from: modes.openFD });
+    fireEvent.press(screen.getByTestId('selection-close'));
+    expect(getData).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('selection-row-1'));
+    expect(getData.mock.calls).toEqual([[{ name: t('quarterly'), id: 1 }]]);
+    expect(navigation.goBack).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('the deposit summaries and the popup', () => {
+  test.each([
+    ['opening', ConfirmDetailsOpenFD, 'confirm-open-fd-confirm', modes.openFD],
+    ['closing', ConfirmDetailsCloseFD, 'confirm-close-fd-confirm', 'CloseFD'],
+  ])('confirming the %s goes to the dashboard, then the popup of its mode', async (_, Sheet, testID, from) => {
+    const made = await customerStore(sandbox, false);
+    const { navigation } = await renderScreen(made, Sheet);
+    fireEvent.press(screen.getByTestId(testID));
+    expect(navigation.navigate).toHaveBeenCalledWith('CbsDashboard', { backButton: true });
+    expect(mockSheet).not.toHaveBeenCalled();
+    await afterResultDelay();
+    expect(mockSheet).toHaveBeenCalledWith('ConfirmationPopupModel', { from });
+  });
+
+  test.each([
+    [modes.openFD, t('FDCreatedSuccesfully')],
+    ['CloseFD', t('FDClosureSuccesful')],
+    ['OpenFD', t('FDClosureSuccesful')],
+    [undefined, t('FDClosureSuccesful')],
+  ])('the popup for %j reads %j', async (from, title) => {
+    const made = await customerStore(sandbox, false);
+    const { navigation } = await renderScreen(made, ConfirmationPopupModel, { from });
+    expect(screen.getByTestId('fd-popup-title')).toHaveTextContent(title);
+    fireEvent.press(screen.getByTestId('fd-popup-ok'));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the close-deposit form', () => {
+  test('drops emoji and leading blanks from the e-mail and opens the summary without a closure choice', async () => {
+    const made = await customerStore(sandbox);
+    const { navigation } = await renderScreen(made, CloseFDScreen);
+    typeInto('close-fd-email', '   ');
+    expect(disabled('close-fd-continue')).toBe(true);
+    typeInto('close-fd-email', '  asha😀@orbel ');
+    expect(input('close-fd-email').props.value).toBe('asha@orbel ');
+    expect(disabled('close-fd-continue')).toBe(false);
+    fireEvent.press(button('close-fd-continue'));
+    expect(navigation.navigate).toHaveBeenLastCalledWith('ConfirmDetailsCloseFD');
+    fireEvent.press(button('close-fd-closure'));
+    expect(navigation.navigate).toHaveBeenLastCalledWith('SelectionDataModel', expect.objectContaining({ from: 'CloseFD', selected: '' }));
+  });
+
+  test('an inactive service keeps the button off whatever is typed', async () => {
+    const made = await customerStore(sandbox);
+    await renderScreen(made, CloseFDScreen, { is_Active: 0 });
+    typeInto('close-fd-email', 'asha@orbel');
+    expect(button('close-fd-continue')).toHaveTextContent(t('commingSoon'));
+    expect(disabled('close-fd-continue')).toBe(true);
+  });
+});
