@@ -115,10 +115,16 @@ test('search a place, then the units near the device: own and other banks, searc
   await expect(search.getByTestId('locator-place').first()).toBeVisible();
   await snap(page, 'locator-search');
 
-  await search.getByTestId('locator-search').locator('input').fill('kot');
+  // By keyboard alone: type in the field, then walk to the first row and press it.
+  await search.getByTestId('locator-search').locator('input').focus();
+  await page.keyboard.type('kot');
   await expect(search.getByTestId('locator-place')).toHaveText(['Kothrud', 'Kothrud Depot']);
   await snap(page, 'locator-search-kot');
-  await search.getByTestId('locator-place').first().click();
+  for (let i = 0; i < 6; i++) {
+    await page.keyboard.press('Tab');
+    if ((await page.evaluate(() => document.activeElement?.textContent)) === 'Kothrud') break;
+  }
+  await page.keyboard.press('Enter');
 
   await expect(branch(page).getByTestId('branch-place-name')).toHaveText('Maharashtra');
   await expect(branch(page).getByTestId('branch-card').first()).toBeVisible();
@@ -172,7 +178,7 @@ test('a lookup the server refuses shows its message, and the list stays empty', 
   await at(context, LONDON);
   await signIn(page);
   await openRoute(page, 'Branch');
-  await expect(page.getByText('Branches and ATMs can be searched in India only')).toBeVisible();
+  await expect(page.getByText('Branches and ATMs can be searched in India only')).toBeInViewport({ ratio: 1 });
   await snap(page, 'locator-results-refused-lookup');
   await page.keyboard.press('Escape');
   await expect(branch(page).getByTestId('branch-empty')).toHaveText('No branches available');

@@ -26,7 +26,8 @@ export default StyleSheet.create({
   toggleText: { fontFamily: fonts.SemiBold, fontSize: vw(13), color: colors.primaryColor },
   searchBox: { width: '100%', paddingTop: vh(8), paddingBottom: vh(8), backgroundColor: colors.tabBackgroundColor },
   searchRow: { marginHorizontal: vw(16) },
-  cancel: { position: 'absolute', top: 0, bottom: 0, justifyContent: 'center' },
+  cancel: { position: 'absolute', top: 0, bottom: 0, start: '100%', marginStart: vw(10), justifyContent: 'center' },
+  cancelHidden: { opacity: 0 },
   cancelText: { fontFamily: fonts.Medium, fontSize: vw(13), color: colors.primaryColor },
   clearButton: {
     width: vw(20),

@@ -1,7 +1,6 @@
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
-  I18nManager,
   Image,
   Keyboard,
   LayoutAnimation,
@@ -10,7 +9,6 @@ import {
   TextInput,
   TouchableOpacity,
   View,
-  type ListRenderItem,
 } from 'react-native';
 import routeNames from '../../foundation/navigation/routeNames';
 import { BANK_NAME } from '../../config/bankConfig';
@@ -32,7 +30,7 @@ import { MapView, Marker, type Region } from '../../platform/map';
 import { runPositionSequence } from '../../platform/positionSequence';
 import { getATMBranches, LOCATOR_DISTANCE, LOCATOR_UNIT_TYPE } from '../../store/actions/coreBankingServiceActions';
 import { useAppDispatch } from '../../store/hooks';
-import BranchCard from './BranchCard';
+import BranchList from './BranchList';
 import styles, { BARS_SLIDE } from './Branch.styles';
 import { offerLocationSettings } from './locationAccess';
 import {
@@ -67,8 +65,6 @@ const RATIONALE = {
 };
 const FIELD_OPEN = vw(280);
 const FIELD_CLOSED = vw(328);
-const CANCEL_HIDDEN = vw(-90);
-const cancelShown = () => (I18nManager.isRTL ? vw(-70) : vw(-50));
 const BANK_TITLE = BANK_NAME ?? '';
 const useDriver = Platform.OS !== 'web';
 
@@ -85,7 +81,8 @@ export default function Branch({ navigation }: { navigation: Navigation }): Reac
   const [placeName, setPlaceName] = useState('');
   const [bankType, setBankType] = useState<BankType>(0);
   const [fieldWidth, setFieldWidth] = useState(FIELD_CLOSED);
-  const [cancelOffset, setCancelOffset] = useState(CANCEL_HIDDEN);
+  // The cancel text stands beside the narrowed field only while it has focus.
+  const [cancelShown, setCancelShown] = useState(false);
   // The list starts below the bars, however tall the chips wrap.
   const [barsHeight, setBarsHeight] = useState(vh(150));
   const bankTypeRef = useRef<BankType>(0);
@@ -196,12 +193,12 @@ export default function Branch({ navigation }: { navigation: Navigation }): Reac
   const onFocus = () => {
     animateLayout();
     setFieldWidth(FIELD_OPEN);
-    setCancelOffset(cancelShown());
+    setCancelShown(true);
   };
   const collapse = () => {
     animateLayout();
     setFieldWidth(FIELD_CLOSED);
-    setCancelOffset(CANCEL_HIDDEN);
+    setCancelShown(false);
   };
   const cancel = () => {
     Keyboard.dismiss();
@@ -214,11 +211,6 @@ export default function Branch({ navigation }: { navigation: Navigation }): Reac
       openMapsLink({ ...placeOf(record, userLocation), label: textOf(record.name) });
     },
     [userLocation],
-  );
-
-  const renderCard: ListRenderItem<UnitRecord> = useCallback(
-    ({ item }) => <BranchCard record={item} onDirections={directions} />,
-    [directions],
   );
 
   const heading = (
@@ -258,23 +250,12 @@ export default function Branch({ navigation }: { navigation: Navigation }): Reac
           ))}
         </View>
       ) : (
-        <Animated.FlatList
-          testID="branch-list"
+        <BranchList
           data={shown}
-          keyExtractor={(_item: UnitRecord, index: number) => String(index)}
-          renderItem={renderCard}
-          ListHeaderComponent={heading}
-          ListEmptyComponent={
-            <Text testID="branch-empty" style={styles.empty}>
-              {t('noBranchesAvailable')}
-            </Text>
-          }
-          contentContainerStyle={[styles.listContent, { paddingTop: Math.max(barsHeight, vh(150)) }]}
-          keyboardShouldPersistTaps="handled"
-          onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: useDriver })}
-          scrollEventThrottle={16}
-          initialNumToRender={8}
-          windowSize={5}
+          onDirections={directions}
+          header={heading}
+          scrollY={scrollY}
+          contentContainerStyle={{ paddingTop: Math.max(barsHeight, vh(150)) }}
         />
       )}
       <Animated.View
@@ -346,7 +327,11 @@ export default function Branch({ navigation }: { navigation: Navigation }): Reac
               <TouchableOpacity
                 testID="branch-cancel"
                 accessibilityRole="button"
-                style={[styles.cancel, { right: cancelOffset }]}
+                style={[styles.cancel, !cancelShown && styles.cancelHidden]}
+                focusable={cancelShown}
+                accessibilityElementsHidden={!cancelShown}
+                importantForAccessibility={cancelShown ? 'auto' : 'no-hide-descendants'}
+                disabled={!cancelShown}
                 onPress={cancel}
               >
                 <Text style={styles.cancelText}>{t('cancel')}</Text>

@@ -17,7 +17,7 @@ function BranchCard({ record, onDirections }: Props): React.JSX.Element {
       </Text>
       <View style={styles.separator} />
       <View style={styles.row}>
-        <Text style={styles.nameLine}>
+        <Text style={styles.nameLine} numberOfLines={1}>
           {textOf(record.name)}
           {'  •  '}
           <Text style={status === OPEN_STATUS ? styles.open : styles.closed}>{status}</Text>

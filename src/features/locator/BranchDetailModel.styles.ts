@@ -13,7 +13,7 @@ export default StyleSheet.create({
   placeText: { flex: 1 },
   heading: { fontFamily: fonts.SemiBold, fontSize: vw(14), color: colors.blackColor },
   address: { marginTop: vh(4), fontFamily: fonts.Regular, fontSize: vw(13), color: colors.blackColor, lineHeight: vw(18) },
-  map: { flex: 0, height: vh(100), marginTop: vh(12), borderRadius: vw(8) },
+  map: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', height: vh(100), marginTop: vh(12), borderRadius: vw(8) },
   scroll: { flexGrow: 0 },
   contact: { flexDirection: 'row', alignItems: 'flex-start', marginTop: vh(20), marginBottom: vh(8) },
   contactIcon: { width: vw(40), height: vw(40), tintColor: SHEET_COLOR, marginRight: vw(10) },
