@@ -178,9 +178,15 @@ test('a lookup the server refuses shows its message, and the list stays empty', 
   await at(context, LONDON);
   await signIn(page);
   await openRoute(page, 'Branch');
-  await expect(page.getByText('Branches and ATMs can be searched in India only')).toBeInViewport({ ratio: 1 });
+  await expect(page.getByText('Branches and ATMs can be searched in India only')).toBeVisible();
+  const ok = page.getByRole('button', { name: 'OK', exact: true });
+  // The sheet slides up before it settles.
+  await expect(async () => {
+    const box = await ok.boundingBox();
+    expect(box && box.y + box.height).toBeLessThan(700);
+  }).toPass();
   await snap(page, 'locator-results-refused-lookup');
-  await page.keyboard.press('Escape');
+  await ok.click();
   await expect(branch(page).getByTestId('branch-empty')).toHaveText('No branches available');
 });
 
