@@ -11,11 +11,25 @@ import { registerEntryScreens, type ScreenComponent } from './screenRegistry';
 // The first screens a customer can see are part of the entry: each lazy one
 // would cost a fetch and a held frame before anything shows. Features stay lazy.
 
+// After the list has been drawn: the tables must not compete with its first frame.
+const whenIdle = (run: () => void): (() => void) => {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(run, { timeout: 1000 });
+    return () => cancelIdleCallback(id);
+  }
+  const id = setTimeout(run, 200);
+  return () => clearTimeout(id);
+};
+
 /** The language list, fetching every table while it shows, so the chosen one is here before the next screen. */
 function LanguageSelectionScreen(props: React.ComponentProps<typeof LanguageSelection>): React.JSX.Element {
-  useEffect(() => {
-    prefetchLanguages();
-  }, []);
+  useEffect(
+    () =>
+      whenIdle(() => {
+        prefetchLanguages();
+      }),
+    [],
+  );
   return <LanguageSelection {...props} />;
 }
 
