@@ -34,9 +34,19 @@ const views = () =>
   analyticsFake.callsOf('logScreenView').map(([view]) => (view as { screen_name: string }).screen_name);
 const current = () => navigationRef.getCurrentRoute()?.name;
 
+// The stacks animate each change; every step lets its transition finish inside
+// `act`, so the navigators' own updates at its end are part of the step.
+const TRANSITION_MS = 1000;
+const settle = async () => {
+  await act(async () => {
+    jest.advanceTimersByTime(TRANSITION_MS);
+  });
+};
+
 async function mount(): Promise<void> {
   render(<RootNavigators />);
   await screen.findByText('splash');
+  await settle();
 }
 
 async function go(name: string, params?: object): Promise<void> {
@@ -48,13 +58,19 @@ async function go(name: string, params?: object): Promise<void> {
       navigationRef.navigate(name, params);
     }
   });
+  await settle();
 }
 
 async function back(): Promise<void> {
   await act(async () => navigationRef.goBack());
+  await settle();
 }
 
-beforeEach(() => analyticsFake.reset());
+beforeEach(() => {
+  jest.useFakeTimers();
+  analyticsFake.reset();
+});
+afterEach(() => jest.useRealTimers());
 
 describe('screen views', () => {
   test('the first focused route is recorded, not logged', async () => {

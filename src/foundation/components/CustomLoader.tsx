@@ -15,6 +15,7 @@ import {
 } from 'react-native';
 import { t } from '../i18n/translator';
 import { colors } from '../theme/colors';
+import { updateFromTimer } from '../utils/timerUpdate';
 import styles from './CustomLoader.styles';
 
 /** How long the overlay lags behind its owner's flag. */
@@ -64,7 +65,7 @@ export default function CustomLoader({
   useEffect(() => {
     const timer = setTimeout(() => {
       timers.current.delete(timer);
-      setShown(visible);
+      updateFromTimer(() => setShown(visible));
     }, LOADER_LAG_MS);
     timers.current.add(timer);
   }, [visible]);

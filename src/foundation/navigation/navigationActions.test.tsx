@@ -74,8 +74,12 @@ describe('navigation helpers', () => {
 
     act(() => ref.dispatch(popOne));
     expect(depth()).toBe(before - 1);
+    // A stack with a screen above its first, so popping to the top has work to do.
+    act(() => goTo(innerNavigation, 'InnerSecond'));
+    expect(depth()).toBe(before);
     act(() => ref.dispatch(toTop));
     expect(ref.getCurrentRoute()?.name).toBe('InnerFirst');
+    expect(depth()).toBe(1);
   });
 
   test('pop takes a count, one when absent', () => {
