@@ -208,7 +208,7 @@ describe('route registration', () => {
     await go(name);
     expect(current()).toBe(shown);
     // Let the stack's transition end inside the test that started it.
-    await act(() => new Promise(resolve => setTimeout(resolve, 800)));
+    await settle();
   });
 
   test('a nested route is reached from outside by name alone once its navigator is mounted', async () => {
