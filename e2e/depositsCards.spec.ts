@@ -299,3 +299,23 @@ test('in Urdu the cheque menu and the stop form lay out right to left, the arrow
   await openRoute(page, 'StopCheque', { leaf_list: undefined });
   await snap(page, 'stop-cheque-urdu');
 });
+
+test('from the banking dashboard: Cheques & Cards, Cheque Book, then the order form with its leaves', async ({ page }) => {
+  await openRoute(page, 'ViewAllAccounts');
+  await page.getByTestId('account-card-1').click();
+  await expect(route(page, 'CbsDashboard').getByTestId('dashboard-tile-4')).toBeVisible();
+  await route(page, 'CbsDashboard').getByTestId('dashboard-tile-4').click();
+  const menu = route(page, 'CommonCbsServices');
+  await menu.getByRole('button', { name: 'Cheque Book' }).click();
+  await expect(route(page, 'ChequeManagement').getByTestId('cheque-menu-0')).toBeVisible();
+  await route(page, 'ChequeManagement').getByTestId('cheque-menu-0').click();
+  await route(page, 'OrderChequeBook').getByTestId('order-leaves').click();
+  await expect(route(page, 'LeavesModel').getByTestId('leaves-row-2')).toHaveText('50');
+  await page.keyboard.press('Escape');
+  await expect(route(page, 'LeavesModel')).toHaveCount(0);
+  // The card services from the same menu: the debit card hub with its rows.
+  await page.getByTestId('header-dashboard').last().click();
+  await page.getByTestId('header-dashboard').last().click();
+  await menu.getByRole('button', { name: 'Debit Card' }).click();
+  await expect(route(page, 'ManageDebitCardScreen').getByTestId('debit-hub-row-1')).toHaveText(/Generate PIN/);
+});

@@ -14,7 +14,7 @@ export default function BlockCardSuccess({ navigation, route }: ScreenProps<{ fr
   const blocked = route.params?.from === modes.blockCard;
   const now = new Date();
   return (
-    <BottomSheet testID="card-result" onBackdropPress={() => navigation.goBack()} panelStyle={styles.resultPanel}>
+    <BottomSheet accessibilityLabel={blocked ? t('cardHotlisted') : t('pinGeneratedSuccessfully')} testID="card-result" onBackdropPress={() => navigation.goBack()} panelStyle={styles.resultPanel}>
       <Image source={Images.Succes_green} style={styles.resultPicture} />
       <Text style={styles.resultTitle} accessibilityRole="header" testID="card-result-title">
         {blocked ? t('cardHotlisted') : t('pinGeneratedSuccessfully')}

@@ -15,7 +15,7 @@ const BLOCK_TYPES = ['permanentBlock', 'temporaryBlock'] as const;
 export default function BlockTypeModel({ navigation, route }: ScreenProps<BlockTypeModelParams>): React.JSX.Element {
   const returnData = route.params?.returnData;
   return (
-    <BottomSheet testID="block-type-sheet" onBackdropPress={() => navigation.goBack()} panelStyle={styles.panel}>
+    <BottomSheet accessibilityLabel={t('selectBlockType')} testID="block-type-sheet" onBackdropPress={() => navigation.goBack()} panelStyle={styles.panel}>
       <View style={forms.sheetTitleRow}>
         <Text style={forms.sheetTitle} accessibilityRole="header">
           {t('selectBlockType')}

@@ -10,7 +10,7 @@ import styles, { inFlowButton } from './forms.styles';
 /** The enquiry found no cheque. */
 export default function ChequeStatusModel({ navigation }: ScreenProps): React.JSX.Element {
   return (
-    <BottomSheet testID="cheque-not-found" onBackdropPress={() => navigation.goBack()} panelStyle={styles.resultPanel}>
+    <BottomSheet accessibilityLabel={t('chequeNotFound')} testID="cheque-not-found" onBackdropPress={() => navigation.goBack()} panelStyle={styles.resultPanel}>
       <Image source={Images.errorIcon} style={styles.resultPicture} />
       <Text style={styles.resultTitle} accessibilityRole="header">
         {t('noRecordFound')}

@@ -12,7 +12,7 @@ import styles, { inFlowButton } from './forms.styles';
 export default function ConfirmationModel({ navigation, route }: ScreenProps): React.JSX.Element {
   const note = acceptedNote(route.params ?? {});
   return (
-    <BottomSheet testID="request-accepted" onBackdropPress={() => navigation.goBack()} panelStyle={styles.resultPanel}>
+    <BottomSheet accessibilityLabel={t('requestAccepted')} testID="request-accepted" onBackdropPress={() => navigation.goBack()} panelStyle={styles.resultPanel}>
       <Image source={Images.Succes_green} style={styles.resultPicture} />
       <Text style={styles.resultTitle} accessibilityRole="header">
         {t('requestAccepted')}

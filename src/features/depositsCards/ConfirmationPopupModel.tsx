@@ -13,7 +13,7 @@ import styles, { inFlowButton } from './forms.styles';
 export default function ConfirmationPopupModel({ navigation, route }: ScreenProps<{ from?: unknown }>): React.JSX.Element {
   const open = route.params?.from === modes.openFD;
   return (
-    <BottomSheet testID="fd-popup" onBackdropPress={() => navigation.goBack()} panelStyle={styles.resultPanel}>
+    <BottomSheet accessibilityLabel={open ? t('FDCreatedSuccesfully') : t('FDClosureSuccesful')} testID="fd-popup" onBackdropPress={() => navigation.goBack()} panelStyle={styles.resultPanel}>
       <Image source={Images.Succes_green} style={styles.resultPicture} />
       <Text style={styles.resultTitle} accessibilityRole="header" testID="fd-popup-title">
         {open ? t('FDCreatedSuccesfully') : t('FDClosureSuccesful')}

@@ -22,7 +22,7 @@ export default function CreditLimitModal({ navigation, route }: ScreenProps<{ cr
     [],
   );
   return (
-    <BottomSheet testID="credit-limit-sheet" onBackdropPress={close} panelStyle={styles.resultPanel}>
+    <BottomSheet accessibilityLabel={t('creditLimitChanged')} testID="credit-limit-sheet" onBackdropPress={close} panelStyle={styles.resultPanel}>
       <Image source={Images.Succes_green} style={styles.resultPicture} />
       <Text style={styles.resultTitle} accessibilityRole="header">
         {t('creditLimitChanged')}

@@ -18,7 +18,7 @@ type Props = {
 /** A deposit's fixed summary with one confirming button. */
 export default function FDSummarySheet({ testID, items, onBack, onConfirm }: Props): React.JSX.Element {
   return (
-    <BottomSheet testID={testID} onBackdropPress={onBack} panelStyle={{ paddingTop: 16 }}>
+    <BottomSheet accessibilityLabel={t('confirmDetails')} testID={testID} onBackdropPress={onBack} panelStyle={{ paddingTop: 16 }}>
       <View style={forms.sheetTitleRow}>
         <Text style={forms.sheetTitle} accessibilityRole="header">
           {t('confirmDetails')}

@@ -37,7 +37,7 @@ export default function LeavesModel({ navigation, route }: ScreenProps<LeavesMod
   );
 
   return (
-    <BottomSheet testID="leaves-sheet" onBackdropPress={() => navigation.goBack()} panelStyle={styles.panel}>
+    <BottomSheet accessibilityLabel={t('numberOfLeaves')} testID="leaves-sheet" onBackdropPress={() => navigation.goBack()} panelStyle={styles.panel}>
       <View style={forms.sheetTitleRow}>
         <Text style={forms.sheetTitle} accessibilityRole="header">
           {t('numberOfLeaves')}

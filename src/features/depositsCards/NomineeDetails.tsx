@@ -47,7 +47,7 @@ export default function NomineeDetails({ navigation, route }: ScreenProps<Params
   };
 
   return (
-    <BottomSheet testID="nominee-sheet" onBackdropPress={() => navigation.goBack()} panelStyle={styles.panel}>
+    <BottomSheet accessibilityLabel={t('Nominee_Detail')} testID="nominee-sheet" onBackdropPress={() => navigation.goBack()} panelStyle={styles.panel}>
       <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled" showsVerticalScrollIndicator={false}>
         <View style={styles.top}>
           <TouchableOpacity

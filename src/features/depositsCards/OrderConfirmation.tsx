@@ -71,7 +71,7 @@ export default function OrderConfirmation({ navigation, route }: ScreenProps<Par
   );
 
   return (
-    <BottomSheet testID="order-confirmation" onBackdropPress={() => navigation.goBack()} panelStyle={{ paddingTop: 16 }}>
+    <BottomSheet accessibilityLabel={blockMode ? t('blockCard') : t('orderConfirmation')} testID="order-confirmation" onBackdropPress={() => navigation.goBack()} panelStyle={{ paddingTop: 16 }}>
       <CustomLoader visible={loading} color={colors.primaryColor} size="large" />
       <View style={styles.sheetTitleRow}>
         <Text style={styles.sheetTitle} accessibilityRole="header">

@@ -31,7 +31,7 @@ export default function SelectionDataModel({ navigation, route }: ScreenProps<Se
   const options = selectionOptions(from);
 
   return (
-    <BottomSheet testID="selection-sheet" onBackdropPress={() => navigation.goBack()} panelStyle={styles.panel}>
+    <BottomSheet accessibilityLabel={open ? t('interestPayout') : t('selectAnOption')} testID="selection-sheet" onBackdropPress={() => navigation.goBack()} panelStyle={styles.panel}>
       <View style={forms.sheetTitleRow}>
         <Text style={forms.sheetTitle} accessibilityRole="header">
           {open ? t('interestPayout') : t('selectAnOption')}
