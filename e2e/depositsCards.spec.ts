@@ -319,3 +319,26 @@ test('from the banking dashboard: Cheques & Cards, Cheque Book, then the order f
   await menu.getByRole('button', { name: 'Debit Card' }).click();
   await expect(route(page, 'ManageDebitCardScreen').getByTestId('debit-hub-row-1')).toHaveText(/Generate PIN/);
 });
+
+test('by keyboard alone: a range stop from the account row to the accepted sheet', async ({ page }) => {
+  await openRoute(page, 'StopCheque', { leaf_list: undefined });
+  const form = route(page, 'StopCheque');
+  await form.getByTestId('stop-cheque-account').focus();
+  await page.keyboard.press('Tab');
+  await page.keyboard.press('Tab');
+  await page.keyboard.press('Enter');
+  await expect(form.getByTestId('stop-cheque-from')).toBeVisible();
+  await page.keyboard.press('Tab');
+  await page.keyboard.type('200007');
+  await page.keyboard.press('Enter');
+  await page.keyboard.type('200008');
+  await page.keyboard.press('Tab');
+  await page.keyboard.type('Misplaced');
+  await page.keyboard.press('Tab');
+  await expect(form.getByTestId('stop-cheque-submit')).toBeFocused();
+  await page.keyboard.press('Enter');
+  const accepted = route(page, 'ConfirmationModel');
+  await expect(accepted.getByTestId('request-accepted-note')).toContainText('200007 to 200008');
+  await page.keyboard.press('Escape');
+  await expect(accepted).toHaveCount(0);
+});
