@@ -293,6 +293,12 @@ test('leaving the payment page: "No" keeps it, "Yes" cancels and leaves', async 
   await expect(page.frameLocator('[data-testid="payment-frame"]').getByRole('button', { name: 'Pay' })).toBeVisible();
   expect(await calls(sandbox, 'api/v2/bbps/cancel-transaction')).toHaveLength(0);
 
+  // A result posted by anything but the page's own frame counts for nothing.
+  await page.evaluate(() => window.postMessage(JSON.stringify({ status: 'SUCCESS', amount: '1' }), '*'));
+  await page.waitForTimeout(300);
+  await expect(route(page, 'RechargeSuccessful')).toHaveCount(0);
+  await expect(route(page, 'PaymentWebView')).toBeVisible();
+
   await page.getByTestId('payment-leave').click();
   await page.getByTestId('custom-alert-ok').click();
   await expect.poll(async () => (await calls(sandbox, 'api/v2/bbps/cancel-transaction')).length).toBe(1);
