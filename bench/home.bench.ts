@@ -113,6 +113,7 @@ export default async function home(): Promise<void> {
     console.log(
       `home, from the passcode's submit: first frame ${median(runs.map(r => r.ms)).toFixed(0)} ms (median of ${LOADS}), ${homeKiB.toFixed(1)} KiB gzip JavaScript more`,
     );
+    console.log(`chunks the home added: ${[...new Set(runs.flatMap(r => r.home).map(chunkName))].sort().join(', ')}`);
     console.log(`feature screens loaded with the home but not opened: ${strays.length ? strays.join(', ') : 'none'}`);
   } finally {
     await browser.close();
