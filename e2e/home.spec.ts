@@ -57,8 +57,18 @@ test('the home shows the bank, the initials, the sections in server order and fo
   await home(page).getByTestId('collections-to-net-worth').click();
   const netWorth = home(page).getByTestId('collections-net-worth');
   await expect(netWorth).toContainText('Your Net Worth');
+  // While the total is asked for again, the looping animation stands in for the amount.
+  let release = () => {};
+  await page.route('**/api/v2/cbs/total-account-balance', async r => {
+    await new Promise<void>(resolve => (release = resolve));
+    await r.continue();
+  });
   await netWorth.getByTestId('net-worth-refresh').click();
-  await expect(netWorth.getByText(/\d/).first()).toBeVisible();
+  await expect(netWorth.getByTestId('amount-loading').locator('svg')).toBeVisible();
+  await snap(page, 'home-net-worth-refreshing');
+  release();
+  await expect(netWorth.getByTestId('amount-loading')).toHaveCount(0);
+  await expect(netWorth).toContainText(/2,50,000|\d,\d\d\d/);
   await snap(page, 'home-net-worth');
   await netWorth.getByTestId('collections-to-today').click();
   await expect(home(page).getByTestId('collections-today')).toContainText('Today’s Collection');

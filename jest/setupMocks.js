@@ -16,3 +16,5 @@ jest.mock('../src/platform/hardwareBack', () => jest.requireActual('../src/platf
 jest.mock('../src/platform/map', () => jest.requireActual('../src/platform/map.tsx'));
 // The native screen container has no native module under Jest; switching it on there only logs an error.
 jest.mock('react-native-screens', () => ({ ...jest.requireActual('react-native-screens'), enableScreens: () => undefined }));
+// The looping animation has a phone implementation beside the plain one; Jest takes the plain one.
+jest.mock('../src/platform/loopAnimation', () => jest.requireActual('../src/platform/loopAnimation.tsx'));

@@ -31,7 +31,7 @@ export default StyleSheet.create({
   amountRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'baseline', marginTop: 10 },
   amountLabel: { fontFamily: fonts.Regular, fontSize: sizes.medium, color: colors.smalltext, marginRight: 6 },
   cardAmount: { fontFamily: fonts.SemiBold, fontSize: vw(24), color: colors.textColor },
-  loop: { alignSelf: 'center', height: vw(36), marginTop: 10 },
+  loop: { alignSelf: 'center', width: vw(72), height: vw(36), marginTop: 10 },
   cardLink: { alignSelf: 'center', marginTop: 12, paddingVertical: 4 },
   refreshRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center', marginTop: 12, paddingVertical: 4 },
   refreshIcon: { width: 16, height: 16, marginLeft: vw(5), tintColor: colors.primaryColor },
