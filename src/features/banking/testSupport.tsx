@@ -100,20 +100,24 @@ export async function renderBanking(
 export async function settle(made: BankingStore): Promise<void> {
   await act(async () => {
     await made.settle();
-    await listsBatched();
   });
+  await listsBatched();
 }
 
-// Lists render their cells in batches a moment after their data changes.
-const listsBatched = () => new Promise(resolve => setTimeout(resolve, 60));
+// Lists render their cells in batches a moment (50 ms) after the render that
+// changed their data: a second act, begun once that render is done, outlasts it.
+const listsBatched = () =>
+  act(async () => {
+    await new Promise(resolve => setTimeout(resolve, 100));
+  });
 
 /** Fires a navigation event inside act and waits for the requests it starts. */
 export async function emit(made: BankingStore, navigation: TestNavigation, event: string): Promise<void> {
   await act(async () => {
     navigation.emit(event);
     await made.settle();
-    await listsBatched();
   });
+  await listsBatched();
 }
 
 /** Collects the snackbar texts until the returned stop is called. */
