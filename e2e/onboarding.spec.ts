@@ -184,7 +184,7 @@ test('refusals: a registered e-mail, a company PAN', async ({ page }) => {
   await expect(page.getByTestId('pan-continue')).toHaveText('Continue');
 });
 
-test('the skip road to an account: road map, PAN, a refused Aadhaar, video KYC, personal details with a nominee', async ({
+test('the skip road to an account: road map, PAN, a refused Aadhaar, video KYC, personal details with a nominee, a passcode', async ({
   page,
   sandbox,
 }) => {
@@ -258,6 +258,29 @@ test('the skip road to an account: road map, PAN, a refused Aadhaar, video KYC, 
   // Skipping Aadhaar left the KYC pending on the server.
   expect((await calls(sandbox, 'api/v2/send-aadhar-card-otp')).length).toBe(1);
   expect(await calls(sandbox, 'api/v2/verify-aadhar-card-otp')).toEqual([]);
+
+  // The home sends a customer without a passcode to set one, then lets them in.
+  await expect(route(page, 'Passcode').last()).toBeVisible();
+  await snap(page, 'onboarding-passcode');
+  await typeDigits(page, 'Passcode', '904517');
+  await page.getByTestId('passcode-submit').last().click();
+  await expect(page.getByTestId('passcode-heading').last()).toHaveText('Confirm Passcode');
+  await typeDigits(page, 'Passcode', '904517');
+  await page.getByTestId('passcode-submit').last().click();
+  // The browser holds no biometric key, so no enrolment is offered.
+  await expect(route(page, 'Passcode')).toHaveCount(0);
+  await expect(route(page, 'HomeContainor')).toBeVisible();
+  expect((await calls(sandbox, 'api/v2/set-passcode')).map(c => c.request)).toEqual([{ params: { passcode: '904517' } }]);
+  await snap(page, 'onboarding-home');
+
+  // Reopened, the app asks only for the passcode.
+  await page.reload();
+  await expect(route(page, 'VerifyPasscode')).toBeVisible();
+  await expect(route(page, 'Walkthrough')).toHaveCount(0);
+  await typeDigits(page, 'VerifyPasscode', '904517');
+  const verify = page.getByTestId('verify-submit');
+  if (await verify.isEnabled()) await verify.click();
+  await expect(route(page, 'HomeContainor')).toBeVisible();
 });
 
 test('refusals: a wrong captcha opens the error sheet; a refused account keeps the names', async ({ page, sandbox }) => {

@@ -159,7 +159,8 @@ export function useHomeData(navigation: Navigation, seletedTab: number, qrbutton
     const params = { apk_version: Device.getVersion(), platform: Platform.OS === 'ios' ? STORE_LABELS.ios : STORE_LABELS.android };
     dispatch(apiGetCustomerVersion({ request_data: encryption({ params }) }));
     dispatch(setRestart(false));
-    if (!isPasscodeSet) navigation.navigate(d.Passcode, { passcode: null });
+    // A tick later: a navigate dispatched while the tab's stack is still mounting is dropped in the browser.
+    if (!isPasscodeSet) setTimeout(() => navigation.navigate(d.Passcode, { passcode: null }), 0);
     dispatch(isKCC_CompletedAPI(noop, noop));
     // Once per screen; later inputs do not re-open it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
