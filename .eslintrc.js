@@ -10,6 +10,11 @@ module.exports = {
   rules: {
     'prettier/prettier': 'off',
     'react-native/no-inline-styles': 'off',
+    // In the browser the kit's flag is always false; the app's own direction is the platform layer's.
+    'no-restricted-properties': [
+      'error',
+      { object: 'I18nManager', property: 'isRTL', message: "Read layoutDirection.isRTL() from src/platform/layoutDirection." },
+    ],
   },
   overrides: [
     {

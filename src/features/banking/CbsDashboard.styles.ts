@@ -1,7 +1,8 @@
-import { I18nManager, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { colors } from '../../foundation/theme/colors';
 import { fonts } from '../../foundation/theme/fonts';
 import { vh, vw } from '../../foundation/theme/screenSize';
+import { layoutDirection } from '../../platform/layoutDirection';
 
 export default StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
@@ -55,5 +56,5 @@ export default StyleSheet.create({
   statementTitle: { flex: 1, fontFamily: fonts.SemiBold, fontSize: 15, color: colors.textColor, marginEnd: 8 },
   viewAll: { fontFamily: fonts.Medium, fontSize: 13, color: colors.primaryColor },
   noRows: { marginTop: vh(20), textAlign: 'center', fontFamily: fonts.Regular, fontSize: 13, color: colors.smalltext },
-  mirrored: { transform: [{ scaleX: I18nManager.isRTL ? -1 : 1 }] },
+  mirrored: { transform: [{ scaleX: layoutDirection.isRTL() ? -1 : 1 }] },
 });

@@ -1,5 +1,5 @@
 import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Animated, FlatList, I18nManager, Image, TouchableOpacity, View } from 'react-native';
+import { Animated, FlatList, Image, TouchableOpacity, View } from 'react-native';
 import { Text } from '../../app/ui/Text';
 import CustomLoader from '../../foundation/components/CustomLoader';
 import type { HeaderNavigation } from '../../foundation/components/header/handlers';
@@ -11,6 +11,7 @@ import { apiAllowedFundTransfer } from '../../store/actions/coreBankingActions';
 import { useAppDispatch } from '../../store/hooks';
 import { entryTarget, groupEntries, menuScreenName, needsTransferPermissions, type ServiceEntry, type ServiceGroup } from './bankingRules';
 import styles from './CommonCbsServices.styles';
+import { layoutDirection } from '../../platform/layoutDirection';
 
 type Navigation = HeaderNavigation & { navigate(name: string, params?: object): void; goBack(): void };
 type Props = { navigation: Navigation; route: { params?: { cbsServiceData?: ServiceGroup } } };
@@ -86,7 +87,7 @@ export default function CommonCbsServices({ navigation, route }: Props): React.J
                   {item.description ?? ''}
                 </Text>
               </View>
-              <Image source={Images.rightArrow} style={[styles.arrow, I18nManager.isRTL && styles.arrowRtl]} />
+              <Image source={Images.rightArrow} style={[styles.arrow, layoutDirection.isRTL() && styles.arrowRtl]} />
             </TouchableOpacity>
           )}
         />

@@ -1,5 +1,5 @@
 import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Animated, FlatList, I18nManager, Image, Keyboard, LayoutAnimation, Platform, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { Animated, FlatList, Image, Keyboard, LayoutAnimation, Platform, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 import CustomTextInput from '../../foundation/components/CustomTextInput';
 import { setNavigation16 } from '../../foundation/components/header/Navigation';
 import { isAndroid } from '../../foundation/device/platformFlags';
@@ -13,6 +13,7 @@ import { openSettings } from '../../platform/linking';
 import { contactName, firstNumber, hasNoName, searchContacts, withNumbers } from './contactRules';
 import type { BillNavigation } from './types';
 import styles, { CONTACT_ROW_HEIGHT } from './ContactPicker.styles';
+import { layoutDirection } from '../../platform/layoutDirection';
 
 export const SEARCH_DELAY_MS = 300;
 
@@ -140,7 +141,7 @@ export default function ContactPicker({ navigation, look, onPick }: Props): Reac
     setNavigation16(navigation, t(look.title), look.logo, () => (
       <View style={styles.headerRow}>
         <TouchableOpacity testID="header-back" accessibilityRole="button" accessibilityLabel={t('back')} onPress={() => navigation.goBack()}>
-          <Image source={Images.back_ic as ImageSourcePropType} style={[styles.back, I18nManager.isRTL && styles.flipped]} />
+          <Image source={Images.back_ic as ImageSourcePropType} style={[styles.back, layoutDirection.isRTL() && styles.flipped]} />
         </TouchableOpacity>
         <Text style={styles.title}>{t(look.title)}</Text>
       </View>

@@ -1,9 +1,10 @@
 import React from 'react';
-import { I18nManager, Image, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Text, TouchableOpacity, View } from 'react-native';
 import BBPSLogo from '../../foundation/components/BBPSLogo';
 import { t } from '../../foundation/i18n/translator';
 import { Images } from '../../foundation/theme/images';
 import styles from './HeaderParts.styles';
+import { layoutDirection } from '../../platform/layoutDirection';
 
 /** The header's left part: an optional back arrow and the title. */
 export function HeaderTitle({ title, onBack }: { title: string; onBack?: () => void }): React.JSX.Element {
@@ -18,7 +19,7 @@ export function HeaderTitle({ title, onBack }: { title: string; onBack?: () => v
           onPress={onBack}
           style={styles.backTouch}
         >
-          <Image source={Images.back_ic} style={[styles.back, I18nManager.isRTL && styles.flipped]} />
+          <Image source={Images.back_ic} style={[styles.back, layoutDirection.isRTL() && styles.flipped]} />
         </TouchableOpacity>
       ) : null}
       <Text numberOfLines={1} style={styles.title}>

@@ -1,5 +1,5 @@
 import React, { useEffect, useLayoutEffect, useMemo } from 'react';
-import { I18nManager, Image, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { setNavigation16 } from '../../foundation/components/header/Navigation';
 import { t } from '../../foundation/i18n/translator';
 import { Images } from '../../foundation/theme/images';
@@ -14,6 +14,7 @@ import { reloadHome } from './requests';
 import { billRoutes } from './routes';
 import type { BillNavigation } from './types';
 import styles from './PaymentWebView.styles';
+import { layoutDirection } from '../../platform/layoutDirection';
 
 type Props = { navigation: BillNavigation; route: { params?: { paymentLink?: string } } };
 
@@ -61,7 +62,7 @@ export default function PaymentWebView({ navigation, route }: Props): React.JSX.
           style={styles.left}
           onPress={leave}
         >
-          <Image source={Images.back_ic} style={[styles.back, I18nManager.isRTL && styles.flipped]} />
+          <Image source={Images.back_ic} style={[styles.back, layoutDirection.isRTL() && styles.flipped]} />
           <Text style={styles.leftText}>{t('Payment')}</Text>
         </TouchableOpacity>
       ),

@@ -1,8 +1,9 @@
-import { I18nManager, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { colors } from '../../foundation/theme/colors';
 import { fonts } from '../../foundation/theme/fonts';
 import { vw } from '../../foundation/theme/screenSize';
 import { sizes } from '../../foundation/theme/sizes';
+import { layoutDirection } from '../../platform/layoutDirection';
 
 export default StyleSheet.create({
   text: { fontFamily: fonts.Medium, fontSize: sizes.mediumLarge, color: colors.black },
@@ -15,7 +16,7 @@ export default StyleSheet.create({
     height: 20,
     tintColor: '#000000',
     // The arrow points back in either reading direction.
-    transform: [{ rotate: I18nManager.isRTL ? '180deg' : '0deg' }],
+    transform: [{ rotate: layoutDirection.isRTL() ? '180deg' : '0deg' }],
   },
   iconStyle: { width: 25, height: 25 },
   InsuranceV1ContainerBtnStyle: { width: 24, height: 24 },

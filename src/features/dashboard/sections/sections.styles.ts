@@ -1,10 +1,11 @@
-import { I18nManager, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { colors } from '../../../foundation/theme/colors';
 import { fonts } from '../../../foundation/theme/fonts';
 import { vh, vw } from '../../../foundation/theme/screenSize';
 import { sizes } from '../../../foundation/theme/sizes';
+import { layoutDirection } from '../../../platform/layoutDirection';
 
-const rtlTurn = I18nManager.isRTL ? '180deg' : '0deg';
+const rtlTurn = layoutDirection.isRTL() ? '180deg' : '0deg';
 
 export default StyleSheet.create({
   // The section head every titled section shares.
@@ -25,7 +26,7 @@ export default StyleSheet.create({
   },
   cardArrowRight: { position: 'absolute', right: 15, top: 12, zIndex: 1 },
   cardArrowLeft: { position: 'absolute', left: 15, top: 12, zIndex: 1 },
-  arrowRight: { width: 30, height: 30, transform: [{ rotate: I18nManager.isRTL ? '0deg' : '180deg' }] },
+  arrowRight: { width: 30, height: 30, transform: [{ rotate: layoutDirection.isRTL() ? '0deg' : '180deg' }] },
   arrowLeft: { width: 30, height: 30, transform: [{ rotate: rtlTurn }] },
   cardHeading: { textAlign: 'center', fontFamily: fonts.Medium, fontSize: sizes.mediumLarge, color: colors.textColor },
   amountRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'baseline', marginTop: 10 },
