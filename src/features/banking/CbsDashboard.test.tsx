@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { t } from '../../foundation/i18n/translator';
+import { analyticsFake } from '../../platform/analytics';
 import { clipboardFake } from '../../platform/clipboard';
 import { apiGetProfileDetails } from '../../store/actions/accountRequests';
 import { opened, sharedSandbox } from '../../../test-support/catalogueHarness';
-import CbsDashboard from './CbsDashboard';
+import CbsDashboard, { dashboardEvents } from './CbsDashboard';
 import { bankingStore, CURRENT, emit, recordSnackbars, renderBanking, SAVINGS, settle } from './testSupport';
 
 const sandbox = sharedSandbox();
@@ -116,6 +117,22 @@ describe('tiles, details and statement', () => {
       [`${t('accountHolderName')}- Asha Verma \n${t('accountType')}- savings \n${t('accountNumber')}- ${SAVINGS}`],
     ]);
     expect(snackbars.texts).toEqual([t('textCopied')]);
+  });
+
+  test('the details toggle, view all and refresh log their events; hiding logs HideAccountDetails', async () => {
+    const { made, navigation } = await openDashboard();
+    analyticsFake.reset();
+    fireEvent.press(screen.getByTestId('dashboard-details-toggle'));
+    fireEvent.press(screen.getByTestId('dashboard-details-toggle'));
+    fireEvent.press(screen.getByTestId('dashboard-view-all'));
+    fireEvent.press(render(navigation.setOptions.mock.calls.at(-1)[0].headerRight()).getByTestId('dashboard-refresh'));
+    await settle(made);
+    expect(analyticsFake.callsOf('logEvent').map(([name]) => name)).toEqual([
+      dashboardEvents.showDetails,
+      'HideAccountDetails',
+      dashboardEvents.viewAll,
+      dashboardEvents.refresh,
+    ]);
   });
 
   test('view all opens the full statement of the active account', async () => {
