@@ -234,7 +234,8 @@ test('a card PIN: masked entries, the mobile number, and the PIN sheet', async (
   await openRoute(page, 'PinGeneration', { is_Active: 1 });
   await typeInto(page, 'PinGeneration', 'pin-new', '57913');
   await expect(field(page, 'PinGeneration', 'pin-new')).toHaveValue('5791');
-  await expect(field(page, 'PinGeneration', 'pin-new')).toHaveAttribute('type', 'password');
+  await expect(route(page, 'PinGeneration').getByLabel('Enter Debit Card PIN')).toHaveAttribute('type', 'password');
+  await expect(route(page, 'PinGeneration').getByLabel('Re-enter PIN')).toHaveAttribute('type', 'password');
   await typeInto(page, 'PinGeneration', 'pin-again', '5791');
   await typeInto(page, 'PinGeneration', 'pin-mobile', '9876543210');
   await snap(page, 'card-pin');

@@ -65,6 +65,7 @@ export default function BlockCard({ navigation, route }: ScreenProps<Params>): R
         <Text style={styles.label}>{t('remarks')}</Text>
         <CustomTextInput
           testID="block-card-remarks"
+          accessibilityLabel={t('remarks')}
           enableSearch={false}
           extraStyles={styles.field}
           value={remarks}

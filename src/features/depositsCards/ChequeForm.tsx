@@ -58,6 +58,7 @@ export default function ChequeForm({ navigation, testID, buttonText, keys, submi
       <CustomTextInput
         ref={ref}
         testID={`${testID}-${name}`}
+        accessibilityLabel={label}
         enableSearch={false}
         extraStyles={styles.field}
         value={fields[name]}
@@ -97,6 +98,7 @@ export default function ChequeForm({ navigation, testID, buttonText, keys, submi
         <CustomTextInput
           ref={refs.remark}
           testID={`${testID}-remark`}
+          accessibilityLabel={t('remarks') + t('optional')}
           enableSearch={false}
           extraStyles={styles.field}
           value={fields.remark}

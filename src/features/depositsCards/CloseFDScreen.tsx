@@ -66,6 +66,7 @@ export default function CloseFDScreen({ navigation, route }: ScreenProps): React
         <Text style={styles.label}>{t('Email_ID')}</Text>
         <CustomTextInput
           testID="close-fd-email"
+          accessibilityLabel={t('Email_ID')}
           enableSearch={false}
           extraStyles={styles.field}
           value={email}

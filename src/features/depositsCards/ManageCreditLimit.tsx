@@ -40,6 +40,7 @@ export default function ManageCreditLimit({ navigation, route }: ScreenProps<Par
         <Text style={styles.label}>{t('desiredCreditLimit')}</Text>
         <CustomTextInput
           testID="credit-limit-amount"
+          accessibilityLabel={t('desiredCreditLimit')}
           enableSearch={false}
           renderTextFront="₹"
           extraStyles={[styles.field, own.amount]}

@@ -69,6 +69,7 @@ export default function NomineeDetails({ navigation, route }: ScreenProps<Params
         <Text style={forms.label}>{t('Name')}</Text>
         <CustomTextInput
           testID="nominee-name"
+          accessibilityLabel={t('Name')}
           enableSearch={false}
           extraStyles={forms.field}
           value={name}

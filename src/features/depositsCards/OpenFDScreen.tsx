@@ -47,6 +47,7 @@ export default function OpenFDScreen({ navigation, route }: ScreenProps): React.
       <Text style={styles.label}>{label}</Text>
       <CustomTextInput
         testID={`open-fd-${name}`}
+        accessibilityLabel={label}
         enableSearch={false}
         extraStyles={[styles.field, width ? { width, overflow: 'hidden' } : null]}
         value={fields[name]}
@@ -74,6 +75,7 @@ export default function OpenFDScreen({ navigation, route }: ScreenProps): React.
         <Text style={styles.label}>{t('depositAmount')}</Text>
         <CustomTextInput
           testID="open-fd-amount"
+          accessibilityLabel={t('depositAmount')}
           enableSearch={false}
           renderTextFront="₹"
           extraStyles={styles.field}

@@ -68,6 +68,7 @@ export default function OrderChequeBook({ navigation, route }: ScreenProps<{ lea
       <CustomTextInput
         ref={ref}
         testID={`order-${name}`}
+        accessibilityLabel={label}
         enableSearch={false}
         extraStyles={styles.field}
         value={fields[name]}

@@ -43,6 +43,7 @@ export default function PinGeneration({ navigation, route }: ScreenProps<Params>
         <Text style={styles.label}>{t('enterDebitPin')}</Text>
         <CustomTextInput
           testID="pin-new"
+          accessibilityLabel={t('enterDebitPin')}
           enableSearch={false}
           extraStyles={styles.field}
           value={pin}
@@ -57,6 +58,7 @@ export default function PinGeneration({ navigation, route }: ScreenProps<Params>
         <Text style={styles.label}>{t('reEnterPin')}</Text>
         <CustomTextInput
           testID="pin-again"
+          accessibilityLabel={t('reEnterPin')}
           enableSearch={false}
           extraStyles={styles.field}
           value={again}
@@ -70,6 +72,7 @@ export default function PinGeneration({ navigation, route }: ScreenProps<Params>
         <Text style={styles.label}>{t('Mobile_Number')}</Text>
         <CustomTextInput
           testID="pin-mobile"
+          accessibilityLabel={t('Mobile_Number')}
           enableSearch={false}
           extraStyles={styles.field}
           value={mobile}
