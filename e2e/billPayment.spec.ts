@@ -273,7 +273,8 @@ test('postpaid: a typed number, Jio, its bill paid later on the page', async ({ 
   await expect(route(page, 'RechargePending')).toBeVisible();
   await expect(page.getByTestId('result-status')).toHaveText('Payment is being processed');
   await snap(page, 'bill-result-pending');
-  await page.getByTestId('result-leave').click();
+  // The browser's back button leaves the result as its button does.
+  await page.goBack();
   await expect(route(page, 'RechargePending')).toHaveCount(0);
   await expect(route(page, 'SelectOperator')).toHaveCount(0);
 });
@@ -284,6 +285,13 @@ test('leaving the payment page: "No" keeps it, "Yes" cancels and leaves', async 
   await page.getByTestId('operator-AIRTELPOST0001').click();
   await page.getByTestId('bill-pay').click();
   await paymentFrame(page);
+
+  // The browser's back button asks too; it never leaves the page directly.
+  await page.goBack();
+  await expect(page.getByText('Do you want to cancel the payment?')).toBeVisible();
+  await page.getByTestId('custom-alert-cancel').click();
+  await expect(page.getByText('Do you want to cancel the payment?')).toHaveCount(0);
+  await expect(route(page, 'PaymentWebView')).toBeVisible();
 
   await page.getByTestId('payment-leave').click();
   await expect(page.getByText('Do you want to cancel the payment?')).toBeVisible();

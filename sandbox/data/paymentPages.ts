@@ -20,17 +20,21 @@ const HEAD =
   '<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">' +
   '<style>body{font-family:sans-serif;margin:24px;color:#222}button{display:block;width:100%;margin:12px 0;padding:12px;font-size:16px;border-radius:24px;border:1px solid #1B4F9C;background:#fff;color:#1B4F9C}button.pay{background:#1B4F9C;color:#fff}</style></head><body>';
 
-/** The page with its three choices; each sends the form back with its outcome. */
+/**
+ * The page with its three choices. Each replaces the page with its outcome's
+ * address, so the frame adds no history entry the browser's back would walk.
+ */
 export function choicePage(title: string, lines: string[], hidden: Record<string, string>): string {
-  const inputs = Object.entries(hidden)
-    .map(([name, value]) => `<input type="hidden" name="${escapeHtml(name)}" value="${escapeHtml(value)}">`)
-    .join('');
+  const query = (outcome: string) =>
+    escapeHtml(JSON.stringify(`?${new URLSearchParams({ ...hidden, outcome }).toString()}`));
+  const button = (outcome: string, label: string, cls = '') =>
+    `<button type="button"${cls ? ` class="${cls}"` : ''} onclick="location.replace(${query(outcome)})">${label}</button>`;
   return (
     `${HEAD}<h1>${escapeHtml(title)}</h1>${lines.map(l => `<p>${escapeHtml(l)}</p>`).join('')}` +
-    `<form method="get">${inputs}` +
-    '<button class="pay" name="outcome" value="SUCCESS">Pay</button>' +
-    '<button name="outcome" value="FAILURE">Decline</button>' +
-    '<button name="outcome" value="PENDING">Later</button></form></body></html>'
+    button('SUCCESS', 'Pay', 'pay') +
+    button('FAILURE', 'Decline') +
+    button('PENDING', 'Later') +
+    '</body></html>'
   );
 }
 
