@@ -40,7 +40,8 @@ export default StyleSheet.create({
   heading: { flex: 1, fontFamily: fonts.SemiBold, fontSize: 12, letterSpacing: 0.5, color: colors.smalltext },
   detail: { marginTop: vh(10) },
   detailLabel: { fontFamily: fonts.Regular, fontSize: 12, color: colors.tncGrey },
-  detailValue: { marginTop: 2, fontFamily: fonts.Medium, fontSize: 14, color: colors.textColor },
+  // Sized to its text, so a Latin value stands at the start side in right-to-left layouts too.
+  detailValue: { alignSelf: 'flex-start', marginTop: 2, fontFamily: fonts.Medium, fontSize: 14, color: colors.textColor },
   toggle: { width: '100%', flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: vh(12) },
   toggleArrow: { width: 14, height: 14, resizeMode: 'contain', marginEnd: 8 },
   arrowTurned: { transform: [{ rotate: '-180deg' }] },

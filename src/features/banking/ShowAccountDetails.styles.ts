@@ -26,5 +26,6 @@ export default StyleSheet.create({
   firstRow: { marginTop: vh(10) },
   row: { marginTop: vh(8) },
   label: { fontFamily: fonts.Regular, fontSize: 12, color: colors.tncGrey },
-  value: { marginTop: 2, fontFamily: fonts.Medium, fontSize: 14, color: colors.textColor },
+  // Sized to its text, so a Latin value stands at the start side in right-to-left layouts too.
+  value: { alignSelf: 'flex-start', marginTop: 2, fontFamily: fonts.Medium, fontSize: 14, color: colors.textColor },
 });
