@@ -12,7 +12,18 @@ const TYPED = 'kothrud depot';
 /** A steady scroll (about 2,400 px a second) and a fling. */
 const STEP = 40;
 const FLING = 120;
-const AREAS = ['Kothrud', 'Karve Nagar', 'Warje', 'Bavdhan', 'Aundh', 'Baner', 'Camp', 'Swargate', 'Hadapsar', 'Wakad'];
+const AREAS = [
+  'Kothrud',
+  'Karve Nagar',
+  'Warje',
+  'Bavdhan',
+  'Aundh',
+  'Baner',
+  'Camp',
+  'Swargate',
+  'Hadapsar',
+  'Wakad',
+];
 
 async function filterPerKeystroke(): Promise<void> {
   const { searchEntries } = await import('../src/features/locator/locatorRules');
@@ -106,14 +117,19 @@ async function listInChromium(): Promise<void> {
         list.scrollTop = 0;
       });
       await page.waitForTimeout(500);
-      const { frames, nodes } = (await page.evaluate(`window.__scroll(${step})`)) as { frames: number[]; nodes: number[] };
+      const { frames, nodes } = (await page.evaluate(`window.__scroll(${step})`)) as {
+        frames: number[];
+        nodes: number[];
+      };
       most = Math.max(most, ...nodes);
       const slow = frames.filter(ms => ms > 20).length;
       console.log(
         `scrolling it to the end at ${step} px a frame: ${frames.length} frames, ${slow} over 20 ms (${((100 * slow) / frames.length).toFixed(2)} %, target ≤ 1 %), median frame ${median(frames).toFixed(1)} ms`,
       );
     }
-    console.log(`results list of ${CARDS} cards: ${atRest} DOM nodes at rest, at most ${most} while scrolling (target ≤ 1,500)`);
+    console.log(
+      `results list of ${CARDS} cards: ${atRest} DOM nodes at rest, at most ${most} while scrolling (target ≤ 1,500)`,
+    );
   } finally {
     await browser.close();
     await server?.close();

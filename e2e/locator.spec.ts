@@ -144,22 +144,28 @@ test('search a place, then the units near the device: own and other banks, searc
   await expect(branch(page).getByTestId('branch-card').first()).toBeVisible();
 
   // No outside network here: the maps page is answered by the test.
-  await context.route('https://www.openstreetmap.org/**', r => r.fulfill({ contentType: 'text/html', body: 'maps' }));
+  await context.route('https://www.openstreetmap.org/**', r =>
+    r.fulfill({ contentType: 'text/html', body: 'maps' }),
+  );
   const popup = page.waitForEvent('popup');
   await branch(page).getByTestId('branch-directions').first().click();
-  expect((await popup).url()).toMatch(/^https:\/\/www\.openstreetmap\.org\/\?mlat=18\.\d+&mlon=73\.\d+#map=17\//);
+  expect((await popup).url()).toMatch(
+    /^https:\/\/www\.openstreetmap\.org\/\?mlat=18\.\d+&mlon=73\.\d+#map=17\//,
+  );
 
   await branch(page).getByTestId('branch-view-toggle').click();
   await expect(branch(page).getByTestId('map-unavailable')).toBeVisible();
   await snap(page, 'locator-results-map');
   await branch(page).getByRole('button', { name: 'Lokmanya Colony (Branch)' }).click();
   const detail = route(page, 'BranchDetailModel');
-  await expect(detail.getByTestId('branch-detail-address')).toHaveText('5 Lokmanya Colony, Kothrud, Pune 411038');
+  await expect(detail.getByTestId('branch-detail-address')).toHaveText(
+    '5 Lokmanya Colony, Kothrud, Pune 411038',
+  );
   await snap(page, 'locator-detail');
   await detail.getByTestId('branch-detail-mail').click();
-  await expect.poll(() => page.evaluate(() => (window as any).__mailLinks)).toEqual([
-    'mailto:support@orbel.example?subject=Orbel%20Bank',
-  ]);
+  await expect
+    .poll(() => page.evaluate(() => (window as any).__mailLinks))
+    .toEqual(['mailto:support@orbel.example?subject=Orbel%20Bank']);
 });
 
 test('with the position refused, the results say no branches and the bar keeps the current-location text', async ({
@@ -209,7 +215,9 @@ test('the map view from the search screen: filters with chips, reset and apply, 
   const chip = (title: string) => filters.getByRole('button', { name: title });
   // A chosen chip's title is drawn in the theme's primary colour.
   const picked = (title: string) =>
-    chip(title).evaluate(el => [...el.querySelectorAll('*')].some(c => getComputedStyle(c).color === 'rgb(27, 79, 156)'));
+    chip(title).evaluate(el =>
+      [...el.querySelectorAll('*')].some(c => getComputedStyle(c).color === 'rgb(27, 79, 156)'),
+    );
   await chip('Bank Branch').click();
   await chip('Within 3 Kms').click();
   await chip('Within 5 Kms').click();

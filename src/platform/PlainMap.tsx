@@ -42,7 +42,10 @@ export function PlainMap({
   const [first] = useState(initialRegion ?? region ?? FALLBACK_REGION);
   const shown = region ?? first;
   const markers = markersOf(children);
-  const bounds = plotBounds(shown, markers.map(m => m.coordinate));
+  const bounds = plotBounds(
+    shown,
+    markers.map(m => m.coordinate),
+  );
   const onLayout = (e: LayoutChangeEvent) => {
     const { width, height } = e.nativeEvent.layout;
     setSize(old => (old.width === width && old.height === height ? old : { width, height }));
@@ -64,7 +67,10 @@ export function PlainMap({
             {markers.map((m, index) => {
               const at = project(bounds, m.coordinate, size.width, size.height);
               // The label stays inside the ground; the pin keeps its true place above it.
-              const left = Math.min(Math.max(at.x - LABEL_WIDTH / 2, 0), Math.max(size.width - LABEL_WIDTH, 0));
+              const left = Math.min(
+                Math.max(at.x - LABEL_WIDTH / 2, 0),
+                Math.max(size.width - LABEL_WIDTH, 0),
+              );
               const pinOffset = at.x - left - PIN / 2;
               return (
                 <TouchableOpacity
@@ -74,12 +80,20 @@ export function PlainMap({
                   accessibilityLabel={m.title ?? ''}
                   onPress={m.onPress}
                   activeOpacity={0.8}
-                  style={[styles.marker, { left, top: at.y - PIN / 2 }]}
-                >
+                  style={[styles.marker, { left, top: at.y - PIN / 2 }]}>
                   {m.image ? (
-                    <Image source={m.image} style={[styles.pinImage, { marginLeft: pinOffset - PIN / 4 }]} resizeMode="contain" />
+                    <Image
+                      source={m.image}
+                      style={[styles.pinImage, { marginLeft: pinOffset - PIN / 4 }]}
+                      resizeMode="contain"
+                    />
                   ) : (
-                    <View style={[styles.pin, { marginLeft: pinOffset, backgroundColor: m.pinColor ?? DEFAULT_PIN_COLOR }]} />
+                    <View
+                      style={[
+                        styles.pin,
+                        { marginLeft: pinOffset, backgroundColor: m.pinColor ?? DEFAULT_PIN_COLOR },
+                      ]}
+                    />
                   )}
                   {m.title ? (
                     <Text numberOfLines={1} style={styles.title}>

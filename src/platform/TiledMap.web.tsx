@@ -46,7 +46,9 @@ export default function TiledMap({
   tileUrl,
   onTilesFailed,
 }: Props): React.JSX.Element {
-  const [start] = useState(initialRegion ?? region ?? { latitude: 0, longitude: 0, latitudeDelta: 60, longitudeDelta: 60 });
+  const [start] = useState(
+    initialRegion ?? region ?? { latitude: 0, longitude: 0, latitudeDelta: 60, longitudeDelta: 60 },
+  );
   const loaded = useRef(false);
   const markers = markersOf(children);
   return (
@@ -61,8 +63,7 @@ export default function TiledMap({
         touchZoom={zoomEnabled}
         boxZoom={zoomEnabled}
         dragging={scrollEnabled}
-        keyboard={scrollEnabled}
-      >
+        keyboard={scrollEnabled}>
         <TileLayer
           url={tileUrl}
           eventHandlers={{
@@ -84,8 +85,7 @@ export default function TiledMap({
             title={m.title}
             alt={m.title}
             keyboard
-            eventHandlers={{ click: () => m.onPress?.() }}
-          >
+            eventHandlers={{ click: () => m.onPress?.() }}>
             {m.title ? <Tooltip>{m.title}</Tooltip> : null}
           </LeafletMarker>
         ))}

@@ -17,7 +17,8 @@ function readFix(options: FixOptions = {}): Promise<Fix> {
   if (!('geolocation' in navigator)) return Promise.reject(new Error('No position service'));
   return new Promise((resolve, reject) =>
     navigator.geolocation.getCurrentPosition(
-      ({ coords }) => resolve({ latitude: coords.latitude, longitude: coords.longitude, accuracy: coords.accuracy }),
+      ({ coords }) =>
+        resolve({ latitude: coords.latitude, longitude: coords.longitude, accuracy: coords.accuracy }),
       error => reject(new Error(error.message || `Position error ${error.code}`)),
       { enableHighAccuracy: options.enableHighAccuracy, timeout: options.timeout, maximumAge: 0 },
     ),

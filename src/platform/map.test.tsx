@@ -8,7 +8,11 @@ const REGION = { latitude: 18.5, longitude: 73.8, latitudeDelta: 0.02, longitude
 describe('the plot of a map without map pictures', () => {
   test.each([
     ['the region centre', { latitude: 18.5, longitude: 73.8 }, { x: 180, y: 200 }],
-    ['north-east of the centre', { latitude: 18.505, longitude: 73.81 }, { x: 180 + 180 / 1.2 / 2, y: 200 - 200 / 1.2 / 2 }],
+    [
+      'north-east of the centre',
+      { latitude: 18.505, longitude: 73.81 },
+      { x: 180 + 180 / 1.2 / 2, y: 200 - 200 / 1.2 / 2 },
+    ],
   ])('places %s by its position', (_name, point, at) => {
     const bounds = plotBounds(REGION, []);
     const got = project(bounds, point, 360, 400);
@@ -49,11 +53,22 @@ describe('the plain map', () => {
   function draw(onPress: jest.Mock) {
     render(
       <MapView region={REGION} unavailableText="The map is unavailable" testID="map">
-        <Marker coordinate={{ latitude: 18.5, longitude: 73.8 }} title="Kothrud" onPress={() => onPress('Kothrud')} />
-        <Marker coordinate={{ latitude: 18.5, longitude: 73.8 }} title="Twin" pinColor="#123456" onPress={() => onPress('Twin')} />
+        <Marker
+          coordinate={{ latitude: 18.5, longitude: 73.8 }}
+          title="Kothrud"
+          onPress={() => onPress('Kothrud')}
+        />
+        <Marker
+          coordinate={{ latitude: 18.5, longitude: 73.8 }}
+          title="Twin"
+          pinColor="#123456"
+          onPress={() => onPress('Twin')}
+        />
       </MapView>,
     );
-    fireEvent(screen.getByTestId('map').children[1] as never, 'layout', { nativeEvent: { layout: { width: 360, height: 400 } } });
+    fireEvent(screen.getByTestId('map').children[1] as never, 'layout', {
+      nativeEvent: { layout: { width: 360, height: 400 } },
+    });
   }
 
   test('says the map is unavailable and draws each marker titled and pressable, also two at one place', () => {

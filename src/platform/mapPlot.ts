@@ -38,7 +38,12 @@ export function plotBounds(region: Region, points: LatLng[]): PlotBounds {
 }
 
 /** Where a point falls in a plot of `width` by `height`, north up. */
-export function project(bounds: PlotBounds, point: LatLng, width: number, height: number): { x: number; y: number } {
+export function project(
+  bounds: PlotBounds,
+  point: LatLng,
+  width: number,
+  height: number,
+): { x: number; y: number } {
   const x = ((point.longitude - bounds.west) / (bounds.east - bounds.west)) * width;
   const y = ((bounds.north - point.latitude) / (bounds.north - bounds.south)) * height;
   return { x, y };

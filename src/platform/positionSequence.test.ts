@@ -36,23 +36,119 @@ const FIX = { kind: 'fix', fix: FAKE_POSITION };
 
 describe('the position sequence', () => {
   test.each<[string, Setup, boolean, object, { prompt: boolean; request: boolean }]>([
-    ['iOS granted', { platform: 'ios', authorization: 'granted' }, true, FIX, { prompt: false, request: false }],
-    ['iOS denied', { platform: 'ios', authorization: 'denied' }, true, { kind: 'settingsAlert' }, { prompt: false, request: false }],
-    ['iOS disabled', { platform: 'ios', authorization: 'disabled' }, false, { kind: 'settingsAlert' }, { prompt: false, request: false }],
-    ['iOS restricted', { platform: 'ios', authorization: 'restricted' }, true, { kind: 'settingsAlert' }, { prompt: false, request: false }],
-    ['iOS authorization fails', { platform: 'ios', authorization: 'throws' }, true, { kind: 'nothing', reason: 'failed' }, { prompt: false, request: false }],
-    ['Android 22: no dialog at all', { platform: 'android', apiLevel: 22 }, true, FIX, { prompt: false, request: false }],
-    ['Android 29, held, with prompt', { platform: 'android', apiLevel: 29, held: true }, true, FIX, { prompt: true, request: false }],
-    ['Android 29, held, no prompt asked', { platform: 'android', apiLevel: 29, held: true }, false, FIX, { prompt: false, request: false }],
-    ['Android 29, granted on request', { platform: 'android', apiLevel: 29, request: 'granted' }, true, FIX, { prompt: true, request: true }],
-    ['Android 29, denied', { platform: 'android', apiLevel: 29, request: 'denied' }, true, { kind: 'nothing', reason: 'refused' }, { prompt: false, request: true }],
-    ['Android 29, never again', { platform: 'android', apiLevel: 29, request: 'never_ask_again' }, false, { kind: 'nothing', reason: 'refused' }, { prompt: false, request: true }],
-    ['Android 29, request errors', { platform: 'android', apiLevel: 29, request: 'throws' }, false, { kind: 'nothing', reason: 'failed' }, { prompt: false, request: true }],
-    ['Android 29, service left off', { platform: 'android', apiLevel: 29, held: true, services: false }, true, { kind: 'nothing', reason: 'servicesOff' }, { prompt: true, request: false }],
-    ['Android 29, fix times out', { platform: 'android', apiLevel: 29, held: true, fixFails: true }, true, { kind: 'nothing', reason: 'noFix' }, { prompt: true, request: false }],
+    [
+      'iOS granted',
+      { platform: 'ios', authorization: 'granted' },
+      true,
+      FIX,
+      { prompt: false, request: false },
+    ],
+    [
+      'iOS denied',
+      { platform: 'ios', authorization: 'denied' },
+      true,
+      { kind: 'settingsAlert' },
+      { prompt: false, request: false },
+    ],
+    [
+      'iOS disabled',
+      { platform: 'ios', authorization: 'disabled' },
+      false,
+      { kind: 'settingsAlert' },
+      { prompt: false, request: false },
+    ],
+    [
+      'iOS restricted',
+      { platform: 'ios', authorization: 'restricted' },
+      true,
+      { kind: 'settingsAlert' },
+      { prompt: false, request: false },
+    ],
+    [
+      'iOS authorization fails',
+      { platform: 'ios', authorization: 'throws' },
+      true,
+      { kind: 'nothing', reason: 'failed' },
+      { prompt: false, request: false },
+    ],
+    [
+      'Android 22: no dialog at all',
+      { platform: 'android', apiLevel: 22 },
+      true,
+      FIX,
+      { prompt: false, request: false },
+    ],
+    [
+      'Android 29, held, with prompt',
+      { platform: 'android', apiLevel: 29, held: true },
+      true,
+      FIX,
+      { prompt: true, request: false },
+    ],
+    [
+      'Android 29, held, no prompt asked',
+      { platform: 'android', apiLevel: 29, held: true },
+      false,
+      FIX,
+      { prompt: false, request: false },
+    ],
+    [
+      'Android 29, granted on request',
+      { platform: 'android', apiLevel: 29, request: 'granted' },
+      true,
+      FIX,
+      { prompt: true, request: true },
+    ],
+    [
+      'Android 29, denied',
+      { platform: 'android', apiLevel: 29, request: 'denied' },
+      true,
+      { kind: 'nothing', reason: 'refused' },
+      { prompt: false, request: true },
+    ],
+    [
+      'Android 29, never again',
+      { platform: 'android', apiLevel: 29, request: 'never_ask_again' },
+      false,
+      { kind: 'nothing', reason: 'refused' },
+      { prompt: false, request: true },
+    ],
+    [
+      'Android 29, request errors',
+      { platform: 'android', apiLevel: 29, request: 'throws' },
+      false,
+      { kind: 'nothing', reason: 'failed' },
+      { prompt: false, request: true },
+    ],
+    [
+      'Android 29, service left off',
+      { platform: 'android', apiLevel: 29, held: true, services: false },
+      true,
+      { kind: 'nothing', reason: 'servicesOff' },
+      { prompt: true, request: false },
+    ],
+    [
+      'Android 29, fix times out',
+      { platform: 'android', apiLevel: 29, held: true, fixFails: true },
+      true,
+      { kind: 'nothing', reason: 'noFix' },
+      { prompt: true, request: false },
+    ],
     ['web, allowed before', { platform: 'web', held: true }, true, FIX, { prompt: true, request: false }],
-    ['web, allowed at the prompt', { platform: 'web', request: 'granted' }, false, FIX, { prompt: false, request: true }],
-    ['web, blocked', { platform: 'web', request: 'never_ask_again' }, true, { kind: 'nothing', reason: 'refused' }, { prompt: false, request: true }],
+    [
+      'web, allowed at the prompt',
+      { platform: 'web', request: 'granted' },
+      false,
+      FIX,
+      { prompt: false, request: true },
+    ],
+    [
+      'web, blocked',
+      { platform: 'web', request: 'never_ask_again' },
+      true,
+      { kind: 'nothing', reason: 'refused' },
+      { prompt: false, request: true },
+    ],
   ])('%s', async (_name, setup, promptServices, outcome, seen) => {
     arrange(setup);
     await expect(runPositionSequence(geolocationFake.facility, { promptServices })).resolves.toEqual(outcome);
@@ -67,7 +163,9 @@ describe('the position sequence', () => {
     ]);
     arrange({ platform: 'android', apiLevel: 30, held: true });
     await runPositionSequence(geolocationFake.facility, { promptServices: true });
-    expect(geolocationFake.callsOf('getCurrentPosition')).toEqual([[{ enableHighAccuracy: true, timeout: 15000 }]]);
+    expect(geolocationFake.callsOf('getCurrentPosition')).toEqual([
+      [{ enableHighAccuracy: true, timeout: 15000 }],
+    ]);
     expect(geolocationFake.callsOf('promptLocationServices')).toEqual([[LOCATION_SERVICES_REQUEST]]);
     expect(LOCATION_SERVICES_REQUEST).toEqual({ interval: 10000, fastInterval: 5000 });
   });
@@ -78,7 +176,9 @@ describe('the position sequence', () => {
     ['Android 31', { platform: 'android', apiLevel: 31, request: 'granted' }],
   ])('%s: without a fix wanted, the sequence ends once the position may be used', async (_name, setup) => {
     arrange(setup);
-    await expect(runPositionSequence(geolocationFake.facility, { promptServices: true, readFix: false })).resolves.toEqual({
+    await expect(
+      runPositionSequence(geolocationFake.facility, { promptServices: true, readFix: false }),
+    ).resolves.toEqual({
       kind: 'allowed',
     });
     expect(asked('getCurrentPosition')).toBe(false);

@@ -27,7 +27,11 @@ export const LOCATION_SERVICES_REQUEST = { interval: 10000, fastInterval: 5000 }
 const IOS_FIX: FixOptions = { enableHighAccuracy: true, timeout: FIX_TIMEOUT_MS, forceRequestLocation: true };
 const FIX: FixOptions = { enableHighAccuracy: true, timeout: FIX_TIMEOUT_MS };
 
-async function fix(facility: GeolocationFacility, options: FixOptions, read = true): Promise<PositionOutcome> {
+async function fix(
+  facility: GeolocationFacility,
+  options: FixOptions,
+  read = true,
+): Promise<PositionOutcome> {
   if (!read) return { kind: 'allowed' };
   try {
     return { kind: 'fix', fix: await facility.getCurrentPosition(options) };

@@ -10,7 +10,12 @@ export default StyleSheet.create({
   clearButton: { padding: vw(4) },
   currentLocation: { flexDirection: 'row', alignItems: 'center', paddingVertical: vh(16) },
   currentLocationIcon: { width: vw(18), height: vw(18), tintColor: colors.primaryColor },
-  currentLocationText: { marginLeft: vw(8), fontFamily: fonts.Medium, fontSize: vw(14), color: colors.primaryColor },
+  currentLocationText: {
+    marginLeft: vw(8),
+    fontFamily: fonts.Medium,
+    fontSize: vw(14),
+    color: colors.primaryColor,
+  },
   separator: { height: 1, backgroundColor: colors.lightGrayColor },
   row: { paddingVertical: vh(14) },
   rowText: { fontFamily: fonts.Regular, fontSize: vw(14), color: colors.blackColor },

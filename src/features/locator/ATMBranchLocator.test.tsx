@@ -25,7 +25,13 @@ describe('the locator search screen', () => {
     await open();
     const sent = sandbox.requests().filter(r => r.path === apiEndpoints.unitLocator);
     expect(sent).toHaveLength(1);
-    expect(sent[0].body).toEqual({ latitude: '18.5204', longitude: '73.8567', unit_type: 'A', distance: '1800', distance_unit: 'm' });
+    expect(sent[0].body).toEqual({
+      latitude: '18.5204',
+      longitude: '73.8567',
+      unit_type: 'A',
+      distance: '1800',
+      distance_unit: 'm',
+    });
     expect(sent[0].request).toBeUndefined();
     expect(rows()).toHaveLength(13);
   });
@@ -61,9 +67,16 @@ describe('the locator search screen', () => {
   });
 
   test('a refused lookup shows its message and leaves the list empty', async () => {
-    sandbox.fault({ path: apiEndpoints.unitLocator, kind: 'status', code: 0, message: 'Declined by the bank' });
+    sandbox.fault({
+      path: apiEndpoints.unitLocator,
+      kind: 'status',
+      code: 0,
+      message: 'Declined by the bank',
+    });
     const { recorded } = renderLocatorScreen(sandbox, ATMBranchLocator);
-    await waitFor(() => expect(recorded.alerts).toEqual([{ title: 'Error', details: 'Declined by the bank' }]));
+    await waitFor(() =>
+      expect(recorded.alerts).toEqual([{ title: 'Error', details: 'Declined by the bank' }]),
+    );
     expect(rows()).toHaveLength(0);
   });
 
@@ -78,13 +91,32 @@ describe('the locator search screen', () => {
   });
 
   test.each([
-    ['the browser allows it', { platform: 'web' as const }, 'granted', [{ name: 'Branch', params: {} }], false],
-    ['iOS refuses it for good', { platform: 'ios' as const, authorization: 'denied' as const }, 'blocked', [], true],
-    ['Android refuses it', { platform: 'android' as const, apiLevel: 30, request: 'denied' as const }, 'granted', [], false],
+    [
+      'the browser allows it',
+      { platform: 'web' as const },
+      'granted',
+      [{ name: 'Branch', params: {} }],
+      false,
+    ],
+    [
+      'iOS refuses it for good',
+      { platform: 'ios' as const, authorization: 'denied' as const },
+      'blocked',
+      [],
+      true,
+    ],
+    [
+      'Android refuses it',
+      { platform: 'android' as const, apiLevel: 30, request: 'denied' as const },
+      'granted',
+      [],
+      false,
+    ],
   ])('the current-location control when %s', async (_name, setup, permission, opened, alert) => {
     geolocationFake.override('platform', setup.platform);
     geolocationFake.override('apiLevel', 'apiLevel' in setup ? setup.apiLevel : 0);
-    if ('authorization' in setup) geolocationFake.override('requestAuthorization', async () => setup.authorization);
+    if ('authorization' in setup)
+      geolocationFake.override('requestAuthorization', async () => setup.authorization);
     if ('request' in setup) {
       geolocationFake.override('checkPermission', async () => false);
       geolocationFake.override('requestPermission', async () => setup.request);

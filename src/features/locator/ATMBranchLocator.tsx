@@ -11,7 +11,11 @@ import { colors } from '../../foundation/theme/colors';
 import { Images } from '../../foundation/theme/images';
 import { geolocation } from '../../platform/geolocation';
 import { runPositionSequence } from '../../platform/positionSequence';
-import { atmLocatorFirstLoadBody, getATMBranches, setInitialBranchLocation } from '../../store/actions/coreBankingServiceActions';
+import {
+  atmLocatorFirstLoadBody,
+  getATMBranches,
+  setInitialBranchLocation,
+} from '../../store/actions/coreBankingServiceActions';
 import { useAppDispatch } from '../../store/hooks';
 import styles from './ATMBranchLocator.styles';
 import { offerLocationSettings } from './locationAccess';
@@ -19,7 +23,11 @@ import { entriesOf, labelOf, SEARCH_POINT, searchEntries, type LocatorEntry } fr
 import { MAP_VIEW_ROUTE } from './routes';
 
 type Navigation = NavigationHandle &
-  RouteOpener & { setOptions(options: Record<string, unknown>): void; goBack(): void; [handler: string]: unknown };
+  RouteOpener & {
+    setOptions(options: Record<string, unknown>): void;
+    goBack(): void;
+    [handler: string]: unknown;
+  };
 
 /** The locator's first screen: places around a fixed point, searchable, each leading to what is near it. */
 export default function ATMBranchLocator({ navigation }: { navigation: Navigation }): React.JSX.Element {
@@ -38,8 +46,7 @@ export default function ATMBranchLocator({ navigation }: { navigation: Navigatio
         accessibilityLabel={t('mapView')}
         activeOpacity={0.8}
         style={styles.headerButton}
-        onPress={() => goTo(navigation, MAP_VIEW_ROUTE, { places: full, placeLabel: SEARCH_POINT.label })}
-      >
+        onPress={() => goTo(navigation, MAP_VIEW_ROUTE, { places: full, placeLabel: SEARCH_POINT.label })}>
         <Image source={Images.ViewMap} style={styles.headerIcon} />
       </TouchableOpacity>
     ));
@@ -85,7 +92,10 @@ export default function ATMBranchLocator({ navigation }: { navigation: Navigatio
   return (
     <View style={styles.container}>
       <CustomLoader visible={loading} color={colors.primaryColor} />
-      <ScrollView showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.content}>
         <CustomTextInput
           testID="locator-search"
           value={text}
@@ -102,8 +112,7 @@ export default function ATMBranchLocator({ navigation }: { navigation: Navigatio
                 style={styles.clearButton}
                 // In a browser the field's blur ends a mouse press before its release.
                 onPressIn={clear}
-                onPress={clear}
-              >
+                onPress={clear}>
                 <Image source={Images.close} style={styles.clear} />
               </TouchableOpacity>
             ) : null
@@ -114,8 +123,7 @@ export default function ATMBranchLocator({ navigation }: { navigation: Navigatio
           accessibilityRole="button"
           activeOpacity={0.8}
           style={styles.currentLocation}
-          onPress={useCurrentLocation}
-        >
+          onPress={useCurrentLocation}>
           <Image source={Images.currentlocation} style={styles.currentLocationIcon} />
           <Text style={styles.currentLocationText}>{t('useCurrentLocation')}</Text>
         </TouchableOpacity>
@@ -126,8 +134,7 @@ export default function ATMBranchLocator({ navigation }: { navigation: Navigatio
             testID="locator-place"
             accessibilityRole="button"
             activeOpacity={0.8}
-            onPress={() => choose(entry)}
-          >
+            onPress={() => choose(entry)}>
             <View style={styles.row}>
               <Text style={styles.rowText}>{labelOf(entry)}</Text>
             </View>

@@ -37,7 +37,12 @@ describe('the results screen', () => {
   test('asks around the device with an enciphered body, then shows the own units nearest first', async () => {
     await open();
     const [sent] = sandbox.requests().filter(r => r.path === apiEndpoints.unitLocator);
-    expect((sent.request as { params: unknown }).params).toEqual({ latitude: '18.5074', longitude: '73.8077', unit_type: 'A', distance: '5000' });
+    expect((sent.request as { params: unknown }).params).toEqual({
+      latitude: '18.5074',
+      longitude: '73.8077',
+      unit_type: 'A',
+      distance: '5000',
+    });
     expect(names().slice(0, 3)).toEqual(['Kothrud', 'Vanaz ATM', 'Shivtirth Nagar ATM']);
     expect(screen.getByTestId('branch-heading').props.children).toBe('Orbel Bank Branches');
     expect(screen.getByTestId('branch-place-name').props.children).toBe('Current Location');
@@ -52,8 +57,16 @@ describe('the results screen', () => {
     expect(names()[0]).toBe('Ashish Garden ATM');
     expect(screen.getByTestId('branch-heading').props.children).toBe('Other Branches');
     fireEvent.press(screen.getByTestId('branch-view-toggle'));
-    expect(mapDraws[0].region).toEqual({ latitude: 18.504, longitude: 73.81, latitudeDelta: 0.009, longitudeDelta: 0.035 });
-    expect(latestMarkers()[0]).toMatchObject({ title: 'Ashish Garden ATM (ATM)', coordinate: { latitude: 18.504, longitude: 73.81 } });
+    expect(mapDraws[0].region).toEqual({
+      latitude: 18.504,
+      longitude: 73.81,
+      latitudeDelta: 0.009,
+      longitudeDelta: 0.035,
+    });
+    expect(latestMarkers()[0]).toMatchObject({
+      title: 'Ashish Garden ATM (ATM)',
+      coordinate: { latitude: 18.504, longitude: 73.81 },
+    });
     // Pressing the chosen chip again still shows its whole list.
     fireEvent.press(screen.getByTestId('branch-view-toggle'));
     fireEvent.changeText(search(), 'zzz');
@@ -68,7 +81,13 @@ describe('the results screen', () => {
     await open();
     const all = cards().length;
     fireEvent.changeText(search(), 'KOTHRUD');
-    expect(names()).toEqual(['Kothrud', 'Kothrud MIDC ATM', 'Kothrud Depot ATM', 'Kothrud Depot', 'Kothrud Market ATM']);
+    expect(names()).toEqual([
+      'Kothrud',
+      'Kothrud MIDC ATM',
+      'Kothrud Depot ATM',
+      'Kothrud Depot',
+      'Kothrud Market ATM',
+    ]);
     fireEvent.press(screen.getByTestId('branch-clear'));
     expect(cards()).toHaveLength(all);
     fireEvent(search(), 'focus');
@@ -114,8 +133,11 @@ describe('the results screen', () => {
     ['unreadable', { fixFails: true }],
   ])('a position %s: no lookup, the empty-list text and the current-location text', async (_name, setup) => {
     geolocationFake.override('checkPermission', async () => false);
-    geolocationFake.override('requestPermission', async () => ('request' in setup ? setup.request : 'granted'));
-    if ('fixFails' in setup) geolocationFake.override('getCurrentPosition', async () => Promise.reject(new Error('timeout')));
+    geolocationFake.override('requestPermission', async () =>
+      'request' in setup ? setup.request : 'granted',
+    );
+    if ('fixFails' in setup)
+      geolocationFake.override('getCurrentPosition', async () => Promise.reject(new Error('timeout')));
     renderLocatorScreen(sandbox, Branch);
     await waitFor(() => expect(screen.getByTestId('branch-empty')).toBeTruthy());
     expect(screen.getByTestId('branch-place-name').props.children).toBe('Current Location');
@@ -125,7 +147,11 @@ describe('the results screen', () => {
   test('a lookup outside India is refused with its message and the list stays empty', async () => {
     geolocationFake.override('getCurrentPosition', async () => ({ latitude: 51.5, longitude: -0.12 }));
     const { recorded } = renderLocatorScreen(sandbox, Branch);
-    await waitFor(() => expect(recorded.alerts).toEqual([{ title: 'Error', details: 'Branches and ATMs can be searched in India only' }]));
+    await waitFor(() =>
+      expect(recorded.alerts).toEqual([
+        { title: 'Error', details: 'Branches and ATMs can be searched in India only' },
+      ]),
+    );
     expect(screen.getByTestId('branch-empty')).toBeTruthy();
   });
 
@@ -163,7 +189,11 @@ describe('the results screen', () => {
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalled());
     const [name, params] = navigation.navigate.mock.calls[0];
     expect(name).toBe('CustomAlert');
-    expect(params).toMatchObject({ message: 'Location Permission', optionalMessage: 'Settings -> Location', double: true });
+    expect(params).toMatchObject({
+      message: 'Location Permission',
+      optionalMessage: 'Settings -> Location',
+      double: true,
+    });
     params.cancelFunction();
     expect(navigation.goBack).toHaveBeenCalled();
     params.okFunction();

@@ -28,7 +28,11 @@ import { geolocation } from '../../platform/geolocation';
 import { openMapsLink } from '../../platform/linking';
 import { MapView, Marker, type Region } from '../../platform/map';
 import { runPositionSequence } from '../../platform/positionSequence';
-import { getATMBranches, LOCATOR_DISTANCE, LOCATOR_UNIT_TYPE } from '../../store/actions/coreBankingServiceActions';
+import {
+  getATMBranches,
+  LOCATOR_DISTANCE,
+  LOCATOR_UNIT_TYPE,
+} from '../../store/actions/coreBankingServiceActions';
 import { useAppDispatch } from '../../store/hooks';
 import BranchList from './BranchList';
 import styles, { BARS_SLIDE } from './Branch.styles';
@@ -49,7 +53,11 @@ import {
 } from './locatorRules';
 
 type Navigation = NavigationHandle &
-  RouteOpener & { setOptions(options: Record<string, unknown>): void; goBack(): void; [handler: string]: unknown };
+  RouteOpener & {
+    setOptions(options: Record<string, unknown>): void;
+    goBack(): void;
+    [handler: string]: unknown;
+  };
 
 type UserLocation = { latitude: number | ''; longitude: number | '' };
 type BankChip = { title: string; type: BankType };
@@ -102,13 +110,22 @@ export default function Branch({ navigation }: { navigation: Navigation }): Reac
   });
 
   useEffect(() => {
-    Animated.timing(clearOpacity, { toValue: text === '' ? 0 : 1, duration: 200, useNativeDriver: useDriver }).start();
+    Animated.timing(clearOpacity, {
+      toValue: text === '' ? 0 : 1,
+      duration: 200,
+      useNativeDriver: useDriver,
+    }).start();
   }, [text, clearOpacity]);
 
   const lookUp = useCallback(
     (latitude: number, longitude: number) => {
       const mine = ++lookups.current.started;
-      const params = { latitude: String(latitude), longitude: String(longitude), unit_type: LOCATOR_UNIT_TYPE, distance: LOCATOR_DISTANCE };
+      const params = {
+        latitude: String(latitude),
+        longitude: String(longitude),
+        unit_type: LOCATOR_UNIT_TYPE,
+        distance: LOCATOR_DISTANCE,
+      };
       dispatch(
         getATMBranches(
           { request_data: encryption({ params }) },
@@ -167,7 +184,13 @@ export default function Branch({ navigation }: { navigation: Navigation }): Reac
     findPosition();
   };
 
-  const chips: BankChip[] = useMemo(() => [{ title: BANK_TITLE, type: 0 }, { title: t('otherBank'), type: 1 }], []);
+  const chips: BankChip[] = useMemo(
+    () => [
+      { title: BANK_TITLE, type: 0 },
+      { title: t('otherBank'), type: 1 },
+    ],
+    [],
+  );
   const chooseBank = (chip: BankChip) => {
     bankTypeRef.current = chip.type;
     setBankType(chip.type);
@@ -214,7 +237,9 @@ export default function Branch({ navigation }: { navigation: Navigation }): Reac
   );
 
   const heading = (
-    <Text testID="branch-heading" style={[styles.heading, { marginTop: headingIsLow(BANK_TITLE) ? vh(60) : vh(15) }]}>
+    <Text
+      testID="branch-heading"
+      style={[styles.heading, { marginTop: headingIsLow(BANK_TITLE) ? vh(60) : vh(15) }]}>
       {bankType === 0 ? `${BANK_TITLE} ${t('Branches')}` : t('other_branches')}
     </Text>
   );
@@ -230,8 +255,7 @@ export default function Branch({ navigation }: { navigation: Navigation }): Reac
           region={region}
           zoomEnabled
           loadingIndicatorColor={colors.primaryColor}
-          unavailableText={t('mapUnavailable')}
-        >
+          unavailableText={t('mapUnavailable')}>
           {shown.map((record, index) => (
             <Marker
               key={`${index}-${bankType}`}
@@ -239,7 +263,9 @@ export default function Branch({ navigation }: { navigation: Navigation }): Reac
               title={textOf(record.marker_title)}
               pinColor={pinColor}
               tracksViewChanges={false}
-              onPress={() => goTo(navigation, routeNames.BranchDetailModel, { item: record, bankType, userLocation })}
+              onPress={() =>
+                goTo(navigation, routeNames.BranchDetailModel, { item: record, bankType, userLocation })
+              }
             />
           ))}
         </MapView>
@@ -263,16 +289,14 @@ export default function Branch({ navigation }: { navigation: Navigation }): Reac
         onLayout={e => {
           const height = Math.ceil(e.nativeEvent.layout.height);
           setBarsHeight(old => (old === height ? old : height));
-        }}
-      >
+        }}>
         <View style={styles.locationBar}>
           <TouchableOpacity
             testID="branch-current-location"
             accessibilityRole="button"
             activeOpacity={0.8}
             style={styles.place}
-            onPress={onCurrentLocation}
-          >
+            onPress={onCurrentLocation}>
             <Image source={Images.locationPin} style={styles.pin} />
             <Text testID="branch-place-name" numberOfLines={1} style={styles.placeName}>
               {placeName || t('currentLocation')}
@@ -284,8 +308,7 @@ export default function Branch({ navigation }: { navigation: Navigation }): Reac
             accessibilityRole="button"
             activeOpacity={0.8}
             style={styles.toggle}
-            onPress={() => setMapMode(on => !on)}
-          >
+            onPress={() => setMapMode(on => !on)}>
             <Text numberOfLines={1} style={styles.toggleText}>
               {mapMode ? t('listView') : t('mapView')}
             </Text>
@@ -306,7 +329,9 @@ export default function Branch({ navigation }: { navigation: Navigation }): Reac
                 returnKeyType="search"
                 extraStyles={{ width: fieldWidth }}
                 renderExtra={() => (
-                  <Animated.View style={{ opacity: clearOpacity }} pointerEvents={text === '' ? 'none' : 'auto'}>
+                  <Animated.View
+                    style={{ opacity: clearOpacity }}
+                    pointerEvents={text === '' ? 'none' : 'auto'}>
                     {text !== '' && (
                       <TouchableOpacity
                         testID="branch-clear"
@@ -316,8 +341,7 @@ export default function Branch({ navigation }: { navigation: Navigation }): Reac
                         // In a browser the field's blur ends a mouse press before its release:
                         // the press acts at once; keys still act on release.
                         onPressIn={clear}
-                        onPress={clear}
-                      >
+                        onPress={clear}>
                         <Image source={Images.close} style={styles.clearIcon} />
                       </TouchableOpacity>
                     )}
@@ -332,13 +356,17 @@ export default function Branch({ navigation }: { navigation: Navigation }): Reac
                 accessibilityElementsHidden={!cancelShown}
                 importantForAccessibility={cancelShown ? 'auto' : 'no-hide-descendants'}
                 disabled={!cancelShown}
-                onPress={cancel}
-              >
+                onPress={cancel}>
                 <Text style={styles.cancelText}>{t('cancel')}</Text>
               </TouchableOpacity>
             </View>
           )}
-          <SingleChipSelector chipData={chips} initialSelectedChip={chips[0]} returnSelectedData={chooseBank} chipsContainerStyle={styles.chips} />
+          <SingleChipSelector
+            chipData={chips}
+            initialSelectedChip={chips[0]}
+            returnSelectedData={chooseBank}
+            chipsContainerStyle={styles.chips}
+          />
         </View>
       </Animated.View>
     </View>

@@ -28,8 +28,7 @@ function BranchCard({ record, onDirections }: Props): React.JSX.Element {
           accessibilityLabel={`${t('navigate')} ${textOf(record.name)}`}
           activeOpacity={0.8}
           style={styles.directions}
-          onPress={() => onDirections(record)}
-        >
+          onPress={() => onDirections(record)}>
           <Image source={Images.shareArrow} style={styles.directionsIcon} />
         </TouchableOpacity>
       </View>

@@ -12,7 +12,11 @@ import styles, { SHEET_COLOR } from './BranchDetailModel.styles';
 import { PLACE_DELTAS, placeOf, textOf, type BankType, type UnitRecord } from './locatorRules';
 import sheet from './sheets.styles';
 
-type Params = { item?: UnitRecord; bankType?: BankType; userLocation?: { latitude?: unknown; longitude?: unknown } };
+type Params = {
+  item?: UnitRecord;
+  bankType?: BankType;
+  userLocation?: { latitude?: unknown; longitude?: unknown };
+};
 type Props = { navigation: { goBack(): void }; route: { params?: Params } };
 
 /** One branch or ATM: where it is, the way there, and how to write to the bank. */
@@ -22,7 +26,11 @@ export default function BranchDetailModel({ navigation, route }: Props): React.J
   const title = textOf(item.marker_title);
 
   return (
-    <BottomSheet testID="branch-detail" onBackdropPress={() => navigation.goBack()} panelStyle={sheet.panel}>
+    <BottomSheet
+      testID="branch-detail"
+      onBackdropPress={() => navigation.goBack()}
+      panelStyle={sheet.panel}
+      accessibilityLabel={t('details')}>
       <View style={sheet.titleRow}>
         <Text style={sheet.title} accessibilityRole="header">
           {t('details')}
@@ -37,8 +45,7 @@ export default function BranchDetailModel({ navigation, route }: Props): React.J
             accessibilityLabel={`${t('navigate')} ${title}`}
             activeOpacity={0.8}
             style={styles.mapIconButton}
-            onPress={() => openMapsLink({ ...place, label: title })}
-          >
+            onPress={() => openMapsLink({ ...place, label: title })}>
             <Image source={Images.ViewMap} style={styles.mapIcon} />
           </TouchableOpacity>
           <View style={styles.placeText}>
@@ -53,8 +60,7 @@ export default function BranchDetailModel({ navigation, route }: Props): React.J
           style={styles.map}
           region={{ ...place, ...PLACE_DELTAS }}
           scrollEnabled={false}
-          zoomEnabled={false}
-        >
+          zoomEnabled={false}>
           <Marker coordinate={place} title={title} pinColor={bankType === 0 ? SHEET_COLOR : undefined} />
         </MapView>
         <View style={styles.contact}>

@@ -1,5 +1,14 @@
 import React, { useCallback, useRef } from 'react';
-import { Animated, Platform, StyleSheet, Text, View, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Animated,
+  Platform,
+  StyleSheet,
+  Text,
+  View,
+  type ListRenderItem,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { t } from '../../foundation/i18n/translator';
 import BranchCard from './BranchCard';
 import { CARD_LENGTH } from './BranchCard.styles';
@@ -19,13 +28,23 @@ const useDriver = Platform.OS !== 'web';
 const keyOf = (_item: UnitRecord, index: number) => String(index);
 
 /** The results as cards, drawn a window at a time. */
-export default function BranchList({ data, onDirections, header, scrollY, contentContainerStyle }: Props): React.JSX.Element {
+export default function BranchList({
+  data,
+  onDirections,
+  header,
+  scrollY,
+  contentContainerStyle,
+}: Props): React.JSX.Element {
   // Cards start below the padding and the heading, whose height is measured.
   const top = useRef(0);
   const padding = StyleSheet.flatten([styles.listContent, contentContainerStyle]).paddingTop;
   const start = (typeof padding === 'number' ? padding : 0) + top.current;
   const layout = useCallback(
-    (_data: ArrayLike<UnitRecord> | null | undefined, index: number) => ({ length: CARD_LENGTH, offset: start + CARD_LENGTH * index, index }),
+    (_data: ArrayLike<UnitRecord> | null | undefined, index: number) => ({
+      length: CARD_LENGTH,
+      offset: start + CARD_LENGTH * index,
+      index,
+    }),
     [start],
   );
   const renderCard: ListRenderItem<UnitRecord> = useCallback(
@@ -43,8 +62,7 @@ export default function BranchList({ data, onDirections, header, scrollY, conten
           <View
             onLayout={e => {
               top.current = e.nativeEvent.layout.height;
-            }}
-          >
+            }}>
             {header}
           </View>
         ) : undefined
@@ -58,7 +76,11 @@ export default function BranchList({ data, onDirections, header, scrollY, conten
       contentContainerStyle={[styles.listContent, contentContainerStyle]}
       keyboardShouldPersistTaps="handled"
       onScroll={
-        scrollY ? Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: useDriver }) : undefined
+        scrollY
+          ? Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+              useNativeDriver: useDriver,
+            })
+          : undefined
       }
       scrollEventThrottle={16}
       initialNumToRender={8}

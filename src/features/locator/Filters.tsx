@@ -2,7 +2,10 @@ import React, { useState } from 'react';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import BottomSheet from '../../foundation/components/BottomSheet';
 import CustomButton from '../../foundation/components/CustomButton';
-import MultiChipSelector, { type ChipRecord, type ChipValue } from '../../foundation/components/chips/MultiChipSelector';
+import MultiChipSelector, {
+  type ChipRecord,
+  type ChipValue,
+} from '../../foundation/components/chips/MultiChipSelector';
 import { t } from '../../foundation/i18n/translator';
 import styles from './Filters.styles';
 import sheet from './sheets.styles';
@@ -37,12 +40,20 @@ export default function Filters({ navigation }: Props): React.JSX.Element {
   const close = () => navigation.goBack();
 
   return (
-    <BottomSheet testID="filters-sheet" onBackdropPress={close} panelStyle={sheet.panel}>
+    <BottomSheet
+      testID="filters-sheet"
+      onBackdropPress={close}
+      panelStyle={sheet.panel}
+      accessibilityLabel={t('filters')}>
       <View style={sheet.titleRow}>
         <Text style={sheet.title} accessibilityRole="header">
           {t('filters')}
         </Text>
-        <TouchableOpacity testID="filters-reset" accessibilityRole="button" activeOpacity={0.8} onPress={reset}>
+        <TouchableOpacity
+          testID="filters-reset"
+          accessibilityRole="button"
+          activeOpacity={0.8}
+          onPress={reset}>
           <Text style={styles.reset}>{t('reset')}</Text>
         </TouchableOpacity>
       </View>
@@ -67,7 +78,12 @@ export default function Filters({ navigation }: Props): React.JSX.Element {
           />
         </View>
       </ScrollView>
-      <CustomButton testID="filters-apply" buttonText={t('apply')} handleAction={close} buttonStyle={sheet.button} />
+      <CustomButton
+        testID="filters-apply"
+        buttonText={t('apply')}
+        handleAction={close}
+        buttonStyle={sheet.button}
+      />
     </BottomSheet>
   );
 }

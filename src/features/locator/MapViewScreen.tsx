@@ -10,7 +10,12 @@ import { MapView, Marker } from '../../platform/map';
 import styles from './MapViewScreen.styles';
 import { PLACE_DELTAS, placeOf, textOf, type UnitRecord } from './locatorRules';
 
-type Navigation = NavigationHandle & { setOptions(options: Record<string, unknown>): void; goBack(): void; pop?(): void; [handler: string]: unknown };
+type Navigation = NavigationHandle & {
+  setOptions(options: Record<string, unknown>): void;
+  goBack(): void;
+  pop?(): void;
+  [handler: string]: unknown;
+};
 type Params = { places?: unknown; placeLabel?: unknown };
 type Props = { navigation: Navigation; route: { params?: Params } };
 
@@ -33,8 +38,7 @@ export default function MapViewScreen({ navigation, route }: Props): React.JSX.E
         accessibilityLabel={t('filters')}
         activeOpacity={0.8}
         style={styles.headerButton}
-        onPress={() => goTo(navigation, routeNames.Filters)}
-      >
+        onPress={() => goTo(navigation, routeNames.Filters)}>
         <Image source={Images.filter} style={styles.headerIcon} />
       </TouchableOpacity>
     ));
@@ -43,7 +47,11 @@ export default function MapViewScreen({ navigation, route }: Props): React.JSX.E
   return (
     <View style={styles.container}>
       <View style={styles.bar}>
-        <TouchableOpacity testID="mapview-place" activeOpacity={0.8} style={styles.place} accessibilityRole="text">
+        <TouchableOpacity
+          testID="mapview-place"
+          activeOpacity={0.8}
+          style={styles.place}
+          accessibilityRole="text">
           <Image source={Images.locationPin} style={styles.pin} />
           <Text numberOfLines={1} style={styles.label}>
             {label}
@@ -55,8 +63,7 @@ export default function MapViewScreen({ navigation, route }: Props): React.JSX.E
           accessibilityRole="button"
           activeOpacity={0.8}
           style={styles.leave}
-          onPress={() => navigation.goBack()}
-        >
+          onPress={() => navigation.goBack()}>
           <Text style={styles.leaveText}>{t('listView')}</Text>
         </TouchableOpacity>
       </View>
@@ -66,8 +73,7 @@ export default function MapViewScreen({ navigation, route }: Props): React.JSX.E
         initialRegion={initialRegion}
         zoomEnabled
         loadingIndicatorColor={colors.primaryColor}
-        unavailableText={t('mapUnavailable')}
-      >
+        unavailableText={t('mapUnavailable')}>
         {places.map((record, index) => (
           <Marker
             key={index}

@@ -30,7 +30,11 @@ describe('the search screen list', () => {
     ['"(" is taken literally', '(west', ['Baner (West) *new*']],
     ['"*" is taken literally', '*', ['Baner (West) *new*']],
     ['no match leaves the list empty', 'zzz', []],
-    ['an empty text keeps every named entry', '', ['Kothrud', 'KARVE NAGAR', '411038', 'Baner (West) *new*', '']],
+    [
+      'an empty text keeps every named entry',
+      '',
+      ['Kothrud', 'KARVE NAGAR', '411038', 'Baner (West) *new*', ''],
+    ],
     ['an entry with an empty name never matches', 'erand', []],
   ])('%s', (_name, text, labels) => {
     expect(searchEntries(FULL, text).map(labelOf)).toEqual(labels);
@@ -47,7 +51,10 @@ describe('the search screen list', () => {
 
   test.each([
     ['18.5204,73.8567,Pune', { latitude: '18.5204', longitude: '73.8567', label: 'Pune' }],
-    [' 12.97 , 77.59 , Bengaluru, Karnataka', { latitude: '12.97', longitude: '77.59', label: 'Bengaluru,Karnataka' }],
+    [
+      ' 12.97 , 77.59 , Bengaluru, Karnataka',
+      { latitude: '12.97', longitude: '77.59', label: 'Bengaluru,Karnataka' },
+    ],
     ['north,east', { latitude: '37.78825', longitude: '-122.4324', label: '' }],
     [undefined, { latitude: '37.78825', longitude: '-122.4324', label: '' }],
   ])('the search point setting %j', (setting, point) => {
@@ -74,20 +81,48 @@ describe('positions', () => {
 
   const DEVICE = { latitude: 18.51, longitude: 73.81 };
   test.each([
-    ['the record has both', { latitude: '18.5', longitude: 73.8 }, DEVICE, { latitude: 18.5, longitude: 73.8 }],
+    [
+      'the record has both',
+      { latitude: '18.5', longitude: 73.8 },
+      DEVICE,
+      { latitude: 18.5, longitude: 73.8 },
+    ],
     ['the record lacks both', { latitude: '', longitude: 0 }, DEVICE, DEVICE],
-    ['latitude falls back alone', { latitude: '', longitude: 73.7 }, DEVICE, { latitude: 18.51, longitude: 73.7 }],
-    ['longitude falls back alone', { latitude: 18.4, longitude: undefined }, DEVICE, { latitude: 18.4, longitude: 73.81 }],
+    [
+      'latitude falls back alone',
+      { latitude: '', longitude: 73.7 },
+      DEVICE,
+      { latitude: 18.51, longitude: 73.7 },
+    ],
+    [
+      'longitude falls back alone',
+      { latitude: 18.4, longitude: undefined },
+      DEVICE,
+      { latitude: 18.4, longitude: 73.81 },
+    ],
     ['neither record nor device', { latitude: '' }, { latitude: '', longitude: '' }, DEFAULT_POINT],
     ['no record, no device', undefined, undefined, DEFAULT_POINT],
-    ['device lacks one', {}, { latitude: 18.51, longitude: '' }, { latitude: 18.51, longitude: DEFAULT_POINT.longitude }],
+    [
+      'device lacks one',
+      {},
+      { latitude: 18.51, longitude: '' },
+      { latitude: 18.51, longitude: DEFAULT_POINT.longitude },
+    ],
   ])('%s', (_name, record, device, want) => {
     expect(placeOf(record, device)).toEqual(want);
   });
 
   test('the region of a list is its first record, or the device for an empty list', () => {
     const device = { latitude: 18.51, longitude: 73.81 };
-    expect(regionOf([{ latitude: 18.4, longitude: '' }, { latitude: 1, longitude: 1 }], device)).toEqual({
+    expect(
+      regionOf(
+        [
+          { latitude: 18.4, longitude: '' },
+          { latitude: 1, longitude: 1 },
+        ],
+        device,
+      ),
+    ).toEqual({
       latitude: 18.4,
       longitude: 73.81,
       latitudeDelta: 0.009,
@@ -99,7 +134,10 @@ describe('positions', () => {
 
 describe('the results list', () => {
   test.each([
-    [{ our_branch_atm: [{ name: 'A' }], other_branch_atm: 'x' }, { our_branch_atm: [{ name: 'A' }], other_branch_atm: [] }],
+    [
+      { our_branch_atm: [{ name: 'A' }], other_branch_atm: 'x' },
+      { our_branch_atm: [{ name: 'A' }], other_branch_atm: [] },
+    ],
     [undefined, { our_branch_atm: [], other_branch_atm: [] }],
     [{ our_branch_atm: [null, { name: 'B' }] }, { our_branch_atm: [{ name: 'B' }], other_branch_atm: [] }],
   ])('a missing or broken list counts as empty: %j', (data, answer) => {

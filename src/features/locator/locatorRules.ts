@@ -48,7 +48,8 @@ export function entriesOf(data: unknown): LocatorEntry[] {
   return Array.isArray(list) ? list.filter(e => e !== null && typeof e === 'object') : [];
 }
 
-const hasName = (entry: { name?: unknown }) => entry.name !== undefined && entry.name !== null && String(entry.name) !== '';
+const hasName = (entry: { name?: unknown }) =>
+  entry.name !== undefined && entry.name !== null && String(entry.name) !== '';
 
 /**
  * The entries whose label holds `text`, letter case aside, taken literally
@@ -65,7 +66,12 @@ export type SearchPoint = { latitude: string; longitude: string; label: string }
 export function parseSearchPoint(setting: string | undefined): SearchPoint {
   const [lat = '', lng = '', ...rest] = (setting ?? '').split(',').map(part => part.trim());
   const ok = Number.isFinite(parseFloat(lat)) && Number.isFinite(parseFloat(lng));
-  if (!ok) return { latitude: String(DEFAULT_POINT.latitude), longitude: String(DEFAULT_POINT.longitude), label: '' };
+  if (!ok)
+    return {
+      latitude: String(DEFAULT_POINT.latitude),
+      longitude: String(DEFAULT_POINT.longitude),
+      label: '',
+    };
   return { latitude: lat, longitude: lng, label: rest.join(',') };
 }
 
@@ -118,7 +124,11 @@ export function unitsOf(answer: LookupAnswer, bankType: BankType): UnitRecord[] 
 /** The records whose name holds `text`, letter case aside, taken literally. */
 export function searchUnits(list: UnitRecord[], text: string): UnitRecord[] {
   const needle = text.toLowerCase();
-  return list.filter(record => String(record.name ?? '').toLowerCase().includes(needle));
+  return list.filter(record =>
+    String(record.name ?? '')
+      .toLowerCase()
+      .includes(needle),
+  );
 }
 
 /** The region of a list: at its first record, or at the device when it is empty. */
@@ -126,7 +136,8 @@ export function regionOf(list: UnitRecord[], device: MaybePosition): Region {
   return { ...placeOf(list[0] ?? null, device), ...RESULTS_DELTAS };
 }
 
-export const textOf = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+export const textOf = (value: unknown): string =>
+  value === undefined || value === null ? '' : String(value);
 
 /** The heading needs more room below the bars when a long bank name wraps. */
 export function headingIsLow(bankName: string): boolean {

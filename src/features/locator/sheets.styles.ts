@@ -5,7 +5,12 @@ import { vh, vw } from '../../foundation/theme/screenSize';
 
 // The look both locator sheets share.
 export default StyleSheet.create({
-  panel: { borderTopLeftRadius: vw(16), borderTopRightRadius: vw(16), backgroundColor: colors.whiteColor, maxHeight: vh(640) },
+  panel: {
+    borderTopLeftRadius: vw(16),
+    borderTopRightRadius: vw(16),
+    backgroundColor: colors.whiteColor,
+    maxHeight: vh(640),
+  },
   titleRow: {
     flexDirection: 'row',
     alignItems: 'center',

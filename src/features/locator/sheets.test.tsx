@@ -14,7 +14,8 @@ beforeEach(() => {
   mapDraws.length = 0;
 });
 
-const selected = (title: string) => screen.getByRole('button', { name: title }).props.accessibilityState?.selected;
+const selected = (title: string) =>
+  screen.getByRole('button', { name: title }).props.accessibilityState?.selected;
 
 describe('the filter sheet', () => {
   test('chips toggle, several at once, and reset draws every chip unselected', () => {
@@ -26,9 +27,9 @@ describe('the filter sheet', () => {
     fireEvent.press(screen.getByText('Bank Branch'));
     expect(['Bank Branch', 'Within 3 Kms', 'Within 5 Kms'].map(selected)).toEqual([false, true, true]);
     fireEvent.press(screen.getByTestId('filters-reset'));
-    expect(['Bank Branch', 'ATM', 'Within 1 Km', 'Within 3 Kms', 'Within 5 Kms', 'Within 10 Kms'].map(selected)).toEqual([
-      false, false, false, false, false, false,
-    ]);
+    expect(
+      ['Bank Branch', 'ATM', 'Within 1 Km', 'Within 3 Kms', 'Within 5 Kms', 'Within 10 Kms'].map(selected),
+    ).toEqual([false, false, false, false, false, false]);
     fireEvent.press(screen.getByText('ATM'));
     expect(selected('ATM')).toBe(true);
   });
@@ -41,7 +42,13 @@ describe('the filter sheet', () => {
   });
 });
 
-const RECORD = { name: 'Kothrud', marker_title: 'Kothrud (Branch)', address: '21 Paud Road', latitude: '18.5074', longitude: 73.8077 };
+const RECORD = {
+  name: 'Kothrud',
+  marker_title: 'Kothrud (Branch)',
+  address: '21 Paud Road',
+  latitude: '18.5074',
+  longitude: 73.8077,
+};
 
 describe('the branch detail sheet', () => {
   test.each([
@@ -49,17 +56,40 @@ describe('the branch detail sheet', () => {
     ['other bank', 1, undefined],
     ['from the map view', undefined, undefined],
   ])('the pin colour for %s', (_name, bankType, color) => {
-    render(<BranchDetailModel navigation={testNavigation()} route={{ params: { item: RECORD, bankType: bankType as never } }} />);
+    render(
+      <BranchDetailModel
+        navigation={testNavigation()}
+        route={{ params: { item: RECORD, bankType: bankType as never } }}
+      />,
+    );
     expect(latestMarkers()).toEqual([
-      expect.objectContaining({ coordinate: { latitude: 18.5074, longitude: 73.8077 }, title: 'Kothrud (Branch)', pinColor: color }),
+      expect.objectContaining({
+        coordinate: { latitude: 18.5074, longitude: 73.8077 },
+        title: 'Kothrud (Branch)',
+        pinColor: color,
+      }),
     ]);
-    expect(mapDraws[0]).toMatchObject({ scrollEnabled: false, zoomEnabled: false, region: { latitudeDelta: 0.0922, longitudeDelta: 0.0421 } });
+    expect(mapDraws[0]).toMatchObject({
+      scrollEnabled: false,
+      zoomEnabled: false,
+      region: { latitudeDelta: 0.0922, longitudeDelta: 0.0421 },
+    });
   });
 
   test.each([
     ['the record', RECORD, undefined, 'maps:0,0?q=Kothrud%20(Branch)@18.5074,73.8077'],
-    ['the device, coordinate by coordinate', { ...RECORD, latitude: '', longitude: 73.7 }, { latitude: 18.5, longitude: 73.9 }, 'maps:0,0?q=Kothrud%20(Branch)@18.5,73.7'],
-    ['the fixed point when neither has one', { marker_title: 'A&B' }, undefined, 'maps:0,0?q=A%26B@37.78825,-122.4324'],
+    [
+      'the device, coordinate by coordinate',
+      { ...RECORD, latitude: '', longitude: 73.7 },
+      { latitude: 18.5, longitude: 73.9 },
+      'maps:0,0?q=Kothrud%20(Branch)@18.5,73.7',
+    ],
+    [
+      'the fixed point when neither has one',
+      { marker_title: 'A&B' },
+      undefined,
+      'maps:0,0?q=A%26B@37.78825,-122.4324',
+    ],
   ])('the maps link takes its place from %s', (_name, item, userLocation, link) => {
     render(<BranchDetailModel navigation={testNavigation()} route={{ params: { item, userLocation } }} />);
     fireEvent.press(screen.getByTestId('branch-detail-maps'));
@@ -87,9 +117,16 @@ describe('the map view', () => {
   ];
 
   test('one marker per place, missing coordinates at the fixed point; the region starts at the first place', () => {
-    render(<MapViewScreen navigation={testNavigation()} route={{ params: { places, placeLabel: 'Pune' } }} />);
+    render(
+      <MapViewScreen navigation={testNavigation()} route={{ params: { places, placeLabel: 'Pune' } }} />,
+    );
     expect(screen.getByText('Pune')).toBeTruthy();
-    expect(mapDraws[0].initialRegion).toEqual({ latitude: 37.78825, longitude: 73.81, latitudeDelta: 0.0922, longitudeDelta: 0.0421 });
+    expect(mapDraws[0].initialRegion).toEqual({
+      latitude: 37.78825,
+      longitude: 73.81,
+      latitudeDelta: 0.0922,
+      longitudeDelta: 0.0421,
+    });
     expect(latestMarkers().map(m => [m.title, m.coordinate])).toEqual([
       ['No latitude', { latitude: 37.78825, longitude: 73.81 }],
       ['Twin A', { latitude: 18.5, longitude: 73.8 }],

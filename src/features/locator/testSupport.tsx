@@ -50,7 +50,11 @@ export function testNavigation() {
   };
 }
 
-export function renderLocatorScreen(sandbox: Pick<Sandbox, 'baseURL'>, Screen: React.ComponentType<any>, params?: object) {
+export function renderLocatorScreen(
+  sandbox: Pick<Sandbox, 'baseURL'>,
+  Screen: React.ComponentType<any>,
+  params?: object,
+) {
   const made = storeAgainst(sandbox);
   made.store.dispatch(setIsLoggedIn({ token: ASHA_TOKEN, isLoggedIn: true }));
   const navigation = testNavigation();
@@ -63,7 +67,10 @@ export function renderLocatorScreen(sandbox: Pick<Sandbox, 'baseURL'>, Screen: R
 }
 
 /** The header part a screen set last through `setOptions`. */
-export function headerPart(navigation: TestNavigation, key: 'headerRight' | 'headerLeft'): React.ReactElement {
+export function headerPart(
+  navigation: TestNavigation,
+  key: 'headerRight' | 'headerLeft',
+): React.ReactElement {
   const calls = navigation.setOptions.mock.calls.filter(([options]) => options[key]);
   const part = calls[calls.length - 1]?.[0][key] as () => React.ReactElement;
   return part();
@@ -79,7 +86,12 @@ export const recordingMap = {
     return <View testID={props.testID}>{props.children}</View>;
   },
   Marker: (props: MarkerProps) => (
-    <Pressable accessibilityRole="button" accessibilityLabel={props.title} onPress={props.onPress} testID="marker" />
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={props.title}
+      onPress={props.onPress}
+      testID="marker"
+    />
   ),
 };
 
