@@ -17,7 +17,7 @@ function pinIcon(color: string): L.DivIcon {
   if (!icon) {
     icon = L.divIcon({
       className: '',
-      html: `<span style="display:block;width:14px;height:14px;border-radius:7px;border:2px solid #fff;background:${color}"></span>`,
+      html: `<span style="display:block;box-sizing:border-box;width:18px;height:18px;border-radius:50%;border:2px solid #fff;background:${color}"></span>`,
       iconSize: [18, 18],
       iconAnchor: [9, 9],
     });
@@ -94,4 +94,5 @@ export default function TiledMap({
   );
 }
 
-const styles = StyleSheet.create({ container: { flex: 1, overflow: 'hidden' } });
+// Leaflet's panes carry high z-indices: the map keeps them inside its own stacking context.
+const styles = StyleSheet.create({ container: { flex: 1, overflow: 'hidden', zIndex: 0 } });
