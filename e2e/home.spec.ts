@@ -89,6 +89,10 @@ test('each tab shows its root over the tab bar, and the home keeps its place', a
   ]) {
     await page.getByRole('tab', { name: tab }).click();
     await expect(route(page, root)).toBeVisible();
+    // The tab's root stands over the tab bar, which stays in view.
+    await expect(page.getByRole('tab', { name: tab })).toHaveAttribute('aria-selected', 'true');
+    const [screenBox, barBox] = [await route(page, root).boundingBox(), await page.getByRole('tab', { name: 'Home' }).boundingBox()];
+    expect(screenBox!.y + screenBox!.height).toBeLessThanOrEqual(barBox!.y + 1);
     await snap(page, `tab-${tab.toLowerCase()}`);
   }
   await expect(page.getByText('Insurance', { exact: true }).first()).toBeVisible();
