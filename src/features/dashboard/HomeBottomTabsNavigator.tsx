@@ -38,7 +38,7 @@ export const optionalTabs: readonly TabDescriptor[] = [
     component: PaymentsTabStackScreen,
     label: 'paymentTab',
     icon: Images.forYou_tab,
-    activeIcon: Images.payments_tab_active,
+    activeIcon: Images.forYou_tab_active,
   },
   {
     key: d.InsuranceTab,
@@ -46,7 +46,7 @@ export const optionalTabs: readonly TabDescriptor[] = [
     component: InsuranceTabStackScreen,
     label: 'insuranceTab',
     icon: Images.payments_tab,
-    activeIcon: Images.forYou_tab_active,
+    activeIcon: Images.payments_tab_active,
   },
 ];
 
