@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
 import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { slopFor } from '../accessibility/names';
 import { isIOS } from '../device/platformFlags';
 import { t } from '../i18n/translator';
 import { colors } from '../theme/colors';
@@ -7,6 +8,8 @@ import { isNullUndefined } from '../utils';
 import BottomSheet from './BottomSheet';
 import styles from './CustomGenderPicker.styles';
 import { widgetImages } from './widgetImages';
+
+const CLOSE_SLOP = slopFor(styles.close.width as number);
 
 /** Shown and reported as they stand, untranslated. */
 export const GENDERS = ['Male', 'Female', 'Transgender'];
@@ -90,7 +93,13 @@ export default function CustomGenderPicker({
         <ScrollView showsVerticalScrollIndicator={false} bounces={isIOS}>
           <View style={styles.header}>
             <Text style={styles.title}>{title}</Text>
-            <TouchableOpacity testID="picker-close" accessibilityRole="button" accessibilityLabel="Close" onPress={() => setOpen(false)}>
+            <TouchableOpacity
+              testID="picker-close"
+              accessibilityRole="button"
+              accessibilityLabel={t('a11yClose')}
+              hitSlop={CLOSE_SLOP}
+              onPress={() => setOpen(false)}
+            >
               <Image source={widgetImages.close} style={styles.close} />
             </TouchableOpacity>
           </View>
