@@ -29,6 +29,12 @@ describe('the road map', () => {
     expect(count('road-connector')).toBe(connectors);
   });
 
+  test('a done stage is named “Done” for screen readers; a pending one by its number', () => {
+    show({ index: 1 });
+    expect(screen.getAllByLabelText('Done')).toHaveLength(2);
+    expect(screen.getByText('3')).toBeTruthy();
+  });
+
   test('its own stages, heading and line show when the caller gives none', () => {
     show();
     expect(screen.getByText('Confirm Phone and Email')).toBeTruthy();

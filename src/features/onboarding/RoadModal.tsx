@@ -68,7 +68,12 @@ export function RoadModal({
               <View key={i} style={styles.stage} testID={done ? 'road-stage-done' : 'road-stage-pending'}>
                 <View style={styles.stateColumn}>
                   <View>
-                    <Image source={done ? Images.Tick_Icon : Images.Empty_Circle} style={styles.statePicture} />
+                    <Image
+                      source={done ? Images.Tick_Icon : Images.Empty_Circle}
+                      style={styles.statePicture}
+                      accessible={done}
+                      accessibilityLabel={done ? t('Done') : undefined}
+                    />
                     {!done && <Text style={styles.number}>{i + 1}</Text>}
                   </View>
                   {i < stages.length - 1 && (
