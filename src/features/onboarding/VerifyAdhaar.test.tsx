@@ -1,10 +1,13 @@
 import { TextInput } from 'react-native';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { analyticsFake } from '../../platform/analytics';
 import { startSandbox, type Sandbox } from '../../../test-support/gatewayHarness';
 import { recordAlerts, renderScreen } from '../signin/testSupport';
 import { asNewCustomer } from './testSupport';
 import VerifyAdhaar from './VerifyAdhaar';
+
+// Answers come from a real server and the overlay follows them 300 ms late both ways: a busy machine needs longer waits.
+configure({ asyncUtilTimeout: 5000 });
 
 const NUMBER = '234567890123';
 const CAPTCHA = 'ZX7Q2';

@@ -1,11 +1,14 @@
 import { TextInput } from 'react-native';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { addToNomineeDetails, addToUserDetails } from '../../store/actions/digitalKycActions';
 import { startSandbox, type Sandbox } from '../../../test-support/gatewayHarness';
 import { recordAlerts, renderScreen } from '../signin/testSupport';
 import NomineeForm from './NomineeForm';
 import PersonalDetails from './PersonalDetails';
 import { asNewCustomer } from './testSupport';
+
+// Answers come from a real server and the overlay follows them 300 ms late both ways: a busy machine needs longer waits.
+configure({ asyncUtilTimeout: 5000 });
 
 const NOMINEE = { name: 'Sita Devi', dob: new Date(1970, 4, 6), gender: 'Female', relation: 'Mother' };
 
