@@ -340,17 +340,34 @@ test('upcoming payments: a postpaid bill goes to the operator with its number, a
   await expect(page.getByTestId('field-0').locator('input')).toHaveValue('170012345678');
 });
 
+/**
+ * Waits until the loading overlay has stayed away for a while: it replays its
+ * changes 300 ms late, and a key pressed under it is lost.
+ */
+async function untilIdle(page: Page): Promise<void> {
+  const loader = page.getByTestId('custom-loader');
+  for (let quiet = 0; quiet < 2; ) {
+    await page.waitForTimeout(250);
+    if (await loader.isVisible()) {
+      quiet = 0;
+      await expect(loader).toBeHidden();
+    } else {
+      quiet += 1;
+    }
+  }
+}
+
 test('the electricity road by keyboard alone', async ({ page }) => {
   await openBillPayment(page, '1');
   const enter = async (testID: string) => {
+    await untilIdle(page);
     const target = page.getByTestId(testID);
     await target.focus();
     await expect(target).toBeFocused();
     await page.keyboard.press('Enter');
   };
   await expect(route(page, 'ChooseLocation')).toBeVisible();
-  // The loading overlay replays its changes 300 ms late; a key pressed under it is lost.
-  await page.waitForTimeout(400);
+  await untilIdle(page);
   await page.getByTestId('state-search').locator('input').focus();
   await page.keyboard.type('Maha');
   await expect(page.getByTestId('state-29')).toHaveCount(0);
@@ -359,7 +376,7 @@ test('the electricity road by keyboard alone', async ({ page }) => {
   await enter('sample-bill-close');
   await enter('biller-MSEDC0000MAH01');
   await expect(route(page, 'BillerForm')).toBeVisible();
-  await page.waitForTimeout(400);
+  await untilIdle(page);
   await page.getByTestId('field-0').locator('input').focus();
   await page.keyboard.type('170012345678');
   await enter('get-bill');
