@@ -207,3 +207,44 @@ describe('an upcoming payment', () => {
     expect(home.paths()).not.toContain(apiEndpoints.getBillerDetails);
   });
 });
+
+describe('the home’s own loads and the container', () => {
+  test('a refused category list shows the server’s message in the snackbar', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const home = renderHome({ answers: { [apiEndpoints.getBillerCategories]: refused(0, 'Categories are resting') } });
+    await flush();
+    await act(async () => jest.advanceTimersByTime(100));
+    expect(home.snackbars).toEqual(['Categories are resting']);
+    expect(home.store.getState().homeReducer.billerCategories).toEqual([]);
+  });
+
+  test('the recent rows come from an accepted answer; a refused reload keeps them', async () => {
+    const rows = [{ order_id: 'ORD9', module_group_name: 'Power', amount: '10.00' }];
+    const dashboard = { recentTransactions: { display: true, index: 1 } };
+    const answers = {
+      [apiEndpoints.profileDashboard]: ok({ profile: { dashboard } }),
+      [apiEndpoints.getTransaction]: ok({ list: rows }),
+    };
+    const home = renderHome({ answers });
+    expect(await screen.findByTestId('recent-ORD9')).toBeTruthy();
+    const sent = home.sent.find(s => s.path === apiEndpoints.getTransaction);
+    expect(sent?.body).toEqual({ request_data: expect.any(String) });
+    home.table[apiEndpoints.getTransaction] = refused(0);
+    fireEvent.press(screen.getByTestId('recent-reload'));
+    await flush();
+    expect(home.paths().filter(p => p === apiEndpoints.getTransaction)).toHaveLength(2);
+    expect(screen.getByTestId('recent-ORD9')).toBeTruthy();
+  });
+
+  test('the QR tile opens the customer’s QR code through the container', async () => {
+    const dashboard = { money_transfer: { display: true, index: 1, title: 'UPI', child: [{ key: 'MyQrCode', display: true, title: 'QR' }] } };
+    const { navigation } = renderHome({
+      answers: { [apiEndpoints.profileDashboard]: ok({ profile: { dashboard } }) },
+      session: { deviceFingerPrint: 'bound' },
+    });
+    await flush();
+    await act(() => new Promise(resolve => setTimeout(resolve, 2100)));
+    fireEvent.press(await screen.findByTestId('upi-tile-MyQrCode'));
+    expect(navigation.navigate).toHaveBeenCalledWith('MyQrCode');
+  });
+});

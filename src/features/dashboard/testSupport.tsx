@@ -170,5 +170,5 @@ export function renderHome({ answers = {}, hold = [], session = {} }: Options = 
     (held.get(path) ?? []).forEach(answer => answer());
     held.delete(path);
   };
-  return { store, view, sent, alerts, snackbars, gatewayRoutes, navigation, release, paths: () => sent.map(s => s.path) };
+  return { store, view, sent, alerts, snackbars, gatewayRoutes, navigation, release, table, paths: () => sent.map(s => s.path) };
 }
