@@ -105,6 +105,7 @@ describe('the PAN screen', () => {
   test.each([
     ['an accepted answer without the holder', { kind: 'status', code: 1, message: 'PAN verified' }],
     ['a transport failure', { kind: 'http500' }],
+    ['an answer that does not decipher', { kind: 'garbled' }],
   ] as const)('%s confirms nothing and alerts nothing of its own', async (_what, fault) => {
     sandbox.fault({ ...fault, path: 'api/v2/verify-pan' });
     open();
