@@ -4,7 +4,14 @@ import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { externalEntryRoutes } from '../../app/navigation/externalRoutes';
-import { homeRouteNames, modalRoutes, onboardingRoutes, rootStackRoutes } from '../../app/navigation/navigatorTables';
+import {
+  homeRouteNames,
+  modalRoutes,
+  onboardingRoutes,
+  passcodeStackRoutes,
+  rootStackRoutes,
+  splashStackRoutes,
+} from '../../app/navigation/navigatorTables';
 import { registerScreens } from '../../app/navigation/screenRegistry';
 import { notificationRouteParser } from '../../app/push/notificationRouteParser';
 import routeNames from '../../foundation/navigation/routeNames';
@@ -20,6 +27,8 @@ import { ALL_TABS, dashboardAnswer, storeWith } from './testSupport';
 const routesOf = (rows: readonly StackRow[]) => rows.map(([route]) => route);
 const registered = new Set<string>([
   ...rootStackRoutes,
+  ...splashStackRoutes,
+  ...passcodeStackRoutes,
   ...onboardingRoutes.map(r => r.name),
   ...modalRoutes.map(r => r.name),
   'HomeTab',
@@ -58,6 +67,17 @@ describe('registrations', () => {
 
   test('every route the home route table names is registered', () => {
     expect(Object.values(homeRouteNames).filter(name => !registered.has(name))).toEqual([]);
+  });
+
+  test('every route a feature gives a screen is registered by a navigator', () => {
+    const fs = require('fs') as typeof import('fs');
+    const path = require('path') as typeof import('path');
+    const features = path.join(__dirname, '..');
+    const given = fs
+      .readdirSync(features)
+      .filter(dir => fs.existsSync(path.join(features, dir, 'screens.ts')))
+      .flatMap(dir => Object.keys(require(path.join(features, dir, 'screens.ts')).default as object));
+    expect(given.filter(name => !registered.has(name))).toEqual([]);
   });
 
   test('every route that may be named from outside is registered', () => {
