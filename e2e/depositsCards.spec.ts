@@ -324,17 +324,25 @@ test('from the banking dashboard: Cheques & Cards, Cheque Book, then the order f
 test('by keyboard alone: a range stop from the account row to the accepted sheet', async ({ page }) => {
   await openRoute(page, 'StopCheque', { leaf_list: undefined });
   const form = route(page, 'StopCheque');
+  // The balance's loading overlay holds the focus while it shows: start once it has gone.
+  await expect(form.getByTestId('stop-cheque-account-balance')).toHaveText(/₹ 1,25,000\.50/);
+  await expect(page.getByTestId('custom-loader')).toHaveCount(0);
   await form.getByTestId('stop-cheque-account').focus();
   await page.keyboard.press('Tab');
   await page.keyboard.press('Tab');
   await page.keyboard.press('Enter');
   await expect(form.getByTestId('stop-cheque-from')).toBeVisible();
   await page.keyboard.press('Tab');
-  await page.keyboard.type('200007');
+  await expect(field(page, 'StopCheque', 'stop-cheque-from')).toBeFocused();
+  // At a person's pace: an Enter within a moment of the chip's press is not taken as a submit.
+  await page.keyboard.type('200007', { delay: 60 });
   await page.keyboard.press('Enter');
+  await expect(field(page, 'StopCheque', 'stop-cheque-to')).toBeFocused();
   await page.keyboard.type('200008');
   await page.keyboard.press('Tab');
+  await expect(field(page, 'StopCheque', 'stop-cheque-remark')).toBeFocused();
   await page.keyboard.type('Misplaced');
+  await expect(field(page, 'StopCheque', 'stop-cheque-to')).toHaveValue('200008');
   await page.keyboard.press('Tab');
   await expect(form.getByTestId('stop-cheque-submit')).toBeFocused();
   await page.keyboard.press('Enter');
