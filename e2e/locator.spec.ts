@@ -21,7 +21,7 @@ function seal(value: unknown): string {
 }
 
 /** What an earlier run leaves on the device for a customer with passcode unlock on. */
-function keptSession(): string {
+function keptSession(language = { code: 'en', language: 'English' }): string {
   const userSession = {
     data: null,
     token: ASHA.token,
@@ -34,7 +34,7 @@ function keptSession(): string {
     isFingerprintEnable: false,
     isLanguageOnboarding: true,
     deviceFingerPrint: 'registered',
-    language: { code: 'en', language: 'English' },
+    language,
     isRestart: false,
   };
   const onboarding = { profile: '', userID: ASHA.customer_id, onboardingProfile: {}, deviceFingerPrint: '' };
@@ -70,7 +70,7 @@ async function openRoute(page: Page, name: string, params?: object): Promise<voi
   await expect(route(page, name)).toBeVisible();
 }
 
-async function signIn(page: Page): Promise<void> {
+async function signIn(page: Page, language?: { code: string; language: string }): Promise<void> {
   await page.addInitScript(kept => {
     if (!sessionStorage.getItem('seeded')) {
       localStorage.setItem('persist:root', kept);
@@ -83,7 +83,7 @@ async function signIn(page: Page): Promise<void> {
       if (this.href.startsWith('mailto:')) (window as any).__mailLinks.push(this.href);
       else click.call(this);
     };
-  }, keptSession());
+  }, keptSession(language));
   await page.goto('/');
   await expect(route(page, 'VerifyPasscode')).toBeVisible();
   const boxes = route(page, 'VerifyPasscode').locator('input');
@@ -231,8 +231,33 @@ test('the map view from the search screen: filters with chips, reset and apply, 
   await filters.getByTestId('filters-apply').click();
   await expect(route(page, 'Filters')).toHaveCount(0);
 
-  await map.getByRole('button', { name: 'Karve Nagar', exact: true }).click();
+  // The marker by keyboard: the detail sheet takes the focus, Escape closes it and gives the focus back.
+  const marker = map.getByRole('button', { name: 'Karve Nagar', exact: true });
+  await marker.focus();
+  await page.keyboard.press('Enter');
   const detail = route(page, 'BranchDetailModel');
   await expect(detail.getByText('Details')).toBeVisible();
   await snap(page, 'locator-mapview-detail');
+  await expect.poll(() => detail.evaluate(el => el.contains(document.activeElement))).toBe(true);
+  await page.keyboard.press('Escape');
+  await expect(route(page, 'BranchDetailModel')).toHaveCount(0);
+  await expect(marker).toBeFocused();
+});
+
+test('right to left in Urdu: the results and the search field with its cancel text', async ({ page, context }) => {
+  await at(context, KOTHRUD);
+  await signIn(page, { code: 'ur', language: 'اردو' });
+  await openRoute(page, 'Branch');
+  await expect(branch(page).getByTestId('branch-card').first()).toBeVisible();
+  await branch(page).getByTestId('branch-search').locator('input').focus();
+  await page.keyboard.type('ko');
+  const cancel = branch(page).getByTestId('branch-cancel');
+  const field = branch(page).getByTestId('branch-search');
+  // The cancel text stands clear of the field, inside the page.
+  await expect(async () => {
+    const [c, f] = [await cancel.boundingBox(), await field.boundingBox()];
+    expect(c && f && (c.x >= f.x + f.width || c.x + c.width <= f.x)).toBe(true);
+    expect(c && c.x >= 0 && c.x + c.width <= 360).toBe(true);
+  }).toPass();
+  await snap(page, 'locator-results-ur');
 });
