@@ -5,6 +5,9 @@ import { vw } from '../../foundation/theme/screenSize';
 import { sizes } from '../../foundation/theme/sizes';
 import { layoutDirection } from '../../platform/layoutDirection';
 
+// The direction this run was laid out in: the back and next arrows turn with it.
+const isRTL = layoutDirection.isRTL();
+
 export default StyleSheet.create({
   text: { fontFamily: fonts.Medium, fontSize: sizes.mediumLarge, color: colors.black },
   text1: { fontFamily: fonts.SemiBold, fontSize: sizes.mediumLarge, color: colors.black },
@@ -16,7 +19,7 @@ export default StyleSheet.create({
     height: 20,
     tintColor: '#000000',
     // The arrow points back in either reading direction.
-    transform: [{ rotate: layoutDirection.isRTL() ? '180deg' : '0deg' }],
+    transform: [{ rotate: isRTL ? '180deg' : '0deg' }],
   },
   iconStyle: { width: 25, height: 25 },
   InsuranceV1ContainerBtnStyle: { width: 24, height: 24 },

@@ -5,7 +5,10 @@ import { vh, vw } from '../../../foundation/theme/screenSize';
 import { sizes } from '../../../foundation/theme/sizes';
 import { layoutDirection } from '../../../platform/layoutDirection';
 
-const rtlTurn = layoutDirection.isRTL() ? '180deg' : '0deg';
+// The direction this run was laid out in: the back and next arrows turn with it.
+const isRTL = layoutDirection.isRTL();
+
+const rtlTurn = isRTL ? '180deg' : '0deg';
 
 export default StyleSheet.create({
   // The section head every titled section shares.
@@ -26,7 +29,7 @@ export default StyleSheet.create({
   },
   cardArrowRight: { position: 'absolute', right: 15, top: 12, zIndex: 1 },
   cardArrowLeft: { position: 'absolute', left: 15, top: 12, zIndex: 1 },
-  arrowRight: { width: 30, height: 30, transform: [{ rotate: layoutDirection.isRTL() ? '0deg' : '180deg' }] },
+  arrowRight: { width: 30, height: 30, transform: [{ rotate: isRTL ? '0deg' : '180deg' }] },
   arrowLeft: { width: 30, height: 30, transform: [{ rotate: rtlTurn }] },
   cardHeading: { textAlign: 'center', fontFamily: fonts.Medium, fontSize: sizes.mediumLarge, color: colors.textColor },
   amountRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'baseline', marginTop: 10 },
