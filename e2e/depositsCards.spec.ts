@@ -167,6 +167,13 @@ test('a deposit: amount, tenure and payout, the summary, and the popup over the 
   await openRoute(page, 'OpenFDScreen', await serviceEntry(sandbox, 'OpenFDScreen'));
   const form = route(page, 'OpenFDScreen');
   await expect(form.getByTestId('open-fd-account-balance')).toHaveText(/₹ 48,250\.75/);
+  // Another account from the picker: its balance is asked and shown.
+  await form.getByTestId('open-fd-account').click();
+  await route(page, 'ChooseBankModel').getByTestId('choose-bank-row-1').click();
+  await route(page, 'ChooseBankModel').getByTestId('choose-bank-done').click();
+  await expect(form.getByTestId('open-fd-account')).toContainText('110200300402');
+  await expect(form.getByTestId('open-fd-account-balance')).toHaveText(/₹ 1,25,000\.50/);
+  await expect(page.getByTestId('custom-loader')).toHaveCount(0);
   await typeInto(page, 'OpenFDScreen', 'open-fd-amount', '50a000');
   await expect(field(page, 'OpenFDScreen', 'open-fd-amount')).toHaveValue('50000');
   await typeInto(page, 'OpenFDScreen', 'open-fd-years', '1');
