@@ -23,8 +23,20 @@ type Box = { x: number; y: number; width: number; height: number };
 const overlaps = (a: Box, b: Box) =>
   a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
 
+/** Waits until the sheet has finished sliding in: two readings of its box, a frame apart, agree. */
+async function standingStill(panel: Locator): Promise<void> {
+  await expect
+    .poll(async () => {
+      const first = JSON.stringify(await panel.boundingBox());
+      await panel.page().waitForTimeout(100);
+      return first === JSON.stringify(await panel.boundingBox());
+    })
+    .toBe(true);
+}
+
 /** No text of `panel` outside the button lies under the button, and the button's own label fits inside it. */
 async function expectButtonClear(panel: Locator, button: Locator): Promise<void> {
+  await standingStill(panel);
   const buttonBox = (await button.boundingBox())!;
   const panelBox = (await panel.boundingBox())!;
   expect(buttonBox.y).toBeGreaterThanOrEqual(panelBox.y);
