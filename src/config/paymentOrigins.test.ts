@@ -28,6 +28,7 @@ describe('a page link', () => {
     ['https://pay.partner.example.evil.example/page', false],
     ['https://pay.partner.example:8443/page', false],
     ['http://pay.partner.example/page', false],
+    // eslint-disable-next-line no-script-url -- a link that must never load
     ['javascript:alert(1)', false],
     ['data:text/html,<script>1</script>', false],
     ['https://pay.partner.example/ page', false],
