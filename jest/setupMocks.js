@@ -18,3 +18,12 @@ jest.mock('../src/platform/map', () => jest.requireActual('../src/platform/map.t
 jest.mock('react-native-screens', () => ({ ...jest.requireActual('react-native-screens'), enableScreens: () => undefined }));
 // The looping animation has a phone implementation beside the plain one; Jest takes the plain one.
 jest.mock('../src/platform/loopAnimation', () => jest.requireActual('../src/platform/loopAnimation.tsx'));
+// The stack navigator reads React Native's deprecated InteractionManager when it loads; the notice is
+// the library's, not ours, and only hides warnings that matter. Every other warning still shows.
+{
+  const warn = console.warn;
+  console.warn = (...args) => {
+    if (typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated')) return;
+    warn(...args);
+  };
+}
