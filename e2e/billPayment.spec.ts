@@ -425,3 +425,23 @@ test('from the home: the Payments tab shows the home’s categories, and view-al
   await grid.getByTestId('category-1').click();
   await expect(route(page, 'ChooseLocation')).toBeVisible();
 });
+
+test('the bank-account option hands the bill to the account sheet, sending nothing itself', async ({ page, sandbox }) => {
+  await openBillPayment(page, '1');
+  await page.getByTestId('state-27').click();
+  await page.getByTestId('sample-bill-close').click();
+  await page.getByTestId('biller-MSEDC0000MAH01').click();
+  await page.getByTestId('field-0').locator('input').fill('170012345678');
+  await page.getByTestId('get-bill').click();
+  await page.getByTestId('bill-pay').click();
+  await expect(page.getByTestId('payment-option-1')).toHaveAttribute('aria-checked', 'true');
+  await page.getByTestId('payment-options-pay').click();
+  await expect(route(page, 'AccountListModal')).toBeAttached();
+  const handed = await page.evaluate(() => (window as any).__bill.focused()?.route?.params);
+  expect(handed).toEqual({
+    billDetailsObject: expect.objectContaining({ amount: 1840, txn_ref: expect.stringMatching(/^BBPSREF/) }),
+    billerFromDetails: expect.objectContaining({ biller_id: 'MSEDC0000MAH01', biller_image: expect.any(String) }),
+    bbps_biller_name: 'Maharashtra State Electricity Distribution',
+  });
+  expect(await calls(sandbox, 'api/v2/bbps/process-payment')).toHaveLength(0);
+});
