@@ -19,17 +19,30 @@ export type StatementEntry = {
 
 export type Payee = {
   payee_id: string;
-  payee_name: string;
+  account_holder_name: string;
   nick_name: string;
   account_number: string;
   ifsc_code: string;
   bank_name: string;
   account_type: string;
+  /** The bank's picture: a path under the sandbox's origin. */
+  bank_logo: string;
+  /** The payee's number at the bank's switch, when it has one. */
+  payee_number: string;
   /** "same-bank" or "other_bank". */
   type: string;
 };
 
-export type ChequeLeaf = { cheque_no: string; status: 'Unused' | 'Paid' | 'Stopped'; amount?: string; date?: string };
+/** The served picture of a bank, by its IFSC prefix. */
+export const bankLogoPath = (ifsc: string) =>
+  `/api/v2/cbs/picture?name=bank-${ifsc.slice(0, 4).toLowerCase()}`;
+
+export type ChequeLeaf = {
+  cheque_no: string;
+  status: 'Unused' | 'Paid' | 'Stopped';
+  amount?: string;
+  date?: string;
+};
 
 export const SAME_BANK = 'same-bank';
 export const OTHER_BANK = 'other_bank';
@@ -38,7 +51,11 @@ export const OWN_BANK_NAME = 'Orbel Bank';
 const money = (n: number) => n.toFixed(2);
 
 /** Past entries of an account, oldest first, ending at `closing`. */
-function statement(accountNo: string, closing: number, rows: Array<[string, string, number]>): StatementEntry[] {
+function statement(
+  accountNo: string,
+  closing: number,
+  rows: Array<[string, string, number]>,
+): StatementEntry[] {
   // Work back from the closing balance so every entry's balance adds up.
   let balance = closing;
   const out: StatementEntry[] = [];
@@ -90,44 +107,52 @@ function demoPayees(): Record<string, Payee[]> {
     asha: [
       {
         payee_id: 'PY1001',
-        payee_name: 'Kiran Joshi',
+        account_holder_name: 'Kiran Joshi',
         nick_name: 'Kiran',
         account_number: '110200300499',
         ifsc_code: 'ORBL0000123',
         bank_name: OWN_BANK_NAME,
         account_type: 'Saving',
+        bank_logo: bankLogoPath('ORBL'),
+        payee_number: '',
         type: SAME_BANK,
       },
       {
         payee_id: 'PY1002',
-        payee_name: 'Patil Traders',
+        account_holder_name: 'Patil Traders',
         nick_name: 'Patil',
         account_number: '50100200300400',
         ifsc_code: 'WCBK0001234',
         bank_name: 'Western Coast Bank',
         account_type: 'Current',
+        bank_logo: bankLogoPath('WCBK'),
+        payee_number: '',
         type: OTHER_BANK,
       },
       {
         payee_id: 'PY1003',
-        payee_name: 'Rahul Verma',
+        account_holder_name: 'Rahul Verma',
         nick_name: '',
         account_number: '30987654321',
         ifsc_code: 'DCCB0000456',
         bank_name: 'Deccan Co-operative Bank',
         account_type: 'Saving',
+        bank_logo: bankLogoPath('DCCB'),
+        payee_number: '',
         type: OTHER_BANK,
       },
     ],
     vikram: [
       {
         payee_id: 'PY2001',
-        payee_name: 'Harpal Singh',
+        account_holder_name: 'Harpal Singh',
         nick_name: 'Papa',
         account_number: '110200300432',
         ifsc_code: 'ORBL0000777',
         bank_name: OWN_BANK_NAME,
         account_type: 'Saving',
+        bank_logo: bankLogoPath('ORBL'),
+        payee_number: '',
         type: SAME_BANK,
       },
     ],
@@ -135,14 +160,24 @@ function demoPayees(): Record<string, Payee[]> {
 }
 
 function demoCheques(): Record<string, ChequeLeaf[]> {
-  const leaves = (first: number, count: number, paid: Record<number, [string, string]>, stopped: number[] = []) =>
+  const leaves = (
+    first: number,
+    count: number,
+    paid: Record<number, [string, string]>,
+    stopped: number[] = [],
+  ) =>
     Array.from({ length: count }, (_, i): ChequeLeaf => {
       const no = first + i;
       if (paid[no]) return { cheque_no: String(no), status: 'Paid', amount: paid[no][0], date: paid[no][1] };
       return { cheque_no: String(no), status: stopped.includes(no) ? 'Stopped' : 'Unused' };
     });
   return {
-    '110200300401': leaves(100001, 25, { 100003: ['4500.00', '19-11-2026'], 100007: ['12500.00', '08-12-2026'] }, [100010]),
+    '110200300401': leaves(
+      100001,
+      25,
+      { 100003: ['4500.00', '19-11-2026'], 100007: ['12500.00', '08-12-2026'] },
+      [100010],
+    ),
     '110200300402': leaves(200001, 10, { 200001: ['22000.00', '05-11-2026'] }),
     '110200300431': leaves(300001, 10, {}),
   };
@@ -190,11 +225,18 @@ const today = () => {
 };
 
 /** Statement lines as the mini statement answers them: newest first, ISO date-times, "cr" or "dr". */
-export type MiniStatementRow = { txn_id: string; txn_date: string; amount: string; txn_type: 'cr' | 'dr'; txn_remark: string; balance: string };
+export type MiniStatementRow = {
+  txn_id: string;
+  txn_date: string;
+  amount: string;
+  txn_type: 'cr' | 'dr';
+  txn_remark: string;
+  balance: string;
+};
 
 const isoOf = (ddmmyyyy: string, seconds: number) => {
   const [d, m, y] = ddmmyyyy.split('-');
-  const hh = String(9 + Math.floor(seconds / 3600) % 12).padStart(2, '0');
+  const hh = String(9 + (Math.floor(seconds / 3600) % 12)).padStart(2, '0');
   const mm = String(Math.floor(seconds / 60) % 60).padStart(2, '0');
   return `${y}-${m}-${d}T${hh}:${mm}:00`;
 };
@@ -267,9 +309,30 @@ export function todaysCollections(customer: DemoCustomer) {
   if (customer.key !== 'asha') return [];
   const date = today();
   return [
-    { utr_no: '436512345601', payer_name: 'Neha Kulkarni', payer_vpa: 'neha.k@okdemo', amount: '450.00', txn_date: date, txn_time: '09:12:44' },
-    { utr_no: '436512345602', payer_name: 'Sameer Shaikh', payer_vpa: 'sameer@ybldemo', amount: '1200.00', txn_date: date, txn_time: '11:47:05' },
-    { utr_no: '436512345603', payer_name: 'Priya Nair', payer_vpa: 'priya.nair@okdemo', amount: '75.50', txn_date: date, txn_time: '13:30:19' },
+    {
+      utr_no: '436512345601',
+      payer_name: 'Neha Kulkarni',
+      payer_vpa: 'neha.k@okdemo',
+      amount: '450.00',
+      txn_date: date,
+      txn_time: '09:12:44',
+    },
+    {
+      utr_no: '436512345602',
+      payer_name: 'Sameer Shaikh',
+      payer_vpa: 'sameer@ybldemo',
+      amount: '1200.00',
+      txn_date: date,
+      txn_time: '11:47:05',
+    },
+    {
+      utr_no: '436512345603',
+      payer_name: 'Priya Nair',
+      payer_vpa: 'priya.nair@okdemo',
+      amount: '75.50',
+      txn_date: date,
+      txn_time: '13:30:19',
+    },
   ];
 }
 
@@ -282,20 +345,60 @@ export const IFSC_DIRECTORY: Record<string, Record<string, Record<string, Branch
         { branch_name: 'Pune Camp', ifsc_code: 'ORBL0000123', address: '5 East Street, Camp, Pune 411001' },
         { branch_name: 'Kothrud', ifsc_code: 'ORBL0000124', address: '21 Paud Road, Kothrud, Pune 411038' },
       ],
-      Mumbai: [{ branch_name: 'Fort', ifsc_code: 'ORBL0000201', address: '14 Veer Nariman Road, Fort, Mumbai 400001' }],
+      Mumbai: [
+        {
+          branch_name: 'Fort',
+          ifsc_code: 'ORBL0000201',
+          address: '14 Veer Nariman Road, Fort, Mumbai 400001',
+        },
+      ],
     },
-    Rajasthan: { Jaipur: [{ branch_name: 'MI Road', ifsc_code: 'ORBL0000777', address: '88 MI Road, Jaipur 302001' }] },
+    Rajasthan: {
+      Jaipur: [{ branch_name: 'MI Road', ifsc_code: 'ORBL0000777', address: '88 MI Road, Jaipur 302001' }],
+    },
   },
   'Western Coast Bank': {
-    Maharashtra: { Pune: [{ branch_name: 'Shivajinagar', ifsc_code: 'WCBK0001234', address: '3 FC Road, Shivajinagar, Pune 411005' }] },
-    Goa: { Panaji: [{ branch_name: 'Panaji Main', ifsc_code: 'WCBK0002001', address: '18 Dayanand Bandodkar Marg, Panaji 403001' }] },
+    Maharashtra: {
+      Pune: [
+        {
+          branch_name: 'Shivajinagar',
+          ifsc_code: 'WCBK0001234',
+          address: '3 FC Road, Shivajinagar, Pune 411005',
+        },
+      ],
+    },
+    Goa: {
+      Panaji: [
+        {
+          branch_name: 'Panaji Main',
+          ifsc_code: 'WCBK0002001',
+          address: '18 Dayanand Bandodkar Marg, Panaji 403001',
+        },
+      ],
+    },
   },
   'Deccan Co-operative Bank': {
-    Karnataka: { Bengaluru: [{ branch_name: 'Jayanagar', ifsc_code: 'DCCB0000456', address: '9 11th Main, Jayanagar, Bengaluru 560041' }] },
-    Telangana: { Hyderabad: [{ branch_name: 'Abids', ifsc_code: 'DCCB0000601', address: '2 Abids Road, Hyderabad 500001' }] },
+    Karnataka: {
+      Bengaluru: [
+        {
+          branch_name: 'Jayanagar',
+          ifsc_code: 'DCCB0000456',
+          address: '9 11th Main, Jayanagar, Bengaluru 560041',
+        },
+      ],
+    },
+    Telangana: {
+      Hyderabad: [
+        { branch_name: 'Abids', ifsc_code: 'DCCB0000601', address: '2 Abids Road, Hyderabad 500001' },
+      ],
+    },
   },
   'Ganga Gramin Bank': {
-    'Uttar Pradesh': { Varanasi: [{ branch_name: 'Lanka', ifsc_code: 'GGBK0000101', address: '45 Lanka Road, Varanasi 221005' }] },
+    'Uttar Pradesh': {
+      Varanasi: [
+        { branch_name: 'Lanka', ifsc_code: 'GGBK0000101', address: '45 Lanka Road, Varanasi 221005' },
+      ],
+    },
   },
 };
 
@@ -356,13 +459,65 @@ const unit = (
 });
 
 export const UNITS: Unit[] = [
-  unit('B123', 'BRANCH', 'Pune Camp', OWN_BANK_NAME, '5 East Street, Camp, Pune 411001', 18.5165, 73.8777, 'ORBL0000123'),
-  unit('B124', 'BRANCH', 'Kothrud', OWN_BANK_NAME, '21 Paud Road, Kothrud, Pune 411038', 18.5074, 73.8077, 'ORBL0000124'),
+  unit(
+    'B123',
+    'BRANCH',
+    'Pune Camp',
+    OWN_BANK_NAME,
+    '5 East Street, Camp, Pune 411001',
+    18.5165,
+    73.8777,
+    'ORBL0000123',
+  ),
+  unit(
+    'B124',
+    'BRANCH',
+    'Kothrud',
+    OWN_BANK_NAME,
+    '21 Paud Road, Kothrud, Pune 411038',
+    18.5074,
+    73.8077,
+    'ORBL0000124',
+  ),
   unit('A501', 'ATM', 'Camp ATM', OWN_BANK_NAME, 'MG Road, Camp, Pune 411001', 18.5155, 73.8797),
-  unit('A502', 'ATM', 'Koregaon Park ATM', OWN_BANK_NAME, 'North Main Road, Koregaon Park, Pune 411001', 18.5362, 73.8939),
-  unit('X901', 'ATM', 'Shivajinagar ATM', 'Western Coast Bank', 'FC Road, Shivajinagar, Pune 411005', 18.5236, 73.8411),
-  unit('X902', 'BRANCH', 'Shivajinagar', 'Western Coast Bank', '3 FC Road, Shivajinagar, Pune 411005', 18.5229, 73.8407, 'WCBK0001234'),
-  unit('B777', 'BRANCH', 'MI Road', OWN_BANK_NAME, '88 MI Road, Jaipur 302001', 26.9157, 75.8069, 'ORBL0000777'),
+  unit(
+    'A502',
+    'ATM',
+    'Koregaon Park ATM',
+    OWN_BANK_NAME,
+    'North Main Road, Koregaon Park, Pune 411001',
+    18.5362,
+    73.8939,
+  ),
+  unit(
+    'X901',
+    'ATM',
+    'Shivajinagar ATM',
+    'Western Coast Bank',
+    'FC Road, Shivajinagar, Pune 411005',
+    18.5236,
+    73.8411,
+  ),
+  unit(
+    'X902',
+    'BRANCH',
+    'Shivajinagar',
+    'Western Coast Bank',
+    '3 FC Road, Shivajinagar, Pune 411005',
+    18.5229,
+    73.8407,
+    'WCBK0001234',
+  ),
+  unit(
+    'B777',
+    'BRANCH',
+    'MI Road',
+    OWN_BANK_NAME,
+    '88 MI Road, Jaipur 302001',
+    26.9157,
+    75.8069,
+    'ORBL0000777',
+  ),
   unit('A777', 'ATM', 'MI Road ATM', OWN_BANK_NAME, 'MI Road, Jaipur 302001', 26.9161, 75.8075),
   ...westPuneUnits(),
 ];
@@ -375,30 +530,184 @@ function westPuneUnits(): Unit[] {
   const DCB = 'Deccan Co-operative Bank';
   const GGB = 'Ganga Gramin Bank';
   const rows: Array<[string, Unit['unit_type'], string, string, string, number, number, string?, string?]> = [
-    ['B201', 'BRANCH', 'Kothrud Depot', OWN_BANK_NAME, 'Survey 44, Paud Road, Kothrud Depot, Pune 411038', 18.503, 73.798, 'ORBL0000201'],
-    ['A201', 'ATM', 'Kothrud Depot ATM', OWN_BANK_NAME, 'Bus Depot Gate, Paud Road, Pune 411038', 18.5034, 73.7984],
-    ['B202', 'BRANCH', 'Paud Road', OWN_BANK_NAME, '12 Paud Road, Kothrud, Pune 411038', 18.509, 73.801, 'ORBL0000202'],
+    [
+      'B201',
+      'BRANCH',
+      'Kothrud Depot',
+      OWN_BANK_NAME,
+      'Survey 44, Paud Road, Kothrud Depot, Pune 411038',
+      18.503,
+      73.798,
+      'ORBL0000201',
+    ],
+    [
+      'A201',
+      'ATM',
+      'Kothrud Depot ATM',
+      OWN_BANK_NAME,
+      'Bus Depot Gate, Paud Road, Pune 411038',
+      18.5034,
+      73.7984,
+    ],
+    [
+      'B202',
+      'BRANCH',
+      'Paud Road',
+      OWN_BANK_NAME,
+      '12 Paud Road, Kothrud, Pune 411038',
+      18.509,
+      73.801,
+      'ORBL0000202',
+    ],
     ['A202', 'ATM', 'Vanaz ATM', OWN_BANK_NAME, 'Vanaz Corner, Paud Road, Pune 411038', 18.508, 73.805],
-    ['B203', 'BRANCH', 'Karve Nagar', OWN_BANK_NAME, '7 Karve Nagar Main Road, Pune 411052', 18.489, 73.818, 'ORBL0000203', 'Closed'],
-    ['A203', 'ATM', 'Warje ATM', OWN_BANK_NAME, 'Warje Flyover, Mumbai-Bengaluru Highway, Pune 411058', 18.484, 73.801],
-    ['B204', 'BRANCH', 'Bavdhan', OWN_BANK_NAME, '3 Patil Nagar, Bavdhan, Pune 411021', 18.514, 73.779, 'ORBL0000204'],
-    ['A204', 'ATM', 'Chandani Chowk ATM', OWN_BANK_NAME, 'Chandani Chowk, Bavdhan, Pune 411021', 18.51, 73.785, undefined, 'Closed'],
-    ['A205', 'ATM', 'Shivtirth Nagar ATM', OWN_BANK_NAME, 'Shivtirth Nagar, Kothrud, Pune 411038', 18.5035, 73.805],
+    [
+      'B203',
+      'BRANCH',
+      'Karve Nagar',
+      OWN_BANK_NAME,
+      '7 Karve Nagar Main Road, Pune 411052',
+      18.489,
+      73.818,
+      'ORBL0000203',
+      'Closed',
+    ],
+    [
+      'A203',
+      'ATM',
+      'Warje ATM',
+      OWN_BANK_NAME,
+      'Warje Flyover, Mumbai-Bengaluru Highway, Pune 411058',
+      18.484,
+      73.801,
+    ],
+    [
+      'B204',
+      'BRANCH',
+      'Bavdhan',
+      OWN_BANK_NAME,
+      '3 Patil Nagar, Bavdhan, Pune 411021',
+      18.514,
+      73.779,
+      'ORBL0000204',
+    ],
+    [
+      'A204',
+      'ATM',
+      'Chandani Chowk ATM',
+      OWN_BANK_NAME,
+      'Chandani Chowk, Bavdhan, Pune 411021',
+      18.51,
+      73.785,
+      undefined,
+      'Closed',
+    ],
+    [
+      'A205',
+      'ATM',
+      'Shivtirth Nagar ATM',
+      OWN_BANK_NAME,
+      'Shivtirth Nagar, Kothrud, Pune 411038',
+      18.5035,
+      73.805,
+    ],
     ['A206', 'ATM', 'Sutardara ATM', OWN_BANK_NAME, 'Sutardara Chowk, Kothrud, Pune 411038', 18.5095, 73.796],
-    ['B205', 'BRANCH', 'Rambaug Colony', OWN_BANK_NAME, '18 Rambaug Colony, Kothrud, Pune 411038', 18.5, 73.8, 'ORBL0000205'],
+    [
+      'B205',
+      'BRANCH',
+      'Rambaug Colony',
+      OWN_BANK_NAME,
+      '18 Rambaug Colony, Kothrud, Pune 411038',
+      18.5,
+      73.8,
+      'ORBL0000205',
+    ],
     ['A207', 'ATM', 'Kothrud MIDC ATM', OWN_BANK_NAME, 'MIDC Gate 2, Kothrud, Pune 411038', 18.501, 73.803],
-    ['A208', 'ATM', 'Mahatma Society ATM', OWN_BANK_NAME, 'Mahatma Society, Kothrud, Pune 411038', 18.5, 73.807, undefined, 'Closed'],
-    ['A209', 'ATM', 'Karve Putala ATM', OWN_BANK_NAME, 'Karve Putala, Karve Road, Pune 411038', 18.496, 73.809],
-    ['B206', 'BRANCH', 'NDA Road', OWN_BANK_NAME, '2 NDA Road, Warje, Pune 411058', 18.49, 73.795, 'ORBL0000206'],
-    ['X301', 'BRANCH', 'Lokmanya Colony', WCB, '5 Lokmanya Colony, Kothrud, Pune 411038', 18.512, 73.799, 'WCBK0001301'],
+    [
+      'A208',
+      'ATM',
+      'Mahatma Society ATM',
+      OWN_BANK_NAME,
+      'Mahatma Society, Kothrud, Pune 411038',
+      18.5,
+      73.807,
+      undefined,
+      'Closed',
+    ],
+    [
+      'A209',
+      'ATM',
+      'Karve Putala ATM',
+      OWN_BANK_NAME,
+      'Karve Putala, Karve Road, Pune 411038',
+      18.496,
+      73.809,
+    ],
+    [
+      'B206',
+      'BRANCH',
+      'NDA Road',
+      OWN_BANK_NAME,
+      '2 NDA Road, Warje, Pune 411058',
+      18.49,
+      73.795,
+      'ORBL0000206',
+    ],
+    [
+      'X301',
+      'BRANCH',
+      'Lokmanya Colony',
+      WCB,
+      '5 Lokmanya Colony, Kothrud, Pune 411038',
+      18.512,
+      73.799,
+      'WCBK0001301',
+    ],
     ['X302', 'ATM', 'Gandhi Bhavan ATM', WCB, 'Gandhi Bhavan Road, Kothrud, Pune 411038', 18.507, 73.793],
     ['X303', 'ATM', 'Ashish Garden ATM', WCB, 'Ashish Garden, Kothrud, Pune 411038', 18.504, 73.81],
-    ['X304', 'BRANCH', 'Popular Nagar', WCB, '9 Popular Nagar, Warje, Pune 411058', 18.487, 73.81, 'WCBK0001304', 'Closed'],
+    [
+      'X304',
+      'BRANCH',
+      'Popular Nagar',
+      WCB,
+      '9 Popular Nagar, Warje, Pune 411058',
+      18.487,
+      73.81,
+      'WCBK0001304',
+      'Closed',
+    ],
     ['X305', 'ATM', 'Guruganesh Nagar ATM', WCB, 'Guruganesh Nagar, Kothrud, Pune 411038', 18.507, 73.8],
-    ['X306', 'BRANCH', 'Jijai Nagar', DCB, '4 Jijai Nagar, Kothrud, Pune 411038', 18.513, 73.802, 'DCCB0001306'],
+    [
+      'X306',
+      'BRANCH',
+      'Jijai Nagar',
+      DCB,
+      '4 Jijai Nagar, Kothrud, Pune 411038',
+      18.513,
+      73.802,
+      'DCCB0001306',
+    ],
     ['X307', 'ATM', 'Sahyadri Hills ATM', DCB, 'Sahyadri Hills, Bavdhan, Pune 411021', 18.516, 73.786],
-    ['X308', 'ATM', 'Tejas Nagar ATM', DCB, 'Tejas Nagar, Kothrud, Pune 411038', 18.501, 73.792, undefined, 'Closed'],
-    ['X309', 'BRANCH', 'Bhusari Colony', GGB, '6 Bhusari Colony, Kothrud, Pune 411038', 18.5115, 73.79, 'GGBK0001309'],
+    [
+      'X308',
+      'ATM',
+      'Tejas Nagar ATM',
+      DCB,
+      'Tejas Nagar, Kothrud, Pune 411038',
+      18.501,
+      73.792,
+      undefined,
+      'Closed',
+    ],
+    [
+      'X309',
+      'BRANCH',
+      'Bhusari Colony',
+      GGB,
+      '6 Bhusari Colony, Kothrud, Pune 411038',
+      18.5115,
+      73.79,
+      'GGBK0001309',
+    ],
     ['X310', 'ATM', 'Warje Malwadi ATM', GGB, 'Warje Malwadi, Pune 411058', 18.48, 73.805],
   ];
   const cluster = rows.map(([id, type, name, bank, address, lat, lng, ifsc, status]) =>
@@ -411,15 +720,27 @@ function westPuneUnits(): Unit[] {
  * Units whose position the bank never recorded: sent with empty coordinates
  * (the app places them at the device) to lookups near the area they serve.
  */
-export const UNPLACED_UNITS: Array<{ unit: Omit<Unit, 'latitude' | 'longitude'> & { latitude: ''; longitude: '' }; area: { latitude: number; longitude: number } }> = [
+export const UNPLACED_UNITS: Array<{
+  unit: Omit<Unit, 'latitude' | 'longitude'> & { latitude: ''; longitude: '' };
+  area: { latitude: number; longitude: number };
+}> = [
   {
-    unit: { ...unit('A299', 'ATM', 'Kothrud Market ATM', OWN_BANK_NAME, 'Kothrud Market, Pune 411038', 0, 0), latitude: '', longitude: '' },
+    unit: {
+      ...unit('A299', 'ATM', 'Kothrud Market ATM', OWN_BANK_NAME, 'Kothrud Market, Pune 411038', 0, 0),
+      latitude: '',
+      longitude: '',
+    },
     area: { latitude: 18.5074, longitude: 73.8077 },
   },
 ];
 
 /** Places the locator's search offers: localities of Pune, with a label and a name. */
-export const LOCATOR_PLACES: Array<{ location_name: string | number; name: string; latitude: string; longitude: string }> = [
+export const LOCATOR_PLACES: Array<{
+  location_name: string | number;
+  name: string;
+  latitude: string;
+  longitude: string;
+}> = [
   { location_name: 'Kothrud', name: 'Kothrud', latitude: '18.5074', longitude: '73.8077' },
   { location_name: 'Karve Nagar', name: 'Karve Nagar', latitude: '18.4890', longitude: '73.8180' },
   { location_name: 'Kothrud Depot', name: 'Kothrud Depot', latitude: '18.5030', longitude: '73.7980' },
@@ -440,7 +761,8 @@ export const LOCATOR_PLACES: Array<{ location_name: string | number; name: strin
 export function distanceMetres(lat1: number, lon1: number, lat2: number, lon2: number): number {
   const rad = (d: number) => (d * Math.PI) / 180;
   const a =
-    Math.sin(rad(lat2 - lat1) / 2) ** 2 + Math.cos(rad(lat1)) * Math.cos(rad(lat2)) * Math.sin(rad(lon2 - lon1) / 2) ** 2;
+    Math.sin(rad(lat2 - lat1) / 2) ** 2 +
+    Math.cos(rad(lat1)) * Math.cos(rad(lat2)) * Math.sin(rad(lon2 - lon1) / 2) ** 2;
   return 2 * 6371000 * Math.asin(Math.sqrt(a));
 }
 
@@ -466,8 +788,16 @@ const sub = (base: string, navigationScreen: string, title: string, description:
   params,
 });
 
-const entry = (navigationScreen: string, title: string, description: string, more: Partial<ServiceEntry> = {}) =>
-  (base: string): ServiceEntry => ({ navigationScreen, is_Active: 1, title, description, logo: `${base}entry.png`, ...more });
+const entry =
+  (navigationScreen: string, title: string, description: string, more: Partial<ServiceEntry> = {}) =>
+  (base: string): ServiceEntry => ({
+    navigationScreen,
+    is_Active: 1,
+    title,
+    description,
+    logo: `${base}entry.png`,
+    ...more,
+  });
 
 /**
  * The banking dashboard's service groups. Group "2" is the ATM and branch
@@ -476,7 +806,13 @@ const entry = (navigationScreen: string, title: string, description: string, mor
  */
 export function cbsServiceGroups(host: string): ServiceGroup[] {
   const base = `http://${host}/media/mobile_app/cbs/`;
-  const group = (id: string, name: string, icon: string, cbs_Name: string, services: Array<(b: string) => ServiceEntry>) => ({
+  const group = (
+    id: string,
+    name: string,
+    icon: string,
+    cbs_Name: string,
+    services: Array<(b: string) => ServiceEntry>,
+  ) => ({
     id,
     name,
     icon: `${base}${icon}.png`,

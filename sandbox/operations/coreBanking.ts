@@ -2,6 +2,7 @@
 // MMID and payee transfers, payees and the fund-transfer permissions.
 import {
   accountOf,
+  bankLogoPath,
   bankOfIfsc,
   IFSC_PATTERN,
   nextReference,
@@ -17,14 +18,20 @@ import {
   type Payee,
 } from '../data/banking';
 import { DEMO_OTP, primaryAccount, signedIn, type DemoAccount, type DemoCustomer } from '../data/customers';
-import { simplePdf } from '../data/pictures';
+import { roundIconPngBase64, simplePdf } from '../data/pictures';
 import { vpaEntries } from '../data/upi';
 import { fail, ok, type OperationContext, type OperationRegistry, type OperationResult } from '../registry';
 
 const money = (n: number) => n.toFixed(2);
 const OTP_SENT = 'An OTP has been sent to your registered mobile number';
 /** `period` of a statement download: four presets, or "custom_range" with `from_date` and `to_date`. */
-export const STATEMENT_PERIODS = ['current_month', 'last_month', 'last_three_months', 'last_financial_year', 'custom_range'];
+export const STATEMENT_PERIODS = [
+  'current_month',
+  'last_month',
+  'last_three_months',
+  'last_financial_year',
+  'custom_range',
+];
 const DATE = /^\d{2}-\d{2}-\d{4}$/;
 
 type Pending = {
@@ -69,7 +76,10 @@ function amountOf(value: unknown): number | undefined {
 }
 
 /** The debit account and amount of a transfer, or the failure to answer. */
-function debit(customer: DemoCustomer, ctx: OperationContext): { from: DemoAccount; amount: number } | OperationResult {
+function debit(
+  customer: DemoCustomer,
+  ctx: OperationContext,
+): { from: DemoAccount; amount: number } | OperationResult {
   const from = accountOf(customer, ctx.params.account_no);
   if (!from) return fail('Please choose one of your accounts');
   const amount = amountOf(ctx.params.amount);
@@ -87,32 +97,75 @@ function firstStep(p: Pending, message = OTP_SENT): OperationResult {
 }
 
 /** The second step: the OTP completes what the first step left waiting. */
-function authenticate(kind: Pending['kind'], done: (p: Pending, utr_no: string, customer: DemoCustomer) => OperationResult) {
+function authenticate(
+  kind: Pending['kind'],
+  done: (p: Pending, utr_no: string, customer: DemoCustomer, ctx: OperationContext) => OperationResult,
+) {
   return signedIn((ctx, customer) => {
     const utr_no = String(ctx.params.utr_no ?? '');
     const p = pending.get(utr_no);
-    if (!p || p.kind !== kind || p.customerKey !== customer.key) return fail('This request has expired. Please start again.');
-    if (String(ctx.params.otp ?? '') !== DEMO_OTP) return fail('Invalid OTP', 0, { failure_reason: 'The OTP entered is incorrect' });
+    if (!p || p.kind !== kind || p.customerKey !== customer.key)
+      return fail('This request has expired. Please start again.');
+    if (String(ctx.params.otp ?? '') !== DEMO_OTP)
+      return fail('Invalid OTP', 0, { failure_reason: 'The OTP entered is incorrect' });
     pending.delete(utr_no);
-    return done(p, utr_no, customer);
+    return done(p, utr_no, customer, ctx);
   });
 }
 
-function transferred(p: Pending, utr_no: string, label: string): OperationResult {
+/** The receipt's fields: the status picture and line and the references. */
+function receiptFields(
+  ctx: OperationContext,
+  utr_no: string,
+  status: 'SUCCESS' | 'SCHEDULED',
+  text: string,
+  reference: string,
+) {
+  const host = ctx.headers.host ?? '127.0.0.1';
+  return {
+    utr_no,
+    status_image: `http://${host}/api/v2/cbs/picture?name=status-${status.toLowerCase()}`,
+    status_text: text,
+    reference_no: reference,
+    order_id: `ORD${utr_no.replace(/\D/g, '')}`,
+  };
+}
+
+function transferred(p: Pending, utr_no: string, label: string, ctx: OperationContext): OperationResult {
   const { from, amount = 0 } = p;
   if (p.scheduledFor) {
     return ok(
-      { utr_no, amount: money(amount), beneficiary_name: p.beneficiary, status: 'SCHEDULED', payment_date: p.scheduledFor },
+      {
+        ...receiptFields(
+          ctx,
+          utr_no,
+          'SCHEDULED',
+          `Transfer scheduled for ${p.scheduledFor}`,
+          nextReference('SCH'),
+        ),
+        amount: money(amount),
+        beneficiary_name: p.beneficiary,
+        status: 'SCHEDULED',
+        payment_date: p.scheduledFor,
+      },
       `Transfer scheduled for ${p.scheduledFor}`,
     );
   }
   if (!from || amount > from.balance) return fail('Insufficient balance in the selected account');
-  if (amount === 0) return ok({ utr_no, beneficiary_name: p.beneficiary, status: 'SUCCESS' }, 'Payment successful');
+  if (amount === 0) {
+    return ok(
+      {
+        ...receiptFields(ctx, utr_no, 'SUCCESS', 'Payment successful', nextReference('REF')),
+        beneficiary_name: p.beneficiary,
+        status: 'SUCCESS',
+      },
+      'Payment successful',
+    );
+  }
   const entry = post(from, -amount, `${label}/${p.beneficiary}`);
   return ok(
     {
-      utr_no,
-      reference_no: entry.txn_id,
+      ...receiptFields(ctx, utr_no, 'SUCCESS', 'Transfer successful', entry.txn_id),
       amount: money(amount),
       beneficiary_name: p.beneficiary,
       account_no: from.account_no,
@@ -137,20 +190,27 @@ export default function register(op: OperationRegistry): void {
     }),
   );
 
-  const accounts = signedIn((ctx, customer) => ok(customer.accounts.map(a => accountRecord(customer, a, ctx.headers.host))));
+  const accounts = signedIn((ctx, customer) =>
+    ok(customer.accounts.map(a => accountRecord(customer, a, ctx.headers.host))),
+  );
   op.post('api/v2/cbs/get-accounts', accounts);
   op.get('api/v2/cbs/refresh-account', accounts);
 
   op.post(
     'api/v2/cbs/total-account-balance',
-    signedIn((_ctx, customer) => ok({ total_balance: money(customer.accounts.reduce((sum, a) => sum + a.balance, 0)) })),
+    signedIn((_ctx, customer) =>
+      ok({ total_balance: money(customer.accounts.reduce((sum, a) => sum + a.balance, 0)) }),
+    ),
   );
 
   op.post(
     'api/v2/cbs/today-upi-collection-sum',
     signedIn((_ctx, customer) => {
       const list = todaysCollections(customer);
-      return ok({ total_collection: money(list.reduce((sum, c) => sum + Number(c.amount), 0)), count: list.length });
+      return ok({
+        total_collection: money(list.reduce((sum, c) => sum + Number(c.amount), 0)),
+        count: list.length,
+      });
     }),
   );
 
@@ -159,7 +219,11 @@ export default function register(op: OperationRegistry): void {
     signedIn((_ctx, customer) => {
       const list = todaysCollections(customer);
       return ok({
-        today_transaction_list: list.map(c => ({ payer_name: c.payer_name, txn_date: `${c.txn_date} ${c.txn_time}`, amount: c.amount })),
+        today_transaction_list: list.map(c => ({
+          payer_name: c.payer_name,
+          txn_date: `${c.txn_date} ${c.txn_time}`,
+          amount: c.amount,
+        })),
         total_transactions: list.length,
         total_amount: money(list.reduce((sum, c) => sum + Number(c.amount), 0)),
       });
@@ -193,14 +257,27 @@ export default function register(op: OperationRegistry): void {
       const query = new URLSearchParams({ account_no: a.account_no, customer: customer.key, period });
       if (period === 'custom_range') {
         const { from_date, to_date } = ctx.params;
-        if (!DATE.test(String(from_date)) || !DATE.test(String(to_date))) return fail('Please choose the start and end dates');
+        if (!DATE.test(String(from_date)) || !DATE.test(String(to_date)))
+          return fail('Please choose the start and end dates');
         query.set('from_date', from_date);
         query.set('to_date', to_date);
       }
       const host = ctx.headers.host ?? '127.0.0.1';
-      return ok({ download_url: `http://${host}/api/v2/files/account-statement.pdf?${query}` }, 'Statement ready');
+      return ok(
+        { download_url: `http://${host}/api/v2/files/account-statement.pdf?${query}` },
+        'Statement ready',
+      );
     }),
   );
+
+  // Banks' and receipts' pictures.
+  op.get('api/v2/cbs/picture', ctx => {
+    const name = String(ctx.query.name ?? '').slice(0, 64);
+    return {
+      status_code: 1,
+      raw: { contentType: 'image/png', body: Buffer.from(roundIconPngBase64(name, 96), 'base64') },
+    };
+  });
 
   op.get('api/v2/files/account-statement.pdf', ctx => {
     const accountNo = String(ctx.query.account_no ?? '');
@@ -212,7 +289,9 @@ export default function register(op: OperationRegistry): void {
     'api/v2/cbs/generate-mmid',
     signedIn((_ctx, customer) => {
       const a = primaryAccount(customer);
-      return a ? ok({ mmid: a.mmid, account_no: a.account_no }, 'MMID generated') : fail('You have no account for an MMID');
+      return a
+        ? ok({ mmid: a.mmid, account_no: a.account_no }, 'MMID generated')
+        : fail('You have no account for an MMID');
     }),
   );
 
@@ -225,14 +304,20 @@ export default function register(op: OperationRegistry): void {
       if (isFailure(d)) return d;
       const { beneficiary_name, beneficiary_account, beneficiary_ifsc } = ctx.params;
       if (!String(beneficiary_name ?? '').trim()) return fail('Please enter the beneficiary name');
-      if (!/^\d{9,18}$/.test(String(beneficiary_account ?? ''))) return fail('Please enter a valid account number');
+      if (!/^\d{9,18}$/.test(String(beneficiary_account ?? '')))
+        return fail('Please enter a valid account number');
       if (!IFSC_PATTERN.test(String(beneficiary_ifsc ?? ''))) return fail('Please enter a valid IFSC code');
-      return firstStep({ customerKey: customer.key, kind: 'quick', ...d, beneficiary: String(beneficiary_name) });
+      return firstStep({
+        customerKey: customer.key,
+        kind: 'quick',
+        ...d,
+        beneficiary: String(beneficiary_name),
+      });
     }),
   );
   op.post(
     'api/v2/cbs/authenticate-quick-fund-transfer',
-    authenticate('quick', (p, utr) => transferred(p, utr, 'IMPS')),
+    authenticate('quick', (p, utr, _customer, ctx) => transferred(p, utr, 'IMPS', ctx)),
   );
 
   op.post(
@@ -240,14 +325,21 @@ export default function register(op: OperationRegistry): void {
     signedIn((ctx, customer) => {
       const d = debit(customer, ctx);
       if (isFailure(d)) return d;
-      if (!/^[6-9]\d{9}$/.test(String(ctx.params.beneficiary_mobile ?? ''))) return fail('Please enter a valid mobile number');
-      if (!/^\d{7}$/.test(String(ctx.params.beneficiary_mmid ?? ''))) return fail('Please enter a valid 7 digit MMID');
-      return firstStep({ customerKey: customer.key, kind: 'mmid', ...d, beneficiary: String(ctx.params.beneficiary_name ?? '') });
+      if (!/^[6-9]\d{9}$/.test(String(ctx.params.beneficiary_mobile ?? '')))
+        return fail('Please enter a valid mobile number');
+      if (!/^\d{7}$/.test(String(ctx.params.beneficiary_mmid ?? '')))
+        return fail('Please enter a valid 7 digit MMID');
+      return firstStep({
+        customerKey: customer.key,
+        kind: 'mmid',
+        ...d,
+        beneficiary: String(ctx.params.beneficiary_name ?? ''),
+      });
     }),
   );
   op.post(
     'api/v2/cbs/authenticate-mmid-fund-transfer',
-    authenticate('mmid', (p, utr) => transferred(p, utr, 'MMID')),
+    authenticate('mmid', (p, utr, _customer, ctx) => transferred(p, utr, 'MMID', ctx)),
   );
 
   op.post(
@@ -258,28 +350,38 @@ export default function register(op: OperationRegistry): void {
       if (txn_ref !== undefined) {
         const from = accountOf(customer, ctx.params.account_no);
         if (!from) return fail('Please choose one of your accounts');
-        return firstStep({ customerKey: customer.key, kind: 'payee', from, amount: 0, beneficiary: `Bill ${String(txn_ref)}` });
+        return firstStep({
+          customerKey: customer.key,
+          kind: 'payee',
+          from,
+          amount: 0,
+          beneficiary: `Bill ${String(txn_ref)}`,
+        });
       }
       const payee = payeesOf(customer).find(p => p.payee_id === String(payee_id ?? ''));
       if (!payee) return fail('Payee not found');
       const d = debit(customer, ctx);
       if (isFailure(d)) return d;
-      if (payee.type === OTHER_BANK && !['IMPS', 'NEFT', 'RTGS'].includes(String(ctx.params.transfer_method ?? ''))) {
+      // Without a method an other-bank transfer goes by IMPS.
+      const method = String(ctx.params.transfer_method ?? 'IMPS');
+      if (payee.type === OTHER_BANK && !['IMPS', 'NEFT', 'RTGS'].includes(method)) {
         return fail('Please choose IMPS, NEFT or RTGS');
       }
       const schedule = ctx.params.schedule as { payment_date?: string } | undefined;
+      if (schedule?.payment_date !== undefined && !DATE.test(String(schedule.payment_date)))
+        return fail('Please choose a valid payment date');
       return firstStep({
         customerKey: customer.key,
         kind: 'payee',
         ...d,
-        beneficiary: payee.payee_name,
+        beneficiary: payee.account_holder_name,
         scheduledFor: schedule?.payment_date,
       });
     }),
   );
   op.post(
     'api/v2/cbs/authenticate-fund-transfer',
-    authenticate('payee', (p, utr) => transferred(p, utr, 'FT')),
+    authenticate('payee', (p, utr, _customer, ctx) => transferred(p, utr, 'FT', ctx)),
   );
 
   // Payees
@@ -289,7 +391,10 @@ export default function register(op: OperationRegistry): void {
     signedIn((ctx, customer) => {
       const type = ctx.params.type;
       const list = payeesOf(customer).filter(p => type === undefined || p.type === type);
-      return ok({ payee_list: list });
+      const host = ctx.headers.host ?? '127.0.0.1';
+      return ok({
+        payee_list: list.map(p => ({ ...p, bank_logo: p.bank_logo ? `http://${host}${p.bank_logo}` : '' })),
+      });
     }),
   );
 
@@ -299,22 +404,31 @@ export default function register(op: OperationRegistry): void {
       const { type, account_holder_name, account_number, ifsc_code, account_type, nick_name } = ctx.params;
       if (type !== SAME_BANK && type !== OTHER_BANK) return fail('Please choose the payee bank');
       if (!String(account_holder_name ?? '').trim()) return fail('Please enter the account holder name');
-      if (!/^\d{9,18}$/.test(String(account_number ?? ''))) return fail('Please enter a valid account number');
-      if (payeesOf(customer).some(p => p.account_number === account_number)) return fail('This payee is already added');
+      if (!/^\d{9,18}$/.test(String(account_number ?? '')))
+        return fail('Please enter a valid account number');
+      if (payeesOf(customer).some(p => p.account_number === account_number))
+        return fail('This payee is already added');
       const ifsc = String(ifsc_code ?? '');
       if (type === OTHER_BANK && !IFSC_PATTERN.test(ifsc)) return fail('Please enter a valid IFSC code');
       const payee: Payee = {
         payee_id: '',
-        payee_name: String(account_holder_name),
+        account_holder_name: String(account_holder_name),
         nick_name: String(nick_name ?? ''),
         account_number: String(account_number),
         ifsc_code: ifsc,
-        bank_name: type === SAME_BANK ? OWN_BANK_NAME : bankOfIfsc(ifsc) ?? 'Other bank',
+        bank_name: type === SAME_BANK ? OWN_BANK_NAME : (bankOfIfsc(ifsc) ?? 'Other bank'),
         account_type: String(account_type ?? ''),
+        bank_logo: bankLogoPath(type === SAME_BANK ? 'ORBL' : ifsc),
+        payee_number: '',
         type,
       };
-      const answer = firstStep({ customerKey: customer.key, kind: 'addPayee', beneficiary: payee.payee_name, payee });
-      return { ...answer, data: { ...(answer.data as object), payee_name: payee.payee_name } };
+      const answer = firstStep({
+        customerKey: customer.key,
+        kind: 'addPayee',
+        beneficiary: payee.account_holder_name,
+        payee,
+      });
+      return { ...answer, data: { ...(answer.data as object), payee_name: payee.account_holder_name } };
     }),
   );
   op.post(
@@ -341,9 +455,15 @@ export default function register(op: OperationRegistry): void {
     'api/v2/cbs/allowed-fund-transfer',
     signedIn((_ctx, customer) =>
       ok({
+        // Vikram may not send RTGS, and NEFT only on a later date.
         permissions: {
-          fund_transfer: { within_bank: true, imps: true, neft: true, rtgs: customer.key === 'asha', mmid: true },
-          neft_fund_transfer: 1,
+          fund_transfer: {
+            imps_fund_transfer: 1,
+            neft_fund_transfer: 1,
+            rtgs_fund_transfer: customer.key === 'vikram' ? 0 : 1,
+            same_bank_fund_transfer: 1,
+          },
+          neft_fund_transfer: customer.key === 'vikram' ? { now: 0, later: 1 } : { now: 1, later: 1 },
         },
       }),
     ),

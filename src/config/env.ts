@@ -25,6 +25,8 @@ export const buildEnv = {
   APP_VERSION: process.env.APP_VERSION,
   MAP_TILE_URL: process.env.MAP_TILE_URL,
   LOCATOR_SEARCH_POINT: process.env.LOCATOR_SEARCH_POINT,
+  BILL_PAYEE_ID: process.env.BILL_PAYEE_ID,
+  BILL_PAYEE_BANK_TYPE: process.env.BILL_PAYEE_BANK_TYPE,
 } as const;
 
 export type BuildEnvName = keyof typeof buildEnv;

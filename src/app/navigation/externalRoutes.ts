@@ -36,6 +36,7 @@ export const externalEntryRoutes: ReadonlySet<string> = new Set<string>([
   home.PayeeTransfer,
   home.TransferMmid,
   home.PayeeList,
+  r.QuickTransfer,
   // Bill payment and recharge
   r.AllServicesContainor,
   r.Dynamic,

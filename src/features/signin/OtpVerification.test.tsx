@@ -34,7 +34,10 @@ describe('signing in with the code', () => {
     fireEvent.press(screen.getByTestId('otp-submit'));
     await waitFor(() => expect(navigation.actions()).toHaveLength(1));
 
-    expect(navigation.actions()[0]).toMatchObject({ type: 'RESET', payload: { routes: [{ name: 'PasscodeVerifyScreen' }] } });
+    expect(navigation.actions()[0]).toMatchObject({
+      type: 'RESET',
+      payload: { routes: [{ name: 'PasscodeVerifyScreen' }] },
+    });
     expect(store.getState().userSession).toMatchObject({
       isLoggedIn: true,
       isLanguageOnboarding: true,
@@ -44,7 +47,12 @@ describe('signing in with the code', () => {
     expect(store.getState().userSession.token).toMatch(/^sbx-asha-/);
     expect(store.getState().onboarding.userID).toBe('ZC10001');
     expect(sentTo('verify-otp')[0].request).toMatchObject({
-      params: { mobile: REGISTERED, otp: '123456', device_id: 'test-installation-id', device_imei: 'not-read' },
+      params: {
+        mobile: REGISTERED,
+        otp: '123456',
+        device_id: 'test-installation-id',
+        device_imei: 'not-read',
+      },
       signature: '',
     });
   });
@@ -57,7 +65,10 @@ describe('signing in with the code', () => {
     type('123456');
     fireEvent.press(screen.getByTestId('otp-submit'));
     await waitFor(() => expect(navigation.actions()).toHaveLength(1));
-    expect(navigation.actions()[0]).toMatchObject({ type: 'NAVIGATE', payload: { name: 'Passcode', params: { passcode: null } } });
+    expect(navigation.actions()[0]).toMatchObject({
+      type: 'NAVIGATE',
+      payload: { name: 'Passcode', params: { passcode: null } },
+    });
     expect(store.getState().userSession.isFingerprintEnable).toBe(false);
   });
 
@@ -66,7 +77,9 @@ describe('signing in with the code', () => {
     type('123456');
     fireEvent.press(screen.getByTestId('otp-submit'));
     await waitFor(() => expect(navigation.actions()).toHaveLength(1));
-    expect(navigation.actions()[0]).toMatchObject({ payload: { name: 'EmailVerification', params: { user_id: 'ZC10002' } } });
+    expect(navigation.actions()[0]).toMatchObject({
+      payload: { name: 'EmailVerification', params: { user_id: 'ZC10002' } },
+    });
     expect(store.getState().userSession).toMatchObject({ isLoggedIn: false, isLanguageOnboarding: true });
     expect(store.getState().userSession.deviceFingerPrint).toMatch(/^dfp-/);
   });
@@ -85,6 +98,26 @@ describe('signing in with the code', () => {
     renderScreen(sandbox, OtpVerification, signin(REGISTERED));
     type('12');
     expect(screen.getByTestId('otp-submit').props.accessibilityState).toMatchObject({ disabled: true });
+  });
+});
+
+describe('confirming a transfer', () => {
+  test('a second press while the check runs sends the code once', async () => {
+    renderScreen(sandbox, OtpVerification, {
+      phone: REGISTERED,
+      fromScreen: sendMoneyInterface.ConfirmDetailsQuickTransfer,
+      utr_no: 'UTR-NONE',
+    });
+    type('123456');
+    fireEvent.press(screen.getByTestId('otp-submit'));
+    fireEvent.press(screen.getByTestId('otp-submit'));
+    await waitFor(() => expect(sentTo('authenticate-quick-fund-transfer')).toHaveLength(1));
+    await act(() => new Promise(resolve => setTimeout(resolve, 400)));
+    expect(sentTo('authenticate-quick-fund-transfer')).toHaveLength(1);
+    // Once the answer is in, the customer may try again.
+    fireEvent.press(screen.getByTestId('otp-submit'));
+    await waitFor(() => expect(sentTo('authenticate-quick-fund-transfer')).toHaveLength(2));
+    await act(() => new Promise(resolve => setTimeout(resolve, 400)));
   });
 });
 
@@ -107,12 +140,21 @@ describe('sending the code again', () => {
   });
 
   test('a refused sign-in resend tells the server’s reason and leaves for the mobile-number screen', async () => {
-    const { navigation } = renderScreen(sandbox, OtpVerification, { ...signin('9000011111'), timestamp: Date.now() - 1 });
+    const { navigation } = renderScreen(sandbox, OtpVerification, {
+      ...signin('9000011111'),
+      timestamp: Date.now() - 1,
+    });
     fireEvent.press(screen.getByTestId('otp-resend'));
     await waitFor(() => expect(navigation.actions()).toHaveLength(2));
-    expect(navigation.actions()).toMatchObject([{ type: 'POP' }, { type: 'NAVIGATE', payload: { name: 'MobileNumber' } }]);
+    expect(navigation.actions()).toMatchObject([
+      { type: 'POP' },
+      { type: 'NAVIGATE', payload: { name: 'MobileNumber' } },
+    ]);
     expect(alerts).toMatchObject([{ title: 'Error', details: 'Please request an OTP first' }]);
-    expect(sentTo('resend-otp')[0].request).toEqual({ params: { mobile: '9000011111', read_otp_key: 'app-hash' }, signature: '' });
+    expect(sentTo('resend-otp')[0].request).toEqual({
+      params: { mobile: '9000011111', read_otp_key: 'app-hash' },
+      signature: '',
+    });
   });
 
   test('an e-mail screen asks for a new e-mail code, not a mobile one', async () => {

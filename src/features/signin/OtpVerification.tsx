@@ -12,7 +12,13 @@ import KeyboardAvoiding from '../../foundation/components/KeyboardAvoiding';
 import { encryption } from '../../foundation/crypto/bodyCipher';
 import { analyticsCheck } from '../../foundation/device/analytics';
 import { t } from '../../foundation/i18n/translator';
-import { goTo, pop, resetNew, send, type NavigationHandle } from '../../foundation/navigation/navigationActions';
+import {
+  goTo,
+  pop,
+  resetNew,
+  send,
+  type NavigationHandle,
+} from '../../foundation/navigation/navigationActions';
 import { colors } from '../../foundation/theme/colors';
 import { vh } from '../../foundation/theme/screenSize';
 import { screenCapture } from '../../platform/screenCapture';
@@ -23,7 +29,12 @@ import {
   authenticateAddPayee,
   authenticateFundTransfer,
 } from '../../store/actions/coreBankingActions';
-import { apiGetEmailOtp, apiGetProfileDetails, apiVerifyEmailOtp, enableDisableFingerprint } from '../../store/actions/accountRequests';
+import {
+  apiGetEmailOtp,
+  apiGetProfileDetails,
+  apiVerifyEmailOtp,
+  enableDisableFingerprint,
+} from '../../store/actions/accountRequests';
 import {
   kccSendOTPAPI,
   kccSendOTPEmailAPI,
@@ -65,7 +76,14 @@ const CHECKS: Record<string, ThunkCreator> = {
 const RESENDS: Record<string, ThunkCreator> = { apiGetEmailOtp, kccSendOTPAPI, kccSendOTPEmailAPI };
 
 /** Codes that confirm money leaving or a payee being added are never sent without the customer's press. */
-const MONEY_MOVING = new Set(['quickTransfer', 'mmidTransfer', 'payeeTransfer', 'addPayee', 'savedPayee', 'deletePayee']);
+const MONEY_MOVING = new Set([
+  'quickTransfer',
+  'mmidTransfer',
+  'payeeTransfer',
+  'addPayee',
+  'savedPayee',
+  'deletePayee',
+]);
 
 const PROTECTION_OFF_DELAY_MS = 300;
 const LINK_SLOP = { top: 12, bottom: 12, left: 8, right: 8 };
@@ -102,7 +120,9 @@ export default function OtpVerification({ navigation, route }: Props): React.JSX
     setLoading(true);
     try {
       const fields = await signinVerifyParams(params.phone, otp, fcmToken);
-      const done = await dispatch(apiVerifyOtp({ request_data: encryption({ params: fields, signature: '' }) }));
+      const done = await dispatch(
+        apiVerifyOtp({ request_data: encryption({ params: fields, signature: '' }) }),
+      );
       const { meta, data } = done.payload.data;
       if (meta.status_code !== 1) {
         showErrorModal(t('errorTitle'), meta.status_message ?? '');
@@ -122,7 +142,11 @@ export default function OtpVerification({ navigation, route }: Props): React.JSX
     }
   };
 
+  // The overlay shows late: a second press while the check runs must not send it again.
+  const checking = useRef(false);
+
   const submit = (otp: string) => {
+    if (checking.current) return;
     Keyboard.dismiss();
     analyticsCheck('otpVerify');
     if (origin.kind === 'signin') {
@@ -136,14 +160,19 @@ export default function OtpVerification({ navigation, route }: Props): React.JSX
     }
     if (origin.loading) setLoading(true);
     const request_data = encryption({ params: check.params(params, otp) });
+    checking.current = true;
     dispatch(
       CHECKS[check.operation](
         { request_data },
         (data?: unknown) => {
+          checking.current = false;
           setLoading(false);
           follow(origin.next?.(params, data) ?? []);
         },
-        () => setLoading(false),
+        () => {
+          checking.current = false;
+          setLoading(false);
+        },
       ),
     );
   };
@@ -233,10 +262,12 @@ export default function OtpVerification({ navigation, route }: Props): React.JSX
   }, [navigation]);
 
   // The code and the number stay together, left to right, in every language.
-  const destination = params.phone ? ltrText(`${countryCode}\u00A0${params.phone}`) : params.email ?? '';
+  const destination = params.phone ? ltrText(`${countryCode}\u00A0${params.phone}`) : (params.email ?? '');
 
   return (
-    <KeyboardAvoiding keyboardVerticalOffset={{ smallDevice: vh(50), standardDevice: vh(55) }} style={styles.container}>
+    <KeyboardAvoiding
+      keyboardVerticalOffset={{ smallDevice: vh(50), standardDevice: vh(55) }}
+      style={styles.container}>
       <CustomLoader visible={loading} color={colors.primaryColor} />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         <Text style={styles.title}>{t('Enter_Verification_Code')}</Text>
@@ -250,7 +281,11 @@ export default function OtpVerification({ navigation, route }: Props): React.JSX
         <View style={styles.resendRow}>
           <Text style={styles.line}>{t('Didnt_receive_code')}</Text>
           {countdown === '' ? (
-            <TouchableOpacity testID="otp-resend" accessibilityRole="button" hitSlop={LINK_SLOP} onPress={resend}>
+            <TouchableOpacity
+              testID="otp-resend"
+              accessibilityRole="button"
+              hitSlop={LINK_SLOP}
+              onPress={resend}>
               <Text style={styles.resend}> {t('resend')} </Text>
             </TouchableOpacity>
           ) : (

@@ -1,4 +1,8 @@
-import { onboardingInterface, payeeTransferInterface, sendMoneyInterface } from '../../foundation/constants/interfaces';
+import {
+  onboardingInterface,
+  payeeTransferInterface,
+  sendMoneyInterface,
+} from '../../foundation/constants/interfaces';
 import {
   AFTER_EMAIL_ROUTE,
   KCC_EMAIL_ORIGIN,
@@ -23,21 +27,39 @@ describe('the check each origin sends, and what follows a verified code', () => 
       { ...transfer, fromScreen: sendMoneyInterface.ConfirmDetailsQuickTransfer, quickTransferObj },
       'apiAuthenticateQuickTransfer',
       { utr_no: 'UTR-7', otp: '111222' },
-      [{ kind: 'navigate', route: 'PaymentSuccessful', params: { quickTransferObj, reference_data: answer } }],
+      [
+        {
+          kind: 'navigate',
+          route: 'PaymentSuccessful',
+          params: { quickTransferObj, reference_data: answer },
+        },
+      ],
     ],
     [
       'MMID transfer',
       { ...transfer, fromScreen: sendMoneyInterface.TransferMmid, apiObject },
       'apiAuthenticateMmidTransfer',
       { utr_no: 'UTR-7', otp: '111222' },
-      [{ kind: 'navigate', route: 'PaymentSuccessfulMmid', params: { quickTransferObj: apiObject, reference_data: answer } }],
+      [
+        {
+          kind: 'navigate',
+          route: 'PaymentSuccessfulMmid',
+          params: { quickTransferObj: apiObject, reference_data: answer },
+        },
+      ],
     ],
     [
       'payee transfer',
       { ...transfer, fromScreen: payeeTransferInterface.PayeeTransfer, apiObject },
       'authenticateFundTransfer',
       { utr_no: 'UTR-7', otp: '111222' },
-      [{ kind: 'navigate', route: 'PaymentSuccessful', params: { quickTransferObj: apiObject, reference_data: answer } }],
+      [
+        {
+          kind: 'navigate',
+          route: 'PaymentSuccessful',
+          params: { quickTransferObj: apiObject, reference_data: answer },
+        },
+      ],
     ],
     [
       'new payee',
@@ -69,14 +91,59 @@ describe('the check each origin sends, and what follows a verified code', () => 
           kind: 'navigate',
           route: 'PaymentSuccessful',
           params: {
-            quickTransferObj: { from: sendMoneyInterface.ConfirmPayeeDetails, fromBankName: 'Current 0401', amount: '250' },
+            quickTransferObj: {
+              from: sendMoneyInterface.ConfirmPayeeDetails,
+              fromBankName: 'Current 0401',
+              amount: '250',
+            },
             reference_data: answer,
           },
         },
       ],
     ],
-    ['farm-credit mobile', { phone: '9000000001', fromScreen: KCC_MOBILE_ORIGIN }, 'kccVerifyOTPAPI', { mobile: '9000000001', otp: '111222' }, [{ kind: 'back' }]],
-    ['farm-credit e-mail', { email: 'k@example.in', fromScreen: KCC_EMAIL_ORIGIN }, 'kccVerifyOTPEmailAPI', { email: 'k@example.in', otp: '111222' }, [{ kind: 'back' }]],
+    [
+      'a bill paid from an account, whose biller rides as payeeObj',
+      {
+        ...transfer,
+        fromScreen: sendMoneyInterface.ConfirmDetailsPayeeModal,
+        fromBankName: 'Orbel Bank (savings)',
+        params: {
+          txn_ref: 'TR1',
+          amount: '1840',
+          payeeObj: { account_holder_name: 'MSEDCL', payee_id: 'BBPS0001' },
+        },
+      },
+      'authenticateFundTransfer',
+      { utr_no: 'UTR-7', otp: '111222' },
+      [
+        {
+          kind: 'navigate',
+          route: 'ConfirmSuccessDetails',
+          params: {
+            params: {
+              txn_ref: 'TR1',
+              amount: '1840',
+              payeeObj: { account_holder_name: 'MSEDCL', payee_id: 'BBPS0001' },
+            },
+            fromBankName: 'Orbel Bank (savings)',
+          },
+        },
+      ],
+    ],
+    [
+      'farm-credit mobile',
+      { phone: '9000000001', fromScreen: KCC_MOBILE_ORIGIN },
+      'kccVerifyOTPAPI',
+      { mobile: '9000000001', otp: '111222' },
+      [{ kind: 'back' }],
+    ],
+    [
+      'farm-credit e-mail',
+      { email: 'k@example.in', fromScreen: KCC_EMAIL_ORIGIN },
+      'kccVerifyOTPEmailAPI',
+      { email: 'k@example.in', otp: '111222' },
+      [{ kind: 'back' }],
+    ],
     [
       'onboarding e-mail',
       { email: 'a@example.in', fromScreen: onboardingInterface.OnboardingEmailVerification },
@@ -84,7 +151,13 @@ describe('the check each origin sends, and what follows a verified code', () => 
       { email: 'a@example.in', otp: '111222' },
       [{ kind: 'navigate', route: AFTER_EMAIL_ROUTE, params: {} }],
     ],
-    ['profile e-mail', { email: 'a@example.in' }, 'apiVerifyEmailOtp', { email: 'a@example.in', otp: '111222' }, [{ kind: 'refreshProfile' }, { kind: 'back' }]],
+    [
+      'profile e-mail',
+      { email: 'a@example.in' },
+      'apiVerifyEmailOtp',
+      { email: 'a@example.in', otp: '111222' },
+      [{ kind: 'refreshProfile' }, { kind: 'back' }],
+    ],
   ])('%s', (_name, params, operation, sent, next) => {
     const origin = originOf(params);
     expect(origin.verify?.operation).toBe(operation);
@@ -122,17 +195,37 @@ describe('the check each origin sends, and what follows a verified code', () => 
 
 describe('the code sent again belongs to the screen’s own origin', () => {
   test.each<[string, OtpParams, string, object]>([
-    ['sign-in', { phone: '9876543210', read_otp_key: 'hash1' }, 'apiReSendOtp', { mobile: '9876543210', read_otp_key: 'hash1' }],
+    [
+      'sign-in',
+      { phone: '9876543210', read_otp_key: 'hash1' },
+      'apiReSendOtp',
+      { mobile: '9876543210', read_otp_key: 'hash1' },
+    ],
     [
       'a transfer, tied to its reference',
       { ...transfer, fromScreen: sendMoneyInterface.ConfirmDetailsQuickTransfer },
       'apiReSendOtp',
       { mobile: '9876543210', utr_no: 'UTR-7' },
     ],
-    ['onboarding e-mail', { email: 'a@example.in', fromScreen: onboardingInterface.OnboardingEmailVerification }, 'apiGetEmailOtp', { email: 'a@example.in' }],
+    [
+      'onboarding e-mail',
+      { email: 'a@example.in', fromScreen: onboardingInterface.OnboardingEmailVerification },
+      'apiGetEmailOtp',
+      { email: 'a@example.in' },
+    ],
     ['profile e-mail', { email: 'a@example.in' }, 'apiGetEmailOtp', { email: 'a@example.in' }],
-    ['farm-credit mobile', { phone: '9000000001', fromScreen: KCC_MOBILE_ORIGIN }, 'kccSendOTPAPI', { mobile: '9000000001' }],
-    ['farm-credit e-mail', { email: 'k@example.in', fromScreen: KCC_EMAIL_ORIGIN }, 'kccSendOTPEmailAPI', { email: 'k@example.in' }],
+    [
+      'farm-credit mobile',
+      { phone: '9000000001', fromScreen: KCC_MOBILE_ORIGIN },
+      'kccSendOTPAPI',
+      { mobile: '9000000001' },
+    ],
+    [
+      'farm-credit e-mail',
+      { email: 'k@example.in', fromScreen: KCC_EMAIL_ORIGIN },
+      'kccSendOTPEmailAPI',
+      { email: 'k@example.in' },
+    ],
   ])('%s', (_name, params, operation, sent) => {
     const { resend } = originOf(params);
     expect(resend.operation).toBe(operation);
@@ -166,7 +259,12 @@ describe('a verified sign-in code', () => {
 
   test('a registered customer on the forgot-passcode road goes on to set a new passcode', () => {
     expect(signinOutcome(record, true)).toEqual({
-      session: { isLoggedIn: true, isLanguageOnboarding: true, token: '12345', deviceFingerPrint: REGISTERED_DEVICE_FINGERPRINT },
+      session: {
+        isLoggedIn: true,
+        isLanguageOnboarding: true,
+        token: '12345',
+        deviceFingerPrint: REGISTERED_DEVICE_FINGERPRINT,
+      },
       userID: 'ZC1',
       next: { kind: 'navigate', route: 'Passcode', params: { passcode: null } },
       biometricOff: true,

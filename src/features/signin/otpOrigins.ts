@@ -157,15 +157,26 @@ const ORIGINS: readonly OriginRow[] = [
     test: p => p.fromScreen === sendMoneyInterface.ConfirmDetailsPayeeModal,
     verify: transferCheck('authenticateFundTransfer'),
     loading: true,
+    // A bill paid from an account carries its biller as `payeeObj` and has a receipt of its own.
     next: (p, data) => [
-      {
-        kind: 'navigate',
-        route: signinRoutes.PaymentSuccessful,
-        params: {
-          quickTransferObj: { from: sendMoneyInterface.ConfirmPayeeDetails, fromBankName: p.fromBankName, ...p.params },
-          reference_data: referenceData(data),
-        },
-      },
+      p.params?.payeeObj
+        ? {
+            kind: 'navigate',
+            route: signinRoutes.ConfirmSuccessDetails,
+            params: { params: p.params, fromBankName: p.fromBankName },
+          }
+        : {
+            kind: 'navigate',
+            route: signinRoutes.PaymentSuccessful,
+            params: {
+              quickTransferObj: {
+                from: sendMoneyInterface.ConfirmPayeeDetails,
+                fromBankName: p.fromBankName,
+                ...p.params,
+              },
+              reference_data: referenceData(data),
+            },
+          },
     ],
     resend: transferResend,
   },
@@ -244,8 +255,7 @@ export type SigninOutcome = {
   };
   userID: unknown;
   next:
-    | { kind: 'reset'; route: string }
-    | { kind: 'navigate'; route: string; params: Record<string, unknown> };
+    { kind: 'reset'; route: string } | { kind: 'navigate'; route: string; params: Record<string, unknown> };
   /** Biometric unlock goes off: the customer is setting a new passcode. */
   biometricOff: boolean;
 };
@@ -262,7 +272,12 @@ export type SigninOutcome = {
 export function signinOutcome(record: SigninRecord | undefined, isForgotPass: boolean): SigninOutcome {
   const token = String(record?.token ?? '');
   if (record?.onboarding_status === 0) {
-    const session = { isLoggedIn: true, isLanguageOnboarding: true as const, token, deviceFingerPrint: REGISTERED_DEVICE_FINGERPRINT };
+    const session = {
+      isLoggedIn: true,
+      isLanguageOnboarding: true as const,
+      token,
+      deviceFingerPrint: REGISTERED_DEVICE_FINGERPRINT,
+    };
     return isForgotPass
       ? {
           session,
@@ -285,7 +300,11 @@ export function signinOutcome(record: SigninRecord | undefined, isForgotPass: bo
       deviceFingerPrint: record?.devicefingerprint == null ? null : String(record.devicefingerprint),
     },
     userID: record?.customer_id,
-    next: { kind: 'navigate', route: signinRoutes.EmailVerification, params: { user_id: record?.customer_id } },
+    next: {
+      kind: 'navigate',
+      route: signinRoutes.EmailVerification,
+      params: { user_id: record?.customer_id },
+    },
     biometricOff: false,
   };
 }

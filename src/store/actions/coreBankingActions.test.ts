@@ -4,7 +4,17 @@
 import { t } from '../../foundation/i18n/translator';
 import { filesFake } from '../../platform/files';
 import { apiEndpoints } from '../apiEndpoints';
-import { answering, catalogueStore, catalogueTests, DECLINED, enc, ERROR, sendInTurn, sharedSandbox, type CatalogueRow } from '../../../test-support/catalogueHarness';
+import {
+  answering,
+  catalogueStore,
+  catalogueTests,
+  DECLINED,
+  enc,
+  ERROR,
+  sendInTurn,
+  sharedSandbox,
+  type CatalogueRow,
+} from '../../../test-support/catalogueHarness';
 import {
   addAPayee,
   apiAllowedFundTransfer,
@@ -43,7 +53,11 @@ const FIRST_UTR = 'UTR2612000001';
 const SAVINGS = '110200300402';
 const CURRENT = '110200300401';
 
-const savingsRecord = expect.objectContaining({ account_no: SAVINGS, account_type: 'savings', product_name: 'Savings Account' });
+const savingsRecord = expect.objectContaining({
+  account_no: SAVINGS,
+  account_type: 'savings',
+  product_name: 'Savings Account',
+});
 const savingsBalance = {
   account_no: SAVINGS,
   account_type: 'savings',
@@ -55,9 +69,33 @@ const savingsBalance = {
 };
 const cb = (s: { coreBankingReducer: Record<string, any> }) => s.coreBankingReducer;
 
-const quick = { beneficiary_name: 'Neha Kulkarni', beneficiary_account: '60011122233', beneficiary_ifsc: 'WCBK0001234', amount: '1500', remarks: 'Books', account_no: SAVINGS, read_otp_key: 'Ab12Cd34Ef5' };
-const mmid = { beneficiary_name: 'Sameer Shaikh', beneficiary_mobile: '9822012345', beneficiary_mmid: '9123456', amount: '700', remarks: '', account_no: SAVINGS, read_otp_key: 'Ab12Cd34Ef5' };
-const payee = { payee_id: 'PY1001', payee_bank_type: 'same_bank', transfer_type: 'now', amount: '2500', account_no: SAVINGS, remarks: 'Rent', read_otp_key: 'Ab12Cd34Ef5' };
+const quick = {
+  beneficiary_name: 'Neha Kulkarni',
+  beneficiary_account: '60011122233',
+  beneficiary_ifsc: 'WCBK0001234',
+  amount: '1500',
+  remarks: 'Books',
+  account_no: SAVINGS,
+  read_otp_key: 'Ab12Cd34Ef5',
+};
+const mmid = {
+  beneficiary_name: 'Sameer Shaikh',
+  beneficiary_mobile: '9822012345',
+  beneficiary_mmid: '9123456',
+  amount: '700',
+  remarks: '',
+  account_no: SAVINGS,
+  read_otp_key: 'Ab12Cd34Ef5',
+};
+const payee = {
+  payee_id: 'PY1001',
+  payee_bank_type: 'same_bank',
+  transfer_type: 'now',
+  amount: '2500',
+  account_no: SAVINGS,
+  remarks: 'Rent',
+  read_otp_key: 'Ab12Cd34Ef5',
+};
 const newPayee = {
   type: 'other_bank',
   account_holder_name: 'Sunil Rao',
@@ -106,7 +144,10 @@ const rows: CatalogueRow[] = [
     method: 'post',
     data: 'absent',
     status1: [['onSuccess']],
-    state: [s => [cb(s).accountDetails.length, cb(s).primaryAccount, cb(s).activeAccount], [2, savingsRecord, savingsRecord]],
+    state: [
+      s => [cb(s).accountDetails.length, cb(s).primaryAccount, cb(s).activeAccount],
+      [2, savingsRecord, savingsRecord],
+    ],
     otherStatus: [['onFailure']],
     transport: [['onFailure']],
   },
@@ -118,7 +159,10 @@ const rows: CatalogueRow[] = [
     method: 'get',
     data: 'absent',
     status1: [['onSuccess']],
-    state: [s => [cb(s).accountDetails.map((a: any) => a.account_no), cb(s).activeAccount], [[CURRENT, SAVINGS], savingsRecord]],
+    state: [
+      s => [cb(s).accountDetails.map((a: any) => a.account_no), cb(s).activeAccount],
+      [[CURRENT, SAVINGS], savingsRecord],
+    ],
     otherStatus: [['onFailure'], ERROR],
     transport: [['onFailure']],
   },
@@ -154,7 +198,10 @@ const rows: CatalogueRow[] = [
     method: 'post',
     data: 'absent',
     status1: [['onSuccess']],
-    state: [s => cb(s).cbsTodayTransDetails.today_transaction_list.map((c: any) => c.amount), ['450.00', '1200.00', '75.50']],
+    state: [
+      s => cb(s).cbsTodayTransDetails.today_transaction_list.map((c: any) => c.amount),
+      ['450.00', '1200.00', '75.50'],
+    ],
     otherStatus: [['onFailure']],
     transport: [['onFailure']],
   },
@@ -165,7 +212,9 @@ const rows: CatalogueRow[] = [
     path: apiEndpoints.transactionList,
     method: 'post',
     data: 'absent',
-    status1: [['onSuccess', expect.arrayContaining([expect.objectContaining({ description: 'Interest credit' })])]],
+    status1: [
+      ['onSuccess', expect.arrayContaining([expect.objectContaining({ description: 'Interest credit' })])],
+    ],
     state: [s => cb(s).cbsTransactionList[0].description, 'Interest credit'],
     otherStatus: [['onFailure']],
     transport: [['onFailure']],
@@ -178,7 +227,13 @@ const rows: CatalogueRow[] = [
     method: 'post',
     sent: { params: { account_no: SAVINGS } },
     status1: [['onSuccess']],
-    state: [s => cb(s).cbsMiniStatementList.map((e: any) => e.balance).slice(0, 2), ['125000.50', '124587.75']],
+    state: [
+      s =>
+        cb(s)
+          .cbsMiniStatementList.map((e: any) => e.balance)
+          .slice(0, 2),
+      ['125000.50', '124587.75'],
+    ],
     otherStatus: [['onFailure']],
     transport: [['onFailure']],
   },
@@ -213,7 +268,10 @@ const rows: CatalogueRow[] = [
     path: apiEndpoints.quickFundTransfer,
     method: 'post',
     sent: { params: quick },
-    status1: [['onSuccess', FIRST_UTR], ['snackbar', OTP_SENT]],
+    status1: [
+      ['onSuccess', FIRST_UTR],
+      ['snackbar', OTP_SENT],
+    ],
     otherStatus: [['onFailure'], ERROR],
     transport: [['onFailure']],
   },
@@ -239,7 +297,10 @@ const rows: CatalogueRow[] = [
     path: apiEndpoints.mmidfundTransfer,
     method: 'post',
     sent: { params: mmid },
-    status1: [['onSuccess', FIRST_UTR], ['snackbar', OTP_SENT]],
+    status1: [
+      ['onSuccess', FIRST_UTR],
+      ['snackbar', OTP_SENT],
+    ],
     otherStatus: [['onFailure'], ERROR],
     transport: [['onFailure']],
   },
@@ -252,7 +313,10 @@ const rows: CatalogueRow[] = [
     method: 'post',
     sent: { params: otp },
     status1: [
-      ['onSuccess', expect.objectContaining({ utr_no: FIRST_UTR, amount: '700.00', beneficiary_name: 'Sameer Shaikh' })],
+      [
+        'onSuccess',
+        expect.objectContaining({ utr_no: FIRST_UTR, amount: '700.00', beneficiary_name: 'Sameer Shaikh' }),
+      ],
       ['snackbar', 'Transfer successful'],
     ],
     otherStatus: [['onFailure'], ERROR],
@@ -265,7 +329,10 @@ const rows: CatalogueRow[] = [
     path: apiEndpoints.fundTransfer,
     method: 'post',
     sent: { params: payee },
-    status1: [['snackbar', OTP_SENT], ['onSuccess', FIRST_UTR]],
+    status1: [
+      ['snackbar', OTP_SENT],
+      ['onSuccess', FIRST_UTR],
+    ],
     otherStatus: [['alert', t('oops'), DECLINED], ['onFailure']],
     transport: [['onFailure']],
   },
@@ -278,7 +345,10 @@ const rows: CatalogueRow[] = [
     method: 'post',
     sent: { params: otp },
     status1: [
-      ['onSuccess', expect.objectContaining({ utr_no: FIRST_UTR, beneficiary_name: 'Kiran Joshi', amount: '2500.00' })],
+      [
+        'onSuccess',
+        expect.objectContaining({ utr_no: FIRST_UTR, beneficiary_name: 'Kiran Joshi', amount: '2500.00' }),
+      ],
       ['snackbar', 'Transfer successful'],
     ],
     otherStatus: [['onFailure', undefined], ERROR],
@@ -337,8 +407,19 @@ const rows: CatalogueRow[] = [
     path: apiEndpoints.allowedFundTransfer,
     method: 'get',
     data: 'absent',
-    status1: [['onSuccess', { fund_transfer: expect.objectContaining({ imps: true, neft: true }), neft_fund_transfer: 1 }]],
-    state: [s => [cb(s).permissionFund.within_bank, cb(s).permissionNEFT], [true, 1]],
+    status1: [
+      [
+        'onSuccess',
+        {
+          fund_transfer: expect.objectContaining({ imps_fund_transfer: 1, neft_fund_transfer: 1 }),
+          neft_fund_transfer: { now: 1, later: 1 },
+        },
+      ],
+    ],
+    state: [
+      s => [cb(s).permissionFund.same_bank_fund_transfer, cb(s).permissionNEFT],
+      [1, { now: 1, later: 1 }],
+    ],
     otherStatus: [['onFailure'], ERROR],
     transport: [['onFailure']],
   },
@@ -350,8 +431,12 @@ describe('accounts, transfers and payees: one row per creator', () => {
       check(row, { store, before }) {
         // Only the mini statement and the payee list empty their list; nothing else changes.
         const after = store.store.getState().coreBankingReducer;
-        const emptied = { apiCbsMiniStatement: 'cbsMiniStatementList', getThePayeeList: 'payeeList' }[row.creator];
-        expect(after).toEqual(emptied ? { ...before.coreBankingReducer, [emptied]: [] } : before.coreBankingReducer);
+        const emptied = { apiCbsMiniStatement: 'cbsMiniStatementList', getThePayeeList: 'payeeList' }[
+          row.creator
+        ];
+        expect(after).toEqual(
+          emptied ? { ...before.coreBankingReducer, [emptied]: [] } : before.coreBankingReducer,
+        );
       },
     },
   });
@@ -360,7 +445,11 @@ describe('accounts, transfers and payees: one row per creator', () => {
 describe('the balance flag', () => {
   test.each([
     ['isPrimary true writes only the primary balance', true, ['primaryAccountBalance', 'accountBalance']],
-    ['isPrimary left out writes only the shown balance', undefined, ['accountBalance', 'primaryAccountBalance']],
+    [
+      'isPrimary left out writes only the shown balance',
+      undefined,
+      ['accountBalance', 'primaryAccountBalance'],
+    ],
   ] as const)('%s', async (_name, isPrimary, [written, untouched]) => {
     const store = catalogueStore(sandbox);
     // A caller may pass only the parameters.
@@ -377,23 +466,31 @@ describe('the account choice', () => {
   test.each([
     ['apiGetAccountDiscovery', (s: () => void) => apiGetAccountDiscovery(undefined, s)],
     ['cbsRefreshAccountApi', (s: () => void) => cbsRefreshAccountApi(s)],
-  ])('%s keeps the stored account as both primary and active, as the new list has it', async (_name, call) => {
-    const store = catalogueStore(sandbox);
-    const stored = { account_no: CURRENT, account_type: 'current', product_name: 'Chosen earlier' };
-    store.store.dispatch(setPrimaryAccount(stored));
-    store.store.dispatch(call(() => undefined));
-    await store.settle();
-    const slice = cb(store.store.getState());
-    const fresh = slice.accountDetails.find((a: { account_no?: string }) => a.account_no === CURRENT);
-    expect(fresh?.product_name).not.toBe('Chosen earlier');
-    expect([slice.primaryAccount, slice.activeAccount]).toEqual([fresh, fresh]);
-    expect(slice.accountDetails).toHaveLength(2);
-  });
+  ])(
+    '%s keeps the stored account as both primary and active, as the new list has it',
+    async (_name, call) => {
+      const store = catalogueStore(sandbox);
+      const stored = { account_no: CURRENT, account_type: 'current', product_name: 'Chosen earlier' };
+      store.store.dispatch(setPrimaryAccount(stored));
+      store.store.dispatch(call(() => undefined));
+      await store.settle();
+      const slice = cb(store.store.getState());
+      const fresh = slice.accountDetails.find((a: { account_no?: string }) => a.account_no === CURRENT);
+      expect(fresh?.product_name).not.toBe('Chosen earlier');
+      expect([slice.primaryAccount, slice.activeAccount]).toEqual([fresh, fresh]);
+      expect(slice.accountDetails).toHaveLength(2);
+    },
+  );
 
   test.each([
     ['the stored account found by number', { account_no: '2', stale: true }, '2', undefined],
     ['the first savings account when the stored one is gone', { account_no: '9' }, '3', undefined],
-    ['the first account when nothing is stored and none is savings', undefined, '1', [{ account_no: '1', account_type: 'od' }]],
+    [
+      'the first account when nothing is stored and none is savings',
+      undefined,
+      '1',
+      [{ account_no: '1', account_type: 'od' }],
+    ],
     ['the first savings account for a stored record without a number', { product_name: 'x' }, '3', undefined],
   ])('chooseAccount picks %s', (_name, stored, picked, only) => {
     const list = only ?? [
@@ -408,8 +505,22 @@ describe('the account choice', () => {
   });
 
   test.each([
-    ['the first savings account', [{ account_no: '1', account_type: 'current' }, { account_no: '2', account_type: 'savings' }], '2'],
-    ['the first account when none is a savings account', [{ account_no: '1', account_type: 'current' }, { account_no: '3', account_type: 'od' }], '1'],
+    [
+      'the first savings account',
+      [
+        { account_no: '1', account_type: 'current' },
+        { account_no: '2', account_type: 'savings' },
+      ],
+      '2',
+    ],
+    [
+      'the first account when none is a savings account',
+      [
+        { account_no: '1', account_type: 'current' },
+        { account_no: '3', account_type: 'od' },
+      ],
+      '1',
+    ],
   ])('without a stored account it picks %s', async (_name, list, picked) => {
     const store = answering(sandbox, { meta: { status_code: 1, status_message: '' }, data: list });
     store.store.dispatch(apiGetAccountDiscovery(undefined));
@@ -466,7 +577,9 @@ describe('the two-step transfer', () => {
     await firstStep(s => fundTransferToPayee(enc(payee), s));
     const store = catalogueStore(sandbox);
     const [onSuccess, onFailure] = store.callbacks('onSuccess', 'onFailure');
-    store.store.dispatch(authenticateFundTransfer(enc({ utr_no: FIRST_UTR, otp: '000000' }), onSuccess, onFailure));
+    store.store.dispatch(
+      authenticateFundTransfer(enc({ utr_no: FIRST_UTR, otp: '000000' }), onSuccess, onFailure),
+    );
     store.store.dispatch(apiGetAvailableBalance(enc({ account_no: SAVINGS }), onSuccess));
     await store.settle();
     expect(store.log).toEqual([
@@ -485,10 +598,9 @@ describe('the two-step transfer', () => {
     store.store.dispatch(apiAuthenticateQuickTransfer(enc(otp), onSuccess));
     store.store.dispatch(apiGetAvailableBalance(enc({ account_no: SAVINGS }), onSuccess));
     await store.settle();
-    expect(store.log.filter(e => e[0] === 'onSuccess').map(e => (typeof e[1] === 'string' ? e[1] : 'transfer'))).toEqual([
-      'transfer',
-      '123500.50',
-    ]);
+    expect(
+      store.log.filter(e => e[0] === 'onSuccess').map(e => (typeof e[1] === 'string' ? e[1] : 'transfer')),
+    ).toEqual(['transfer', '123500.50']);
   });
 });
 
@@ -500,10 +612,14 @@ describe('the statement download', () => {
     filesFake.override('downloadToDownloads', impl as never);
     const store = catalogueStore(sandbox);
     const [onSuccess, onFailure, onDownloaded] = store.callbacks('onSuccess', 'onFailure', 'onDownloaded');
-    store.store.dispatch(downloadPDF(enc({ account_no: SAVINGS, period: 'last_month' }), onSuccess, onFailure, onDownloaded));
+    store.store.dispatch(
+      downloadPDF(enc({ account_no: SAVINGS, period: 'last_month' }), onSuccess, onFailure, onDownloaded),
+    );
     await store.settle();
     expect(store.log).toEqual([['onSuccess'], ['onDownloaded', saved]]);
-    const [[request]] = filesFake.callsOf('downloadToDownloads') as Array<[{ url: string; fileName: string }]>;
+    const [[request]] = filesFake.callsOf('downloadToDownloads') as Array<
+      [{ url: string; fileName: string }]
+    >;
     expect(request.url).toMatch(/\/api\/v2\/files\/account-statement\.pdf\?account_no=110200300402&/);
     expect(request.fileName).toBe('account-statement.pdf');
   });
@@ -511,17 +627,38 @@ describe('the statement download', () => {
 
 describe('the nominee edit', () => {
   test.each([
-    ['the same id', [{ id: 'n1', name: 'Ravi' }, { id: 'n2', name: 'Uma' }], { id: 'n1', name: 'Ravi Kumar' }, ['n2', 'n1'], 'Ravi Kumar'],
-    ['the empty id of new nominees', [{ id: '', name: 'First' }, { id: 'n2', name: 'Uma' }], { id: '', name: 'Second' }, ['n2', ''], 'Second'],
+    [
+      'the same id',
+      [
+        { id: 'n1', name: 'Ravi' },
+        { id: 'n2', name: 'Uma' },
+      ],
+      { id: 'n1', name: 'Ravi Kumar' },
+      ['n2', 'n1'],
+      'Ravi Kumar',
+    ],
+    [
+      'the empty id of new nominees',
+      [
+        { id: '', name: 'First' },
+        { id: 'n2', name: 'Uma' },
+      ],
+      { id: '', name: 'Second' },
+      ['n2', ''],
+      'Second',
+    ],
     ['a new id', [{ id: 'n1', name: 'Ravi' }], { id: 'n9', name: 'Zoya' }, ['n1', 'n9'], 'Zoya'],
-  ])('two nominees with %s leave one entry, the later one, at the end', (_name, stored, nominee, ids, lastName) => {
-    const store = catalogueStore(sandbox, { token: null });
-    store.store.dispatch({ type: T.NOMINEE_LIST, payload: { cbsNomineeList: stored } });
-    const before = cb(store.store.getState()).cbsNomineeList;
-    store.store.dispatch(getTheNomineeDetails(nominee));
-    const list = cb(store.store.getState()).cbsNomineeList;
-    expect(list.map((n: any) => n.id)).toEqual(ids);
-    expect(list[list.length - 1].name).toBe(lastName);
-    expect(before).toEqual(stored);
-  });
+  ])(
+    'two nominees with %s leave one entry, the later one, at the end',
+    (_name, stored, nominee, ids, lastName) => {
+      const store = catalogueStore(sandbox, { token: null });
+      store.store.dispatch({ type: T.NOMINEE_LIST, payload: { cbsNomineeList: stored } });
+      const before = cb(store.store.getState()).cbsNomineeList;
+      store.store.dispatch(getTheNomineeDetails(nominee));
+      const list = cb(store.store.getState()).cbsNomineeList;
+      expect(list.map((n: any) => n.id)).toEqual(ids);
+      expect(list[list.length - 1].name).toBe(lastName);
+      expect(before).toEqual(stored);
+    },
+  );
 });

@@ -1,0 +1,68 @@
+import { StyleSheet } from 'react-native';
+import { colors } from '../../foundation/theme/colors';
+import { fonts } from '../../foundation/theme/fonts';
+import { vh, vw } from '../../foundation/theme/screenSize';
+
+export default StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  capture: { flex: 1, backgroundColor: colors.white },
+  content: { paddingBottom: vh(20) },
+  header: {
+    flex: 1,
+    width: vw(360),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  backTouch: { width: 50, height: 50, justifyContent: 'center' },
+  backIcon: { width: 14.18, height: 14.18, marginLeft: vw(15), resizeMode: 'contain' },
+  shareTouch: { width: vw(50), height: vw(50), alignItems: 'center', justifyContent: 'center' },
+  shareIcon: { width: 20, height: 20, resizeMode: 'contain', tintColor: colors.textColor },
+  sideIcon: { width: 30, height: 30, resizeMode: 'contain', tintColor: colors.textColor },
+  picture: { alignSelf: 'center', width: vw(55), height: vw(55), marginTop: 44, resizeMode: 'contain' },
+  amount: {
+    alignSelf: 'center',
+    marginTop: vh(12),
+    fontFamily: fonts.SemiBold,
+    fontSize: 28,
+    color: colors.textColor,
+  },
+  status: {
+    alignSelf: 'center',
+    marginTop: vh(6),
+    paddingHorizontal: vw(16),
+    textAlign: 'center',
+    fontFamily: fonts.Medium,
+    fontSize: 14,
+    color: colors.darkgreen,
+  },
+  separator: { height: 1, backgroundColor: colors.seperatorColor, marginTop: vw(32) },
+  section: { paddingHorizontal: vw(16), paddingTop: vh(16) },
+  gap: { height: 1, backgroundColor: colors.seperatorColor, marginVertical: vw(16) },
+  label: { marginTop: vh(16), fontFamily: fonts.Regular, fontSize: 12, color: colors.tncGrey },
+  firstLabel: { fontFamily: fonts.Regular, fontSize: 12, color: colors.tncGrey },
+  value: { marginTop: 2, fontFamily: fonts.Medium, fontSize: 14, color: colors.textColor },
+  lastValue: {
+    marginTop: 2,
+    marginBottom: vh(20),
+    fontFamily: fonts.Medium,
+    fontSize: 14,
+    color: colors.textColor,
+  },
+  partyRow: { flexDirection: 'row', alignItems: 'center', marginTop: vh(8) },
+  partyFrame: {
+    width: vw(44),
+    height: vw(44),
+    borderRadius: vw(22),
+    borderWidth: 1,
+    borderColor: colors.border1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  partyPicture: { width: vw(42), height: vw(42), borderRadius: vw(21), resizeMode: 'contain' },
+  partyTexts: { flex: 1, marginStart: vw(4) },
+  partyName: { fontFamily: fonts.SemiBold, fontSize: 14, color: colors.textColor },
+  partyLine: { marginTop: 2, fontFamily: fonts.Regular, fontSize: 12, color: colors.smalltext },
+  bar: { borderTopWidth: 1, borderTopColor: colors.seperatorColor, paddingTop: vh(12), alignItems: 'center' },
+});

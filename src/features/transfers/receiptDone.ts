@@ -1,0 +1,50 @@
+// Leaving a receipt: back to the banking dashboard, with the active
+// account's balance and statement asked for again.
+import { encryption } from '../../foundation/crypto/bodyCipher';
+import { analyticsCheck } from '../../foundation/device/analytics';
+import { goTo, type NavigationHandle } from '../../foundation/navigation/navigationActions';
+import {
+  apiCbsMiniStatement,
+  apiGetAccountBalance,
+  apiGetTotalAccountBalance,
+} from '../../store/actions/coreBankingActions';
+import type { AppDispatch } from '../../store/createAppStore';
+import type { AccountRecord } from '../../store/reducers/coreBankingReducer';
+import { transferRoutes } from './routes';
+
+/** The wait before the total balance is asked for, after the dashboard has opened. */
+export const TOTAL_BALANCE_DELAY_MS = 100;
+export const RECEIPT_DONE_EVENT = 'transferReceiptDone';
+export const RECEIPT_SHARE_EVENT = 'transferReceiptShare';
+
+const nothing = () => undefined;
+
+export function refreshActiveAccount(dispatch: AppDispatch, active: AccountRecord | undefined): void {
+  const request_data = encryption({ params: { account_no: active?.account_no } });
+  dispatch(apiGetAccountBalance({ request_data }, nothing, nothing));
+  dispatch(apiCbsMiniStatement({ request_data }, nothing, nothing));
+}
+
+/** Done on the transfer receipt: the dashboard refreshes itself, then the total balance follows. */
+export function transferReceiptDone(
+  navigation: NavigationHandle,
+  dispatch: AppDispatch,
+  active: AccountRecord | undefined,
+): void {
+  goTo(navigation, transferRoutes.CbsDashboard, { backButton: true, refresh: true }, { pop: true });
+  refreshActiveAccount(dispatch, active);
+  setTimeout(() => {
+    analyticsCheck(RECEIPT_DONE_EVENT);
+    dispatch(apiGetTotalAccountBalance(nothing, nothing));
+  }, TOTAL_BALANCE_DELAY_MS);
+}
+
+/** Done on the MMID and bill receipts: the dashboard with its back button, two refreshes. */
+export function plainReceiptDone(
+  navigation: NavigationHandle,
+  dispatch: AppDispatch,
+  active: AccountRecord | undefined,
+): void {
+  goTo(navigation, transferRoutes.CbsDashboard, { backButton: true }, { pop: true });
+  refreshActiveAccount(dispatch, active);
+}
