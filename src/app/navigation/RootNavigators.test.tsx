@@ -222,6 +222,6 @@ describe('route registration', () => {
 describe('the route-name table', () => {
   test('every value is its own key, so no two keys share a route', () => {
     for (const [key, value] of Object.entries(routeNames)) expect(value).toBe(key);
-    expect(Object.keys(routeNames)).toHaveLength(165);
+    expect(Object.keys(routeNames)).toHaveLength(170);
   });
 });

@@ -4,6 +4,11 @@ import type { ScreenTable } from '../../app/navigation/screenRegistry';
 const screens: ScreenTable = {
   QuickTransferNewAccount: () => import('./QuickTransferNewAccount'),
   PaymentSuccessful: () => import('./PaymentSuccessful'),
+  QuickTransfer: () => import('./QuickTransfer'),
+  QuickTransferSavedAccount: () => import('./QuickTransferSavedAccount'),
+  PayeeList: () => import('./PayeeList'),
+  TransferFundsPayee: () => import('./TransferFundsPayee'),
+  ManagePayee: () => import('./ManagePayee'),
 };
 
 export default screens;

@@ -1,0 +1,68 @@
+import { StyleSheet } from 'react-native';
+import { colors } from '../../foundation/theme/colors';
+import { fonts } from '../../foundation/theme/fonts';
+import { vh, vw } from '../../foundation/theme/screenSize';
+
+export default StyleSheet.create({
+  frame: {
+    borderWidth: 1,
+    borderColor: colors.border1,
+    borderRadius: 8,
+    marginBottom: vh(12),
+    overflow: 'hidden',
+  },
+  open: { backgroundColor: colors.boxbackground },
+  closed: { backgroundColor: colors.white },
+  top: { height: 74, flexDirection: 'row', alignItems: 'center', paddingHorizontal: vw(8) },
+  logoFrame: {
+    width: vw(44),
+    height: vw(44),
+    borderRadius: vw(22),
+    borderWidth: 1,
+    borderColor: colors.border1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+    backgroundColor: colors.white,
+  },
+  logo: { width: vw(42), height: vw(42), borderRadius: vw(21), resizeMode: 'contain' },
+  texts: { flex: 1, marginLeft: vw(4), paddingHorizontal: vw(6) },
+  name: { fontFamily: fonts.SemiBold, fontSize: 14, color: colors.textColor },
+  line: { marginTop: 1, fontFamily: fonts.Regular, fontSize: 12, color: colors.smalltext },
+  arrow: { width: vw(14), height: vw(14), resizeMode: 'contain' },
+  details: {
+    marginHorizontal: vw(16),
+    borderTopWidth: 1,
+    borderTopColor: colors.seperatorColor,
+    paddingTop: vh(6),
+  },
+  row: { marginTop: vh(8) },
+  label: { fontFamily: fonts.Regular, fontSize: 11, color: colors.tncGrey },
+  value: { marginTop: 1, fontFamily: fonts.Medium, fontSize: 13, color: colors.textColor },
+  divider: {
+    position: 'absolute',
+    top: '5%',
+    right: vw(110),
+    width: 1,
+    height: vh(120),
+    backgroundColor: colors.seperatorColor,
+  },
+  buttons: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: vh(14),
+    marginBottom: 10,
+  },
+  transfer: { width: vw(200) },
+  delete: {
+    width: vw(92),
+    height: vh(44),
+    borderRadius: vh(22),
+    borderWidth: 1,
+    borderColor: colors.primaryColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  deleteText: { fontFamily: fonts.Medium, fontSize: 14, color: colors.primaryColor },
+});
