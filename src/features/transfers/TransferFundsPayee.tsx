@@ -1,5 +1,5 @@
 import React, { useLayoutEffect, useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView } from 'react-native';
 import { Text } from '../../app/ui/Text';
 import { BANK_NAME } from '../../config/bankConfig';
 import CustomButton from '../../foundation/components/CustomButton';
