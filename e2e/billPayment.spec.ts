@@ -246,8 +246,11 @@ test('prepaid: Airtel, a typed number, circle and plan, declined on the page', a
   await expect(page.getByTestId('result-status')).toHaveText('Payment declined');
   await expect(page.getByTestId('result-amount')).toContainText('₹ 299');
   await snap(page, 'bill-result-fail');
+  // The failure took the page's place: one step back is the plans, to try again.
   await page.getByTestId('result-leave').click();
   await expect(route(page, 'RechargeFail')).toHaveCount(0);
+  await expect(route(page, 'PaymentWebView')).toHaveCount(0);
+  await expect(route(page, 'SelectRechargePlan')).toBeVisible();
 });
 
 test('postpaid: a typed number, Jio, its bill paid later on the page', async ({ page, sandbox }) => {

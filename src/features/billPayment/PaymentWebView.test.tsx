@@ -14,22 +14,26 @@ afterEach(() => {
 });
 
 describe('the result message', () => {
+  // A paid result lies over the page; the others take its place.
   test.each([
-    ['{"status":"FAILURE"}', 'RechargeFail'],
-    ['{"status":"SUCCESS","amount":"1840.00"}', 'RechargeSuccessful'],
-    ['{"status":"success"}', 'RechargePending'],
-    ['{"status":"PENDING"}', 'RechargePending'],
-    ['{}', 'RechargePending'],
-  ])('%s opens %s with the whole message', async (text, name) => {
+    ['{"status":"FAILURE"}', 'RechargeFail', 'replace'],
+    ['{"status":"SUCCESS","amount":"1840.00"}', 'RechargeSuccessful', 'navigate'],
+    ['{"status":"success"}', 'RechargePending', 'replace'],
+    ['{"status":"PENDING"}', 'RechargePending', 'replace'],
+    ['{}', 'RechargePending', 'replace'],
+  ] as const)('%s opens %s with the whole message (%s)', async (text, name, how) => {
     const { navigation } = await openScreen(sandbox, PaymentWebView, { paymentLink: LINK });
     act(() => webViewFake.post(text));
-    expect(navigation.navigate.mock.calls).toEqual([[name, { paymentObj: JSON.parse(text) }]]);
+    const other = how === 'replace' ? 'navigate' : 'replace';
+    expect(navigation[how].mock.calls).toEqual([[name, { paymentObj: JSON.parse(text) }]]);
+    expect(navigation[other]).not.toHaveBeenCalled();
   });
 
   test.each([['not json'], ['[1,2]'], ['"SUCCESS"'], ['null']])('%s is ignored', async text => {
     const { navigation } = await openScreen(sandbox, PaymentWebView, { paymentLink: LINK });
     act(() => webViewFake.post(text));
     expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(navigation.replace).not.toHaveBeenCalled();
     expect(parseResult(text)).toBeUndefined();
   });
 

@@ -83,7 +83,11 @@ export default function PaymentWebView({ navigation, route }: Props): React.JSX.
     const paymentObj = parseResult(text);
     // A message that is no result object is not one the app acts on.
     if (!paymentObj) return;
-    navigation.navigate(resultRoute(paymentObj), { paymentObj });
+    const name = resultRoute(paymentObj);
+    // A failed or pending payment takes the page's place, so stepping back from
+    // its result returns to where the payment began; a paid one lies over it.
+    if (name !== billRoutes.RechargeSuccessful && navigation.replace) navigation.replace(name, { paymentObj });
+    else navigation.navigate(name, { paymentObj });
   };
 
   return (

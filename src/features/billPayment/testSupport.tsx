@@ -57,6 +57,7 @@ export type FakeNavigation = {
   navigate: jest.Mock;
   goBack: jest.Mock;
   popToTop: jest.Mock;
+  replace: jest.Mock;
   addListener: (event: 'focus' | 'blur', callback: () => void) => () => void;
   /** The screen comes into focus again. */
   refocus(): void;
@@ -71,6 +72,7 @@ export function fakeNavigation(): FakeNavigation {
     navigate: jest.fn(),
     goBack: jest.fn(),
     popToTop: jest.fn(),
+    replace: jest.fn(),
     addListener: (event, callback) => {
       listeners[event].push(callback);
       if (event === 'focus') callback();

@@ -4,6 +4,7 @@ import type { HeaderNavigation } from '../../foundation/components/header/handle
 export type BillNavigation = HeaderNavigation & {
   navigate(name: string, params?: object): void;
   goBack(): void;
+  replace?(name: string, params?: object): void;
   popToTop(): void;
   addListener?(event: 'focus' | 'blur', callback: () => void): () => void;
   isFocused?(): boolean;
