@@ -13,10 +13,10 @@ async function snap(page: Page, name: string): Promise<void> {
 
 const field = (page: Page, screen: string, testID: string) => route(page, screen).getByTestId(testID).locator('input');
 
-/** Types into a field with the keyboard alone: focus it, then type. */
+/** Types into a field with the keyboard alone, at a person's pace: focus it, then type. */
 async function typeInto(page: Page, screen: string, testID: string, text: string): Promise<void> {
   await field(page, screen, testID).focus();
-  await page.keyboard.type(text);
+  await page.keyboard.type(text, { delay: 30 });
 }
 
 async function closeAlert(page: Page, details: string): Promise<void> {
