@@ -170,3 +170,17 @@ test('in Urdu the home lays out right to left, and the keyboard reaches the tabs
   await page.keyboard.press('Enter');
   await expect(route(page, 'CbsDashboard')).toBeVisible();
 });
+
+test('the UPI tiles: the QR tile opens the QR code; on a device without UPI a payment tile asks to activate it', async ({ page }) => {
+  await openHome(page, undefined, { deviceFingerPrint: null });
+  await home(page).getByTestId('upi-tile-MyQrCode').click();
+  await expect(route(page, 'MyQrCode')).toBeVisible();
+  await page.getByTestId('header-back').last().click();
+  await expect(route(page, 'MyQrCode')).toHaveCount(0);
+  await home(page).getByTestId('upi-tile-pay_contact').click();
+  const sheet = route(page, 'UpiVerifyMobileNoModal');
+  await expect(sheet).toBeVisible();
+  await expect(sheet).toContainText('9876543210');
+  await page.waitForTimeout(500);
+  await snap(page, 'home-upi-activation');
+});

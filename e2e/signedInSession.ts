@@ -43,7 +43,11 @@ function keptSession(customer: typeof ASHA, extra: object = {}): string {
 export const route = (page: Page, name: string) => page.getByTestId(`route-${name}`);
 
 /** Signs in by passcode and waits for the home's sections. */
-export async function openHome(page: Page, customer = ASHA, extra: { language?: { code: string; language: string } } = {}): Promise<void> {
+export async function openHome(
+  page: Page,
+  customer = ASHA,
+  extra: { language?: { code: string; language: string }; deviceFingerPrint?: string | null } = {},
+): Promise<void> {
   await page.addInitScript(
     ([kept, rtl]) => {
       if (!sessionStorage.getItem('seeded')) {
