@@ -65,12 +65,16 @@ describe('opening the home', () => {
     await waitFor(() => expect(sent.some(s => s.path === apiEndpoints.accountBalance)).toBe(true));
   });
 
-  test('getHomeDetails is there for other screens and loads everything again', async () => {
-    const { paths } = renderHome();
+  test('getHomeDetails is there for other screens and loads everything again, until the home goes', async () => {
+    const { paths, view } = renderHome();
     await flush();
-    const before = paths().filter(p => p === apiEndpoints.profileDashboard).length;
+    const asked = () => paths().filter(p => p === apiEndpoints.profileDashboard).length;
+    const before = asked();
     await act(async () => getHomeDetails());
-    expect(paths().filter(p => p === apiEndpoints.profileDashboard)).toHaveLength(before + 1);
+    expect(asked()).toBe(before + 1);
+    view.unmount();
+    getHomeDetails();
+    expect(asked()).toBe(before + 1);
   });
 });
 

@@ -5,9 +5,17 @@ export type HomeRefresh = (refresh?: boolean) => void;
 
 type WithHomeRefresh = typeof globalThis & { getHomeDetails?: HomeRefresh };
 
-/** Installs the newest home screen's refresh-all (each new home replaces the last). */
-export function installHomeRefresh(refreshAll: HomeRefresh): void {
-  (globalThis as WithHomeRefresh).getHomeDetails = refreshAll;
+/**
+ * Installs the newest home screen's refresh-all (each new home replaces the
+ * last); the returned function takes it away again if it is still this one,
+ * so a home that has gone (signed out) loads nothing.
+ */
+export function installHomeRefresh(refreshAll: HomeRefresh): () => void {
+  const scope = globalThis as WithHomeRefresh;
+  scope.getHomeDetails = refreshAll;
+  return () => {
+    if (scope.getHomeDetails === refreshAll) delete scope.getHomeDetails;
+  };
 }
 
 /** Reloads the home's data with placeholders; does nothing before a home screen has opened. */

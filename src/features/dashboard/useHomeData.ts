@@ -154,7 +154,7 @@ export function useHomeData(navigation: Navigation, seletedTab: number, qrbutton
 
   // Opening: refresh-all and the version report, the restart mark, the passcode check.
   useEffect(() => {
-    installHomeRefresh(getHomeDetails);
+    const uninstall = installHomeRefresh(getHomeDetails);
     getHomeDetails(false);
     const params = { apk_version: Device.getVersion(), platform: Platform.OS === 'ios' ? STORE_LABELS.ios : STORE_LABELS.android };
     dispatch(apiGetCustomerVersion({ request_data: encryption({ params }) }));
@@ -162,6 +162,7 @@ export function useHomeData(navigation: Navigation, seletedTab: number, qrbutton
     // A tick later: a navigate dispatched while the tab's stack is still mounting is dropped in the browser.
     if (!isPasscodeSet) setTimeout(() => navigation.navigate(d.Passcode, { passcode: null }), 0);
     dispatch(isKCC_CompletedAPI(noop, noop));
+    return uninstall;
     // Once per screen; later inputs do not re-open it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
