@@ -85,6 +85,7 @@ export const externalEntryRoutes: ReadonlySet<string> = new Set<string>([
   r.AddFetchKYC,
   r.ApplicationStatus,
   r.Branch,
+  home.ATMBranchLocator,
 ]);
 
 export function isExternalRouteAllowed(routeName: unknown): boolean {
