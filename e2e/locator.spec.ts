@@ -174,7 +174,12 @@ test('with the position refused, the results say no branches and the bar keeps t
 }) => {
   await at(context, null);
   await signIn(page);
-  await openRoute(page, 'Branch');
+  // Through the banking dashboard's locator tile.
+  await openRoute(page, 'ViewAllAccounts');
+  await page.getByTestId('account-card-0').click();
+  await expect(route(page, 'CbsDashboard')).toBeVisible();
+  await route(page, 'CbsDashboard').getByText('ATM & Branch').click();
+  await expect(branch(page)).toBeVisible();
   await expect(branch(page).getByTestId('branch-empty')).toHaveText('No branches available');
   await expect(branch(page).getByTestId('branch-place-name')).toHaveText('Current Location');
   await snap(page, 'locator-results-refused');
