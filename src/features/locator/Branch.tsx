@@ -109,13 +109,21 @@ export default function Branch({ navigation }: { navigation: Navigation }): Reac
     setNavigation16(navigation, t('branchesNearYou'));
   });
 
+  // The clear control fades in with the first letter and out with the last.
+  const [clearMounted, setClearMounted] = useState(false);
+  const hasText = text !== '';
   useEffect(() => {
-    Animated.timing(clearOpacity, {
-      toValue: text === '' ? 0 : 1,
+    if (hasText) setClearMounted(true);
+    const fade = Animated.timing(clearOpacity, {
+      toValue: hasText ? 1 : 0,
       duration: 200,
       useNativeDriver: useDriver,
-    }).start();
-  }, [text, clearOpacity]);
+    });
+    fade.start(({ finished }) => {
+      if (finished && !hasText && mounted.current) setClearMounted(false);
+    });
+    return () => fade.stop();
+  }, [hasText, clearOpacity]);
 
   const lookUp = useCallback(
     (latitude: number, longitude: number) => {
@@ -329,10 +337,8 @@ export default function Branch({ navigation }: { navigation: Navigation }): Reac
                 returnKeyType="search"
                 extraStyles={{ width: fieldWidth }}
                 renderExtra={() => (
-                  <Animated.View
-                    style={{ opacity: clearOpacity }}
-                    pointerEvents={text === '' ? 'none' : 'auto'}>
-                    {text !== '' && (
+                  <Animated.View style={{ opacity: clearOpacity }} pointerEvents={hasText ? 'auto' : 'none'}>
+                    {clearMounted && (
                       <TouchableOpacity
                         testID="branch-clear"
                         accessibilityRole="button"
