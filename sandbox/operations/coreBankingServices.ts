@@ -203,25 +203,37 @@ export default function register(op: OperationRegistry): void {
     'api/v2/cbs/bank-state',
     signedIn(ctx => {
       const states = IFSC_DIRECTORY[String(ctx.params.bank_name ?? '')];
-      return states ? ok({ list: Object.keys(states).map(state_name => ({ state_name })) }) : fail('Bank not found');
+      return states ? ok({ list: Object.keys(states).map(state => ({ state, state_name: state })) }) : fail('Bank not found');
     }),
   );
-  // Cities and branches are asked by state (and city) alone, across the banks.
-  const citiesOf = (state: string) => Object.values(IFSC_DIRECTORY).flatMap(states => Object.entries(states[state] ?? {}));
+  // Cities and branches of the named bank; without a bank name, of every bank.
+  const banksAsked = (ctx: { params: Record<string, any> }) => {
+    const name = ctx.params.bank_name;
+    if (name === undefined || name === '') return Object.values(IFSC_DIRECTORY);
+    const one = IFSC_DIRECTORY[String(name)];
+    return one ? [one] : undefined;
+  };
+  const citiesOf = (banks: ReturnType<typeof banksAsked> & object, state: string) =>
+    banks.flatMap(states => Object.entries(states[state] ?? {}));
   op.post(
     'api/v2/cbs/bank-city',
     signedIn(ctx => {
-      const cities = [...new Set(citiesOf(String(ctx.params.state_name ?? '')).map(([city]) => city))];
-      return cities.length ? ok({ list: cities.map(city_name => ({ city_name })) }) : fail('No cities found for this state');
+      const banks = banksAsked(ctx);
+      if (!banks) return fail('Bank not found');
+      const cities = [...new Set(citiesOf(banks, String(ctx.params.state_name ?? '')).map(([city]) => city))];
+      return cities.length ? ok({ list: cities.map(city => ({ city, city_name: city })) }) : fail('No cities found for this state');
     }),
   );
   op.post(
     'api/v2/cbs/bank-branch-details',
     signedIn(ctx => {
+      const banks = banksAsked(ctx);
+      if (!banks) return fail('Bank not found');
       const city = String(ctx.params.city_name ?? '');
-      const branch_list = citiesOf(String(ctx.params.state_name ?? ''))
+      const branch_list = citiesOf(banks, String(ctx.params.state_name ?? ''))
         .filter(([name]) => name === city)
-        .flatMap(([, branches]) => branches);
+        .flatMap(([, branches]) => branches)
+        .map(b => ({ branch: b.branch_name, ifsc: b.ifsc_code, ...b }));
       return branch_list.length ? ok({ branch_list }) : fail('No branches found for this city');
     }),
   );

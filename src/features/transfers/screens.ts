@@ -9,6 +9,20 @@ const screens: ScreenTable = {
   PayeeList: () => import('./PayeeList'),
   TransferFundsPayee: () => import('./TransferFundsPayee'),
   ManagePayee: () => import('./ManagePayee'),
+  ConfirmDetailsQuickTransfer: () => import('./ConfirmDetailsQuickTransfer'),
+  ConfirmTransferFunds: () => import('./ConfirmTransferFunds'),
+  ConfirmDetailsPayeeModal: () => import('./ConfirmDetailsPayeeModal'),
+  ConfirmDetails: () => import('./ConfirmDetails'),
+  ConfirmPayeeDetails: () => import('./ConfirmPayeeDetails'),
+  SuccessModel: () => import('./SuccessModel'),
+  DeletePayeePopup: () => import('./DeletePayeePopup'),
+  PinGenerationModal: () => import('./PinGenerationModal'),
+  IfscForm: () => import('./IfscForm'),
+  IFSCModel: () => import('./IFSCModel'),
+  SearchBank: () => import('./SearchBank'),
+  PaymentFrequency: () => import('./PaymentFrequency'),
+  MmidInfoModel: () => import('./MmidInfoModel'),
+  BankModel: () => import('./BankModel'),
 };
 
 export default screens;

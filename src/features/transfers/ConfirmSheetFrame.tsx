@@ -1,0 +1,56 @@
+import React from 'react';
+import { Text, View } from 'react-native';
+import BottomSheet from '../../foundation/components/BottomSheet';
+import CustomLoader from '../../foundation/components/CustomLoader';
+import { t } from '../../foundation/i18n/translator';
+import { colors } from '../../foundation/theme/colors';
+import { Amount } from './sheetParts';
+import styles from './sheetParts.styles';
+
+export type SheetNavigation = {
+  navigate(name: string, params?: object): void;
+  goBack(): void;
+  pop?(count?: number): void;
+  setParams?(params: object): void;
+  setOptions?(options: object): void;
+  addListener?(event: string, handler: () => void): () => void;
+  [handler: string]: unknown;
+};
+
+export type SheetProps<P> = { navigation: SheetNavigation; route: { params?: P } };
+
+/** The confirmation sheets' frame: amount title row, separator and body. */
+export default function ConfirmSheetFrame({
+  onClose,
+  amount,
+  loading,
+  testID,
+  children,
+}: {
+  onClose: () => void;
+  /** A text shown as it stands, or an amount drawn with its decimals smaller. */
+  amount: { plain: string } | { value: unknown };
+  loading?: boolean;
+  testID: string;
+  children: React.ReactNode;
+}): React.JSX.Element {
+  return (
+    <BottomSheet testID={testID} accessibilityLabel={t('confirmDetails')} onBackdropPress={onClose} panelStyle={styles.panel}>
+      <CustomLoader visible={loading === true} color={colors.primaryColor} size="large" />
+      <View style={styles.titleRow}>
+        <Text style={styles.heading} accessibilityRole="header">
+          {t('amount')}
+        </Text>
+        {'plain' in amount ? (
+          <Text style={styles.heading} testID={`${testID}-amount`}>
+            {amount.plain}
+          </Text>
+        ) : (
+          <Amount amount={amount.value} testID={`${testID}-amount`} />
+        )}
+      </View>
+      <View style={styles.separator} />
+      <View style={styles.body}>{children}</View>
+    </BottomSheet>
+  );
+}

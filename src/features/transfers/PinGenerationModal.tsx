@@ -1,0 +1,55 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import BottomSheet from '../../foundation/components/BottomSheet';
+import CustomButton from '../../foundation/components/CustomButton';
+import { analyticsCheck } from '../../foundation/device/analytics';
+import { t } from '../../foundation/i18n/translator';
+import routeNames from '../../foundation/navigation/routeNames';
+import { colors } from '../../foundation/theme/colors';
+import { fonts } from '../../foundation/theme/fonts';
+import { vh, vw } from '../../foundation/theme/screenSize';
+import type { SheetProps } from './ConfirmSheetFrame';
+
+export const PROCEED_EVENT = 'passCode_generate_proceed';
+export const CANCEL_EVENT = 'passCode_generate_cancel';
+
+const styles = StyleSheet.create({
+  panel: { minHeight: vh(170), padding: 16, backgroundColor: colors.white },
+  title: { fontFamily: fonts.SemiBold, fontSize: vw(16), color: colors.textColor, marginTop: 8 },
+  subtitle: { fontFamily: fonts.Regular, fontSize: vw(13), color: colors.smalltext, marginTop: 8 },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: vh(40), columnGap: 8 },
+  first: { position: 'relative', width: vw(140), backgroundColor: colors.gray },
+  second: { position: 'relative', width: undefined, flex: 1 },
+});
+
+/** Offers to set a new passcode. */
+export default function PinGenerationModal({ navigation }: SheetProps<undefined>): React.JSX.Element {
+  return (
+    <BottomSheet testID="pin-generation" accessibilityLabel={t('setpasscode')} onBackdropPress={() => navigation.goBack()} panelStyle={styles.panel}>
+      <Text style={styles.title} accessibilityRole="header">
+        {t('setpasscode')}
+      </Text>
+      <Text style={styles.subtitle}>{t('passcodeMsg')}</Text>
+      <View style={styles.buttons}>
+        <CustomButton
+          testID="pin-generation-cancel"
+          buttonText={t('cancel')}
+          buttonStyle={styles.first}
+          handleAction={() => {
+            void analyticsCheck(CANCEL_EVENT);
+            navigation.pop ? navigation.pop(1) : navigation.goBack();
+          }}
+        />
+        <CustomButton
+          testID="pin-generation-proceed"
+          buttonText={t('proceed')}
+          buttonStyle={styles.second}
+          handleAction={() => {
+            void analyticsCheck(PROCEED_EVENT);
+            navigation.navigate(routeNames.Passcode, { passcode: null });
+          }}
+        />
+      </View>
+    </BottomSheet>
+  );
+}
