@@ -31,10 +31,6 @@ async function savingsAccount(sandbox: Sandbox) {
   return list.find(a => a.account_no === SAVINGS);
 }
 
-async function payees(sandbox: Sandbox): Promise<any[]> {
-  return (await answerOf(sandbox, 'api/v2/cbs/payee-list')).data.payee_list;
-}
-
 async function typeCode(page: Page): Promise<void> {
   const screen = route(page, 'OtpVerification');
   await expect(screen).toBeVisible();

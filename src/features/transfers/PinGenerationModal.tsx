@@ -36,7 +36,7 @@ export default function PinGenerationModal({ navigation }: SheetProps<undefined>
           buttonText={t('cancel')}
           buttonStyle={styles.first}
           handleAction={() => {
-            void analyticsCheck(CANCEL_EVENT);
+            analyticsCheck(CANCEL_EVENT).catch(() => undefined);
             navigation.pop ? navigation.pop(1) : navigation.goBack();
           }}
         />
@@ -45,7 +45,7 @@ export default function PinGenerationModal({ navigation }: SheetProps<undefined>
           buttonText={t('proceed')}
           buttonStyle={styles.second}
           handleAction={() => {
-            void analyticsCheck(PROCEED_EVENT);
+            analyticsCheck(PROCEED_EVENT).catch(() => undefined);
             navigation.navigate(routeNames.Passcode, { passcode: null });
           }}
         />
