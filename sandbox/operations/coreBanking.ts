@@ -401,11 +401,13 @@ export default function register(op: OperationRegistry): void {
   op.post(
     'api/v2/cbs/add-payee',
     signedIn((ctx, customer) => {
-      const { type, account_holder_name, account_number, ifsc_code, account_type, nick_name } = ctx.params;
+      // `payee_account_number` is the payee's; `account_number` the customer's own.
+      const { type, account_holder_name, payee_account_number, ifsc_code, account_type, nick_name } = ctx.params;
       if (type !== SAME_BANK && type !== OTHER_BANK) return fail('Please choose the payee bank');
+      if (!accountOf(customer, ctx.params.account_number)) return fail('Please choose one of your accounts');
       if (!String(account_holder_name ?? '').trim()) return fail('Please enter the account holder name');
-      if (!/^\d{9,18}$/.test(String(account_number ?? '')))
-        return fail('Please enter a valid account number');
+      const account_number = String(payee_account_number ?? '');
+      if (!/^\d{9,18}$/.test(account_number)) return fail('Please enter a valid account number');
       if (payeesOf(customer).some(p => p.account_number === account_number))
         return fail('This payee is already added');
       const ifsc = String(ifsc_code ?? '');

@@ -99,11 +99,11 @@ const payee = {
 const newPayee = {
   type: 'other_bank',
   account_holder_name: 'Sunil Rao',
-  account_number: '40011122233',
+  account_number: SAVINGS,
   ifsc_code: 'DCCB0000456',
   account_type: 'Saving',
   nick_name: '',
-  payee_account_number: SAVINGS,
+  payee_account_number: '40011122233',
   read_otp_key: 'Ab12Cd34Ef5',
 };
 const otp = { utr_no: FIRST_UTR, otp: '123456' };
