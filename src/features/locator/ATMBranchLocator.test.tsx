@@ -3,7 +3,7 @@ import { apiEndpoints } from '../../store/apiEndpoints';
 import { geolocationFake } from '../../platform/geolocation';
 import { permissionsFake } from '../../platform/permissions';
 import ATMBranchLocator from './ATMBranchLocator';
-import { headerPart, locatorSandbox, renderLocatorScreen } from './testSupport';
+import { headerPart, holdAnswers, locatorSandbox, renderLocatorScreen } from './testSupport';
 
 const sandbox = locatorSandbox();
 
@@ -52,6 +52,20 @@ describe('the locator search screen', () => {
     fireEvent.press(screen.getByTestId('locator-clear'));
     expect(rows()).toHaveLength(13);
     expect(screen.getByText('Erandwane')).toBeTruthy();
+  });
+
+  test('text typed before the answer filters nothing; the answer then shows the whole list', async () => {
+    const held = holdAnswers(sandbox, apiEndpoints.unitLocator);
+    try {
+      renderLocatorScreen(sandbox, ATMBranchLocator);
+      fireEvent.changeText(screen.getByPlaceholderText('Search ATM'), 'zzz');
+      expect(rows()).toHaveLength(0);
+      await act(async () => held.release());
+      await waitFor(() => expect(rows()).toHaveLength(13));
+      expect(screen.getByPlaceholderText('Search ATM').props.value).toBe('zzz');
+    } finally {
+      held.restore();
+    }
   });
 
   test('a tap keeps the whole entry in the store and opens the results with its label', async () => {

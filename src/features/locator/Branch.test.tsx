@@ -5,7 +5,7 @@ import { linkingFake } from '../../platform/linking';
 import { permissionsFake } from '../../platform/permissions';
 import { apiEndpoints } from '../../store/apiEndpoints';
 import Branch from './Branch';
-import { latestMarkers, locatorSandbox, mapDraws, renderLocatorScreen } from './testSupport';
+import { holdAnswers, latestMarkers, locatorSandbox, mapDraws, renderLocatorScreen } from './testSupport';
 
 jest.mock('../../platform/map', () => require('./testSupport').recordingMap);
 
@@ -178,6 +178,24 @@ describe('the results screen', () => {
       expect(names()).toEqual(['Pune Camp', 'Camp ATM', 'Koregaon Park ATM']);
     } finally {
       operation.handler = handler;
+    }
+  });
+
+  test('a chip pressed while the first lookup runs decides which list its answer fills', async () => {
+    const held = holdAnswers(sandbox, apiEndpoints.unitLocator);
+    try {
+      renderLocatorScreen(sandbox, Branch);
+      expect(screen.getByTestId('branch-loading')).toBeTruthy();
+      await waitFor(() =>
+        expect(sandbox.requests().filter(r => r.path === apiEndpoints.unitLocator)).toHaveLength(1),
+      );
+      fireEvent.press(screen.getByText('Other Bank'));
+      await act(async () => held.release());
+      await waitFor(() => expect(names()[0]).toBe('Ashish Garden ATM'));
+      expect(screen.getByTestId('branch-heading').props.children).toBe('Other Branches');
+      await listDrawn();
+    } finally {
+      held.restore();
     }
   });
 

@@ -100,3 +100,21 @@ export function latestMarkers(): MarkerProps[] {
   const children = React.Children.toArray(mapDraws[0]?.children) as React.ReactElement<MarkerProps>[];
   return children.map(child => child.props);
 }
+
+/** Holds the sandbox's answers to one path until `release` is called. */
+export function holdAnswers(sandbox: Sandbox, path: string) {
+  const operation = sandbox.app.sandbox.registry.find('post', path)!;
+  const handler = operation.handler;
+  let open!: () => void;
+  const gate = new Promise<void>(resolve => (open = resolve));
+  operation.handler = async ctx => {
+    await gate;
+    return handler(ctx);
+  };
+  return {
+    release: () => open(),
+    restore: () => {
+      operation.handler = handler;
+    },
+  };
+}
