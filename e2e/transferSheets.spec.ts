@@ -38,6 +38,10 @@ async function typeCode(page: Page): Promise<void> {
   await page.keyboard.type('123456');
 }
 
+async function submitCode(page: Page): Promise<void> {
+  await route(page, 'OtpVerification').getByTestId('otp-submit').click();
+}
+
 test.beforeEach(async ({ page, sandbox }) => {
   await signIn(page);
   await loadCustomer(page, sandbox);
@@ -99,19 +103,42 @@ test('finding an IFSC: an empty search sends nothing, "western" finds the bank, 
   expect(await page.evaluate(() => (window as any).__picked)).toBe('WCBK0001234');
 });
 
-test('a quick transfer is confirmed, sent once and completed with the code', async ({ page, sandbox }) => {
-  const bankDetails = await savingsAccount(sandbox);
-  const quickTransferObj = {
-    beneficiary_name: 'Ravi Patil',
-    beneficiary_account: '5566778899',
-    beneficiary_ifsc: 'WCBK0001234',
-    amount: '100000',
-    remarks: 'School fees',
-    account_no: SAVINGS,
-    read_otp_key: '',
-    bankDetails,
-  };
-  await openRoute(page, 'ConfirmDetailsQuickTransfer', { quickTransferObj });
+async function typeInto(page: Page, screen: string, testID: string, text: string): Promise<void> {
+  await route(page, screen).getByTestId(testID).locator('input').focus();
+  await page.keyboard.type(text);
+}
+
+async function closeAlert(page: Page, title: string, details: string): Promise<void> {
+  await expect(page.getByTestId('alert-sheet-title')).toHaveText(title);
+  await expect(page.getByTestId('alert-sheet-details')).toHaveText(details);
+  await page.getByTestId('alert-sheet-ok').click();
+  await expect(page.getByTestId('alert-sheet-details')).toHaveCount(0);
+}
+
+test('quick transfer: the IFSC finder fills the field, the sheet sends once and the code completes it', async ({ page, sandbox }) => {
+  await openRoute(page, 'QuickTransferNewAccount', { is_Active: 1 });
+  const form = 'QuickTransferNewAccount';
+  await typeInto(page, form, 'qt-name', 'Ravi Patil');
+  await typeInto(page, form, 'qt-account', '5566778899');
+  await route(page, form).getByTestId('qt-find-ifsc').click();
+  const finder = route(page, 'IfscForm');
+  await finder.getByTestId('ifsc-bank').click();
+  await route(page, 'SearchBank').getByTestId('search-bank-input').locator('input').focus();
+  await page.keyboard.type('western');
+  await page.keyboard.press('Enter');
+  await route(page, 'SearchBank').getByTestId('bank-result-0').click();
+  for (const selector of ['ifsc-state', 'ifsc-city', 'ifsc-branch']) {
+    await finder.getByTestId(selector).click();
+    await route(page, 'IFSCModel').getByTestId('ifsc-row-0').click();
+    await expect(route(page, 'IFSCModel')).toHaveCount(0);
+  }
+  await finder.getByTestId('ifsc-continue').click();
+  await expect(finder).toHaveCount(0);
+  await expect(route(page, form).getByTestId('qt-ifsc').locator('input')).toHaveValue('WCBK0001234');
+  await typeInto(page, form, 'qt-amount', '100000');
+  await typeInto(page, form, 'qt-remarks', 'School fees');
+  await route(page, form).getByTestId('qt-proceed').click();
+
   const sheet = route(page, 'ConfirmDetailsQuickTransfer');
   await expect(sheet.getByTestId('confirm-quick-amount')).toHaveText('₹ 1,00,000.00');
   await expect(sheet.getByTestId('confirm-beneficiary-line0')).toHaveText('Ravi Patil');
@@ -119,8 +146,113 @@ test('a quick transfer is confirmed, sent once and completed with the code', asy
   await sheet.getByTestId('confirm-send').dblclick();
   await typeCode(page);
   await snap(page, 'transfers-quick-otp');
-  expect(await sentTo(sandbox, 'api/v2/cbs/quick-fund-transfer')).toEqual([quickTransferObj]);
+  await submitCode(page);
+  const sent = await sentTo(sandbox, 'api/v2/cbs/quick-fund-transfer');
+  expect(sent).toHaveLength(1);
+  expect(sent[0]).toMatchObject({ beneficiary_ifsc: 'WCBK0001234', amount: '100000', account_no: SAVINGS });
   await expect(route(page, 'ConfirmDetailsQuickTransfer')).toHaveCount(0);
+  await expect(route(page, 'PaymentSuccessful')).toBeVisible();
+  await snap(page, 'transfers-quick-result');
+});
+
+test('a later, recurring NEFT payee transfer goes out with the frequency picked in the sheet', async ({ page, sandbox }) => {
+  const payee = (await answerOf(sandbox, 'api/v2/cbs/payee-list')).data.payee_list.find((p: any) => p.payee_id === 'PY1002');
+  await page.evaluate(() => {
+    (window as any).__app.focused().navigation.navigate('PaymentFrequency', { selection: (name: string) => ((window as any).__frequency = name) });
+  });
+  await route(page, 'PaymentFrequency').getByTestId('frequency-1').click();
+  const paymentFrequency = await page.evaluate(() => (window as any).__frequency);
+  const apiObject = {
+    beneficiary_name: payee.account_holder_name,
+    amount: '2500',
+    remarks: 'Supplies',
+    account_no: SAVINGS,
+    payee,
+    bankDetails: await savingsAccount(sandbox),
+    transfer_method: 'NEFT',
+    paymentDate: '15-01-2027',
+    intervals: '6',
+    paymentFrequency,
+  };
+  await openRoute(page, 'ConfirmTransferFunds', {
+    from: 'PayeeTransfer',
+    apiObject,
+    payeeSelected: payee,
+    type: 'later',
+    paymentType: 'recurring',
+    payee_bank_type: 'other_bank',
+  });
+  const sheet = route(page, 'ConfirmTransferFunds');
+  await expect(sheet.getByTestId('confirm-beneficiary-line1')).toHaveText('Western Coast Bank');
+  await snap(page, 'transfers-confirm-funds');
+  await sheet.getByTestId('confirm-send').click();
+  await typeCode(page);
+  await submitCode(page);
+  expect(await sentTo(sandbox, 'api/v2/cbs/fund-transfer')).toEqual([
+    {
+      payee_id: 'PY1002',
+      transfer_method: 'NEFT',
+      payee_bank_type: 'other_bank',
+      transfer_type: 'recurring',
+      amount: '2500',
+      account_no: SAVINGS,
+      remarks: 'Supplies',
+      read_otp_key: '',
+      schedule: { payment_date: '15-01-2027', recurring_data: { payment_frequency: 'Quarterly', installments: '6' } },
+    },
+  ]);
+  await expect(route(page, 'PaymentSuccessful')).toBeVisible();
+});
+
+test('a payee at another bank is added with the code, then deleted in two stages', async ({ page, sandbox }) => {
+  const apiObject = {
+    type: 'other_bank',
+    account_holder_name: 'Meera Nair',
+    payee_account_number: '40011122233',
+    nickname: 'Meera',
+    account_number: SAVINGS,
+    account_type: 'Saving',
+    ifsc_code: 'DCCB0000456',
+  };
+  await openRoute(page, 'ConfirmPayeeDetails', { apiObject });
+  const confirm = route(page, 'ConfirmPayeeDetails');
+  await expect(confirm.getByTestId('payee-ifsc')).toHaveText('DCCB0000456');
+  await snap(page, 'transfers-confirm-payee');
+  await confirm.getByTestId('confirm-payee-send').click();
+  await typeCode(page);
+  await submitCode(page);
+  await expect(route(page, 'SuccessModel').getByTestId('payee-result-title')).toHaveText('Payee Added Successfully!');
+  await expect(route(page, 'CbsDashboard')).toBeAttached();
+  await snap(page, 'transfers-payee-added');
+  await route(page, 'SuccessModel').getByTestId('payee-result-done').click();
+  await expect(route(page, 'SuccessModel')).toHaveCount(0);
+
+  const added = (await answerOf(sandbox, 'api/v2/cbs/payee-list')).data.payee_list.find((p: any) => p.account_number === '40011122233');
+  expect(added).toMatchObject({ account_holder_name: 'Meera Nair', bank_name: 'Deccan Co-operative Bank' });
+  await openRoute(page, 'DeletePayeePopup', { name: added.account_holder_name, account: added.account_number, payeeId: added.payee_id, from: 'PayeeList' });
+  const sheet = route(page, 'DeletePayeePopup');
+  await expect(sheet.getByTestId('delete-details')).toBeVisible();
+  await snap(page, 'transfers-delete-first');
+  await sheet.getByTestId('delete-confirm').focus();
+  await page.keyboard.press('Enter');
+  await expect(sheet.getByTestId('delete-details')).toHaveCount(0);
+  await snap(page, 'transfers-delete-second');
+  await sheet.getByTestId('delete-send').click();
+  await expect(route(page, 'SuccessModel').getByTestId('payee-result-title')).toHaveText('Payee Deleted Successfully!');
+  await snap(page, 'transfers-payee-deleted');
+  expect(await sentTo(sandbox, 'api/v2/cbs/delete-payee')).toEqual([{ payee_id: added.payee_id }]);
+});
+
+test('a payee transfer above the balance is refused under "oops" and the sheet keeps its content', async ({ page, sandbox }) => {
+  const payee = (await answerOf(sandbox, 'api/v2/cbs/payee-list')).data.payee_list.find((p: any) => p.payee_id === 'PY1001');
+  const apiObject = { beneficiary_name: payee.account_holder_name, amount: '99999999', remarks: '', account_no: SAVINGS, payee, bankDetails: await savingsAccount(sandbox) };
+  await openRoute(page, 'ConfirmTransferFunds', { from: 'PayeeTransfer', apiObject, payeeSelected: payee, type: 'now', paymentType: 'one_time', payee_bank_type: 'same_bank' });
+  const sheet = route(page, 'ConfirmTransferFunds');
+  await sheet.getByTestId('confirm-send').click();
+  await closeAlert(page, 'Oops!', 'Insufficient balance in the selected account');
+  await expect(sheet.getByTestId('confirm-funds-amount')).toHaveText('₹ 9,99,99,999.00');
+  await expect(route(page, 'OtpVerification')).toHaveCount(0);
+  await snap(page, 'transfers-confirm-funds-refused');
 });
 
 test('sample sheets: MMID information, frequency, bank rows, passcode prompt and sample confirmation', async ({ page }) => {
