@@ -82,15 +82,22 @@ export const FAQ = [
   },
 ];
 
+// One option for each thing a press can do: a fixed action word, a feature
+// route, and a route no screen of the app has (which opens nothing).
 const PROFILE_OPTIONS = [
   ['My Profile', 'Photo, e-mail, PAN and GSTIN', 'UpdateProfileContainer'],
   ['Security Settings', 'Passcode and fingerprint unlock', 'Settings'],
-  ['Change Passcode', 'Change your six-digit passcode', 'passcode'],
+  ['Change Passcode', 'Change your six-digit passcode', 'Passcode'],
+  ['UPI', 'Send and receive money with UPI', 'UPI'],
+  ['UPI Disputes', 'Raise or track a UPI complaint', 'UPIDisputes'],
   ['Language', 'Choose the app language', 'LanguageSelection'],
   ['FAQ', 'Answers to common questions', 'FaqScreen'],
   ['Contact Us', 'Call, write or chat with us', 'ContactUs'],
-  ['Terms and Conditions', '', 'termsAndConditions'],
-  ['Privacy Policy', '', 'privacyPolicy'],
+  ['Loan Offers', 'Offers made for you', 'LoanOffers'],
+  ['Update App', 'Get the latest version', 'updateApp'],
+  ['Share App', 'Tell your friends about the app', 'ShareApp'],
+  ['Terms and Conditions', '', 'TnC'],
+  ['Privacy Policy', '', 'PrivacyPolicy'],
   ['Logout', '', 'logout'],
 ].map(([title, description, navigationScreen], i) => ({
   title,
@@ -99,6 +106,13 @@ const PROFILE_OPTIONS = [
   navigationScreen,
   display_mode: 3,
 }));
+
+/** Which security settings each customer is offered; every row for the first. */
+const SETTING_FLAGS: Record<string, { passcode_status: number; fingerprint_status: number; accounts_status: number }> = {
+  asha: { passcode_status: 1, fingerprint_status: 1, accounts_status: 1 },
+  ravi: { passcode_status: 1, fingerprint_status: 0, accounts_status: 0 },
+  default: { passcode_status: 1, fingerprint_status: 1, accounts_status: 0 },
+};
 
 function profileRecord(customer: DemoCustomer, host: string | undefined) {
   const photo = photos.has(customer.customer_id)
@@ -215,6 +229,6 @@ export default function register(op: OperationRegistry): void {
 
   op.get(
     'api/v2/setting-screen-config',
-    signedIn(() => ok({ params: [{ passcode_status: 1, fingerprint_status: 1, accounts_status: 0 }] })),
+    signedIn((_ctx, customer) => ok({ params: [SETTING_FLAGS[customer.key] ?? SETTING_FLAGS.default] })),
   );
 }

@@ -11,8 +11,13 @@ export type ShareRequest = {
 export type ShareFacility = {
   /** Opens the share sheet; `success` is false when the customer closed it without sharing. */
   open(request: ShareRequest): Promise<{ success: boolean }>;
+  /** Shares a text and a link; where the platform has no share sheet nothing happens. */
+  openText(request: { message: string; url: string }): Promise<{ success: boolean }>;
 };
 
-export const shareFake = createFake<ShareFacility>({ open: async () => ({ success: true }) });
+export const shareFake = createFake<ShareFacility>({
+  open: async () => ({ success: true }),
+  openText: async () => ({ success: true }),
+});
 
 export const share: ShareFacility = shareFake.facility;

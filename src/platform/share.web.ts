@@ -22,4 +22,13 @@ export const share: ShareFacility = {
       throw error;
     }
   },
+  openText: async ({ message, url }) => {
+    if (typeof navigator.share !== 'function') return { success: false };
+    try {
+      await navigator.share({ text: message, url });
+      return { success: true };
+    } catch {
+      return { success: false };
+    }
+  },
 };

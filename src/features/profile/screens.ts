@@ -5,6 +5,8 @@ import '../../platform/layoutDirection';
 
 const screens: ScreenTable = {
   LanguageSelection: () => import('./LanguageSelection'),
+  DefaultStateContainer: () => import('./DefaultStateContainer'),
+  Settings: () => import('./Settings'),
 };
 
 export default screens;
