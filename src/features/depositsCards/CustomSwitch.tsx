@@ -43,6 +43,7 @@ export default function CustomSwitch({
       accessibilityRole="switch"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: switchEnabled }}
+      aria-checked={switchEnabled}
       activeOpacity={1}
       hitSlop={{ top: 20, bottom: 20, left: 20, right: 20 }}
       style={[styles.track, { backgroundColor: switchEnabled ? SWITCH_COLOURS.on : SWITCH_COLOURS.off }]}

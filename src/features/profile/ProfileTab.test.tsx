@@ -38,7 +38,7 @@ describe('profile tab', () => {
   });
 
   test('a failed options request leaves no rows and no placeholders', async () => {
-    answerWith(sandbox, 'post', OPTIONS, { status_code: 0, message: 'Not now' });
+    answerWith(sandbox, 'post', OPTIONS, { status_code: 0, status_message: 'Not now' });
     await profileTab();
     expect(screen.queryByTestId('profile-placeholders')).toBeNull();
     expect(screen.queryByTestId('profile-option-0')).toBeNull();

@@ -33,7 +33,7 @@ describe('security settings', () => {
   });
 
   test.each([
-    ['a refused configuration', { status_code: 0, message: 'No' }],
+    ['a refused configuration', { status_code: 0, status_message: 'No' }],
     ['an empty list', { status_code: 1, data: { params: [] } }],
   ])('%s leaves only the heading', async (_name, answer) => {
     answerWith(sandbox, 'get', CONFIG, answer);
