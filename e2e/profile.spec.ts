@@ -61,7 +61,6 @@ test('security settings: passcode unlock off and on; fingerprint on the web show
   const settings = route(page, 'Settings');
   const passcode = settings.getByTestId('settings-passcode-switch');
   await expect(passcode).toHaveAttribute('aria-checked', 'true');
-  await expect(settings.getByTestId('settings-accounts')).toBeVisible();
   await snap(page, 'settings');
   await passcode.click();
   await expect(passcode).toHaveAttribute('aria-checked', 'false');

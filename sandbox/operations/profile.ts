@@ -107,9 +107,9 @@ const PROFILE_OPTIONS = [
   display_mode: 3,
 }));
 
-/** Which security settings each customer is offered; every row for the first. */
+/** Which security settings each customer is offered; every row for one of them. */
 const SETTING_FLAGS: Record<string, { passcode_status: number; fingerprint_status: number; accounts_status: number }> = {
-  asha: { passcode_status: 1, fingerprint_status: 1, accounts_status: 1 },
+  vikram: { passcode_status: 1, fingerprint_status: 1, accounts_status: 1 },
   ravi: { passcode_status: 1, fingerprint_status: 0, accounts_status: 0 },
   default: { passcode_status: 1, fingerprint_status: 1, accounts_status: 0 },
 };

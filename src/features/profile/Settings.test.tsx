@@ -25,11 +25,18 @@ const configRequests = () => sandbox.requests().filter(r => r.path === CONFIG).l
 
 describe('security settings', () => {
   test('with every flag 1 shows passcode, fingerprint and accounts in that order and blocks capture', async () => {
-    const made = customerStore(sandbox, 'asha');
+    const made = customerStore(sandbox, 'vikram');
     await renderScreen(made, Settings);
     const rows = screen.getAllByTestId(/^settings-(passcode|fingerprint|accounts)$/).map(r => r.props.testID);
     expect(rows).toEqual(['settings-passcode', 'settings-fingerprint', 'settings-accounts']);
     expect(screenCaptureFake.callsOf('protect').length).toBeGreaterThan(0);
+  });
+
+  test('a customer offered passcode and fingerprint only sees no accounts row', async () => {
+    const made = customerStore(sandbox, 'asha');
+    await renderScreen(made, Settings);
+    expect(screen.getByTestId('settings-fingerprint')).toBeTruthy();
+    expect(screen.queryByTestId('settings-accounts')).toBeNull();
   });
 
   test.each([
@@ -95,7 +102,7 @@ describe('security settings', () => {
   });
 
   test('the accounts switch flips on each press and starts off again', async () => {
-    const made = customerStore(sandbox, 'asha');
+    const made = customerStore(sandbox, 'vikram');
     const { view } = await renderScreen(made, Settings);
     fireEvent.press(screen.getByTestId('settings-accounts-switch'));
     expect(switchOn('settings-accounts')).toBe(true);
