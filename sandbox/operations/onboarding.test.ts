@@ -91,10 +91,53 @@ describe('KYC status', () => {
       mobile_code: '123456',
       ts_trans_id: sent.data.params.ts_trans_id,
     });
-    for (let i = 1; i <= 3; i += 1) await call('api/v2/digital-kyc', RAVI, { [`item${i}`]: 'x' });
+    for (const shape of [PAN_FORM, AADHAAR_FORM, PHOTO_FORM]) expect((await kycForm(RAVI, shape)).meta.status_code).toBe(1);
+    // The same kind again counts once.
+    await kycForm(RAVI, PAN_FORM);
     await openAccount();
     expect(await kyc(RAVI)).toBe(0);
-    await call('api/v2/digital-kyc', RAVI, { item4: 'x' });
+    await kycForm(RAVI, SIGNATURE_FORM);
     expect(await kyc(RAVI)).toBe(1);
+  });
+});
+
+type FormField = [name: string, value: string] | [name: string, picture: 'picture' | 'empty'];
+const PAN_FORM: FormField[] = [['image', 'picture'], ['document', 'document']];
+const AADHAAR_FORM: FormField[] = [['image', 'picture'], ['image2', 'picture'], ['document', 'address_proof'], ['type', 'aadhar']];
+const PHOTO_FORM: FormField[] = [['image', 'picture'], ['document', 'photo']];
+const SIGNATURE_FORM: FormField[] = [['image', 'picture'], ['document', 'signature']];
+
+async function kycForm(token: string, fields: FormField[]): Promise<{ meta: any; data: any }> {
+  const form = new FormData();
+  for (const [name, value] of fields) {
+    if (value === 'picture' || value === 'empty') {
+      const bytes = value === 'picture' ? [0xff, 0xd8, 0xff, 0xd9] : [];
+      form.append(name, new Blob([new Uint8Array(bytes)], { type: 'image/jpeg' }), `${name}.jpg`);
+    } else form.append(name, value);
+  }
+  const res = await fetch(`${base}api/v2/digital-kyc`, { method: 'POST', headers: { Authorization: token }, body: form });
+  return JSON.parse(nodeDecrypt(KEY, (await res.json()).response_data));
+}
+
+describe('KYC uploads', () => {
+  test.each([
+    ['one side', PAN_FORM],
+    ['two sides', AADHAAR_FORM],
+    ['the live photo', PHOTO_FORM],
+    ['the signature', SIGNATURE_FORM],
+  ])('%s is accepted', async (_name, fields) => {
+    expect((await kycForm(RAVI, fields)).meta).toEqual({ status_code: 1, status_message: 'Document uploaded successfully' });
+  });
+
+  test.each<[string, FormField[], string]>([
+    ['no picture', [['document', 'document']], 'Please attach the picture'],
+    ['an empty picture', [['image', 'empty'], ['document', 'document']], 'Please attach the picture'],
+    ['a field it does not know', [...PAN_FORM, ['note', 'x']], 'The field note is not part of a KYC upload'],
+    ['a two-sided form without its front', [['image', 'picture'], ['image2', 'empty'], ['document', 'address_proof'], ['type', 'aadhar']], 'Please attach both sides of the document'],
+    ['a two-sided form that is not an address proof', [['image', 'picture'], ['image2', 'picture'], ['document', 'photo'], ['type', 'aadhar']], 'This document type is not accepted'],
+    ['an unknown document word', [['image', 'picture'], ['document', 'selfie']], 'This document type is not accepted'],
+    ['parts out of order', [['document', 'document'], ['image', 'picture']], 'Please send the document in one of the accepted forms'],
+  ])('%s is refused', async (_name, fields, message) => {
+    expect((await kycForm(RAVI, fields)).meta).toEqual({ status_code: 0, status_message: message });
   });
 });

@@ -1,7 +1,7 @@
 // Onboarding and identity checks: static pages, PAN, e-mail, Aadhaar, KYC
 // documents, personal details, GSTIN and the onboarding dashboard profile.
 import { allCustomers, DEMO_CAPTCHA, DEMO_OTP, signedIn, type DemoCustomer } from '../data/customers';
-import { readMultipart } from '../data/multipart';
+import { readMultipart, type FormPart } from '../data/multipart';
 import { textPngBase64 } from '../data/pictures';
 import { fail, ok, type OperationRegistry } from '../registry';
 
@@ -32,9 +32,9 @@ STATIC_PAGES['2'] = STATIC_PAGES.privacy_policy;
 /** Sandbox state of the Aadhaar checks and pending e-mail addresses, per customer. */
 const aadhaar = new Map<string, { secretToken: string; transId: string; otpSent: boolean }>();
 const pendingEmail = new Map<string, string>();
-const kycItems = new Map<string, string[]>();
-/** Accepted KYC uploads and verified Aadhaar checks, per customer. */
-const kycUploads = new Map<string, number>();
+/** The kinds of KYC item accepted, per customer. */
+const kycItems = new Map<string, Set<KycKind>>();
+/** Verified Aadhaar checks, per customer. */
 const aadhaarVerified = new Set<string>();
 /** Customers whose account the onboarding road opened here. */
 const openedHere = new Set<string>();
@@ -43,8 +43,39 @@ let nextAccount = 0;
 
 const holderName = (customer: DemoCustomer) => (customer.name || 'Demo Customer').toUpperCase();
 
-/** KYC uploads that make a new customer's KYC complete, with a verified Aadhaar. */
+/** KYC kinds that make a new customer's KYC complete, with a verified Aadhaar. */
 export const KYC_ITEMS_NEEDED = 4;
+
+export type KycKind = 'identity' | 'address' | 'photo' | 'signature';
+/** One-sided documents by their `document` word. */
+const ONE_SIDED: Record<string, KycKind> = { document: 'identity', pan: 'identity', photo: 'photo', signature: 'signature' };
+const TWO_SIDED_TYPES = new Set(['aadhar', 'document']);
+
+const isPicture = (part: FormPart | undefined) => part?.filename !== undefined && part.data.length > 0;
+const textOf = (part: FormPart | undefined) => (part && part.filename === undefined ? part.data.toString('utf8') : undefined);
+
+/**
+ * The kind of a KYC form, or why it is refused. Shapes, in order: one side
+ * (image, document); two sides (image back, image2 front, document
+ * "address_proof", type); signature (image, document "signature").
+ */
+export function judgeKycForm(parts: FormPart[]): { kind: KycKind } | { refusal: string } {
+  const known = new Set(['image', 'image2', 'document', 'type']);
+  const unknown = parts.find(part => !known.has(part.name));
+  if (unknown) return { refusal: `The field ${unknown.name} is not part of a KYC upload` };
+  const names = parts.map(part => part.name).join(',');
+  if (!isPicture(parts.find(part => part.name === 'image'))) return { refusal: 'Please attach the picture' };
+  if (names === 'image,document') {
+    const kind = ONE_SIDED[textOf(parts[1]) ?? ''];
+    return kind ? { kind } : { refusal: 'This document type is not accepted' };
+  }
+  if (names === 'image,image2,document,type') {
+    if (!isPicture(parts[1])) return { refusal: 'Please attach both sides of the document' };
+    if (textOf(parts[2]) !== 'address_proof') return { refusal: 'This document type is not accepted' };
+    return TWO_SIDED_TYPES.has(textOf(parts[3]) ?? '') ? { kind: 'address' } : { refusal: 'This document type is not accepted' };
+  }
+  return { refusal: 'Please send the document in one of the accepted forms' };
+}
 /** An Aadhaar number the sandbox's provider is down for: refused, with skipping offered. */
 export const AADHAAR_PROVIDER_DOWN_PREFIX = '9999';
 
@@ -55,7 +86,7 @@ export const AADHAAR_PROVIDER_DOWN_PREFIX = '9999';
  * (video KYC sends nothing) leaves the KYC pending.
  */
 export function kycComplete(customer: DemoCustomer): boolean {
-  if (aadhaarVerified.has(customer.key) && (kycUploads.get(customer.key) ?? 0) >= KYC_ITEMS_NEEDED) return true;
+  if (aadhaarVerified.has(customer.key) && (kycItems.get(customer.key)?.size ?? 0) >= KYC_ITEMS_NEEDED) return true;
   return customer.registered && !openedHere.has(customer.key);
 }
 
@@ -67,7 +98,6 @@ export default function register(op: OperationRegistry): void {
     aadhaar.clear();
     pendingEmail.clear();
     kycItems.clear();
-    kycUploads.clear();
     aadhaarVerified.clear();
     openedHere.clear();
     serial = 0;
@@ -173,18 +203,15 @@ export default function register(op: OperationRegistry): void {
     }),
   );
 
-  // KYC items: the pictures arrive as multipart forms; a JSON body is taken too.
+  // KYC items arrive as multipart forms of three shapes; each accepted one
+  // counts its kind once toward the customer's KYC.
   op.post(
     'api/v2/digital-kyc',
     signedIn((ctx, customer) => {
-      const parts = readMultipart(ctx.body, ctx.headers['content-type']);
-      const names = parts.length > 0 ? parts.map(p => p.name) : Object.keys(ctx.params);
-      if (parts.length > 0 && !parts.some(p => p.filename !== undefined && p.data.length > 0)) {
-        return fail('Please attach the picture');
-      }
-      kycItems.set(customer.key, [...(kycItems.get(customer.key) ?? []), ...names]);
-      kycUploads.set(customer.key, (kycUploads.get(customer.key) ?? 0) + 1);
-      return ok({ received: names }, 'Document uploaded successfully');
+      const judged = judgeKycForm(readMultipart(ctx.body, ctx.headers['content-type']));
+      if ('refusal' in judged) return fail(judged.refusal);
+      kycItems.set(customer.key, new Set([...(kycItems.get(customer.key) ?? []), judged.kind]));
+      return ok({ received: judged.kind }, 'Document uploaded successfully');
     }),
   );
 
