@@ -208,7 +208,10 @@ export default function register(op: OperationRegistry): void {
   op.post(
     'api/v2/digital-kyc',
     signedIn((ctx, customer) => {
-      const judged = judgeKycForm(readMultipart(ctx.body, ctx.headers['content-type']));
+      const parts = readMultipart(ctx.body, ctx.headers['content-type']);
+      // The enciphered request creator carries no picture: answered, never counted.
+      if (parts.length === 0 && !Buffer.isBuffer(ctx.body)) return ok({ received: [] });
+      const judged = judgeKycForm(parts);
       if ('refusal' in judged) return fail(judged.refusal);
       kycItems.set(customer.key, new Set([...(kycItems.get(customer.key) ?? []), judged.kind]));
       return ok({ received: judged.kind }, 'Document uploaded successfully');

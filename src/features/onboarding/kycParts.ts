@@ -24,9 +24,6 @@ export const KYC_UPLOAD_TIMEOUT_MS = 60_000;
 
 type Done = () => void;
 
-function timeAfter(ms: number): Promise<never> {
-  return new Promise((_resolve, reject) => setTimeout(() => reject(new Error('KYC upload timed out')), ms));
-}
 
 async function envelopeOf(body: string): Promise<Envelope> {
   const enciphered = (JSON.parse(body) as { response_data?: unknown } | null)?.response_data;
@@ -47,19 +44,23 @@ export const uploadKycParts =
   (parts: UploadPart[], onSuccess?: Done, onFailure?: Done): Thunk =>
   (_dispatch, getState, services) => {
     let settled = false;
+    let timer: ReturnType<typeof setTimeout> | undefined;
     const settle = (callback?: Done) => {
-      if (settled) return false;
+      if (settled) return;
       settled = true;
+      clearTimeout(timer);
       callback?.();
-      return true;
     };
+    const timedOut = new Promise<never>((_resolve, reject) => {
+      timer = setTimeout(() => reject(new Error('KYC upload timed out')), KYC_UPLOAD_TIMEOUT_MS);
+    });
     const token = getState().userSession.token;
     const sending = fileUpload.upload({
       url: uploadUrl(BASE_URL, apiEndpoints.digitalKyc),
       headers: { Authorization: token ?? '', 'Content-Type': 'multipart/form-data' },
       parts,
     });
-    Promise.race([sending, timeAfter(KYC_UPLOAD_TIMEOUT_MS)])
+    Promise.race([sending, timedOut])
       .then(answer => envelopeOf(answer.body))
       .then(
         ({ meta }) => {
@@ -84,10 +85,10 @@ export const uploadKycParts =
             services.showErrorModal(services.translate('errorTitle'), String(meta.status_message ?? ''));
           }
         },
-        () => {
-          settle(onFailure);
-        },
-      );
+        () => settle(onFailure),
+      )
+      // A callback's own fault stays with it; the outcome was already told.
+      .catch(() => undefined);
   };
 
 const lastSegment = (path: string) => path.slice(path.lastIndexOf('/') + 1);
