@@ -13,6 +13,7 @@ const screens: ScreenTable = {
   VerifyIdentity: () => import('./VerifyIdentity'),
   KycUpload: () => import('./KycUpload'),
   KycModal: () => import('./KycModal'),
+  TakePhoto: () => import('./TakePhoto'),
   VideoKyc: () => import('./VideoKyc'),
   Verification: () => import('./Verification'),
   PersonalDetails: () => import('./PersonalDetails'),

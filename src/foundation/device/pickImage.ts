@@ -1,4 +1,5 @@
 import { imagePicker, type PickOptions } from '../../platform/imagePicker';
+import { t } from '../i18n/translator';
 
 export type PickedPictureCallback = (path: string, mime: string, fileName: string) => void;
 
@@ -38,6 +39,7 @@ export const PickImage = {
         source: 'camera',
         mediaType: 'photo',
         useFrontCamera: true,
+        cameraLabels: { shutter: t('Take_Photo'), cancel: t('cancel') },
         cropping: true,
         cropperCircleOverlay: false,
         ...cropFor(square),

@@ -5,6 +5,7 @@ import { sessionTypes } from '../actionTypes';
 import { apiGetProfileData } from './sessionActions';
 import { nextAnswer, readyStore, sharedSandbox } from '../../../test-support/catalogueHarness';
 import { storeAgainst } from '../../../test-support/gatewayHarness';
+import { imagePickerFake } from '../../platform/imagePicker';
 import { addToNomineeDetails, addToUserDetails, resetDigitalKyc, setFilterData } from './digitalKycActions';
 
 const offline = { baseURL: 'http://127.0.0.1:9/' };
@@ -30,6 +31,18 @@ describe('captured KYC items', () => {
     expect(store.getState().digitalKyc.userDetails).toEqual({ PAN: ['two.jpg', '', 'PAN card'], PHOTO: ['me.jpg', '', 'Photo'] });
     store.dispatch(resetDigitalKyc());
     expect(store.getState().digitalKyc).toEqual({ userDetails: {} });
+  });
+
+  test('a picture is let go once no entry names it: on a redo with another picture, and at the reset', () => {
+    imagePickerFake.reset();
+    const released = () => imagePickerFake.callsOf('release').map(([path]) => path);
+    const { store } = storeAgainst(offline);
+    store.dispatch(addToUserDetails('ADDRESS', 'blob:back', 'blob:front', 'Aadhaar card'));
+    store.dispatch(addToUserDetails('ADDRESS', 'blob:back2', 'blob:front', 'Aadhaar card'));
+    expect(released()).toEqual(['blob:back']);
+    store.dispatch(addToUserDetails('SIGNATURE', 'blob:sign', '', ''));
+    store.dispatch(resetDigitalKyc());
+    expect(released()).toEqual(['blob:back', 'blob:front', 'blob:back2', 'blob:sign']);
   });
 });
 

@@ -1,6 +1,7 @@
 // Creators of the onboarding captures (KYC documents, signature, photo) and
 // of the nominee slice (the onboarding nominee and the transactions filter).
 import { isNullUndefined } from '../../foundation/utils/valueTests';
+import { imagePicker } from '../../platform/imagePicker';
 import { actionTypes, digitalKycTypes } from '../actionTypes';
 import type { Thunk } from '../requestCreators';
 
@@ -26,15 +27,26 @@ export const addToUserDetails =
     appendTo(entry, value);
     while (entry.length < 2) entry.push('');
     entry[2] = label;
-    const userDetails = { ...getState().digitalKyc.userDetails, [key]: entry };
+    const before = getState().digitalKyc.userDetails;
+    const userDetails = { ...before, [key]: entry };
     dispatch({ type: actionTypes.NOMINEE, payload: { userDetails } });
+    releaseAll(before[key], entry);
     callback?.();
   };
 
-/** Empties the captured items. */
-export const resetDigitalKyc = (): Thunk => dispatch => {
+/** Empties the captured items and lets go of their pictures. */
+export const resetDigitalKyc = (): Thunk => (dispatch, getState) => {
+  const before = getState().digitalKyc.userDetails;
   dispatch({ type: digitalKycTypes.RESET, payload: {} });
+  Object.values(before).forEach(entry => releaseAll(entry, []));
 };
+
+// Captured pictures live in the page (or app-private storage) only while the
+// record names them.
+function releaseAll(entry: unknown, kept: unknown[]): void {
+  if (!Array.isArray(entry)) return;
+  for (const item of entry.slice(0, 2)) if (typeof item === 'string' && item !== '' && !kept.includes(item)) imagePicker.release(item);
+}
 
 export const digitalKycActions = { addToUserDetails, resetDigitalKyc };
 

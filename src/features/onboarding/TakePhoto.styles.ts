@@ -1,0 +1,35 @@
+import { StyleSheet } from 'react-native';
+import { colors } from '../../foundation/theme/colors';
+import { fonts } from '../../foundation/theme/fonts';
+import { sizes } from '../../foundation/theme/sizes';
+import { vh, vw, winWidth } from '../../foundation/theme/screenSize';
+
+// The live photo sits in a round frame of 70% of the screen's width.
+const PHOTO_SIDE = winWidth * 0.7;
+
+export default StyleSheet.create({
+  container: { flex: 1, backgroundColor: colors.white },
+  heading: { fontFamily: fonts.Bold, fontSize: vw(20), color: colors.textColor, marginHorizontal: vw(16), marginTop: vh(16) },
+  scroll: { paddingHorizontal: vw(16), paddingTop: vh(20), paddingBottom: vh(40) },
+  photoFrame: {
+    width: PHOTO_SIDE,
+    height: PHOTO_SIDE,
+    borderRadius: winWidth * 0.35,
+    alignSelf: 'center',
+    overflow: 'hidden',
+    backgroundColor: colors.lightGary,
+  },
+  photoPicture: { width: PHOTO_SIDE, height: PHOTO_SIDE, borderRadius: winWidth * 0.35 },
+  documentFrame: { height: vh(200), borderWidth: 1, borderColor: colors.border1, borderRadius: 8, overflow: 'hidden', backgroundColor: colors.lightGary },
+  documentPicture: { width: '100%', height: '100%' },
+  instruction: { fontFamily: fonts.SemiBold, fontSize: vw(14), color: colors.textColor, textAlign: 'center', marginTop: vh(20) },
+  hint: { fontFamily: fonts.Regular, fontSize: vw(12), color: colors.smalltext, textAlign: 'center', marginTop: vh(8) },
+  button: { position: 'relative', bottom: 0, marginTop: vh(28) },
+  retake: { fontFamily: fonts.SemiBold, fontSize: vw(13), color: colors.primaryColor, textAlign: 'center', marginTop: vh(16) },
+  sheet: { borderTopLeftRadius: 16, borderTopRightRadius: 16, backgroundColor: colors.white, paddingTop: vh(20) },
+  sheetHeading: { fontFamily: fonts.SemiBold, fontSize: sizes.mediumLarge, color: colors.textColor, marginHorizontal: vw(16) },
+  divider: { height: 1, backgroundColor: colors.border1, marginTop: vh(12) },
+  choice: { paddingHorizontal: vw(16), paddingVertical: vh(16) },
+  choiceLine: { borderBottomWidth: 1, borderBottomColor: colors.border1 },
+  choiceText: { fontFamily: fonts.Regular, fontSize: vw(14), color: colors.textColor },
+});
