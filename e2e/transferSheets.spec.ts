@@ -42,8 +42,8 @@ async function submitCode(page: Page): Promise<void> {
   await route(page, 'OtpVerification').getByTestId('otp-submit').click();
 }
 
-test.beforeEach(async ({ page, sandbox }) => {
-  await signIn(page);
+test.beforeEach(async ({ page, sandbox }, info) => {
+  await signIn(page, info.title.startsWith('in Urdu') ? { code: 'ur', language: 'اردو' } : undefined);
   await loadCustomer(page, sandbox);
   await expect(page.getByTestId('snackbar')).toHaveCount(0, { timeout: 15_000 });
 });
@@ -287,4 +287,34 @@ test('sample sheets: MMID information, frequency, bank rows, passcode prompt and
   await snap(page, 'transfers-confirm-sample');
   await page.keyboard.press('Escape');
   await expect(route(page, 'ConfirmDetails')).toHaveCount(0);
+});
+
+test('in Urdu the transfer sheet and the IFSC form lay out right to left', async ({ page, sandbox }) => {
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  const payee = (await answerOf(sandbox, 'api/v2/cbs/payee-list')).data.payee_list[1];
+  await openRoute(page, 'ConfirmTransferFunds', {
+    from: 'PayeeTransfer',
+    apiObject: { amount: '2500', remarks: 'Supplies', account_no: SAVINGS, payee, bankDetails: await savingsAccount(sandbox), transfer_method: 'IMPS' },
+    payeeSelected: payee,
+    type: 'now',
+    paymentType: 'one_time',
+    payee_bank_type: 'other_bank',
+  });
+  await snap(page, 'transfers-confirm-funds-urdu');
+  await page.keyboard.press('Escape');
+  await expect(route(page, 'ConfirmTransferFunds')).toHaveCount(0);
+  await openRoute(page, 'IfscForm', {});
+  await snap(page, 'transfers-ifsc-form-urdu');
+});
+
+test('a long finder list scrolls inside its panel and leaves the top of the screen free', async ({ page }) => {
+  const data = Array.from({ length: 40 }, (_, i) => ({ city: `City ${i + 1}` }));
+  await openRoute(page, 'IFSCModel', { data, title: 'Cities', chosen: 'City 2' });
+  const panel = route(page, 'IFSCModel').getByTestId('ifsc-list');
+  await expect(panel.getByTestId('ifsc-row-1-tick')).toBeVisible();
+  const box = await panel.boundingBox();
+  expect(box!.y).toBeGreaterThanOrEqual(300);
+  await panel.getByTestId('ifsc-row-39').scrollIntoViewIfNeeded();
+  await expect(panel.getByTestId('ifsc-row-39')).toBeInViewport();
+  await snap(page, 'transfers-ifsc-long-list');
 });

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView, useWindowDimensions, View } from 'react-native';
 import BottomSheet from '../../foundation/components/BottomSheet';
 import type { SheetProps } from './ConfirmSheetFrame';
 import { PickRow, SheetTitle } from './sheetParts';
@@ -20,12 +20,12 @@ export default function IFSCModel({ navigation, route }: SheetProps<IfscListPara
   const [chosen, setChosen] = useState(p.chosen ?? '');
   const close = () => navigation.goBack();
   const rows = Array.isArray(p.data) ? p.data : [];
+  // The area above the panel stays at least 300 high, so the panel never covers the top.
+  const { height } = useWindowDimensions();
   return (
-    <BottomSheet testID="ifsc-list" accessibilityLabel={p.title} onBackdropPress={close} panelStyle={styles.panel}>
-      <View style={{ minHeight: 0 }}>
-        <SheetTitle title={p.title ?? ''} onClose={close} />
-      </View>
-      <ScrollView showsVerticalScrollIndicator={false} style={{ maxHeight: '100%' }} contentContainerStyle={styles.body}>
+    <BottomSheet testID="ifsc-list" accessibilityLabel={p.title} onBackdropPress={close} panelStyle={[styles.panel, { maxHeight: height - 300 }]}>
+      <SheetTitle title={p.title ?? ''} onClose={close} />
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.body}>
         {rows.map((entry, index) => {
           const label = entryLabel(entry);
           return (

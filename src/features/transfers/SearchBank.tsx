@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView, useWindowDimensions, View } from 'react-native';
 import BottomSheet from '../../foundation/components/BottomSheet';
 import CustomLoader from '../../foundation/components/CustomLoader';
 import CustomTextInput from '../../foundation/components/CustomTextInput';
@@ -24,6 +24,7 @@ export default function SearchBank({ navigation, route }: SheetProps<{ selected?
   const sending = usePressOnce();
   const [loading, setLoading] = useState(false);
   const close = () => navigation.goBack();
+  const { height } = useWindowDimensions();
 
   const search = () => {
     if (text === '') {
@@ -49,7 +50,7 @@ export default function SearchBank({ navigation, route }: SheetProps<{ selected?
   };
 
   return (
-    <BottomSheet testID="search-bank" accessibilityLabel={t('chooseABank')} onBackdropPress={close} panelStyle={[styles.panel, { minHeight: 400 }]}>
+    <BottomSheet testID="search-bank" accessibilityLabel={t('chooseABank')} onBackdropPress={close} panelStyle={[styles.panel, { minHeight: 400, maxHeight: Math.max(400, height - vh(300)) }]}>
       <CustomLoader visible={loading} color={colors.primaryColor} />
       <SheetTitle title={t('chooseABank')} onClose={close} />
       <View style={[styles.body, { paddingTop: vh(6) }]}>

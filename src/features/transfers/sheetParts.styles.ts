@@ -25,7 +25,7 @@ export default StyleSheet.create({
   pickText: { flex: 1, paddingVertical: 16, fontFamily: fonts.Regular, fontSize: vw(14), color: colors.textColor },
   pickTick: { width: vw(16), height: vw(16), resizeMode: 'contain', tintColor: colors.primaryColor },
   pickLine: { height: 1, backgroundColor: colors.black, opacity: 0.04 },
-  // Rows of the confirmation sheets
+  // Rows of the confirmation sheets; texts stand at the start side in either direction.
   caption: { fontFamily: fonts.Medium, fontSize: vw(13), color: colors.smalltext, marginTop: vh(8) },
   accountRow: { flexDirection: 'row', alignItems: 'center', minHeight: 46, paddingVertical: vw(8) },
   pictureFrame: {
@@ -40,10 +40,10 @@ export default StyleSheet.create({
   },
   picture: { width: vw(42), height: vw(42), borderRadius: vw(21), resizeMode: 'contain' },
   lines: { flex: 1, marginStart: vw(4) },
-  lineTitle: { fontFamily: fonts.SemiBold, fontSize: vw(14), color: colors.textColor },
-  lineSmall: { fontFamily: fonts.Regular, fontSize: vw(12), color: colors.smalltext, marginTop: 2 },
+  lineTitle: { alignSelf: 'flex-start', maxWidth: '100%', fontFamily: fonts.SemiBold, fontSize: vw(14), color: colors.textColor },
+  lineSmall: { alignSelf: 'flex-start', maxWidth: '100%', fontFamily: fonts.Regular, fontSize: vw(12), color: colors.smalltext, marginTop: 2 },
   heading: { fontFamily: fonts.SemiBold, fontSize: vw(16), color: colors.textColor },
   remarksCaption: { fontFamily: fonts.Medium, fontSize: vw(13), color: colors.smalltext, marginTop: vh(16) },
-  remarks: { fontFamily: fonts.Regular, fontSize: vw(14), color: colors.textColor, marginTop: 4 },
+  remarks: { alignSelf: 'flex-start', maxWidth: '100%', fontFamily: fonts.Regular, fontSize: vw(14), color: colors.textColor, marginTop: 4 },
   buttonLabel: { fontFamily: fonts.Bold, fontSize: 16, color: colors.white, textAlign: 'center' },
 });
