@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { ScrollView, useWindowDimensions, View } from 'react-native';
+import { ScrollView, useWindowDimensions } from 'react-native';
 import BottomSheet from '../../foundation/components/BottomSheet';
 import type { SheetProps } from './ConfirmSheetFrame';
 import { PickRow, SheetTitle } from './sheetParts';
