@@ -318,3 +318,36 @@ test('a long finder list scrolls inside its panel and leaves the top of the scre
   await expect(panel.getByTestId('ifsc-row-39')).toBeInViewport();
   await snap(page, 'transfers-ifsc-long-list');
 });
+
+test('the IFSC form by keyboard alone', async ({ page }) => {
+  await page.evaluate(() => {
+    (window as any).__app.focused().navigation.navigate('IfscForm', { selectedData: (ifsc: string) => ((window as any).__picked = ifsc) });
+  });
+  const form = route(page, 'IfscForm');
+  const press = async (scope: ReturnType<typeof route>, testID: string) => {
+    await scope.getByTestId(testID).focus();
+    await page.keyboard.press('Enter');
+  };
+  await press(form, 'ifsc-bank');
+  const search = route(page, 'SearchBank');
+  await search.getByTestId('search-bank-input').locator('input').focus();
+  await page.keyboard.type('deccan');
+  await page.keyboard.press('Enter');
+  await press(search, 'bank-result-0');
+  await expect(search).toHaveCount(0);
+  for (const selector of ['ifsc-state', 'ifsc-city', 'ifsc-branch']) {
+    await press(form, selector);
+    await press(route(page, 'IFSCModel'), 'ifsc-row-0');
+    await expect(route(page, 'IFSCModel')).toHaveCount(0);
+  }
+  await expect(form.getByTestId('ifsc-branch')).toContainText('Jayanagar (DCCB0000456)');
+  // Escape closes a list without a pick; the choice stays.
+  await press(form, 'ifsc-branch');
+  await expect(route(page, 'IFSCModel')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(route(page, 'IFSCModel')).toHaveCount(0);
+  await expect(form.getByTestId('ifsc-branch')).toContainText('Jayanagar (DCCB0000456)');
+  await press(form, 'ifsc-continue');
+  await expect(form).toHaveCount(0);
+  expect(await page.evaluate(() => (window as any).__picked)).toBe('DCCB0000456');
+});
