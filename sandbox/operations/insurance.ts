@@ -1,33 +1,91 @@
 // Insurance: dashboard, banners, explainer, products, plans, more details,
-// price breakup, the user form, the purchase page and the purchase history.
+// price breakup, the buyer form, the purchase page (whose form posts back for
+// a policy number) and the purchase history.
 import { signedIn } from '../data/customers';
-import { BANNERS, GST_RATE, IDV_CONTENT, moreDetailsOf, OFFERINGS, PLANS, SACHETS, SIMPLIFYING } from '../data/insurance';
-import { fail, ok, type OperationRegistry } from '../registry';
+import {
+  bannersOf,
+  GST_PERCENT,
+  IDV_CONTENT,
+  moreDetailsOf,
+  offeringsOf,
+  OFFERINGS,
+  PLANS,
+  productRecord,
+  PRODUCTS,
+  simplifyingOf,
+  type InsurancePlan,
+} from '../data/insurance';
+import { simplePdf, textPngBase64 } from '../data/pictures';
+import { fail, ok, type OperationContext, type OperationRegistry } from '../registry';
 
+type BuyerForm = { product_code: string; plan_code: string; members: any; contactInfo: any; nomineeInfo: any };
 type Purchase = { customerKey: string; policy_no: string; product_name: string; premium: string; purchased_on: string };
+
 let purchases: Purchase[] = [];
+/** The last accepted buyer form of each customer. */
+const forms = new Map<string, BuyerForm>();
+/** Purchase pages handed out and not yet paid, by their reference. */
+const pending = new Map<string, { customerKey: string; form: BuyerForm; total: string }>();
 let serial = 0;
 
-const money = (n: number) => n.toFixed(2);
+const host = (ctx: OperationContext) => `http://${ctx.headers.host ?? '127.0.0.1'}`;
+const pictureOf = (ctx: OperationContext) => (name: string) =>
+  `${host(ctx)}/api/v2/files/insurance-picture.png?name=${encodeURIComponent(name)}`;
+const policyUrlOf = (ctx: OperationContext, code: string) => `${host(ctx)}/api/v2/files/insurance/terms/policy.pdf?code=${encodeURIComponent(code)}`;
+
+/** Rupees text of whole paise: 145671 -> "1456.71". */
+const rupees = (paise: number) => `${Math.floor(paise / 100)}.${String(paise % 100).padStart(2, '0')}`;
+/** Paise of a plain decimal rupee text, or undefined. */
+function paiseOf(text: string): number | undefined {
+  const m = /^(\d+)(?:\.(\d{1,2}))?$/.exec(text);
+  if (!m) return undefined;
+  return Number(m[1]) * 100 + Number((m[2] ?? '').padEnd(2, '0'));
+}
+
+function breakupOf(plan: InsurancePlan) {
+  const premium = paiseOf(plan.price) ?? 0;
+  const gst = Math.round((premium * GST_PERCENT) / 100);
+  return { premium: plan.price, gst: rupees(gst), total_amount: rupees(premium + gst) };
+}
+
+const planOf = (productCode: unknown, planCode: unknown) => PLANS[String(productCode ?? '')]?.find(p => p.plan_code === planCode);
+
+const NAME = /^[A-Za-z][A-Za-z ]*$/;
+/** What is wrong with a buyer form, or undefined when it can be kept. */
+function formFault(params: Record<string, any>): string | undefined {
+  if (!planOf(params.product_code, params.plan_code)) return 'This plan is not available';
+  const members = params.members ?? {};
+  const named = [members.self?.selfName, members.spouse?.spouseName, members.child1?.child1Name, members.child2?.child2Name, params.nomineeInfo?.nomineeName];
+  if (!NAME.test(String(members.self?.selfName ?? '').trim())) return 'Please enter a valid name';
+  if (named.some(n => n !== undefined && n !== '' && !NAME.test(String(n).trim()))) return 'Please enter a valid name';
+  if (!/^\d{10}$/.test(String(params.contactInfo?.contactNumber ?? ''))) return 'Please enter a valid 10 digit number';
+  if (!/^\d{6}$/.test(String(params.contactInfo?.pinCode ?? ''))) return 'Please enter a valid pincode';
+  return undefined;
+}
+
+const escapeHtml = (text: string) => text.replace(/[<>&"']/g, c => `&#${c.charCodeAt(0)};`);
 
 export default function register(op: OperationRegistry): void {
   op.onReset(() => {
     serial = 0;
+    forms.clear();
+    pending.clear();
     purchases = [
-      { customerKey: 'asha', policy_no: 'POL26000101', product_name: 'Individual Health Shield', premium: '289.00', purchased_on: '02-11-2026' },
+      { customerKey: 'asha', policy_no: 'POL26000101', product_name: 'Individual Health Shield', premium: '289', purchased_on: '02-11-2026' },
     ];
   });
 
-  op.get('api/v2/insurance/dashboard', signedIn(() => ok({ content: { offerings: OFFERINGS, idv: IDV_CONTENT } })));
-  op.get('api/v2/insurance/banner-details', signedIn(() => ok({ params: BANNERS })));
-  op.post('api/v2/insurance/simplifying-insurance', signedIn(() => ok(SIMPLIFYING)));
+  op.get('api/v2/insurance/dashboard', signedIn(ctx => ok({ content: { offerings: offeringsOf(pictureOf(ctx)), idv: IDV_CONTENT } })));
+  op.get('api/v2/insurance/banner-details', signedIn(ctx => ok({ params: bannersOf(pictureOf(ctx)) })));
+  op.post('api/v2/insurance/simplifying-insurance', signedIn(ctx => ok(simplifyingOf(pictureOf(ctx)))));
 
   op.post(
     'api/v2/insurance/get-sachets',
     signedIn(ctx => {
       const id = Number(ctx.params.offering_id);
       if (!OFFERINGS.some(o => o.id === id)) return fail('This offering is not available');
-      return ok({ content: SACHETS.filter(s => s.offering_id === id) });
+      const pic = pictureOf(ctx);
+      return ok({ content: PRODUCTS.filter(s => s.offering_id === id).map(p => productRecord(p, pic, policyUrlOf(ctx, p.product_code))) });
     }),
   );
 
@@ -50,35 +108,74 @@ export default function register(op: OperationRegistry): void {
   op.post(
     'api/v2/insurance/get-plans-price-breakup',
     signedIn(ctx => {
-      const chosen = PLANS[String(ctx.params.product_code ?? '')]?.find(p => p.plan_code === ctx.params.plan_code);
-      if (!chosen) return fail('This plan is not available');
-      const premium = Number(chosen.premium);
-      const gst = Math.round(premium * GST_RATE * 100) / 100;
-      return ok({ breakup: { premium: money(premium), gst: money(gst), total_amount: money(premium + gst) } });
+      const chosen = planOf(ctx.params.product_code, ctx.params.plan_code);
+      return chosen ? ok({ breakup: breakupOf(chosen) }) : fail('This plan is not available');
     }),
   );
 
   op.post(
     'api/v2/insurance/user-info-family',
-    signedIn((_ctx, customer) => ok({ content: [{ customer_id: `INS-${customer.customer_id}`, name: customer.name }] })),
-  );
-
-  // The purchase page is the partner's; the sandbox writes a stand-in.
-  op.post(
-    'api/v2/insurance/purchase',
-    signedIn((_ctx, customer) => {
-      serial += 1;
-      const policy_no = `POL26${String(200 + serial).padStart(6, '0')}`;
-      purchases.push({ customerKey: customer.key, policy_no, product_name: 'Individual Health Shield', premium: '289.00', purchased_on: '30-12-2026' });
-      return ok({
-        policy_no,
-        html: `<!doctype html><html><body><h1>Sandbox insurance payment</h1><p>Policy ${policy_no} for ${customer.name.replace(/[<>&]/g, '')}</p><p>Premium: Rs 289.00</p></body></html>`,
-      });
+    signedIn((ctx, customer) => {
+      const fault = formFault(ctx.params);
+      if (fault) return fail(fault);
+      const { product_code, plan_code, members, contactInfo, nomineeInfo } = ctx.params;
+      forms.set(customer.key, { product_code, plan_code, members, contactInfo, nomineeInfo });
+      return ok({ content: [{ customer_id: `INS-${customer.customer_id}`, name: members.self.selfName }] });
     }),
   );
+
+  // The insurer's purchase page; the sandbox writes a stand-in whose form posts back here.
+  op.post(
+    'api/v2/insurance/purchase',
+    signedIn((ctx, customer) => {
+      const form = forms.get(customer.key);
+      if (!form) return fail('Please fill in the buyer details first');
+      const plan = planOf(form.product_code, form.plan_code)!;
+      const product = PRODUCTS.find(p => p.product_code === form.product_code)!;
+      const { total_amount } = breakupOf(plan);
+      serial += 1;
+      const ref = `REF${customer.customer_id}${serial}`;
+      pending.set(ref, { customerKey: customer.key, form, total: total_amount });
+      const html = `<!doctype html><html><head><title>Pay</title></head><body style="font-family:sans-serif">
+<h2>Insurer payment</h2><p id="plan">${escapeHtml(product.product_name)}: plan ${escapeHtml(plan.plan_code)}</p>
+<p id="total">Total: ₹ ${total_amount}</p>
+<form method="get" action="${host(ctx)}/api/v2/insurance/pay"><input type="hidden" name="ref" value="${ref}"><button type="submit" id="pay">Pay ₹ ${total_amount}</button></form>
+<script>document.body.innerHTML = 'scripted';</script>
+</body></html>`;
+      return ok({ html });
+    }),
+  );
+
+  // The purchase page's form lands here in the frame; it answers with the policy.
+  op.get('api/v2/insurance/pay', ctx => {
+    const ref = String(ctx.query.ref ?? '');
+    const found = pending.get(ref);
+    const page = (body: string) => ({ status_code: 1, raw: { contentType: 'text/html; charset=utf-8', body: `<!doctype html><html><body style="font-family:sans-serif">${body}</body></html>` } });
+    if (!found) return page('<h2>Payment not found</h2>');
+    pending.delete(ref);
+    serial += 1;
+    const policy_no = `POL26${String(200 + serial).padStart(6, '0')}`;
+    const product = PRODUCTS.find(p => p.product_code === found.form.product_code)!;
+    purchases.push({ customerKey: found.customerKey, policy_no, product_name: product.product_name, premium: found.total, purchased_on: '30-12-2026' });
+    return page(`<h2>Payment received</h2><p id="policy">Policy number ${policy_no}</p>`);
+  });
 
   op.post(
     'api/v2/insurance/purchase-history',
     signedIn((_ctx, customer) => ok({ orders: purchases.filter(p => p.customerKey === customer.key).map(({ policy_no, product_name, premium, purchased_on }) => ({ policy_no, product_name, premium, purchased_on })) })),
   );
+
+  op.get('api/v2/files/insurance-picture.png', ctx => {
+    const label = String(ctx.query.name ?? '?').slice(0, 3).toUpperCase();
+    return { status_code: 1, raw: { contentType: 'image/png', body: Buffer.from(textPngBase64(label, 4), 'base64') } };
+  });
+
+  op.get('api/v2/files/insurance/terms/policy.pdf', ctx => {
+    const product = PRODUCTS.find(p => p.product_code === String(ctx.query.code ?? ''));
+    if (!product) return { status_code: 1, raw: { contentType: 'text/plain', body: 'Not found', status: 404 } };
+    return {
+      status_code: 1,
+      raw: { contentType: 'application/pdf', body: simplePdf([`${product.product_name}: policy terms`, 'Cover starts on the day the premium is paid.', 'Claims: call the insurer within 24 hours.']) },
+    };
+  });
 }

@@ -23,6 +23,20 @@ import { insuranceTypes as T } from './insuranceTypes';
 
 const sandbox = sharedSandbox();
 
+const BUYER_FORM = {
+  product_code: 'HLT-IND',
+  plan_code: 'HLT-IND-5L',
+  members: { self: { selfName: 'Asha Verma', selfGender: 'Female', selfDoB: '1990-04-12' } },
+  contactInfo: { contactNumber: '9876500001', emailId: 'asha@example.in', city: 'Pune', pinCode: '411001', communicationAddress: 'MG Road', state: 'Maharashtra' },
+  nomineeInfo: { nomineeName: 'Ravi Verma', dob: '1960-01-01', gender: 'Male', relation: 'Father' },
+};
+/** The purchase page is handed out only after a buyer form was kept. */
+async function submitBuyerForm() {
+  const made = catalogueStore(sandbox);
+  await (made.store.dispatch(apiSubmitUserForm(enc(BUYER_FORM)) as AnyAction) as unknown as Promise<unknown>).catch(() => undefined);
+  await made.settle();
+}
+
 const ins = (s: { Insurance: Record<string, any> }) => s.Insurance;
 const pick = (...fields: string[]) => (s: { Insurance: Record<string, any> }) => fields.map(f => ins(s)[f]);
 const start = (triple: readonly string[]) => triple[0];
@@ -38,7 +52,7 @@ const rows: CatalogueRow[] = [
     status1: [],
     state: [
       pick('isFetchingDasboardData', 'fetchingDashboardDataSuccess', 'dashboard'),
-      [false, true, { offerings: expect.arrayContaining([expect.objectContaining({ id: 1, category: 'health' })]), idv: expect.any(Array) }],
+      [false, true, { offerings: expect.arrayContaining([expect.objectContaining({ id: 1, category: 'Health' })]), idv: expect.any(Array) }],
     ],
     otherStatus: [],
     otherState: [pick('fetchingDashboardDataSuccess', 'dashboard'), [true, []]],
@@ -71,11 +85,11 @@ const rows: CatalogueRow[] = [
   },
   {
     creator: 'apiSubmitUserForm',
-    call: () => apiSubmitUserForm(enc({ name: 'Asha Verma', relation: 'self' })),
+    call: () => apiSubmitUserForm(enc(BUYER_FORM)),
     type: start(actionTypes.API_INSURANCE_USER_FORM),
     path: apiEndpoints.userInfoFamily,
     method: 'post',
-    sent: { params: { name: 'Asha Verma', relation: 'self' } },
+    sent: { params: BUYER_FORM },
     status1: [],
     state: [pick('submittingFormSuccess', 'userInfo'), [true, { customer_id: 'INS-ZC10001', name: 'Asha Verma' }]],
     otherStatus: [],
@@ -83,6 +97,7 @@ const rows: CatalogueRow[] = [
   },
   {
     creator: 'apiInsurancePurchase',
+    before: submitBuyerForm,
     call: () => apiInsurancePurchase({}),
     type: start(actionTypes.API_INSURANCE_PURCHASE),
     path: apiEndpoints.insurancePurchase,
@@ -90,7 +105,7 @@ const rows: CatalogueRow[] = [
     data: {},
     sent: undefined,
     status1: [],
-    state: [s => [ins(s).purchaseSuccess, ins(s).isPurchaseRequesting, /Sandbox insurance payment/.test(ins(s).purchaseHtml)], [true, false, true]],
+    state: [s => [ins(s).purchaseSuccess, ins(s).isPurchaseRequesting, /Individual Health Shield: plan HLT-IND-5L/.test(ins(s).purchaseHtml)], [true, false, true]],
     otherStatus: [],
     transport: [],
   },
@@ -117,7 +132,7 @@ const rows: CatalogueRow[] = [
     method: 'post',
     sent: { params: { offering_id: 1 } },
     status1: [],
-    state: [s => [ins(s).isFetchingSachets, ins(s).sachets.map((p: any) => p.product_code)], [false, ['HLT-IND', 'HLT-FAM']]],
+    state: [s => [ins(s).isFetchingSachets, ins(s).sachets.map((p: any) => p.product_code)], [false, ['HLT-FAM', 'HLT-IND']]],
     otherStatus: [],
     transport: [],
   },
@@ -128,7 +143,7 @@ const rows: CatalogueRow[] = [
     path: apiEndpoints.bannerdetails,
     method: 'get',
     data: 'absent',
-    status1: [['onSuccess', expect.arrayContaining([expect.objectContaining({ id: 1, title: 'Health cover from Rs 199 a month' })])]],
+    status1: [['onSuccess', expect.arrayContaining([expect.objectContaining({ strip_text: 'Health', points: expect.any(Array) })])]],
     otherStatus: [ERROR, ['onFailure']],
     otherState: [ins, insuranceInitialState],
     transport: [['onFailure']],
@@ -153,7 +168,7 @@ const rows: CatalogueRow[] = [
     path: apiEndpoints.getInsurancePlansPriceBreakup,
     method: 'post',
     sent: { params: { product_code: 'HLT-IND', plan_code: 'HLT-IND-5L' } },
-    status1: [['onSuccess', { premium: '289.00', gst: '52.02', total_amount: '341.02' }]],
+    status1: [['onSuccess', { premium: '289', gst: '52.02', total_amount: '341.02' }]],
     otherStatus: [['alert', t('oops'), DECLINED]],
     transport: [],
   },

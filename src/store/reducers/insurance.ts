@@ -67,7 +67,8 @@ export const CONTENT_FIELD = 'content';
 /** The member of the purchase answer's `data` that holds the purchase page. */
 export const PURCHASE_PAGE_FIELD = 'html';
 
-type Answer = { data?: { data?: Record<string, unknown> | null } | null };
+type Answer = { data?: { meta?: { status_code?: unknown }; data?: Record<string, unknown> | null } | null };
+const answeredOk = (action: AnyAction) => (action.payload as Answer | undefined)?.data?.meta?.status_code === 1;
 const resultOf = (action: AnyAction) => (action.payload as Answer | undefined)?.data?.data ?? undefined;
 const contentOf = (action: AnyAction) => resultOf(action)?.[CONTENT_FIELD];
 // An answer without content leaves an empty list, so the screens still find one.
@@ -78,6 +79,10 @@ type Stages = {
   done: keyof InsuranceState;
   /** What the success stores besides its flags. */
   store?: (action: AnyAction) => Partial<InsuranceState>;
+  /** What the start clears, so a screen never shows an earlier request's answer as its own. */
+  clear?: Partial<InsuranceState>;
+  /** Whether an answer counts as success; the flags and store follow only then. */
+  accepts?: (action: AnyAction) => boolean;
 };
 
 const staged: Array<[readonly [string, string, string], Stages]> = [
@@ -85,13 +90,21 @@ const staged: Array<[readonly [string, string, string], Stages]> = [
     actionTypes.API_INSURANCE_DASHBOARD_DATA,
     { flag: 'isFetchingDasboardData', done: 'fetchingDashboardDataSuccess', store: a => ({ dashboard: listContent(a) }) },
   ],
-  [actionTypes.API_INSURANCE_SACHETS, { flag: 'isFetchingSachets', done: 'fetchingSachetsSuccess', store: a => ({ sachets: listContent(a) }) }],
-  [actionTypes.API_INSURANCE_PLANS, { flag: 'isFetchingInsPlans', done: 'fetchingInsPlansSuccess', store: a => ({ plans: listContent(a) }) }],
+  [
+    actionTypes.API_INSURANCE_SACHETS,
+    { flag: 'isFetchingSachets', done: 'fetchingSachetsSuccess', store: a => ({ sachets: listContent(a) }), clear: { sachets: [] } },
+  ],
+  [
+    actionTypes.API_INSURANCE_PLANS,
+    { flag: 'isFetchingInsPlans', done: 'fetchingInsPlansSuccess', store: a => ({ plans: listContent(a) }), clear: { plans: [] } },
+  ],
   [
     actionTypes.API_INSURANCE_USER_FORM,
     {
       flag: 'isSubmittingForm',
       done: 'submittingFormSuccess',
+      // Only a kept form lets the summary open the purchase page.
+      accepts: answeredOk,
       store: a => {
         const content = contentOf(a);
         return { userInfo: Array.isArray(content) ? content[0] : undefined };
@@ -100,7 +113,12 @@ const staged: Array<[readonly [string, string, string], Stages]> = [
   ],
   [
     actionTypes.API_INSURANCE_PURCHASE,
-    { flag: 'isPurchaseRequesting', done: 'purchaseSuccess', store: a => ({ purchaseHtml: resultOf(a)?.[PURCHASE_PAGE_FIELD] ?? null }) },
+    {
+      flag: 'isPurchaseRequesting',
+      done: 'purchaseSuccess',
+      store: a => ({ purchaseHtml: answeredOk(a) ? (resultOf(a)?.[PURCHASE_PAGE_FIELD] ?? null) : null }),
+      clear: { purchaseHtml: null, purchaseSuccess: false },
+    },
   ],
   [
     actionTypes.API_INSURANCE_PURCHASE_HISTORY,
@@ -114,9 +132,11 @@ const staged: Array<[readonly [string, string, string], Stages]> = [
 
 type Transition = (state: InsuranceState, action: AnyAction) => InsuranceState;
 const transitions = new Map<string, Transition>();
-for (const [[start, succeeded, failed], { flag, done, store }] of staged) {
-  transitions.set(start, state => ({ ...state, [flag]: true }));
-  transitions.set(succeeded, (state, action) => ({ ...state, [flag]: false, [done]: true, ...store?.(action) }));
+for (const [[start, succeeded, failed], { flag, done, store, clear, accepts }] of staged) {
+  transitions.set(start, state => ({ ...state, ...clear, [flag]: true }));
+  transitions.set(succeeded, (state, action) =>
+    accepts && !accepts(action) ? { ...state, [flag]: false } : { ...state, [flag]: false, [done]: true, ...store?.(action) },
+  );
   transitions.set(failed, state => ({ ...state, [flag]: false }));
 }
 transitions.set(actionTypes.RESET_USER_FORM_SUBMIT_RESULT, state => ({ ...state, submittingFormSuccess: false }));

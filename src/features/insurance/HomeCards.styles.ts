@@ -1,0 +1,46 @@
+import { StyleSheet } from 'react-native';
+import { colors } from '../../foundation/theme/colors';
+import { fonts } from '../../foundation/theme/fonts';
+import { screenWidth } from '../../foundation/theme/screenSize';
+
+export default StyleSheet.create({
+  banner: { width: screenWidth * 0.9, height: 195, borderRadius: 12, padding: 14, marginHorizontal: screenWidth * 0.025, overflow: 'hidden' },
+  bannerTop: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
+  iconHolder: { width: 40, height: 40, borderRadius: 20, backgroundColor: colors.white, alignItems: 'center', justifyContent: 'center' },
+  icon: { width: 24, height: 24 },
+  strip: { marginStart: 10, paddingHorizontal: 10, paddingVertical: 2, borderRadius: 10, backgroundColor: colors.white },
+  stripText: { fontFamily: fonts.Medium, fontSize: 12, color: colors.black },
+  bannerDescription: { fontFamily: fonts.SemiBold, fontSize: 15, color: colors.black, marginBottom: 6 },
+  point: { fontFamily: fonts.Regular, fontSize: 12, color: colors.textColor, textAlign: 'left', marginTop: 2 },
+  offer: {
+    width: screenWidth * 0.45,
+    height: 100,
+    margin: screenWidth * 0.0125,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: colors.borderColor,
+    backgroundColor: colors.white,
+    padding: 12,
+    justifyContent: 'space-between',
+  },
+  offerLabel: { fontFamily: fonts.Medium, fontSize: 14, color: colors.black },
+  idv: {
+    width: screenWidth * 0.95,
+    alignSelf: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: colors.borderColor,
+    borderRadius: 10,
+    padding: 14,
+    backgroundColor: colors.white,
+  },
+  idvTexts: { flex: 1, marginEnd: 12 },
+  idvTitle: { fontFamily: fonts.SemiBold, fontSize: 15, color: colors.black },
+  idvText: { fontFamily: fonts.Regular, fontSize: 12, color: colors.mediumGray, marginTop: 4 },
+  idvPicture: { width: 40, height: 40 },
+  type: { width: screenWidth * 0.45, borderWidth: 1, borderColor: colors.borderColor, borderRadius: 10, padding: 12, backgroundColor: colors.white },
+  typeIcon: { width: 40, height: 40, marginBottom: 8 },
+  typeLabel: { fontFamily: fonts.SemiBold, fontSize: 14, color: colors.black },
+  typeDescription: { fontFamily: fonts.Regular, fontSize: 12, color: colors.mediumGray, marginTop: 4 },
+});

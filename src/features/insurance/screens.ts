@@ -1,0 +1,14 @@
+import type { ScreenTable } from '../../app/navigation/screenRegistry';
+import { insuranceRoutes as r } from './routes';
+
+// Each screen loads when first opened; the home serves its three route names.
+const home = () => import('./InsuranceContainer');
+const screens: ScreenTable = {
+  [r.InsuranceContainer]: home,
+  [r.InsuranceV1Container]: home,
+  [r.InsuranceAlternateContainor]: home,
+  [r.InsurancePlanContainer]: () => import('./InsurancePlanContainer'),
+  [r.InsuranceDetailsContainer]: () => import('./InsuranceDetailsContainer'),
+};
+
+export default screens;
