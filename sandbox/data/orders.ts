@@ -60,6 +60,21 @@ function demoOrders(): DemoOrder[] {
     order(11, 'asha', 'PMCWATER0MAH01', '40012345', 2210, 'SUCCESS', '2026-09-12 13:00:00'),
     order(12, 'asha', 'INDANE000NAT01', '71000012345678901', 903, 'SUCCESS', '2026-09-01 17:20:00'),
     order(13, 'vikram', 'AIRTELPRE00001', '9988776655', 199, 'SUCCESS', '2026-12-18 19:00:00'),
+    // Older orders, so the history runs to three pages: failed ones of each repeat road and one of another kind.
+    order(14, 'asha', 'MSEDC0000MAH01', '170012345678', 1710, 'FAILURE', '2026-08-28 10:15:00'),
+    { ...order(15, 'asha', 'AIRTELPRE00001', '9876543210', 299, 'FAILURE', '2026-08-20 19:30:00'), contact_name: 'Asha Verma' },
+    order(16, 'asha', 'AIRTELPOST0001', '9876500001', 599, 'FAILURE', '2026-08-12 08:05:00'),
+    { ...order(17, 'asha', 'FASTAGICIC0001', 'MH12AB1234', 1000, 'SUCCESS', '2026-08-05 12:00:00'), module_type: '99', sender_name: 'Asha Verma' },
+    order(18, 'asha', 'PMCWATER0MAH01', '40012345', 2180, 'SUCCESS', '2026-07-14 11:20:00'),
+    order(19, 'asha', 'INDANE000NAT01', '71000012345678901', 903, 'PENDING', '2026-07-03 15:45:00'),
+    order(20, 'asha', 'JIOPRE0000001', '9876543210', 239, 'SUCCESS', '2026-06-27 20:10:00'),
+    order(21, 'asha', 'MSEDC0000MAH01', '170012345678', 1490, 'SUCCESS', '2026-06-25 09:00:00'),
+    order(22, 'asha', 'AIRTELPOST0001', '9876500001', 599, 'SUCCESS', '2026-05-29 08:00:00'),
+    order(23, 'asha', 'HATHWAY000RET1', '1002003004', 1178, 'SUCCESS', '2026-05-02 10:30:00'),
+    order(24, 'asha', 'FASTAGICIC0001', 'MH12AB1234', 750, 'SUCCESS', '2026-04-18 07:40:00'),
+    order(25, 'asha', 'PMCWATER0MAH01', '40012345', 2050, 'FAILURE', '2026-04-10 13:15:00'),
+    order(26, 'asha', 'MSEDC0000MAH01', '170012345678', 1380, 'SUCCESS', '2026-03-27 09:50:00'),
+    order(27, 'asha', 'JIOPRE0000001', '9876543210', 199, 'SUCCESS', '2026-03-08 21:05:00'),
   ];
 }
 

@@ -9,7 +9,6 @@ import { fail, ok, type OperationRegistry } from '../registry';
 const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
 const STATUSES = [
   { id: 'SUCCESS', label: 'Successful' },
-  { id: 'PENDING', label: 'Pending' },
   { id: 'FAILURE', label: 'Failed' },
 ];
 /** `period` values of the UPI statement; "custom_range" takes `from_date` and `to_date` (DD-MM-YYYY). */

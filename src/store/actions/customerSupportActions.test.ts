@@ -57,7 +57,7 @@ describe('plain transaction and help requests', () => {
     const { store } = await readyStore(sandbox);
     const page = async (n: number) => ((await store.dispatch(apiGetTransactionList(sealed({ count: 10, page: n })) as unknown as AnyAction)) as any).payload.data;
     const [first, second] = [await page(1), await page(2)];
-    expect([first.data.list.length, second.data.list.length, first.meta.total_pages]).toEqual([10, 2, 2]);
+    expect([first.data.list.length, second.data.list.length, first.meta.total_pages]).toEqual([10, 10, 3]);
   });
 
   test.each([

@@ -1,0 +1,11 @@
+// The routes the transaction and help-desk screens open.
+import { ownRouteNames } from '../../app/navigation/navigatorTables';
+import routeNames from '../../foundation/navigation/routeNames';
+
+export const transactionRoutes = Object.freeze({
+  MyTransactionsContainer: routeNames.MyTransactionsContainer,
+  TransactionsDetailsContainer: routeNames.TransactionsDetailsContainer,
+  UpiDownloadStatement: ownRouteNames.UpiDownloadStatement,
+  SelectOperator: routeNames.SelectOperator,
+  BillerForm: routeNames.BillerForm,
+});
