@@ -46,6 +46,7 @@ const WIDE = vw(328);
 const NARROW = vw(280);
 const CANCEL_HIDDEN = vw(-90);
 const CANCEL_SHOWN = isAndroid ? vw(-70) : vw(-50);
+const BLUR_SETTLE_MS = 250;
 const PLACEHOLDER_ROWS = Array.from({ length: 10 }, (_, i) => i);
 
 /** The row's date from the server's "YYYY-MM-DD HH:mm:ss"; other texts as given. */
@@ -119,6 +120,14 @@ export default function MyTransactionsComponent(props: MyTransactionsProps): Rea
     setCancelOffset(CANCEL_HIDDEN);
   };
 
+  // Pressing the clear cross blurs the field first; widening at once would move the cross from under the pointer.
+  const blurTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const widenAfterPress = () => {
+    clearTimeout(blurTimer.current);
+    blurTimer.current = setTimeout(widen, BLUR_SETTLE_MS);
+  };
+  useEffect(() => () => clearTimeout(blurTimer.current), []);
+
   const renderItem = useCallback(
     ({ item }: { item: TransactionRow }) => <Row item={item} onPress={transactionPress} />,
     [transactionPress],
@@ -136,7 +145,7 @@ export default function MyTransactionsComponent(props: MyTransactionsProps): Rea
           autoCapitalize="none"
           onChangeText={pages.search}
           onFocus={narrow}
-          onBlur={widen}
+          onBlur={widenAfterPress}
           extraStyles={[styles.searchField, { width: fieldWidth }]}
           renderExtra={() => (
             <>
@@ -285,7 +294,7 @@ function ClearCross({ shown, onPress }: { shown: boolean; onPress(): void }) {
   );
 }
 
-const Row = React.memo(function Row({ item, onPress }: { item: TransactionRow; onPress: MyTransactionsProps['transactionPress'] }) {
+const Row = React.memo(function TransactionRowView({ item, onPress }: { item: TransactionRow; onPress: MyTransactionsProps['transactionPress'] }) {
   const failed = isFailedRow(item);
   return (
     <View>

@@ -56,20 +56,26 @@ export default function TransactionDetailsComponent({ navigation, route }: Scree
     setNavigation16(navigation, String(paid.status ?? ''));
   });
 
+  // A link to another order reuses this screen with new parameters: that order loads in place.
   useEffect(() => {
+    let current = true;
+    setRecord({});
+    setLoading(true);
     const body = { request_data: encryption({ params: { order_id: orderId } }) };
     dispatch(apiGetTransactionData(body)).then(
       answer => {
+        if (!current) return;
         const envelope = answer?.payload?.data;
         const loaded = envelope?.meta?.status_code === 1 ? envelope.data?.params : undefined;
         if (loaded && typeof loaded === 'object') setRecord(loaded as TransactionRecord);
         setLoading(false);
       },
-      () => setLoading(false),
+      () => current && setLoading(false),
     );
-    // Once, for the order the route names.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    return () => {
+      current = false;
+    };
+  }, [dispatch, orderId]);
 
   const copy = () => {
     spin.setValue(0);

@@ -1,0 +1,109 @@
+// The transaction history and one order's details in the browser, signed in
+// as the demo customer 9876543210: paging, search, filters, copy, invoice and
+// the two roads of paying a failed order again.
+import type { Page } from '@playwright/test';
+import { expect, snap as snapNow, test, type Sandbox } from './fixtures';
+import { loadCustomer, openRoute, route, signIn } from './customer';
+
+async function snap(page: Page, name: string): Promise<void> {
+  await page.waitForTimeout(500);
+  await snapNow(page, name);
+}
+
+const pagesAsked = async (sandbox: Sandbox) =>
+  (await sandbox.requests()).filter(r => r.path === 'api/v2/get-transaction' && r.request?.params?.count === 10).map(r => r.request.params);
+
+const history = (page: Page) => route(page, 'MyTransactionsContainer');
+
+async function openHistory(page: Page): Promise<void> {
+  await openRoute(page, 'MyTransactionsContainer');
+  await expect(history(page).getByTestId('transaction-ORD000001')).toBeVisible();
+}
+
+async function openOrder(page: Page, orderId: string): Promise<Page> {
+  await history(page).getByTestId('transactions-search').locator('input').fill(orderId.toLowerCase());
+  await history(page).getByTestId(`transaction-${orderId}`).click();
+  await expect(route(page, 'TransactionsDetailsContainer').getByTestId('transaction-details')).toBeVisible();
+  return page;
+}
+
+test.beforeEach(async ({ page, sandbox }) => {
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+  await signIn(page);
+  await loadCustomer(page, sandbox);
+});
+
+test('history: scroll to page 3, search, filter, open a successful order, copy its id and download the invoice', async ({ page, sandbox }) => {
+  await openHistory(page);
+  await snap(page, 'transactions-history');
+  const list = history(page).getByTestId('transactions-list');
+  for (let i = 0; i < 30 && (await pagesAsked(sandbox)).length < 3; i++) {
+    await list.hover();
+    await page.mouse.wheel(0, 800);
+    await page.waitForTimeout(150);
+  }
+  expect((await pagesAsked(sandbox)).map(p => p.page)).toEqual([1, 2, 3]);
+  await expect(history(page).getByTestId('transaction-ORD000027')).toBeAttached();
+  await snap(page, 'transactions-history-page3');
+
+  await history(page).getByTestId('transactions-search').locator('input').fill('ord00001');
+  await expect(history(page).getByTestId('transaction-ORD000014')).toBeVisible();
+  await expect(history(page).getByTestId('transaction-ORD000001')).toHaveCount(0);
+  await snap(page, 'transactions-search');
+  await history(page).getByTestId('transactions-search-clear').click();
+  await expect(history(page).getByTestId('transaction-ORD000001')).toBeVisible();
+
+  await page.getByTestId('header-search').click();
+  const sheet = page.getByTestId('filter-sheet');
+  await expect(sheet).toBeVisible();
+  await sheet.getByRole('button', { name: 'Failed' }).click();
+  await snap(page, 'transactions-filter-sheet');
+  await sheet.getByTestId('filter-apply').click();
+  await expect(history(page).getByTestId('transaction-ORD000003')).toBeVisible();
+  await expect(history(page).getByTestId('transaction-ORD000001')).toHaveCount(0);
+  expect((await pagesAsked(sandbox)).at(-1)).toEqual({ count: 10, page: 1, filters: { status: 'FAILURE' } });
+  await snap(page, 'transactions-filtered');
+  await page.getByTestId('header-search').click();
+  await page.getByTestId('filter-sheet').getByTestId('filter-clear').click();
+  await expect(history(page).getByTestId('transaction-ORD000001')).toBeVisible();
+
+  await history(page).getByTestId('transaction-ORD000001').click();
+  const details = route(page, 'TransactionsDetailsContainer');
+  await expect(details.getByTestId('transaction-id')).toHaveText('TXN2600000001');
+  await snap(page, 'transactions-details-success');
+  await details.getByTestId('copy-transaction-id').click();
+  await expect(page.getByText('Copied to Clipboard!')).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('TXN2600000001');
+  const [download] = await Promise.all([page.waitForEvent('download'), details.getByTestId('download-invoice').click()]);
+  expect(download.suggestedFilename()).toMatch(/\.pdf$/);
+});
+
+test('repeat: a failed electricity order opens the filled biller form; a failed postpaid one the operator screen', async ({ page }) => {
+  await openHistory(page);
+  await openOrder(page, 'ORD000014');
+  const details = route(page, 'TransactionsDetailsContainer');
+  await expect(details.getByTestId('details-status')).toHaveText('FAILURE');
+  await snap(page, 'transactions-details-failed');
+  await details.getByTestId('repeat-payment').click();
+  const form = route(page, 'BillerForm');
+  await expect(form).toBeVisible();
+  await expect(form.locator('input').first()).toHaveValue('170012345678');
+  await snap(page, 'transactions-repeat-biller-form');
+
+  await page.goBack();
+  await expect(details).toBeVisible();
+  await page.goBack();
+  await expect(history(page)).toBeVisible();
+  await openOrder(page, 'ORD000016');
+  await details.getByTestId('repeat-payment').click();
+  await expect(route(page, 'SelectOperator')).toBeVisible();
+  await snap(page, 'transactions-repeat-operator');
+
+  await page.goBack();
+  await page.goBack();
+  await openOrder(page, 'ORD000015');
+  await expect(details.getByTestId('repeat-payment')).toHaveCount(0);
+  await openRoute(page, 'TransactionsDetailsContainer', { orderId: 'ORD000017', amount: '' });
+  await expect(route(page, 'TransactionsDetailsContainer').last().getByTestId('bbps-row')).toHaveCount(0);
+  await snap(page, 'transactions-details-other-kind');
+});
