@@ -3,17 +3,36 @@
 // by its route name as the home header or a profile option opens it.
 import type { Page } from '@playwright/test';
 import { expect, snap as snapNow, test } from './fixtures';
+import path from 'path';
 import { loadCustomer, openRoute, route, signIn } from './customer';
+import { openHome } from './signedInSession';
+
+/** Registered, with no e-mail, PAN, GSTIN or Aadhaar link on her profile yet. */
+const NEHA = { key: 'neha', customer_id: 'ZC10009', passcode: '975310', token: 'sbx-token-neha' };
 
 async function snap(page: Page, name: string): Promise<void> {
   await expect(page.getByTestId('snackbar')).toHaveCount(0, { timeout: 15_000 });
   await snapNow(page, name);
 }
 
-test.beforeEach(async ({ page, sandbox }) => {
+test.beforeEach(async ({ page, sandbox }, info) => {
+  if (info.title.startsWith('profile update') || info.title.startsWith('photo')) return;
   await signIn(page);
   await loadCustomer(page, sandbox);
 });
+
+/** Signs in as Neha and walks from the home's profile button to the profile update. */
+async function openProfileUpdate(page: Page) {
+  await openHome(page, NEHA);
+  await page.getByTestId('dashboard-profile').click();
+  const tab = route(page, 'DefaultStateContainer');
+  await tab.getByText('My Profile', { exact: true }).click();
+  const screen = route(page, 'UpdateProfileContainer');
+  await expect(screen.getByTestId('profile-name').locator('input')).toHaveValue('Neha Joshi');
+  return screen;
+}
+
+const field = (screen: ReturnType<typeof route>, id: string) => screen.getByTestId(id).locator('input');
 
 async function openProfileTab(page: Page) {
   await openRoute(page, 'DefaultStateContainer');
@@ -87,4 +106,80 @@ test('security settings: a failing configuration request leaves only the heading
   await expect(settings.getByTestId('settings-placeholders')).toHaveCount(0);
   await expect(settings.getByTestId('settings-passcode')).toHaveCount(0);
   await snap(page, 'settings-failed');
+});
+
+test('profile update: a new e-mail, its code, and back with the address locked; a PAN and its result sheet', async ({ page }) => {
+  const screen = await openProfileUpdate(page);
+  await expect(screen.getByTestId('profile-aadhaar-link')).toBeVisible();
+  await expect(screen.getByTestId('dob-box')).toHaveText(/09\/02\/1992/);
+  await snap(page, 'profile-update');
+
+  await field(screen, 'profile-email').click();
+  await page.keyboard.type('neha.joshi@example.in', { delay: 20 });
+  await screen.getByTestId('profile-email-verify').click();
+  await expect(route(page, 'OtpVerification')).toBeVisible();
+  await route(page, 'OtpVerification').locator('input').first().click();
+  await page.keyboard.type('123456');
+  const submit = page.getByTestId('otp-submit');
+  if (await submit.isEnabled()) await submit.click();
+  await expect(route(page, 'OtpVerification')).toHaveCount(0);
+  await expect(field(screen, 'profile-email')).toHaveValue('neha.joshi@example.in');
+  await expect(field(screen, 'profile-email')).not.toBeEditable();
+  await expect(screen.getByTestId('profile-email-verify')).toHaveCount(0);
+
+  await field(screen, 'profile-pan').click();
+  await page.keyboard.type('abcpj1234q', { delay: 20 });
+  await screen.getByTestId('profile-pan-update').click();
+  const sheet = route(page, 'UpdatePanGstModal');
+  await expect(sheet.getByTestId('pan-gst-name')).toHaveText('NEHA JOSHI');
+  await expect(sheet.getByTestId('pan-gst-number')).toHaveText(/ABCPJ1234Q/i);
+  await page.waitForTimeout(500);
+  await snap(page, 'profile-update-pan-sheet');
+  await sheet.getByTestId('pan-gst-done').click();
+  await expect(field(screen, 'profile-pan')).not.toBeEditable();
+  await expect(screen.getByTestId('profile-pan-update')).toHaveCount(0);
+});
+
+test('profile update: a malformed GSTIN shows the refusal; a valid one the result sheet', async ({ page }) => {
+  const screen = await openProfileUpdate(page);
+  await field(screen, 'profile-gstin').click();
+  await page.keyboard.type('27abc', { delay: 20 });
+  await expect(field(screen, 'profile-gstin')).toHaveValue('27ABC');
+  await screen.getByTestId('profile-gstin-verify').click();
+  await expect(page.getByTestId('alert-sheet-details')).toHaveText('Please enter a valid GSTIN');
+  await snap(page, 'profile-update-gstin-refused');
+  await page.getByTestId('alert-sheet-ok').click();
+
+  await expect(page.getByTestId('alert-sheet-details')).toHaveCount(0);
+  await field(screen, 'profile-gstin').click();
+  await page.keyboard.press('End');
+  for (let i = 0; i < 5; i += 1) await page.keyboard.press('Backspace');
+  await expect(field(screen, 'profile-gstin')).toHaveValue('');
+  await page.keyboard.type('27ABCPJ1234Q1Z5', { delay: 20 });
+  await screen.getByTestId('profile-gstin-verify').click();
+  const sheet = route(page, 'UpdatePanGstModal');
+  await expect(sheet.getByTestId('pan-gst-name')).toHaveText('NEHA JOSHI ENTERPRISES');
+  await expect(sheet.getByTestId('pan-gst-number')).toHaveText('27ABCPJ1234Q1Z5');
+});
+
+test('photo: chosen from the library, uploaded and shown; the zoom viewer opens and closes', async ({ page }) => {
+  const screen = await openProfileUpdate(page);
+  await expect(screen.getByTestId('profile-photo-initials')).toHaveText('NJ');
+  await screen.getByTestId('profile-photo-add').click();
+  await expect(page.getByTestId('photo-source')).toBeVisible();
+  await page.waitForTimeout(500);
+  await snap(page, 'photo-source-sheet');
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('photo-source-library').click();
+  await (await chooser).setFiles(path.join(__dirname, '..', 'assets', 'images', 'Aadhaar_Logo.png'));
+  await expect(screen.getByTestId('profile-photo')).toBeVisible({ timeout: 15_000 });
+  await expect(screen.getByTestId('profile-photo-edit')).toBeVisible();
+  await snap(page, 'photo-uploaded');
+
+  await screen.getByTestId('profile-photo').click();
+  await expect(page.getByTestId('zoom-viewer')).toBeVisible();
+  await page.getByTestId('zoom-viewer-image').dblclick();
+  await snap(page, 'photo-zoom-viewer');
+  await page.getByTestId('zoom-viewer-close').click();
+  await expect(page.getByTestId('zoom-viewer')).toHaveCount(0);
 });

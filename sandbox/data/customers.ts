@@ -56,6 +56,8 @@ export type DemoCustomer = {
   publicKey: string | null;
   profile_image: string;
   gstin: string;
+  /** The Aadhaar number linked to the profile; absent when none is. */
+  aadhar_no?: string;
   nominee: Record<string, unknown> | null;
   accounts: DemoAccount[];
 };
@@ -106,6 +108,7 @@ function demoCustomers(): DemoCustomer[] {
       publicKey: null,
       profile_image: '',
       gstin: '',
+      aadhar_no: '234567890123',
       nominee: { name: 'Ramesh Verma', dob: '02-03-1960', gender: 'Male', relation: 'Father' },
       accounts: [
         account('110200300401', 'current', 48250.75, [], '9001001'),
@@ -188,6 +191,32 @@ function demoCustomers(): DemoCustomer[] {
       gstin: '',
       nominee: null,
       accounts: [account('110200300441', 'savings', 9800.25, ['meena@orbel'], '9001041')],
+    },
+    {
+      // Registered, but her profile still lacks the e-mail, PAN, GSTIN and Aadhaar link.
+      key: 'neha',
+      customer_id: 'ZC10009',
+      customer_slug: 'neha-joshi-zc10009',
+      mobile: '9811122233',
+      name: 'Neha Joshi',
+      email: '',
+      pan_card_no: '',
+      gender: 'Female',
+      dob: '09-02-1992',
+      father_name: 'Anil Joshi',
+      mother_name: 'Kavita Joshi',
+      address: '21 FC Road, Pune',
+      state: 'Maharashtra',
+      passcode: '975310',
+      registered: true,
+      boundElsewhere: false,
+      sessionExpires: false,
+      standingToken: 'sbx-token-neha',
+      publicKey: null,
+      profile_image: '',
+      gstin: '',
+      nominee: null,
+      accounts: [account('110200300451', 'savings', 15200, ['neha@orbel'], '9001051')],
     },
   ];
 }

@@ -12,7 +12,7 @@ export const FAQ = [
   {
     category_id: 1,
     category_name: 'Accounts',
-    icon: 'https://static.example-bank.in/faq/accounts.png',
+    category_icon: 'https://static.example-bank.in/faq/accounts.png',
     subs: [
       {
         sub_category_id: 11,
@@ -47,7 +47,7 @@ export const FAQ = [
   {
     category_id: 2,
     category_name: 'Security',
-    icon: 'https://static.example-bank.in/faq/security.png',
+    category_icon: 'https://static.example-bank.in/faq/security.png',
     subs: [
       {
         sub_category_id: 21,
@@ -58,6 +58,15 @@ export const FAQ = [
             question: 'I forgot my passcode. What do I do?',
             answers: '<p>Tap <b>Forgot passcode</b> on the sign-in screen, confirm your mobile number with the OTP and set a new passcode.</p>',
           },
+          {
+            // Server HTML may carry anything: the script must never run, the links go through the guard.
+            question_id: 212,
+            question: 'How do I keep my account safe?',
+            answers:
+              '<p>Never share your passcode or OTP. Read our <a href="https://www.example-bank.in/security">security tips</a>' +
+              ' or <a href="javascript:alert(1)">this trick</a>.</p>' +
+              '<script>window.__faqScriptRan = true;</script><img src="x" onerror="window.__faqScriptRan = true">',
+          },
         ],
       },
     ],
@@ -65,7 +74,7 @@ export const FAQ = [
   {
     category_id: 3,
     category_name: 'Bill payments',
-    icon: 'https://static.example-bank.in/faq/bills.png',
+    category_icon: 'https://static.example-bank.in/faq/bills.png',
     subs: [
       {
         sub_category_id: 31,
@@ -125,6 +134,8 @@ function profileRecord(customer: DemoCustomer, host: string | undefined) {
     email: customer.email,
     pan_card_no: customer.pan_card_no,
     gstin: customer.gstin,
+    // Only the last four digits leave the server.
+    aadhar_no: customer.aadhar_no ? `XXXXXXXX${customer.aadhar_no.slice(-4)}` : '',
     profile_image: photo,
     dob: customer.dob,
     gender: customer.gender,
@@ -184,7 +195,7 @@ export default function register(op: OperationRegistry): void {
 
   op.get(
     'api/v2/get-faq-category',
-    signedIn(() => ok({ list: FAQ.map(({ category_id, category_name, icon }) => ({ category_id, category_name, icon })) })),
+    signedIn(() => ok({ list: FAQ.map(({ category_id, category_name, category_icon }) => ({ category_id, category_name, category_icon })) })),
   );
 
   op.post(

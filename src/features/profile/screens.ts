@@ -7,6 +7,12 @@ const screens: ScreenTable = {
   LanguageSelection: () => import('./LanguageSelection'),
   DefaultStateContainer: () => import('./DefaultStateContainer'),
   Settings: () => import('./Settings'),
+  UpdateProfileContainer: () => import('./UpdateProfileContainer'),
+  UpdatePanGstModal: () => import('./UpdatePanGstModal'),
+  FaqScreen: () => import('./FaqScreen'),
+  FaqSubCategories: () => import('./FaqSubCategories'),
+  FaqQuestions: () => import('./FaqQuestions'),
+  FaqAnswers: () => import('./FaqAnswers'),
 };
 
 export default screens;
