@@ -183,3 +183,42 @@ test('photo: chosen from the library, uploaded and shown; the zoom viewer opens 
   await page.getByTestId('zoom-viewer-close').click();
   await expect(page.getByTestId('zoom-viewer')).toHaveCount(0);
 });
+
+test('FAQ: category, sub-category, question and an answer whose script never runs and whose links go through the guard', async ({ page }) => {
+  const tab = await openProfileTab(page);
+  await tab.getByText('FAQ', { exact: true }).click();
+  const categories = route(page, 'FaqScreen');
+  await expect(categories.getByTestId('faq-category-1')).toHaveText(/Security/);
+  await snap(page, 'faq-categories');
+  await categories.getByTestId('faq-category-1').click();
+  const subs = route(page, 'FaqSubCategories');
+  await expect(subs.getByTestId('faq-subcategory-0')).toHaveText(/Passcode and fingerprint/);
+  await snap(page, 'faq-subcategories');
+  // The keyboard alone walks on.
+  await subs.getByTestId('faq-subcategory-0').focus();
+  await page.keyboard.press('Enter');
+  const questions = route(page, 'FaqQuestions');
+  await expect(questions.getByTestId('faq-question-1')).toHaveText(/keep my account safe/);
+  await snap(page, 'faq-questions');
+  await questions.getByTestId('faq-question-1').click();
+  const answer = route(page, 'FaqAnswers');
+  const html = answer.getByTestId('faq-answer-html');
+  await expect(html).toContainText('Never share your passcode');
+  await snap(page, 'faq-answer');
+  expect(await page.evaluate(() => (window as any).__faqScriptRan)).toBeUndefined();
+  await expect(html.locator('script')).toHaveCount(0);
+  await expect(html.getByText('this trick')).not.toHaveAttribute('href', /./);
+  // No outside network here: the bank's page is answered locally.
+  await page.context().route('https://www.example-bank.in/**', r => r.fulfill({ contentType: 'text/html', body: 'tips' }));
+  const opened: string[] = [];
+  page.context().on('page', p => opened.push(p.url()));
+  const popup = page.waitForEvent('popup');
+  await html.getByText('security tips').click();
+  await (await popup).waitForLoadState();
+  expect((await popup).url()).toMatch(/^https:\/\/www\.example-bank\.in\/security/);
+  await page.bringToFront();
+  await html.getByText('this trick').click();
+  await page.waitForTimeout(500);
+  expect(opened).toHaveLength(1);
+  expect(await page.evaluate(() => (window as any).__faqScriptRan)).toBeUndefined();
+});

@@ -22,7 +22,7 @@ export default StyleSheet.create({
   sheetTitle: { fontFamily: fonts.SemiBold, fontSize: vw(16), color: colors.textColor, flex: 1 },
   cross: { width: vw(14), height: vw(14), resizeMode: 'contain' },
   line: { height: 1, backgroundColor: colors.borderColor },
-  picture: { width: vw(80), height: vw(80), resizeMode: 'contain', alignSelf: 'center', marginTop: vh(20), tintColor: colors.primaryColor },
+  picture: { width: vw(80), height: vw(80), resizeMode: 'contain', alignSelf: 'center', marginTop: vh(20) },
   description: { fontFamily: fonts.Regular, fontSize: vw(14), color: colors.textColor, textAlign: 'center', marginTop: vh(12), marginHorizontal: vw(16) },
   sheetButton: { position: 'relative', alignSelf: 'center', marginTop: vh(20), bottom: 0 },
   later: { alignSelf: 'center', paddingVertical: vh(12), marginBottom: vh(8) },
