@@ -7,8 +7,8 @@ export default StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   scroll: { flex: 1 },
   scrollContent: { paddingHorizontal: vw(16), paddingBottom: vh(16) },
-  title: { fontFamily: fonts.SemiBold, fontSize: vw(20), color: colors.textColor, marginTop: 20 },
-  subtitle: { fontFamily: fonts.Regular, fontSize: vw(13), color: colors.smalltext, marginTop: 8 },
+  title: { alignSelf: 'flex-start', fontFamily: fonts.SemiBold, fontSize: vw(20), color: colors.textColor, marginTop: 20 },
+  subtitle: { alignSelf: 'flex-start', fontFamily: fonts.Regular, fontSize: vw(13), color: colors.smalltext, marginTop: 8 },
   card: {
     width: vw(328),
     maxWidth: '100%',
