@@ -14,6 +14,7 @@ const screens: ScreenTable = {
   KycUpload: () => import('./KycUpload'),
   KycModal: () => import('./KycModal'),
   TakePhoto: () => import('./TakePhoto'),
+  Signature: () => import('./Signature'),
   VideoKyc: () => import('./VideoKyc'),
   Verification: () => import('./Verification'),
   PersonalDetails: () => import('./PersonalDetails'),
