@@ -29,7 +29,7 @@ export const signaturePadFake = {
   },
 };
 
-export const SignaturePad = forwardRef<SignaturePadHandle, SignaturePadProps>(function SignaturePad(props, ref) {
+export const SignaturePad = forwardRef<SignaturePadHandle, SignaturePadProps>(function Pad(props, ref) {
   const shown = React.useRef<Shown>({ props, calls: [] });
   shown.current.props = props;
   React.useEffect(() => {

@@ -9,7 +9,7 @@ export type { SignaturePadHandle, SignaturePadProps } from './signaturePad.types
  * The pad on a canvas (signature_pad). Saving writes a PNG blob that stays in
  * the page; the caller lets go of its address when done with it.
  */
-export const SignaturePad = forwardRef<SignaturePadHandle, SignaturePadProps>(function SignaturePad(props, ref) {
+export const SignaturePad = forwardRef<SignaturePadHandle, SignaturePadProps>(function Pad(props, ref) {
   const host = useRef<View>(null);
   const canvas = useRef<HTMLCanvasElement | null>(null);
   const engine = useRef<SignaturePadEngine | null>(null);
