@@ -7,6 +7,7 @@ import { vh, vw } from '../../foundation/theme/screenSize';
 export default StyleSheet.create({
   container: { flex: 1, backgroundColor: colors.white },
   // Room under the last card, so the pinned button never covers it.
+  scroller: { flex: 1 },
   list: { paddingHorizontal: vw(16), paddingBottom: vh(120) },
   heading: { fontFamily: fonts.Bold, fontSize: vw(20), color: colors.textColor, marginTop: vh(16) },
   request: { fontFamily: fonts.Regular, fontSize: vw(12), color: colors.smalltext, marginTop: vh(8), marginBottom: vh(8) },
@@ -18,7 +19,8 @@ export default StyleSheet.create({
   badgeDone: { backgroundColor: colors.white, borderWidth: 1, borderColor: colors.primaryColor },
   badgeText: { fontFamily: fonts.Medium, fontSize: vw(10), color: colors.textColor },
   cardTitle: { fontFamily: fonts.SemiBold, fontSize: vw(14), color: colors.black, marginTop: vh(10) },
-  cardTitleDone: { color: colors.inputGrey },
+  // The theme's inputGrey is near white on this card; the done title stays readable in a mid grey.
+  cardTitleDone: { color: colors.placeholder },
   cardDescription: { fontFamily: fonts.Regular, fontSize: vw(11), color: colors.smalltext, marginTop: vh(4) },
   link: { fontFamily: fonts.SemiBold, fontSize: vw(12), color: colors.primaryColor, marginTop: vh(8) },
   pictures: { flexDirection: 'row', marginTop: vh(8) },

@@ -97,7 +97,7 @@ export default function KycUpload({ navigation }: Props): React.JSX.Element {
   return (
     <View style={styles.container}>
       <StepBlock step={2} />
-      <ScrollView contentContainerStyle={styles.list}>
+      <ScrollView style={styles.scroller} contentContainerStyle={styles.list}>
         <Text style={styles.heading} accessibilityRole="header">
           {t('digitalKyc')}
         </Text>
