@@ -1,0 +1,13 @@
+import { StyleSheet } from 'react-native';
+import { colors } from '../../foundation/theme/colors';
+import { fonts } from '../../foundation/theme/fonts';
+import { normalize, vh, vw } from '../../foundation/theme/screenSize';
+
+export default StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.background },
+  form: { paddingHorizontal: vw(16), paddingBottom: vh(24) },
+  label: { marginTop: vh(16), marginBottom: vh(6), fontFamily: fonts.Medium, fontSize: normalize(13), color: colors.textColor },
+  star: { color: colors.redColor },
+  updatePan: { fontFamily: fonts.Medium, fontSize: normalize(12), color: colors.primaryColor, paddingHorizontal: vw(8) },
+  foot: { paddingHorizontal: vw(16), paddingVertical: vh(12), alignItems: 'center' },
+});

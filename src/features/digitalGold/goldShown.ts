@@ -1,0 +1,18 @@
+// Figures the gold screens show exactly as the server sent them.
+
+/** A server figure as text, or "0" when it is absent or not a plain value. */
+export function shown(value: unknown): string {
+  if (typeof value === 'string' && value.trim() !== '') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return '0';
+}
+
+/** Answer fields beside the ones the screens name. */
+export const GOLD_ANSWER = Object.freeze({
+  holdingValue: 'current_value',
+  taxPercent: 'gst_percentage',
+  termsHtml: 'content',
+});
+
+/** The gold provider's terms page. */
+export const GOLD_TERMS_PAGE_ID = 'safegold_terms';

@@ -1,0 +1,44 @@
+// Shared set-up of the gold screens' tests: a signed-in store against the
+// sandbox, with the customer's profile loaded, and a recording navigation.
+import React from 'react';
+import axios, { type AxiosAdapter } from 'axios';
+import { Provider } from 'react-redux';
+import { render } from '@testing-library/react-native';
+import { customerByKey } from '../../../sandbox/data/customers';
+import { apiGetProfileDetails } from '../../store/actions/accountRequests';
+import { setIsLoggedIn } from '../../store/actions/sessionActions';
+import type { Sandbox } from '../../store/testing/catalogueHarness';
+import { storeAgainst, untilRestored } from '../../store/testing/gatewayHarness';
+
+export type GoldStore = ReturnType<typeof storeAgainst>;
+
+export function goldNavigation() {
+  return { navigate: jest.fn(), goBack: jest.fn(), pop: jest.fn(), setOptions: jest.fn() } as {
+    navigate: jest.Mock;
+    goBack: jest.Mock;
+    pop: jest.Mock;
+    setOptions: jest.Mock;
+    [handler: string]: unknown;
+  };
+}
+
+export async function signedInStore(sandbox: Pick<Sandbox, 'baseURL'>, customer = 'asha'): Promise<GoldStore> {
+  // The gold reads go as GET with an empty record: the browser's XHR drops it, fetch would refuse it.
+  const send = axios.getAdapter(['xhr', 'fetch']);
+  const adapter: AxiosAdapter = config => send(config.method === 'get' ? { ...config, data: undefined } : config);
+  const made = storeAgainst(sandbox, { transport: { adapter } });
+  await untilRestored(made.persistor);
+  made.store.dispatch(setIsLoggedIn({ token: customerByKey(customer).standingToken, isLoggedIn: true }));
+  await new Promise(done => made.store.dispatch(apiGetProfileDetails({}, done, done)));
+  return made;
+}
+
+export function renderWith(made: GoldStore, Screen: React.ComponentType<any>, params?: object) {
+  const navigation = goldNavigation();
+  const view = render(
+    <Provider store={made.store}>
+      <Screen navigation={navigation} route={{ params }} />
+    </Provider>,
+  );
+  return { navigation, view };
+}
