@@ -7,6 +7,8 @@ export default StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
   form: { paddingHorizontal: vw(16), paddingBottom: vh(24) },
   label: { marginTop: vh(16), marginBottom: vh(6), fontFamily: fonts.Medium, fontSize: normalize(13), color: colors.textColor },
+  dobLabel: { paddingHorizontal: 0, marginTop: vh(16), fontFamily: fonts.Medium, fontSize: normalize(13), color: colors.textColor },
+  dobBox: { marginHorizontal: 0, width: '100%' },
   star: { color: colors.redColor },
   updatePan: { fontFamily: fonts.Medium, fontSize: normalize(12), color: colors.primaryColor, paddingHorizontal: vw(8) },
   foot: { paddingHorizontal: vw(16), paddingVertical: vh(12), alignItems: 'center' },

@@ -80,7 +80,14 @@ export default function ConfirmDetailsSafeGold({ navigation }: Props): React.JSX
           <CustomTextInput disable enableSearch={false} value={String(profile.name ?? '')} placeholder={t('Name')} testID="gold-reg-name" />
           <Label text={t('Mobile_Number')} />
           <CustomTextInput disable enableSearch={false} enablePhone value={String(profile.mobile_no ?? '')} keyboardType="phone-pad" testID="gold-reg-mobile" />
-          <CustomDOBPicker label={`${t('Date_of_Birth')}*`} editable={false} dob={String(profile.dob ?? '')} setDob={() => undefined} />
+          <CustomDOBPicker
+            label={`${t('Date_of_Birth')}*`}
+            labelStyle={styles.dobLabel}
+            contentConatinerStyle={styles.dobBox}
+            editable={false}
+            dob={String(profile.dob ?? '')}
+            setDob={() => undefined}
+          />
           <Label text={t('Email_ID')} required={false} />
           <CustomTextInput
             enableSearch={false}

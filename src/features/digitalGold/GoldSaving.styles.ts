@@ -36,6 +36,7 @@ export default StyleSheet.create({
   priceLine: { marginTop: vh(12), fontFamily: fonts.Regular, fontSize: normalize(12), color: colors.textColor },
   live: { color: colors.redColor, fontFamily: fonts.Bold },
   separator: { height: 0.5, backgroundColor: colors.border3, marginVertical: vh(12) },
+  buy: { width: '100%' },
   entries: { ...card, minHeight: vh(97), paddingHorizontal: vw(16) },
   entry: { paddingVertical: vh(14) },
   entryText: { fontFamily: fonts.Medium, fontSize: normalize(14), color: colors.primaryColor },

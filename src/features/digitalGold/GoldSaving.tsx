@@ -60,7 +60,7 @@ export default function GoldSaving({ navigation }: Props): React.JSX.Element {
           {`${t('buyPrice')} ₹${shown(price.current_price)} + ${shown(price[GOLD_ANSWER.taxPercent])}% GST`}
         </Text>
         <View style={styles.separator} />
-        <CustomButton buttonText={t('buyMoreGold')} handleAction={() => open(GOLD_FLOW.buyGold)} testID="gold-buy" />
+        <CustomButton buttonText={t('buyMoreGold')} handleAction={() => open(GOLD_FLOW.buyGold)} buttonStyle={styles.buy} testID="gold-buy" />
       </Animated.View>
       <Animated.View style={[styles.entries, { opacity }]}>
         <TouchableOpacity activeOpacity={0.8} style={styles.entry} onPress={() => open(GOLD_FLOW.sellGold)} testID="gold-sell" accessibilityRole="button">

@@ -1,0 +1,74 @@
+// Digital gold in the browser, signed in as the demo customer 9876543210
+// (Vikram Singh for the first registration): the gold dashboard reached from
+// the home screen's holding, the provider registration and the gold terms.
+import type { Page } from '@playwright/test';
+import { expect, snap as snapNow, test } from './fixtures';
+import { loadCustomer, openRoute, route, signIn } from './customer';
+
+async function snap(page: Page, name: string): Promise<void> {
+  // Cards fade in and sheets slide; the snackbar must not cover the foot.
+  await page.waitForTimeout(800);
+  await expect(page.getByTestId('snackbar')).toHaveCount(0, { timeout: 15_000 });
+  await snapNow(page, name);
+}
+
+/** Carries on as another demo customer with the same signed-in app. */
+async function actAs(page: Page, token: string, profile: object): Promise<void> {
+  await page.evaluate(
+    ([tk, p]) => {
+      const store = (window as any).__app.store();
+      store.dispatch({ type: 'UserSession/setIsLoggedIn', payload: { token: tk, isLoggedIn: true } });
+      store.dispatch({ type: 'Account/getProfileDetails_SUCCESS', payload: { data: { meta: { status_code: 1 }, data: { params: p } } } });
+    },
+    [token, profile] as const,
+  );
+}
+
+async function openGoldFromHome(page: Page): Promise<void> {
+  const holding = page.getByTestId('holding-digital_gold');
+  await holding.scrollIntoViewIfNeeded();
+  await holding.click();
+  await expect(route(page, 'GoldSaving').getByTestId('gold-holding')).toHaveText('1.2500 Grams');
+}
+
+test.beforeEach(async ({ page, sandbox }) => {
+  await signIn(page);
+  await loadCustomer(page, sandbox);
+});
+
+test('the gold dashboard from the home holding: grams, value and the live price with tax', async ({ page }) => {
+  await openGoldFromHome(page);
+  const gold = route(page, 'GoldSaving');
+  await expect(gold.getByTestId('gold-value')).toHaveText('Value : ₹8812.63');
+  await expect(gold.getByTestId('gold-price')).toHaveText('LIVE     Buy Price ₹7210.45 + 3% GST');
+  await expect(gold.getByTestId('gold-badge')).toHaveText('1.85%', { timeout: 5000 });
+  await snap(page, 'gold-dashboard');
+  // The keyboard alone reaches the buy button.
+  await gold.getByTestId('gold-buy').focus();
+  await expect(gold.getByTestId('gold-buy')).toBeFocused();
+});
+
+test('the gold terms page shows the provider terms', async ({ page }) => {
+  await openRoute(page, 'TermsAndConditions');
+  await expect(route(page, 'TermsAndConditions').getByTestId('gold-terms-html')).toContainText('Gold bought here is held in insured vaults');
+  await snap(page, 'gold-terms');
+});
+
+test('Vikram registers with the gold provider: e-mail and PAN locked, a PIN code typed', async ({ page, sandbox }) => {
+  await actAs(page, 'sbx-token-vikram', { name: 'Vikram Singh', mobile_no: '9988776655', email: 'vikram.singh@example.in', pan_card_no: 'BCDPS5678L', dob: '05-11-1985' });
+  await openRoute(page, 'ConfirmDetailsSafeGold');
+  const form = route(page, 'ConfirmDetailsSafeGold');
+  await expect(form.getByTestId('gold-reg-email').locator('input')).toHaveValue('vikram.singh@example.in');
+  await expect(form.getByTestId('gold-reg-pan').locator('input')).toHaveAttribute('readonly', '');
+  await expect(form.getByTestId('gold-reg-pan').locator('input')).toHaveValue('BCDPS5678L');
+  await form.getByTestId('gold-reg-pincode').locator('input').focus();
+  await page.keyboard.type('56a0001', { delay: 30 });
+  await expect(form.getByTestId('gold-reg-pincode').locator('input')).toHaveValue('560001');
+  await snap(page, 'gold-registration');
+  await form.getByTestId('gold-reg-confirm').focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('snackbar')).toContainText('You are registered for digital gold');
+  await expect(route(page, 'ConfirmDetailsSafeGold')).toHaveCount(0);
+  const checks = (await sandbox.requests()).filter(r => r.path.endsWith('check-user-safegold'));
+  expect(checks.length).toBeGreaterThan(0);
+});
