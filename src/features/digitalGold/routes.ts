@@ -8,6 +8,9 @@ export const goldRoutes = Object.freeze({
   ConfirmDetailsSafeGold: routeNames.ConfirmDetailsSafeGold,
   TermsAndConditions: routeNames.TermsAndConditions,
   GoldProductList: routeNames.GoldProductList,
+  PurchasedetailModal: routeNames.PurchasedetailModal,
+  ConfirmationModal: routeNames.ConfirmationModal,
+  SelectYourBank: routeNames.SelectYourBank,
 });
 
 /** Flow types of the buy-or-sell screen. */

@@ -12,14 +12,28 @@ import { storeAgainst, untilRestored } from '../../store/testing/gatewayHarness'
 
 export type GoldStore = ReturnType<typeof storeAgainst>;
 
+/** A navigation that records where a screen goes; `focus()` brings the screen back into view. */
 export function goldNavigation() {
-  return { navigate: jest.fn(), goBack: jest.fn(), pop: jest.fn(), setOptions: jest.fn() } as {
-    navigate: jest.Mock;
-    goBack: jest.Mock;
-    pop: jest.Mock;
-    setOptions: jest.Mock;
-    [handler: string]: unknown;
+  const listeners = new Set<{ event: 'focus' | 'blur'; handler: () => void }>();
+  const navigation = {
+    navigate: jest.fn(),
+    goBack: jest.fn(),
+    pop: jest.fn(),
+    setOptions: jest.fn(),
+    isFocused: () => true,
+    addListener: (event: 'focus' | 'blur', handler: () => void) => {
+      const entry = { event, handler };
+      listeners.add(entry);
+      return () => listeners.delete(entry);
+    },
+    /** Leaves the screen and comes back to it. */
+    refocus: () => {
+      for (const { event, handler } of [...listeners]) if (event === 'blur') handler();
+      for (const { event, handler } of [...listeners]) if (event === 'focus') handler();
+    },
+    listeners,
   };
+  return navigation as typeof navigation & { [handler: string]: unknown };
 }
 
 export async function signedInStore(sandbox: Pick<Sandbox, 'baseURL'>, customer = 'asha'): Promise<GoldStore> {

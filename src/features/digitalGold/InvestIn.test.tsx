@@ -1,0 +1,117 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { TextInput } from 'react-native';
+import CustomLoader from '../../foundation/components/CustomLoader';
+import { opened, sharedSandbox } from '../../store/testing/catalogueHarness';
+import InvestIn from './InvestIn';
+import { renderWith, signedInStore, type GoldStore } from './testSupport';
+
+const sandbox = sharedSandbox();
+
+const text = (testID: string): string => {
+  const children = screen.getByTestId(testID).props.children;
+  return Array.isArray(children) ? children.map(c => (typeof c === 'string' ? c : c.props.children)).join('') : children;
+};
+const input = (testID: string) => screen.getByTestId(testID).findByType(TextInput);
+const sent = (path: string) => sandbox.requests().filter(r => r.path.endsWith(path));
+const overlayGone = () => waitFor(() => expect(screen.UNSAFE_getByType(CustomLoader).props.visible).toBe(false));
+
+async function open(params: object, customer = 'asha') {
+  const made = await signedInStore(sandbox, customer);
+  const { navigation } = renderWith(made, InvestIn, params);
+  await waitFor(() => expect(sent('check-user-safegold').length).toBeGreaterThan(0));
+  await overlayGone();
+  return { made, navigation };
+}
+const gramsView = () => fireEvent.press(screen.getByTestId('gold-invest-view-1'));
+
+describe('gold buy and sell', () => {
+  test('a purchase shows the defaults converted with tax at the live quote, in both views', async () => {
+    await open({ type: 1 });
+    expect(input('gold-invest-amount').props.value).toBe('1000');
+    expect(text('gold-invest-grams-equivalent')).toBe('0.1346gm');
+    expect(text('gold-invest-price')).toBe('LIVE Buy Price ₹7210.45/gm + 3% GST');
+    fireEvent.press(screen.getByTestId('gold-invest-chip-2000'));
+    expect(text('gold-invest-grams-equivalent')).toBe('0.2693gm');
+    gramsView();
+    expect(input('gold-invest-grams').props.value).toBe('0.0166');
+    expect(text('gold-invest-rupee-equivalent')).toBe('123.28 ₹');
+    expect(text('gold-invest-price')).toBe('LIVE Buy Price ₹7210.45/gm+3%GST');
+    fireEvent.press(screen.getByTestId('gold-invest-view-0'));
+    expect(input('gold-invest-amount').props.value).toBe('1000');
+  });
+
+  test('a sale converts without tax and shows the holding', async () => {
+    await open({ type: 2 });
+    expect(text('gold-invest-grams-equivalent')).toBe('0.1418gm');
+    expect(text('gold-invest-holding')).toBe('0 Grams  |  ₹ 0');
+    expect(text('gold-invest-price')).toBe('LIVE Sell Price ₹7050.10/gm + 0% GST');
+    gramsView();
+    expect(text('gold-invest-rupee-equivalent')).toBe('117.03 ₹');
+  });
+
+  test.each([
+    ['amount', 'gold-invest-amount', '1,2.5', '125', '0.0168gm'],
+    ['grams', 'gold-invest-grams', '1,2.5', '12.5', '92834.54 ₹'],
+    ['empty amount', 'gold-invest-amount', '', '', '0.0000gm'],
+  ])('typing in the %s field filters the text and converts it', async (_name, field, typed, kept, equivalent) => {
+    await open({ type: 1 });
+    if (field === 'gold-invest-grams') gramsView();
+    expect(input(field).props.maxLength).toBe(6);
+    fireEvent.changeText(input(field), typed);
+    expect(input(field).props.value).toBe(kept);
+    expect(text(field === 'gold-invest-grams' ? 'gold-invest-rupee-equivalent' : 'gold-invest-grams-equivalent')).toBe(equivalent);
+  });
+
+  test('a registered customer’s purchase is verified and confirmed once, however often pressed, then the sheet opens', async () => {
+    const { navigation } = await open({ type: 1 });
+    fireEvent.changeText(input('gold-invest-amount'), '5000');
+    fireEvent.press(screen.getByTestId('gold-invest-proceed'));
+    fireEvent.press(screen.getByTestId('gold-invest-proceed'));
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('PurchasedetailModal', {}));
+    expect(sent('buy-verify').map(r => opened(r.body))).toEqual([{ buy_type: 'rupees', rate_id: 'BR000001', buy_price: '5000', current_price: '7210.45' }]);
+    expect(sent('buy-confirm').map(r => opened(r.body))).toEqual([{ tx_id: 'SGB000002' }]);
+    await overlayGone();
+  });
+
+  test('an unregistered customer is sent to registration by the purchase button, never by a sale', async () => {
+    const { navigation } = await open({ type: 1 }, 'vikram');
+    fireEvent.press(screen.getByTestId('gold-invest-proceed'));
+    expect(navigation.navigate).toHaveBeenCalledWith('ConfirmDetailsSafeGold');
+    expect(sent('buy-verify')).toHaveLength(0);
+  });
+
+  test.each([
+    ['type 2', 2, true],
+    ['any other type, as a sale without the holding line', 3, false],
+  ])('%s verifies a sale at the sell quote and opens the sale sheet', async (_name, type, holding) => {
+    const { navigation, made } = await open({ type });
+    expect(screen.queryByTestId('gold-invest-holding') !== null).toBe(holding);
+    gramsView();
+    fireEvent.changeText(input('gold-invest-grams'), '0.5');
+    fireEvent.press(screen.getByTestId('gold-invest-proceed'));
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('ConfirmationModal', {}));
+    expect(sent('sell-price')).toHaveLength(1);
+    expect(sent('sell-verify').map(r => opened(r.body))).toEqual([{ sell_type: 'grams', rate_id: 'SR000001', sell_price: '0.5', current_price: '7050.10' }]);
+    expect((made as GoldStore).store.getState().safeGoldReducer.sellBreakUp).toMatchObject({ gold_grams: '0.5000' });
+  });
+
+  test('a sale above the holding shows the server message and stays with the inputs unchanged', async () => {
+    const { navigation, made } = await open({ type: 2 });
+    gramsView();
+    fireEvent.changeText(input('gold-invest-grams'), '9');
+    fireEvent.press(screen.getByTestId('gold-invest-proceed'));
+    await waitFor(() => expect(made.recorded.alerts.map(a => a.details)).toEqual(['You can sell up to 1.2500 g']));
+    await overlayGone();
+    expect(input('gold-invest-grams').props.value).toBe('9');
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  test('coming back to the screen loads a new quote, which brings the inputs back to their defaults', async () => {
+    const { navigation, made } = await open({ type: 1 });
+    fireEvent.changeText(input('gold-invest-amount'), '250');
+    act(() => navigation.refocus());
+    await waitFor(() => expect(made.store.getState().safeGoldReducer.liveBuyPrice.rate_id).toBe('BR000002'));
+    await overlayGone();
+    expect(input('gold-invest-amount').props.value).toBe('1000');
+  });
+});

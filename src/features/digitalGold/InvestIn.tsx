@@ -1,0 +1,260 @@
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Image, Keyboard, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import CustomButton from '../../foundation/components/CustomButton';
+import CustomLoader from '../../foundation/components/CustomLoader';
+import CustomTextInput from '../../foundation/components/CustomTextInput';
+import { setNavigation4 } from '../../foundation/components/header/Navigation';
+import { encryption } from '../../foundation/crypto/bodyCipher';
+import { t } from '../../foundation/i18n/translator';
+import { colors } from '../../foundation/theme/colors';
+import { Images } from '../../foundation/theme/images';
+import SegmentedControl from '../../platform/segmentedControl';
+import {
+  apiBuyGoldConfirm,
+  apiBuyPrice,
+  apiBuyVerify,
+  apiCheckUserSafeGold,
+  apiSellPrice,
+  apiSellVerify,
+} from '../../store/actions/safeGoldActions';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { filterGrams, filterRupees, gramsFor, rupeesFor } from './goldFigures';
+import { GOLD_ANSWER, shown } from './goldShown';
+import { GOLD_FLOW, goldRoutes, type GoldNavigation } from './routes';
+import { useOnFocus, type FocusNavigation } from './useOnFocus';
+import styles from './InvestIn.styles';
+
+type Params = { type?: number; isSetupUpi?: boolean };
+type Props = { navigation: GoldNavigation & FocusNavigation; route: { params?: Params } };
+
+export const DEFAULT_RUPEES = '1000';
+export const DEFAULT_GRAMS = '0.0166';
+export const QUICK_AMOUNTS = ['100', '500', '1000', '2000'] as const;
+/** The wire values of the two ways to state an order. */
+export const BY_RUPEES = 'rupees';
+export const BY_GRAMS = 'grams';
+const MAX_CHARACTERS = 6;
+const RUPEES_VIEW = 0;
+const GRAMS_VIEW = 1;
+
+/** Buys gold for rupees or by weight, or sells it, at the live quote. */
+export default function InvestIn({ navigation, route }: Props): React.JSX.Element {
+  const dispatch = useAppDispatch();
+  const { type, isSetupUpi } = route.params ?? {};
+  const buying = type === GOLD_FLOW.buyGold;
+  const isUserExit = useAppSelector(state => state.safeGoldReducer.isUserExit);
+  const buyQuote = useAppSelector(state => state.safeGoldReducer.liveBuyPrice);
+  const sellQuote = useAppSelector(state => state.safeGoldReducer.liveSellPrice);
+  const balance = useAppSelector(state => state.safeGoldReducer.goldBalance);
+  const quote = buying ? buyQuote : sellQuote;
+  const price = quote.current_price;
+
+  const [view, setView] = useState(RUPEES_VIEW);
+  const [busy, setBusy] = useState(false);
+  const [amount, setAmount] = useState(DEFAULT_RUPEES);
+  const [grams, setGrams] = useState(DEFAULT_GRAMS);
+  const sending = useRef(false);
+
+  useLayoutEffect(() => {
+    navigation.backButtonPress = () => navigation.goBack();
+    setNavigation4(navigation, true, undefined, t('InvestIn'));
+  });
+
+  const reset = useCallback(() => {
+    setAmount(DEFAULT_RUPEES);
+    setGrams(DEFAULT_GRAMS);
+  }, []);
+  // Every new quote brings the fields back to their defaults.
+  useEffect(reset, [reset, buyQuote, sellQuote]);
+
+  useEffect(() => {
+    dispatch(apiCheckUserSafeGold());
+  }, [dispatch]);
+
+  useOnFocus(navigation, () => {
+    setBusy(true);
+    const done = () => setBusy(false);
+    dispatch(buying ? apiBuyPrice(done, done) : apiSellPrice(done, done));
+  });
+
+  const switchView = (index: number) => {
+    Keyboard.dismiss();
+    reset();
+    setView(index);
+  };
+
+  const finish = () => {
+    sending.current = false;
+    setBusy(false);
+  };
+
+  const verifyPurchase = () => {
+    const record = {
+      buy_type: view === GRAMS_VIEW ? BY_GRAMS : BY_RUPEES,
+      rate_id: buyQuote.rate_id,
+      buy_price: view === GRAMS_VIEW ? grams : amount,
+      current_price: buyQuote.current_price,
+    };
+    dispatch(
+      apiBuyVerify(
+        { request_data: encryption(record) },
+        (result: Record<string, unknown>) => {
+          dispatch(
+            apiBuyGoldConfirm(
+              { request_data: encryption({ tx_id: result?.tx_id }) },
+              () => {
+                navigation.navigate(goldRoutes.PurchasedetailModal, {});
+                finish();
+              },
+              finish,
+            ),
+          );
+        },
+        finish,
+      ),
+    );
+  };
+
+  const verifySale = () => {
+    const record = {
+      sell_type: view === GRAMS_VIEW ? BY_GRAMS : BY_RUPEES,
+      rate_id: sellQuote.rate_id,
+      sell_price: view === GRAMS_VIEW ? grams : amount,
+      current_price: sellQuote.current_price,
+    };
+    dispatch(
+      apiSellVerify(
+        { request_data: encryption(record) },
+        () => {
+          navigation.navigate(goldRoutes.ConfirmationModal, {});
+          finish();
+        },
+        finish,
+      ),
+    );
+  };
+
+  const proceed = () => {
+    if (buying && !isUserExit) {
+      navigation.navigate(goldRoutes.ConfirmDetailsSafeGold);
+      return;
+    }
+    if (sending.current) return;
+    sending.current = true;
+    setBusy(true);
+    if (buying) verifyPurchase();
+    else verifySale();
+  };
+
+  const tax = buying ? shown(quote[GOLD_ANSWER.taxPercent]) : '0';
+  const priceLine =
+    view === GRAMS_VIEW
+      ? `${t(buying ? 'buyPrice' : 'sellPrice')} ₹${shown(price)}/gm+${tax}%GST`
+      : `${t(buying ? 'buyPrice' : 'sellPrice')} ₹${shown(price)}/gm + ${tax}% GST`;
+
+  return (
+    <View style={styles.page} testID="gold-invest">
+      <CustomLoader visible={busy} size="large" color={colors.primaryColor} />
+      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+        <View style={styles.heading}>
+          <Image source={Images.goldCoin} style={styles.headingIcon} />
+          <Text style={styles.headingText}>{t(buying ? 'buy24K' : 'sellGold')}</Text>
+        </View>
+        {type === GOLD_FLOW.sellGold ? (
+          <>
+            <Text style={styles.subCaption}>{t('denirdToSell')}</Text>
+            <Text style={styles.holding} testID="gold-invest-holding">
+              {`${shown(balance.gold_balance)} ${t('grams')}  |  ₹ ${shown(balance[GOLD_ANSWER.holdingValue])}`}
+            </Text>
+          </>
+        ) : null}
+        <SegmentedControl
+          style={styles.segments}
+          values={buying ? [t('buyInRs'), t('buyInGm')] : [t('sellInRs'), t('sellInGm')]}
+          selectedIndex={view}
+          onChange={event => switchView(event.nativeEvent.selectedSegmentIndex)}
+          testID="gold-invest-view"
+        />
+        {view === RUPEES_VIEW ? (
+          <>
+            <Text style={styles.label}>{t('enterAmount')}</Text>
+            <CustomTextInput
+              enableSearch={false}
+              renderTextFront="₹"
+              value={amount}
+              placeholder={t('enterAmount')}
+              maxLength={MAX_CHARACTERS}
+              keyboardType="decimal-pad"
+              onChangeText={typed => setAmount(filterRupees(typed))}
+              renderExtra={() => <Text style={styles.equivalent} testID="gold-invest-grams-equivalent">{`${gramsFor(amount, price, buying)}gm`}</Text>}
+              testID="gold-invest-amount"
+            />
+            <Text style={styles.small}>{`${t('minAnmt')} ₹1`}</Text>
+          </>
+        ) : (
+          <>
+            <Text style={styles.label}>{t('weight')}</Text>
+            <CustomTextInput
+              enableSearch={false}
+              renderTextFront="gm"
+              value={grams}
+              placeholder={t('enterAmount')}
+              maxLength={MAX_CHARACTERS}
+              keyboardType="decimal-pad"
+              onChangeText={typed => setGrams(filterGrams(typed))}
+              renderExtra={() => <Text style={styles.equivalent} testID="gold-invest-rupee-equivalent">{`${rupeesFor(grams, price, buying)} ₹`}</Text>}
+              testID="gold-invest-grams"
+            />
+            <Text style={styles.small}>{`${t('minAnmt')} 0.0001 gm`}</Text>
+          </>
+        )}
+        <Text style={styles.priceLine} testID="gold-invest-price">
+          <Text style={styles.live}>{'LIVE '}</Text>
+          {priceLine}
+        </Text>
+        {!buying && isSetupUpi ? (
+          <>
+            <Text style={styles.caption}>{t('accDeatil')}</Text>
+            <View style={styles.payoutCard}>
+              <View style={styles.bankBox}>
+                <Image source={Images.bank} style={styles.bankIcon} />
+              </View>
+              <Text style={styles.bankLabel}>{'Savings Account  XXXX XXXX 0402'}</Text>
+            </View>
+            <View style={styles.separator} />
+          </>
+        ) : null}
+        {!buying && !isSetupUpi ? (
+          <>
+            <Text style={styles.caption}>{t('accDeatil')}</Text>
+            <TouchableOpacity activeOpacity={0.8} onPress={() => navigation.navigate(goldRoutes.SelectYourBank)} accessibilityRole="link" testID="gold-invest-setup">
+              <Text style={styles.link}>{t('addBankAcc')}</Text>
+            </TouchableOpacity>
+          </>
+        ) : null}
+        {buying && view === RUPEES_VIEW ? (
+          <>
+            <Text style={styles.caption}>{t('recommendations')}</Text>
+            <View style={styles.chips}>
+              {QUICK_AMOUNTS.map(chip => (
+                <TouchableOpacity key={chip} style={styles.chip} onPress={() => setAmount(chip)} accessibilityRole="button" testID={`gold-invest-chip-${chip}`}>
+                  <Text style={styles.chipText}>{`₹ ${chip}`}</Text>
+                </TouchableOpacity>
+              ))}
+            </View>
+          </>
+        ) : null}
+      </ScrollView>
+      <View style={styles.foot}>
+        <Text style={styles.terms}>
+          {t('byContinuing')}
+          <Text style={styles.termsLink} onPress={() => navigation.navigate(goldRoutes.TermsAndConditions)} accessibilityRole="link" testID="gold-invest-terms">
+            {t('termsAndCondition')}
+          </Text>
+          {t('andCreation')}
+        </Text>
+        <CustomButton buttonText={t(isSetupUpi ? 'proceedToSell' : 'Continue')} handleAction={proceed} testID="gold-invest-proceed" />
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,27 @@
+import { filterGrams, filterRupees, gramsFor, rupeesFor } from './goldFigures';
+
+describe('gold conversions', () => {
+  test.each([
+    ['₹1000 buys at ₹5000 a gram with tax', () => gramsFor('1000', '5000', true), '0.1942'],
+    ['0.0166 g costs at ₹5000 with tax', () => rupeesFor('0.0166', '5000', true), '85.49'],
+    ['a half paisa rounds up, not down as binary floats do', () => rupeesFor('0.0195', '5000', true), '100.43'],
+    ['₹1000 of a sale at ₹5000', () => gramsFor('1000', '5000', false), '0.2000'],
+    ['0.0166 g of a sale at ₹5000', () => rupeesFor('0.0166', '5000', false), '83.00'],
+    ['a price with paise', () => gramsFor('1000', '7210.45', true), '0.1346'],
+    ['an empty amount', () => gramsFor('', '5000', true), '0.0000'],
+    ['a text that is no number', () => rupeesFor('1.2.3', '5000', true), '0.00'],
+    ['no quote', () => gramsFor('1000', undefined, true), '0.0000'],
+    ['a zero quote', () => rupeesFor('1', '0', false), '0.00'],
+    ['a numeric quote', () => gramsFor('1000', 5000, false), '0.2000'],
+  ])('%s', (_case, convert, expected) => {
+    expect(convert()).toBe(expected);
+  });
+
+  test.each([
+    ['rupees drop every separator, so only whole rupees remain', filterRupees, '1,2.5', '125'],
+    ['grams keep the decimal point', filterGrams, '1,2.5', '12.5'],
+    ['rupees drop signs, brackets and slashes', filterRupees, '-1 #2*3;<4>{5}[6]\\7/8', '12345678'],
+  ])('%s', (_case, filter, typed, kept) => {
+    expect(filter(typed)).toBe(kept);
+  });
+});

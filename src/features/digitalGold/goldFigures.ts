@@ -1,0 +1,62 @@
+// Conversions between rupees and grams at a quoted price, in exact decimal
+// arithmetic (scaled integers), rounded half up.
+
+type Decimal = { units: bigint; scale: number };
+
+/** A plain decimal text such as "7210.45"; anything else is no number. */
+function parse(value: unknown): Decimal | null {
+  const text = typeof value === 'number' && Number.isFinite(value) ? String(value) : value;
+  if (typeof text !== 'string' || !/^\d*\.?\d*$/.test(text) || !/\d/.test(text)) return null;
+  const [whole, fraction = ''] = text.split('.');
+  return { units: BigInt(`${whole || '0'}${fraction}`), scale: fraction.length };
+}
+
+const ten = (n: number) => 10n ** BigInt(n);
+
+/** numerator / denominator, half up, as text with `places` decimals. */
+function quotient(numerator: bigint, denominator: bigint, places: number): string {
+  const scaled = numerator * ten(places);
+  let q = scaled / denominator;
+  if ((scaled % denominator) * 2n >= denominator) q += 1n;
+  const digits = q.toString().padStart(places + 1, '0');
+  return places ? `${digits.slice(0, -places)}.${digits.slice(-places)}` : digits;
+}
+
+const zero = (places: number) => (places ? `0.${'0'.repeat(places)}` : '0');
+
+/** The purchase tax factor the conversions use, whatever the quote shows. */
+const BUY_FACTOR: Decimal = { units: 103n, scale: 2 };
+const ONE: Decimal = { units: 1n, scale: 0 };
+
+export const GRAM_PLACES = 4;
+export const RUPEE_PLACES = 2;
+
+function perGram(price: unknown, buying: boolean): Decimal | null {
+  const p = parse(price);
+  if (!p || p.units === 0n) return null;
+  const f = buying ? BUY_FACTOR : ONE;
+  return { units: p.units * f.units, scale: p.scale + f.scale };
+}
+
+/** Grams that `rupees` buy (with tax) or fetch (sale) at `price` a gram; "0.0000" without a number. */
+export function gramsFor(rupees: unknown, price: unknown, buying: boolean): string {
+  const r = parse(rupees);
+  const p = perGram(price, buying);
+  if (!r || !p) return zero(GRAM_PLACES);
+  // r / p = (r.units / 10^r.scale) / (p.units / 10^p.scale)
+  return quotient(r.units * ten(p.scale), p.units * ten(r.scale), GRAM_PLACES);
+}
+
+/** Rupees that `grams` cost (with tax) or fetch (sale) at `price` a gram; "0.00" without a number. */
+export function rupeesFor(grams: unknown, price: unknown, buying: boolean): string {
+  const g = parse(grams);
+  const p = perGram(price, buying);
+  if (!g || !p) return zero(RUPEE_PLACES);
+  return quotient(g.units * p.units, ten(g.scale + p.scale), RUPEE_PLACES);
+}
+
+// Only whole rupees; grams may carry a decimal point.
+const RUPEE_DROPPED = /[-\s#*;,.<>{}[\]\\/]/g;
+const GRAM_DROPPED = /[-\s#*;,<>{}[\]\\/]/g;
+export const filterRupees = (typed: string) => typed.replace(RUPEE_DROPPED, '');
+export const filterGrams = (typed: string) => typed.replace(GRAM_DROPPED, '');
