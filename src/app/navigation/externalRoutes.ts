@@ -86,6 +86,7 @@ export const externalEntryRoutes: ReadonlySet<string> = new Set<string>([
   r.ApplicationStatus,
   r.Branch,
   home.ATMBranchLocator,
+  home.NspDashboard,
 ]);
 
 export function isExternalRouteAllowed(routeName: unknown): boolean {

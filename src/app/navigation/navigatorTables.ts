@@ -59,6 +59,11 @@ export const homeRouteNames = Object.freeze({
   PayeeList: 'PayeeList',
   ATMBranchLocator: 'ATMBranchLocator',
   MapView: 'MapView',
+  // Pension screens, reached through the server-driven menus.
+  NspDashboard: 'NspDashboard',
+  SelectNSPFund: 'SelectNSPFund',
+  ViewAllNPSFund: 'ViewAllNPSFund',
+  FundInfo: 'FundInfo',
 });
 
 /** A registered route; `gestureOff` switches the swipe gesture off on every platform. */

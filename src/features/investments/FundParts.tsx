@@ -1,0 +1,93 @@
+import React from 'react';
+import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { t } from '../../foundation/i18n/translator';
+import { Images } from '../../foundation/theme/images';
+import { TIER_HEADINGS, TIER_SENTENCES } from './pensionData';
+import type { FeatureRow, PensionFund, TierIndex } from './pensionRules';
+import styles from './pension.styles';
+
+/** A fund manager's card: logo and name, subscribers, then minimum, size and return. */
+export function FundCard({
+  fund,
+  onPress,
+  testID,
+}: {
+  fund: PensionFund;
+  onPress: () => void;
+  testID?: string;
+}): React.JSX.Element {
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={fund.title}
+      activeOpacity={0.8}
+      style={styles.card}
+      onPress={onPress}>
+      <View style={styles.cardTop}>
+        <Image source={Images[fund.icon]} style={styles.logo} />
+        <Text style={styles.cardTitle} numberOfLines={2}>
+          {fund.title}
+        </Text>
+      </View>
+      <View style={styles.subscriberRow}>
+        <Image source={Images.Subscribers} style={styles.subscriberIcon} />
+        <Text style={styles.subscriberText}>
+          {fund.subscribers} <Text style={styles.light}>Subscribers</Text>
+        </Text>
+      </View>
+      <View style={styles.line} />
+      <FundFigures fund={fund} />
+    </TouchableOpacity>
+  );
+}
+
+export function FundFigures({ fund }: { fund: PensionFund }): React.JSX.Element {
+  return (
+    <View style={styles.columns}>
+      <View>
+        <Text style={styles.columnLabel}>Min. Invest</Text>
+        <Text style={styles.columnValue}>₹ {fund.min_Invest}</Text>
+      </View>
+      <View>
+        <Text style={styles.columnLabel}>Fund Size</Text>
+        <Text style={styles.columnValue}>₹ {fund.fund_size} Cr</Text>
+      </View>
+      <View>
+        <Text style={styles.columnLabel}>Returns (3Y)</Text>
+        <Text style={[styles.columnValue, styles.returnValue]}>+ {fund.return_per}%</Text>
+      </View>
+    </View>
+  );
+}
+
+/** What the selected tier is, cut to two lines, with the link to the fuller sheet. */
+export function TierHeaderBox({ tier, onLearnMore }: { tier: TierIndex; onLearnMore: () => void }): React.JSX.Element {
+  return (
+    <View style={styles.tierBox} testID="tier-header-box">
+      <Text style={styles.tierHeading}>{TIER_HEADINGS[tier]}</Text>
+      <Text style={styles.tierSentence} numberOfLines={2} ellipsizeMode="tail">
+        {TIER_SENTENCES[tier]}{' '}
+        <Text style={styles.link} accessibilityRole="link" onPress={onLearnMore} testID="tier-learn-more">
+          {t('learnMore')}
+        </Text>
+      </Text>
+    </View>
+  );
+}
+
+export function FeatureRows({ rows }: { rows: readonly FeatureRow[] }): React.JSX.Element {
+  return (
+    <View>
+      {rows.map(row => (
+        <View key={row.title} style={styles.featureRow}>
+          <Image source={Images[row.icon]} style={styles.featureIcon} />
+          <View style={styles.featureText}>
+            <Text style={styles.featureTitle}>{row.title}</Text>
+            <Text style={styles.featureDescription}>{row.description}</Text>
+          </View>
+        </View>
+      ))}
+    </View>
+  );
+}

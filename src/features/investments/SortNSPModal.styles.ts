@@ -1,0 +1,10 @@
+import { StyleSheet } from 'react-native';
+import { colors } from '../../foundation/theme/colors';
+import { fonts } from '../../foundation/theme/fonts';
+import { vh, vw } from '../../foundation/theme/screenSize';
+
+export default StyleSheet.create({
+  list: { paddingHorizontal: vw(16), paddingBottom: vh(16) },
+  option: { paddingVertical: vh(14) },
+  optionText: { fontFamily: fonts.Medium, fontSize: vw(14), color: colors.blackColor },
+});

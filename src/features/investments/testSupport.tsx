@@ -1,0 +1,29 @@
+// A store and a recording navigation object for the pension screens' tests.
+import { render } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+import { createAppStore } from '../../store/createAppStore';
+import { AsyncMemoryStorage } from '../../store/testing/memoryStorage';
+
+export function testNavigation() {
+  const dispatch = jest.fn();
+  return {
+    dispatch,
+    navigate: jest.fn(),
+    goBack: jest.fn(),
+    setOptions: jest.fn(),
+    opened: (): Array<{ name: string; params?: any }> =>
+      dispatch.mock.calls.map(([action]) => action.payload).filter(Boolean),
+  } as any;
+}
+
+export function renderScreen(Screen: React.ComponentType<any>, params?: object) {
+  const { store } = createAppStore({ storage: new AsyncMemoryStorage() });
+  const navigation = testNavigation();
+  const view = render(
+    <Provider store={store}>
+      <Screen navigation={navigation} route={{ params }} />
+    </Provider>,
+  );
+  return { navigation, view };
+}
