@@ -32,6 +32,7 @@ export default function SegmentedControl({
             testID={testID ? `${testID}-${index}` : undefined}
             accessibilityRole="tab"
             accessibilityState={{ selected }}
+            aria-selected={selected}
             style={[styles.segment, selected && [styles.selected, { backgroundColor: tintColor }]]}
             onPress={() => onChange?.({ nativeEvent: { selectedSegmentIndex: index } })}>
             <Text style={[styles.label, selected && styles.selectedLabel]} numberOfLines={1}>

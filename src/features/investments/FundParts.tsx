@@ -2,7 +2,8 @@ import React from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { t } from '../../foundation/i18n/translator';
 import { Images } from '../../foundation/theme/images';
-import { TIER_HEADINGS, TIER_SENTENCES } from './pensionData';
+import { nFixedLines } from '../../foundation/utils/format';
+import { SELECTION_TIER_HEADINGS, SELECTION_TIER_SENTENCES, TIER_HEADINGS, TIER_SENTENCES } from './pensionData';
 import type { FeatureRow, PensionFund, TierIndex } from './pensionRules';
 import styles from './pension.styles';
 
@@ -62,12 +63,22 @@ export function FundFigures({ fund }: { fund: PensionFund }): React.JSX.Element 
 }
 
 /** What the selected tier is, cut to two lines, with the link to the fuller sheet. */
-export function TierHeaderBox({ tier, onLearnMore }: { tier: TierIndex; onLearnMore: () => void }): React.JSX.Element {
+export function TierHeaderBox({
+  tier,
+  onLearnMore,
+  wording = 'selection',
+}: {
+  tier: TierIndex;
+  onLearnMore: () => void;
+  wording?: 'selection' | 'all';
+}): React.JSX.Element {
+  const headings = wording === 'all' ? TIER_HEADINGS : SELECTION_TIER_HEADINGS;
+  const sentences = wording === 'all' ? TIER_SENTENCES : SELECTION_TIER_SENTENCES;
   return (
     <View style={styles.tierBox} testID="tier-header-box">
-      <Text style={styles.tierHeading}>{TIER_HEADINGS[tier]}</Text>
-      <Text style={styles.tierSentence} numberOfLines={2} ellipsizeMode="tail">
-        {TIER_SENTENCES[tier]}{' '}
+      <Text style={styles.tierHeading}>{headings[tier]}</Text>
+      <Text style={styles.tierSentence} {...nFixedLines(2)}>
+        {sentences[tier]}{' '}
         <Text style={styles.link} accessibilityRole="link" onPress={onLearnMore} testID="tier-learn-more">
           {t('learnMore')}
         </Text>

@@ -61,7 +61,7 @@ export default function ViewAllNPSFund({ navigation, route }: Props): React.JSX.
               onChange={e => setTier(e.nativeEvent.selectedSegmentIndex === 1 ? 1 : 0)}
             />
             {isHeaderBox && (
-              <TierHeaderBox tier={tier} onLearnMore={() => goTo(navigation, pensionRoutes.LearnMoreModal, { tierType: tier })} />
+              <TierHeaderBox wording="all" tier={tier} onLearnMore={() => goTo(navigation, pensionRoutes.LearnMoreModal, { tierType: tier })} />
             )}
           </View>
         }

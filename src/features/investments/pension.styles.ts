@@ -28,6 +28,7 @@ export default StyleSheet.create({
     borderRadius: vw(16),
     padding: vw(14),
     marginTop: vh(18),
+    marginBottom: vh(4),
   },
   tierHeading: { fontFamily: fonts.SemiBold, fontSize: vw(14), color: colors.blackColor },
   tierSentence: { marginTop: vh(10), fontFamily: fonts.Regular, fontSize: vw(12), color: colors.gray },

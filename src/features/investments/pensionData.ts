@@ -105,6 +105,11 @@ export const FUND_TIER_FEATURES: readonly (readonly FeatureRow[])[] = [
 ];
 
 export const TIER_HEADINGS = ['What is Tax Saving?', 'What is Anytime Withdraw? '] as const;
+export const SELECTION_TIER_HEADINGS = ['What is Tax Saving?', 'What is Anytime Withdraw?'] as const;
+export const SELECTION_TIER_SENTENCES = [
+  'A Tier 1 account builds your retirement savings.',
+  'A Tier 2 account lets you withdraw at any time.',
+] as const;
 export const TIER_SENTENCES = [
   'Tax Saving or Tier 1 account is aimed at accumulating funds towards retirement and is a mandat...',
   'Anytime Withdraw or Tier 2 account is a voluntary savings account that you can withdraw from at any time...',
