@@ -1,97 +1,13 @@
 // Core banking in the browser: signed in as the demo customer, the account
 // list, the banking dashboard, details and copies, the services menu, the
 // statements and the statement download.
-import { createCipheriv, createHash, randomBytes } from 'crypto';
 import type { Page } from '@playwright/test';
-import { sandboxEnv } from '../sandbox/config';
+import { CURRENT, openRoute, SAVINGS, signIn } from './customer';
 import { expect, snap, test, type Sandbox } from './fixtures';
-
-const ASHA = { customer_id: 'ZC10001', passcode: '246810', token: 'sbx-token-asha' };
-const SAVINGS = '110200300402';
-const CURRENT = '110200300401';
 
 export const route = (page: Page, name: string) => page.getByTestId(`route-${name}`).last();
 
-function seal(value: unknown): string {
-  const key = createHash('sha256').update(sandboxEnv().PERSIST_PASSPHRASE, 'utf8').digest();
-  const nonce = randomBytes(12);
-  const c = createCipheriv('aes-256-gcm', key, nonce);
-  const sealed = Buffer.concat([nonce, c.update(JSON.stringify(value), 'utf8'), c.final(), c.getAuthTag()]);
-  return JSON.stringify(sealed.toString('base64'));
-}
-
-function keptSession(language = { code: 'en', language: 'English' }): string {
-  const userSession = {
-    data: null,
-    token: ASHA.token,
-    isLoggedIn: true,
-    isPasscodeSet: true,
-    togglePasscode: true,
-    username: '',
-    fcmToken: '',
-    countryCode: '+91',
-    isFingerprintEnable: false,
-    isLanguageOnboarding: true,
-    deviceFingerPrint: 'registered',
-    language,
-    isRestart: false,
-  };
-  const onboarding = { profile: '', userID: ASHA.customer_id, onboardingProfile: {}, deviceFingerPrint: '' };
-  return JSON.stringify({
-    userSession: seal(userSession),
-    onboarding: seal(onboarding),
-    _persist: JSON.stringify({ version: 0, rehydrated: true }),
-  });
-}
-
-// The focused screen's navigation object, reached through the React props of
-// its drawn frame, as the shell's browser tests do.
-const WITH_APP = `
-  window.__banking = {
-    focused() {
-      const frames = [...document.querySelectorAll('[data-testid^="route-"]')].filter(
-        el => el.offsetParent !== null && !el.closest('[aria-hidden="true"]'),
-      );
-      const el = frames[frames.length - 1];
-      if (!el) return null;
-      const key = Object.keys(el).find(k => k.startsWith('__reactFiber$'));
-      for (let f = key ? el[key] : null; f; f = f.return) {
-        if (f.memoizedProps && f.memoizedProps.navigation && f.memoizedProps.route) return f.memoizedProps;
-      }
-      return null;
-    },
-  };
-`;
-
-async function signIn(page: Page, language?: { code: string; language: string }): Promise<void> {
-  await page.addInitScript({ content: WITH_APP });
-  await page.addInitScript(
-    ([kept, rtl]) => {
-      if (!sessionStorage.getItem('seeded')) {
-        localStorage.setItem('persist:root', kept);
-        // As a phone left in Urdu keeps its forced layout direction.
-        if (rtl) localStorage.setItem('layoutDirection', JSON.stringify({ allow: true, force: true }));
-        sessionStorage.setItem('seeded', '1');
-      }
-    },
-    [keptSession(language), language?.code === 'ur'] as const,
-  );
-  await page.goto('/');
-  const boxes = route(page, 'VerifyPasscode').locator('input');
-  await boxes.first().click();
-  await page.keyboard.type(ASHA.passcode);
-  await page.getByTestId('verify-submit').click();
-  await expect(route(page, 'HomeBottomTabsNavigator')).toBeVisible();
-}
-
-/** Opens a route from the focused screen, as a home tile would. */
-export async function openRoute(page: Page, name: string, params?: object): Promise<void> {
-  await expect.poll(() => page.evaluate(() => (window as any).__banking.focused() !== null)).toBe(true);
-  await page.evaluate(([n, p]) => (window as any).__banking.focused().navigation.navigate(n, p), [name, params] as const);
-  await expect(route(page, name)).toBeVisible();
-}
-
-const focusedParams = (page: Page) => page.evaluate(() => (window as any).__banking.focused()?.route?.params ?? null);
+const focusedParams = (page: Page) => page.evaluate(() => (window as any).__app.focused()?.route?.params ?? null);
 
 const sent = async (sandbox: Sandbox, path: string) => (await sandbox.requests()).filter(r => r.path === path).map(r => r.request?.params);
 
@@ -251,7 +167,7 @@ test('a services entry opens with its switch; the unknown route opens nothing', 
   await snap(page, 'banking-services');
   await menu.getByRole('button', { name: 'Loan Against Deposit' }).click();
   await page.waitForTimeout(300);
-  expect(await page.evaluate(() => (window as any).__banking.focused()?.route?.name)).toBe('CommonCbsServices');
+  expect(await page.evaluate(() => (window as any).__app.focused()?.route?.name)).toBe('CommonCbsServices');
   await menu.getByRole('button', { name: 'Add Payee' }).click();
   await expect(route(page, 'AddPayee')).toBeVisible();
   expect(await focusedParams(page)).toEqual({ is_Active: 0 });

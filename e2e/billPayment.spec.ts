@@ -1,13 +1,10 @@
 // Bill payment in the browser, signed in as the demo customer: a bill found
 // by state and biller form, paid on the sandbox's payment page, recharges and
 // postpaid bills, and leaving the payment page.
-import { createCipheriv, createHash, randomBytes } from 'crypto';
 import type { Page } from '@playwright/test';
-import { sandboxEnv } from '../sandbox/config';
+import { ASHA, enterPasscode, keptSession, seedSession } from './customer';
 import { expect, snap as snapNow, test, type Sandbox } from './fixtures';
 import { openHome } from './signedInSession';
-
-const ASHA = { customer_id: 'ZC10001', passcode: '246810', token: 'sbx-token-asha' };
 
 const route = (page: Page, name: string) => page.getByTestId(`route-${name}`);
 
@@ -17,95 +14,16 @@ async function snap(page: Page, name: string): Promise<void> {
   await snapNow(page, name);
 }
 
-function seal(value: unknown): string {
-  const key = createHash('sha256').update(sandboxEnv().PERSIST_PASSPHRASE, 'utf8').digest();
-  const nonce = randomBytes(12);
-  const c = createCipheriv('aes-256-gcm', key, nonce);
-  const sealed = Buffer.concat([nonce, c.update(JSON.stringify(value), 'utf8'), c.final(), c.getAuthTag()]);
-  return JSON.stringify(sealed.toString('base64'));
-}
-
-function keptSession(language = { code: 'en', language: 'English' }): string {
-  const userSession = {
-    data: null,
-    token: ASHA.token,
-    isLoggedIn: true,
-    isPasscodeSet: true,
-    togglePasscode: true,
-    username: '',
-    fcmToken: '',
-    countryCode: '+91',
-    isFingerprintEnable: false,
-    isLanguageOnboarding: true,
-    deviceFingerPrint: 'registered',
-    language,
-    isRestart: false,
-  };
-  const onboarding = { profile: '', userID: ASHA.customer_id, onboardingProfile: {}, deviceFingerPrint: '' };
-  return JSON.stringify({
-    userSession: seal(userSession),
-    onboarding: seal(onboarding),
-    _persist: JSON.stringify({ version: 0, rehydrated: true }),
-  });
-}
-
-// Reaches the focused screen's navigation object through the drawn element's React props.
-const WITH_APP = `
-  window.__bill = {
-    focused() {
-      const frames = [...document.querySelectorAll('[data-testid^="route-"]')].filter(
-        el => el.offsetParent !== null && !el.closest('[aria-hidden="true"]'),
-      );
-      const el = frames[frames.length - 1];
-      const key = el && Object.keys(el).find(k => k.startsWith('__reactFiber$'));
-      for (let f = key ? el[key] : null; f; f = f.return) {
-        if (f.memoizedProps && f.memoizedProps.navigation && f.memoizedProps.route) return f.memoizedProps;
-      }
-      return null;
-    },
-    // The app's store, as the root component's provider holds it.
-    store() {
-      const root = document.getElementById('root');
-      const key = Object.keys(root).find(k => k.startsWith('__reactContainer$'));
-      const stack = [root[key]];
-      while (stack.length) {
-        const f = stack.pop();
-        if (!f) continue;
-        const store = f.memoizedProps && f.memoizedProps.store;
-        if (store && typeof store.dispatch === 'function') return store;
-        stack.push(f.child, f.sibling);
-      }
-      return null;
-    },
-  };
-`;
-
 /** Signs in with the passcode and opens a route of the home stack. */
 async function openSignedIn(page: Page, name: string, params: object, language?: { code: string; language: string }): Promise<void> {
-  await page.addInitScript({ content: WITH_APP });
-  await page.addInitScript(
-    ([kept, rtl]) => {
-      if (!sessionStorage.getItem('seeded')) {
-        localStorage.setItem('persist:root', kept);
-        // As a phone left in Urdu keeps its forced layout direction.
-        if (rtl) localStorage.setItem('layoutDirection', JSON.stringify({ allow: true, force: true }));
-        sessionStorage.setItem('seeded', '1');
-      }
-    },
-    [keptSession(language), language?.code === 'ur'] as const,
-  );
-  await page.goto('/');
-  await expect(route(page, 'VerifyPasscode')).toBeVisible();
-  const boxes = route(page, 'VerifyPasscode').locator('input');
-  await boxes.first().click();
-  await page.keyboard.type(ASHA.passcode);
-  await page.getByTestId('verify-submit').click();
+  await seedSession(page, keptSession(ASHA, language ? { language } : {}), language?.code === 'ur');
+  await enterPasscode(page);
   await expect(page.locator('[data-testid="route-VerifyPasscode"]')).toHaveCount(0);
   // The home's screens load on first use: wait until its first screen is drawn.
   await expect(route(page, 'HomeContainor')).toBeVisible();
   await page.waitForLoadState('networkidle');
   await page.evaluate(([routeName, routeParams]) => {
-    const { navigation } = (window as any).__bill.focused();
+    const { navigation } = (window as any).__app.focused();
     navigation.navigate(routeName, routeParams);
   }, [name, params] as const);
 }
@@ -320,7 +238,7 @@ test('leaving the payment page: "No" keeps it, "Yes" cancels and leaves', async 
 test('upcoming payments: a postpaid bill goes to the operator with its number, another to its prefilled form', async ({ page }) => {
   await openSignedIn(page, 'ViewAllUpcomingPayments', {});
   await page.evaluate(() =>
-    (window as any).__bill.store().dispatch({
+    (window as any).__app.store().dispatch({
       type: 'CoreBanking/setUpcomingPayments',
       payload: [
         { order_no: 'ORD000001', biller_name: 'Maharashtra State Electricity Distribution', biller_icon: '/api/v2/bbps/icon?name=biller-MSEDC0000MAH01', due_date: '05-01-2027', amount: '1840.00' },
@@ -440,7 +358,7 @@ test('the bank-account option hands the bill to the account sheet, sending nothi
   await expect(page.getByTestId('payment-option-1')).toHaveAttribute('aria-checked', 'true');
   await page.getByTestId('payment-options-pay').click();
   await expect(route(page, 'AccountListModal')).toBeAttached();
-  const handed = await page.evaluate(() => (window as any).__bill.focused()?.route?.params);
+  const handed = await page.evaluate(() => (window as any).__app.focused()?.route?.params);
   expect(handed).toEqual({
     billDetailsObject: expect.objectContaining({ amount: 1840, txn_ref: expect.stringMatching(/^BBPSREF/) }),
     billerFromDetails: expect.objectContaining({ biller_id: 'MSEDC0000MAH01', biller_image: expect.any(String) }),

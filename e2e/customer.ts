@@ -20,18 +20,22 @@ function seal(value: unknown): string {
   return JSON.stringify(sealed.toString('base64'));
 }
 
-function open(text: string): any {
+/** Deciphers a sandbox answer's `response_data`. */
+export function opened(text: string): any {
   const bytes = Buffer.from(text, 'base64');
   const d = createDecipheriv('aes-256-gcm', key(sandboxEnv().BODY_CIPHER_KEY), bytes.subarray(0, 12));
   d.setAuthTag(bytes.subarray(bytes.length - 16));
   return JSON.parse(Buffer.concat([d.update(bytes.subarray(12, bytes.length - 16)), d.final()]).toString('utf8'));
 }
 
-/** What an earlier run leaves on the device for the customer signed in with passcode unlock. */
-function keptSession(language: { code: string; language: string }): string {
+type Customer = { customer_id: string; token: string; passcode: string };
+type Language = { code: string; language: string };
+
+/** What an earlier run leaves on the device for a customer signed in with passcode unlock on. */
+export function keptSession(customer: Customer = ASHA, extra: Record<string, unknown> = {}): string {
   const userSession = {
     data: null,
-    token: ASHA.token,
+    token: customer.token,
     isLoggedIn: true,
     isPasscodeSet: true,
     togglePasscode: true,
@@ -41,15 +45,45 @@ function keptSession(language: { code: string; language: string }): string {
     isFingerprintEnable: false,
     isLanguageOnboarding: true,
     deviceFingerPrint: 'registered',
-    language,
+    language: { code: 'en', language: 'English' },
     isRestart: false,
+    ...extra,
   };
-  const onboarding = { profile: '', userID: ASHA.customer_id, onboardingProfile: {}, deviceFingerPrint: '' };
+  const onboarding = { profile: '', userID: customer.customer_id, onboardingProfile: {}, deviceFingerPrint: '' };
   return JSON.stringify({
     userSession: seal(userSession),
     onboarding: seal(onboarding),
     _persist: JSON.stringify({ version: 0, rehydrated: true }),
   });
+}
+
+/**
+ * Leaves `kept` on the device before the first load of this page only (a
+ * reload keeps what the app stored since); a session kept in Urdu also keeps
+ * the forced right-to-left layout, as a phone does.
+ */
+export async function seedSession(page: Page, kept: string, rtl = false): Promise<void> {
+  await page.addInitScript({ content: WITH_APP });
+  await page.addInitScript(
+    ([k, r]) => {
+      if (!sessionStorage.getItem('seeded')) {
+        localStorage.setItem('persist:root', k);
+        if (r) localStorage.setItem('layoutDirection', JSON.stringify({ allow: true, force: true }));
+        sessionStorage.setItem('seeded', '1');
+      }
+    },
+    [kept, rtl] as const,
+  );
+}
+
+/** Opens the app and signs in on the passcode screen. */
+export async function enterPasscode(page: Page, customer: Customer = ASHA): Promise<void> {
+  await page.goto('/');
+  const screen = route(page, 'VerifyPasscode');
+  await expect(screen).toBeVisible();
+  await screen.locator('input').first().click();
+  await page.keyboard.type(customer.passcode);
+  await page.getByTestId('verify-submit').click();
 }
 
 // The focused screen's navigation object and the app's store, reached through
@@ -70,53 +104,53 @@ const WITH_APP = `
       }
       return null;
     },
+    // The app's store, as the root component's provider holds it.
     store() {
-      for (let f = this.fiberOf(document.querySelector('[data-testid^="route-"]')); f; f = f.return) {
+      const root = document.getElementById('root');
+      const key = root && Object.keys(root).find(k => k.startsWith('__reactContainer$'));
+      const stack = key ? [root[key]] : [];
+      while (stack.length) {
+        const f = stack.pop();
+        if (!f) continue;
         const store = f.memoizedProps && f.memoizedProps.store;
-        if (store && store.dispatch && store.getState) return store;
+        if (store && typeof store.dispatch === 'function' && store.getState) return store;
+        stack.push(f.child, f.sibling);
       }
       return null;
     },
   };
 `;
 
-export async function signIn(page: Page, language = { code: 'en', language: 'English' }): Promise<void> {
-  await page.addInitScript({ content: WITH_APP });
-  await page.addInitScript(
-    ([kept, rtl]) => {
-      if (!sessionStorage.getItem('seeded')) {
-        localStorage.setItem('persist:root', kept);
-        if (rtl) localStorage.setItem('layoutDirection', JSON.stringify({ allow: true, force: true }));
-        sessionStorage.setItem('seeded', '1');
-      }
-    },
-    [keptSession(language), language.code === 'ur'] as const,
-  );
-  await page.goto('/');
-  await expect(route(page, 'VerifyPasscode')).toBeVisible();
-  await route(page, 'VerifyPasscode').locator('input').first().click();
-  await page.keyboard.type(ASHA.passcode);
-  await page.getByTestId('verify-submit').click();
+export async function signIn(page: Page, language: Language = { code: 'en', language: 'English' }): Promise<void> {
+  await seedSession(page, keptSession(ASHA, { language }), language.code === 'ur');
+  await enterPasscode(page);
   await expect(route(page, 'HomeBottomTabsNavigator')).toBeVisible();
 }
 
 export async function answerOf(sandbox: Sandbox, path: string, method = 'POST') {
   const res = await fetch(sandbox.url + path, { method, headers: { authorization: ASHA.token } });
-  return open((await res.json()).response_data);
+  return opened((await res.json()).response_data);
 }
 
-/** Puts the customer's accounts and profile in the store, savings account active. */
-export async function loadCustomer(page: Page, sandbox: Sandbox): Promise<void> {
+/**
+ * Puts the customer's accounts and profile in the store, savings account
+ * active, as the home screen's start-up loads do; `withGold` adds the
+ * customer's gold record.
+ */
+export async function loadCustomer(page: Page, sandbox: Sandbox, { withGold = false } = {}): Promise<void> {
   const accounts = (await answerOf(sandbox, 'api/v2/cbs/get-accounts')).data;
   const profile = await answerOf(sandbox, 'api/v2/get-profile-details');
   await page.evaluate(
-    ({ list, envelope, savings }) => {
+    ({ list, envelope, savings, gold }) => {
       const store = (window as any).__app.store();
       store.dispatch({ type: 'CoreBanking/setActiveAccount', payload: { activeAccount: list.find((a: any) => a.account_no === savings) } });
       store.dispatch({ type: 'CoreBanking/getAccountDiscovery_OnSuccess', payload: { accountDetails: list } });
       store.dispatch({ type: 'Account/getProfileDetails_SUCCESS', payload: { data: envelope } });
+      if (gold) {
+        store.dispatch({ type: 'SafeGold/saveCustomerDetails', payload: { customer_id: 'SG-1', mobile_no: envelope.data.params.mobile_no } });
+      }
     },
-    { list: accounts, envelope: profile, savings: SAVINGS },
+    { list: accounts, envelope: profile, savings: SAVINGS, gold: withGold },
   );
 }
 
@@ -130,6 +164,7 @@ export async function serviceEntry(sandbox: Sandbox, screen: string): Promise<{ 
 
 /** Opens a route as the services menu does. */
 export async function openRoute(page: Page, name: string, params?: object): Promise<void> {
+  await expect.poll(() => page.evaluate(() => (window as any).__app.focused() !== null)).toBe(true);
   await page.evaluate(([n, p]) => (window as any).__app.focused().navigation.navigate(n, p), [name, params] as const);
   await expect(route(page, name)).toBeVisible();
 }

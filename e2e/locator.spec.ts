@@ -1,49 +1,14 @@
 // The ATM and branch locator, walked as a signed-in customer would from the
 // banking dashboard: search a place, the units near the device in a list and
 // on the map, their detail sheet, and the map view with its filters.
-import { createCipheriv, createHash, randomBytes } from 'crypto';
 import type { BrowserContext, Page } from '@playwright/test';
-import { sandboxEnv } from '../sandbox/config';
+import { ASHA, enterPasscode, keptSession, seedSession } from './customer';
 import { expect, snap, test } from './fixtures';
 
-const ASHA = { customer_id: 'ZC10001', passcode: '246810', token: 'sbx-token-asha' };
 const KOTHRUD = { latitude: 18.5074, longitude: 73.8077 };
 const LONDON = { latitude: 51.5072, longitude: -0.1276 };
 
 const route = (page: Page, name: string) => page.getByTestId(`route-${name}`);
-
-function seal(value: unknown): string {
-  const key = createHash('sha256').update(sandboxEnv().PERSIST_PASSPHRASE, 'utf8').digest();
-  const nonce = randomBytes(12);
-  const c = createCipheriv('aes-256-gcm', key, nonce);
-  const sealed = Buffer.concat([nonce, c.update(JSON.stringify(value), 'utf8'), c.final(), c.getAuthTag()]);
-  return JSON.stringify(sealed.toString('base64'));
-}
-
-/** What an earlier run leaves on the device for a customer with passcode unlock on. */
-function keptSession(language = { code: 'en', language: 'English' }): string {
-  const userSession = {
-    data: null,
-    token: ASHA.token,
-    isLoggedIn: true,
-    isPasscodeSet: true,
-    togglePasscode: true,
-    username: '',
-    fcmToken: '',
-    countryCode: '+91',
-    isFingerprintEnable: false,
-    isLanguageOnboarding: true,
-    deviceFingerPrint: 'registered',
-    language,
-    isRestart: false,
-  };
-  const onboarding = { profile: '', userID: ASHA.customer_id, onboardingProfile: {}, deviceFingerPrint: '' };
-  return JSON.stringify({
-    userSession: seal(userSession),
-    onboarding: seal(onboarding),
-    _persist: JSON.stringify({ version: 0, rehydrated: true }),
-  });
-}
 
 // Opens a route the way the banking dashboard's service tile does: through
 // the navigation object of the focused screen, found from its drawn frame.
@@ -71,11 +36,7 @@ async function openRoute(page: Page, name: string, params?: object): Promise<voi
 }
 
 async function signIn(page: Page, language?: { code: string; language: string }): Promise<void> {
-  await page.addInitScript(kept => {
-    if (!sessionStorage.getItem('seeded')) {
-      localStorage.setItem('persist:root', kept);
-      sessionStorage.setItem('seeded', '1');
-    }
+  await page.addInitScript(() => {
     // The mail link goes to the mail application: the test notes it instead.
     (window as any).__mailLinks = [];
     const click = HTMLAnchorElement.prototype.click;
@@ -83,13 +44,9 @@ async function signIn(page: Page, language?: { code: string; language: string })
       if (this.href.startsWith('mailto:')) (window as any).__mailLinks.push(this.href);
       else click.call(this);
     };
-  }, keptSession(language));
-  await page.goto('/');
-  await expect(route(page, 'VerifyPasscode')).toBeVisible();
-  const boxes = route(page, 'VerifyPasscode').locator('input');
-  await boxes.first().click();
-  await page.keyboard.type(ASHA.passcode);
-  await page.getByTestId('verify-submit').click();
+  });
+  await seedSession(page, keptSession(ASHA, language ? { language } : {}));
+  await enterPasscode(page);
   await expect(route(page, 'HomeBottomTabsNavigator')).toBeVisible();
 }
 

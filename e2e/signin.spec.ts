@@ -1,57 +1,16 @@
 // Sign-in of a customer whose session this browser kept from an earlier run:
 // the splash leads to the passcode screen, the server checks the passcode,
 // and an expired session signs the customer out and starts again.
-import { createCipheriv, createHash, randomBytes } from 'crypto';
 import type { Page } from '@playwright/test';
-import { sandboxEnv } from '../sandbox/config';
+import { ASHA, keptSession, seedSession } from './customer';
 import { expect, snap, test, type Sandbox } from './fixtures';
 
-const ASHA = { customer_id: 'ZC10001', passcode: '246810', token: 'sbx-token-asha' };
 const MEENA = { customer_id: 'ZC10004', passcode: '112233', token: 'sbx-token-meena' };
 
 const route = (page: Page, name: string) => page.getByTestId(`route-${name}`);
 
-function seal(value: unknown): string {
-  const key = createHash('sha256').update(sandboxEnv().PERSIST_PASSPHRASE, 'utf8').digest();
-  const nonce = randomBytes(12);
-  const c = createCipheriv('aes-256-gcm', key, nonce);
-  const sealed = Buffer.concat([nonce, c.update(JSON.stringify(value), 'utf8'), c.final(), c.getAuthTag()]);
-  return JSON.stringify(sealed.toString('base64'));
-}
-
-/** What an earlier run leaves on the device for a customer signed in with passcode unlock on. */
-function keptSession(customer: typeof ASHA, extra: object = {}): string {
-  const userSession = {
-    data: null,
-    token: customer.token,
-    isLoggedIn: true,
-    isPasscodeSet: true,
-    togglePasscode: true,
-    username: '',
-    fcmToken: '',
-    countryCode: '+91',
-    isFingerprintEnable: false,
-    isLanguageOnboarding: true,
-    deviceFingerPrint: 'registered',
-    language: { code: 'en', language: 'English' },
-    isRestart: false,
-    ...extra,
-  };
-  const onboarding = { profile: '', userID: customer.customer_id, onboardingProfile: {}, deviceFingerPrint: '' };
-  return JSON.stringify({
-    userSession: seal(userSession),
-    onboarding: seal(onboarding),
-    _persist: JSON.stringify({ version: 0, rehydrated: true }),
-  });
-}
-
 async function openSignedIn(page: Page, entry: string): Promise<void> {
-  await page.addInitScript(kept => {
-    if (!sessionStorage.getItem('seeded')) {
-      localStorage.setItem('persist:root', kept);
-      sessionStorage.setItem('seeded', '1');
-    }
-  }, entry);
+  await seedSession(page, entry);
   await page.goto('/');
   await expect(route(page, 'VerifyPasscode')).toBeVisible();
 }
