@@ -324,8 +324,13 @@ test('the IFSC form by keyboard alone', async ({ page }) => {
     (window as any).__app.focused().navigation.navigate('IfscForm', { selectedData: (ifsc: string) => ((window as any).__picked = ifsc) });
   });
   const form = route(page, 'IfscForm');
+  // At a person's pace: a key pressed while the last sheet is still handing
+  // the focus back is not taken by the browser build's pressables.
   const press = async (scope: ReturnType<typeof route>, testID: string) => {
-    await scope.getByTestId(testID).focus();
+    const target = scope.getByTestId(testID);
+    await target.focus();
+    await expect(target).toBeFocused();
+    await page.waitForTimeout(300);
     await page.keyboard.press('Enter');
   };
   await press(form, 'ifsc-bank');
