@@ -107,3 +107,44 @@ test('repeat: a failed electricity order opens the filled biller form; a failed 
   await expect(route(page, 'TransactionsDetailsContainer').last().getByTestId('bbps-row')).toHaveCount(0);
   await snap(page, 'transactions-details-other-kind');
 });
+
+test('dispute: verify stays off for an empty id, an unknown id is refused, a real one goes through form, confirmation and history', async ({ page, sandbox }) => {
+  await openRoute(page, 'BBPSServiceContainer', { backButton: true });
+  await snap(page, 'disputes-menu');
+  await route(page, 'BBPSServiceContainer').getByTestId('dispute-transaction').click();
+  const verify = route(page, 'TransactionComplaintContainer');
+  await expect(verify.getByTestId('complaint-verify')).toHaveAttribute('aria-disabled', 'true');
+  const field = verify.getByTestId('complaint-transaction-id').locator('input');
+  await field.click();
+  await page.keyboard.type('TXN00000');
+  await verify.getByTestId('complaint-verify').click();
+  await expect(page.getByText('No bill payment with this transaction ID')).toBeVisible();
+  await snap(page, 'disputes-verify-refused');
+  await expect(page.getByText('No bill payment with this transaction ID')).toHaveCount(0, { timeout: 10_000 });
+
+  await field.fill('TXN2600000003');
+  await verify.getByTestId('complaint-verify').click();
+  await expect(verify.getByTestId('complaint-card')).toBeVisible();
+  await snap(page, 'disputes-verify-found');
+  await verify.getByTestId('complaint-card').click();
+
+  const form = route(page, 'ComplaintDetailsContainer');
+  await expect(form.getByTestId('complaint-raise')).toHaveAttribute('aria-disabled', 'true');
+  await form.getByTestId('complaint-category').click();
+  const sheet = page.getByTestId('complaint-category-sheet');
+  await expect(sheet).toBeVisible();
+  await snap(page, 'disputes-category-sheet');
+  await sheet.getByText('Paid twice for the same bill').click();
+  await form.getByTestId('complaint-description').locator('input').fill('Charged twice on the same day');
+  await snap(page, 'disputes-form');
+  await form.getByTestId('complaint-raise').click();
+
+  const raised = route(page, 'ComplaintRaisedContainer');
+  await expect(raised.getByTestId('complaint-raised-id')).toContainText(/CMP/);
+  const sent = (await sandbox.requests()).filter(r => r.path === 'api/v2/bbps/raise-complain').map(r => r.request.params);
+  expect(sent).toEqual([{ transaction_id: 'TXN2600000003', issue_categories: 'Paid twice for the same bill', description: 'Charged twice on the same day' }]);
+  await snap(page, 'disputes-raised');
+  await raised.getByTestId('complaint-see-history').click();
+  await expect(route(page, 'ComplaintHistoryContainer').getByTestId('complaint-history-card')).toBeVisible();
+  await snap(page, 'disputes-history');
+});

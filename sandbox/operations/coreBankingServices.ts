@@ -292,18 +292,24 @@ export default function register(op: OperationRegistry): void {
       const id = String(ctx.params.transaction_id ?? '');
       const o = ordersOf(customer.key).find(x => x.transaction_id === id || x.bbps_transaction_id === id);
       if (!o) return fail('No bill payment with this transaction ID');
-      const { biller } = billerOf(o);
-      return ok({
+      const { biller, category } = billerOf(o);
+      const record = {
         transaction_id: o.transaction_id,
         bbps_transaction_id: o.bbps_transaction_id,
         biller_name: biller?.bbps_biller_name ?? '',
+        blr_cat_name: category?.bbps_category_name ?? '',
         amount: o.amount.toFixed(2),
         transaction_date: o.transaction_date,
         status: o.status,
-      });
+      };
+      // The complaint screens read the found transactions from `list`.
+      return ok({ ...record, list: [record] });
     }),
   );
-  op.post('api/v2/bbps/get-issue-categories-list', signedIn(() => ok({ list: COMPLAINT_CATEGORIES })));
+  op.post(
+    'api/v2/bbps/get-issue-categories-list',
+    signedIn(() => ok({ list: COMPLAINT_CATEGORIES.map(c => ({ ...c, category: c.name })) })),
+  );
   op.post(
     'api/v2/bbps/raise-complain',
     signedIn((ctx, customer) => {
@@ -312,7 +318,6 @@ export default function register(op: OperationRegistry): void {
         return fail('No bill payment with this transaction ID');
       }
       if (!String(ctx.params.issue_categories ?? '').trim()) return fail('Please choose what went wrong');
-      if (!String(ctx.params.description ?? '').trim()) return fail('Please describe the problem');
       return ok(
         { complaint_id: nextReference('CMP'), status: 'ASSIGNED', expected_resolution_days: 7 },
         'Your complaint has been registered',

@@ -8,4 +8,9 @@ export const transactionRoutes = Object.freeze({
   UpiDownloadStatement: ownRouteNames.UpiDownloadStatement,
   SelectOperator: routeNames.SelectOperator,
   BillerForm: routeNames.BillerForm,
+  BBPSServiceContainer: routeNames.BBPSServiceContainer,
+  TransactionComplaintContainer: routeNames.TransactionComplaintContainer,
+  ComplaintDetailsContainer: routeNames.ComplaintDetailsContainer,
+  ComplaintRaisedContainer: routeNames.ComplaintRaisedContainer,
+  ComplaintHistoryContainer: routeNames.ComplaintHistoryContainer,
 });

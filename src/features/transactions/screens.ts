@@ -5,6 +5,11 @@ import { transactionRoutes } from './routes';
 const screens: ScreenTable = {
   [transactionRoutes.MyTransactionsContainer]: () => import('./MyTransactionsContainer'),
   [transactionRoutes.TransactionsDetailsContainer]: () => import('./TransactionsDetailsContainer'),
+  [transactionRoutes.BBPSServiceContainer]: () => import('./BBPSServiceContainer'),
+  [transactionRoutes.TransactionComplaintContainer]: () => import('./TransactionComplaintContainer'),
+  [transactionRoutes.ComplaintDetailsContainer]: () => import('./ComplaintDetailsContainer'),
+  [transactionRoutes.ComplaintRaisedContainer]: () => import('./ComplaintRaisedContainer'),
+  [transactionRoutes.ComplaintHistoryContainer]: () => import('./ComplaintHistoryContainer'),
 };
 
 export default screens;

@@ -172,7 +172,7 @@ const rows: CatalogueRow[] = [
     method: 'post',
     data: {},
     sent: undefined,
-    status1: [['onSuccess', { list: expect.arrayContaining([{ id: 1, name: 'Amount deducted but bill not paid' }]) }]],
+    status1: [['onSuccess', { list: expect.arrayContaining([{ id: 1, name: 'Amount deducted but bill not paid', category: 'Amount deducted but bill not paid' }]) }]],
     otherStatus: [['onFailure'], ERROR],
     transport: [['onFailure']],
   },

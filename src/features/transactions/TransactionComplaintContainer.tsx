@@ -1,0 +1,121 @@
+import React, { useLayoutEffect, useState } from 'react';
+import { Image, Keyboard, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import CustomButton from '../../foundation/components/CustomButton';
+import CustomLoader from '../../foundation/components/CustomLoader';
+import CustomTextInput from '../../foundation/components/CustomTextInput';
+import { setNavigation16 } from '../../foundation/components/header/Navigation';
+import { encryption } from '../../foundation/crypto/bodyCipher';
+import { t } from '../../foundation/i18n/translator';
+import { colors } from '../../foundation/theme/colors';
+import { Images } from '../../foundation/theme/images';
+import { normalizeName } from '../../foundation/utils';
+import { verifyTransactionComplaint } from '../../store/actions/coreBankingServiceActions';
+import { useAppDispatch } from '../../store/hooks';
+import { firstTransaction, isFailedPayment, type DisputedTransaction } from './disputeRules';
+import styles from './disputes.styles';
+import { transactionRoutes } from './routes';
+import type { ScreenProps } from './types';
+
+type ViewProps = { raiseComplaint(item: DisputedTransaction): void };
+
+/** Looks up a bill payment by its transaction id and offers a complaint about it. */
+export function TransactionComplaintComponent({ raiseComplaint }: ViewProps): React.JSX.Element {
+  const dispatch = useAppDispatch();
+  const [typedId, setTypedId] = useState('');
+  // The card shows what the last successful lookup found, for the id it was asked for.
+  const [found, setFound] = useState<{ id: string; record?: DisputedTransaction } | undefined>(undefined);
+  const [loading, setLoading] = useState(false);
+
+  const verify = () => {
+    setLoading(true);
+    const asked = typedId;
+    const request_data = encryption({ params: { transaction_id: asked } });
+    dispatch(
+      verifyTransactionComplaint(
+        { request_data },
+        (data: unknown) => {
+          setFound({ id: asked, record: firstTransaction(data) });
+          setLoading(false);
+          Keyboard.dismiss();
+        },
+        () => setLoading(false),
+      ),
+    );
+  };
+
+  // An edited id no longer matches the card: it hides until the new id is verified.
+  const record = found && found.id === typedId ? found.record : undefined;
+  const failed = isFailedPayment(record);
+  return (
+    <View style={styles.page} testID="transaction-complaint">
+      <CustomLoader visible={loading} color={colors.primaryColor} size="large" />
+      <ScrollView showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
+        <Text style={styles.heading} accessibilityRole="header">
+          {t('raiseTransactionComplaint')}
+        </Text>
+        <Text style={styles.label}>{t('transactionId')}</Text>
+        <CustomTextInput
+          testID="complaint-transaction-id"
+          enableSearch={false}
+          value={typedId}
+          placeholder={t('enterTransactionID')}
+          accessibilityLabel={t('transactionId')}
+          onChangeText={text => setTypedId(normalizeName(text))}
+          extraStyles={styles.field}
+        />
+        <Text style={styles.label}>{t('transactionIdError')}</Text>
+        <CustomButton
+          testID="complaint-verify"
+          buttonText={t('verify')}
+          handleAction={verify}
+          isDisabled={typedId === ''}
+          buttonStyle={styles.verify}
+        />
+        {found && found.id === typedId && !record ? (
+          <Text style={styles.notFound} testID="complaint-not-found">
+            {t('noTransaction')}
+          </Text>
+        ) : null}
+        {record ? (
+          <TouchableOpacity
+            testID="complaint-card"
+            accessibilityRole="button"
+            activeOpacity={0.8}
+            style={styles.card}
+            onPress={() => raiseComplaint(record)}>
+            <View style={styles.cardTop}>
+              <Image source={Images.networklogo} style={styles.logo} />
+              <View style={styles.cardTexts}>
+                <Text style={styles.title} numberOfLines={1}>
+                  {record.biller_name ?? ''}
+                </Text>
+                <Text style={styles.subtitle} numberOfLines={1}>
+                  {record.transaction_date ?? ''}
+                </Text>
+              </View>
+              <View>
+                <Text style={styles.amount}>{`₹ ${record.amount ?? ''}`}</Text>
+                <Text style={failed ? styles.failed : styles.succeeded}>{failed ? t('failed') : t('Successful')}</Text>
+              </View>
+            </View>
+            <View style={styles.line} />
+            <View style={styles.cardBottom}>
+              <Text style={styles.small}>{`${t('transactionId')} : ${record.transaction_id ?? ''}`}</Text>
+              <View style={styles.raiseBox}>
+                <Text style={styles.raiseText}>{t('raiseComplaint')}</Text>
+              </View>
+            </View>
+          </TouchableOpacity>
+        ) : null}
+      </ScrollView>
+    </View>
+  );
+}
+
+export default function TransactionComplaintContainer({ navigation }: ScreenProps): React.JSX.Element {
+  useLayoutEffect(() => {
+    navigation.DashboardButtonPress = () => navigation.goBack();
+    setNavigation16(navigation, t('raiseDispute'));
+  });
+  return <TransactionComplaintComponent raiseComplaint={item => navigation.navigate(transactionRoutes.ComplaintDetailsContainer, { item })} />;
+}
