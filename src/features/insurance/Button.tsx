@@ -11,7 +11,7 @@ export default function Button({ label, onClickListener, disabled = false, extra
     <TouchableOpacity
       activeOpacity={0.8}
       disabled={disabled}
-      onPress={() => onClickListener()}
+      onPress={disabled ? undefined : () => onClickListener()}
       style={[styles.button, extraStyle, { opacity: disabled ? 0.3 : 1 }]}
       accessibilityRole="button"
       accessibilityState={{ disabled }}

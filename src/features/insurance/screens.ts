@@ -9,6 +9,10 @@ const screens: ScreenTable = {
   [r.InsuranceAlternateContainor]: home,
   [r.InsurancePlanContainer]: () => import('./InsurancePlanContainer'),
   [r.InsuranceDetailsContainer]: () => import('./InsuranceDetailsContainer'),
+  [r.SimplifyInsuranceTypes]: () => import('./SimplifyInsuranceTypes'),
+  [r.CustomizePlanContainer]: () => import('./CustomizePlanContainer'),
+  [r.AboutSelfContainer]: () => import('./AboutSelfContainer'),
+  [r.VerifyDetailsContainer]: () => import('./VerifyDetailsContainer'),
 };
 
 export default screens;

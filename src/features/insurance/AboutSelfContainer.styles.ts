@@ -1,0 +1,21 @@
+import { StyleSheet } from 'react-native';
+import { colors } from '../../foundation/theme/colors';
+import { fonts } from '../../foundation/theme/fonts';
+import { screenWidth } from '../../foundation/theme/screenSize';
+
+export default StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  header: {
+    width: screenWidth,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: screenWidth * 0.05,
+    paddingVertical: 16,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.border1,
+  },
+  headerIcon: { width: 22, height: 22, marginEnd: 10 },
+  headerTitle: { flex: 1, fontFamily: fonts.SemiBold, fontSize: 15, color: colors.black },
+  edit: { borderWidth: 1, borderColor: colors.primaryColor, borderRadius: 4, paddingHorizontal: 8, paddingVertical: 2 },
+  editText: { fontFamily: fonts.Medium, fontSize: 11, color: colors.primaryColor },
+});
