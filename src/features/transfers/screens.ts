@@ -23,6 +23,14 @@ const screens: ScreenTable = {
   PaymentFrequency: () => import('./PaymentFrequency'),
   MmidInfoModel: () => import('./MmidInfoModel'),
   BankModel: () => import('./BankModel'),
+  AddPayee: () => import('./AddPayee'),
+  TranferToList: () => import('./TranferToList'),
+  PayeeTransfer: () => import('./PayeeTransfer'),
+  TransferMmid: () => import('./TransferMmid'),
+  PaymentSuccessfulMmid: () => import('./PaymentSuccessfulMmid'),
+  ConfirmSuccessDetails: () => import('./ConfirmSuccessDetails'),
+  AccountListModal: () => import('./AccountListModal'),
+  TransferPayee: () => import('./TransferPayee'),
 };
 
 export default screens;

@@ -1,0 +1,306 @@
+import React, { useEffect, useLayoutEffect, useState } from 'react';
+import { LayoutAnimation, ScrollView, TouchableOpacity, View } from 'react-native';
+import { Text } from '../../app/ui/Text';
+import { BANK_NAME } from '../../config/bankConfig';
+import SingleChipSelector from '../../foundation/components/chips/SingleChipSelector';
+import CustomButton from '../../foundation/components/CustomButton';
+import CustomDOBPicker from '../../foundation/components/CustomDOBPicker';
+import CustomLoader from '../../foundation/components/CustomLoader';
+import CustomTextInput from '../../foundation/components/CustomTextInput';
+import type { HeaderNavigation } from '../../foundation/components/header/handlers';
+import { setNavigation16 } from '../../foundation/components/header/Navigation';
+import KeyboardAvoiding from '../../foundation/components/KeyboardAvoiding';
+import TypeSelector from '../../foundation/components/TypeSelector';
+import { payeeTransferInterface as P } from '../../foundation/constants/interfaces';
+import { t } from '../../foundation/i18n/translator';
+import { colors } from '../../foundation/theme/colors';
+import { vh } from '../../foundation/theme/screenSize';
+import { useAppSelector } from '../../store/hooks';
+import type { AccountRecord } from '../../store/reducers/coreBankingReducer';
+import {
+  payeeTransferSheet,
+  permittedModes,
+  pillsFor,
+  sameBankAllowed,
+  timingAfterReset,
+  timingForMode,
+  type BankType,
+  type Mode,
+  type PaymentKind,
+  type Timing,
+} from './payeeTransferRules';
+import { transferRoutes } from './routes';
+import { amountChange, digitsFilter, isServiceActive, remarksFilter } from './transferRules';
+import { BalanceLine, BottomBar, Label, PayeeBox, SourceBox, useAvailableBalance } from './TransferParts';
+import styles from './PayeeTransfer.styles';
+
+type Navigation = HeaderNavigation & { navigate(name: string, params?: object): void; goBack(): void };
+type Props = { navigation: Navigation; route: { params?: { is_Active?: unknown } } };
+type Payee = Record<string, unknown>;
+
+const NOTES: Record<
+  Mode,
+  'belowOtherTransferNoteIMPS' | 'belowOtherTransferNoteNEFT' | 'belowOtherTransferNoteRTGS'
+> = {
+  IMPS: 'belowOtherTransferNoteIMPS',
+  NEFT: 'belowOtherTransferNoteNEFT',
+  RTGS: 'belowOtherTransferNoteRTGS',
+};
+
+const oneYearAhead = () => {
+  const d = new Date();
+  d.setFullYear(d.getFullYear() + 1);
+  return d;
+};
+
+/** A transfer to a saved payee now, later or as a recurring payment, within what the bank permits. */
+export default function PayeeTransfer({ navigation, route }: Props): React.JSX.Element {
+  const isActive = route.params?.is_Active;
+  const accounts = useAppSelector(s => s.coreBankingReducer.accountDetails);
+  const active = useAppSelector(s => s.coreBankingReducer.activeAccount);
+  const fund = useAppSelector(s => s.coreBankingReducer.permissionFund) as
+    Record<string, unknown> | undefined;
+  const neft = useAppSelector(s => s.coreBankingReducer.permissionNEFT) as
+    Record<string, unknown> | undefined;
+  const [source, setSource] = useState<AccountRecord | undefined>(active);
+  const { balance, loading } = useAvailableBalance(source);
+
+  const sameChip = { title: BANK_NAME ?? '', type: P.SameBank as BankType };
+  const otherChip = { title: t('otherBank'), type: P.OtherBank as BankType };
+  const [firstBankChip] = useState(() => (fund?.same_bank_fund_transfer ? sameChip : otherChip));
+  const bankChips = sameBankAllowed(fund) ? [sameChip, otherChip] : [otherChip];
+  const modes = permittedModes(fund);
+  const modeChips = modes.map(mode => ({ title: mode, type: mode }));
+
+  const [bankType, setBankType] = useState<BankType>(sameBankAllowed(fund) ? P.SameBank : P.OtherBank);
+  const [mode, setMode] = useState<Mode | undefined>(modes[0]);
+  const [timing, setTiming] = useState<Timing>(P.now);
+  const [kind, setKind] = useState<PaymentKind>(P.oneTime);
+  const [payee, setPayee] = useState<Payee | []>([]);
+  const [amount, setAmount] = useState('');
+  const [remarks, setRemarks] = useState('');
+  const [intervals, setIntervals] = useState('');
+  const [date, setDate] = useState<Date | undefined>();
+  const [frequency, setFrequency] = useState(t('monthly'));
+  // Chip rows start again with their first chip each time they come back.
+  const [rowsKey, setRowsKey] = useState(0);
+
+  useLayoutEffect(() => {
+    navigation.DashboardButtonPress = () => navigation.goBack();
+    setNavigation16(navigation, t('transferPayee'));
+  });
+
+  const reset = (nextBank: BankType, nextMode: Mode | undefined) => {
+    setPayee([]);
+    setAmount('');
+    setRemarks('');
+    setDate(undefined);
+    setIntervals('');
+    setFrequency(t('monthly'));
+    setMode(nextMode);
+    setTiming(timingAfterReset(nextBank, nextMode, neft));
+    setKind(P.oneTime);
+    setRowsKey(k => k + 1);
+  };
+
+  // The permissions decide the chips and the bank type; a change of either starts the form again.
+  useEffect(() => {
+    const nextBank: BankType = sameBankAllowed(fund) ? P.SameBank : P.OtherBank;
+    setBankType(nextBank);
+    reset(nextBank, permittedModes(fund)[0]);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [fund]);
+
+  const chooseBank = (chip: { title: string }) => {
+    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+    const nextBank: BankType = chip.title === BANK_NAME ? P.SameBank : P.OtherBank;
+    setBankType(nextBank);
+    reset(nextBank, modes[0]);
+  };
+
+  const chooseMode = (next: Mode) => {
+    setMode(next);
+    setTiming(timingForMode(next, neft));
+    setKind(P.oneTime);
+  };
+
+  const pickAccount = () =>
+    navigation.navigate(transferRoutes.ChooseBankModel, {
+      ACCOUNTS_LIST: accounts,
+      Selected_Account: source,
+      updateBank: (account: AccountRecord) =>
+        setSource(current => (current?.account_no === account?.account_no ? current : account)),
+    });
+  const pickPayee = () =>
+    navigation.navigate(transferRoutes.TranferToList, {
+      payeeSelected: (chosen: Payee) => setPayee(chosen),
+      payeeBankType: bankType,
+    });
+  const pickFrequency = () =>
+    navigation.navigate(transferRoutes.PaymentFrequency, { selection: (name: string) => setFrequency(name) });
+
+  const chosen = !Array.isArray(payee);
+  const other = bankType === P.OtherBank;
+  const pills = pillsFor(bankType, mode, neft);
+  const enabled = isServiceActive(isActive) && chosen && amount !== '';
+
+  const proceed = () => {
+    if (!chosen) return;
+    navigation.navigate(
+      transferRoutes.ConfirmTransferFunds,
+      payeeTransferSheet({
+        payee,
+        amount,
+        remarks,
+        source,
+        bankType,
+        mode,
+        timing,
+        paymentKind: kind,
+        date,
+        intervals,
+        frequency,
+      }),
+    );
+  };
+
+  const pill = (value: Timing, label: string) => (
+    <TouchableOpacity
+      testID={`pt-pill-${value}`}
+      accessibilityRole="button"
+      accessibilityState={{ selected: timing === value }}
+      style={[styles.pill, timing === value && styles.pillOn]}
+      onPress={() => {
+        setTiming(value);
+        setKind(P.oneTime);
+      }}>
+      <Text style={[styles.pillText, timing === value && styles.pillTextOn]}>{label}</Text>
+    </TouchableOpacity>
+  );
+
+  return (
+    <KeyboardAvoiding
+      keyboardVerticalOffset={{ smallDevice: vh(85), standardDevice: vh(80) }}
+      style={styles.page}>
+      <CustomLoader visible={loading} color={colors.primaryColor} size="large" />
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled">
+        <Label text={t('payeeBank')} />
+        <SingleChipSelector
+          chipData={bankChips}
+          initialSelectedChip={firstBankChip}
+          returnSelectedData={chooseBank}
+        />
+        <Label text={t('transferFrom')} />
+        <SourceBox testID="pt-source" account={source} onPress={pickAccount} />
+        <BalanceLine testID="pt-balance" balance={balance} />
+        <Label text={t('transferTo')} />
+        {chosen ? (
+          <PayeeBox testID="pt-payee" payee={payee} onPress={pickPayee} />
+        ) : (
+          <TouchableOpacity
+            testID="pt-payee"
+            accessibilityRole="button"
+            accessibilityLabel={t('selectPayee')}
+            onPress={pickPayee}>
+            <TypeSelector selectedType={t('selectPayee')} />
+          </TouchableOpacity>
+        )}
+        <Label text={t('amount')} />
+        <CustomTextInput
+          testID="pt-amount"
+          enableSearch={false}
+          keyboardType="number-pad"
+          maxLength={6}
+          renderTextFront="₹"
+          value={amount}
+          placeholder={t('enterAmount')}
+          onChangeText={text => setAmount(previous => amountChange(previous, text))}
+        />
+        {other && modeChips.length > 0 ? (
+          <View testID="pt-modes">
+            <Label text={t('transferMode')} />
+            <SingleChipSelector
+              key={`modes-${rowsKey}`}
+              chipData={modeChips}
+              initialSelectedChip={modeChips[0]}
+              returnSelectedData={chip => chooseMode(chip.type)}
+            />
+            {mode ? <Text style={styles.note}>{t(NOTES[mode])}</Text> : null}
+          </View>
+        ) : null}
+        <Label text={t('remarks')} marker={t('optional')} />
+        <CustomTextInput
+          testID="pt-remarks"
+          enableSearch={false}
+          value={remarks}
+          placeholder={t('enterRemarks')}
+          onChangeText={text => setRemarks(remarksFilter(text))}
+        />
+        {neft?.now || neft?.later ? <Label text={t('transfer')} /> : null}
+        <View style={styles.pills}>
+          {pills.now ? pill(P.now, t('Now')) : null}
+          {pills.later ? pill(P.later, t('later')) : null}
+        </View>
+        {timing === P.later ? (
+          <View testID="pt-schedule">
+            <CustomDOBPicker
+              editable
+              label={t('paymentDate')}
+              contentConatinerStyle={styles.date}
+              minimumDate={new Date()}
+              maximumDate={oneYearAhead}
+              setDob={picked => setDate(picked)}
+            />
+            {mode !== P.RTGS ? (
+              <>
+                <Label text={t('paymentType')} />
+                <SingleChipSelector
+                  key={`kinds-${rowsKey}-${timing}-${mode}`}
+                  chipData={[
+                    { title: P.oneTime, type: P.oneTime as PaymentKind },
+                    { title: P.recurring, type: P.recurring as PaymentKind },
+                  ]}
+                  initialSelectedChip={{ title: kind }}
+                  returnSelectedData={chip => setKind(chip.type)}
+                />
+              </>
+            ) : null}
+            {kind === P.recurring ? (
+              <View testID="pt-recurring">
+                <TouchableOpacity
+                  testID="pt-frequency"
+                  accessibilityRole="button"
+                  style={styles.selector}
+                  onPress={pickFrequency}>
+                  <TypeSelector label={t('paymentFrequency')} selectedType={frequency} />
+                </TouchableOpacity>
+                <Label text={t('installments')} />
+                <CustomTextInput
+                  testID="pt-intervals"
+                  enableSearch={false}
+                  keyboardType="number-pad"
+                  value={intervals}
+                  placeholder={t('enterIntervalsPlaceholder')}
+                  onChangeText={text => setIntervals(digitsFilter(text))}
+                />
+                <Text style={styles.hint}>{t('enterIntervalsDescription')}</Text>
+              </View>
+            ) : null}
+          </View>
+        ) : null}
+      </ScrollView>
+      <BottomBar>
+        <CustomButton
+          testID="pt-continue"
+          buttonText={isServiceActive(isActive) ? t('Continue') : t('coming_soon')}
+          isDisabled={!enabled}
+          handleAction={proceed}
+        />
+      </BottomBar>
+    </KeyboardAvoiding>
+  );
+}
