@@ -38,9 +38,7 @@ describe('paying a bill from an account', () => {
     try {
       const before = payAsks().length;
       const { navigation } = await open();
-      const row = screen
-        .getAllByTestId(/^bill-account-\d$/)
-        .findIndex(el => /110200300402/.test(String(el.props.accessibilityLabel ?? '')) || true);
+      fireEvent.press(screen.getByTestId('bill-account-0'));
       fireEvent.press(screen.getByTestId('bill-account-pay'));
       fireEvent.press(screen.getByTestId('bill-account-pay'));
       await waitFor(() => expect(go).toHaveBeenCalledTimes(1));
