@@ -35,4 +35,5 @@ export default StyleSheet.create({
   },
   tickImage: { width: vw(10), height: vw(10), resizeMode: 'contain', tintColor: colors.white },
   button: { alignItems: 'center', marginTop: vh(8) },
+  payButton: { position: 'relative' },
 });

@@ -141,6 +141,7 @@ export default function AccountListModal({ navigation, route }: Props): React.JS
         </ScrollView>
         <View style={styles.button}>
           <CustomButton
+            buttonStyle={styles.payButton}
             testID="bill-account-pay"
             buttonText={`${t('pay')} ₹${convertNumber(billDetailsObject?.amount ?? '')}`}
             isDisabled={isNullUndefined(chosen)}

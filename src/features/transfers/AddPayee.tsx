@@ -203,6 +203,7 @@ export default function AddPayee({ navigation }: { navigation: Navigation }): Re
       </ScrollView>
       <BottomBar>
         <CustomButton
+          buttonStyle={styles.button}
           testID="ap-submit"
           buttonText={t('Continue')}
           isDisabled={!addPayeeEnabled(form)}

@@ -129,7 +129,12 @@ export default function ConfirmSuccessDetails({ navigation, route }: Props): Rea
         </View>
       </ScrollView>
       <View style={[styles.bar, { paddingBottom: insets.bottom + vh(12) }]}>
-        <CustomButton testID="receipt-done" buttonText={t('Done')} handleAction={done} />
+        <CustomButton
+          buttonStyle={styles.button}
+          testID="receipt-done"
+          buttonText={t('Done')}
+          handleAction={done}
+        />
       </View>
     </View>
   );

@@ -54,7 +54,7 @@ export default StyleSheet.create({
     marginTop: vh(14),
     marginBottom: 10,
   },
-  transfer: { width: vw(200) },
+  transfer: { position: 'relative', width: vw(200) },
   delete: {
     width: vw(92),
     height: vh(44),

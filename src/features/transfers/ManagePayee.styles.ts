@@ -14,4 +14,5 @@ export default StyleSheet.create({
   },
   scroll: { flex: 1, marginHorizontal: vw(16), marginTop: vh(24) },
   content: { paddingBottom: vw(10) },
+  button: { position: 'relative' },
 });

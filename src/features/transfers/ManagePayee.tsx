@@ -78,6 +78,7 @@ export default function ManagePayee({ navigation }: { navigation: Navigation }):
       </ScrollView>
       <BottomBar>
         <CustomButton
+          buttonStyle={styles.button}
           testID="manage-payee-button"
           buttonText={t('addPayee')}
           isDisabled

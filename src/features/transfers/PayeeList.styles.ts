@@ -22,6 +22,7 @@ export default StyleSheet.create({
   },
   scroll: { flex: 1, marginHorizontal: vw(16) },
   content: { paddingBottom: vh(10) },
+  button: { position: 'relative' },
   empty: {
     marginTop: vh(50),
     textAlign: 'center',

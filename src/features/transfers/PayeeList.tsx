@@ -135,6 +135,7 @@ export default function PayeeList({ navigation }: { navigation: Navigation }): R
       </ScrollView>
       <BottomBar>
         <CustomButton
+          buttonStyle={styles.button}
           testID="payee-list-add"
           buttonText={t('addPayee')}
           handleAction={() => navigation.navigate(transferRoutes.AddPayee)}

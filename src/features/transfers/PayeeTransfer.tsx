@@ -295,6 +295,7 @@ export default function PayeeTransfer({ navigation, route }: Props): React.JSX.E
       </ScrollView>
       <BottomBar>
         <CustomButton
+          buttonStyle={styles.button}
           testID="pt-continue"
           buttonText={isServiceActive(isActive) ? t('Continue') : t('coming_soon')}
           isDisabled={!enabled}

@@ -173,7 +173,12 @@ export default function PaymentSuccessful({ navigation, route }: Props): React.J
         </ScrollView>
       </View>
       <View style={[styles.bar, { paddingBottom: insets.bottom + vh(12) }]}>
-        <CustomButton testID="receipt-done" buttonText={t('Done')} handleAction={done} />
+        <CustomButton
+          buttonStyle={styles.button}
+          testID="receipt-done"
+          buttonText={t('Done')}
+          handleAction={done}
+        />
       </View>
     </View>
   );

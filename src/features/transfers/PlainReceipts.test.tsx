@@ -52,7 +52,7 @@ describe('the MMID and bill receipts', () => {
       expect(navigation.actions().at(-1)).toMatchObject({
         payload: { name: 'CbsDashboard', params: { backButton: true } },
       });
-      expect(navigation.actions().at(-1).payload.params).not.toHaveProperty('refresh');
+      expect(navigation.actions().at(-1)?.payload.params).not.toHaveProperty('refresh');
       const asked = sandbox
         .requests()
         .slice(before)

@@ -177,6 +177,7 @@ export default function QuickTransferNewAccount({ navigation, route }: Props): R
       </ScrollView>
       <BottomBar>
         <CustomButton
+          buttonStyle={styles.button}
           testID="qt-proceed"
           buttonText={isServiceActive(isActive) ? t('proceed') : t('coming_soon')}
           isDisabled={!enabled}

@@ -79,6 +79,7 @@ export default function QuickTransferSavedAccount({ navigation, route }: Props):
       </ScrollView>
       <BottomBar>
         <CustomButton
+          buttonStyle={styles.button}
           testID="saved-proceed"
           buttonText={t('proceed')}
           handleAction={() => navigation.navigate(transferRoutes.ComingSoon)}

@@ -64,5 +64,6 @@ export default StyleSheet.create({
   partyTexts: { flex: 1, marginStart: vw(4) },
   partyName: { fontFamily: fonts.SemiBold, fontSize: 14, color: colors.textColor },
   partyLine: { marginTop: 2, fontFamily: fonts.Regular, fontSize: 12, color: colors.smalltext },
+  button: { position: 'relative' },
   bar: { borderTopWidth: 1, borderTopColor: colors.seperatorColor, paddingTop: vh(12), alignItems: 'center' },
 });

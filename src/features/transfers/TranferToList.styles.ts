@@ -15,5 +15,6 @@ export default StyleSheet.create({
   },
   list: { flex: 1 },
   content: { paddingHorizontal: vw(16), paddingTop: vh(12), paddingBottom: vh(12) },
+  button: { position: 'relative' },
   row: { marginBottom: 15 },
 });

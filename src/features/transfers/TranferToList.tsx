@@ -85,6 +85,7 @@ export default function TranferToList({ navigation, route }: Props): React.JSX.E
       </Animated.View>
       <BottomBar>
         <CustomButton
+          buttonStyle={styles.button}
           testID="pick-add-payee"
           buttonText={t('addPayee')}
           handleAction={() => navigation.navigate(transferRoutes.AddPayee)}

@@ -101,6 +101,7 @@ export default function TransferPayee({ navigation, route }: Props): React.JSX.E
       </ScrollView>
       <BottomBar>
         <CustomButton
+          buttonStyle={styles.button}
           testID="tfp-continue"
           buttonText={t('Continue')}
           isDisabled={amount === ''}

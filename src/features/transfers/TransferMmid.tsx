@@ -144,6 +144,7 @@ export default function TransferMmid({ navigation, route }: Props): React.JSX.El
       </ScrollView>
       <BottomBar>
         <CustomButton
+          buttonStyle={styles.button}
           testID="mmid-continue"
           buttonText={isServiceActive(isActive) ? t('Continue') : t('coming_soon')}
           isDisabled={!mmidEnabled(input, isActive)}

@@ -19,6 +19,8 @@ export default StyleSheet.create({
   hintValue: { fontFamily: fonts.Medium, fontSize: 12, color: colors.textColor },
   field: { width: '100%' },
   findLink: { paddingHorizontal: vw(6), fontFamily: fonts.Medium, fontSize: 12, color: colors.primaryColor },
+  /** A button that stands in its bar, not floating over the screen. */
+  button: { position: 'relative' },
   bar: {
     borderTopWidth: 1,
     borderTopColor: colors.seperatorColor,

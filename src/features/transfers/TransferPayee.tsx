@@ -78,6 +78,7 @@ export default function TransferPayee({ navigation }: { navigation: Navigation }
       </ScrollView>
       <BottomBar>
         <CustomButton
+          buttonStyle={styles.button}
           testID="tp-continue"
           buttonText={t('Continue')}
           isDisabled={amount === '' || remarks === ''}

@@ -30,7 +30,7 @@ describe('what the permissions allow', () => {
     expect(permittedModes(fund)).toEqual(modes);
   });
 
-  test.each<[string, string, string | undefined, object, object]>([
+  test.each<[string, string, string | undefined, Record<string, number>, object]>([
     ['same bank: now only', P.SameBank, 'IMPS', NEFT_BOTH, { now: true, later: false }],
     ['IMPS: now only', P.OtherBank, 'IMPS', NEFT_BOTH, { now: true, later: false }],
     ['NEFT with both timings', P.OtherBank, 'NEFT', NEFT_BOTH, { now: true, later: true }],
@@ -41,7 +41,7 @@ describe('what the permissions allow', () => {
     expect(pillsFor(bank as never, mode as never, neft)).toEqual(pills);
   });
 
-  test.each<[string, string, string | undefined, object, string]>([
+  test.each<[string, string, string | undefined, Record<string, number>, string]>([
     ['same bank goes now', P.SameBank, 'RTGS', NEFT_LATER, P.now],
     ['IMPS goes now', P.OtherBank, 'IMPS', NEFT_LATER, P.now],
     ['NEFT that may go now starts now', P.OtherBank, 'NEFT', NEFT_BOTH, P.now],

@@ -1,0 +1,325 @@
+// Transfers and payees in the browser, signed in as the demo customer: the
+// forms from the banking services menu, the one-time password and the
+// receipts. Where a confirmation sheet is still a stand-in, the test sends
+// the sheet's first step itself with the parameters the form handed it.
+import type { Page } from '@playwright/test';
+import { nodeDecrypt, nodeEncrypt } from '../sandbox/cipher';
+import { sandboxEnv } from '../sandbox/config';
+import { expect, snap as snapNow, test, type Sandbox } from './fixtures';
+import { ASHA, loadCustomer, openRoute, route, SAVINGS, signIn } from './customer';
+
+async function snap(page: Page, name: string): Promise<void> {
+  await expect(page.getByTestId('snackbar')).toHaveCount(0, { timeout: 15_000 });
+  await snapNow(page, name);
+}
+
+const field = (page: Page, screen: string, testID: string) =>
+  route(page, screen).getByTestId(testID).locator('input');
+
+async function typeInto(page: Page, screen: string, testID: string, text: string): Promise<void> {
+  await field(page, screen, testID).click();
+  await page.keyboard.type(text, { delay: 40 });
+}
+
+/** Sends one enciphered request as the app would and answers the deciphered envelope. */
+async function call(sandbox: Sandbox, path: string, params: object) {
+  const key = sandboxEnv().BODY_CIPHER_KEY;
+  const res = await fetch(sandbox.url + path, {
+    method: 'POST',
+    headers: { authorization: ASHA.token, 'content-type': 'application/json' },
+    body: JSON.stringify({ request_data: nodeEncrypt(key, JSON.stringify({ params })) }),
+  });
+  return JSON.parse(nodeDecrypt(key, (await res.json()).response_data));
+}
+
+/** The parameters the focused route was opened with. */
+const focusedParams = (page: Page) => page.evaluate(() => (window as any).__app.focused()?.route?.params);
+
+/** Runs a stand-in sheet's step: the first request, then the code screen as the sheet opens it. */
+async function sheetStep(
+  page: Page,
+  sandbox: Sandbox,
+  path: string,
+  params: object,
+  otpParams: object,
+): Promise<void> {
+  const answer = await call(sandbox, path, params);
+  expect(answer.meta.status_code).toBe(1);
+  await page.evaluate(
+    ([p]) => {
+      const nav = (window as any).__app.focused().navigation;
+      nav.goBack();
+      setTimeout(() => nav.navigate('OtpVerification', p), 50);
+    },
+    [
+      { phone: '9876543210', timestamp: Date.now() + 30000, utr_no: answer.data.utr_no, ...otpParams },
+    ] as const,
+  );
+  await expect(route(page, 'OtpVerification')).toBeVisible();
+}
+
+async function enterCode(page: Page, code: string): Promise<void> {
+  await route(page, 'OtpVerification').locator('input').first().click();
+  await page.keyboard.type(code);
+  await page.getByTestId('otp-submit').last().click();
+}
+
+async function balanceOf(sandbox: Sandbox, account = SAVINGS): Promise<string> {
+  return (await call(sandbox, 'api/v2/cbs/account-balance', { account_no: account })).data.current_balance;
+}
+
+/** The banking dashboard's Fund Transfer group, then one of its entries. */
+async function fromServicesMenu(page: Page, entry: string): Promise<void> {
+  await openRoute(page, 'CbsDashboard', { backButton: true });
+  const tiles = route(page, 'CbsDashboard').getByRole('button', { name: /Fund Transfer/ });
+  await expect(tiles.first()).toBeVisible();
+  await tiles.first().click();
+  await route(page, 'CommonCbsServices').getByRole('button', { name: entry }).click();
+}
+
+test.beforeEach(async ({ page, sandbox }) => {
+  test.setTimeout(120_000);
+  await signIn(page);
+  await loadCustomer(page, sandbox);
+  await expect(page.getByTestId('snackbar')).toHaveCount(0);
+});
+
+test('IMPS to a payee: Rahul Verma, ₹1,500, code, receipt, done; the balance is lower and the debit tops the statement', async ({
+  page,
+  sandbox,
+}) => {
+  const before = Number(await balanceOf(sandbox));
+  await fromServicesMenu(page, 'Transfer to Payee');
+  const form = route(page, 'PayeeTransfer');
+  await expect(form.getByTestId('pt-balance')).toHaveText(/₹ 1,25,000\.50/);
+  await expect(page.getByTestId('custom-loader')).toHaveCount(0);
+  await form.getByRole('button', { name: 'Other Bank' }).click();
+  await form.getByTestId('pt-payee').click();
+  await route(page, 'TranferToList').getByRole('button', { name: 'Rahul Verma' }).click();
+  await expect(form.getByTestId('pt-payee')).toHaveText(/Rahul Verma/);
+  await typeInto(page, 'PayeeTransfer', 'pt-amount', '1500');
+  await snap(page, 'payee-transfer-imps');
+  await form.getByTestId('pt-continue').click();
+  await expect(route(page, 'ConfirmTransferFunds')).toBeVisible();
+  const sheet = await focusedParams(page);
+  expect(sheet).toMatchObject({ from: 'PayeeTransfer', type: 'now', payee_bank_type: 'other_bank' });
+  expect(sheet.apiObject).toMatchObject({ transfer_method: 'IMPS', amount: '1500', account_no: SAVINGS });
+
+  const { apiObject } = sheet;
+  await sheetStep(
+    page,
+    sandbox,
+    'api/v2/cbs/fund-transfer',
+    {
+      payee_id: apiObject.payee.payee_id,
+      amount: apiObject.amount,
+      account_no: apiObject.account_no,
+      remarks: '',
+      payee_bank_type: 'other_bank',
+      transfer_method: 'IMPS',
+    },
+    { fromScreen: 'PayeeTransfer', apiObject },
+  );
+  await enterCode(page, '123456');
+  const receipt = route(page, 'PaymentSuccessful');
+  await expect(receipt.getByTestId('receipt-amount')).toHaveText('₹ 1,500.00');
+  await expect(receipt.getByTestId('receipt-to')).toHaveText(/Rahul Verma.*30987654321/);
+  await expect(receipt.getByTestId('receipt-utr')).toBeVisible();
+  await snap(page, 'payment-successful');
+  await receipt.getByTestId('receipt-done').click();
+  await expect(route(page, 'CbsDashboard')).toBeVisible();
+  expect(Number(await balanceOf(sandbox))).toBeCloseTo(before - 1500, 2);
+  await expect(route(page, 'CbsDashboard')).toContainText('1,23,500.50');
+  await expect(route(page, 'CbsDashboard')).toContainText(/Rahul Verma/);
+});
+
+test('scheduled: Patil Traders by NEFT, later, monthly three times; the receipt says scheduled and nothing is debited', async ({
+  page,
+  sandbox,
+}) => {
+  const before = await balanceOf(sandbox);
+  await fromServicesMenu(page, 'Transfer to Payee');
+  const form = route(page, 'PayeeTransfer');
+  await expect(page.getByTestId('custom-loader')).toHaveCount(0);
+  await form.getByRole('button', { name: 'Other Bank' }).click();
+  await form.getByTestId('pt-payee').click();
+  await route(page, 'TranferToList').getByRole('button', { name: 'Patil Traders' }).click();
+  await typeInto(page, 'PayeeTransfer', 'pt-amount', '2000');
+  await form.getByRole('button', { name: 'NEFT' }).click();
+  await form.getByRole('button', { name: 'Later' }).click();
+  await form.getByRole('button', { name: 'recurring' }).click();
+  await typeInto(page, 'PayeeTransfer', 'pt-intervals', '3');
+  await snap(page, 'payee-transfer-scheduled');
+  await form.getByTestId('pt-continue').click();
+  await expect(route(page, 'ConfirmTransferFunds')).toBeVisible();
+  const sheet = await focusedParams(page);
+  expect(sheet).toMatchObject({ type: 'later', paymentType: 'recurring' });
+  expect(sheet.apiObject).toMatchObject({
+    transfer_method: 'NEFT',
+    intervals: '3',
+    paymentFrequency: 'Monthly',
+  });
+  const { apiObject } = sheet;
+  const nextWeek = new Date(Date.now() + 7 * 86400000);
+  const date = `${String(nextWeek.getDate()).padStart(2, '0')}-${String(nextWeek.getMonth() + 1).padStart(2, '0')}-${nextWeek.getFullYear()}`;
+  await sheetStep(
+    page,
+    sandbox,
+    'api/v2/cbs/fund-transfer',
+    {
+      payee_id: apiObject.payee.payee_id,
+      amount: apiObject.amount,
+      account_no: apiObject.account_no,
+      remarks: '',
+      payee_bank_type: 'other_bank',
+      transfer_method: 'NEFT',
+      schedule: { payment_date: date, recurring_data: { payment_frequency: 'Monthly', installments: '3' } },
+    },
+    { fromScreen: 'PayeeTransfer', apiObject },
+  );
+  await enterCode(page, '123456');
+  await expect(route(page, 'PaymentSuccessful').getByTestId('receipt-status')).toHaveText(
+    `Transfer scheduled for ${date}`,
+  );
+  expect(await balanceOf(sandbox)).toBe(before);
+});
+
+test('quick transfer: above the balance is refused with the server’s words and no code; lower, a wrong code, then the right one', async ({
+  page,
+  sandbox,
+}) => {
+  await fromServicesMenu(page, 'Quick Transfer');
+  const form = route(page, 'QuickTransferNewAccount');
+  await expect(form.getByTestId('qt-from')).toHaveText(/₹ 1,25,000\.50/);
+  await expect(page.getByTestId('custom-loader')).toHaveCount(0);
+  await typeInto(page, 'QuickTransferNewAccount', 'qt-name', 'Neha Kulkarni');
+  await typeInto(page, 'QuickTransferNewAccount', 'qt-account', '60011122233');
+  await form.getByTestId('qt-find-ifsc').click();
+  await expect(route(page, 'IfscForm')).toBeVisible();
+  // The finder hands its branch back through its callback.
+  await page.evaluate(() => {
+    const { route: r, navigation } = (window as any).__app.focused();
+    r.params.selectedData('WCBK0001234');
+    navigation.goBack();
+  });
+  await expect(field(page, 'QuickTransferNewAccount', 'qt-ifsc')).toHaveValue('WCBK0001234');
+  await typeInto(page, 'QuickTransferNewAccount', 'qt-mobile', '9822012345');
+  await expect(field(page, 'QuickTransferNewAccount', 'qt-mobile')).toHaveValue('98220 12345');
+  await typeInto(page, 'QuickTransferNewAccount', 'qt-amount', '200000');
+  await expect(field(page, 'QuickTransferNewAccount', 'qt-amount')).toHaveValue('200000');
+  await snap(page, 'quick-transfer-new-account');
+  await form.getByTestId('qt-proceed').click();
+  await expect(route(page, 'ConfirmDetailsQuickTransfer')).toBeVisible();
+  const { quickTransferObj } = await focusedParams(page);
+  const refused = await call(sandbox, 'api/v2/cbs/quick-fund-transfer', quickTransferObj);
+  expect(refused.meta).toMatchObject({
+    status_code: 0,
+    status_message: 'Insufficient balance in the selected account',
+  });
+
+  const lower = { ...quickTransferObj, amount: '500' };
+  await sheetStep(page, sandbox, 'api/v2/cbs/quick-fund-transfer', lower, {
+    fromScreen: 'ConfirmDetailsQuickTransfer',
+    quickTransferObj: lower,
+  });
+  await enterCode(page, '111111');
+  await expect(page.getByTestId('alert-sheet-details')).toHaveText('Invalid OTP');
+  await page.getByTestId('alert-sheet-ok').click();
+  await expect(page.getByTestId('alert-sheet-details')).toHaveCount(0);
+  // The sheet hands the focus back first; then the boxes are emptied from the last.
+  await page.waitForTimeout(300);
+  await route(page, 'OtpVerification').locator('input').last().click();
+  for (let i = 0; i < 6; i++) await page.keyboard.press('Backspace', { delay: 40 });
+  await expect(route(page, 'OtpVerification').locator('input').first()).toHaveValue('');
+  await enterCode(page, '123456');
+  await expect(route(page, 'PaymentSuccessful').getByTestId('receipt-to')).toHaveText(
+    /Neha Kulkarni.*60011122233.*IFSC Code WCBK0001234/,
+  );
+});
+
+test('add payee: differing numbers show the mismatch and no sheet; corrected, the payee is added, listed and deleted', async ({
+  page,
+  sandbox,
+}) => {
+  await openRoute(page, 'AddPayee');
+  const form = route(page, 'AddPayee');
+  await form.getByRole('button', { name: 'Other Bank' }).click();
+  await typeInto(page, 'AddPayee', 'ap-name', 'Sunil Rao');
+  await typeInto(page, 'AddPayee', 'ap-account', '40011122233');
+  await typeInto(page, 'AddPayee', 'ap-reaccount', '40011122234');
+  await typeInto(page, 'AddPayee', 'ap-ifsc', 'DCCB0000456');
+  await typeInto(page, 'AddPayee', 'ap-nickname', 'Sunil');
+  await form.getByTestId('ap-submit').click();
+  await expect(form.getByText('Account numbers do not match')).toBeVisible();
+  await expect(route(page, 'ConfirmPayeeDetails')).toHaveCount(0);
+  await snap(page, 'add-payee-mismatch');
+  await field(page, 'AddPayee', 'ap-reaccount').fill('');
+  await typeInto(page, 'AddPayee', 'ap-reaccount', '40011122233');
+  await form.getByTestId('ap-submit').click();
+  await expect(route(page, 'ConfirmPayeeDetails')).toBeVisible();
+  const { apiObject } = await focusedParams(page);
+  await sheetStep(
+    page,
+    sandbox,
+    'api/v2/cbs/add-payee',
+    { ...apiObject, nick_name: apiObject.nickname, read_otp_key: '' },
+    { fromScreen: 'ConfirmPayeeDetails', params: apiObject },
+  );
+  await enterCode(page, '123456');
+  await expect(route(page, 'CbsDashboard')).toBeVisible();
+  await expect(route(page, 'SuccessModel')).toBeVisible();
+  await page.evaluate(() => (window as any).__app.focused().navigation.goBack());
+  await expect(route(page, 'SuccessModel')).toHaveCount(0);
+
+  await openRoute(page, 'PayeeList');
+  const list = route(page, 'PayeeList');
+  await list.getByRole('button', { name: 'Other Bank' }).click();
+  const card = list.getByTestId(/^payee-card-\d+$/).filter({ hasText: 'Sunil' });
+  await expect(card).toBeVisible();
+  await card.getByRole('button').first().click();
+  await snap(page, 'payee-list-open-card');
+  await card.getByRole('button', { name: 'Delete' }).click();
+  await expect(route(page, 'DeletePayeePopup')).toBeVisible();
+  const { payeeId } = await focusedParams(page);
+  expect((await call(sandbox, 'api/v2/cbs/delete-payee', { payee_id: payeeId })).meta.status_code).toBe(1);
+});
+
+test('MMID: mobile number and MMID, the code, then the MMID receipt', async ({ page, sandbox }) => {
+  await fromServicesMenu(page, 'IMPS using MMID');
+  const form = route(page, 'TransferMmid');
+  await expect(page.getByTestId('custom-loader')).toHaveCount(0);
+  await typeInto(page, 'TransferMmid', 'mmid-name', 'Sameer Shaikh');
+  await typeInto(page, 'TransferMmid', 'mmid-mobile', '9822012345');
+  await typeInto(page, 'TransferMmid', 'mmid-mmid', '9123456');
+  await typeInto(page, 'TransferMmid', 'mmid-amount', '700');
+  await snap(page, 'transfer-mmid');
+  await form.getByTestId('mmid-continue').click();
+  await expect(route(page, 'ConfirmTransferFunds')).toBeVisible();
+  const { apiObject } = await focusedParams(page);
+  const { bankDetails, ...fields } = apiObject;
+  expect(bankDetails.account_no).toBe(SAVINGS);
+  await sheetStep(page, sandbox, 'api/v2/cbs/mmid-fund-transfer', fields, {
+    fromScreen: 'TransferMmid',
+    apiObject,
+  });
+  await enterCode(page, '123456');
+  const receipt = route(page, 'PaymentSuccessfulMmid');
+  await expect(receipt.getByTestId('receipt-to')).toHaveText(/Sameer Shaikh.*9822012345.*9123456/);
+  await snap(page, 'payment-successful-mmid');
+  await receipt.getByTestId('receipt-done').click();
+  await expect(route(page, 'CbsDashboard')).toBeVisible();
+});
+
+test('the sample screens and the manage-payee cards', async ({ page }) => {
+  await openRoute(page, 'QuickTransfer');
+  await snap(page, 'quick-transfer-menu');
+  await route(page, 'QuickTransfer').getByTestId('saved-account-0').click();
+  await expect(route(page, 'QuickTransferSavedAccount')).toContainText('₹ 25,000.00');
+  await snap(page, 'quick-transfer-saved');
+  await openRoute(page, 'ManagePayee');
+  await route(page, 'ManagePayee').getByTestId('sample-payee-0-top').click();
+  await snap(page, 'manage-payee');
+  await route(page, 'ManagePayee').getByTestId('sample-payee-0-transfer').click();
+  await expect(route(page, 'TransferPayee')).toBeVisible();
+  await snap(page, 'transfer-payee-sample');
+});
