@@ -251,6 +251,7 @@ export default function PayeeTransfer({ navigation, route }: Props): React.JSX.E
               editable
               label={t('paymentDate')}
               contentConatinerStyle={styles.date}
+              labelStyle={styles.dateLabel}
               minimumDate={new Date()}
               maximumDate={oneYearAhead}
               setDob={picked => setDate(picked)}
