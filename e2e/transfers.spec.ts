@@ -1,7 +1,6 @@
 // Transfers and payees in the browser, signed in as the demo customer: the
 // forms from the banking services menu, the one-time password and the
-// receipts. Where a confirmation sheet is still a stand-in, the test sends
-// the sheet's first step itself with the parameters the form handed it.
+// receipts, through the confirmation sheets.
 import type { Page } from '@playwright/test';
 import { nodeDecrypt, nodeEncrypt } from '../sandbox/cipher';
 import { sandboxEnv } from '../sandbox/config';
@@ -34,29 +33,6 @@ async function call(sandbox: Sandbox, path: string, params: object) {
 
 /** The parameters the focused route was opened with. */
 const focusedParams = (page: Page) => page.evaluate(() => (window as any).__app.focused()?.route?.params);
-
-/** Runs a stand-in sheet's step: the first request, then the code screen as the sheet opens it. */
-async function sheetStep(
-  page: Page,
-  sandbox: Sandbox,
-  path: string,
-  params: object,
-  otpParams: object,
-): Promise<void> {
-  const answer = await call(sandbox, path, params);
-  expect(answer.meta.status_code).toBe(1);
-  await page.evaluate(
-    ([p]) => {
-      const nav = (window as any).__app.focused().navigation;
-      nav.goBack();
-      setTimeout(() => nav.navigate('OtpVerification', p), 50);
-    },
-    [
-      { phone: '9876543210', timestamp: Date.now() + 30000, utr_no: answer.data.utr_no, ...otpParams },
-    ] as const,
-  );
-  await expect(route(page, 'OtpVerification')).toBeVisible();
-}
 
 async function enterCode(page: Page, code: string): Promise<void> {
   await route(page, 'OtpVerification').locator('input').first().click();
@@ -105,21 +81,9 @@ test('IMPS to a payee: Rahul Verma, ₹1,500, code, receipt, done; the balance i
   expect(sheet).toMatchObject({ from: 'PayeeTransfer', type: 'now', payee_bank_type: 'other_bank' });
   expect(sheet.apiObject).toMatchObject({ transfer_method: 'IMPS', amount: '1500', account_no: SAVINGS });
 
-  const { apiObject } = sheet;
-  await sheetStep(
-    page,
-    sandbox,
-    'api/v2/cbs/fund-transfer',
-    {
-      payee_id: apiObject.payee.payee_id,
-      amount: apiObject.amount,
-      account_no: apiObject.account_no,
-      remarks: '',
-      payee_bank_type: 'other_bank',
-      transfer_method: 'IMPS',
-    },
-    { fromScreen: 'PayeeTransfer', apiObject },
-  );
+  await snap(page, 'confirm-transfer-funds');
+  await route(page, 'ConfirmTransferFunds').getByTestId('confirm-send').click();
+  await expect(route(page, 'OtpVerification')).toBeVisible();
   await enterCode(page, '123456');
   const receipt = route(page, 'PaymentSuccessful');
   await expect(receipt.getByTestId('receipt-amount')).toHaveText('₹ 1,500.00');
@@ -159,34 +123,17 @@ test('scheduled: Patil Traders by NEFT, later, monthly three times; the receipt 
     intervals: '3',
     paymentFrequency: 'Monthly',
   });
-  const { apiObject } = sheet;
-  const nextWeek = new Date(Date.now() + 7 * 86400000);
-  const date = `${String(nextWeek.getDate()).padStart(2, '0')}-${String(nextWeek.getMonth() + 1).padStart(2, '0')}-${nextWeek.getFullYear()}`;
-  await sheetStep(
-    page,
-    sandbox,
-    'api/v2/cbs/fund-transfer',
-    {
-      payee_id: apiObject.payee.payee_id,
-      amount: apiObject.amount,
-      account_no: apiObject.account_no,
-      remarks: '',
-      payee_bank_type: 'other_bank',
-      transfer_method: 'NEFT',
-      schedule: { payment_date: date, recurring_data: { payment_frequency: 'Monthly', installments: '3' } },
-    },
-    { fromScreen: 'PayeeTransfer', apiObject },
-  );
+  await route(page, 'ConfirmTransferFunds').getByTestId('confirm-send').click();
+  await expect(route(page, 'OtpVerification')).toBeVisible();
   await enterCode(page, '123456');
   await expect(route(page, 'PaymentSuccessful').getByTestId('receipt-status')).toHaveText(
-    `Transfer scheduled for ${date}`,
+    `Transfer scheduled for ${sheet.apiObject.paymentDate}`,
   );
   expect(await balanceOf(sandbox)).toBe(before);
 });
 
 test('quick transfer: above the balance is refused with the server’s words and no code; lower, a wrong code, then the right one', async ({
   page,
-  sandbox,
 }) => {
   await fromServicesMenu(page, 'Quick Transfer');
   const form = route(page, 'QuickTransferNewAccount');
@@ -210,18 +157,26 @@ test('quick transfer: above the balance is refused with the server’s words and
   await snap(page, 'quick-transfer-new-account');
   await form.getByTestId('qt-proceed').click();
   await expect(route(page, 'ConfirmDetailsQuickTransfer')).toBeVisible();
-  const { quickTransferObj } = await focusedParams(page);
-  const refused = await call(sandbox, 'api/v2/cbs/quick-fund-transfer', quickTransferObj);
-  expect(refused.meta).toMatchObject({
-    status_code: 0,
-    status_message: 'Insufficient balance in the selected account',
-  });
-
-  const lower = { ...quickTransferObj, amount: '500' };
-  await sheetStep(page, sandbox, 'api/v2/cbs/quick-fund-transfer', lower, {
-    fromScreen: 'ConfirmDetailsQuickTransfer',
-    quickTransferObj: lower,
-  });
+  const sheet = route(page, 'ConfirmDetailsQuickTransfer');
+  await sheet.getByTestId('confirm-send').click();
+  await expect(page.getByTestId('alert-sheet-details')).toHaveText(
+    'Insufficient balance in the selected account',
+  );
+  await page.getByTestId('alert-sheet-ok').click();
+  await expect(route(page, 'OtpVerification')).toHaveCount(0);
+  await page.keyboard.press('Escape');
+  await expect(route(page, 'ConfirmDetailsQuickTransfer')).toHaveCount(0);
+  // The sheet hands the focus back to the button that opened it first.
+  await page.waitForTimeout(400);
+  await field(page, 'QuickTransferNewAccount', 'qt-amount').click();
+  await page.keyboard.press('End');
+  for (let i = 0; i < 6; i++) await page.keyboard.press('Backspace', { delay: 40 });
+  await page.keyboard.type('500', { delay: 40 });
+  await expect(field(page, 'QuickTransferNewAccount', 'qt-amount')).toHaveValue('500');
+  await form.getByTestId('qt-proceed').click();
+  await snap(page, 'confirm-quick-transfer');
+  await route(page, 'ConfirmDetailsQuickTransfer').getByTestId('confirm-send').click();
+  await expect(route(page, 'OtpVerification')).toBeVisible();
   await enterCode(page, '111111');
   await expect(page.getByTestId('alert-sheet-details')).toHaveText('Invalid OTP');
   await page.getByTestId('alert-sheet-ok').click();
@@ -257,18 +212,12 @@ test('add payee: differing numbers show the mismatch and no sheet; corrected, th
   await typeInto(page, 'AddPayee', 'ap-reaccount', '40011122233');
   await form.getByTestId('ap-submit').click();
   await expect(route(page, 'ConfirmPayeeDetails')).toBeVisible();
-  const { apiObject } = await focusedParams(page);
-  await sheetStep(
-    page,
-    sandbox,
-    'api/v2/cbs/add-payee',
-    { ...apiObject, nick_name: apiObject.nickname, read_otp_key: '' },
-    { fromScreen: 'ConfirmPayeeDetails', params: apiObject },
-  );
+  await route(page, 'ConfirmPayeeDetails').getByTestId('confirm-payee-send').click();
+  await expect(route(page, 'OtpVerification')).toBeVisible();
   await enterCode(page, '123456');
   await expect(route(page, 'CbsDashboard')).toBeVisible();
   await expect(route(page, 'SuccessModel')).toBeVisible();
-  await page.evaluate(() => (window as any).__app.focused().navigation.goBack());
+  await route(page, 'SuccessModel').getByRole('button').last().click();
   await expect(route(page, 'SuccessModel')).toHaveCount(0);
 
   await openRoute(page, 'PayeeList');
@@ -280,11 +229,16 @@ test('add payee: differing numbers show the mismatch and no sheet; corrected, th
   await snap(page, 'payee-list-open-card');
   await card.getByRole('button', { name: 'Delete' }).click();
   await expect(route(page, 'DeletePayeePopup')).toBeVisible();
-  const { payeeId } = await focusedParams(page);
-  expect((await call(sandbox, 'api/v2/cbs/delete-payee', { payee_id: payeeId })).meta.status_code).toBe(1);
+  await route(page, 'DeletePayeePopup').getByTestId('delete-confirm').click();
+  await route(page, 'DeletePayeePopup').getByTestId('delete-send').click();
+  await expect(route(page, 'SuccessModel')).toBeVisible();
+  const left = await call(sandbox, 'api/v2/cbs/payee-list', { account_number: SAVINGS, type: 'other_bank' });
+  expect(
+    left.data.payee_list.map((p: { account_holder_name: string }) => p.account_holder_name),
+  ).not.toContain('Sunil Rao');
 });
 
-test('MMID: mobile number and MMID, the code, then the MMID receipt', async ({ page, sandbox }) => {
+test('MMID: mobile number and MMID, the code, then the MMID receipt', async ({ page }) => {
   await fromServicesMenu(page, 'IMPS using MMID');
   const form = route(page, 'TransferMmid');
   await expect(page.getByTestId('custom-loader')).toHaveCount(0);
@@ -295,13 +249,8 @@ test('MMID: mobile number and MMID, the code, then the MMID receipt', async ({ p
   await snap(page, 'transfer-mmid');
   await form.getByTestId('mmid-continue').click();
   await expect(route(page, 'ConfirmTransferFunds')).toBeVisible();
-  const { apiObject } = await focusedParams(page);
-  const { bankDetails, ...fields } = apiObject;
-  expect(bankDetails.account_no).toBe(SAVINGS);
-  await sheetStep(page, sandbox, 'api/v2/cbs/mmid-fund-transfer', fields, {
-    fromScreen: 'TransferMmid',
-    apiObject,
-  });
+  await route(page, 'ConfirmTransferFunds').getByTestId('confirm-send').click();
+  await expect(route(page, 'OtpVerification')).toBeVisible();
   await enterCode(page, '123456');
   const receipt = route(page, 'PaymentSuccessfulMmid');
   await expect(receipt.getByTestId('receipt-to')).toHaveText(/Sameer Shaikh.*9822012345.*9123456/);
