@@ -12,6 +12,8 @@ let applications: Application[] = [];
 let farms: Farm[] = [];
 /** Mobile numbers and e-mail addresses an OTP was sent to, per customer. */
 const otpSent = new Set<string>();
+/** Mobile numbers and e-mail addresses whose code was checked, per customer. */
+const verified = new Set<string>();
 let serial = 0;
 
 const fileLink = (ctx: OperationContext, file: string, query: Record<string, string>) =>
@@ -24,6 +26,7 @@ export default function register(op: OperationRegistry): void {
   op.onReset(() => {
     serial = 0;
     otpSent.clear();
+    verified.clear();
     farms = [];
     applications = [{ customerKey: 'vikram', application_reference_id: 'KCC2026000017', submitted_on: '12-11-2026', name: 'Vikram Singh' }];
   });
@@ -32,7 +35,9 @@ export default function register(op: OperationRegistry): void {
     'api/v2/fetch-kyc-details',
     signedIn((ctx, customer) => {
       if (!text(ctx.params.name)) return fail('Please enter your name');
-      if (!/^[6-9]\d{9}$/.test(text(ctx.params.phone_number))) return fail('Please enter a valid mobile number');
+      const phone = text(ctx.params.phone_number);
+      if (!/^[6-9]\d{9}$/.test(phone)) return fail('Please enter a valid mobile number');
+      if (phone !== customer.mobile && !verified.has(`${customer.key}|${phone}`)) return fail('Mobile Number is Not Verified');
       return ok({
         kyc_details: {
           name: text(ctx.params.name),
@@ -160,6 +165,7 @@ export default function register(op: OperationRegistry): void {
       if (!otpSent.has(`${customer.key}|${to}`)) return fail('Please ask for a new OTP');
       if (text(ctx.params.otp) !== DEMO_OTP) return fail('Invalid OTP');
       otpSent.delete(`${customer.key}|${to}`);
+      verified.add(`${customer.key}|${to}`);
       return ok({ verified: true }, `${what} verified successfully`);
     });
   const MOBILE = /^[6-9]\d{9}$/;

@@ -40,6 +40,8 @@ import {
   kccSendOTPEmailAPI,
   kccVerifyOTPAPI,
   kccVerifyOTPEmailAPI,
+  setVerifiedEmail,
+  setVerifiedMobile,
 } from '../../store/actions/kishanCreditCardActions';
 import { apiReSendOtp, apiVerifyOtp } from '../../store/actions/onboardingRequests';
 import { saveUserID, setIsLoggedIn } from '../../store/actions/sessionActions';
@@ -111,6 +113,8 @@ export default function OtpVerification({ navigation, route }: Props): React.JSX
     for (const step of steps) {
       if (step.kind === 'back') navigation.goBack();
       else if (step.kind === 'refreshProfile') dispatch(apiGetProfileDetails({}));
+      else if (step.kind === 'verifiedContact')
+        dispatch(step.channel === 'mobile' ? setVerifiedMobile(step.value) : setVerifiedEmail(step.value));
       else if (step.delayMs) setTimeout(() => navigate(step.route, step.params), step.delayMs);
       else goTo(navigation, step.route, step.params);
     }

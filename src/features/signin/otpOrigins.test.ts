@@ -135,14 +135,14 @@ describe('the check each origin sends, and what follows a verified code', () => 
       { phone: '9000000001', fromScreen: KCC_MOBILE_ORIGIN },
       'kccVerifyOTPAPI',
       { mobile: '9000000001', otp: '111222' },
-      [{ kind: 'back' }],
+      [{ kind: 'verifiedContact', channel: 'mobile', value: '9000000001' }, { kind: 'back' }],
     ],
     [
       'farm-credit e-mail',
       { email: 'k@example.in', fromScreen: KCC_EMAIL_ORIGIN },
       'kccVerifyOTPEmailAPI',
       { email: 'k@example.in', otp: '111222' },
-      [{ kind: 'back' }],
+      [{ kind: 'verifiedContact', channel: 'email', value: 'k@example.in' }, { kind: 'back' }],
     ],
     [
       'onboarding e-mail',

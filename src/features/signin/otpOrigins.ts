@@ -47,7 +47,9 @@ export type NavStep =
   | { kind: 'navigate'; route: string; params: Record<string, unknown>; delayMs?: number }
   | { kind: 'back' }
   /** Ask for the profile details again, so the new address shows. */
-  | { kind: 'refreshProfile' };
+  | { kind: 'refreshProfile' }
+  /** Record a contact whose code the server accepted. */
+  | { kind: 'verifiedContact'; channel: 'mobile' | 'email'; value: string };
 
 export type OriginKind =
   | 'quickTransfer'
@@ -193,7 +195,7 @@ const ORIGINS: readonly OriginRow[] = [
     test: p => p.fromScreen === KCC_MOBILE_ORIGIN,
     verify: { operation: 'kccVerifyOTPAPI', params: (p, otp) => ({ mobile: p.phone, otp }) },
     loading: false,
-    next: () => [{ kind: 'back' }],
+    next: p => [{ kind: 'verifiedContact', channel: 'mobile', value: p.phone ?? '' }, { kind: 'back' }],
     resend: { operation: 'kccSendOTPAPI', params: p => ({ mobile: p.phone }) },
   },
   {
@@ -201,7 +203,7 @@ const ORIGINS: readonly OriginRow[] = [
     test: p => p.fromScreen === KCC_EMAIL_ORIGIN,
     verify: { operation: 'kccVerifyOTPEmailAPI', params: (p, otp) => ({ email: p.email, otp }) },
     loading: false,
-    next: () => [{ kind: 'back' }],
+    next: p => [{ kind: 'verifiedContact', channel: 'email', value: p.email ?? '' }, { kind: 'back' }],
     resend: { operation: 'kccSendOTPEmailAPI', params: p => ({ email: p.email }) },
   },
   {

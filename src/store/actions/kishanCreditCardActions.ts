@@ -31,6 +31,9 @@ export const setFatherName = setter<string>(T.SET_FATHERS_NAME);
 export const setDOB = setter<unknown>(T.SET_DATE_OF_BIRTH);
 export const setPanNumber = setter<string>(T.SET_PAN_NUMBER);
 export const setAddKYC = setter<boolean>(T.SET_ADD_KYC);
+/** A contact whose one-time code was checked; only such a value counts as verified on the form. */
+export const setVerifiedMobile = setter<string>(T.SET_VERIFIED_MOBILE);
+export const setVerifiedEmail = setter<string>(T.SET_VERIFIED_EMAIL);
 
 const kcc = (endpoint: EndpointKey, type: string, onStatus1: Step[], title: TextKey = KCC_ALERT_TITLE, body?: 'none' | 'null') =>
   stepRequest({ endpoint, type, body, onStatus1, onOtherStatus: [alert(title), failure()] });

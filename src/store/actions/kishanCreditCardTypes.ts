@@ -29,4 +29,6 @@ export const kishanCreditCardTypes = {
   SET_PAN_NUMBER: `${KCC}/SET_PAN_NUMBER`,
   SET_ADD_KYC: `${KCC}/setAddKyc`,
   SET_FATHERS_NAME: `${KCC}/setFathersName`,
+  SET_VERIFIED_MOBILE: `${KCC}/setVerifiedMobile`,
+  SET_VERIFIED_EMAIL: `${KCC}/setVerifiedEmail`,
 } as const;

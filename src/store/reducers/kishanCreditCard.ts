@@ -13,6 +13,9 @@ export type KishanCreditCardState = {
   dob: unknown;
   fatherName: string;
   pan: string;
+  /** The last mobile number and e-mail address whose code was checked. */
+  verifiedMobile: string;
+  verifiedEmail: string;
 };
 
 export const kishanCreditCardInitialState: KishanCreditCardState = {
@@ -25,6 +28,8 @@ export const kishanCreditCardInitialState: KishanCreditCardState = {
   dob: '',
   fatherName: '',
   pan: '',
+  verifiedMobile: '',
+  verifiedEmail: '',
 };
 
 // Each store type replaces one field with its payload.
@@ -38,6 +43,8 @@ const FIELD: Record<string, keyof KishanCreditCardState> = {
   [T.SET_DATE_OF_BIRTH]: 'dob',
   [T.SET_FATHERS_NAME]: 'fatherName',
   [T.SET_PAN_NUMBER]: 'pan',
+  [T.SET_VERIFIED_MOBILE]: 'verifiedMobile',
+  [T.SET_VERIFIED_EMAIL]: 'verifiedEmail',
 };
 
 export function kishanCreditCard(state: KishanCreditCardState = kishanCreditCardInitialState, action: AnyAction): KishanCreditCardState {

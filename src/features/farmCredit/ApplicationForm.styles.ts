@@ -1,0 +1,14 @@
+import { StyleSheet } from 'react-native';
+import { colors } from '../../foundation/theme/colors';
+import { fonts } from '../../foundation/theme/fonts';
+import { vh, vw } from '../../foundation/theme/screenSize';
+
+export default StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.whiteColor },
+  content: { alignItems: 'center', paddingBottom: vh(20) },
+  heading: { alignSelf: 'flex-start', marginHorizontal: vw(16), marginTop: vh(16), fontFamily: fonts.SemiBold, fontSize: vw(16), color: colors.blackColor },
+  label: { alignSelf: 'flex-start', marginHorizontal: vw(16), marginTop: vh(14), marginBottom: vh(6), fontFamily: fonts.Medium, fontSize: vw(12), color: colors.gray },
+  verify: { paddingHorizontal: vw(10) },
+  verifyText: { fontFamily: fonts.Medium, fontSize: vw(13), color: colors.primaryColor },
+  button: { position: 'relative', alignSelf: 'center', marginVertical: vh(15) },
+});

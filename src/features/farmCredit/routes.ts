@@ -1,0 +1,12 @@
+import routeNames from '../../foundation/navigation/routeNames';
+
+// The farm-credit road, by the names the dashboard stack registers.
+export const farmRoutes = Object.freeze({
+  AddFetchKYC: routeNames.AddFetchKYC,
+  ApplicationForm: routeNames.ApplicationForm,
+  CreditScoreForm: routeNames.CreditScoreForm,
+  CreditScoreDetails: routeNames.CreditScoreDetails,
+  OtpVerification: routeNames.OtpVerification,
+  OnboardingStackScreen2: routeNames.OnboardingStackScreen2,
+  VerifyPAN: routeNames.VerifyPAN,
+});
