@@ -17,7 +17,7 @@ async function snap(page: Page, name: string): Promise<void> {
 
 test.beforeEach(async ({ page, sandbox }, info) => {
   if (info.title.startsWith('profile update') || info.title.startsWith('photo')) return;
-  await signIn(page);
+  await signIn(page, info.title.startsWith('in Urdu') ? { code: 'ur', language: 'اردو' } : undefined);
   await loadCustomer(page, sandbox);
 });
 
@@ -221,4 +221,16 @@ test('FAQ: category, sub-category, question and an answer whose script never run
   await page.waitForTimeout(500);
   expect(opened).toHaveLength(1);
   expect(await page.evaluate(() => (window as any).__faqScriptRan)).toBeUndefined();
+});
+
+test('in Urdu: the profile tab, the settings and the FAQ questions lay out right to left', async ({ page }) => {
+  const tab = await openProfileTab(page);
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await snap(page, 'profile-tab-urdu');
+  await tab.getByTestId('profile-option-1').click();
+  await expect(route(page, 'Settings').getByTestId('settings-passcode')).toBeVisible();
+  await snap(page, 'settings-urdu');
+  await openRoute(page, 'FaqQuestions', { faqSubcategory: { sub_category_id: 21, sub_category_name: 'Passcode and fingerprint' } });
+  await expect(route(page, 'FaqQuestions').getByTestId('faq-question-0')).toBeVisible();
+  await snap(page, 'faq-questions-urdu');
 });

@@ -20,8 +20,8 @@ export default StyleSheet.create({
   photo: { width: 48, height: 48 },
   initials: { fontFamily: fonts.SemiBold, fontSize: vw(16), color: colors.white },
   cardText: { flex: 1, marginHorizontal: vw(12) },
-  name: { fontFamily: fonts.SemiBold, fontSize: vw(16), color: colors.textColor, textAlign: 'left' },
-  number: { fontFamily: fonts.Regular, fontSize: vw(13), color: colors.tncGrey, marginTop: 2, textAlign: 'left' },
+  name: { fontFamily: fonts.SemiBold, fontSize: vw(16), color: colors.textColor },
+  number: { fontFamily: fonts.Regular, fontSize: vw(13), color: colors.tncGrey, marginTop: 2 },
   qr: { width: vw(45), height: vw(45) },
   band: { height: 8, backgroundColor: colors.boxbackground },
   row: {
@@ -34,9 +34,9 @@ export default StyleSheet.create({
   },
   rowLogo: { width: vw(30), height: vw(30), resizeMode: 'contain', tintColor: colors.primaryColor },
   rowText: { flex: 1, marginHorizontal: vw(12) },
-  rowTitle: { fontFamily: fonts.Medium, fontSize: vw(14), color: colors.textColor, textAlign: 'left' },
+  rowTitle: { fontFamily: fonts.Medium, fontSize: vw(14), color: colors.textColor },
   rowTitleLogout: { color: colors.primaryColor },
-  rowDescription: { fontFamily: fonts.Regular, fontSize: vw(12), color: colors.tncGrey, marginTop: 2, textAlign: 'left' },
+  rowDescription: { fontFamily: fonts.Regular, fontSize: vw(12), color: colors.tncGrey, marginTop: 2 },
   arrow: { width: vw(16), height: vw(16), resizeMode: 'contain', tintColor: colors.tncGrey },
   arrowTurned: { transform: [{ rotate: '180deg' }] },
   footer: {

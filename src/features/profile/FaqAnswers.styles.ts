@@ -6,6 +6,6 @@ import { vh, vw } from '../../foundation/theme/screenSize';
 export default StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   content: { padding: vw(16), paddingBottom: vh(24) },
-  heading: { fontFamily: fonts.SemiBold, fontSize: vw(16), color: colors.textColor, marginBottom: vh(12), textAlign: 'left' },
+  heading: { fontFamily: fonts.SemiBold, fontSize: vw(16), color: colors.textColor, marginBottom: vh(12) },
   placeholders: { marginTop: vh(16), rowGap: vh(8) },
 });

@@ -5,7 +5,7 @@ import { vh, vw } from '../../foundation/theme/screenSize';
 
 export default StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  heading: { fontFamily: fonts.SemiBold, fontSize: vw(16), color: colors.textColor, marginHorizontal: vw(16), marginTop: vh(16), marginBottom: vh(8), textAlign: 'left' },
+  heading: { fontFamily: fonts.SemiBold, fontSize: vw(16), color: colors.textColor, marginHorizontal: vw(16), marginTop: vh(16), marginBottom: vh(8) },
   content: { paddingHorizontal: vw(16), paddingBottom: vh(24) },
   pressed: { opacity: 0.8 },
   subRow: {
@@ -16,7 +16,7 @@ export default StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: colors.borderColor,
   },
-  subText: { width: vw(300), flexShrink: 1, fontFamily: fonts.Regular, fontSize: vw(14), color: colors.textColor, textAlign: 'left' },
+  subText: { width: vw(300), flexShrink: 1, fontFamily: fonts.Regular, fontSize: vw(14), color: colors.textColor },
   questionRow: {
     minHeight: vh(44),
     paddingVertical: vh(8),
@@ -26,7 +26,7 @@ export default StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: colors.borderColor,
   },
-  questionText: { flex: 1, marginRight: vw(8), fontFamily: fonts.Regular, fontSize: vw(14), color: '#000000', textAlign: 'left' },
+  questionText: { flex: 1, marginRight: vw(8), fontFamily: fonts.Regular, fontSize: vw(14), color: '#000000' },
   arrow: { width: 20, height: 20, resizeMode: 'contain', tintColor: colors.primaryColor },
   arrowTurned: { transform: [{ rotate: '180deg' }] },
 });

@@ -10,9 +10,9 @@ export default StyleSheet.create({
   initials: { fontFamily: fonts.SemiBold, fontSize: vw(20), color: colors.white },
   link: { fontFamily: fonts.Medium, fontSize: vw(12), color: colors.primaryColor, marginTop: vh(8) },
   sheetHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: vw(16), paddingTop: vh(16), paddingBottom: vh(12) },
-  sheetTitle: { fontFamily: fonts.SemiBold, fontSize: vw(16), color: colors.textColor, flex: 1, textAlign: 'left' },
+  sheetTitle: { fontFamily: fonts.SemiBold, fontSize: vw(16), color: colors.textColor, flex: 1 },
   cross: { width: vw(14), height: vw(14), resizeMode: 'contain' },
   line: { height: 1, backgroundColor: colors.borderColor },
   option: { paddingHorizontal: vw(16), paddingVertical: vh(16) },
-  optionText: { fontFamily: fonts.Medium, fontSize: vw(14), color: colors.textColor, textAlign: 'left' },
+  optionText: { fontFamily: fonts.Medium, fontSize: vw(14), color: colors.textColor },
 });

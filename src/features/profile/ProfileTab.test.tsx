@@ -4,6 +4,10 @@ import { navigationRef } from '../../foundation/navigation/NavigationService';
 import { screenCaptureFake } from '../../platform/screenCapture';
 import { apiGetProfileDetails } from '../../store/actions/accountRequests';
 import { setPasscode } from '../../store/actions/sessionActions';
+import { coreBankingTypes } from '../../store/actions/coreBankingTypes';
+import { accountTypes, singleTypes } from '../../store/actionTypes';
+
+const [, UPI_ANSWER] = singleTypes(accountTypes.GET_UPI_DETAILS);
 import { answerWith, sharedSandbox } from '../../../test-support/catalogueHarness';
 import DefaultStateContainer from './DefaultStateContainer';
 import { customerStore, renderScreen, settle } from './testSupport';
@@ -85,6 +89,18 @@ describe('profile tab', () => {
     );
     await settle(made);
     expect(sandbox.requests().length).toBe(before);
+  });
+
+  test.each([
+    [true, true],
+    [false, false],
+  ])('with KYC complete %s the UPI QR shows: %s', async (kyc, shown) => {
+    const { made } = await profileTab();
+    act(() => {
+      made.store.dispatch({ type: UPI_ANSWER, payload: { data: { meta: { status_code: 1 }, data: { params: { QR: 'https://qr.example/asha.png' } } } } });
+      made.store.dispatch({ type: coreBankingTypes.SET_KYC_COMPLETED, payload: kyc });
+    });
+    expect(screen.queryByTestId('profile-card-qr') !== null).toBe(shown);
   });
 
   test('each focus lets screen capture again', async () => {

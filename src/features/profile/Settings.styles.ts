@@ -6,7 +6,7 @@ import { vh, vw } from '../../foundation/theme/screenSize';
 export default StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   scroll: { flex: 1, marginHorizontal: vw(16) },
-  heading: { fontFamily: fonts.SemiBold, fontSize: vw(16), color: colors.textColor, marginTop: vh(16), marginBottom: vh(8), textAlign: 'left' },
+  heading: { fontFamily: fonts.SemiBold, fontSize: vw(16), color: colors.textColor, marginTop: vh(16), marginBottom: vh(8) },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -16,8 +16,8 @@ export default StyleSheet.create({
   },
   rowLower: { marginTop: vh(15) },
   rowText: { flex: 1, marginRight: vw(12) },
-  label: { fontFamily: fonts.Medium, fontSize: vw(14), color: colors.textColor, textAlign: 'left' },
-  note: { fontFamily: fonts.Regular, fontSize: vw(12), color: colors.tncGrey, marginTop: 2, textAlign: 'left' },
+  label: { fontFamily: fonts.Medium, fontSize: vw(14), color: colors.textColor },
+  note: { fontFamily: fonts.Regular, fontSize: vw(12), color: colors.tncGrey, marginTop: 2 },
   sheetHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: vw(16), paddingTop: vh(16), paddingBottom: vh(12) },
   sheetTitle: { fontFamily: fonts.SemiBold, fontSize: vw(16), color: colors.textColor, flex: 1 },
   cross: { width: vw(14), height: vw(14), resizeMode: 'contain' },

@@ -7,7 +7,7 @@ export default StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   content: { paddingHorizontal: vw(16), paddingBottom: vh(32), alignItems: 'center' },
   separator: { height: 1, alignSelf: 'stretch', backgroundColor: colors.borderColor, marginVertical: vh(16) },
-  label: { alignSelf: 'stretch', fontFamily: fonts.Medium, fontSize: vw(13), color: colors.textColor, marginTop: vh(12), marginBottom: vh(6), textAlign: 'left' },
+  label: { alignSelf: 'stretch', fontFamily: fonts.Medium, fontSize: vw(13), color: colors.textColor, marginTop: vh(12), marginBottom: vh(6) },
   linkBox: { paddingHorizontal: vw(6) },
   link: { fontFamily: fonts.Medium, fontSize: vw(12), color: colors.primaryColor },
 });
