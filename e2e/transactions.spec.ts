@@ -148,3 +148,35 @@ test('dispute: verify stays off for an empty id, an unknown id is refused, a rea
   await expect(route(page, 'ComplaintHistoryContainer').getByTestId('complaint-history-card')).toBeVisible();
   await snap(page, 'disputes-history');
 });
+
+test('help desk: home, the customer tickets and the closed ticket; the page works with the service failing', async ({ page, sandbox }) => {
+  await openRoute(page, 'HelpandSupportContainer', { backButton: true });
+  const home = route(page, 'HelpandSupportContainer');
+  await expect(home.getByTestId('help-chat')).toBeVisible();
+  await snap(page, 'help-home');
+  const calls = (await sandbox.requests()).filter(r => r.path.startsWith('helpdesk/'));
+  expect(calls.map(c => c.path)).toEqual(['helpdesk/home']);
+  expect(['authorization', 'iss', 'lang_code', 'device_type'].filter(h => h in calls[0].headers)).toEqual([]);
+
+  await home.getByTestId('help-view-tickets').click();
+  const tickets = route(page, 'RecentTicketsContainer');
+  await expect(tickets.getByTestId('ticket-TKT202612281')).toBeVisible();
+  await expect(tickets.getByTestId('ticket-TKT202612202')).toContainText('Ticket ID: TKT202612202');
+  await snap(page, 'help-tickets');
+  await tickets.getByTestId('ticket-TKT202612202').click();
+  const closed = route(page, 'ClosedTicketsContainer');
+  await expect(closed.getByTestId('closed-ticket')).toBeVisible();
+  await snap(page, 'help-closed-ticket');
+  await page.getByTestId('header-search').last().click();
+  await expect(page.getByTestId('ticket-details-sheet')).toBeVisible();
+  await snap(page, 'help-ticket-details');
+  await page.getByTestId('ticket-details-close').click();
+  await expect(page.getByTestId('ticket-details-sheet')).toHaveCount(0);
+
+  await sandbox.fault({ kind: 'http500', count: 2 });
+  await openRoute(page, 'HelpandSupportContainer', { backButton: true });
+  await route(page, 'HelpandSupportContainer').getByTestId('help-view-tickets').click();
+  await expect(route(page, 'RecentTicketsContainer').getByTestId('recent-tickets')).toBeVisible();
+  await expect(route(page, 'RecentTicketsContainer').getByTestId(/^ticket-/)).toHaveCount(0);
+  await expect(page.getByText('Oops', { exact: false })).toHaveCount(0);
+});

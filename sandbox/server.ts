@@ -166,6 +166,8 @@ export async function buildSandbox(opts: SandboxOptions = {}): Promise<FastifyIn
   app.route({ method: ['GET'], url: '/media/*', handler: handle });
   // The one operation that stands outside "api/": the help data.
   app.route({ method: ['POST'], url: '/get-help', handler: handle });
+  // A stand-in for the outside help-desk service: plain JSON, no envelope or cipher.
+  app.route({ method: ['GET', 'POST'], url: '/helpdesk/*', handler: handle });
 
   if (opts.webDir && fs.existsSync(opts.webDir)) {
     await app.register(fastifyStatic, { root: path.resolve(opts.webDir), prefix: '/' });

@@ -69,6 +69,7 @@ export const externalEntryRoutes: ReadonlySet<string> = new Set<string>([
   r.RecentTicketsContainer,
   r.GetHelpContainer,
   r.ChatBotContainer,
+  home.HelpandSupportContainer,
   // Profile, settings and FAQ
   r.DefaultStateContainer,
   r.Settings,

@@ -59,6 +59,8 @@ export const homeRouteNames = Object.freeze({
   PayeeList: 'PayeeList',
   ATMBranchLocator: 'ATMBranchLocator',
   MapView: 'MapView',
+  // The help desk home, apart from the dashboard's own help entry.
+  HelpandSupportContainer: 'HelpandSupportContainer',
   // Pension screens, reached through the server-driven menus.
   NspDashboard: 'NspDashboard',
   SelectNSPFund: 'SelectNSPFund',

@@ -107,6 +107,7 @@ const listed: StackRow[] = [
   // Transactions and help desk
   [d.UpdateProfileContainer, 'S'],
   [d.HelpAndSupportContainer, 'PLAIN'],
+  [d.HelpandSupportContainer, 'PLAIN'],
   [d.RecentTicketsContainer, 'PLAIN'],
   [d.ServicesContainer, 'PLAIN'],
   [d.RechargeBillPaymentContainer, 'PLAIN'],

@@ -1,5 +1,5 @@
 // The routes the transaction and help-desk screens open.
-import { ownRouteNames } from '../../app/navigation/navigatorTables';
+import { homeRouteNames, ownRouteNames } from '../../app/navigation/navigatorTables';
 import routeNames from '../../foundation/navigation/routeNames';
 
 export const transactionRoutes = Object.freeze({
@@ -13,4 +13,10 @@ export const transactionRoutes = Object.freeze({
   ComplaintDetailsContainer: routeNames.ComplaintDetailsContainer,
   ComplaintRaisedContainer: routeNames.ComplaintRaisedContainer,
   ComplaintHistoryContainer: routeNames.ComplaintHistoryContainer,
+  HelpandSupportContainer: homeRouteNames.HelpandSupportContainer,
+  HelpAndSupportContainer: 'HelpAndSupportContainer',
+  RecentTicketsContainer: routeNames.RecentTicketsContainer,
+  ClosedTicketsContainer: routeNames.ClosedTicketsContainer,
+  ServicesContainer: 'ServicesContainer',
+  ChatBotContainer: routeNames.ChatBotContainer,
 });

@@ -10,6 +10,10 @@ const screens: ScreenTable = {
   [transactionRoutes.ComplaintDetailsContainer]: () => import('./ComplaintDetailsContainer'),
   [transactionRoutes.ComplaintRaisedContainer]: () => import('./ComplaintRaisedContainer'),
   [transactionRoutes.ComplaintHistoryContainer]: () => import('./ComplaintHistoryContainer'),
+  [transactionRoutes.HelpandSupportContainer]: () => import('./HelpandSupportContainer'),
+  [transactionRoutes.HelpAndSupportContainer]: () => import('./HelpandSupportContainer'),
+  [transactionRoutes.RecentTicketsContainer]: () => import('./RecentTicketsContainer'),
+  [transactionRoutes.ClosedTicketsContainer]: () => import('./ClosedTicketsContainer'),
 };
 
 export default screens;
