@@ -9,6 +9,7 @@ import { sandboxEnv } from './config';
 import { ArmedFault, FaultSwitch } from './faults';
 import { OperationContext, OperationRegistry, OperationResult } from './registry';
 import { setLongStatement } from './data/banking';
+import { setGoldRateLock } from './operations/digitalGold';
 import { setDashboard } from './operations/dashboard';
 
 export type SandboxOptions = {
@@ -75,6 +76,11 @@ export async function buildSandbox(opts: SandboxOptions = {}): Promise<FastifyIn
   // The benchmark's account: its mini statement answers thousands of lines until the next reset.
   app.post('/sandbox/long-statement', async (req: FastifyRequest<{ Body: { account_no?: string | null } }>) => {
     setLongStatement(req.body?.account_no ?? null);
+    return { ok: true };
+  });
+  // How long the next gold quotes stay locked, in milliseconds (null: the default again).
+  app.post('/sandbox/gold-rate-lock', async (req: FastifyRequest<{ Body: { ms?: number | null } }>) => {
+    setGoldRateLock(req.body?.ms ?? null);
     return { ok: true };
   });
   app.post('/sandbox/reachability', async (req: FastifyRequest<{ Body: { reachable: boolean } }>) => {

@@ -42,6 +42,12 @@ let accounts: Record<string, GoldAccount> = {};
 const rates = new Map<string, Rate>();
 let txs: GoldTx[] = [];
 let serial = 0;
+let rateLockMs = RATE_LOCK_MS;
+
+/** How long the next quotes stay locked, until the next reset (a test control). */
+export function setGoldRateLock(ms: number | null): void {
+  rateLockMs = ms === null || !Number.isFinite(ms) || ms < 0 ? RATE_LOCK_MS : ms;
+}
 
 const money = (n: number) => n.toFixed(2);
 const grams = (n: number) => n.toFixed(4);
@@ -80,7 +86,7 @@ const registered = (handler: (ctx: OperationContext, gold: GoldAccount, customer
   });
 
 function quote(side: Rate['side'], price: number): Rate {
-  const rate: Rate = { rate_id: next(side === 'buy' ? 'BR' : 'SR'), side, price, until: Date.now() + RATE_LOCK_MS };
+  const rate: Rate = { rate_id: next(side === 'buy' ? 'BR' : 'SR'), side, price, until: Date.now() + rateLockMs };
   rates.set(rate.rate_id, rate);
   return rate;
 }
@@ -128,6 +134,7 @@ export default function register(op: OperationRegistry): void {
   op.onReset(() => {
     accounts = demoGoldAccounts();
     rates.clear();
+    rateLockMs = RATE_LOCK_MS;
     serial = 0;
     txs = [
       { tx_id: 'SGB000101', customerKey: 'asha', kind: 'buy', grams: 0.5, amount: 3480, final_amount: 3584.4, status: 'COMPLETED', date: '2026-11-05 10:12:00' },
@@ -228,6 +235,15 @@ export default function register(op: OperationRegistry): void {
     'api/v2/safegold/generate-payment-link',
     registered((ctx, _gold, customer) => {
       const p = gp(ctx);
+      // A delivery's charge is paid by its transaction; a purchase by its locked rate.
+      if (p.tx_id !== undefined) {
+        const delivery = ownTx(customer, p.tx_id, 'redeem');
+        if (!delivery || delivery.status !== 'VERIFIED') return fail('This delivery cannot be paid for. Please start again.');
+        if (money(Number(p.final_amount)) !== money(delivery.final_amount)) return fail('The amount does not match the delivery charge');
+        return ok({ payment_link: link(ctx, 'api/v2/safegold/payment-page', { tx_id: delivery.tx_id }), tx_id: delivery.tx_id });
+      }
+      const rate = rates.get(String(p.rate_id ?? ''));
+      if (rate && Date.now() > rate.until) return fail('The locked rate has expired. Please try again.');
       const tx = txs.find(t => t.customerKey === customer.key && t.kind === 'buy' && t.rate_id === p.rate_id && money(t.final_amount) === money(Number(p.final_amount)));
       if (!tx || tx.status === 'PAID' || tx.status === 'COMPLETED') return fail('This purchase cannot be paid for. Please start again.');
       return ok({ payment_link: link(ctx, 'api/v2/safegold/payment-page', { tx_id: tx.tx_id }), tx_id: tx.tx_id });
@@ -236,12 +252,23 @@ export default function register(op: OperationRegistry): void {
 
   // The gold provider's payment page in the sandbox: paying credits the gold.
   op.get('api/v2/safegold/payment-page', ctx => {
-    const tx = txs.find(t => t.tx_id === String(ctx.query.tx_id ?? '') && t.kind === 'buy');
+    const tx = txs.find(t => t.tx_id === String(ctx.query.tx_id ?? '') && t.kind !== 'sell');
     const page = (body: string, status = 200): OperationResult => ({
       status_code: 1,
       raw: { contentType: 'text/html; charset=utf-8', status, body: `<!doctype html><meta name="viewport" content="width=device-width">${body}` },
     });
     if (!tx) return page('<p>Unknown payment</p>', 404);
+    if (tx.kind === 'redeem') {
+      // Paying the delivery charge confirms the order.
+      if (ctx.query.pay === '1' && tx.status === 'VERIFIED') {
+        const gold = accounts[tx.customerKey];
+        if (!gold || gold.grams < tx.grams) return page('<h1>Payment failed</h1><p>Not enough gold for this product.</p>');
+        gold.grams = round4(gold.grams - tx.grams);
+        tx.status = 'CONFIRMED';
+        return page('<h1>Payment successful</h1><p>Your delivery order is placed.</p>');
+      }
+      return page(`<h1>Sandbox delivery payment</h1><p>Charge \u20b9 ${money(tx.final_amount)}</p><a href="?tx_id=${tx.tx_id}&pay=1">Pay now</a>`);
+    }
     if (ctx.query.pay === '1' && tx.status !== 'PAID' && tx.status !== 'COMPLETED') {
       tx.status = 'PAID';
       const gold = accounts[tx.customerKey];
@@ -284,7 +311,10 @@ export default function register(op: OperationRegistry): void {
     'api/v2/safegold/buy-status',
     registered((ctx, _gold, customer) => {
       const tx = ownTx(customer, gp(ctx).tx_id, 'buy');
-      return tx ? ok({ result: { tx_id: tx.tx_id, status: tx.status } }) : fail('Purchase not found');
+      if (!tx) return fail('Purchase not found');
+      // Status 1 only once the purchase is paid.
+      if (tx.status !== 'PAID' && tx.status !== 'COMPLETED') return fail('The payment for this purchase has not been received');
+      return ok({ result: { tx_id: tx.tx_id, status: tx.status } });
     }),
   );
 
@@ -387,6 +417,7 @@ export default function register(op: OperationRegistry): void {
     registered((ctx, _gold, customer) => {
       const tx = ownTx(customer, gp(ctx).tx_id, 'redeem');
       if (!tx) return fail('Delivery order not found');
+      if (!dispatch && tx.status === 'VERIFIED') return fail('The delivery charge has not been paid');
       return ok({
         result: dispatch
           ? { tx_id: tx.tx_id, status: tx.status === 'CONFIRMED' ? 'DISPATCHED' : tx.status, courier: 'Sandbox Express', awb_no: `AWB${tx.tx_id.slice(3)}` }

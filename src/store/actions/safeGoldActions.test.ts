@@ -271,12 +271,13 @@ const rows: CatalogueRow[] = [
   }),
   row({
     creator: 'apiredeemStatus',
-    before: () => redeemed(),
+    // Status 1 only once the order is paid for and confirmed.
+    before: () => redeemed(s => gold.apiRedeemGoldConfirm(encRecord({ tx_id: 'SGR000001' }), s)),
     call: (s, f) => gold.apiredeemStatus(encRecord({ tx_id: 'SGR000001' }), s, f),
     type: R.REDEEM_STATUS,
     path: apiEndpoints.redeemStatus,
     sent: { tx_id: 'SGR000001' },
-    status1: [['onSuccess', { tx_id: 'SGR000001', status: 'VERIFIED' }]],
+    status1: [['onSuccess', { tx_id: 'SGR000001', status: 'CONFIRMED' }]],
     otherStatus: [GOLD, ['onFailure']],
     transport: [['onFailure']],
   }),
