@@ -72,3 +72,65 @@ test('Vikram registers with the gold provider: e-mail and PAN locked, a PIN code
   const checks = (await sandbox.requests()).filter(r => r.path.endsWith('check-user-safegold'));
   expect(checks.length).toBeGreaterThan(0);
 });
+
+async function buyFromDashboard(page: Page, amount: string): Promise<void> {
+  await openGoldFromHome(page);
+  await route(page, 'GoldSaving').getByTestId('gold-buy').click();
+  const buy = route(page, 'InvestIn');
+  await expect(buy.getByTestId('gold-invest-price')).toContainText('₹7210.45');
+  const field = buy.getByTestId('gold-invest-amount').locator('input');
+  await field.fill('');
+  await field.focus();
+  await page.keyboard.type(`${amount}9999`, { delay: 30 });
+  // Six characters at most.
+  await expect(field).toHaveValue(`${amount}9999`.slice(0, 6));
+  await field.fill('');
+  await page.keyboard.type(amount, { delay: 30 });
+  await snap(page, 'gold-buy');
+  await buy.getByTestId('gold-invest-proceed').click();
+  await expect(route(page, 'PurchasedetailModal').getByTestId('gold-purchase-sheet')).toBeVisible();
+}
+
+test('Asha buys ₹1000: countdown sheet, other options, pays on the page, leaves, result, invoice', async ({ page, sandbox }) => {
+  await buyFromDashboard(page, '1000');
+  const sheet = route(page, 'PurchasedetailModal');
+  await expect(sheet.getByTestId('gold-rate-countdown')).toHaveText(/Price valid for 0[45]:\d\d/);
+  await expect(sheet.getByTestId('gold-purchase-grams')).toHaveText('0.1387 gm');
+  await snap(page, 'gold-purchase-sheet');
+  await sheet.getByTestId('gold-purchase-pay').click();
+  await sheet.getByTestId('gold-pay-option-2').click();
+  await snap(page, 'gold-pay-options');
+  await sheet.getByTestId('gold-pay-continue').click();
+  const frame = page.frameLocator('[data-testid="gold-payment-frame"]');
+  await expect(frame.getByText('Pay now')).toBeVisible();
+  await snap(page, 'gold-payment-page');
+  await frame.getByText('Pay now').click();
+  await expect(frame.getByText('Payment successful')).toBeVisible();
+  await page.getByTestId('header-back').last().click();
+  await page.getByTestId('custom-alert-ok').click();
+  const paid = route(page, 'PaymentSuccessfulGold');
+  await expect(paid.getByTestId('gold-paid-amount')).toHaveText('₹ 1030.00');
+  await expect(paid.getByTestId('gold-paid-grams')).toHaveText('0.1387 gm');
+  await snap(page, 'gold-purchase-result');
+  await paid.getByTestId('gold-paid-invoice').click();
+  await expect.poll(async () => (await sandbox.requests()).filter(r => r.path.endsWith('fetch-invoice')).length).toBe(1);
+});
+
+test('a 3 s lock: the expiry text shows, paying shows the server refusal, closing brings a new quote', async ({ page, sandbox }) => {
+  await fetch(`${sandbox.url}sandbox/gold-rate-lock`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ ms: 3000 }) });
+  await buyFromDashboard(page, '1000');
+  const sheet = route(page, 'PurchasedetailModal');
+  await expect(sheet.getByTestId('gold-rate-countdown')).toHaveText('Price valid for Price expired', { timeout: 8000 });
+  await snap(page, 'gold-rate-expired');
+  await sheet.getByTestId('gold-purchase-pay').click();
+  await sheet.getByTestId('gold-pay-option-2').click();
+  await sheet.getByTestId('gold-pay-continue').click();
+  await expect(page.getByTestId('alert-sheet-details')).toHaveText('The locked rate has expired. Please try again.');
+  await page.getByTestId('alert-sheet-ok').click();
+  // Back to the detail face, then the area above the sheet closes it.
+  await page.keyboard.press('Escape');
+  const before = (await sandbox.requests()).filter(r => r.path.endsWith('buy-price')).length;
+  await page.goBack();
+  await expect(route(page, 'InvestIn')).toBeVisible();
+  await expect.poll(async () => (await sandbox.requests()).filter(r => r.path.endsWith('buy-price')).length).toBeGreaterThan(before);
+});

@@ -37,6 +37,7 @@ export default StyleSheet.create({
   bankLabel: { fontFamily: fonts.Medium, fontSize: normalize(13), color: colors.textColor },
   separator: { height: 1, backgroundColor: colors.border1, marginTop: vh(12) },
   foot: { paddingHorizontal: vw(16), paddingBottom: vh(12), alignItems: 'center', backgroundColor: colors.background },
+  proceed: { position: 'relative', bottom: 0 },
   terms: { marginVertical: vh(8), textAlign: 'center', fontFamily: fonts.Regular, fontSize: normalize(11), color: colors.placeholder },
   termsLink: { color: colors.primaryColor, textDecorationLine: 'underline' },
 });

@@ -253,7 +253,7 @@ export default function InvestIn({ navigation, route }: Props): React.JSX.Elemen
           </Text>
           {t('andCreation')}
         </Text>
-        <CustomButton buttonText={t(isSetupUpi ? 'proceedToSell' : 'Continue')} handleAction={proceed} testID="gold-invest-proceed" />
+        <CustomButton buttonText={t(isSetupUpi ? 'proceedToSell' : 'Continue')} handleAction={proceed} buttonStyle={styles.proceed} testID="gold-invest-proceed" />
       </View>
     </View>
   );

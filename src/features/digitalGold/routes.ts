@@ -11,6 +11,11 @@ export const goldRoutes = Object.freeze({
   PurchasedetailModal: routeNames.PurchasedetailModal,
   ConfirmationModal: routeNames.ConfirmationModal,
   SelectYourBank: routeNames.SelectYourBank,
+  PaymenOptionSafeGold: routeNames.PaymenOptionSafeGold,
+  PaymentWebViewSafeGold: routeNames.PaymentWebViewSafeGold,
+  PaymentSuccessfulGold: routeNames.PaymentSuccessfulGold,
+  CustomAlert: routeNames.CustomAlert,
+  DeliverySuccess: routeNames.DeliverySuccess,
 });
 
 /** Flow types of the buy-or-sell screen. */

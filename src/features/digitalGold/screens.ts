@@ -5,6 +5,10 @@ import { goldRoutes } from './routes';
 const screens: ScreenTable = {
   [goldRoutes.GoldSaving]: () => import('./GoldSaving'),
   [goldRoutes.InvestIn]: () => import('./InvestIn'),
+  [goldRoutes.PurchasedetailModal]: () => import('./PurchasedetailModal'),
+  [goldRoutes.PaymenOptionSafeGold]: () => import('./PaymenOptionSafeGold'),
+  [goldRoutes.PaymentWebViewSafeGold]: () => import('./PaymentWebViewSafeGold'),
+  [goldRoutes.PaymentSuccessfulGold]: () => import('./PaymentSuccessfulGold'),
   [goldRoutes.ConfirmDetailsSafeGold]: () => import('./ConfirmDetailsSafeGold'),
   [goldRoutes.TermsAndConditions]: () => import('./TermsAndConditions'),
 };

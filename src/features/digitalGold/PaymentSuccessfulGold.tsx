@@ -1,0 +1,66 @@
+import React, { useState } from 'react';
+import { Image, Text, TouchableOpacity, View } from 'react-native';
+import CustomButton from '../../foundation/components/CustomButton';
+import { encryption } from '../../foundation/crypto/bodyCipher';
+import { t } from '../../foundation/i18n/translator';
+import { Images } from '../../foundation/theme/images';
+import { apiFetchInvoice } from '../../store/actions/safeGoldActions';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { shown } from './goldShown';
+import { BREAKUP } from './PurchasedetailModal';
+import { goldRoutes, type GoldNavigation } from './routes';
+import styles from './PaymentSuccessfulGold.styles';
+
+type Props = { navigation: GoldNavigation };
+
+const p2 = (n: number) => String(n).padStart(2, '0');
+const drawnAt = (d: Date) => `${p2(d.getDate())}-${p2(d.getMonth() + 1)}-${d.getFullYear()} ${p2(d.getHours())}:${p2(d.getMinutes())}`;
+
+/** A paid purchase, with the figures the server verified, and its invoice. */
+export default function PaymentSuccessfulGold({ navigation }: Props): React.JSX.Element {
+  const dispatch = useAppDispatch();
+  const breakup = useAppSelector(state => state.safeGoldReducer.goldBreakUp);
+  const [when] = useState(() => drawnAt(new Date()));
+
+  const rows: Array<[string, string, string]> = [
+    [t('weight'), `${shown(breakup[BREAKUP.grams])} gm`, 'gold-paid-grams'],
+    [t('amount'), `₹ ${shown(breakup[BREAKUP.price])}`, 'gold-paid-price'],
+    ['GST', `₹ ${shown(breakup[BREAKUP.tax])}`, 'gold-paid-tax'],
+    ['Transaction ID', shown(breakup.tx_id), 'gold-paid-tx'],
+    [t('paymentDate'), when, 'gold-paid-date'],
+  ];
+
+  return (
+    <View style={styles.page} testID="gold-paid">
+      <View style={styles.top}>
+        <Image source={Images.success} style={styles.mark} />
+        <Text style={styles.amount} testID="gold-paid-amount">{`₹ ${shown(breakup[BREAKUP.total])}`}</Text>
+        <Text style={styles.message}>{t('boughtGold')}</Text>
+      </View>
+      <View style={styles.band} />
+      <View style={styles.body}>
+        {rows.map(([label, value, testID]) => (
+          <View key={testID} style={styles.row}>
+            <Text style={styles.label}>{label}</Text>
+            <Text style={styles.value} testID={testID}>
+              {value}
+            </Text>
+          </View>
+        ))}
+      </View>
+      <TouchableOpacity
+        style={styles.download}
+        activeOpacity={0.8}
+        hitSlop={10}
+        accessibilityRole="button"
+        testID="gold-paid-invoice"
+        onPress={() => dispatch(apiFetchInvoice({ request_data: encryption({ tx_id: breakup.tx_id }) }))}>
+        <Image source={Images.download} style={styles.downloadIcon} />
+        <Text style={styles.downloadText}>{t('downloadInvoice')}</Text>
+      </TouchableOpacity>
+      <View style={styles.foot}>
+        <CustomButton buttonText={t('Done')} handleAction={() => navigation.navigate(goldRoutes.GoldSaving)} testID="gold-paid-done" />
+      </View>
+    </View>
+  );
+}
