@@ -73,12 +73,15 @@ describe('applicant form contacts', () => {
     expect(screen.getByText(NOT_VERIFIED)).toBeTruthy();
     fireEvent.changeText(input('Enter Mobile Number'), '9000000001');
     expect(screen.queryByText(NOT_VERIFIED)).toBeNull();
+    fireEvent.press(screen.getByText('Save'));
+    expect(screen.getByText(NOT_VERIFIED)).toBeTruthy();
 
     act(() => {
       store.dispatch(setVerifiedMobile('9000000001'));
     });
     await waitFor(() => expect(input('Enter Mobile Number').props.editable).toBe(false));
     expect(screen.queryByTestId('kcc-verify-mobile')).toBeNull();
+    expect(screen.queryByText(NOT_VERIFIED)).toBeNull();
   });
 
   test('the server refuses a number neither the profile holds nor a code confirmed', async () => {

@@ -152,7 +152,7 @@ export default function ApplicationForm({ navigation }: Props): React.JSX.Elemen
             setMobile(text);
             clear('mobile', 'mobileDisable');
           }}
-          hasError={errors.mobile || errors.mobileDisable}
+          hasError={errors.mobile || (mobileLocked ? undefined : errors.mobileDisable)}
         />
         <Text style={styles.label}>{t('Email_ID')}</Text>
         <CustomTextInput
