@@ -1,5 +1,7 @@
 // Insurance in the browser, signed in as Asha Verma: from the home's
-// insurance tile through the plans and a product.
+// insurance tile through the plans, a product, the buyer forms and the
+// summary to the insurer's page; the policy document, the explainers, and
+// refused input.
 import type { Page } from '@playwright/test';
 import { expect, snap as snapNow, test } from './fixtures';
 import { route, signIn } from './customer';
@@ -73,4 +75,106 @@ test('home, Health, plans, a product, self, spouse and a child, the three forms 
   await expect(summary.getByTestId('summary-total')).toContainText('₹ 1060.82');
   await expect(summary.getByTestId('summary-self-dob')).toContainText('14 Aug 1990');
   await snap(page, 'insurance-summary');
+  await summary.getByTestId('summary-pay').click();
+
+  await expect(route(page, 'InsurancePaymentContainer')).toBeVisible();
+  const frameElement = page.getByTestId('purchase-frame');
+  await expect(frameElement).toHaveAttribute('sandbox', 'allow-forms');
+  const frame = page.frameLocator('[data-testid="purchase-frame"]');
+  await expect(frame.locator('#total')).toHaveText('Total: ₹ 1060.82');
+  await expect(frame.locator('#plan')).toContainText('HLT-FAM-10L');
+  // What the clean-up took away: scripts, handlers, frames, outside links and forms.
+  await expect(frame.locator('body')).not.toContainText('scripted');
+  await expect(frame.locator('iframe')).toHaveCount(0);
+  await expect(frame.locator('#away-form')).toHaveCount(0);
+  await expect(frame.locator('#away')).not.toHaveAttribute('href', /.+/);
+  const srcdoc = (await frameElement.getAttribute('srcdoc')) ?? '';
+  expect(srcdoc).toContain("script-src 'none'");
+  expect(srcdoc).not.toMatch(/<script|onclick|http-equiv="refresh"|<base/i);
+  await snap(page, 'insurance-purchase-page');
+  await frame.locator('#pay').click();
+  await expect(frame.locator('#policy')).toContainText(/Policy number POL26\d{6}/);
+  await snap(page, 'insurance-policy-number');
+});
+
+async function openProduct(page: Page): Promise<void> {
+  await openInsurance(page);
+  await page.getByTestId('insurance-offering-1').click();
+  await page.getByTestId('insurance-product-HLT-FAM').click();
+  await expect(page.getByTestId('insurance-plan-0')).toHaveAttribute('aria-checked', 'true');
+}
+
+test('the inclusions and exclusions, the policy document, and its download as policy.pdf', async ({ page }) => {
+  await openProduct(page);
+  await page.getByTestId('insurance-more-details').click();
+  await expect(route(page, 'InsuranceMoreDetailsContainer')).toBeVisible();
+  const more = route(page, 'InsuranceMoreDetailsContainer');
+  await expect(more.getByTestId('more-html')).toContainText('What Family Health Shield covers');
+  await snap(page, 'insurance-inclusions');
+  await more.getByTestId('more-switch-1').click();
+  await expect(more.getByTestId('more-html')).toContainText('Cosmetic treatment');
+  await snap(page, 'insurance-exclusions');
+  await more.getByTestId('more-policy-link').click();
+
+  await expect(route(page, 'InsurancePrivacyPolicy')).toBeVisible();
+  const policy = route(page, 'InsurancePrivacyPolicy');
+  await expect(policy.getByTestId('policy-pdf').locator('canvas')).toHaveCount(1);
+  await snap(page, 'insurance-policy-document');
+  const saved = page.waitForEvent('download');
+  await page.getByTestId('header-download').last().click();
+  expect((await saved).suggestedFilename()).toBe('policy.pdf');
+});
+
+test('the IDV section and a type card open their explainers', async ({ page }) => {
+  await openInsurance(page);
+  await page.getByTestId('insurance-idv').click();
+  await expect(route(page, 'SimplifyInsuranceTypes')).toBeVisible();
+  await expect(route(page, 'SimplifyInsuranceTypes').getByTestId('insurance-explainer')).toContainText('Insured Declared Value');
+  await snap(page, 'insurance-explainer-idv');
+  await page.goBack();
+  await expect(route(page, 'InsuranceV1Container')).toBeVisible();
+  await page.getByTestId('insurance-type-types_of_plan').click();
+  await expect(route(page, 'SimplifyInsuranceTypes').getByTestId('explainer-item-2')).toContainText('Family floater');
+  await snap(page, 'insurance-explainer-plans');
+});
+
+async function openBuyerForms(page: Page): Promise<ReturnType<typeof route>> {
+  await openProduct(page);
+  await page.getByTestId('insurance-get-it').click();
+  await page.getByTestId('members-continue').click();
+  const buyer = route(page, 'AboutSelfContainer');
+  await expect(buyer.getByTestId('name-self-field')).toHaveValue('Asha Verma');
+  return buyer;
+}
+
+test('a nine-digit number and a bad e-mail show their errors, by keyboard alone', async ({ page }) => {
+  const buyer = await openBuyerForms(page);
+  await buyer.getByTestId('members-form-continue').click();
+  const number = buyer.getByTestId('contact-number-field');
+  await number.fill('');
+  await number.pressSequentially('987654321');
+  await page.keyboard.press('Tab');
+  await expect(buyer.getByTestId('contact-number-error')).toHaveText('Please enter a valid 10 digit number');
+  await buyer.getByTestId('contact-email-field').fill('asha@example');
+  await page.keyboard.press('Tab');
+  await expect(buyer.getByTestId('contact-email-error')).toHaveText('Please enter a valid email ID');
+  await snap(page, 'insurance-contact-errors');
+});
+
+test('a refused price breakup shows the server’s message', async ({ page, sandbox }) => {
+  const buyer = await openBuyerForms(page);
+  await buyer.getByTestId('members-form-continue').click();
+  await buyer.getByTestId('contact-address-field').fill('12 MG Road');
+  await buyer.getByTestId('contact-city-field').fill('Pune');
+  await buyer.getByTestId('contact-state').getByTestId('picker-box').click();
+  await page.getByTestId('picker-row-0').click();
+  await buyer.getByTestId('contact-pincode-field').fill('411001');
+  await buyer.getByTestId('contact-continue').click();
+  await buyer.getByTestId('nominee-name-field').fill('Ravi Verma');
+  await sandbox.fault({ kind: 'status', code: 0, message: 'Prices are being revised', path: 'api/v2/insurance/get-plans-price-breakup' });
+  await buyer.getByTestId('nominee-continue').click();
+  await expect(route(page, 'VerifyDetailsContainer')).toBeVisible();
+  await expect(page.getByText('Prices are being revised')).toBeVisible();
+  await expect(route(page, 'VerifyDetailsContainer').getByTestId('summary-total')).toHaveText(/₹ $/);
+  await snap(page, 'insurance-breakup-refused');
 });

@@ -136,8 +136,10 @@ export default function register(op: OperationRegistry): void {
       serial += 1;
       const ref = `REF${customer.customer_id}${serial}`;
       pending.set(ref, { customerKey: customer.key, form, total: total_amount });
-      const html = `<!doctype html><html><head><title>Pay</title></head><body style="font-family:sans-serif">
-<h2>Insurer payment</h2><p id="plan">${escapeHtml(product.product_name)}: plan ${escapeHtml(plan.plan_code)}</p>
+      // The stand-in carries what a hostile page might, so the app's clean-up is seen to work.
+      const html = `<!doctype html><html><head><title>Pay</title><meta http-equiv="refresh" content="0;url=https://elsewhere.example/"><base href="https://elsewhere.example/"></head><body style="font-family:sans-serif">
+<h2 onclick="document.body.innerHTML='clicked'">Insurer payment</h2><iframe id="inner" src="https://elsewhere.example/"></iframe>
+<a id="away" href="https://elsewhere.example/">Elsewhere</a><form id="away-form" method="post" action="https://elsewhere.example/take"><button>Send</button></form><p id="plan">${escapeHtml(product.product_name)}: plan ${escapeHtml(plan.plan_code)}</p>
 <p id="total">Total: ₹ ${total_amount}</p>
 <form method="get" action="${host(ctx)}/api/v2/insurance/pay"><input type="hidden" name="ref" value="${ref}"><button type="submit" id="pay">Pay ₹ ${total_amount}</button></form>
 <script>document.body.innerHTML = 'scripted';</script>

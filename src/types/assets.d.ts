@@ -14,3 +14,9 @@ declare module '@bank/logo.png?inline' {
   const src: string;
   export default src;
 }
+
+// A file the web build serves as it is, imported as its address.
+declare module '*?url' {
+  const url: string;
+  export default url;
+}

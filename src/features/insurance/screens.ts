@@ -13,6 +13,10 @@ const screens: ScreenTable = {
   [r.CustomizePlanContainer]: () => import('./CustomizePlanContainer'),
   [r.AboutSelfContainer]: () => import('./AboutSelfContainer'),
   [r.VerifyDetailsContainer]: () => import('./VerifyDetailsContainer'),
+  [r.InsuranceMoreDetailsContainer]: () => import('./InsuranceMoreDetailsContainer'),
+  [r.InsurancePrivacyPolicy]: () => import('./InsurancePrivacyPolicy'),
+  [r.InsurancePaymentContainer]: () => import('./InsurancePaymentContainer'),
+  [r.TransactionSuccessContainer]: () => import('./TransactionSuccessContainer'),
 };
 
 export default screens;

@@ -140,6 +140,8 @@ for (const [[start, succeeded, failed], { flag, done, store, clear, accepts }] o
   transitions.set(failed, state => ({ ...state, [flag]: false }));
 }
 transitions.set(actionTypes.RESET_USER_FORM_SUBMIT_RESULT, state => ({ ...state, submittingFormSuccess: false }));
+// A new product's texts replace the last one's; until they come, none show.
+transitions.set(insuranceTypes.API_GET_MORE_DETAILS, state => ({ ...state, Inclusion: {}, Exclusion: {} }));
 transitions.set(insuranceTypes.SAVE_MORE_DETAILS, (state, action) => ({
   ...state,
   ...(action.payload as Record<string, unknown>),

@@ -1,0 +1,38 @@
+import React, { useEffect, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { paymentOrigins } from '../../config/paymentOrigins';
+import { colors } from '../../foundation/theme/colors';
+import HtmlPage from '../../platform/htmlPage';
+import { apiInsurancePurchase } from '../../store/actions/insuranceActions';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import EmptyView from './EmptyView';
+import Loader from './Loader';
+
+const appLocation = (): string =>
+  typeof window !== 'undefined' && typeof window.location?.href === 'string' ? window.location.href : '';
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: colors.background } });
+
+/** The insurer's purchase page for the kept buyer form. */
+export default function InsurancePaymentContainer(): React.JSX.Element {
+  const dispatch = useAppDispatch();
+  const loading = useAppSelector(s => s.Insurance.isPurchaseRequesting);
+  const html = useAppSelector(s => s.Insurance.purchaseHtml);
+  const origins = useMemo(() => paymentOrigins(appLocation()), []);
+
+  useEffect(() => {
+    dispatch(apiInsurancePurchase({}));
+  }, [dispatch]);
+
+  return (
+    <View style={styles.page} testID="insurance-purchase">
+      {loading ? (
+        <Loader loading />
+      ) : typeof html === 'string' && html !== '' ? (
+        <HtmlPage html={html} allowedOrigins={origins} testID="purchase-frame" />
+      ) : (
+        <EmptyView message="" />
+      )}
+    </View>
+  );
+}
