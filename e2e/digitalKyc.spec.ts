@@ -64,8 +64,16 @@ async function overlayGone(page: Page): Promise<void> {
 }
 
 /** A new customer verified by Aadhaar reaches the KYC hub. */
-async function reachKycUpload(page: Page, mobile: string): Promise<void> {
+async function reachKycUpload(page: Page, mobile: string, urdu = false): Promise<void> {
   await page.goto('/');
+  await expect(route(page, 'LanguageSelection')).toBeVisible();
+  if (urdu) {
+    // Urdu restarts the page once, right to left.
+    const reloaded = page.waitForEvent('framenavigated');
+    await page.getByTestId('language-ur').click();
+    await reloaded;
+    await expect(route(page, 'LanguageSelection')).toBeVisible();
+  }
   await page.getByTestId('language-confirm').click();
   await page.getByTestId('walkthrough-start').click();
   await typeInto(page, 'mobile-field', mobile);
@@ -354,4 +362,39 @@ test('the KYC prompt: a customer who took the video road taps UPI; the backdrop 
   await page.getByTestId('kyc-modal-button').click();
   await expect(shown(page, 'UpdateProfileContainer')).toBeVisible();
   await snap(page, 'kyc-prompt-profile');
+});
+
+/** Presses Tab until the control has the focus, as a keyboard user reaches it. */
+async function tabTo(page: Page, testId: string, most = 12): Promise<void> {
+  const target = page.getByTestId(testId).last();
+  for (let i = 0; i < most; i += 1) {
+    await page.keyboard.press('Tab');
+    if (await target.evaluate(el => el === document.activeElement || el.contains(document.activeElement))) return;
+  }
+  await expect(target).toBeFocused();
+}
+
+test('in Urdu the hub reads right to left; the keyboard opens a card and the camera takes the picture', async ({
+  page,
+  sandbox,
+}) => {
+  await reachKycUpload(page, '9123400055', true);
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await snap(page, 'kyc-hub-urdu');
+  await tabTo(page, 'kyc-link-1');
+  await page.keyboard.press('Enter');
+  await expect(shown(page, 'TakePhoto')).toBeVisible();
+  await openPicker(page);
+  await snap(page, 'kyc-sheet-urdu');
+  await page.getByTestId('picker-camera').last().click();
+  // The preview takes the focus on its shutter; Enter takes the picture.
+  await expect(page.getByTestId('camera-shutter')).toBeFocused({ timeout: 5000 });
+  await expect.poll(() => page.getByTestId('camera-preview').locator('video').evaluate(v => (v as HTMLVideoElement).videoWidth)).toBeGreaterThan(0);
+  await page.keyboard.press('Enter');
+  await expect(shown(page, 'TakePhoto').getByTestId('capture-picture')).toBeVisible();
+  await snap(page, 'kyc-pan-urdu');
+  await sendCapture(page);
+  await expect(route(page, 'TakePhoto')).toHaveCount(0);
+  await cardDone(page, 1);
+  expect(await kycCalls(sandbox)).toHaveLength(1);
 });

@@ -7,7 +7,7 @@ import { vh, vw } from '../../foundation/theme/screenSize';
 export default StyleSheet.create({
   container: { flex: 1, backgroundColor: colors.white },
   // Room under the last card, so the pinned button never covers it.
-  scroller: { flex: 1 },
+  scroller: { flex: 1, minHeight: 0 },
   list: { paddingHorizontal: vw(16), paddingBottom: vh(120) },
   heading: { fontFamily: fonts.Bold, fontSize: vw(20), color: colors.textColor, marginTop: vh(16) },
   request: { fontFamily: fonts.Regular, fontSize: vw(12), color: colors.smalltext, marginTop: vh(8), marginBottom: vh(8) },
@@ -25,7 +25,7 @@ export default StyleSheet.create({
   link: { fontFamily: fonts.SemiBold, fontSize: vw(12), color: colors.primaryColor, marginTop: vh(8) },
   pictures: { flexDirection: 'row', marginTop: vh(8) },
   captured: { width: vw(120), height: vw(80), borderRadius: 4, marginRight: vw(8), resizeMode: 'cover' },
-  foot: { position: 'absolute', left: 0, right: 0, bottom: 0, height: vh(93), borderTopWidth: 1, borderTopColor: colors.border1, backgroundColor: colors.white },
+  foot: { height: vh(93), borderTopWidth: 1, borderTopColor: colors.border1, backgroundColor: colors.white },
   button: { position: 'relative', bottom: 0, marginVertical: vh(20) },
   sheet: { borderTopLeftRadius: 16, borderTopRightRadius: 16, backgroundColor: colors.white, paddingTop: vh(20) },
   sheetHeading: { fontFamily: fonts.SemiBold, fontSize: sizes.mediumLarge, color: colors.textColor, marginHorizontal: vw(16) },
