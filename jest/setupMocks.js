@@ -27,3 +27,6 @@ jest.mock('../src/platform/loopAnimation', () => jest.requireActual('../src/plat
     warn(...args);
   };
 }
+// The policy viewer and the purchase page have phone implementations; Jest takes the stand-ins.
+jest.mock('../src/platform/pdfViewer', () => jest.requireActual('../src/platform/pdfViewer.tsx'));
+jest.mock('../src/platform/htmlPage', () => jest.requireActual('../src/platform/htmlPage.tsx'));

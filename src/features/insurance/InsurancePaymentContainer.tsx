@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { paymentOrigins } from '../../config/paymentOrigins';
 import { colors } from '../../foundation/theme/colors';
@@ -20,13 +20,16 @@ export default function InsurancePaymentContainer(): React.JSX.Element {
   const html = useAppSelector(s => s.Insurance.purchaseHtml);
   const origins = useMemo(() => paymentOrigins(appLocation()), []);
 
+  // What the slice holds before this visit's request belongs to an earlier purchase.
+  const [asked, setAsked] = useState(false);
   useEffect(() => {
     dispatch(apiInsurancePurchase({}));
+    setAsked(true);
   }, [dispatch]);
 
   return (
     <View style={styles.page} testID="insurance-purchase">
-      {loading ? (
+      {loading || !asked ? (
         <Loader loading />
       ) : typeof html === 'string' && html !== '' ? (
         <HtmlPage html={html} allowedOrigins={origins} testID="purchase-frame" />

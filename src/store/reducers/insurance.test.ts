@@ -85,3 +85,26 @@ describe('plain types', () => {
     expect(rootReducer(root, { type: sessionTypes.LOGOUT, payload: {} }).Insurance).toEqual(insuranceInitialState);
   });
 });
+
+describe('only a screen’s own answer shows', () => {
+  test.each([
+    [actionTypes.API_INSURANCE_SACHETS[0], { sachets: [{ product_code: 'OLD' }] }, { sachets: [] }],
+    [actionTypes.API_INSURANCE_PLANS[0], { plans: [{ plan_code: 'OLD' }] }, { plans: [] }],
+    [insuranceTypes.API_GET_MORE_DETAILS, { Inclusion: '<p>old</p>', Exclusion: '<p>old</p>' }, { Inclusion: {}, Exclusion: {} }],
+    [actionTypes.API_INSURANCE_PURCHASE[0], { purchaseHtml: '<p>old</p>', purchaseSuccess: true }, { purchaseHtml: null, purchaseSuccess: false }],
+  ])('%s clears what the last request left', (type, held, cleared) => {
+    expect(run({ ...insuranceInitialState, ...held }, { type })).toMatchObject(cleared);
+  });
+
+  test('a refused purchase keeps no page', () => {
+    const [start, ok] = actionTypes.API_INSURANCE_PURCHASE;
+    const after = run(insuranceInitialState, { type: start }, { type: ok, payload: answer(envelope({ html: '<p>x</p>' }, 0)) });
+    expect(after.purchaseHtml).toBeNull();
+  });
+
+  test.each([[0], [2], [10]])('a buyer form answered with status %p is not submitted', code => {
+    const [start, ok] = actionTypes.API_INSURANCE_USER_FORM;
+    const after = run(insuranceInitialState, { type: start }, { type: ok, payload: answer(envelope({ content: [{ customer_id: 'C1' }] }, code)) });
+    expect(after).toMatchObject({ isSubmittingForm: false, submittingFormSuccess: false, userInfo: null });
+  });
+});

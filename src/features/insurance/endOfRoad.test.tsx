@@ -1,0 +1,82 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { htmlPageFake } from '../../platform/htmlPage';
+import { htmlViewFake } from '../../platform/htmlView';
+import { answerWith, sharedSandbox } from '../../store/testing/catalogueHarness';
+import { apiSubmitUserForm } from '../../store/actions/insuranceActions';
+import { encryption } from '../../foundation/crypto/bodyCipher';
+import InsuranceMoreDetailsContainer from './InsuranceMoreDetailsContainer';
+import InsurancePaymentContainer from './InsurancePaymentContainer';
+import { openScreen, recordShown, screenStore, sentTo, settled } from './testSupport';
+
+const sandbox = sharedSandbox();
+recordShown();
+beforeEach(() => {
+  htmlViewFake.reset();
+  htmlPageFake.reset();
+});
+const lastHtml = () => htmlViewFake.rendered.at(-1)?.html;
+
+describe('the inclusions and exclusions', () => {
+  test('the sections go by position, whatever their names, and switching back asks nothing again', async () => {
+    answerWith(sandbox, 'post', 'api/v2/insurance/get-more-details', { status_code: 1, data: { list: { exclusions: '<p>out</p>', inclusions: '<p>in</p>' } } });
+    const { navigation, made } = await openScreen(sandbox, InsuranceMoreDetailsContainer, { insurance_product: { product_code: 'HLT-FAM', product_name: 'Health Plus' } });
+    expect(lastHtml()).toBe('<p>out</p>');
+    await act(async () => fireEvent.press(screen.getByTestId('more-switch-1')));
+    expect(lastHtml()).toBe('<p>in</p>');
+    await act(async () => fireEvent.press(screen.getByTestId('more-switch-0')));
+    await settled(made);
+    expect(lastHtml()).toBe('<p>out</p>');
+    expect(sentTo(sandbox, 'api/v2/insurance/get-more-details')).toEqual([{ params: { product_code: 'HLT-FAM' } }]);
+    const title = navigation.setOptions.mock.calls.at(-1)[0].headerLeft();
+    expect(JSON.stringify(title.props)).toContain('About Health Plus');
+  });
+
+  test.each([
+    ['one section leaves the second empty', { status_code: 1, data: { list: { only: '<p>in</p>' } } }, ['<p>in</p>', '']],
+    ['a refused product shows nothing of the one before', { status_code: 0, status_message: 'No such product' }, ['', '']],
+  ])('%s', async (_name, answer, [first, second]) => {
+    const made = screenStore(sandbox);
+    await openScreen(sandbox, InsuranceMoreDetailsContainer, { insurance_product: { product_code: 'HLT-IND' } }, { made });
+    screen.unmount();
+    answerWith(sandbox, 'post', 'api/v2/insurance/get-more-details', answer as never);
+    await openScreen(sandbox, InsuranceMoreDetailsContainer, { insurance_product: { product_code: 'HLT-FAM' } }, { made });
+    expect(lastHtml()).toBe(first);
+    await act(async () => fireEvent.press(screen.getByTestId('more-switch-1')));
+    expect(lastHtml()).toBe(second);
+  });
+});
+
+const FORM = {
+  product_code: 'HLT-IND',
+  plan_code: 'HLT-IND-3L',
+  members: { self: { selfName: 'Asha Verma', selfGender: 'Female', selfDoB: '1990-08-14' } },
+  contactInfo: { contactNumber: '9876543210', emailId: 'a@b.in', city: 'Pune', pinCode: '411001', communicationAddress: 'MG Road', state: 'Goa' },
+  nomineeInfo: { nomineeName: 'Ravi', dob: '1960-01-01', gender: 'Male', relation: 'Father' },
+};
+
+describe('the purchase page', () => {
+  test('asks with an empty body, then frames the insurer’s page with the allowed origins', async () => {
+    const made = screenStore(sandbox);
+    await act(async () => {
+      await made.store.dispatch(apiSubmitUserForm({ request_data: encryption({ params: FORM }) }));
+    });
+    await openScreen(sandbox, InsurancePaymentContainer, undefined, { made });
+    expect(sandbox.requests().filter(r => r.path === 'api/v2/insurance/purchase')).toHaveLength(1);
+    expect(htmlPageFake.rendered.at(-1)?.html).toContain('plan HLT-IND-3L');
+    expect(htmlPageFake.rendered.at(-1)?.allowedOrigins.length).toBeGreaterThan(0);
+  });
+
+  test('a refused purchase shows no earlier purchase’s page', async () => {
+    const made = screenStore(sandbox);
+    await act(async () => {
+      await made.store.dispatch(apiSubmitUserForm({ request_data: encryption({ params: FORM }) }));
+    });
+    await openScreen(sandbox, InsurancePaymentContainer, undefined, { made });
+    screen.unmount();
+    htmlPageFake.reset();
+    answerWith(sandbox, 'post', 'api/v2/insurance/purchase', { status_code: 0, status_message: 'Closed for today' });
+    await openScreen(sandbox, InsurancePaymentContainer, undefined, { made });
+    expect(htmlPageFake.rendered).toEqual([]);
+    expect(screen.getByTestId('insurance-empty')).toBeTruthy();
+  });
+});
