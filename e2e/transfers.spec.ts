@@ -272,3 +272,24 @@ test('the sample screens and the manage-payee cards', async ({ page }) => {
   await expect(route(page, 'TransferPayee')).toBeVisible();
   await snap(page, 'transfer-payee-sample');
 });
+
+test('a bill paid from an account: the sheet, the code, then the bill receipt', async ({ page }) => {
+  await openRoute(page, 'AccountListModal', {
+    billDetailsObject: { txn_ref: 'BBPSREF-E2E', amount: 1840 },
+    billerFromDetails: { biller_image: '' },
+    bbps_biller_name: 'Maharashtra State Electricity Distribution',
+  });
+  const sheet = route(page, 'AccountListModal');
+  await expect(sheet.getByTestId('bill-account-pay')).toHaveText('Pay ₹1,840.00');
+  await sheet.getByTestId('bill-account-0').click();
+  await snap(page, 'account-list-modal');
+  await sheet.getByTestId('bill-account-pay').click();
+  await expect(route(page, 'OtpVerification')).toBeVisible();
+  await enterCode(page, '123456');
+  const receipt = route(page, 'ConfirmSuccessDetails');
+  await expect(receipt.getByTestId('receipt-to')).toHaveText(/Maharashtra State Electricity Distribution/);
+  await expect(receipt.getByTestId('receipt-amount')).toHaveText('₹ 1,840.00');
+  await snap(page, 'confirm-success-details');
+  await receipt.getByTestId('receipt-done').click();
+  await expect(route(page, 'CbsDashboard')).toBeVisible();
+});
