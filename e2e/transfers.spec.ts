@@ -17,7 +17,7 @@ const field = (page: Page, screen: string, testID: string) =>
 
 async function typeInto(page: Page, screen: string, testID: string, text: string): Promise<void> {
   await field(page, screen, testID).click();
-  await page.keyboard.type(text, { delay: 40 });
+  await page.keyboard.type(text, { delay: 80 });
 }
 
 /** Sends one enciphered request as the app would and answers the deciphered envelope. */
