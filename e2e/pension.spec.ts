@@ -7,8 +7,8 @@ import { expect, snap, test } from './fixtures';
 
 const onScreen = (page: Page, name: string, testID: string) => route(page, name).getByTestId(testID);
 
-test.beforeEach(async ({ page }) => {
-  await signIn(page);
+test.beforeEach(async ({ page }, info) => {
+  await signIn(page, info.title.startsWith('in Urdu') ? { code: 'ur', language: 'اردو' } : undefined);
 });
 
 test('the calculator projects a typed amount and the flow reaches the confirmation', async ({ page }) => {
@@ -71,4 +71,12 @@ test('the learn-more sheet explains the tier chosen', async ({ page }) => {
   await snap(page, 'pension-learn-more');
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('learn-more')).toHaveCount(0);
+});
+
+test('in Urdu the dashboard and the fund mix read right to left', async ({ page }) => {
+  await openRoute(page, 'NspDashboard');
+  await snap(page, 'pension-dashboard-urdu');
+  await openRoute(page, 'FundInfo', { pansionInfo: undefined, selectedTab_Index: 1 });
+  await expect(route(page, 'FundInfo').getByTestId('mix-row-0')).toBeVisible();
+  await snap(page, 'pension-fund-info-urdu');
 });
