@@ -180,3 +180,22 @@ test('help desk: home, the customer tickets and the closed ticket; the page work
   await expect(route(page, 'RecentTicketsContainer').getByTestId(/^ticket-/)).toHaveCount(0);
   await expect(page.getByText('Oops', { exact: false })).toHaveCount(0);
 });
+
+test('contact sheet: the mail link names the support address and the bank; the area above closes it', async ({ page }) => {
+  await page.evaluate(() => {
+    (window as any).__mailLinks = [];
+    const click = HTMLAnchorElement.prototype.click;
+    HTMLAnchorElement.prototype.click = function (this: HTMLAnchorElement) {
+      if (this.href.startsWith('mailto:')) (window as any).__mailLinks.push(this.href);
+      else click.call(this);
+    };
+  });
+  await openRoute(page, 'ContactUs', { backButton: true });
+  const sheet = route(page, 'ContactUs');
+  await expect(sheet.getByTestId('contact-us-mail')).toHaveText('support@orbel.example');
+  await snap(page, 'help-contact-sheet');
+  await sheet.getByTestId('contact-us-write').click();
+  expect(await page.evaluate(() => (window as any).__mailLinks)).toEqual(['mailto:support@orbel.example?subject=Orbel%20Bank']);
+  await sheet.getByTestId('contact-us-close').click();
+  await expect(route(page, 'ContactUs')).toHaveCount(0);
+});

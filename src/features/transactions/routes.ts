@@ -19,4 +19,5 @@ export const transactionRoutes = Object.freeze({
   ClosedTicketsContainer: routeNames.ClosedTicketsContainer,
   ServicesContainer: 'ServicesContainer',
   ChatBotContainer: routeNames.ChatBotContainer,
+  ContactUs: routeNames.ContactUs,
 });

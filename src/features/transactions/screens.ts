@@ -14,6 +14,7 @@ const screens: ScreenTable = {
   [transactionRoutes.HelpAndSupportContainer]: () => import('./HelpandSupportContainer'),
   [transactionRoutes.RecentTicketsContainer]: () => import('./RecentTicketsContainer'),
   [transactionRoutes.ClosedTicketsContainer]: () => import('./ClosedTicketsContainer'),
+  [transactionRoutes.ContactUs]: () => import('./ContactUs'),
 };
 
 export default screens;
