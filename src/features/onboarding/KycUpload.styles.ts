@@ -5,7 +5,8 @@ import { sizes } from '../../foundation/theme/sizes';
 import { vh, vw } from '../../foundation/theme/screenSize';
 
 export default StyleSheet.create({
-  container: { flex: 1, backgroundColor: colors.white },
+  // Fills the screen's frame without growing it (on web the frame takes its content's height), so the list scrolls and the button stays in view.
+  container: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: colors.white },
   // Room under the last card, so the pinned button never covers it.
   scroller: { flex: 1, minHeight: 0 },
   list: { paddingHorizontal: vw(16), paddingBottom: vh(120) },
