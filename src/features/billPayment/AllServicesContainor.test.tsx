@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { saveInitialBillerState } from '../../store/actions/billerActions';
 import { SET_BILLER_CATEGORIES } from '../../store/actions/homeActions';
-import { answerWith, sharedSandbox } from '../../store/testing/catalogueHarness';
+import { answerWith, sharedSandbox } from '../../../test-support/catalogueHarness';
 import { billerCategories } from '../../../sandbox/data/billers';
 import AllServicesContainor from './AllServicesContainor';
 import { openScreen, recordShown, screenStore } from './testSupport';

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { systemAlertFake } from '../../platform/systemAlert';
-import { sharedSandbox } from '../../store/testing/catalogueHarness';
+import { sharedSandbox } from '../../../test-support/catalogueHarness';
 import BillDetails from './BillDetails';
 import { openScreen } from './testSupport';
 

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { answerWith, sharedSandbox } from '../../store/testing/catalogueHarness';
+import { answerWith, sharedSandbox } from '../../../test-support/catalogueHarness';
 import BillerForm from './BillerForm';
 import { openScreen, recordShown, sentTo, settled, typeInto } from './testSupport';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { geolocationFake } from '../../platform/geolocation';
 import { permissionsFake } from '../../platform/permissions';
 import { saveCurrentLocation, saveInitialBillerState } from '../../store/actions/billerActions';
-import { answerWith, sharedSandbox } from '../../store/testing/catalogueHarness';
+import { answerWith, sharedSandbox } from '../../../test-support/catalogueHarness';
 import ChooseLocation from './ChooseLocation';
 import { searchStates } from './locationRules';
 import { openScreen, recordShown, screenStore, typeInto } from './testSupport';

@@ -4,7 +4,7 @@ import { TextInput } from 'react-native';
 import { Provider } from 'react-redux';
 import { contactsFake, type PhoneContact } from '../../platform/contacts';
 import { permissionsFake } from '../../platform/permissions';
-import { sharedSandbox } from '../../store/testing/catalogueHarness';
+import { sharedSandbox } from '../../../test-support/catalogueHarness';
 import MobileRecharge from './MobileRecharge';
 import PostpaidBillPayment from './PostpaidBillPayment';
 import { SEARCH_DELAY_MS } from './ContactPicker';

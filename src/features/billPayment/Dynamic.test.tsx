@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { billerCategories } from '../../../sandbox/data/billers';
 import { saveCurrentLocation, saveInitialBillerState } from '../../store/actions/billerActions';
 import { SET_BILLER_CATEGORIES } from '../../store/actions/homeActions';
-import { answerWith, sharedSandbox } from '../../store/testing/catalogueHarness';
+import { answerWith, sharedSandbox } from '../../../test-support/catalogueHarness';
 import Dynamic from './Dynamic';
 import { openScreen, recordShown, screenStore, sentTo, settled, typeInto } from './testSupport';
 

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { answerWith, sharedSandbox } from '../../store/testing/catalogueHarness';
+import { answerWith, sharedSandbox } from '../../../test-support/catalogueHarness';
 import PaymenOptionModal from './PaymenOptionModal';
 import { openScreen, recordShown, screenStore, sentTo, settled } from './testSupport';
 import { api_GET_BILL } from '../../store/actions/onboardingRequests';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { pressHardwareBack } from '../../platform/hardwareBack';
 import { webViewFake } from '../../platform/webView';
-import { sharedSandbox } from '../../store/testing/catalogueHarness';
+import { sharedSandbox } from '../../../test-support/catalogueHarness';
 import { parseResult, resultRoute } from './paymentResult';
 import PaymentWebView from './PaymentWebView';
 import { openScreen, sentTo, settled } from './testSupport';

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { pressHardwareBack } from '../../platform/hardwareBack';
-import { sharedSandbox } from '../../store/testing/catalogueHarness';
+import { sharedSandbox } from '../../../test-support/catalogueHarness';
 import RechargeFail from './RechargeFail';
 import RechargePending from './RechargePending';
 import RechargeSuccessful from './RechargeSuccessful';

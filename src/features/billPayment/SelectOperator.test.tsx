@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setLocale, t } from '../../foundation/i18n/translator';
-import { answerWith, sharedSandbox } from '../../store/testing/catalogueHarness';
+import { answerWith, sharedSandbox } from '../../../test-support/catalogueHarness';
 import SelectOperator from './SelectOperator';
 import { openScreen, recordShown, screenStore, sentTo, settled } from './testSupport';
 

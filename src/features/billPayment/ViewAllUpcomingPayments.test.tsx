@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { coreBankingTypes } from '../../store/actions/coreBankingTypes';
-import { answerWith, sharedSandbox } from '../../store/testing/catalogueHarness';
+import { answerWith, sharedSandbox } from '../../../test-support/catalogueHarness';
 import { dueDateText, postpaidRepeatParams } from './upcomingRules';
 import { openScreen, recordShown, screenStore, sentTo, settled } from './testSupport';
 import ViewAllUpcomingPayments from './ViewAllUpcomingPayments';

@@ -9,8 +9,8 @@ import { setModalRef } from '../../foundation/alerts';
 import { subscribeSnackbar } from '../../foundation/alerts/snackbar';
 import axios, { type AxiosAdapter } from 'axios';
 import { setIsLoggedIn } from '../../store/actions/sessionActions';
-import { DEMO_TOKEN, type Sandbox } from '../../store/testing/catalogueHarness';
-import { storeAgainst } from '../../store/testing/gatewayHarness';
+import { DEMO_TOKEN, type Sandbox } from '../../../test-support/catalogueHarness';
+import { storeAgainst } from '../../../test-support/gatewayHarness';
 
 /** A store of the demo customer against the sandbox; `settle()` waits for every request it sent. */
 export function screenStore(sandbox: Pick<Sandbox, 'baseURL'>) {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
-import { opened, sharedSandbox } from '../../store/testing/catalogueHarness';
+import { opened, sharedSandbox } from '../../../test-support/catalogueHarness';
 import ConfirmDetailsSafeGold from './ConfirmDetailsSafeGold';
 import { typedPan, typedPinCode } from './registration';
 import { renderWith, signedInStore } from './testSupport';

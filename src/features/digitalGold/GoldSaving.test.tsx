@@ -1,6 +1,6 @@
 import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 import CustomLoader from '../../foundation/components/CustomLoader';
-import { answerWith, sharedSandbox } from '../../store/testing/catalogueHarness';
+import { answerWith, sharedSandbox } from '../../../test-support/catalogueHarness';
 import GoldSaving from './GoldSaving';
 import { useCountUp } from './goldMotion';
 import { renderWith, signedInStore, type GoldStore } from './testSupport';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 import CustomLoader from '../../foundation/components/CustomLoader';
-import { opened, sharedSandbox } from '../../store/testing/catalogueHarness';
+import { opened, sharedSandbox } from '../../../test-support/catalogueHarness';
 import InvestIn from './InvestIn';
 import { renderWith, signedInStore, type GoldStore } from './testSupport';
 

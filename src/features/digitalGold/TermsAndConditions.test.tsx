@@ -2,7 +2,7 @@ import { screen, waitFor } from '@testing-library/react-native';
 import CustomLoader from '../../foundation/components/CustomLoader';
 import { htmlViewFake } from '../../platform/htmlView';
 import { GOLD_TERMS_PAGE } from '../../../sandbox/data/gold';
-import { answerWith, opened, sharedSandbox } from '../../store/testing/catalogueHarness';
+import { answerWith, opened, sharedSandbox } from '../../../test-support/catalogueHarness';
 import TermsAndConditions from './TermsAndConditions';
 import { renderWith, signedInStore } from './testSupport';
 

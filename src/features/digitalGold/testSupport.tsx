@@ -7,8 +7,8 @@ import { render } from '@testing-library/react-native';
 import { customerByKey } from '../../../sandbox/data/customers';
 import { apiGetProfileDetails } from '../../store/actions/accountRequests';
 import { setIsLoggedIn } from '../../store/actions/sessionActions';
-import type { Sandbox } from '../../store/testing/catalogueHarness';
-import { storeAgainst, untilRestored } from '../../store/testing/gatewayHarness';
+import type { Sandbox } from '../../../test-support/catalogueHarness';
+import { storeAgainst, untilRestored } from '../../../test-support/gatewayHarness';
 
 export type GoldStore = ReturnType<typeof storeAgainst>;
 

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { setVerifiedMobile } from '../../store/actions/kishanCreditCardActions';
 import { setIsLoggedIn } from '../../store/actions/sessionActions';
 import { apiEndpoints } from '../../store/apiEndpoints';
-import { startSandbox, storeAgainst, type Sandbox } from '../../store/testing/gatewayHarness';
+import { startSandbox, storeAgainst, type Sandbox } from '../../../test-support/gatewayHarness';
 import ApplicationForm from './ApplicationForm';
 import { NOT_VERIFIED } from './farmRules';
 

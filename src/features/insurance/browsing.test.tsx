@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { t } from '../../foundation/i18n/translator';
 import { InsuranceInterface } from '../../foundation/constants/interfaces';
-import { answerWith, sharedSandbox } from '../../store/testing/catalogueHarness';
+import { answerWith, sharedSandbox } from '../../../test-support/catalogueHarness';
 import InsuranceContainer from './InsuranceContainer';
 import InsuranceDetailsContainer from './InsuranceDetailsContainer';
 import InsurancePlanContainer from './InsurancePlanContainer';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { t } from '../../foundation/i18n/translator';
-import { answerWith, sharedSandbox } from '../../store/testing/catalogueHarness';
+import { answerWith, sharedSandbox } from '../../../test-support/catalogueHarness';
 import { actionTypes } from '../../store/actionTypes';
 import AboutSelfContainer from './AboutSelfContainer';
 import CustomizePlanContainer from './CustomizePlanContainer';

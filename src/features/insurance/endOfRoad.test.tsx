@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { htmlPageFake } from '../../platform/htmlPage';
 import { htmlViewFake } from '../../platform/htmlView';
-import { answerWith, sharedSandbox } from '../../store/testing/catalogueHarness';
+import { answerWith, sharedSandbox } from '../../../test-support/catalogueHarness';
 import { apiSubmitUserForm } from '../../store/actions/insuranceActions';
 import { encryption } from '../../foundation/crypto/bodyCipher';
 import InsuranceMoreDetailsContainer from './InsuranceMoreDetailsContainer';

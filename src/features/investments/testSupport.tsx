@@ -3,7 +3,7 @@ import { render } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 import { createAppStore } from '../../store/createAppStore';
-import { AsyncMemoryStorage } from '../../store/testing/memoryStorage';
+import { AsyncMemoryStorage } from '../../../test-support/memoryStorage';
 
 export function testNavigation() {
   const dispatch = jest.fn();

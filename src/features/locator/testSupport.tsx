@@ -6,7 +6,7 @@ import { Pressable, View } from 'react-native';
 import { Provider } from 'react-redux';
 import type { MapViewProps, MarkerProps } from '../../platform/map';
 import { setIsLoggedIn } from '../../store/actions/sessionActions';
-import { startSandbox, storeAgainst, type Sandbox } from '../../store/testing/gatewayHarness';
+import { startSandbox, storeAgainst, type Sandbox } from '../../../test-support/gatewayHarness';
 
 const ASHA_TOKEN = 'sbx-token-asha';
 

@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { sharedSandbox } from '../../store/testing/catalogueHarness';
+import { sharedSandbox } from '../../../test-support/catalogueHarness';
 import { linkingFake } from '../../platform/linking';
 import { openScreen, recordShown } from '../billPayment/testSupport';
 import ContactUs from './ContactUs';

@@ -2,7 +2,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { actionTypes } from '../../store/actionTypes';
-import { sharedSandbox } from '../../store/testing/catalogueHarness';
+import { sharedSandbox } from '../../../test-support/catalogueHarness';
 import { fakeNavigation, openScreen, recordShown, screenStore, sentTo, settled, typeInto } from '../billPayment/testSupport';
 import MyTransactionsContainer from './MyTransactionsContainer';
 

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { sharedSandbox } from '../../store/testing/catalogueHarness';
+import { sharedSandbox } from '../../../test-support/catalogueHarness';
 import { clipboardFake } from '../../platform/clipboard';
 import { openScreen, recordShown, sentTo, settled } from '../billPayment/testSupport';
 import TransactionsDetailsContainer from './TransactionsDetailsContainer';

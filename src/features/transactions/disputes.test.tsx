@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { sharedSandbox } from '../../store/testing/catalogueHarness';
+import { sharedSandbox } from '../../../test-support/catalogueHarness';
 import { openScreen, recordShown, sentTo, settled, typeInto } from '../billPayment/testSupport';
 import BBPSServiceContainer from './BBPSServiceContainer';
 import ComplaintDetailsContainer from './ComplaintDetailsContainer';

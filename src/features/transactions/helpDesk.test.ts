@@ -1,5 +1,5 @@
 import axios from 'axios';
-import { sharedSandbox } from '../../store/testing/catalogueHarness';
+import { sharedSandbox } from '../../../test-support/catalogueHarness';
 import { fetchProblems, fetchTickets, pingHelpDesk } from './helpDesk';
 
 const sandbox = sharedSandbox();

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { saveOnboardingDocument } from '../../store/actions/sessionActions';
-import { sharedSandbox } from '../../store/testing/catalogueHarness';
+import { sharedSandbox } from '../../../test-support/catalogueHarness';
 import { openScreen, recordShown, screenStore } from '../billPayment/testSupport';
 import ClosedTicketsContainer from './ClosedTicketsContainer';
 import HelpandSupportContainer from './HelpandSupportContainer';

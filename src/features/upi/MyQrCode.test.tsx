@@ -6,7 +6,7 @@ import { analyticsFake } from '../../platform/analytics';
 import { clipboardFake } from '../../platform/clipboard';
 import { filesFake } from '../../platform/files';
 import { shareFake } from '../../platform/share';
-import { sharedSandbox } from '../../store/testing/catalogueHarness';
+import { sharedSandbox } from '../../../test-support/catalogueHarness';
 import MyQrCode, { ADDRESS_PICKER_ROUTE, QR_DOWNLOAD_EVENT } from './MyQrCode';
 import { accountOf, CURRENT, paramsOf, renderWith, SAVINGS, signedInStore, type UpiStore } from './testSupport';
 

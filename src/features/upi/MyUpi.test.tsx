@@ -4,7 +4,7 @@ import * as snackbar from '../../foundation/alerts/snackbar';
 import en from '../../i18n/en';
 import { accountTypes, singleTypes } from '../../store/actionTypes';
 import { clipboardFake } from '../../platform/clipboard';
-import { sharedSandbox } from '../../store/testing/catalogueHarness';
+import { sharedSandbox } from '../../../test-support/catalogueHarness';
 import MyUpi from './MyUpi';
 import QrUpiModal from './QrUpiModal';
 import { accountOf, CURRENT, paramsOf, renderWith, SAVINGS, signedInStore } from './testSupport';

@@ -5,7 +5,7 @@ import * as snackbar from '../../foundation/alerts/snackbar';
 import en from '../../i18n/en';
 import { analyticsFake } from '../../platform/analytics';
 import { filesFake } from '../../platform/files';
-import { opened, sharedSandbox } from '../../store/testing/catalogueHarness';
+import { opened, sharedSandbox } from '../../../test-support/catalogueHarness';
 import { periodTable } from './statementPeriods';
 import { CURRENT, renderWith, SAVINGS, signedInStore } from './testSupport';
 import UpiDownloadStatement, { STATEMENT_DOWNLOAD_EVENT } from './UpiDownloadStatement';

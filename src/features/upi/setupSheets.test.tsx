@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React from 'react';
 import { LOGO_FINAL } from '../../config/bankConfig';
 import { safeGoldSaveTypes } from '../../store/actions/safeGoldTypes';
-import { opened, sharedSandbox } from '../../store/testing/catalogueHarness';
+import { opened, sharedSandbox } from '../../../test-support/catalogueHarness';
 import FetchingDetailsModal, { FETCHING_DELAY_MS } from './FetchingDetailsModal';
 import { renderWith, signedInStore, upiNavigation, type UpiStore } from './testSupport';
 import UpiVerifyMobileNoModal from './UpiVerifyMobileNoModal';

@@ -6,8 +6,8 @@ import { render } from '@testing-library/react-native';
 import { apiGetProfileDetails } from '../../store/actions/accountRequests';
 import { apiGetAccountDiscovery } from '../../store/actions/coreBankingActions';
 import { setIsLoggedIn } from '../../store/actions/sessionActions';
-import { DEMO_TOKEN, type Sandbox } from '../../store/testing/catalogueHarness';
-import { storeAgainst, untilRestored } from '../../store/testing/gatewayHarness';
+import { DEMO_TOKEN, type Sandbox } from '../../../test-support/catalogueHarness';
+import { storeAgainst, untilRestored } from '../../../test-support/gatewayHarness';
 
 export type UpiStore = ReturnType<typeof storeAgainst>;
 
