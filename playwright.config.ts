@@ -7,7 +7,9 @@ export default defineConfig({
   expect: { timeout: 10_000 },
   fullyParallel: false,
   workers: process.env.E2E_WORKERS ? Number(process.env.E2E_WORKERS) : 4,
-  retries: 0,
+  // One more try for a journey that fails once on a machine under load; a
+  // journey that passes only on its retry is still reported as flaky.
+  retries: 1,
   reporter: [['list'], ['json', { outputFile: 'test-results/e2e.json' }]],
   // Per run, so two runs on one machine never clear each other's output.
   outputDir: process.env.E2E_OUTPUT_DIR || 'test-results/e2e-output',

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as NavigationService from '../../foundation/navigation/NavigationService';
 import { Text } from 'react-native';
 import { apiBuyPrice, apiBuyVerify } from '../../store/actions/safeGoldActions';
-import { encRecord, opened, sharedSandbox } from '../../store/testing/catalogueHarness';
+import { encRecord, opened, sharedSandbox } from '../../../test-support/catalogueHarness';
 import PaymentWebViewSafeGold from './PaymentWebViewSafeGold';
 import PurchasedetailModal from './PurchasedetailModal';
 import { renderWith, signedInStore, type GoldStore } from './testSupport';
