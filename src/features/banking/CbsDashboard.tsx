@@ -38,7 +38,7 @@ import styles from './CbsDashboard.styles';
 import CopyIcon from './CopyIcon';
 import { bankingRoutes } from './routes';
 import StatementRowView from './StatementRowView';
-import { useOnFocus } from './useOnFocus';
+import { useOnFocus } from '../../foundation/navigation/useOnFocus';
 
 /** How many statement rows the dashboard shows. */
 export const DASHBOARD_ROWS = 5;

@@ -16,7 +16,7 @@ import type { AccountRecord } from '../../store/reducers/coreBankingReducer';
 import AccountBalance from './AccountBalance';
 import { balancePlace, bankNameWidth, firstUpiId } from './bankingRules';
 import { bankingRoutes } from './routes';
-import { useOnFocus } from './useOnFocus';
+import { useOnFocus } from '../../foundation/navigation/useOnFocus';
 import styles from './ViewAllAccounts.styles';
 
 type Navigation = HeaderNavigation & {

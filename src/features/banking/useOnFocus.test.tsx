@@ -2,7 +2,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { act, render } from '@testing-library/react-native';
 import { testNavigation } from './testSupport';
-import { useOnFocus, type FocusNavigation } from './useOnFocus';
+import { useOnFocus, type FocusNavigation } from '../../foundation/navigation/useOnFocus';
 
 function Screen({ navigation, run }: { navigation: FocusNavigation; run: () => void }) {
   useOnFocus(navigation, run);

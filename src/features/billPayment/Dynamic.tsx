@@ -30,7 +30,7 @@ import { judge, sendPlain } from './requests';
 import { billRoutes } from './routes';
 import SampleBillSheet from './SampleBillSheet';
 import type { BillNavigation } from './types';
-import { useOnFocus } from './useFocus';
+import { useOnFocus } from '../../foundation/navigation/useOnFocus';
 import styles, { BILLER_ROW_HEIGHT } from './Dynamic.styles';
 
 type Params = { selectedBillerCategory?: BillerCategory; BBPSType?: string; bbps_category_id?: string };

@@ -21,7 +21,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { filterGrams, filterRupees, gramsFor, rupeesFor } from './goldFigures';
 import { GOLD_ANSWER, shown } from './goldShown';
 import { GOLD_FLOW, goldRoutes, type GoldNavigation } from './routes';
-import { useOnFocus, type FocusNavigation } from './useOnFocus';
+import { useOnFocus, type FocusNavigation } from '../../foundation/navigation/useOnFocus';
 import styles from './InvestIn.styles';
 
 type Params = { type?: number; isSetupUpi?: boolean };

@@ -1,26 +1,31 @@
 import { useEffect, useRef } from 'react';
 
 export type FocusNavigation = {
-  addListener(event: 'focus' | 'blur', handler: () => void): () => void;
-  isFocused?(): boolean;
+  addListener?: (event: 'focus' | 'blur', handler: () => void) => () => void;
+  isFocused?: () => boolean;
 };
 
 /**
  * Runs `run` each time the screen gains focus, the first time included. A
  * screen loaded on demand mounts after its route was focused, so a focused
  * screen runs at once; the focus event that may follow is the same visit.
+ * Without focus events (a screen drawn outside a navigator) it runs once.
  */
 export function useOnFocus(navigation: FocusNavigation, run: () => void): void {
   const latest = useRef(run);
   latest.current = run;
   useEffect(() => {
+    if (!navigation.addListener) {
+      latest.current();
+      return undefined;
+    }
     let visiting = false;
     const enter = () => {
       if (visiting) return;
       visiting = true;
       latest.current();
     };
-    if (navigation.isFocused?.()) enter();
+    if (navigation.isFocused?.() ?? true) enter();
     const offFocus = navigation.addListener('focus', enter);
     const offBlur = navigation.addListener('blur', () => {
       visiting = false;
