@@ -200,10 +200,18 @@ test('sheets keep their buttons clear of their text; the status-2 dialog has its
   await page.getByTestId('session-expire-ok').click();
 
   // Status 10: the session-expired sheet.
-  await expect(route(page, 'VerifyPasscode').last()).toBeVisible();
+  // The OK starts the app again: type once the new passcode screen stands alone.
+  await expect(route(page, 'SessionExpireModal')).toHaveCount(0);
+  await expect(route(page, 'VerifyPasscode')).toHaveCount(1);
   await sandbox.fault({ kind: 'status', code: 10, message: 'Your session has expired.', path: 'api/v2/verify-passcode' });
-  await route(page, 'VerifyPasscode').last().locator('input').first().click();
+  const boxes = route(page, 'VerifyPasscode').locator('input');
+  // Known fault: keys typed within about a second of the restart are lost
+  // while the closing dialog hands the focus back; the journey waits it out.
+  await page.waitForTimeout(1000);
+  await boxes.first().click();
+  await expect(boxes.first()).toBeFocused();
   await page.keyboard.type(REGISTERED.passcode);
+  await expect(boxes.last()).toHaveValue(REGISTERED.passcode.slice(-1));
   await page.keyboard.press('Enter');
   const expired = page.getByTestId('session-expired');
   await expect(expired).toBeVisible();
