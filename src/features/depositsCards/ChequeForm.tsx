@@ -12,7 +12,7 @@ import { useAppSelector } from '../../store/hooks';
 import type { ScreenNavigation } from './navigation';
 import SourceAccountRow from './SourceAccountRow';
 import { useAvailableBalance } from './useAvailableBalance';
-import { usePressOnce } from './usePressOnce';
+import { usePressOnce } from '../../foundation/components/usePressOnce';
 import { chequeSubmitEnabled, emptyChequeFields, filters, type Account, type ChequeFields, type ChequeMode } from './rules';
 import styles, { FORM_OFFSET, inFlowButton } from './forms.styles';
 

@@ -12,7 +12,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { finishWithSheet, type ScreenProps } from './navigation';
 import { modes, orderAddress, orderRequestParams, requestBody, type OrderParams } from './rules';
 import RecordRow from './RecordRow';
-import { usePressOnce } from './usePressOnce';
+import { usePressOnce } from '../../foundation/components/usePressOnce';
 import styles, { inFlowButton } from './forms.styles';
 
 export type CardRecord = { id?: number; logo?: any; bank_name?: string; account_number?: string };

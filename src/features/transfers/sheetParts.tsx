@@ -1,6 +1,6 @@
 // Pieces the transfer and payee sheets share: the title row, pick rows, the
 // account rows of the confirmation sheets and their amount button.
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Image, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 import buttonStyles from '../../foundation/components/CustomButton.styles';
 import { t } from '../../foundation/i18n/translator';
@@ -198,22 +198,4 @@ export function useAppHash(): string {
   return hash;
 }
 
-/**
- * One request per press: the flag is set at the press itself, before the
- * loading overlay (which follows 300 ms later) can cover the button.
- */
-export function usePressOnce(): { busy: boolean; start(): boolean; end(): void } {
-  const flag = useRef(false);
-  const [busy, setBusy] = useState(false);
-  const start = useCallback(() => {
-    if (flag.current) return false;
-    flag.current = true;
-    setBusy(true);
-    return true;
-  }, []);
-  const end = useCallback(() => {
-    flag.current = false;
-    setBusy(false);
-  }, []);
-  return { busy, start, end };
-}
+export { usePressOnce } from '../../foundation/components/usePressOnce';
