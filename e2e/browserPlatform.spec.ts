@@ -203,11 +203,10 @@ test('sheets keep their buttons clear of their text; the status-2 dialog has its
   // The OK starts the app again: type once the new passcode screen stands alone.
   await expect(route(page, 'SessionExpireModal')).toHaveCount(0);
   await expect(route(page, 'VerifyPasscode')).toHaveCount(1);
+  // The restart puts away the alert sheet the failed call opened beside the dialog.
+  await expect(alertSheet).toBeHidden();
   await sandbox.fault({ kind: 'status', code: 10, message: 'Your session has expired.', path: 'api/v2/verify-passcode' });
   const boxes = route(page, 'VerifyPasscode').locator('input');
-  // Known fault: keys typed within about a second of the restart are lost
-  // while the closing dialog hands the focus back; the journey waits it out.
-  await page.waitForTimeout(1000);
   await boxes.first().click();
   await expect(boxes.first()).toBeFocused();
   await page.keyboard.type(REGISTERED.passcode);

@@ -14,15 +14,19 @@ export type Recorded = {
   snackbars: string[];
   toasts: string[];
   locales: string[];
+  alertsClosed: number;
 };
 
 export function recordingServices(): { services: GatewayServices; recorded: Recorded } {
-  const recorded: Recorded = { navigations: [], alerts: [], snackbars: [], toasts: [], locales: [] };
+  const recorded: Recorded = { navigations: [], alerts: [], snackbars: [], toasts: [], locales: [], alertsClosed: 0 };
   const services: GatewayServices = {
     navigate: (name, params) => recorded.navigations.push({ name, params }),
     translate: t,
     setLocale: code => recorded.locales.push(code),
     showErrorModal: (title, details) => recorded.alerts.push({ title, details }),
+    closeErrorModal: () => {
+      recorded.alertsClosed += 1;
+    },
     showSnackbar: text => recorded.snackbars.push(text),
     showToast: text => recorded.toasts.push(text),
     keyValue: new AsyncMemoryStorage(),

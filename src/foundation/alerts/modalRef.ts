@@ -1,6 +1,6 @@
 /** What the global alert sheet offers to code outside screens. */
 export type AlertSheetOptions = { title?: string; details?: string; autoClose?: boolean };
-export type AlertSheetHandle = { openModal(options: AlertSheetOptions): void };
+export type AlertSheetHandle = { openModal(options: AlertSheetOptions): void; close?(): void };
 /** A React ref to the sheet, as the root container holds it. */
 export type AlertSheetRef = { current: AlertSheetHandle | null };
 

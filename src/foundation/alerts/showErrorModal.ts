@@ -8,3 +8,8 @@ import { getModalRef } from './modalRef';
 export function showErrorModal(title?: string, details?: string): void {
   getModalRef()?.current?.openModal({ title: title ?? '', details: details ?? '', autoClose: true });
 }
+
+/** Puts the global alert sheet away, if it shows. */
+export function closeErrorModal(): void {
+  getModalRef()?.current?.close?.();
+}

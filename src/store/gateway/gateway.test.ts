@@ -143,7 +143,7 @@ describe('answers through the response interceptor', () => {
     expect(recorded.navigations).toEqual([{ name: 'SessionExpired', params: {} }]);
   });
 
-  test('status 2 enciphered: the session alert opens, its OK leads to the restart route, and the creator fails', async () => {
+  test('status 2 enciphered: the session alert opens, its OK puts the alert sheet away and leads to the restart route, and the creator fails', async () => {
     sandbox.fault({ kind: 'status', code: 2, message: 'Signed in elsewhere' });
     const { store, recorded } = storeAgainst(sandbox);
     const onSuccess = jest.fn();
@@ -154,7 +154,9 @@ describe('answers through the response interceptor', () => {
     expect(recorded.navigations).toEqual([
       { name: 'SessionExpireModal', params: { message: t('session_exp'), okText: t('ok'), okFunction: expect.any(Function) } },
     ]);
+    expect(recorded.alertsClosed).toBe(0);
     recorded.navigations[0].params.okFunction();
+    expect(recorded.alertsClosed).toBe(1);
     expect(recorded.navigations[1]).toEqual({ name: 'Splash', params: { type: 1 } });
     expect(onSuccess).not.toHaveBeenCalled();
     expect(onFailure).toHaveBeenCalledTimes(1);

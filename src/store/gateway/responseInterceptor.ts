@@ -35,6 +35,12 @@ function asEnvelope(value: unknown): Envelope {
 
 export function createResponseInterceptor(services: GatewayServices): ResponseInterceptor {
   const { navigate, translate, showErrorModal } = services;
+  // A restart begins afresh: the message the failed call put up does not
+  // stay over the new first screen, holding the keyboard focus.
+  const restart = () => {
+    services.closeErrorModal?.();
+    navigate(SESSION_RESTART_ROUTE, { type: 1 });
+  };
   const oops = () => showErrorModal(translate('oops'), translate('apiFailError'));
 
   return {
@@ -57,7 +63,7 @@ export function createResponseInterceptor(services: GatewayServices): ResponseIn
         navigate(SESSION_ALERT_ROUTE, {
           message: translate('session_exp'),
           okText: translate('ok'),
-          okFunction: () => navigate(SESSION_RESTART_ROUTE, { type: 1 }),
+          okFunction: restart,
         });
       }
       return enciphered ? { ...response, data: envelope } : response;

@@ -2,7 +2,7 @@
 // store passes these to every thunk as its extra argument, so tests can give a
 // store recording fakes while the app gets the real ones.
 import { navigate } from '../../foundation/navigation/NavigationService';
-import { showErrorModal } from '../../foundation/alerts/showErrorModal';
+import { closeErrorModal, showErrorModal } from '../../foundation/alerts/showErrorModal';
 import { ShowAlert } from '../../foundation/alerts/snackbar';
 import { setLocale, t } from '../../foundation/i18n/translator';
 import type { TextKey } from '../../i18n';
@@ -15,6 +15,8 @@ export type GatewayServices = {
   setLocale(code: string): void;
   /** The global alert sheet: a title and the details under it. */
   showErrorModal(title: string, details: string): void;
+  /** Puts the global alert sheet away. */
+  closeErrorModal?(): void;
   /** The snackbar. */
   showSnackbar(text: string): void;
   /** The platform's short system toast. */
@@ -28,6 +30,7 @@ export const appServices: GatewayServices = {
   translate: t,
   setLocale,
   showErrorModal,
+  closeErrorModal: () => closeErrorModal(),
   showSnackbar: ShowAlert,
   showToast: (text, duration) => systemToast.show(text, duration),
   keyValue,
