@@ -1,30 +1,28 @@
-import React, { useLayoutEffect } from 'react';
-import { Image, ScrollView, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import React from 'react';
+import { Image, View, type ImageSourcePropType } from 'react-native';
 import { Text } from '../../app/ui/Text';
 import { LOGO_FINAL } from '../../config/bankConfig';
-import CustomButton from '../../foundation/components/CustomButton';
-import type { HeaderNavigation } from '../../foundation/components/header/handlers';
-import { setNavigation16 } from '../../foundation/components/header/Navigation';
 import { t } from '../../foundation/i18n/translator';
-import type { NavigationHandle } from '../../foundation/navigation/navigationActions';
-import { Images } from '../../foundation/theme/images';
-import { vh } from '../../foundation/theme/screenSize';
-import { changeNumber, convertNumber } from '../../foundation/utils';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { plainReceiptDone } from './receiptDone';
 import { receiptDate } from './receiptDate';
-import { useReceiptBack } from './useReceiptBack';
+import {
+  ReceiptBody,
+  ReceiptPage,
+  ReceiptTop,
+  SuccessLine,
+  helpSide,
+  useReceiptHeader,
+  type ReceiptNavigation,
+} from './ReceiptParts';
 import styles from './ConfirmSuccessDetails.styles';
 
-type Navigation = HeaderNavigation & NavigationHandle;
 type Props = {
-  navigation: Navigation;
+  navigation: ReceiptNavigation;
   route: { params?: { params?: Record<string, any>; fromBankName?: string } };
 };
 
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
-const nothing = () => undefined;
 
 function Party({
   label,
@@ -63,44 +61,15 @@ export default function ConfirmSuccessDetails({ navigation, route }: Props): Rea
   const payee: Record<string, any> = params.payeeObj ?? {};
   const dispatch = useAppDispatch();
   const active = useAppSelector(s => s.coreBankingReducer.activeAccount);
-  const insets = useSafeAreaInsets();
   const done = () => plainReceiptDone(navigation, dispatch, active);
-  useReceiptBack(done);
-
-  useLayoutEffect(() => {
-    navigation.DashboardButtonPress = done;
-    setNavigation16(navigation, '', false, () => (
-      <View style={styles.header}>
-        <TouchableOpacity
-          testID="receipt-back"
-          accessibilityRole="button"
-          accessibilityLabel={t('a11yBack')}
-          style={styles.backTouch}
-          onPress={done}>
-          <Image source={Images.back_ic} style={styles.backIcon} />
-        </TouchableOpacity>
-        <TouchableOpacity
-          testID="receipt-side"
-          accessibilityRole="button"
-          accessibilityLabel={t('getHelp')}
-          style={styles.shareTouch}
-          onPress={nothing}>
-          <Image source={Images.helpInfo} style={styles.sideIcon} />
-        </TouchableOpacity>
-      </View>
-    ));
-  });
+  useReceiptHeader(navigation, done, { side: helpSide() });
 
   const billerImage = text(payee.biller_image);
   return (
-    <View style={styles.page} testID="confirm-success-details">
-      <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
-        <Image source={Images.successicon} style={styles.picture} />
-        <View testID="receipt-amount">
-          {changeNumber(convertNumber(params.amount ?? ''), styles.amount, '₹ ')}
-        </View>
-        <Text style={styles.status}>{t('paymentWasSuccessfull')}</Text>
-        <View style={styles.separator} />
+    <ReceiptPage testID="confirm-success-details" done={done}>
+      <ReceiptBody>
+        <ReceiptTop amount={params.amount} />
+        <SuccessLine />
         <View style={styles.section}>
           <Party
             testID="receipt-to"
@@ -127,15 +96,7 @@ export default function ConfirmSuccessDetails({ navigation, route }: Props): Rea
             </View>
           ) : null}
         </View>
-      </ScrollView>
-      <View style={[styles.bar, { paddingBottom: insets.bottom + vh(12) }]}>
-        <CustomButton
-          buttonStyle={styles.button}
-          testID="receipt-done"
-          buttonText={t('Done')}
-          handleAction={done}
-        />
-      </View>
-    </View>
+      </ReceiptBody>
+    </ReceiptPage>
   );
 }

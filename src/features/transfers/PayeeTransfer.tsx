@@ -1,22 +1,14 @@
-import React, { useEffect, useLayoutEffect, useState } from 'react';
-import { LayoutAnimation, ScrollView, TouchableOpacity, View } from 'react-native';
+import React, { useEffect, useState } from 'react';
+import { LayoutAnimation, TouchableOpacity, View } from 'react-native';
 import { Text } from '../../app/ui/Text';
 import { BANK_NAME } from '../../config/bankConfig';
 import SingleChipSelector from '../../foundation/components/chips/SingleChipSelector';
-import CustomButton from '../../foundation/components/CustomButton';
 import CustomDOBPicker from '../../foundation/components/CustomDOBPicker';
-import CustomLoader from '../../foundation/components/CustomLoader';
 import CustomTextInput from '../../foundation/components/CustomTextInput';
-import type { HeaderNavigation } from '../../foundation/components/header/handlers';
-import { setNavigation16 } from '../../foundation/components/header/Navigation';
-import KeyboardAvoiding from '../../foundation/components/KeyboardAvoiding';
 import TypeSelector from '../../foundation/components/TypeSelector';
 import { payeeTransferInterface as P } from '../../foundation/constants/interfaces';
 import { t } from '../../foundation/i18n/translator';
-import { colors } from '../../foundation/theme/colors';
-import { vh } from '../../foundation/theme/screenSize';
 import { useAppSelector } from '../../store/hooks';
-import type { AccountRecord } from '../../store/reducers/coreBankingReducer';
 import {
   payeeTransferSheet,
   permittedModes,
@@ -30,12 +22,21 @@ import {
   type Timing,
 } from './payeeTransferRules';
 import { transferRoutes } from './routes';
-import { amountChange, digitsFilter, isServiceActive, remarksFilter } from './transferRules';
-import { BalanceLine, BottomBar, Label, PayeeBox, SourceBox, useAvailableBalance } from './TransferParts';
+import { digitsFilter, isServiceActive, remarksFilter } from './transferRules';
+import {
+  AmountField,
+  BalanceLine,
+  Label,
+  PayeeBox,
+  SourceBox,
+  TransferForm,
+  useFormHeader,
+  useSourceAccount,
+  type FormNavigation,
+} from './TransferParts';
 import styles from './PayeeTransfer.styles';
 
-type Navigation = HeaderNavigation & { navigate(name: string, params?: object): void; goBack(): void };
-type Props = { navigation: Navigation; route: { params?: { is_Active?: unknown } } };
+type Props = { navigation: FormNavigation; route: { params?: { is_Active?: unknown } } };
 type Payee = Record<string, unknown>;
 
 const NOTES: Record<
@@ -56,14 +57,11 @@ const oneYearAhead = () => {
 /** A transfer to a saved payee now, later or as a recurring payment, within what the bank permits. */
 export default function PayeeTransfer({ navigation, route }: Props): React.JSX.Element {
   const isActive = route.params?.is_Active;
-  const accounts = useAppSelector(s => s.coreBankingReducer.accountDetails);
-  const active = useAppSelector(s => s.coreBankingReducer.activeAccount);
   const fund = useAppSelector(s => s.coreBankingReducer.permissionFund) as
     Record<string, unknown> | undefined;
   const neft = useAppSelector(s => s.coreBankingReducer.permissionNEFT) as
     Record<string, unknown> | undefined;
-  const [source, setSource] = useState<AccountRecord | undefined>(active);
-  const { balance, loading } = useAvailableBalance(source);
+  const { source, balance, loading, pickAccount } = useSourceAccount(navigation);
 
   const sameChip = { title: BANK_NAME ?? '', type: P.SameBank as BankType };
   const otherChip = { title: t('otherBank'), type: P.OtherBank as BankType };
@@ -85,10 +83,7 @@ export default function PayeeTransfer({ navigation, route }: Props): React.JSX.E
   // Chip rows start again with their first chip each time they come back.
   const [rowsKey, setRowsKey] = useState(0);
 
-  useLayoutEffect(() => {
-    navigation.DashboardButtonPress = () => navigation.goBack();
-    setNavigation16(navigation, t('transferPayee'));
-  });
+  useFormHeader(navigation, t('transferPayee'));
 
   const reset = (nextBank: BankType, nextMode: Mode | undefined) => {
     setPayee([]);
@@ -124,13 +119,6 @@ export default function PayeeTransfer({ navigation, route }: Props): React.JSX.E
     setKind(P.oneTime);
   };
 
-  const pickAccount = () =>
-    navigation.navigate(transferRoutes.ChooseBankModel, {
-      ACCOUNTS_LIST: accounts,
-      Selected_Account: source,
-      updateBank: (account: AccountRecord) =>
-        setSource(current => (current?.account_no === account?.account_no ? current : account)),
-    });
   const pickPayee = () =>
     navigation.navigate(transferRoutes.TranferToList, {
       payeeSelected: (chosen: Payee) => setPayee(chosen),
@@ -179,15 +167,14 @@ export default function PayeeTransfer({ navigation, route }: Props): React.JSX.E
   );
 
   return (
-    <KeyboardAvoiding
-      keyboardVerticalOffset={{ smallDevice: vh(85), standardDevice: vh(80) }}
-      style={styles.page}>
-      <CustomLoader visible={loading} color={colors.primaryColor} size="large" />
-      <ScrollView
-        style={styles.scroll}
-        contentContainerStyle={styles.content}
-        showsVerticalScrollIndicator={false}
-        keyboardShouldPersistTaps="handled">
+    <TransferForm
+      loading={loading}
+      action={{
+        testID: 'pt-continue',
+        text: isServiceActive(isActive) ? t('Continue') : t('coming_soon'),
+        disabled: !enabled,
+        onPress: proceed,
+      }}>
         <Label text={t('payeeBank')} />
         <SingleChipSelector
           chipData={bankChips}
@@ -210,16 +197,7 @@ export default function PayeeTransfer({ navigation, route }: Props): React.JSX.E
           </TouchableOpacity>
         )}
         <Label text={t('amount')} />
-        <CustomTextInput
-          testID="pt-amount"
-          enableSearch={false}
-          keyboardType="number-pad"
-          maxLength={6}
-          renderTextFront="₹"
-          value={amount}
-          placeholder={t('enterAmount')}
-          onChangeText={text => setAmount(previous => amountChange(previous, text))}
-        />
+        <AmountField testID="pt-amount" amount={amount} setAmount={setAmount} />
         {other && modeChips.length > 0 ? (
           <View testID="pt-modes">
             <Label text={t('transferMode')} />
@@ -293,16 +271,6 @@ export default function PayeeTransfer({ navigation, route }: Props): React.JSX.E
             ) : null}
           </View>
         ) : null}
-      </ScrollView>
-      <BottomBar>
-        <CustomButton
-          buttonStyle={styles.button}
-          testID="pt-continue"
-          buttonText={isServiceActive(isActive) ? t('Continue') : t('coming_soon')}
-          isDisabled={!enabled}
-          handleAction={proceed}
-        />
-      </BottomBar>
-    </KeyboardAvoiding>
+    </TransferForm>
   );
 }

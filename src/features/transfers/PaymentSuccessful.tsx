@@ -1,30 +1,22 @@
-import React, { useLayoutEffect, useRef } from 'react';
-import { Image, ScrollView, TouchableOpacity, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import React, { useRef } from 'react';
+import { View } from 'react-native';
 import { Text } from '../../app/ui/Text';
 import { BANK_NAME, LOGO_FINAL } from '../../config/bankConfig';
 import AccountSelector from '../../foundation/components/AccountSelector';
-import CustomButton from '../../foundation/components/CustomButton';
-import type { HeaderNavigation } from '../../foundation/components/header/handlers';
-import { setNavigation16 } from '../../foundation/components/header/Navigation';
 import { analyticsCheck } from '../../foundation/device/analytics';
 import { t } from '../../foundation/i18n/translator';
-import type { NavigationHandle } from '../../foundation/navigation/navigationActions';
 import { Images } from '../../foundation/theme/images';
-import { vh } from '../../foundation/theme/screenSize';
-import { changeNumber, convertNumber } from '../../foundation/utils';
 import { share } from '../../platform/share';
 import { viewCapture } from '../../platform/viewCapture';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { RECEIPT_SHARE_EVENT, transferReceiptDone } from './receiptDone';
+import { ReceiptBody, ReceiptPage, ReceiptTop, useReceiptHeader, type ReceiptNavigation } from './ReceiptParts';
 import { typeLabel } from './transferRules';
-import { useReceiptBack } from './useReceiptBack';
 import styles from './PaymentSuccessful.styles';
 
-type Navigation = HeaderNavigation & NavigationHandle;
 type Record_ = Record<string, any>;
 type Props = {
-  navigation: Navigation;
+  navigation: ReceiptNavigation;
   route: { params?: { quickTransferObj?: Record_; reference_data?: Record_ } };
 };
 
@@ -54,11 +46,9 @@ export default function PaymentSuccessful({ navigation, route }: Props): React.J
   const payee: Record_ = obj.payee ?? {};
   const dispatch = useAppDispatch();
   const active = useAppSelector(s => s.coreBankingReducer.activeAccount);
-  const insets = useSafeAreaInsets();
   const captureRef = useRef<View>(null);
 
   const done = () => transferReceiptDone(navigation, dispatch, active);
-  useReceiptBack(done);
 
   const shareReceipt = async () => {
     analyticsCheck(RECEIPT_SHARE_EVENT);
@@ -70,44 +60,27 @@ export default function PaymentSuccessful({ navigation, route }: Props): React.J
     }
   };
 
-  useLayoutEffect(() => {
-    navigation.DashboardButtonPress = done;
-    setNavigation16(navigation, '', false, () => (
-      <View style={styles.header}>
-        <TouchableOpacity
-          testID="receipt-back"
-          accessibilityRole="button"
-          accessibilityLabel={t('a11yBack')}
-          style={styles.backTouch}
-          onPress={done}>
-          <Image source={Images.back_ic} style={styles.backIcon} />
-        </TouchableOpacity>
-        <TouchableOpacity
-          testID="receipt-share"
-          accessibilityRole="button"
-          accessibilityLabel={t('a11yShare')}
-          style={styles.shareTouch}
-          onPress={shareReceipt}>
-          <Image source={Images.ShareIcon} style={styles.shareIcon} />
-        </TouchableOpacity>
-      </View>
-    ));
+  useReceiptHeader(navigation, done, {
+    side: {
+      testID: 'receipt-share',
+      label: t('a11yShare'),
+      icon: Images.ShareIcon,
+      iconStyle: styles.shareIcon,
+      onPress: shareReceipt,
+    },
   });
 
   const statusImage = text(answer.status_image);
   const bankLogo = text(payee.bank_logo);
   return (
-    <View style={styles.page} testID="payment-successful">
+    <ReceiptPage testID="payment-successful" done={done}>
       <View ref={captureRef} collapsable={false} style={styles.capture}>
-        <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
-          <Image
-            testID="receipt-picture"
-            source={statusImage ? { uri: statusImage } : Images.successicon}
-            style={styles.picture}
+        <ReceiptBody>
+          <ReceiptTop
+            pictureTestID="receipt-picture"
+            picture={statusImage ? { uri: statusImage } : Images.successicon}
+            amount={obj.amount}
           />
-          <View testID="receipt-amount">
-            {changeNumber(convertNumber(obj.amount ?? ''), styles.amount, '₹ ')}
-          </View>
           {text(answer.status_text) ? (
             <Text testID="receipt-status" style={styles.status}>
               {text(answer.status_text)}
@@ -170,16 +143,8 @@ export default function PaymentSuccessful({ navigation, route }: Props): React.J
               </>
             ) : null}
           </View>
-        </ScrollView>
+        </ReceiptBody>
       </View>
-      <View style={[styles.bar, { paddingBottom: insets.bottom + vh(12) }]}>
-        <CustomButton
-          buttonStyle={styles.button}
-          testID="receipt-done"
-          buttonText={t('Done')}
-          handleAction={done}
-        />
-      </View>
-    </View>
+    </ReceiptPage>
   );
 }

@@ -1,23 +1,13 @@
-import React, { useLayoutEffect, useState } from 'react';
-import { ScrollView, TouchableOpacity, View } from 'react-native';
+import React, { useState } from 'react';
+import { TouchableOpacity, View } from 'react-native';
 import { Text } from '../../app/ui/Text';
 import { BANK_NAME, LOGO_FINAL } from '../../config/bankConfig';
 import AccountSelector from '../../foundation/components/AccountSelector';
-import CustomButton from '../../foundation/components/CustomButton';
-import CustomLoader from '../../foundation/components/CustomLoader';
 import CustomTextInput from '../../foundation/components/CustomTextInput';
-import type { HeaderNavigation } from '../../foundation/components/header/handlers';
-import { setNavigation16 } from '../../foundation/components/header/Navigation';
-import KeyboardAvoiding from '../../foundation/components/KeyboardAvoiding';
 import { t } from '../../foundation/i18n/translator';
-import { colors } from '../../foundation/theme/colors';
-import { vh } from '../../foundation/theme/screenSize';
 import { convertNumber } from '../../foundation/utils';
-import { useAppSelector } from '../../store/hooks';
-import type { AccountRecord } from '../../store/reducers/coreBankingReducer';
 import { transferRoutes } from './routes';
 import {
-  amountChange,
   digitsFilter,
   groupedMobile,
   ifscFilter,
@@ -29,19 +19,23 @@ import {
   remarksFilter,
   typeLabel,
 } from './transferRules';
-import { BottomBar, Label, useAppHash, useAvailableBalance } from './TransferParts';
+import {
+  AmountField,
+  Label,
+  TransferForm,
+  useAppHash,
+  useFormHeader,
+  useSourceAccount,
+  type FormNavigation,
+} from './TransferParts';
 import styles from './QuickTransferNewAccount.styles';
 
-type Navigation = HeaderNavigation & { navigate(name: string, params?: object): void; goBack(): void };
-type Props = { navigation: Navigation; route: { params?: { is_Active?: unknown } } };
+type Props = { navigation: FormNavigation; route: { params?: { is_Active?: unknown } } };
 
 /** A transfer to an account that is not a saved payee, by name, account number and IFSC. */
 export default function QuickTransferNewAccount({ navigation, route }: Props): React.JSX.Element {
   const isActive = route.params?.is_Active;
-  const accounts = useAppSelector(s => s.coreBankingReducer.accountDetails);
-  const active = useAppSelector(s => s.coreBankingReducer.activeAccount);
-  const [source, setSource] = useState<AccountRecord | undefined>(active);
-  const { balance, loading } = useAvailableBalance(source);
+  const { source, balance, loading, pickAccount } = useSourceAccount(navigation);
   const readOtpKey = useAppHash();
   const [beneficiaryName, setName] = useState('');
   const [beneficiaryAccount, setAccount] = useState('');
@@ -50,18 +44,7 @@ export default function QuickTransferNewAccount({ navigation, route }: Props): R
   const [amount, setAmount] = useState('');
   const [remarks, setRemarks] = useState('');
 
-  useLayoutEffect(() => {
-    navigation.DashboardButtonPress = () => navigation.goBack();
-    setNavigation16(navigation, t('quickTransfer'));
-  });
-
-  const pickAccount = () =>
-    navigation.navigate(transferRoutes.ChooseBankModel, {
-      ACCOUNTS_LIST: accounts,
-      Selected_Account: source,
-      updateBank: (account: AccountRecord) =>
-        setSource(current => (current?.account_no === account?.account_no ? current : account)),
-    });
+  useFormHeader(navigation, t('quickTransfer'));
 
   const findIfsc = () => {
     setIfsc('');
@@ -85,15 +68,14 @@ export default function QuickTransferNewAccount({ navigation, route }: Props): R
     });
 
   return (
-    <KeyboardAvoiding
-      keyboardVerticalOffset={{ smallDevice: vh(85), standardDevice: vh(80) }}
-      style={styles.page}>
-      <CustomLoader visible={loading} color={colors.primaryColor} size="large" />
-      <ScrollView
-        style={styles.scroll}
-        contentContainerStyle={styles.content}
-        showsVerticalScrollIndicator={false}
-        keyboardShouldPersistTaps="handled">
+    <TransferForm
+      loading={loading}
+      action={{
+        testID: 'qt-proceed',
+        text: isServiceActive(isActive) ? t('proceed') : t('coming_soon'),
+        disabled: !enabled,
+        onPress: proceed,
+      }}>
         <View testID="qt-from">
           <AccountSelector
             testID="qt-source"
@@ -156,16 +138,7 @@ export default function QuickTransferNewAccount({ navigation, route }: Props): R
         />
         <Text style={styles.hint}>{t('receiverNotified')}</Text>
         <Label text={t('amount')} />
-        <CustomTextInput
-          testID="qt-amount"
-          enableSearch={false}
-          keyboardType="number-pad"
-          maxLength={6}
-          renderTextFront="₹"
-          value={amount}
-          placeholder={t('enterAmount')}
-          onChangeText={text => setAmount(previous => amountChange(previous, text))}
-        />
+        <AmountField testID="qt-amount" amount={amount} setAmount={setAmount} />
         <Label text={t('remarks')} marker={t('optional')} />
         <CustomTextInput
           testID="qt-remarks"
@@ -174,16 +147,6 @@ export default function QuickTransferNewAccount({ navigation, route }: Props): R
           placeholder={t('enterRemarks')}
           onChangeText={text => setRemarks(remarksFilter(text))}
         />
-      </ScrollView>
-      <BottomBar>
-        <CustomButton
-          buttonStyle={styles.button}
-          testID="qt-proceed"
-          buttonText={isServiceActive(isActive) ? t('proceed') : t('coming_soon')}
-          isDisabled={!enabled}
-          handleAction={proceed}
-        />
-      </BottomBar>
-    </KeyboardAvoiding>
+    </TransferForm>
   );
 }

@@ -1,22 +1,11 @@
-import React, { useLayoutEffect, useState } from 'react';
-import { Image, ScrollView, TouchableOpacity, View } from 'react-native';
-import { Text } from '../../app/ui/Text';
-import CustomButton from '../../foundation/components/CustomButton';
-import CustomLoader from '../../foundation/components/CustomLoader';
+import React, { useState } from 'react';
+import { Image, TouchableOpacity, View } from 'react-native';
 import CustomTextInput from '../../foundation/components/CustomTextInput';
-import type { HeaderNavigation } from '../../foundation/components/header/handlers';
-import { setNavigation16 } from '../../foundation/components/header/Navigation';
-import KeyboardAvoiding from '../../foundation/components/KeyboardAvoiding';
 import { sendMoneyInterface } from '../../foundation/constants/interfaces';
 import { t } from '../../foundation/i18n/translator';
-import { colors } from '../../foundation/theme/colors';
 import { Images } from '../../foundation/theme/images';
-import { vh } from '../../foundation/theme/screenSize';
-import { useAppSelector } from '../../store/hooks';
-import type { AccountRecord } from '../../store/reducers/coreBankingReducer';
 import { transferRoutes } from './routes';
 import {
-  amountChange,
   digitsFilter,
   groupedMobile,
   isServiceActive,
@@ -26,19 +15,26 @@ import {
   nameFilter,
   remarksFilter,
 } from './transferRules';
-import { BalanceLine, BottomBar, Label, SourceBox, useAppHash, useAvailableBalance } from './TransferParts';
+import {
+  AmountField,
+  BalanceLine,
+  Label,
+  MaxAmountHint,
+  SourceBox,
+  TransferForm,
+  useAppHash,
+  useFormHeader,
+  useSourceAccount,
+  type FormNavigation,
+} from './TransferParts';
 import styles from './TransferMmid.styles';
 
-type Navigation = HeaderNavigation & { navigate(name: string, params?: object): void; goBack(): void };
-type Props = { navigation: Navigation; route: { params?: { is_Active?: unknown } } };
+type Props = { navigation: FormNavigation; route: { params?: { is_Active?: unknown } } };
 
 /** A transfer to a mobile number and MMID. */
 export default function TransferMmid({ navigation, route }: Props): React.JSX.Element {
   const isActive = route.params?.is_Active;
-  const accounts = useAppSelector(s => s.coreBankingReducer.accountDetails);
-  const active = useAppSelector(s => s.coreBankingReducer.activeAccount);
-  const [source, setSource] = useState<AccountRecord | undefined>(active);
-  const { balance, loading } = useAvailableBalance(source);
+  const { source, balance, loading, pickAccount } = useSourceAccount(navigation);
   const readOtpKey = useAppHash();
   const [name, setName] = useState('');
   const [mobile, setMobile] = useState('');
@@ -46,18 +42,7 @@ export default function TransferMmid({ navigation, route }: Props): React.JSX.El
   const [amount, setAmount] = useState('');
   const [remarks, setRemarks] = useState('');
 
-  useLayoutEffect(() => {
-    navigation.DashboardButtonPress = () => navigation.goBack();
-    setNavigation16(navigation, t('impsUsingMmid'));
-  });
-
-  const pickAccount = () =>
-    navigation.navigate(transferRoutes.ChooseBankModel, {
-      ACCOUNTS_LIST: accounts,
-      Selected_Account: source,
-      updateBank: (account: AccountRecord) =>
-        setSource(current => (current?.account_no === account?.account_no ? current : account)),
-    });
+  useFormHeader(navigation, t('impsUsingMmid'));
 
   const input = { name, mobile, mmid, amount, remarks, source, readOtpKey };
   const proceed = () =>
@@ -67,15 +52,14 @@ export default function TransferMmid({ navigation, route }: Props): React.JSX.El
     });
 
   return (
-    <KeyboardAvoiding
-      keyboardVerticalOffset={{ smallDevice: vh(85), standardDevice: vh(80) }}
-      style={styles.page}>
-      <CustomLoader visible={loading} color={colors.primaryColor} size="large" />
-      <ScrollView
-        style={styles.scroll}
-        contentContainerStyle={styles.content}
-        showsVerticalScrollIndicator={false}
-        keyboardShouldPersistTaps="handled">
+    <TransferForm
+      loading={loading}
+      action={{
+        testID: 'mmid-continue',
+        text: isServiceActive(isActive) ? t('Continue') : t('coming_soon'),
+        disabled: !mmidEnabled(input, isActive),
+        onPress: proceed,
+      }}>
         <Label text={t('transferFrom')} />
         <SourceBox testID="mmid-source" account={source} onPress={pickAccount} />
         <BalanceLine testID="mmid-balance" balance={balance} />
@@ -119,20 +103,8 @@ export default function TransferMmid({ navigation, route }: Props): React.JSX.El
           onChangeText={text => setMmid(digitsFilter(text).slice(0, 7))}
         />
         <Label text={t('amount')} />
-        <CustomTextInput
-          testID="mmid-amount"
-          enableSearch={false}
-          keyboardType="number-pad"
-          maxLength={6}
-          renderTextFront="₹"
-          value={amount}
-          placeholder={t('enterAmount')}
-          onChangeText={text => setAmount(previous => amountChange(previous, text))}
-        />
-        <Text style={styles.hint}>
-          {`${t('max')}: `}
-          <Text style={styles.hintValue}>₹ 1,00,000</Text>
-        </Text>
+        <AmountField testID="mmid-amount" amount={amount} setAmount={setAmount} />
+        <MaxAmountHint />
         <Label text={t('remarks')} marker={t('optional')} />
         <CustomTextInput
           testID="mmid-remarks"
@@ -141,16 +113,6 @@ export default function TransferMmid({ navigation, route }: Props): React.JSX.El
           placeholder={t('enterRemarks')}
           onChangeText={text => setRemarks(remarksFilter(text))}
         />
-      </ScrollView>
-      <BottomBar>
-        <CustomButton
-          buttonStyle={styles.button}
-          testID="mmid-continue"
-          buttonText={isServiceActive(isActive) ? t('Continue') : t('coming_soon')}
-          isDisabled={!mmidEnabled(input, isActive)}
-          handleAction={proceed}
-        />
-      </BottomBar>
-    </KeyboardAvoiding>
+    </TransferForm>
   );
 }

@@ -1,20 +1,29 @@
-// Pieces the transfer forms share: the bottom bar, the source-account box
-// with its balance line, the payee box, the app hash and the balance enquiry.
-import React, { useEffect, useRef, useState } from 'react';
-import { Image, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+// Pieces the transfer forms share: the form frame with its bottom bar, the
+// header, the source account with its balance enquiry and line, the payee
+// box, the amount field and the app hash.
+import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Image, ScrollView, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Text } from '../../app/ui/Text';
 import { BANK_NAME, LOGO_FINAL } from '../../config/bankConfig';
+import CustomButton from '../../foundation/components/CustomButton';
+import CustomLoader from '../../foundation/components/CustomLoader';
+import CustomTextInput from '../../foundation/components/CustomTextInput';
+import type { HeaderNavigation } from '../../foundation/components/header/handlers';
+import { setNavigation16 } from '../../foundation/components/header/Navigation';
+import KeyboardAvoiding from '../../foundation/components/KeyboardAvoiding';
 import { encryption } from '../../foundation/crypto/bodyCipher';
 import { t } from '../../foundation/i18n/translator';
+import { colors } from '../../foundation/theme/colors';
 import { Images } from '../../foundation/theme/images';
 import { vh } from '../../foundation/theme/screenSize';
 import { changeNumber, convertNumber } from '../../foundation/utils';
 import { smsCodeReader } from '../../platform/smsCodeReader';
 import { apiGetAvailableBalance } from '../../store/actions/coreBankingActions';
-import { useAppDispatch } from '../../store/hooks';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { AccountRecord } from '../../store/reducers/coreBankingReducer';
-import { typeLabel } from './transferRules';
+import { transferRoutes } from './routes';
+import { amountChange, typeLabel } from './transferRules';
 import styles from './TransferParts.styles';
 
 /** The first of the app's SMS hashes, asked for once; empty where there is none. */
@@ -69,6 +78,106 @@ export function useAvailableBalance(source: AccountRecord | undefined): {
     );
   }, [dispatch, source]);
   return { balance, loading };
+}
+
+export type FormNavigation = HeaderNavigation & { navigate(name: string, params?: object): void; goBack(): void };
+
+/** The form's header title; the dashboard arrow goes back. */
+export function useFormHeader(navigation: FormNavigation, title: string): void {
+  useLayoutEffect(() => {
+    navigation.DashboardButtonPress = () => navigation.goBack();
+    setNavigation16(navigation, title);
+  });
+}
+
+/**
+ * The account a transfer leaves from: the active account at first, another
+ * one chosen through the account sheet; with its available balance.
+ */
+export function useSourceAccount(navigation: FormNavigation) {
+  const accounts = useAppSelector(s => s.coreBankingReducer.accountDetails);
+  const active = useAppSelector(s => s.coreBankingReducer.activeAccount);
+  const [source, setSource] = useState<AccountRecord | undefined>(active);
+  const { balance, loading } = useAvailableBalance(source);
+  const pickAccount = () =>
+    navigation.navigate(transferRoutes.ChooseBankModel, {
+      ACCOUNTS_LIST: accounts,
+      Selected_Account: source,
+      updateBank: (account: AccountRecord) =>
+        setSource(current => (current?.account_no === account?.account_no ? current : account)),
+    });
+  return { source, balance, loading, pickAccount };
+}
+
+type FormAction = { testID: string; text: string; disabled: boolean; onPress: () => void };
+
+/** A transfer form: the balance overlay, the fields scrolling, and the form's one button in the bar below. */
+export function TransferForm({
+  loading,
+  action,
+  children,
+}: {
+  loading: boolean;
+  action: FormAction;
+  children: React.ReactNode;
+}): React.JSX.Element {
+  return (
+    <KeyboardAvoiding
+      keyboardVerticalOffset={{ smallDevice: vh(85), standardDevice: vh(80) }}
+      style={styles.page}>
+      <CustomLoader visible={loading} color={colors.primaryColor} size="large" />
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled">
+        {children}
+      </ScrollView>
+      <BottomBar>
+        <CustomButton
+          buttonStyle={styles.button}
+          testID={action.testID}
+          buttonText={action.text}
+          isDisabled={action.disabled}
+          handleAction={action.onPress}
+        />
+      </BottomBar>
+    </KeyboardAvoiding>
+  );
+}
+
+/** The amount box: whole rupees behind the rupee sign, six digits at most. */
+export function AmountField({
+  testID,
+  amount,
+  setAmount,
+}: {
+  testID: string;
+  amount: string;
+  setAmount: React.Dispatch<React.SetStateAction<string>>;
+}): React.JSX.Element {
+  return (
+    <CustomTextInput
+      testID={testID}
+      enableSearch={false}
+      keyboardType="number-pad"
+      maxLength={6}
+      renderTextFront="₹"
+      value={amount}
+      placeholder={t('enterAmount')}
+      onChangeText={text => setAmount(previous => amountChange(previous, text))}
+    />
+  );
+}
+
+/** "Max: ₹ 1,00,000" under the amount. */
+export function MaxAmountHint(): React.JSX.Element {
+  return (
+    <Text style={styles.hint}>
+      {`${t('max')}: `}
+      <Text style={styles.hintValue}>₹ 1,00,000</Text>
+    </Text>
+  );
 }
 
 export function BottomBar({ children }: { children: React.ReactNode }): React.JSX.Element {
