@@ -5,11 +5,9 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { act, render } from '@testing-library/react-native';
 import { subscribeSnackbar } from '../../foundation/alerts/snackbar';
-import axios, { type AxiosAdapter } from 'axios';
 import { apiGetAccountDiscovery } from '../../store/actions/coreBankingActions';
-import { setIsLoggedIn } from '../../store/actions/sessionActions';
-import { DEMO_TOKEN, type Sandbox } from '../../../test-support/catalogueHarness';
-import { storeAgainst } from '../../../test-support/gatewayHarness';
+import type { Sandbox } from '../../../test-support/catalogueHarness';
+import { settlingStore, type SettlingStore } from '../../../test-support/settlingStore';
 
 export const SAVINGS = '110200300402';
 export const CURRENT = '110200300401';
@@ -47,30 +45,11 @@ export function testNavigation(): TestNavigation {
   };
 }
 
-export type BankingStore = ReturnType<typeof storeAgainst> & { settle(): Promise<void> };
+export type BankingStore = SettlingStore;
 
 /** A store signed in as the demo customer whose `settle()` waits for every request it sent. */
 export function signedInStore(sandbox: Pick<Sandbox, 'baseURL'>): BankingStore {
-  let inFlight = 0;
-  const send = axios.getAdapter(['fetch', 'xhr']);
-  const adapter: AxiosAdapter = async config => {
-    inFlight += 1;
-    try {
-      return await send(config);
-    } finally {
-      inFlight -= 1;
-    }
-  };
-  const made = storeAgainst(sandbox, { transport: { adapter } });
-  made.store.dispatch(setIsLoggedIn({ token: DEMO_TOKEN, isLoggedIn: true }));
-  const settleAll = async () => {
-    do {
-      await new Promise(resolve => setImmediate(resolve));
-      while (inFlight > 0) await new Promise(resolve => setTimeout(resolve, 1));
-      await new Promise(resolve => setImmediate(resolve));
-    } while (inFlight > 0);
-  };
-  return { ...made, settle: settleAll };
+  return settlingStore(sandbox);
 }
 
 /** The demo customer's store with her accounts loaded (the savings account active). */

@@ -7,34 +7,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 import { setModalRef } from '../../foundation/alerts';
 import { subscribeSnackbar } from '../../foundation/alerts/snackbar';
-import axios, { type AxiosAdapter } from 'axios';
-import { setIsLoggedIn } from '../../store/actions/sessionActions';
-import { DEMO_TOKEN, type Sandbox } from '../../../test-support/catalogueHarness';
-import { storeAgainst } from '../../../test-support/gatewayHarness';
+import type { Sandbox } from '../../../test-support/catalogueHarness';
+import { settlingStore } from '../../../test-support/settlingStore';
 
 /** A store of the demo customer against the sandbox; `settle()` waits for every request it sent. */
 export function screenStore(sandbox: Pick<Sandbox, 'baseURL'>) {
-  let inFlight = 0;
-  const send = axios.getAdapter(['xhr', 'fetch']);
-  const adapter: AxiosAdapter = async config => {
-    inFlight += 1;
-    try {
-      return await send(config);
-    } finally {
-      inFlight -= 1;
-    }
-  };
-  const made = storeAgainst(sandbox, { transport: { adapter } });
-  made.store.dispatch(setIsLoggedIn({ token: DEMO_TOKEN, isLoggedIn: true }));
-  const settle = async () => {
-    do {
-      await new Promise(resolve => setTimeout(resolve, 5));
-      while (inFlight > 0) await new Promise(resolve => setTimeout(resolve, 2));
-      // Long enough for the lists' batched redraw (50 ms) to happen here, not after the test.
-      await new Promise(resolve => setTimeout(resolve, 60));
-    } while (inFlight > 0);
-  };
-  return { ...made, settle };
+  return settlingStore(sandbox, { adapters: ['xhr', 'fetch'], listRedraws: true });
 }
 export type ScreenStore = ReturnType<typeof screenStore>;
 

@@ -4,11 +4,9 @@
 import React from 'react';
 import { Provider } from 'react-redux';
 import { act, render } from '@testing-library/react-native';
-import axios, { type AxiosAdapter } from 'axios';
 import { apiGetAccountDiscovery } from '../../store/actions/coreBankingActions';
-import { setIsLoggedIn } from '../../store/actions/sessionActions';
-import { DEMO_TOKEN, opened, type Sandbox } from '../../../test-support/catalogueHarness';
-import { storeAgainst } from '../../../test-support/gatewayHarness';
+import { opened, type Sandbox } from '../../../test-support/catalogueHarness';
+import { settlingStore } from '../../../test-support/settlingStore';
 
 export const SAVINGS = '110200300402';
 export const CURRENT = '110200300401';
@@ -27,28 +25,10 @@ export function testNavigation(): TestNavigation {
 }
 
 function signedIn(sandbox: Pick<Sandbox, 'baseURL'>) {
-  let inFlight = 0;
-  const send = axios.getAdapter(['fetch', 'xhr']);
-  const adapter: AxiosAdapter = async config => {
-    inFlight += 1;
-    try {
-      return await send(config);
-    } finally {
-      inFlight -= 1;
-    }
-  };
-  const made = storeAgainst(sandbox, { transport: { adapter } });
-  made.store.dispatch(setIsLoggedIn({ token: DEMO_TOKEN, isLoggedIn: true }));
-  const settleAll = async () => {
-    do {
-      await new Promise(resolve => setImmediate(resolve));
-      while (inFlight > 0) await new Promise(resolve => setTimeout(resolve, 1));
-      await new Promise(resolve => setImmediate(resolve));
-    } while (inFlight > 0);
-  };
+  const made = settlingStore(sandbox);
   /** The alerts shown, as `['alert', title, details]`. */
   const alerts = () => made.recorded.alerts.map(a => ['alert', a.title, a.details]);
-  return { ...made, settle: settleAll, alerts };
+  return { ...made, alerts };
 }
 
 export type Made = ReturnType<typeof signedIn>;

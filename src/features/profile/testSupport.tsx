@@ -3,11 +3,9 @@
 import React from 'react';
 import { Provider } from 'react-redux';
 import { act, render } from '@testing-library/react-native';
-import axios, { type AxiosAdapter } from 'axios';
 import { customerByKey } from '../../../sandbox/data/customers';
-import { setIsLoggedIn } from '../../store/actions/sessionActions';
 import { opened, type Sandbox } from '../../../test-support/catalogueHarness';
-import { storeAgainst } from '../../../test-support/gatewayHarness';
+import { settlingStore } from '../../../test-support/settlingStore';
 
 export type TestNavigation = {
   navigate: jest.Mock;
@@ -36,26 +34,7 @@ export function testNavigation(): TestNavigation {
 
 /** A store signed in as `key`, whose requests can be waited for. */
 export function customerStore(sandbox: Pick<Sandbox, 'baseURL'>, key = 'asha') {
-  let inFlight = 0;
-  const send = axios.getAdapter(['fetch', 'xhr']);
-  const adapter: AxiosAdapter = async config => {
-    inFlight += 1;
-    try {
-      return await send(config);
-    } finally {
-      inFlight -= 1;
-    }
-  };
-  const made = storeAgainst(sandbox, { transport: { adapter } });
-  made.store.dispatch(setIsLoggedIn({ token: customerByKey(key).standingToken, isLoggedIn: true }));
-  const settleAll = async () => {
-    do {
-      await new Promise(resolve => setImmediate(resolve));
-      while (inFlight > 0) await new Promise(resolve => setTimeout(resolve, 1));
-      await new Promise(resolve => setImmediate(resolve));
-    } while (inFlight > 0);
-  };
-  return { ...made, settle: settleAll };
+  return settlingStore(sandbox, { token: customerByKey(key).standingToken });
 }
 
 export type Made = ReturnType<typeof customerStore>;
