@@ -28,6 +28,12 @@ module.exports = {
       parserOptions: { ecmaVersion: 2022, sourceType: 'module' },
     },
     {
+      // Build helpers that Vite and Jest both load with require.
+      files: ['*.cjs', 'scripts/**/*.cjs'],
+      parser: 'espree',
+      parserOptions: { ecmaVersion: 2022, sourceType: 'script' },
+    },
+    {
       // Playwright fixtures call `use`, which is not a React hook.
       files: ['e2e/**'],
       rules: { 'react-hooks/rules-of-hooks': 'off' },

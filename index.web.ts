@@ -1,5 +1,3 @@
-// Gesture handling first, before any other unit.
-import 'react-native-gesture-handler';
 import { AppRegistry } from 'react-native';
 import AppRoot from './src/app/AppRoot';
 import { backgroundMessageHandler } from './src/app/push/pushMessages';

@@ -5,6 +5,7 @@ import react from '@vitejs/plugin-react';
 
 const require = createRequire(import.meta.url);
 const { loadBankEnv, defineFor } = require('./scripts/bankEnv.cjs');
+const { esmRequires, reactNativeMembers } = require('./scripts/bundleInterop.cjs');
 
 const escapeHtml = text =>
   text.replace(/[&<>"']/g, c => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]);
@@ -25,7 +26,12 @@ export default defineConfig(({ mode }) => {
   const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
   return {
     root: import.meta.dirname,
-    plugins: [react(), bankTitle(values.BANK_NAME)],
+    plugins: [
+      esmRequires(),
+      reactNativeMembers({ webIndex: require.resolve('react-native-web/dist/index.js') }),
+      react(),
+      bankTitle(values.BANK_NAME),
+    ],
     define: {
       ...defineFor(values),
       __DEV__: JSON.stringify(!production),

@@ -1,6 +1,5 @@
 import React, { memo, useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { enableScreens } from 'react-native-screens';
 import { Provider } from 'react-redux';
@@ -8,6 +7,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { loadCurrentLanguage } from '../foundation/i18n/translator';
 import { persistor, store } from '../store';
 import { NotificationListner, requestUserPermission } from './push/pushMessages';
+import GestureRoot from './GestureRoot';
 import RootContainer from './RootContainer';
 import { enableLayoutAnimation } from './startup/uiDefaults';
 
@@ -34,14 +34,14 @@ function AppRoot(props: object): React.JSX.Element {
 
   return (
     <Provider store={store}>
-      <GestureHandlerRootView style={styles.fill}>
+      <GestureRoot style={styles.fill}>
         <SafeAreaProvider>
           {/* The restored language's table arrives before the first screen draws. */}
           <PersistGate persistor={persistor} loading={null} onBeforeLift={loadRestoredLanguage}>
             <RootContainer {...props} />
           </PersistGate>
         </SafeAreaProvider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </Provider>
   );
 }

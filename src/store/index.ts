@@ -1,7 +1,9 @@
 // The app's one store, made when this module is first loaded.
+import { setSessionLanguageSource } from '../foundation/i18n/translator';
 import { createAppStore } from './createAppStore';
 
 const app = createAppStore();
+setSessionLanguageSource(() => app.store.getState().userSession.language.code);
 
 export const store = app.store;
 export const persistor = app.persistor;

@@ -10,8 +10,8 @@ const tables = {
   ur: { ok: 'ٹھیک ہے' },
 };
 
-const englishSession = () => ({ userSession: { language: { code: 'en' } } });
-let mockSession: () => unknown = englishSession;
+type SessionState = { userSession: { language: { code: string } } };
+const englishSession = (): SessionState => ({ userSession: { language: { code: 'en' } } });
 
 // Each table but English arrives when its loader's promise settles, as a chunk does.
 const mockLoads: string[] = [];
@@ -28,17 +28,16 @@ jest.mock('../../i18n', () => ({
     ]),
   ),
 }));
-jest.mock('../../store', () => ({ store: { getState: () => mockSession() } }));
-
 function load(opts: { rtl?: boolean; session?: () => unknown } = {}): Translator {
   mockLoads.length = 0;
   mockHold = Promise.resolve();
-  mockSession = opts.session ?? englishSession;
+  const session = opts.session ?? englishSession;
   let mod!: Translator;
   jest.isolateModules(() => {
     require('../../platform/layoutDirection').layoutDirectionFake.override('isRTL', () => opts.rtl ?? false);
     mod = require('./translator');
   });
+  mod.setSessionLanguageSource(() => (session() as SessionState).userSession.language.code);
   return mod;
 }
 
@@ -66,6 +65,26 @@ describe('the first language', () => {
     ['the session slice is missing', () => ({})],
   ])('is English when %s', (_label, session) => {
     expect(load({ session }).getLocale()).toBe('en');
+  });
+
+  test('is English before the store has handed over its reader', () => {
+    let mod!: Translator;
+    jest.isolateModules(() => {
+      mod = require('./translator');
+    });
+    expect(mod.getLocale()).toBe('en');
+  });
+
+  test("is the app store's session language once the store is built", () => {
+    let mod!: Translator;
+    jest.isolateModules(() => {
+      const { store } = require('../../store');
+      const { actionTypes } = require('../../store/actionTypes');
+      // The session record alone, as a restore writes it; the translator reads it on first use.
+      store.dispatch({ type: actionTypes.SET_LANGUAGE_CODE, payload: { code: 'od', language: 'Odia' } });
+      mod = require('./translator');
+    });
+    expect(mod.getLocale()).toBe('od');
   });
 
   test('is read once: a later change of the session does not move the locale', () => {

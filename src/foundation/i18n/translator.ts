@@ -5,15 +5,19 @@ import { pageLanguage } from '../../platform/pageLanguage';
 const ENGLISH = 'en';
 const own = (table: object, key: string) => Object.prototype.hasOwnProperty.call(table, key);
 
-/**
- * The session language at creation time. The store imports this module (to set
- * the locale when a language is chosen), so it is read here on demand rather
- * than imported, and any failure (store not built yet, slice missing) means English.
- */
+// The store hands over a reader of the session's language once it is built
+// (it imports this module, so this module cannot import it). Until then, or
+// when the read fails, the language is English.
+let sessionLanguage: () => unknown = () => ENGLISH;
+
+/** Tells the translator where the session's language code is read. */
+export function setSessionLanguageSource(read: () => unknown): void {
+  sessionLanguage = read;
+}
+
 function sessionLanguageCode(): string {
   try {
-    const { store } = require('../../store');
-    const code = store.getState().userSession.language.code;
+    const code = sessionLanguage();
     return typeof code === 'string' && code !== '' ? code : ENGLISH;
   } catch {
     return ENGLISH;
