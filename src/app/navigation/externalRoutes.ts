@@ -70,6 +70,7 @@ export const externalEntryRoutes: ReadonlySet<string> = new Set<string>([
   r.GetHelpContainer,
   r.ChatBotContainer,
   home.HelpandSupportContainer,
+  home.TransactionGetHelpContainer,
   // Profile, settings and FAQ
   r.DefaultStateContainer,
   r.Settings,

@@ -61,6 +61,8 @@ export const homeRouteNames = Object.freeze({
   MapView: 'MapView',
   // The help desk home, apart from the dashboard's own help entry.
   HelpandSupportContainer: 'HelpandSupportContainer',
+  // The transaction side's get-help page.
+  TransactionGetHelpContainer: 'TransactionGetHelpContainer',
   // Pension screens, reached through the server-driven menus.
   NspDashboard: 'NspDashboard',
   SelectNSPFund: 'SelectNSPFund',

@@ -118,6 +118,7 @@ const listed: StackRow[] = [
   [d.TransactionsDetailsContainer, 'S'],
   [d.GetHelpContainer, 'PLAIN'],
   [d.GetHelpTransactionContainer, 'PLAIN'],
+  [d.TransactionGetHelpContainer, 'PLAIN'],
   [d.TransactionSolutionContainer, 'PLAIN'],
   [d.BBPSServiceContainer, 'S'],
   [d.TransactionComplaintContainer, 'S'],

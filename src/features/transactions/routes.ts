@@ -17,7 +17,15 @@ export const transactionRoutes = Object.freeze({
   HelpAndSupportContainer: 'HelpAndSupportContainer',
   RecentTicketsContainer: routeNames.RecentTicketsContainer,
   ClosedTicketsContainer: routeNames.ClosedTicketsContainer,
-  ServicesContainer: 'ServicesContainer',
+  ServicesContainer: routeNames.ServicesContainer,
+  RechargeBillPaymentContainer: routeNames.RechargeBillPaymentContainer,
+  MobileRechargeContainer: routeNames.MobileRechargeContainer,
+  SolutionContainer: routeNames.SolutionContainer,
+  GetHelpContainer: routeNames.GetHelpContainer,
+  TransactionGetHelpContainer: homeRouteNames.TransactionGetHelpContainer,
+  // The dashboard stack's own name for the same page.
+  GetHelpTransactionContainer: 'GetHelpTransactionContainer',
+  TransactionSolutionContainer: routeNames.TransactionSolutionContainer,
   ChatBotContainer: routeNames.ChatBotContainer,
   ContactUs: routeNames.ContactUs,
 });

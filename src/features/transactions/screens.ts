@@ -14,6 +14,14 @@ const screens: ScreenTable = {
   [transactionRoutes.HelpAndSupportContainer]: () => import('./HelpandSupportContainer'),
   [transactionRoutes.RecentTicketsContainer]: () => import('./RecentTicketsContainer'),
   [transactionRoutes.ClosedTicketsContainer]: () => import('./ClosedTicketsContainer'),
+  [transactionRoutes.ServicesContainer]: () => import('./ServicesContainer'),
+  [transactionRoutes.RechargeBillPaymentContainer]: () => import('./RechargeBillPaymentContainer'),
+  [transactionRoutes.MobileRechargeContainer]: () => import('./MobileRechargeContainer'),
+  [transactionRoutes.SolutionContainer]: () => import('./SolutionContainer'),
+  [transactionRoutes.GetHelpContainer]: () => import('./GetHelpContainer'),
+  [transactionRoutes.TransactionGetHelpContainer]: () => import('./TransactionGetHelpContainer'),
+  [transactionRoutes.GetHelpTransactionContainer]: () => import('./TransactionGetHelpContainer'),
+  [transactionRoutes.TransactionSolutionContainer]: () => import('./TransactionSolutionContainer'),
   [transactionRoutes.ContactUs]: () => import('./ContactUs'),
 };
 
