@@ -56,7 +56,7 @@ export default StyleSheet.create({
   serviceName: { marginHorizontal: 10, fontFamily: fonts.Medium, fontSize: 12, color: colors.textColor },
   margin16: { margin: 16 },
   problemsHeading: { marginVertical: 15, fontFamily: fonts.SemiBold, fontSize: 14, color: colors.textColor },
-  problemTitle: { marginTop: 12, fontFamily: fonts.Medium, fontSize: 12, color: colors.textColor },
+  problemTitle: { marginTop: 16, fontFamily: fonts.Medium, fontSize: 12, color: colors.textColor },
   problemRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', paddingVertical: 6 },
   problemText: { flex: 1, marginVertical: 10, fontFamily: fonts.Regular, fontSize: 12, color: colors.textColor },
   problemPicture: { width: 30, height: 30, resizeMode: 'contain' },
