@@ -1,7 +1,7 @@
 // Farm credit card application: KYC, credit score, land records, farm data
 // and score, the verified mobile and e-mail, submission, download and status.
 import { DEMO_OTP, signedIn, type DemoCustomer } from '../data/customers';
-import { creditScoreFor, KCC_DISTRICTS, KCC_STATES, KCC_TEHSILS, PAN, scoreBand } from '../data/farmCredit';
+import { creditScoreFor, farmScoreOf, KCC_DISTRICTS, KCC_STATES, KCC_TEHSILS, PAN, scoreBand } from '../data/farmCredit';
 import { simplePdf } from '../data/pictures';
 import { fail, ok, type OperationContext, type OperationRegistry } from '../registry';
 
@@ -125,18 +125,7 @@ export default function register(op: OperationRegistry): void {
     signedIn((ctx, customer) => {
       const farm = farms.find(f => f.customerKey === customer.key && f.farm_id === String(ctx.params.farm_id ?? ''));
       if (!farm) return fail('Farm not found');
-      return ok({
-        details: {
-          farm_id: farm.farm_id,
-          farm_score: 78,
-          max_score: 100,
-          crop_name: farm.crop_name,
-          soil_health: 'Good',
-          water_availability: 'Canal and borewell',
-          crop_suitability: 'High',
-          recommended_limit: '300000.00',
-        },
-      });
+      return ok({ details: farmScoreOf(farm) });
     }),
   );
 
