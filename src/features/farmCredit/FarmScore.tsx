@@ -266,7 +266,9 @@ export default function FarmScore({ navigation }: Props): React.JSX.Element {
             testID="farm-gauge"
             fill={farmGaugeFill(record.farm_score)}
             style={styles.gauge}>
-            <Text style={styles.score}>{text(record.farm_score)}</Text>
+            <Text testID="farm-score-value" style={styles.score}>
+              {text(record.farm_score)}
+            </Text>
             <Text style={styles.level}>{text(record.score_level)}</Text>
           </ScoreGauge>
           <Text style={styles.risk}>{t('farmRiskScore')}</Text>

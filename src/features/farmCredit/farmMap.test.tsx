@@ -5,6 +5,7 @@ import { MapView } from '../../platform/map';
 import { permissionsFake } from '../../platform/permissions';
 import { filesFake } from '../../platform/files';
 import { pdfViewerFake } from '../../platform/pdfViewer';
+import { testNavigation, type TestNavigation } from '../../../test-support/testNavigation';
 import FarmDetailModal from './FarmDetailModal';
 import { INITIAL_FARM_REGION } from './farmScoreRules';
 import IRTCReport from './IRTCReport';
@@ -17,21 +18,10 @@ beforeEach(() => {
   pdfViewerFake.reset();
 });
 
-function navigationDouble() {
-  const dispatch = jest.fn();
-  return {
-    dispatch,
-    navigate: jest.fn(),
-    goBack: jest.fn(),
-    setOptions: jest.fn(),
-    opened: (): Array<{ name: string; params?: any }> => dispatch.mock.calls.map(([a]) => a.payload).filter(Boolean),
-  } as Record<string, any>;
-}
-
 const shownRegion = () => screen.UNSAFE_getByType(MapView).props.region;
 
 async function openMap() {
-  const navigation = navigationDouble();
+  const navigation = testNavigation();
   render(<LocateFarm navigation={navigation as any} />);
   // Let the first position sequence settle.
   await act(() => new Promise(resolve => setTimeout(resolve, 0)));
@@ -101,7 +91,7 @@ describe('farm map', () => {
 
 describe('farm detail sheet', () => {
   test('the backdrop only steps back', () => {
-    const navigation = navigationDouble();
+    const navigation = testNavigation();
     render(<FarmDetailModal navigation={navigation as any} />);
     fireEvent.press(screen.getByTestId('farm-detail-backdrop'));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
@@ -109,7 +99,7 @@ describe('farm detail sheet', () => {
   });
 
   test('its button returns to the farm step that is already open', () => {
-    const navigation = navigationDouble();
+    const navigation = testNavigation();
     render(<FarmDetailModal navigation={navigation as any} />);
     fireEvent.press(screen.getByTestId('farm-detail-button'));
     expect(navigation.dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'NAVIGATE', payload: expect.objectContaining({ name: 'FarmScore', pop: true }) }));
@@ -117,10 +107,10 @@ describe('farm detail sheet', () => {
 });
 
 describe('land record report viewer', () => {
-  const download = (navigation: Record<string, any>) => act(() => navigation.downloadButtonPress());
+  const download = (navigation: TestNavigation) => act(() => (navigation as TestNavigation & { downloadButtonPress(): void }).downloadButtonPress());
 
   test('shows the report and downloads it under its own name', async () => {
-    const navigation = navigationDouble();
+    const navigation = testNavigation();
     const url = 'https://bank.example/api/v2/files/land-record.pdf?customer=asha';
     render(<IRTCReport navigation={navigation as any} route={{ params: { url } }} />);
     expect(pdfViewerFake.rendered.at(-1)?.uri).toBe(url);
@@ -130,7 +120,7 @@ describe('land record report viewer', () => {
   });
 
   test('without an address it shows nothing and its download does nothing', async () => {
-    const navigation = navigationDouble();
+    const navigation = testNavigation();
     render(<IRTCReport navigation={navigation as any} route={{}} />);
     expect(pdfViewerFake.rendered).toEqual([]);
     expect(() => download(navigation)).not.toThrow();

@@ -4,18 +4,9 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { createAppStore } from '../../store/createAppStore';
 import { AsyncMemoryStorage } from '../../../test-support/memoryStorage';
+import { testNavigation } from '../../../test-support/testNavigation';
 
-export function testNavigation() {
-  const dispatch = jest.fn();
-  return {
-    dispatch,
-    navigate: jest.fn(),
-    goBack: jest.fn(),
-    setOptions: jest.fn(),
-    opened: (): Array<{ name: string; params?: any }> =>
-      dispatch.mock.calls.map(([action]) => action.payload).filter(Boolean),
-  } as any;
-}
+export { testNavigation } from '../../../test-support/testNavigation';
 
 export function renderScreen(Screen: React.ComponentType<any>, params?: object) {
   const { store } = createAppStore({ storage: new AsyncMemoryStorage() });

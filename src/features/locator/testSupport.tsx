@@ -7,6 +7,9 @@ import { Provider } from 'react-redux';
 import type { MapViewProps, MarkerProps } from '../../platform/map';
 import { setIsLoggedIn } from '../../store/actions/sessionActions';
 import { startSandbox, storeAgainst, type Sandbox } from '../../../test-support/gatewayHarness';
+import { testNavigation, type TestNavigation } from '../../../test-support/testNavigation';
+
+export { testNavigation, type TestNavigation } from '../../../test-support/testNavigation';
 
 const ASHA_TOKEN = 'sbx-token-asha';
 
@@ -32,21 +35,6 @@ export function locatorSandbox(): Sandbox {
     fault: fault => live().fault(fault),
     requests: () => live().requests(),
     close: () => live().close(),
-  };
-}
-
-export type TestNavigation = ReturnType<typeof testNavigation>;
-
-export function testNavigation() {
-  const dispatch = jest.fn();
-  return {
-    dispatch,
-    navigate: jest.fn(),
-    goBack: jest.fn(),
-    setOptions: jest.fn(),
-    /** The routes opened through the navigation actions, with their parameters. */
-    opened: (): Array<{ name: string; params?: any }> =>
-      dispatch.mock.calls.map(([action]) => action.payload).filter(Boolean),
   };
 }
 
