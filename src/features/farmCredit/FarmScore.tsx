@@ -45,6 +45,24 @@ export const REPORT_URL_PARAM = 'url';
 const NO_ERRORS: Record<FarmFormKey, string> = { fatherName: '', 'crop.crop_id': '', farmAddress: '' };
 const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 
+type SelectorProps = { testID: string; label: string; chosen: string; prompt: string; error?: string; onPress(): void };
+
+/** A select box whose list opens in the picker sheet; the prompt stands while nothing is chosen. */
+function Selector({ testID, label, chosen, prompt, error, onPress }: SelectorProps): React.JSX.Element {
+  return (
+    <TouchableOpacity testID={testID} accessibilityRole="button" activeOpacity={0.8} onPress={onPress}>
+      <TypeSelector
+        label={label}
+        labelStyle={styles.selectorLabel}
+        selectedType={chosen || prompt}
+        textStyle={chosen ? undefined : styles.placeholder}
+        hasError={error}
+        style={styles.selector}
+      />
+    </TouchableOpacity>
+  );
+}
+
 /** The farm step: the farm's data goes in, its score comes back. */
 export default function FarmScore({ navigation }: Props): React.JSX.Element {
   const dispatch = useAppDispatch();
@@ -212,16 +230,14 @@ export default function FarmScore({ navigation }: Props): React.JSX.Element {
           }}
           hasError={errors.fatherName}
         />
-        <TouchableOpacity testID="farm-crop" accessibilityRole="button" activeOpacity={0.8} onPress={openCrops}>
-          <TypeSelector
-            label={t('crop')}
-            labelStyle={styles.selectorLabel}
-            selectedType={isPresent(crop) ? (crop as Crop).crop_name : t('select_crop')}
-            textStyle={isPresent(crop) ? undefined : styles.placeholder}
-            hasError={errors['crop.crop_id']}
-            style={styles.selector}
-          />
-        </TouchableOpacity>
+        <Selector
+          testID="farm-crop"
+          label={t('crop')}
+          chosen={isPresent(crop) ? (crop as Crop).crop_name : ''}
+          prompt={t('select_crop')}
+          error={errors['crop.crop_id']}
+          onPress={openCrops}
+        />
         {addressBlock(1)}
         {blocks === 2 ? addressBlock(2) : null}
         <TouchableOpacity
@@ -248,15 +264,13 @@ export default function FarmScore({ navigation }: Props): React.JSX.Element {
 
   const scoreView = (
     <ScrollView style={styles.scroll} showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
-      <TouchableOpacity testID="farm-select-farm" accessibilityRole="button" activeOpacity={0.8} onPress={openFarms}>
-        <TypeSelector
-          label={t('farmId')}
-          labelStyle={styles.selectorLabel}
-          selectedType={isPresent(farm) ? (farm as FarmEntry).farm_id : t('select_farmId')}
-          textStyle={isPresent(farm) ? undefined : styles.placeholder}
-          style={styles.selector}
-        />
-      </TouchableOpacity>
+      <Selector
+        testID="farm-select-farm"
+        label={t('farmId')}
+        chosen={isPresent(farm) ? (farm as FarmEntry).farm_id : ''}
+        prompt={t('select_farmId')}
+        onPress={openFarms}
+      />
       {isPresent(record) ? (
         <View testID="farm-score-record" style={styles.record}>
           <Text style={styles.title} numberOfLines={2}>
