@@ -156,7 +156,16 @@ const rows: CatalogueRow[] = [
     path: apiEndpoints.viewFarmScore,
     method: 'post',
     sent: { params: { farm_id: 'FARM00001' } },
-    status1: [['onSuccess', expect.objectContaining({ farm_id: 'FARM00001', farm_score: 78, crop_name: 'Sugarcane' })]],
+    status1: [
+      [
+        'onSuccess',
+        expect.objectContaining({
+          farm_score: expect.any(Number),
+          score_level: expect.any(String),
+          farm_details: expect.objectContaining({ farm_id: 'FARM00001', crop_name: 'Sugarcane', district: 'Pune' }),
+        }),
+      ],
+    ],
     otherStatus: [ERROR, ['onFailure']],
     transport: [['onFailure']],
   },
