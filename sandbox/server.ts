@@ -174,6 +174,8 @@ export async function buildSandbox(opts: SandboxOptions = {}): Promise<FastifyIn
   app.route({ method: ['POST'], url: '/get-help', handler: handle });
   // A stand-in for the outside help-desk service: plain JSON, no envelope or cipher.
   app.route({ method: ['GET', 'POST'], url: '/helpdesk/*', handler: handle });
+  // A stand-in for the bank's chat assistant page.
+  app.route({ method: ['GET'], url: '/chat/*', handler: handle });
 
   if (opts.webDir && fs.existsSync(opts.webDir)) {
     await app.register(fastifyStatic, { root: path.resolve(opts.webDir), prefix: '/' });

@@ -810,6 +810,9 @@ const bn: TextTable = {
   retry: 'আবার চেষ্টা করুন ',
   getAdvice: 'পরামর্শ নিন ',
   chatbot: 'চ্যাটবট ',
+  chatAssistant: 'চ্যাট সহকারী',
+  chatNotLoaded: 'চ্যাট লোড করা যায়নি। ফিরে যান এবং পরে আবার চেষ্টা করুন।',
+  a11yChatMessage: 'বার্তা',
   start_investing: 'বিনিয়োগ শুরু করুন ',
   retirment_calculator: 'অবসর ক্যালকুলেটর ',
   TaxSaving_Tier1:

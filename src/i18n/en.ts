@@ -817,6 +817,9 @@ const en = {
   retry: 'Retry',
   getAdvice: 'Get Advice',
   chatbot: 'Chatbot',
+  chatAssistant: 'Chat Assistant',
+  chatNotLoaded: 'The chat could not be loaded. Go back and try again later.',
+  a11yChatMessage: 'Message',
   start_investing: 'Start Investing',
   retirment_calculator: 'Retirement Calculator',
   TaxSaving_Tier1:

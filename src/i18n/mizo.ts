@@ -806,6 +806,9 @@ const mizo: TextTable = {
   retry: 'Try leh rawh',
   getAdvice: 'Thurawn la rawh',
   chatbot: 'Chatbot',
+  chatAssistant: 'Chat Puitu',
+  chatNotLoaded: 'Chat hi a load theih loh. Kir leh la, a hnuah ti nawn leh rawh.',
+  a11yChatMessage: 'Thuthawn',
   start_investing: 'Invest tan rawh',
   retirment_calculator: 'Retirement chhutna',
   TaxSaving_Tier1:

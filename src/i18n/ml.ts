@@ -807,6 +807,9 @@ const ml: TextTable = {
   retry: 'വീണ്ടും ശ്രമിക്കുക ',
   getAdvice: 'ഉപദേശം നേടുക ',
   chatbot: 'ചാറ്റ്ബോട്ട് ',
+  chatAssistant: 'ചാറ്റ് സഹായി',
+  chatNotLoaded: 'ചാറ്റ് ലോഡ് ചെയ്യാനായില്ല. തിരികെ പോയി പിന്നീട് വീണ്ടും ശ്രമിക്കുക.',
+  a11yChatMessage: 'സന്ദേശം',
   start_investing: 'നിക്ഷേപം ആരംഭിക്കുക ',
   retirment_calculator: 'റിട്ടയർമെന്റ് കാൽക്കുലേറ്റർ ',
   TaxSaving_Tier1:

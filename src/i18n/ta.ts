@@ -809,6 +809,9 @@ const ta: TextTable = {
   retry: 'மீண்டும் முயற்சிக்கவும்',
   getAdvice: 'ஆலோசனை பெறவும்',
   chatbot: 'சாட்பாட்',
+  chatAssistant: 'அரட்டை உதவியாளர்',
+  chatNotLoaded: 'அரட்டையை ஏற்ற முடியவில்லை. பின்செல்லவும், பின்னர் மீண்டும் முயற்சிக்கவும்.',
+  a11yChatMessage: 'செய்தி',
   start_investing: 'முதலீட்டைத் தொடங்கவும்',
   retirment_calculator: 'ஓய்வூதியக் கணிப்பான்',
   TaxSaving_Tier1:

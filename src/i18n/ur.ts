@@ -811,6 +811,9 @@ const ur: TextTable = {
   retry: 'دوبارہ کوشش کریں',
   getAdvice: 'مشورہ حاصل کریں',
   chatbot: 'چیٹ بوٹ',
+  chatAssistant: 'چیٹ معاون',
+  chatNotLoaded: 'چیٹ لوڈ نہیں ہو سکی۔ واپس جائیں اور بعد میں دوبارہ کوشش کریں۔',
+  a11yChatMessage: 'پیغام',
   start_investing: 'سرمایہ کاری شروع کریں',
   retirment_calculator: 'ریٹائرمنٹ کیلکولیٹر',
   TaxSaving_Tier1:

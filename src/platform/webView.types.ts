@@ -5,6 +5,16 @@ export type WebViewProps = {
   allowedOrigins: readonly string[];
   /** A text the page posted to the app, from the page's own frame and an allowed origin. */
   onMessage: (text: string) => void;
+  /** Each completed load of a page in the view. */
+  onLoad?: () => void;
+  /**
+   * True: the view never leaves `allowedOrigins`. A navigation elsewhere is
+   * refused (web: the frame's host page allows only those origins as frames)
+   * and, where the platform tells the app of it, handed to `onLeave`.
+   */
+  keepToOrigins?: boolean;
+  /** An address outside `allowedOrigins` the page tried to open in a view that keeps to them. */
+  onLeave?: (url: string) => void;
   testID?: string;
 };
 

@@ -69,6 +69,7 @@ export const externalEntryRoutes: ReadonlySet<string> = new Set<string>([
   r.RecentTicketsContainer,
   r.GetHelpContainer,
   r.ChatBotContainer,
+  r.ChatScreen,
   home.HelpandSupportContainer,
   home.TransactionGetHelpContainer,
   // Profile, settings and FAQ

@@ -28,4 +28,5 @@ export const transactionRoutes = Object.freeze({
   TransactionSolutionContainer: routeNames.TransactionSolutionContainer,
   ChatBotContainer: routeNames.ChatBotContainer,
   ContactUs: routeNames.ContactUs,
+  ChatScreen: routeNames.ChatScreen,
 });

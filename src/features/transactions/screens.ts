@@ -23,6 +23,8 @@ const screens: ScreenTable = {
   [transactionRoutes.GetHelpTransactionContainer]: () => import('./TransactionGetHelpContainer'),
   [transactionRoutes.TransactionSolutionContainer]: () => import('./TransactionSolutionContainer'),
   [transactionRoutes.ContactUs]: () => import('./ContactUs'),
+  [transactionRoutes.ChatBotContainer]: () => import('./ChatBotContainer'),
+  [transactionRoutes.ChatScreen]: () => import('./ChatBot'),
 };
 
 export default screens;
