@@ -47,6 +47,9 @@ describe('a profile option press', () => {
     ['Settings', bound, [['navigate', 'Settings', { backButton: true }]]],
     ['FaqScreen', bound, [['navigate', 'FaqScreen', { backButton: true }]]],
     ['UpdateProfileContainer', bound, [['navigate', 'UpdateProfileContainer', { backButton: true }]]],
+    ['BBPSServiceContainer', bound, [['navigate', 'BBPSServiceContainer', { backButton: true }]]],
+    ['HelpandSupportContainer', bound, [['navigate', 'HelpandSupportContainer', { backButton: true }]]],
+    ['ChatScreen', bound, [['navigate', 'ChatScreen', { backButton: true }]]],
     // Routes that may not be named from outside, and names no navigator has, open nothing.
     ['OtpVerification', bound, []],
     ['ResetPasscode', bound, []],
