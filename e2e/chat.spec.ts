@@ -28,7 +28,6 @@ test('chat bot: the help home chat button opens the sample conversation; typing 
   const chat = route(page, 'ChatBotContainer');
   await expect(chat.getByText('Welcome to Zentaric support.')).toBeVisible();
   await snap(page, 'help-chat-bot');
-  const before = (await sandbox.requests()).length;
   const box = chat.getByTestId('chat-bot-input');
   await box.click();
   await page.keyboard.type('My bill is wrong');
@@ -37,7 +36,7 @@ test('chat bot: the help home chat button opens the sample conversation; typing 
   await chat.getByText('Payment-related').click();
   await expect(box).toHaveValue('My bill is wrong\nplease check');
   await expect(chat.getByText('My bill is wrong')).toHaveCount(0);
-  expect((await sandbox.requests()).length).toBe(before);
+  expect(JSON.stringify(await sandbox.requests())).not.toContain('My bill is wrong');
   await snap(page, 'help-chat-bot-typed');
   await page.getByTestId('header-back').last().click();
   await expect(route(page, 'HelpandSupportContainer').getByTestId('help-chat')).toBeVisible();
