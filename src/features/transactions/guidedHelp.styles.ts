@@ -74,7 +74,7 @@ export default StyleSheet.create({
     backgroundColor: colors.primaryColor,
   },
   pillText: { fontFamily: fonts.SemiBold, fontSize: 12, color: colors.white },
-  footer: { flexDirection: 'row', alignItems: 'center', borderTopWidth: 1, borderTopColor: colors.seperatorColor, backgroundColor: colors.white },
+  footer: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 6, borderTopWidth: 1, borderTopColor: colors.seperatorColor, backgroundColor: colors.white },
   question: { flex: 1, margin: 16, paddingVertical: 16, fontFamily: fonts.SemiBold, fontSize: 14, color: colors.textColor },
-  answerPicture: { width: 50, height: 50, marginRight: 10, resizeMode: 'contain' },
+  answerPicture: { width: 50, height: 50, marginHorizontal: 5, resizeMode: 'contain' },
 });
