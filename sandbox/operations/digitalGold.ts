@@ -15,7 +15,7 @@ import {
   type GoldAccount,
   type GoldAddress,
 } from '../data/gold';
-import { simplePdf } from '../data/pictures';
+import { roundIconPngBase64, simplePdf } from '../data/pictures';
 import { fail, ok, type OperationContext, type OperationRegistry, type OperationResult } from '../registry';
 import { STATIC_PAGES } from './onboarding';
 
@@ -368,13 +368,18 @@ export default function register(op: OperationRegistry): void {
       return tx ? ok({ result: { tx_id: tx.tx_id, status: tx.status } }) : fail('Sale not found');
     }),
   );
+  // The picture of the payout set-up demonstration.
+  op.get('media/mobile_app/gold/UpiSetup.png', () => ({
+    status_code: 1,
+    raw: { contentType: 'image/png', body: Buffer.from(roundIconPngBase64('upi-setup', 96), 'base64') },
+  }));
 
   op.post(
     'api/v2/safegold/validate-pincode',
     signedIn(ctx => {
       const pin = String(gp(ctx).pin_code ?? '');
       const area = /^\d{6}$/.test(pin) ? PINCODE_AREAS[pin.slice(0, 3)] : undefined;
-      return area ? ok({ params: { pin_code: pin, ...area } }) : fail('Delivery is not available at this pincode');
+      return area ? ok({ params: { pin_code: pin, ...area, is_valid: 1 } }) : fail('Delivery is not available at this pincode');
     }),
   );
 

@@ -11,6 +11,11 @@ const screens: ScreenTable = {
   [goldRoutes.PaymentSuccessfulGold]: () => import('./PaymentSuccessfulGold'),
   [goldRoutes.ConfirmDetailsSafeGold]: () => import('./ConfirmDetailsSafeGold'),
   [goldRoutes.TermsAndConditions]: () => import('./TermsAndConditions'),
+  [goldRoutes.ConfirmationModal]: () => import('./ConfirmationModal'),
+  [goldRoutes.CreditToModal]: () => import('./CreditToModal'),
+  [goldRoutes.SelectYourBank]: () => import('./SelectYourBank'),
+  [goldRoutes.SetUpiPin]: () => import('./SetUpiPin'),
+  [goldRoutes.GoldSaleSuccess]: () => import('./GoldSaleSuccess'),
 };
 
 export default screens;

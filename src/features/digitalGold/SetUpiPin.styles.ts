@@ -1,0 +1,49 @@
+import { StyleSheet } from 'react-native';
+import { colors } from '../../foundation/theme/colors';
+import { fonts } from '../../foundation/theme/fonts';
+import { normalize, vh, vw } from '../../foundation/theme/screenSize';
+import { sizes } from '../../foundation/theme/sizes';
+
+export default StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.background },
+  scroll: { flexGrow: 1, alignItems: 'center', paddingTop: vh(24) },
+  back: { height: 50, flexDirection: 'row', alignItems: 'center', paddingLeft: vw(16) },
+  backPicture: { width: 14.18, height: 14.18, marginRight: 10, resizeMode: 'contain' },
+  picture: { width: vw(120), height: vw(120), resizeMode: 'contain' },
+  setupHeading: { marginTop: vh(16), fontFamily: fonts.SemiBold, fontSize: normalize(16), color: colors.textColor, textAlign: 'center' },
+  explain: { width: vw(250), marginTop: vh(8), fontFamily: fonts.Regular, fontSize: normalize(12), color: colors.mediumGray, textAlign: 'center' },
+  success: { width: vw(56), height: vw(56), resizeMode: 'contain' },
+  allSet: { marginTop: vh(12), marginHorizontal: vw(16), fontFamily: fonts.SemiBold, fontSize: sizes.extraLarge, color: colors.textColor, textAlign: 'center' },
+  band: { alignSelf: 'stretch', height: 8, marginVertical: 16, backgroundColor: colors.seperatorColor },
+  cardHeading: { alignSelf: 'stretch', marginHorizontal: vw(16), marginBottom: vh(10), fontFamily: fonts.SemiBold, fontSize: normalize(14), color: colors.textColor },
+  card: {
+    width: vw(328),
+    minHeight: vh(150),
+    borderWidth: 1,
+    borderColor: colors.borderColor,
+    borderRadius: vw(12),
+    backgroundColor: colors.white,
+    padding: vw(16),
+    justifyContent: 'space-between',
+  },
+  accountRow: { flexDirection: 'row', alignItems: 'center' },
+  frame: {
+    width: vw(40),
+    height: vh(40),
+    borderRadius: vw(20),
+    borderWidth: 1,
+    borderColor: colors.border1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  logo: { width: vw(25), height: vh(25), resizeMode: 'contain' },
+  accountTexts: { flex: 1, marginLeft: vw(12) },
+  accountLabel: { fontFamily: fonts.SemiBold, fontSize: normalize(13), color: colors.textColor },
+  accountKind: { fontFamily: fonts.Regular, fontSize: sizes.small, color: colors.smalltext },
+  rule: { height: 0.5, backgroundColor: colors.borderColor, marginVertical: vh(10) },
+  caption: { fontFamily: fonts.Regular, fontSize: normalize(11), color: colors.smalltext },
+  upiRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 2 },
+  upiId: { flexShrink: 1, fontFamily: fonts.SemiBold, fontSize: normalize(13), color: colors.textColor },
+  link: { marginLeft: vw(8), fontFamily: fonts.Medium, fontSize: normalize(12), color: colors.primaryColor },
+  button: { position: 'relative', bottom: 0, marginVertical: 16, alignSelf: 'center' },
+});

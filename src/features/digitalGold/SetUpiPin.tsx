@@ -1,0 +1,106 @@
+import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Animated, Image, Platform, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { BASE_URL } from '../../config/bankConfig';
+import CustomButton from '../../foundation/components/CustomButton';
+import KeyboardAvoiding from '../../foundation/components/KeyboardAvoiding';
+import { setNavigation16 } from '../../foundation/components/header/Navigation';
+import { t } from '../../foundation/i18n/translator';
+import { Images } from '../../foundation/theme/images';
+import { vh } from '../../foundation/theme/screenSize';
+import { SAMPLE_PAYOUT } from './payoutSample';
+import { GOLD_FLOW, goldRoutes, type GoldNavigation } from './routes';
+import styles from './SetUpiPin.styles';
+
+/** The set-up picture, under the bank's own server. */
+export const UPI_SETUP_PICTURE_PATH = 'media/mobile_app/gold/UpiSetup.png';
+const PULSE_MS = 1200;
+const ignore = () => undefined;
+
+type Props = { navigation: GoldNavigation & { popTo?: (name: string, params?: object) => void } };
+
+/** The demonstration UPI PIN set-up of the payout account; it sends and stores nothing. */
+export default function SetUpiPin({ navigation }: Props): React.JSX.Element {
+  const [isSetupUpi, setIsSetupUpi] = useState(false);
+  const scale = useRef(new Animated.Value(0.1)).current;
+
+  useEffect(() => {
+    const pulse = Animated.loop(Animated.timing(scale, { toValue: 1, duration: PULSE_MS, useNativeDriver: Platform.OS !== 'web' }));
+    pulse.start();
+    return () => pulse.stop();
+  }, [scale]);
+
+  useLayoutEffect(() => {
+    const back = () => navigation.goBack();
+    navigation.backButtonPress = back;
+    setNavigation16(navigation, t('addYourUpi'), false, () => (
+      <View style={styles.back}>
+        <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('a11yBack')} hitSlop={10} onPress={back} testID="header-back">
+          <Image source={Images.back_ic} style={styles.backPicture} />
+        </TouchableOpacity>
+      </View>
+    ));
+  });
+
+  const proceed = () => {
+    if (!isSetupUpi) {
+      setIsSetupUpi(true);
+      return;
+    }
+    // Back to the sale still open below, with the payout account in place.
+    const params = { type: GOLD_FLOW.sellGold, isSetupUpi: true };
+    if (navigation.popTo) navigation.popTo(goldRoutes.InvestIn, params);
+    else navigation.navigate(goldRoutes.InvestIn, params);
+  };
+
+  return (
+    <KeyboardAvoiding keyboardVerticalOffset={{ smallDevice: vh(50), standardDevice: vh(55) }} style={styles.page}>
+      <ScrollView contentContainerStyle={styles.scroll} testID="gold-upi-pin">
+        {isSetupUpi ? (
+          <>
+            <Animated.Image source={Images.successicon} style={[styles.success, { transform: [{ scale }] }]} testID="gold-upi-done-mark" />
+            <Text style={styles.allSet} accessibilityRole="header">
+              {t('awesomeYouAre')}
+            </Text>
+          </>
+        ) : (
+          <>
+            <Image source={{ uri: `${BASE_URL ?? ''}${UPI_SETUP_PICTURE_PATH}` }} style={styles.picture} />
+            <Text style={styles.setupHeading} accessibilityRole="header">
+              {t('setUpiPin')}
+            </Text>
+            <Text style={styles.explain}>{t('youWillNeed')}</Text>
+          </>
+        )}
+        <View style={styles.band} />
+        {isSetupUpi ? <Text style={styles.cardHeading}>{t('accDeatil')}</Text> : null}
+        <View style={styles.card}>
+          <View style={styles.accountRow}>
+            <View style={styles.frame}>
+              <Image source={SAMPLE_PAYOUT.picture} style={styles.logo} />
+            </View>
+            <View style={styles.accountTexts}>
+              <Text style={styles.accountLabel} numberOfLines={1}>{`${SAMPLE_PAYOUT.bankName}  ${SAMPLE_PAYOUT.maskedAccount}`}</Text>
+              <Text style={styles.accountKind}>{t('savingAccount')}</Text>
+            </View>
+          </View>
+          <View style={styles.rule} />
+          <Text style={styles.caption}>{t('upiId')}</Text>
+          <View style={styles.upiRow}>
+            <Text style={styles.upiId} testID="gold-upi-id">{SAMPLE_PAYOUT.upiId}</Text>
+            {isSetupUpi ? (
+              <TouchableOpacity accessibilityRole="link" onPress={ignore} testID="gold-upi-change">
+                <Text style={styles.link}>{t('changeUpiPin')}</Text>
+              </TouchableOpacity>
+            ) : null}
+          </View>
+        </View>
+        <CustomButton
+          buttonText={t(isSetupUpi ? 'proceedToSell' : 'setUpiPin')}
+          handleAction={proceed}
+          buttonStyle={styles.button}
+          testID="gold-upi-proceed"
+        />
+      </ScrollView>
+    </KeyboardAvoiding>
+  );
+}
