@@ -134,3 +134,65 @@ test('a 3 s lock: the expiry text shows, paying shows the server refusal, closin
   await expect(route(page, 'InvestIn')).toBeVisible();
   await expect.poll(async () => (await sandbox.requests()).filter(r => r.path.endsWith('buy-price')).length).toBeGreaterThan(before);
 });
+
+async function sellFromDashboard(page: Page): Promise<void> {
+  await openGoldFromHome(page);
+  await route(page, 'GoldSaving').getByTestId('gold-sell').click();
+  await expect(route(page, 'InvestIn').getByTestId('gold-invest-price')).toContainText('₹7050.10');
+}
+
+test('Asha sells via the payout set-up: bank, number, fetching, UPI PIN, back to the sale, confirm, result', async ({ page, sandbox }) => {
+  await sellFromDashboard(page);
+  await snap(page, 'gold-sell');
+  await route(page, 'InvestIn').getByTestId('gold-invest-setup').click();
+  const banks = route(page, 'SelectYourBank');
+  await expect(banks.getByTestId('gold-bank-cell-1')).toContainText('HDFC Bank');
+  await snap(page, 'gold-select-bank');
+  await banks.getByTestId('gold-bank-row-1').focus();
+  await page.keyboard.press('Enter');
+  const number = route(page, 'VerfiyMobileNoModal');
+  await expect(number.getByTestId('upi-mobile-number-number')).toHaveText('+91 9876543210');
+  await number.getByTestId('upi-mobile-number-continue').click();
+  await expect(route(page, 'FetchingDetailsModal')).toBeVisible();
+  const pin = route(page, 'SetUpiPin');
+  await expect(pin.getByTestId('gold-upi-proceed')).toHaveText('Set UPI PIN', { timeout: 6000 });
+  await expect(route(page, 'FetchingDetailsModal')).toHaveCount(0);
+  await snap(page, 'gold-upi-pin');
+  await pin.getByTestId('gold-upi-proceed').click();
+  await expect(pin.getByText('Awesome! You are all set')).toBeVisible();
+  await snap(page, 'gold-upi-done');
+  await pin.getByTestId('gold-upi-proceed').click();
+
+  const sell = route(page, 'InvestIn');
+  await expect(sell.getByTestId('gold-invest-proceed')).toHaveText('Proceed to Sell');
+  await expect(route(page, 'SetUpiPin')).toHaveCount(0);
+  await snap(page, 'gold-sell-with-payout');
+  await sell.getByTestId('gold-invest-proceed').click();
+  const confirm = route(page, 'ConfirmationModal');
+  await expect(confirm.getByTestId('gold-sale-confirm-amount')).toHaveText('Confirm to sell gold of ₹1000.00');
+  await snap(page, 'gold-sale-confirm');
+  await confirm.getByTestId('gold-sale-confirm-button').click();
+  const sold = route(page, 'GoldSaleSuccess');
+  await expect(sold.getByTestId('gold-sold-message')).toHaveText('Payment of ₹ 1000.00 is being processed to your bank account and will be credited within 48 hours');
+  await snap(page, 'gold-sale-result');
+  const paths = (await sandbox.requests()).map(r => r.path).filter(p => /sell-(confirm|status)$/.test(p));
+  expect(paths).toEqual(['api/v2/safegold/sell-confirm', 'api/v2/safegold/sell-status']);
+  await sold.getByTestId('gold-sold-done').click();
+  await expect(route(page, 'GoldSaving').getByTestId('gold-holding')).toHaveText('1.1082 Grams');
+});
+
+test('a sale above the holding shows the server’s message and stays on the sale', async ({ page }) => {
+  await sellFromDashboard(page);
+  const sell = route(page, 'InvestIn');
+  await sell.getByTestId('gold-invest-view-1').click();
+  const field = sell.getByTestId('gold-invest-grams').locator('input');
+  await field.fill('');
+  await field.focus();
+  await page.keyboard.type('2', { delay: 30 });
+  await sell.getByTestId('gold-invest-proceed').click();
+  await expect(page.getByTestId('alert-sheet-details')).toHaveText('You can sell up to 1.2500 g');
+  await snapNow(page, 'gold-sale-refused');
+  await page.getByTestId('alert-sheet-ok').click();
+  await expect(field).toHaveValue('2');
+  await expect(route(page, 'ConfirmationModal')).toHaveCount(0);
+});

@@ -20,6 +20,7 @@ import {
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { filterGrams, filterRupees, gramsFor, rupeesFor } from './goldFigures';
 import { GOLD_ANSWER, shown } from './goldShown';
+import { SAMPLE_PAYOUT } from './payoutSample';
 import { GOLD_FLOW, goldRoutes, type GoldNavigation } from './routes';
 import { useOnFocus, type FocusNavigation } from '../../foundation/navigation/useOnFocus';
 import styles from './InvestIn.styles';
@@ -217,9 +218,9 @@ export default function InvestIn({ navigation, route }: Props): React.JSX.Elemen
             <Text style={styles.caption}>{t('accDeatil')}</Text>
             <View style={styles.payoutCard}>
               <View style={styles.bankBox}>
-                <Image source={Images.bank} style={styles.bankIcon} />
+                <Image source={SAMPLE_PAYOUT.picture} style={styles.bankIcon} />
               </View>
-              <Text style={styles.bankLabel}>{'Savings Account  XXXX XXXX 0402'}</Text>
+              <Text style={styles.bankLabel} numberOfLines={1}>{`${SAMPLE_PAYOUT.bankName}  ${SAMPLE_PAYOUT.maskedAccount}`}</Text>
             </View>
             <View style={styles.separator} />
           </>
