@@ -16,6 +16,7 @@ const screens: ScreenTable = {
   [goldRoutes.SelectYourBank]: () => import('./SelectYourBank'),
   [goldRoutes.SetUpiPin]: () => import('./SetUpiPin'),
   [goldRoutes.GoldSaleSuccess]: () => import('./GoldSaleSuccess'),
+  [goldRoutes.AddNewAddress]: () => import('./AddNewAddress'),
 };
 
 export default screens;
