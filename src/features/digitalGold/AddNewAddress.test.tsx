@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import CustomLoader from '../../foundation/components/CustomLoader';
 import { opened, sharedSandbox } from '../../../test-support/catalogueHarness';
 import AddNewAddress from './AddNewAddress';
@@ -12,8 +12,7 @@ const saveEnabled = () => !screen.getByTestId('gold-address-save').props.accessi
 
 async function open(params?: object) {
   const made = await signedInStore(sandbox);
-  const opened = renderWith(made, AddNewAddress, params);
-  return { made, ...opened };
+  return { made, ...renderWith(made, AddNewAddress, params) };
 }
 
 /** Types a pincode and leaves the field, as the return key to the next field does. */
@@ -110,7 +109,7 @@ describe('delivery address form', () => {
     expect(screen.getByTestId('gold-address-type-1').props.accessibilityState).toMatchObject({ checked: true });
     expect(screen.queryByTestId('gold-address-pincode-mark')).toBeNull();
     await overlayGone();
-    act(() => fireEvent.changeText(field('landmark'), 'Next to the station'));
+    fireEvent.changeText(field('landmark'), 'Next to the station');
     fireEvent.press(screen.getByTestId('gold-address-save'));
     await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
     expect(sent('update-address').map(r => opened(r.body))).toEqual([
