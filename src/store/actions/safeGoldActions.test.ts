@@ -233,7 +233,7 @@ const rows: CatalogueRow[] = [
     type: R.PINCODE_VALIDATION,
     path: apiEndpoints.pincodeValidation,
     sent: { pin_code: '411038' },
-    status1: [['onSuccess', { pin_code: '411038', state: 'Maharashtra', city: 'Pune' }]],
+    status1: [['onSuccess', { pin_code: '411038', state: 'Maharashtra', city: 'Pune', is_valid: 1 }]],
     otherStatus: [GOLD, ['onFailure']],
     transport: [['onFailure']],
   }),
