@@ -31,8 +31,8 @@ async function openGoldFromHome(page: Page): Promise<void> {
   await expect(route(page, 'GoldSaving').getByTestId('gold-holding')).toHaveText('1.2500 Grams');
 }
 
-test.beforeEach(async ({ page, sandbox }) => {
-  await signIn(page);
+test.beforeEach(async ({ page, sandbox }, info) => {
+  await signIn(page, info.title.startsWith('in Urdu') ? { code: 'ur', language: 'اردو' } : undefined);
   await loadCustomer(page, sandbox);
 });
 
@@ -195,4 +195,69 @@ test('a sale above the holding shows the server’s message and stays on the sal
   await page.getByTestId('alert-sheet-ok').click();
   await expect(field).toHaveValue('2');
   await expect(route(page, 'ConfirmationModal')).toHaveCount(0);
+});
+
+test('a new delivery address: 999999 refused, 560001 fills city and state, saved from the keyboard', async ({ page, sandbox }) => {
+  await openRoute(page, 'AddNewAddress');
+  const form = route(page, 'AddNewAddress');
+  const input = (name: string) => form.getByTestId(`gold-address-${name}`);
+  await input('full_name').focus();
+  await page.keyboard.type('Asha Verma', { delay: 10 });
+  await page.keyboard.press('Enter');
+  await expect(input('pincode')).toBeFocused();
+  await page.keyboard.type('99a9999', { delay: 10 });
+  await expect(input('pincode')).toHaveValue('999999');
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('alert-sheet-details')).toHaveText('Delivery is not available at this pincode');
+  await page.getByTestId('alert-sheet-ok').click();
+  await expect(input('pincode')).toHaveValue('');
+  await expect(form.getByTestId('gold-address-place')).toHaveCount(0);
+  await input('pincode').focus();
+  await page.keyboard.type('560001', { delay: 10 });
+  await page.keyboard.press('Enter');
+  await expect(form.getByTestId('gold-address-place')).toHaveText('Bengaluru, Karnataka');
+  await expect(form.getByTestId('gold-address-pincode-mark')).toBeVisible();
+  await expect(input('address')).toBeFocused();
+  await page.keyboard.type('4 Brigade Road', { delay: 10 });
+  await page.keyboard.press('Enter');
+  await page.keyboard.type('Opposite the park', { delay: 10 });
+  await page.keyboard.press('Enter');
+  await page.keyboard.type('98765x43210', { delay: 10 });
+  await expect(input('mobile_no')).toHaveValue('9876543210');
+  await expect(form.getByTestId('gold-address-save')).toBeDisabled();
+  await form.getByTestId('gold-address-type-2').focus();
+  await page.keyboard.press('Enter');
+  await snap(page, 'gold-address-form');
+  await form.getByTestId('gold-address-save').focus();
+  await page.keyboard.press('Enter');
+  await expect(route(page, 'AddNewAddress')).toHaveCount(0);
+  const added = (await sandbox.requests()).filter(r => r.path.endsWith('add-address'));
+  expect(added.map(r => r.request)).toEqual([
+    { full_name: 'Asha Verma', state: 'Karnataka', city: 'Bengaluru', pincode: '560001', address: '4 Brigade Road', landmark: 'Opposite the park', address_type: 'Other', mobile_no: '9876543210' },
+  ]);
+});
+
+test('in Urdu the sale road reads right to left and keeps its figures whole', async ({ page }) => {
+  expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
+  await openGoldFromHome(page);
+  await snap(page, 'gold-dashboard-ur');
+  await route(page, 'GoldSaving').getByTestId('gold-sell').click();
+  const sell = route(page, 'InvestIn');
+  await expect(sell.getByTestId('gold-invest-price')).toContainText('₹7050.10');
+  await snap(page, 'gold-sell-ur');
+  await sell.getByTestId('gold-invest-setup').click();
+  await expect(route(page, 'SelectYourBank').getByTestId('gold-bank-cell-0')).toBeVisible();
+  await snap(page, 'gold-select-bank-ur');
+  await openRoute(page, 'SetUpiPin');
+  await snap(page, 'gold-upi-pin-ur');
+  await route(page, 'SetUpiPin').getByTestId('gold-upi-proceed').click();
+  await route(page, 'SetUpiPin').getByTestId('gold-upi-proceed').click();
+  await route(page, 'InvestIn').getByTestId('gold-invest-proceed').click();
+  await expect(route(page, 'ConfirmationModal').getByTestId('gold-sale-confirm-amount')).toContainText('₹1000.00');
+  await snap(page, 'gold-sale-confirm-ur');
+  await route(page, 'ConfirmationModal').getByTestId('gold-sale-confirm-button').click();
+  await expect(route(page, 'GoldSaleSuccess').getByTestId('gold-sold-message')).toContainText('₹ 1000.00');
+  await snap(page, 'gold-sale-result-ur');
+  await openRoute(page, 'AddNewAddress');
+  await snap(page, 'gold-address-form-ur');
 });
