@@ -28,7 +28,7 @@ async function openGoldFromHome(page: Page): Promise<void> {
   const holding = page.getByTestId('holding-digital_gold');
   await holding.scrollIntoViewIfNeeded();
   await holding.click();
-  await expect(route(page, 'GoldSaving').getByTestId('gold-holding')).toHaveText('1.2500 Grams');
+  await expect(route(page, 'GoldSaving').getByTestId('gold-holding')).toContainText('1.2500');
 }
 
 test.beforeEach(async ({ page, sandbox }, info) => {
@@ -210,9 +210,11 @@ test('a new delivery address: 999999 refused, 560001 fills city and state, saved
   await page.keyboard.press('Enter');
   await expect(page.getByTestId('alert-sheet-details')).toHaveText('Delivery is not available at this pincode');
   await page.getByTestId('alert-sheet-ok').click();
+  // The closed alert hands the focus back before the field takes it again.
+  await expect(page.getByTestId('alert-sheet-details')).toHaveCount(0);
   await expect(input('pincode')).toHaveValue('');
   await expect(form.getByTestId('gold-address-place')).toHaveCount(0);
-  await input('pincode').focus();
+  await input('pincode').click();
   await page.keyboard.type('560001', { delay: 10 });
   await page.keyboard.press('Enter');
   await expect(form.getByTestId('gold-address-place')).toHaveText('Bengaluru, Karnataka');

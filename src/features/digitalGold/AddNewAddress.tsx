@@ -164,7 +164,7 @@ export default function AddNewAddress({ navigation, route }: Props): React.JSX.E
                     ref={ref => {
                       inputs.current[field.name] = ref;
                     }}
-                    style={styles.input}
+                    style={[styles.input, field.keyboard === 'number-pad' ? styles.digitsInput : styles.wordsInput]}
                     value={form[field.name]}
                     onChangeText={typed => change(field, typed)}
                     placeholder={t(field.placeholder)}

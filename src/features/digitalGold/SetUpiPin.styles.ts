@@ -3,12 +3,20 @@ import { colors } from '../../foundation/theme/colors';
 import { fonts } from '../../foundation/theme/fonts';
 import { normalize, vh, vw } from '../../foundation/theme/screenSize';
 import { sizes } from '../../foundation/theme/sizes';
+import { layoutDirection } from '../../platform/layoutDirection';
 
 export default StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
   scroll: { flexGrow: 1, alignItems: 'center', paddingTop: vh(24) },
-  back: { height: 50, flexDirection: 'row', alignItems: 'center', paddingLeft: vw(16) },
-  backPicture: { width: 14.18, height: 14.18, marginRight: 10, resizeMode: 'contain' },
+  back: { height: 50, flexDirection: 'row', alignItems: 'center', paddingStart: vw(16) },
+  backPicture: {
+    width: 14.18,
+    height: 14.18,
+    marginRight: 10,
+    resizeMode: 'contain',
+    // The arrow points the way back in a right-to-left layout too.
+    transform: [{ rotate: layoutDirection.isRTL() ? '180deg' : '0deg' }],
+  },
   picture: { width: vw(120), height: vw(120), resizeMode: 'contain' },
   setupHeading: { marginTop: vh(16), fontFamily: fonts.SemiBold, fontSize: normalize(16), color: colors.textColor, textAlign: 'center' },
   explain: { width: vw(250), marginTop: vh(8), fontFamily: fonts.Regular, fontSize: normalize(12), color: colors.mediumGray, textAlign: 'center' },
