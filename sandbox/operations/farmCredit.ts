@@ -5,7 +5,7 @@ import { creditScoreFor, farmScoreOf, KCC_DISTRICTS, KCC_STATES, KCC_TEHSILS, PA
 import { simplePdf } from '../data/pictures';
 import { fail, ok, type OperationContext, type OperationRegistry } from '../registry';
 
-type Application = { customerKey: string; application_reference_id: string; submitted_on: string; name: string };
+type Application = { customerKey: string; application_reference_id: string; submitted_on: string; name: string; sanctioned: boolean };
 type Farm = { customerKey: string; farm_id: string; crop_name: string; farm_address: string; father_name: string };
 
 let applications: Application[] = [];
@@ -28,7 +28,9 @@ export default function register(op: OperationRegistry): void {
     otpSent.clear();
     verified.clear();
     farms = [];
-    applications = [{ customerKey: 'vikram', application_reference_id: 'KCC2026000017', submitted_on: '12-11-2026', name: 'Vikram Singh' }];
+    applications = [
+      { customerKey: 'vikram', application_reference_id: 'KCC2026000017', submitted_on: '12-11-2026', name: 'Vikram Singh', sanctioned: true },
+    ];
   });
 
   op.post(
@@ -134,9 +136,17 @@ export default function register(op: OperationRegistry): void {
     signedIn((ctx, customer) => {
       if (!PAN.test(text(ctx.params.pan_number).toUpperCase())) return fail('Please enter a valid PAN');
       if (!text(ctx.params.pan_name) || !text(ctx.params.dob)) return fail('Please complete the application');
+      // The birthday as the applicant gave it, a calendar date, never an instant.
+      if (!/^\d{4}-\d{2}-\d{2}$/.test(text(ctx.params.dob))) return fail('Please enter a valid date of birth');
       serial += 1;
       const id = `KCC2026${String(100 + serial).padStart(6, '0')}`;
-      applications.push({ customerKey: customer.key, application_reference_id: id, submitted_on: '30-12-2026', name: text(ctx.params.pan_name) });
+      applications.push({
+        customerKey: customer.key,
+        application_reference_id: id,
+        submitted_on: '30-12-2026',
+        name: text(ctx.params.pan_name),
+        sanctioned: false,
+      });
       return ok({ application_reference_id: id }, 'Your application has been submitted');
     }),
   );
@@ -173,23 +183,20 @@ export default function register(op: OperationRegistry): void {
     }),
   );
 
+  // Only the caller's own applications answer; without a reference, the newest of them.
   op.post(
     'api/v2/get-kcc-application-status',
     signedIn((ctx, customer) => {
-      const a = ownApplication(customer, ctx.params.application_reference_id);
+      const id = text(ctx.params.application_reference_id);
+      const mine = applications.filter(a => a.customerKey === customer.key);
+      const a = id ? mine.find(m => m.application_reference_id === id) : mine[mine.length - 1];
       if (!a) return fail('Application not found');
-      const approved = a.customerKey === 'vikram';
       return ok({
         application_status: {
-          application_reference_id: a.application_reference_id,
-          submitted_on: a.submitted_on,
-          status: approved ? 'APPROVED' : 'UNDER_REVIEW',
-          stages: [
-            { stage: 'Submitted', done: true },
-            { stage: 'Verification', done: approved },
-            { stage: 'Card issued', done: approved },
-          ],
-          cards: approved ? [{ card_no: 'XXXX XXXX XXXX 4821', card_type: 'KCC RuPay', limit: '300000.00' }] : [],
+          application_status: a.sanctioned ? 'Success' : 'Under Review',
+          customer_name: a.name,
+          application_number: a.application_reference_id,
+          application_date: a.submitted_on,
         },
       });
     }),

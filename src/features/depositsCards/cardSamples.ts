@@ -11,9 +11,9 @@ export const sampleCard = (): CardRecord => ({
   account_number: '4111 2222 3333 4321',
 });
 
-/** The card record a form was given, else the sample. */
-export function cardOf(params: { bankInfo?: CardRecord | null } | undefined): CardRecord {
-  return params?.bankInfo ?? sampleCard();
+/** The card record a form was given (the farm credit card screen passes it as `item`), else the sample. */
+export function cardOf(params: { bankInfo?: CardRecord | null; item?: CardRecord | null } | undefined): CardRecord {
+  return params?.bankInfo ?? params?.item ?? sampleCard();
 }
 
 export const CARD_FIGURES = Object.freeze({

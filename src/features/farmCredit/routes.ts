@@ -1,3 +1,4 @@
+import { homeRouteNames } from '../../app/navigation/navigatorTables';
 import routeNames from '../../foundation/navigation/routeNames';
 
 // The farm-credit road, by the names the dashboard stack registers.
@@ -15,4 +16,9 @@ export const farmRoutes = Object.freeze({
   OtpVerification: routeNames.OtpVerification,
   OnboardingStackScreen2: routeNames.OnboardingStackScreen2,
   VerifyPAN: routeNames.VerifyPAN,
+  ApplicationReport: routeNames.ApplicationReport,
+  ApplicationSuccess: routeNames.ApplicationSuccess,
+  ApplicationStatus: routeNames.ApplicationStatus,
+  ManageCreditCard: routeNames.ManageCreditCard,
+  HomeTab: homeRouteNames.HomeTab,
 });

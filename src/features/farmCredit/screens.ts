@@ -8,6 +8,10 @@ const screens: ScreenTable = {
   [f.LocateFarm]: () => import('./LocateFarm'),
   [f.FarmDetailModal]: () => import('./FarmDetailModal'),
   [f.IRTCReport]: () => import('./IRTCReport'),
+  [f.ApplicationReport]: () => import('./ApplicationReport'),
+  [f.ApplicationSuccess]: () => import('./ApplicationSuccess'),
+  [f.ApplicationStatus]: () => import('./ApplicationStatus'),
+  [f.ManageCreditCard]: () => import('./ManageCreditCard'),
 };
 
 export default screens;

@@ -34,6 +34,8 @@ export const setAddKYC = setter<boolean>(T.SET_ADD_KYC);
 /** A contact whose one-time code was checked; only such a value counts as verified on the form. */
 export const setVerifiedMobile = setter<string>(T.SET_VERIFIED_MOBILE);
 export const setVerifiedEmail = setter<string>(T.SET_VERIFIED_EMAIL);
+/** The reference the server gave the customer's submitted application; its status is asked by it. */
+export const setApplicationReference = setter<string>(T.SET_APPLICATION_REFERENCE);
 
 const kcc = (endpoint: EndpointKey, type: string, onStatus1: Step[], title: TextKey = KCC_ALERT_TITLE, body?: 'none' | 'null') =>
   stepRequest({ endpoint, type, body, onStatus1, onOtherStatus: [alert(title), failure()] });

@@ -31,4 +31,5 @@ export const kishanCreditCardTypes = {
   SET_FATHERS_NAME: `${KCC}/setFathersName`,
   SET_VERIFIED_MOBILE: `${KCC}/setVerifiedMobile`,
   SET_VERIFIED_EMAIL: `${KCC}/setVerifiedEmail`,
+  SET_APPLICATION_REFERENCE: `${KCC}/setApplicationReference`,
 } as const;

@@ -13,6 +13,7 @@ test.each([
   [T.SET_DATE_OF_BIRTH, 'dob', new Date(2000, 0, 1)],
   [T.SET_FATHERS_NAME, 'fatherName', 'Shankar Patil'],
   [T.SET_PAN_NUMBER, 'pan', 'AAAPP1234Q'],
+  [T.SET_APPLICATION_REFERENCE, 'applicationReference', 'KCC2026000101'],
 ])('%s replaces %s with its payload and nothing else', (type, field, value) => {
   expect(kishanCreditCard(kishanCreditCardInitialState, { type, payload: value })).toEqual({
     ...kishanCreditCardInitialState,
@@ -33,6 +34,7 @@ test('sign-out puts every field back, the identity fields and the done flag incl
     [T.SET_KCC_STATUS, true],
     [T.SET_NAME, 'Gopal'],
     [T.SET_PAN_NUMBER, 'AAAPP1234Q'],
+    [T.SET_APPLICATION_REFERENCE, 'KCC2026000101'],
   ] as const) {
     root = rootReducer(root, { type, payload });
   }

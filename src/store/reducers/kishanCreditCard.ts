@@ -16,6 +16,8 @@ export type KishanCreditCardState = {
   /** The last mobile number and e-mail address whose code was checked. */
   verifiedMobile: string;
   verifiedEmail: string;
+  /** The reference of the application this customer submitted; empty until then. */
+  applicationReference: string;
 };
 
 export const kishanCreditCardInitialState: KishanCreditCardState = {
@@ -30,6 +32,7 @@ export const kishanCreditCardInitialState: KishanCreditCardState = {
   pan: '',
   verifiedMobile: '',
   verifiedEmail: '',
+  applicationReference: '',
 };
 
 // Each store type replaces one field with its payload.
@@ -45,6 +48,7 @@ const FIELD: Record<string, keyof KishanCreditCardState> = {
   [T.SET_PAN_NUMBER]: 'pan',
   [T.SET_VERIFIED_MOBILE]: 'verifiedMobile',
   [T.SET_VERIFIED_EMAIL]: 'verifiedEmail',
+  [T.SET_APPLICATION_REFERENCE]: 'applicationReference',
 };
 
 export function kishanCreditCard(state: KishanCreditCardState = kishanCreditCardInitialState, action: AnyAction): KishanCreditCardState {

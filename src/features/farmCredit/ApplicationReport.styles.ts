@@ -1,0 +1,16 @@
+import { StyleSheet } from 'react-native';
+import { colors } from '../../foundation/theme/colors';
+import { fonts } from '../../foundation/theme/fonts';
+import { vh, vw } from '../../foundation/theme/screenSize';
+
+export default StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.whiteColor },
+  content: { paddingHorizontal: vw(16), paddingBottom: vh(24) },
+  heading: { marginTop: vh(16), fontFamily: fonts.SemiBold, fontSize: vw(16), color: colors.blackColor },
+  section: { marginTop: vh(16), padding: vw(14), borderRadius: vw(8), backgroundColor: colors.boxbackground },
+  sectionHeading: { marginBottom: vh(8), fontFamily: fonts.SemiBold, fontSize: vw(14), color: colors.primaryColor },
+  row: { flexDirection: 'row', marginTop: vh(6) },
+  label: { width: vw(130), fontFamily: fonts.Regular, fontSize: vw(13), color: colors.gray },
+  value: { flex: 1, fontFamily: fonts.Regular, fontSize: vw(13), color: colors.gray },
+  button: { position: 'relative', bottom: 0, alignSelf: 'center', marginVertical: vh(16) },
+});
