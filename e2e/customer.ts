@@ -154,6 +154,18 @@ export async function loadCustomer(page: Page, sandbox: Sandbox, { withGold = fa
   );
 }
 
+/** Makes the signed-in app speak for another demo customer: their token and profile in the store. */
+export async function actAs(page: Page, token: string, profile: object): Promise<void> {
+  await page.evaluate(
+    ([tk, p]) => {
+      const store = (window as any).__app.store();
+      store.dispatch({ type: 'UserSession/setIsLoggedIn', payload: { token: tk, isLoggedIn: true } });
+      store.dispatch({ type: 'Account/getProfileDetails_SUCCESS', payload: { data: { meta: { status_code: 1 }, data: { params: p } } } });
+    },
+    [token, profile] as const,
+  );
+}
+
 /** The banking dashboard's service entry that opens `screen`, as the server lists it. */
 export async function serviceEntry(sandbox: Sandbox, screen: string): Promise<{ is_Active: unknown; params?: unknown }> {
   const groups = (await answerOf(sandbox, 'api/v2/screen-config', 'GET')).data.services.list as Array<{ services: any[] }>;

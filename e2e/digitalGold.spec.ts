@@ -3,25 +3,13 @@
 // the home screen's holding, the provider registration and the gold terms.
 import type { Page } from '@playwright/test';
 import { expect, snap as snapNow, test } from './fixtures';
-import { loadCustomer, openRoute, route, signIn } from './customer';
+import { actAs, loadCustomer, openRoute, route, signIn } from './customer';
 
 async function snap(page: Page, name: string): Promise<void> {
   // Cards fade in and sheets slide; the snackbar must not cover the foot.
   await page.waitForTimeout(800);
   await expect(page.getByTestId('snackbar')).toHaveCount(0, { timeout: 15_000 });
   await snapNow(page, name);
-}
-
-/** Carries on as another demo customer with the same signed-in app. */
-async function actAs(page: Page, token: string, profile: object): Promise<void> {
-  await page.evaluate(
-    ([tk, p]) => {
-      const store = (window as any).__app.store();
-      store.dispatch({ type: 'UserSession/setIsLoggedIn', payload: { token: tk, isLoggedIn: true } });
-      store.dispatch({ type: 'Account/getProfileDetails_SUCCESS', payload: { data: { meta: { status_code: 1 }, data: { params: p } } } });
-    },
-    [token, profile] as const,
-  );
 }
 
 async function openGoldFromHome(page: Page): Promise<void> {

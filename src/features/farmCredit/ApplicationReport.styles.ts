@@ -11,6 +11,7 @@ export default StyleSheet.create({
   sectionHeading: { marginBottom: vh(8), fontFamily: fonts.SemiBold, fontSize: vw(14), color: colors.primaryColor },
   row: { flexDirection: 'row', marginTop: vh(6) },
   label: { width: vw(130), fontFamily: fonts.Regular, fontSize: vw(13), color: colors.gray },
-  value: { flex: 1, fontFamily: fonts.Regular, fontSize: vw(13), color: colors.gray },
+  value: { fontFamily: fonts.Regular, fontSize: vw(13), color: colors.gray },
+  shrink: { flexShrink: 1 },
   button: { position: 'relative', bottom: 0, alignSelf: 'center', marginVertical: vh(16) },
 });

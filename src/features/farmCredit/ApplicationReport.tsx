@@ -25,7 +25,9 @@ function Row({ label, value, testID }: { label: TextKey; value: string; testID: 
   return (
     <View style={styles.row} testID={testID}>
       <Text style={styles.label}>{t(label)}</Text>
-      <Text style={styles.value}>{`: ${value}`}</Text>
+      {/* Apart from the value, so the colon keeps to the label in either direction. */}
+      <Text style={styles.value}>{': '}</Text>
+      <Text style={[styles.value, styles.shrink]}>{value}</Text>
     </View>
   );
 }

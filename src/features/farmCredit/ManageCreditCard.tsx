@@ -8,6 +8,7 @@ import { useServiceHeader, type ScreenProps } from '../depositsCards/navigation'
 import { barShare, CARD_FREE, CARD_USED } from '../depositsCards/rules';
 import ServiceArrow from '../depositsCards/ServiceArrow';
 import styles from '../depositsCards/CardHub.styles';
+import own from './ManageCreditCard.styles';
 import { KCC_CARD_MENU } from './applicationRules';
 
 /** The sanctioned farm credit card: sample figures, and the card actions for the chosen card. */
@@ -21,7 +22,7 @@ export default function ManageCreditCard({ navigation, route }: ScreenProps<{ it
         <View style={styles.panel}>
           <Image source={Images.KccCard} style={styles.card} />
           <Text style={styles.greyLabel}>{t('totalCreditLimit')}</Text>
-          <Text style={styles.amount}>{CARD_FIGURES.totalLimit}</Text>
+          <Text style={[styles.amount, own.start]}>{CARD_FIGURES.totalLimit}</Text>
           <View style={styles.bar}>
             <View testID="kcc-card-bar-used" style={[styles.barUsed, { width: barShare(CARD_USED) }]} />
             <View testID="kcc-card-bar-free" style={[styles.barFree, { width: barShare(CARD_FREE) }]} />
@@ -29,7 +30,7 @@ export default function ManageCreditCard({ navigation, route }: ScreenProps<{ it
           <View style={styles.columns}>
             <View style={styles.left}>
               <Text style={styles.small}>{t('currentOutstanding')}</Text>
-              <Text style={styles.figure}>{CARD_FIGURES.used}</Text>
+              <Text style={[styles.figure, own.start]}>{CARD_FIGURES.used}</Text>
             </View>
             <View style={styles.right}>
               <Text style={styles.small}>{t('availableCreditLimit')}</Text>

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 import { pressHardwareBack } from '../../platform/hardwareBack';
@@ -62,14 +62,14 @@ function show(made: Made, Screen: React.ComponentType<any>, params?: object) {
   return { ...made, navigation, actions };
 }
 
-const rowText = (testID: string) => screen.getByTestId(testID).children.map(c => (c as any).props.children).join(' ');
+const rowText = (testID: string) => screen.getByTestId(testID).children.map(c => (c as any).props.children).join('');
 
 describe('the application report', () => {
   test('shows the kept details, holds no identity number of its own and sends the same', async () => {
     const { actions, store } = show(applicant(signedIn()), ApplicationReport);
-    expect(rowText('kcc-report-aadhaar')).toBe('Aadhaar Number : —');
-    expect(rowText('kcc-report-voter')).toBe('Voter ID Number : —');
-    expect(rowText('kcc-report-dob')).toBe('Date of Birth : \u206614/08/1990\u2069');
+    expect(rowText('kcc-report-aadhaar')).toBe('Aadhaar Number: —');
+    expect(rowText('kcc-report-voter')).toBe('Voter ID Number: —');
+    expect(rowText('kcc-report-dob')).toBe('Date of Birth: \u206614/08/1990\u2069');
     fireEvent.press(screen.getByTestId('kcc-report-submit'));
     fireEvent.press(screen.getByTestId('kcc-report-submit'));
     await waitFor(() => expect(actions()).toHaveLength(1));
@@ -164,7 +164,7 @@ describe('the application status', () => {
     const { actions, store } = show(signedIn('vikram'), ApplicationStatus);
     expect(screen.getByTestId('kcc-status-other')).toBeTruthy();
     await waitFor(() => expect(screen.getByTestId('kcc-status-cards')).toBeTruthy());
-    expect(rowText('kcc-status-customer_name')).toBe('Customer Name Vikram Singh');
+    expect(within(screen.getByTestId('kcc-status-customer_name')).getByText('Vikram Singh')).toBeTruthy();
     for (const card of SANCTIONED_CARDS) {
       store.dispatch({ type: 'KishanCreditCard/isFromKcc', payload: false });
       fireEvent.press(screen.getByTestId(`kcc-status-card-${card.id}`));
