@@ -16,7 +16,6 @@ export const farmRoutes = Object.freeze({
   OtpVerification: routeNames.OtpVerification,
   OnboardingStackScreen2: routeNames.OnboardingStackScreen2,
   VerifyPAN: routeNames.VerifyPAN,
-  ApplicationReport: routeNames.ApplicationReport,
   ApplicationSuccess: routeNames.ApplicationSuccess,
   ApplicationStatus: routeNames.ApplicationStatus,
   ManageCreditCard: routeNames.ManageCreditCard,
