@@ -6,13 +6,14 @@ export const KCC_STATES = [
   { state_id: 8, state_name: 'Rajasthan' },
 ];
 
-export const KCC_DISTRICTS: Record<number, Array<{ district_id: number; district_name: string }>> = {
+// Districts carry their id as `city_id`; the tehsil request sends it as `district_id`.
+export const KCC_DISTRICTS: Record<number, Array<{ city_id: number; district_name: string }>> = {
   27: [
-    { district_id: 2701, district_name: 'Pune' },
-    { district_id: 2702, district_name: 'Nashik' },
+    { city_id: 2701, district_name: 'Pune' },
+    { city_id: 2702, district_name: 'Nashik' },
   ],
-  29: [{ district_id: 2901, district_name: 'Mandya' }],
-  8: [{ district_id: 801, district_name: 'Jaipur' }],
+  29: [{ city_id: 2901, district_name: 'Mandya' }],
+  8: [{ city_id: 801, district_name: 'Jaipur' }],
 };
 
 export const KCC_TEHSILS: Record<number, Array<{ tehsil_id: number; tehsil_name: string }>> = {
@@ -65,5 +66,37 @@ export function farmScoreOf(farm: { farm_id: string; crop_name: string; farm_add
       district: 'Pune',
       state: 'Maharashtra',
     },
+  };
+}
+
+/** PANs the credit bureau holds a record for besides the demo customers' own. */
+export const BUREAU_EXTRA_PANS = ['FGHPK4321N'];
+
+const BUREAUS = [
+  { name: 'A', offset: 12 },
+  { name: 'B', offset: -9 },
+  { name: 'C', offset: 4 },
+];
+
+/** The credit-score record of a bureau score out of 900, as the app shows it. */
+export function creditScoreRecord(score: number, reportLink: string, logo: (name: string) => string) {
+  const outOfTen = Math.round((score - 300) / 6) / 10;
+  const label = scoreBand(score);
+  return {
+    title_info: `Your credit score is ${label.toLowerCase()}`,
+    score: outOfTen,
+    total_score: '10',
+    score_label: label,
+    summary: 'Your repayments are on time and your credit use is moderate.',
+    your_bureau_scores: BUREAUS.map(b => {
+      const own = Math.min(900, score + b.offset);
+      return { icon: logo(b.name), score: own, total_score: '900', is_good: own >= 740 ? '1' : '0', status: scoreBand(own) };
+    }),
+    judgement: {
+      percentage: String(Math.round(outOfTen * 10)),
+      remark: label,
+      description: 'Paying every instalment on time keeps your score rising.',
+    },
+    report_link: reportLink,
   };
 }

@@ -1,8 +1,8 @@
 // Farm credit card application: KYC, credit score, land records, farm data
 // and score, the verified mobile and e-mail, submission, download and status.
-import { DEMO_OTP, signedIn, type DemoCustomer } from '../data/customers';
-import { creditScoreFor, farmScoreOf, KCC_DISTRICTS, KCC_STATES, KCC_TEHSILS, PAN, scoreBand } from '../data/farmCredit';
-import { simplePdf } from '../data/pictures';
+import { allCustomers, DEMO_OTP, signedIn, type DemoCustomer } from '../data/customers';
+import { BUREAU_EXTRA_PANS, creditScoreFor, creditScoreRecord, farmScoreOf, KCC_DISTRICTS, KCC_STATES, KCC_TEHSILS, PAN } from '../data/farmCredit';
+import { simplePdf, textPngBase64 } from '../data/pictures';
 import { fail, ok, type OperationContext, type OperationRegistry } from '../registry';
 
 type Application = { customerKey: string; application_reference_id: string; submitted_on: string; name: string; sanctioned: boolean };
@@ -58,25 +58,22 @@ export default function register(op: OperationRegistry): void {
 
   op.post(
     'api/v2/fetch-credit-score',
-    signedIn((ctx, customer) => {
+    signedIn(ctx => {
       const pan = text(ctx.params.pan_no).toUpperCase();
       if (!PAN.test(pan)) return fail('Please enter a valid PAN');
-      if (!text(ctx.params.name) || !text(ctx.params.dob)) return fail('Please enter your name and date of birth');
+      if (!text(ctx.params.name) || !/^\d{4}-\d{2}-\d{2}$/.test(text(ctx.params.dob))) return fail('Please enter your name and date of birth');
+      const known = BUREAU_EXTRA_PANS.includes(pan) || allCustomers().some(c => c.pan_card_no === pan);
+      if (!known) return fail('The credit bureau has no record for this PAN');
       const score = creditScoreFor(pan);
-      return ok({
-        details: {
-          credit_score: score,
-          score_band: scoreBand(score),
-          max_score: 900,
-          name: text(ctx.params.name),
-          pan_no: pan,
-          report_date: '30-12-2026',
-          active_loans: customer.key === 'asha' ? 1 : 0,
-          report_link: fileLink(ctx, 'credit-report.pdf', { pan }),
-        },
-      });
+      const logo = (name: string) => `http://${ctx.headers.host ?? '127.0.0.1'}/api/v2/files/bureau-logo.png?name=${name}`;
+      return ok({ details: creditScoreRecord(score, fileLink(ctx, 'credit-report.pdf', { pan }), logo) });
     }),
   );
+
+  op.get('api/v2/files/bureau-logo.png', ctx => ({
+    status_code: 1,
+    raw: { contentType: 'image/png', body: Buffer.from(textPngBase64(String(ctx.query.name ?? 'A').slice(0, 1), 4), 'base64') },
+  }));
 
   op.post(
     'api/v2/download-credit-card-report',

@@ -1081,6 +1081,10 @@ const en = {
   youHaveGot:
     'You have got some key pillars to good financial health in place but the are few areas you could do better to improve the score.',
   yourBureau: 'Your bureau scores',
+  creditScore: 'Credit Score',
+  creditJudgement: 'Your credit health',
+  err_pan_length: 'PAN number should be 10 characters',
+  landRecordIntro: 'Enter the details of your land as shown in the land records',
   detailedReport: 'Detailed Report',
   downloadReport: 'Download Report',
   district: 'District',

@@ -1071,6 +1071,10 @@ const mizo: TextTable = {
   youHaveGot:
     'Sum lam hrisel nan ban pawimawh thenkhat i nei tawh a, mahse score tihsan nan i tihhmasawn theih hmun thenkhat a la awm.',
   yourBureau: 'I bureau score te',
+  creditScore: 'Credit Score',
+  creditJudgement: 'I credit hriselna',
+  err_pan_length: 'PAN number hi hawrawp 10 a ni tur a ni',
+  landRecordIntro: 'I ram chanchin, ram record-a lang ang hian ziak lut rawh',
   detailedReport: 'Report kimchang',
   downloadReport: 'Report download rawh',
   district: 'District',

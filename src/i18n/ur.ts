@@ -1077,6 +1077,10 @@ const ur: TextTable = {
   youHaveGot:
     'اچھی مالی صحت کے کچھ اہم ستون آپ کے پاس موجود ہیں لیکن کچھ ایسے پہلو ہیں جن میں بہتری لا کر آپ اسکور بہتر بنا سکتے ہیں۔',
   yourBureau: 'آپ کے بیورو اسکورز',
+  creditScore: 'کریڈٹ اسکور',
+  creditJudgement: 'آپ کی کریڈٹ صحت',
+  err_pan_length: 'پین نمبر 10 حروف کا ہونا چاہیے',
+  landRecordIntro: 'زمین کے ریکارڈ کے مطابق اپنی زمین کی تفصیل درج کریں',
   detailedReport: 'تفصیلی رپورٹ',
   downloadReport: 'رپورٹ ڈاؤن لوڈ کریں۔',
   district: 'ضلع',

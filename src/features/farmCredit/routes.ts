@@ -13,6 +13,7 @@ export const farmRoutes = Object.freeze({
   FarmDetailModal: routeNames.FarmDetailModal,
   IRTCReport: routeNames.IRTCReport,
   ApplicationReport: routeNames.ApplicationReport,
+  BhoomiVerification: routeNames.BhoomiVerification,
   OtpVerification: routeNames.OtpVerification,
   OnboardingStackScreen2: routeNames.OnboardingStackScreen2,
   VerifyPAN: routeNames.VerifyPAN,

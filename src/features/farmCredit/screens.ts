@@ -4,6 +4,10 @@ import { farmRoutes as f } from './routes';
 const screens: ScreenTable = {
   [f.AddFetchKYC]: () => import('./AddFetchKYC'),
   [f.ApplicationForm]: () => import('./ApplicationForm'),
+  [f.CreditScoreForm]: () => import('./CreditScoreForm'),
+  [f.CreditScoreDetails]: () => import('./CreditScoreDetails'),
+  [f.BhoomiVerification]: () => import('./BhoomiVerification'),
+  [f.DropDown]: () => import('./DropDown'),
   [f.FarmScore]: () => import('./FarmScore'),
   [f.LocateFarm]: () => import('./LocateFarm'),
   [f.FarmDetailModal]: () => import('./FarmDetailModal'),

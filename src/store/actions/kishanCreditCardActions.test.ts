@@ -39,7 +39,7 @@ const SHARED: Event = ['alert', t('oops'), DECLINED];
 const kcc = (s: { kishanCreditCard: Record<string, any> }) => s.kishanCreditCard;
 
 const applicant = { name: 'Asha Verma', phone_number: '9876543210', email: 'asha.verma@example.in', correspondence_address: '12 MG Road, Pune', permanent_address: '12 MG Road, Pune' };
-const scoreForm = { name: 'Asha Verma', gender: 'Female', dob: '14-08-1990', correspondence_address: '12 MG Road, Pune', permanent_address: '12 MG Road, Pune', pan_no: 'ABCPV1234K', village: 'Camp', city: 'Pune', state: 'Maharashtra' };
+const scoreForm = { name: 'Asha Verma', gender: 'Female', dob: '1990-08-14', correspondence_address: '12 MG Road, Pune', permanent_address: '12 MG Road, Pune', pan_no: 'ABCPV1234K', village: 'Camp', city: 'Pune', state: 'Maharashtra' };
 const farm = { father_name: 'Ramesh Verma', crop_name: 'Sugarcane', farm_address: 'Gat 112, Haveli, Pune' };
 const report = {
   pan_number: 'ABCPV1234K',
@@ -77,7 +77,7 @@ const rows: CatalogueRow[] = [
     method: 'post',
     sent: { params: scoreForm },
     status1: [['onSuccess']],
-    state: [s => kcc(s).creditScoreDetails, expect.objectContaining({ pan_no: 'ABCPV1234K', credit_score: expect.any(Number), max_score: 900 })],
+    state: [s => kcc(s).creditScoreDetails, expect.objectContaining({ title_info: expect.any(String), score: expect.any(Number), total_score: '10' })],
     otherStatus: [ERROR, ['onFailure']],
     otherState: [s => kcc(s).creditScoreDetails, {}],
     transport: [['onFailure']],
@@ -111,7 +111,7 @@ const rows: CatalogueRow[] = [
     path: apiEndpoints.getDistrictList,
     method: 'post',
     sent: { params: { state_id: 27 } },
-    status1: [['onSuccess', [{ district_id: 2701, district_name: 'Pune' }, { district_id: 2702, district_name: 'Nashik' }]]],
+    status1: [['onSuccess', [{ city_id: 2701, district_name: 'Pune' }, { city_id: 2702, district_name: 'Nashik' }]]],
     otherStatus: [SHARED, ['onFailure']],
     transport: [['onFailure']],
   },

@@ -1,0 +1,9 @@
+import { StyleSheet } from 'react-native';
+import { colors } from '../../foundation/theme/colors';
+import { fonts } from '../../foundation/theme/fonts';
+import { vh, vw } from '../../foundation/theme/screenSize';
+
+export default StyleSheet.create({
+  intro: { marginHorizontal: vw(16), marginTop: vh(16), fontFamily: fonts.Medium, fontSize: vw(14), color: colors.gray },
+  khasraLabelRow: { alignSelf: 'stretch', marginTop: vh(6) },
+});

@@ -1,0 +1,210 @@
+import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Keyboard, ScrollView, Text, type TextInput } from 'react-native';
+import CustomButton from '../../foundation/components/CustomButton';
+import CustomDOBPicker from '../../foundation/components/CustomDOBPicker';
+import CustomGenderPicker, { GENDERS, PickerType } from '../../foundation/components/CustomGenderPicker';
+import CustomLoader from '../../foundation/components/CustomLoader';
+import CustomTextInput from '../../foundation/components/CustomTextInput';
+import KeyboardAvoiding from '../../foundation/components/KeyboardAvoiding';
+import { eighteenYearsAgo } from '../../foundation/components/dobDates';
+import { setNavigation16 } from '../../foundation/components/header/Navigation';
+import type { HeaderNavigation } from '../../foundation/components/header/handlers';
+import { t } from '../../foundation/i18n/translator';
+import { goTo, type NavigationHandle } from '../../foundation/navigation/navigationActions';
+import { colors } from '../../foundation/theme/colors';
+import { vh } from '../../foundation/theme/screenSize';
+import { fetchCreditScoreAPI, getStateAPI, setDOB, setPanNumber } from '../../store/actions/kishanCreditCardActions';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import form from './ApplicationForm.styles';
+import { firstCreditFormError, localDateText, panText, type CreditFormErrorKey } from './creditRules';
+import type { DropDownParams, Option } from './DropDown';
+import { sealed } from './farmRules';
+import PickerBox from './PickerBox';
+import { farmRoutes } from './routes';
+
+type Props = {
+  navigation: NavigationHandle & HeaderNavigation & { goBack(): void };
+  route: { params?: { name?: unknown; correspondence_address?: unknown; permanent_address?: unknown } };
+};
+
+/** The member of a state record that holds its name. */
+export const STATE_NAME = 'state_name';
+
+const textOf = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+const listOf = (value: unknown): Option[] => (Array.isArray(value) ? value.filter(o => o && typeof o === 'object') : []);
+
+/** The credit-score request: the applicant's identity, PAN and home place. */
+export default function CreditScoreForm({ navigation, route }: Props): React.JSX.Element {
+  const dispatch = useAppDispatch();
+  const name = useAppSelector(state => state.kishanCreditCard.name);
+  const dob = textOf(useAppSelector(state => state.kishanCreditCard.dob));
+  const pan = useAppSelector(state => state.kishanCreditCard.pan);
+  const correspondence = textOf(route.params?.correspondence_address);
+  const permanent = textOf(route.params?.permanent_address);
+
+  const [gender, setGender] = useState(GENDERS[0]);
+  const [village, setVillage] = useState('');
+  const [city, setCity] = useState('');
+  const [chosenState, setChosenState] = useState<Option>({});
+  const [states, setStates] = useState<Option[]>([]);
+  const [loading, setLoading] = useState(false);
+  const [errors, setErrors] = useState<Partial<Record<CreditFormErrorKey, string>>>({});
+  const refs = [useRef<TextInput>(null), useRef<TextInput>(null), useRef<TextInput>(null), useRef<TextInput>(null)];
+
+  useLayoutEffect(() => {
+    navigation.DashboardButtonPress = () => navigation.goBack();
+    setNavigation16(navigation, t('creditScore'));
+  });
+
+  useEffect(() => {
+    // Every visit starts from the latest date of birth allowed, whatever an earlier visit picked.
+    dispatch(setDOB(localDateText(eighteenYearsAgo())));
+    dispatch(getStateAPI(list => setStates(listOf(list))));
+  }, [dispatch]);
+
+  const clear = (key: CreditFormErrorKey) => setErrors(current => ({ ...current, [key]: '' }));
+  const stateName = textOf(chosenState[STATE_NAME]);
+
+  const openStates = () => {
+    const params: DropDownParams = {
+      headerText: t('State'),
+      data: states,
+      selectItem: chosenState,
+      onSelecte: picked => {
+        setChosenState(picked);
+        clear('state.state_id');
+      },
+    };
+    goTo(navigation, farmRoutes.DropDown, params);
+  };
+
+  const submit = () => {
+    const failed = firstCreditFormError({ pan, village, city, state: chosenState });
+    if (failed) {
+      setErrors(current => ({ ...current, [failed.key]: failed.message }));
+      return;
+    }
+    setLoading(true);
+    dispatch(
+      fetchCreditScoreAPI(
+        sealed({
+          name,
+          gender,
+          dob,
+          correspondence_address: correspondence,
+          permanent_address: permanent,
+          pan_no: pan,
+          village,
+          city,
+          state: stateName,
+        }),
+        () => {
+          setLoading(false);
+          goTo(navigation, farmRoutes.CreditScoreDetails);
+        },
+        () => setLoading(false),
+      ),
+    );
+  };
+
+  return (
+    <KeyboardAvoiding keyboardVerticalOffset={{ smallDevice: vh(40), standardDevice: vh(85) }} style={form.screen}>
+      <CustomLoader visible={loading} color={colors.primaryColor} />
+      <ScrollView
+        bounces={false}
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+        keyboardDismissMode="on-drag"
+        contentContainerStyle={form.content}
+      >
+        <Text style={form.heading} accessibilityRole="header">
+          {t('Personal_Details')}
+        </Text>
+        <Text style={form.label}>{t('Name')}*</Text>
+        <CustomTextInput testID="credit-name" value={textOf(route.params?.name)} placeholder={t('Enter_Name')} disable />
+        <CustomGenderPicker type={PickerType.gender} editable gender={gender} onChange={setGender} />
+        {/* Keyed by the stored date: the picker reads its date once, and the store's is the one sent. */}
+        <CustomDOBPicker
+          key={dob}
+          dob={dob}
+          editable
+          setDob={date => dispatch(setDOB(localDateText(date)))}
+          maximumDate={() => eighteenYearsAgo()}
+        />
+        <Text style={form.label}>{t('correspondenceAddress')}</Text>
+        <CustomTextInput
+          testID="credit-correspondence"
+          value={correspondence}
+          placeholder={t('enter_correspondence_address')}
+          disable
+          returnKeyType="next"
+          onSubmitEditing={() => refs[0].current?.focus()}
+        />
+        <Text style={form.label}>{t('permanentAddress')}</Text>
+        <CustomTextInput
+          ref={refs[0]}
+          testID="credit-permanent"
+          value={permanent}
+          placeholder={t('enter_permanent_address')}
+          disable
+          returnKeyType="next"
+          onSubmitEditing={() => refs[1].current?.focus()}
+        />
+        <Text style={form.label}>{t('PAN_Number')}*</Text>
+        <CustomTextInput
+          ref={refs[1]}
+          testID="credit-pan"
+          value={pan}
+          placeholder={t('Enter_PAN_Number')}
+          maxLength={10}
+          autoCapitalize="characters"
+          returnKeyType="next"
+          onSubmitEditing={() => refs[2].current?.focus()}
+          onChangeText={text => {
+            dispatch(setPanNumber(panText(text)));
+            clear('pan');
+          }}
+          hasError={errors.pan}
+        />
+        <Text style={form.label}>{t('village')}*</Text>
+        <CustomTextInput
+          ref={refs[2]}
+          testID="credit-village"
+          value={village}
+          placeholder={t('enter_village')}
+          returnKeyType="next"
+          onSubmitEditing={() => refs[3].current?.focus()}
+          onChangeText={text => {
+            setVillage(text);
+            clear('village');
+          }}
+          hasError={errors.village}
+        />
+        <Text style={form.label}>{t('City')}*</Text>
+        <CustomTextInput
+          ref={refs[3]}
+          testID="credit-city"
+          value={city}
+          placeholder={t('Enter_city')}
+          returnKeyType="done"
+          onSubmitEditing={() => Keyboard.dismiss()}
+          onChangeText={text => {
+            setCity(text);
+            clear('city');
+          }}
+          hasError={errors.city}
+        />
+        <PickerBox
+          testID="credit-state"
+          label={`${t('State')}*`}
+          value={stateName}
+          prompt={t('selectState')}
+          error={errors['state.state_id']}
+          onPress={openStates}
+          style={{ marginTop: vh(16) }}
+        />
+      </ScrollView>
+      <CustomButton testID="credit-submit" buttonText={t('fetchCreditScore')} buttonStyle={form.button} handleAction={submit} />
+    </KeyboardAvoiding>
+  );
+}
