@@ -4,6 +4,6 @@ import { fonts } from '../../foundation/theme/fonts';
 import { vh, vw } from '../../foundation/theme/screenSize';
 
 export default StyleSheet.create({
-  intro: { marginHorizontal: vw(16), marginTop: vh(16), fontFamily: fonts.Medium, fontSize: vw(14), color: colors.gray },
+  intro: { marginHorizontal: vw(16), marginTop: vh(16), marginBottom: vh(8), fontFamily: fonts.Medium, fontSize: vw(14), color: colors.gray },
   khasraLabelRow: { alignSelf: 'stretch', marginTop: vh(6) },
 });

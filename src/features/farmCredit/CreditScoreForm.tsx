@@ -114,7 +114,6 @@ export default function CreditScoreForm({ navigation, route }: Props): React.JSX
         bounces={false}
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
-        keyboardDismissMode="on-drag"
         contentContainerStyle={form.content}
       >
         <Text style={form.heading} accessibilityRole="header">

@@ -8,7 +8,7 @@ export default StyleSheet.create({
   label: {
     fontFamily: fonts.Regular,
     fontSize: sizes.small,
-    color: colors.inputGrey,
+    color: colors.smalltext,
     paddingHorizontal: 16,
     paddingTop: 16,
   },
