@@ -4,36 +4,22 @@ import { Provider } from 'react-redux';
 import { setVerifiedMobile } from '../../store/actions/kishanCreditCardActions';
 import { setIsLoggedIn } from '../../store/actions/sessionActions';
 import { apiEndpoints } from '../../store/apiEndpoints';
-import { startSandbox, storeAgainst, type Sandbox } from '../../../test-support/gatewayHarness';
+import { storeAgainst } from '../../../test-support/gatewayHarness';
 import ApplicationForm from './ApplicationForm';
 import { NOT_VERIFIED } from './farmRules';
+import { recordingNavigation, suiteSandbox } from './testSupport';
 
-let sandbox: Sandbox;
-beforeAll(async () => {
-  sandbox = await startSandbox();
-});
-afterAll(() => sandbox.close());
-// The loading overlay follows its flag a moment later.
-afterEach(() => act(() => new Promise(resolve => setTimeout(resolve, 350))));
-beforeEach(() => {
-  sandbox.app.sandbox.registry.reset();
-  sandbox.app.sandbox.log.length = 0;
-});
+const sandboxNow = suiteSandbox();
 
 function open(mobile_no = '9876543210') {
+  const sandbox = sandboxNow();
   const made = storeAgainst(sandbox);
   made.store.dispatch(setIsLoggedIn({ token: 'sbx-token-asha', isLoggedIn: true }));
   made.store.dispatch({
     type: 'Account/getProfileDetails_SUCCESS',
     payload: { data: { meta: { status_code: 1 }, data: { params: { name: 'Asha Verma', mobile_no, email: 'asha.verma@example.in' } } } },
   });
-  const dispatch = jest.fn();
-  const navigation = {
-    dispatch,
-    goBack: jest.fn(),
-    setOptions: jest.fn(),
-    opened: (): Array<{ name: string; params?: any }> => dispatch.mock.calls.map(([a]) => a.payload).filter(Boolean),
-  };
+  const navigation = recordingNavigation();
   render(
     <Provider store={made.store}>
       <ApplicationForm navigation={navigation as any} />
@@ -93,7 +79,7 @@ describe('applicant form contacts', () => {
     });
     fillAddresses();
     fireEvent.press(screen.getByText('Save'));
-    await waitFor(() => expect(sandbox.requests().some(r => r.path === apiEndpoints.fetchKycDetails)).toBe(true));
+    await waitFor(() => expect(sandboxNow().requests().some(r => r.path === apiEndpoints.fetchKycDetails)).toBe(true));
     await act(() => new Promise(resolve => setTimeout(resolve, 350)));
     expect(navigation.opened()).toEqual([]);
   });

@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import { decryption } from '../../foundation/crypto/bodyCipher';
 import { storeAgainst } from '../../../test-support/gatewayHarness';
 import BhoomiVerification from './BhoomiVerification';
+import { recordingNavigation } from './testSupport';
 
 type Asked = { params?: { request_data: string }; ok: (list: unknown) => void };
 const asked: Record<'states' | 'districts' | 'tehsils', Asked[]> = { states: [], districts: [], tehsils: [] };
@@ -32,14 +33,13 @@ beforeEach(() => {
 
 function open() {
   const { store } = storeAgainst({ baseURL: 'http://127.0.0.1:9/' });
-  const dispatch = jest.fn();
-  const navigation = { dispatch, goBack: jest.fn(), setOptions: jest.fn() };
+  const navigation = recordingNavigation();
   render(
     <Provider store={store}>
       <BhoomiVerification navigation={navigation as any} />
     </Provider>,
   );
-  const opened = (): Array<{ name: string; params?: any }> => dispatch.mock.calls.map(([a]) => a.payload).filter(Boolean);
+  const { opened } = navigation;
   /** Opens a picker and taps `option` in it; the sheet hands back whatever the screen gave it. */
   const pick = (testID: string, option: object) => {
     fireEvent.press(screen.getByTestId(testID));

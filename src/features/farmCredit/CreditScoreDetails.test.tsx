@@ -7,6 +7,7 @@ import { kishanCreditCardTypes as T } from '../../store/actions/kishanCreditCard
 import { storeAgainst } from '../../../test-support/gatewayHarness';
 import CreditScoreDetails from './CreditScoreDetails';
 import { STANDING_OTHER } from './creditRules';
+import { recordingNavigation } from './testSupport';
 
 jest.mock('../../foundation/files', () => ({ ...jest.requireActual('../../foundation/files'), downloadFile: jest.fn() }));
 
@@ -27,14 +28,13 @@ const record = {
 function open(details: unknown) {
   const { store } = storeAgainst({ baseURL: 'http://127.0.0.1:9/' });
   store.dispatch({ type: T.SAVE_CREDIT_SCORE, payload: details });
-  const dispatch = jest.fn();
-  const navigation = { dispatch, goBack: jest.fn(), setOptions: jest.fn() };
+  const navigation = recordingNavigation();
   render(
     <Provider store={store}>
       <CreditScoreDetails navigation={navigation as any} />
     </Provider>,
   );
-  return { navigation, opened: () => dispatch.mock.calls.map(([a]) => a.payload?.name) };
+  return { navigation, opened: () => navigation.opened().map(o => o.name) };
 }
 
 const flat = (style: unknown): Record<string, unknown> => Object.assign({}, ...[style].flat(Infinity).filter(Boolean));

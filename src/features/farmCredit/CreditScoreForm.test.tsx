@@ -5,21 +5,12 @@ import { eighteenYearsAgo, formatDate } from '../../foundation/components/dobDat
 import { setDOB, setName } from '../../store/actions/kishanCreditCardActions';
 import { setIsLoggedIn } from '../../store/actions/sessionActions';
 import { apiEndpoints } from '../../store/apiEndpoints';
-import { startSandbox, storeAgainst, type Sandbox } from '../../../test-support/gatewayHarness';
+import { storeAgainst } from '../../../test-support/gatewayHarness';
 import CreditScoreForm from './CreditScoreForm';
 import { INVALID_PAN, localDateText } from './creditRules';
+import { recordingNavigation, suiteSandbox } from './testSupport';
 
-let sandbox: Sandbox;
-beforeAll(async () => {
-  sandbox = await startSandbox();
-});
-afterAll(() => sandbox.close());
-// The loading overlay follows its flag a moment later.
-afterEach(() => act(() => new Promise(resolve => setTimeout(resolve, 350))));
-beforeEach(() => {
-  sandbox.app.sandbox.registry.reset();
-  sandbox.app.sandbox.log.length = 0;
-});
+const sandboxNow = suiteSandbox();
 
 const routeParams = {
   name: 'Asha Verma',
@@ -30,18 +21,13 @@ const routeParams = {
 };
 
 async function open() {
+  const sandbox = sandboxNow();
   const made = storeAgainst(sandbox);
   made.store.dispatch(setIsLoggedIn({ token: 'sbx-token-asha', isLoggedIn: true }));
   made.store.dispatch(setName('Asha Verma'));
   // An earlier visit's date of birth, which opening the form replaces.
   made.store.dispatch(setDOB('1990-08-14'));
-  const dispatch = jest.fn();
-  const navigation = {
-    dispatch,
-    goBack: jest.fn(),
-    setOptions: jest.fn(),
-    opened: (): Array<{ name: string; params?: any }> => dispatch.mock.calls.map(([a]) => a.payload).filter(Boolean),
-  };
+  const navigation = recordingNavigation();
   render(
     <Provider store={made.store}>
       <CreditScoreForm navigation={navigation as any} route={{ params: routeParams }} />
@@ -102,7 +88,7 @@ describe('credit score form', () => {
 
     fireEvent.press(screen.getByText('Fetch Credit Score'));
     await waitFor(() => expect(navigation.opened().map(o => o.name)).toContain('CreditScoreDetails'));
-    const sent = (sandbox.requests().find(r => r.path === apiEndpoints.fetchCreditScore)!.request as { params: unknown }).params;
+    const sent = (sandboxNow().requests().find(r => r.path === apiEndpoints.fetchCreditScore)!.request as { params: unknown }).params;
     expect(sent).toEqual({
       name: 'Asha Verma',
       gender: 'Male',
