@@ -4,22 +4,24 @@ import { Provider } from 'react-redux';
 import { setVerifiedMobile } from '../../store/actions/kishanCreditCardActions';
 import { setIsLoggedIn } from '../../store/actions/sessionActions';
 import { apiEndpoints } from '../../store/apiEndpoints';
+import { sharedSandbox } from '../../../test-support/catalogueHarness';
 import { storeAgainst } from '../../../test-support/gatewayHarness';
+import { testNavigation } from '../../../test-support/testNavigation';
 import ApplicationForm from './ApplicationForm';
 import { NOT_VERIFIED } from './farmRules';
-import { recordingNavigation, suiteSandbox } from './testSupport';
 
-const sandboxNow = suiteSandbox();
+const sandbox = sharedSandbox();
+// The loading overlay follows its flag a moment later.
+afterEach(() => act(() => new Promise(resolve => setTimeout(resolve, 350))));
 
 function open(mobile_no = '9876543210') {
-  const sandbox = sandboxNow();
   const made = storeAgainst(sandbox);
   made.store.dispatch(setIsLoggedIn({ token: 'sbx-token-asha', isLoggedIn: true }));
   made.store.dispatch({
     type: 'Account/getProfileDetails_SUCCESS',
     payload: { data: { meta: { status_code: 1 }, data: { params: { name: 'Asha Verma', mobile_no, email: 'asha.verma@example.in' } } } },
   });
-  const navigation = recordingNavigation();
+  const navigation = testNavigation();
   render(
     <Provider store={made.store}>
       <ApplicationForm navigation={navigation as any} />
@@ -79,7 +81,7 @@ describe('applicant form contacts', () => {
     });
     fillAddresses();
     fireEvent.press(screen.getByText('Save'));
-    await waitFor(() => expect(sandboxNow().requests().some(r => r.path === apiEndpoints.fetchKycDetails)).toBe(true));
+    await waitFor(() => expect(sandbox.requests().some(r => r.path === apiEndpoints.fetchKycDetails)).toBe(true));
     await act(() => new Promise(resolve => setTimeout(resolve, 350)));
     expect(navigation.opened()).toEqual([]);
   });

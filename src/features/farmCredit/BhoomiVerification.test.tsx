@@ -3,8 +3,8 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { decryption } from '../../foundation/crypto/bodyCipher';
 import { storeAgainst } from '../../../test-support/gatewayHarness';
+import { testNavigation } from '../../../test-support/testNavigation';
 import BhoomiVerification from './BhoomiVerification';
-import { recordingNavigation } from './testSupport';
 
 type Asked = { params?: { request_data: string }; ok: (list: unknown) => void };
 const asked: Record<'states' | 'districts' | 'tehsils', Asked[]> = { states: [], districts: [], tehsils: [] };
@@ -33,7 +33,7 @@ beforeEach(() => {
 
 function open() {
   const { store } = storeAgainst({ baseURL: 'http://127.0.0.1:9/' });
-  const navigation = recordingNavigation();
+  const navigation = testNavigation();
   render(
     <Provider store={store}>
       <BhoomiVerification navigation={navigation as any} />

@@ -7,6 +7,7 @@ export default StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.whiteColor },
   content: { paddingTop: vh(16), paddingBottom: vh(20) },
   title: { marginHorizontal: vw(16), textAlign: 'center', fontFamily: fonts.SemiBold, fontSize: vw(16), color: colors.blackColor },
+  gauge: { marginVertical: vh(10) },
   score: { fontFamily: fonts.Bold, fontSize: vw(28), color: colors.blackColor },
   scoreTotal: { fontFamily: fonts.Medium, fontSize: vw(16), color: colors.gray },
   scoreLabel: { fontFamily: fonts.Medium, fontSize: vw(13), color: colors.primaryColor },

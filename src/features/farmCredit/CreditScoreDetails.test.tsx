@@ -5,9 +5,9 @@ import { colors } from '../../foundation/theme/colors';
 import { downloadFile } from '../../foundation/files';
 import { kishanCreditCardTypes as T } from '../../store/actions/kishanCreditCardTypes';
 import { storeAgainst } from '../../../test-support/gatewayHarness';
+import { testNavigation } from '../../../test-support/testNavigation';
 import CreditScoreDetails from './CreditScoreDetails';
 import { STANDING_OTHER } from './creditRules';
-import { recordingNavigation } from './testSupport';
 
 jest.mock('../../foundation/files', () => ({ ...jest.requireActual('../../foundation/files'), downloadFile: jest.fn() }));
 
@@ -28,7 +28,7 @@ const record = {
 function open(details: unknown) {
   const { store } = storeAgainst({ baseURL: 'http://127.0.0.1:9/' });
   store.dispatch({ type: T.SAVE_CREDIT_SCORE, payload: details });
-  const navigation = recordingNavigation();
+  const navigation = testNavigation();
   render(
     <Provider store={store}>
       <CreditScoreDetails navigation={navigation as any} />

@@ -5,12 +5,17 @@ import { setNavigation16 } from '../../foundation/components/header/Navigation';
 import type { HeaderNavigation } from '../../foundation/components/header/handlers';
 import { downloadFile } from '../../foundation/files';
 import { t } from '../../foundation/i18n/translator';
+import { colors } from '../../foundation/theme/colors';
 import { goTo, type NavigationHandle } from '../../foundation/navigation/navigationActions';
 import { useAppSelector } from '../../store/hooks';
 import styles from './CreditScoreDetails.styles';
 import { gaugeFill, judgementBand, numberOf, standingColor } from './creditRules';
 import { farmRoutes } from './routes';
-import { HalfGauge, ProgressRing } from './ScoreGauges';
+import ProgressRing from './ProgressRing';
+import ScoreGauge from './ScoreGauge';
+
+/** The unfilled part of the gauge and the ring. */
+const TRACK = colors.seperatorColor;
 
 type Props = { navigation: NavigationHandle & HeaderNavigation & { goBack(): void } };
 type Row = Record<string, unknown>;
@@ -74,14 +79,14 @@ export default function CreditScoreDetails({ navigation }: Props): React.JSX.Ele
         <Text style={styles.title} numberOfLines={2} accessibilityRole="header">
           {textOf(details.title_info)}
         </Text>
-        <HalfGauge testID="credit-gauge" fill={gaugeFill(details[F.score])}>
+        <ScoreGauge testID="credit-gauge" fill={gaugeFill(details[F.score])} backgroundColor={TRACK} style={styles.gauge}>
           <Text style={styles.score}>
             {textOf(details[F.score])}/<Text style={styles.scoreTotal}>{textOf(details[F.total])}</Text>
           </Text>
           <Text style={styles.scoreLabel} numberOfLines={1}>
             {textOf(details[F.label])}
           </Text>
-        </HalfGauge>
+        </ScoreGauge>
         <Text style={styles.summary} numberOfLines={3}>
           {textOf(details[F.summary])}
         </Text>
@@ -97,7 +102,7 @@ export default function CreditScoreDetails({ navigation }: Props): React.JSX.Ele
           <View testID="credit-judgement" style={styles.card}>
             <Text style={styles.heading}>{t('creditJudgement')}</Text>
             <View style={styles.judgementRow}>
-              <ProgressRing testID="credit-ring" fill={ringFill} color={band.ring} />
+              <ProgressRing testID="credit-ring" fill={ringFill} color={band.ring} trackColor={TRACK} />
               <View testID="credit-badge" style={[styles.badge, { backgroundColor: band.badgeBackground }]}>
                 <Text style={[styles.badgeText, { color: band.badgeText }]}>{`${band.emoji} ${textOf(judgement[F.remark])}`}</Text>
               </View>

@@ -5,12 +5,15 @@ import { eighteenYearsAgo, formatDate } from '../../foundation/components/dobDat
 import { setDOB, setName } from '../../store/actions/kishanCreditCardActions';
 import { setIsLoggedIn } from '../../store/actions/sessionActions';
 import { apiEndpoints } from '../../store/apiEndpoints';
+import { sharedSandbox } from '../../../test-support/catalogueHarness';
 import { storeAgainst } from '../../../test-support/gatewayHarness';
+import { testNavigation } from '../../../test-support/testNavigation';
 import CreditScoreForm from './CreditScoreForm';
 import { INVALID_PAN, localDateText } from './creditRules';
-import { recordingNavigation, suiteSandbox } from './testSupport';
 
-const sandboxNow = suiteSandbox();
+const sandbox = sharedSandbox();
+// The loading overlay follows its flag a moment later.
+afterEach(() => act(() => new Promise(resolve => setTimeout(resolve, 350))));
 
 const routeParams = {
   name: 'Asha Verma',
@@ -21,13 +24,12 @@ const routeParams = {
 };
 
 async function open() {
-  const sandbox = sandboxNow();
   const made = storeAgainst(sandbox);
   made.store.dispatch(setIsLoggedIn({ token: 'sbx-token-asha', isLoggedIn: true }));
   made.store.dispatch(setName('Asha Verma'));
   // An earlier visit's date of birth, which opening the form replaces.
   made.store.dispatch(setDOB('1990-08-14'));
-  const navigation = recordingNavigation();
+  const navigation = testNavigation();
   render(
     <Provider store={made.store}>
       <CreditScoreForm navigation={navigation as any} route={{ params: routeParams }} />
@@ -88,7 +90,7 @@ describe('credit score form', () => {
 
     fireEvent.press(screen.getByText('Fetch Credit Score'));
     await waitFor(() => expect(navigation.opened().map(o => o.name)).toContain('CreditScoreDetails'));
-    const sent = (sandboxNow().requests().find(r => r.path === apiEndpoints.fetchCreditScore)!.request as { params: unknown }).params;
+    const sent = (sandbox.requests().find(r => r.path === apiEndpoints.fetchCreditScore)!.request as { params: unknown }).params;
     expect(sent).toEqual({
       name: 'Asha Verma',
       gender: 'Male',

@@ -1,6 +1,5 @@
 import { colors } from '../../foundation/theme/colors';
 import {
-  clampFill,
   firstCreditFormError,
   firstLandRecordError,
   gaugeFill,
@@ -13,6 +12,7 @@ import {
   type CreditForm,
   type LandRecord,
 } from './creditRules';
+import { clampFill } from './ScoreGauge';
 
 const form: CreditForm = { pan: 'ABCPV1234K', village: 'Kothrud', city: 'Pune', state: { state_id: 27, state_name: 'Maharashtra' } };
 

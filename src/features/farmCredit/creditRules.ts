@@ -2,6 +2,7 @@ import { t } from '../../foundation/i18n/translator';
 import { colors } from '../../foundation/theme/colors';
 import { normalizeName } from '../../foundation/utils/normalize';
 import { Validators } from '../../foundation/validators/Validators';
+import { clampFill } from './ScoreGauge';
 
 /** Shown as it stands, as the bank's servers word it. */
 export const INVALID_PAN = 'Please Provide valid Pan Number';
@@ -47,9 +48,6 @@ export function numberOf(value: unknown): number {
   if (typeof value === 'string' && value.trim() !== '') return Number(value);
   return NaN;
 }
-
-/** Percent of an arc, kept within 0–100 whatever the server sent. */
-export const clampFill = (percent: number): number => (Number.isFinite(percent) ? Math.min(100, Math.max(0, percent)) : 0);
 
 /** The half gauge's fill: a score out of 10, as percent of the arc. */
 export const gaugeFill = (score: unknown): number => clampFill(numberOf(score) * 10);

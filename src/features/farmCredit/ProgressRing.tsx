@@ -1,0 +1,30 @@
+import React from 'react';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { CircularProgress } from 'react-native-circular-progress';
+import { fonts } from '../../foundation/theme/fonts';
+import { clampFill } from './ScoreGauge';
+
+export const RING = { size: 48, stroke: 5 };
+
+type Props = {
+  /** Percent filled; kept within 0–100. */
+  fill: number;
+  color: string;
+  trackColor: string;
+  textStyle?: StyleProp<TextStyle>;
+  testID?: string;
+};
+
+/** A small progress ring, started at the top, with its percentage in the middle. */
+export default function ProgressRing({ fill, color, trackColor, textStyle, testID }: Props): React.JSX.Element {
+  const kept = clampFill(fill);
+  return (
+    <View testID={testID} accessibilityValue={{ min: 0, max: 100, now: kept }}>
+      <CircularProgress size={RING.size} width={RING.stroke} fill={kept} rotation={0} tintColor={color} backgroundColor={trackColor}>
+        {() => <Text style={[styles.text, { color }, textStyle]}>{`${Math.round(kept)}%`}</Text>}
+      </CircularProgress>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ text: { fontFamily: fonts.SemiBold, fontSize: 11 } });
