@@ -251,3 +251,13 @@ test('in Urdu the sale road reads right to left and keeps its figures whole', as
   await openRoute(page, 'AddNewAddress');
   await snap(page, 'gold-address-form-ur');
 });
+
+test('the payout account sheet continues to the sale with the account in place', async ({ page }) => {
+  await openRoute(page, 'CreditToModal');
+  const sheet = route(page, 'CreditToModal');
+  await expect(sheet.getByTestId('gold-payout-upi')).toHaveText('asha.verma@okhdfc');
+  await snap(page, 'gold-credit-to');
+  await sheet.getByTestId('gold-credit-to-continue').focus();
+  await page.keyboard.press('Enter');
+  await expect(route(page, 'InvestIn').getByTestId('gold-invest-proceed')).toHaveText('Proceed to Sell');
+});

@@ -1,9 +1,10 @@
 import React, { useLayoutEffect } from 'react';
-import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import CustomTextInput from '../../foundation/components/CustomTextInput';
 import { setNavigation4 } from '../../foundation/components/header/Navigation';
 import { t } from '../../foundation/i18n/translator';
 import { LINKED_SUFFIX, SAMPLE_BANKS, type BankRow } from './payoutSample';
+import { BankLogo } from './PayoutAccountCard';
 import { goldRoutes, type GoldNavigation } from './routes';
 import styles from './SelectYourBank.styles';
 
@@ -21,11 +22,6 @@ export default function SelectYourBank({ navigation }: Props): React.JSX.Element
   });
 
   const choose = (selectedBank: BankRow) => navigation.navigate(goldRoutes.VerfiyMobileNoModal, { selectedBank });
-  const logo = (bank: BankRow) => (
-    <View style={styles.frame}>
-      <Image source={bank.icon} style={styles.logo} />
-    </View>
-  );
 
   return (
     <View style={styles.page} testID="gold-select-bank">
@@ -46,7 +42,7 @@ export default function SelectYourBank({ navigation }: Props): React.JSX.Element
               accessibilityLabel={bank.title}
               onPress={() => choose(bank)}
               testID={`gold-bank-cell-${i}`}>
-              {logo(bank)}
+              <BankLogo source={bank.icon} />
               <Text style={styles.cellTitle} numberOfLines={1}>
                 {bank.title}
               </Text>
@@ -63,7 +59,7 @@ export default function SelectYourBank({ navigation }: Props): React.JSX.Element
             accessibilityRole="button"
             onPress={() => choose(bank)}
             testID={`gold-bank-row-${i}`}>
-            {logo(bank)}
+            <BankLogo source={bank.icon} />
             <Text style={styles.rowTitle} numberOfLines={1}>
               {bank.title}
             </Text>

@@ -7,7 +7,7 @@ import { setNavigation16 } from '../../foundation/components/header/Navigation';
 import { t } from '../../foundation/i18n/translator';
 import { Images } from '../../foundation/theme/images';
 import { vh } from '../../foundation/theme/screenSize';
-import { SAMPLE_PAYOUT } from './payoutSample';
+import PayoutAccountCard from './PayoutAccountCard';
 import { GOLD_FLOW, goldRoutes, type GoldNavigation } from './routes';
 import styles from './SetUpiPin.styles';
 
@@ -73,27 +73,15 @@ export default function SetUpiPin({ navigation }: Props): React.JSX.Element {
         )}
         <View style={styles.band} />
         {isSetupUpi ? <Text style={styles.cardHeading}>{t('accDeatil')}</Text> : null}
-        <View style={styles.card}>
-          <View style={styles.accountRow}>
-            <View style={styles.frame}>
-              <Image source={SAMPLE_PAYOUT.picture} style={styles.logo} />
-            </View>
-            <View style={styles.accountTexts}>
-              <Text style={styles.accountLabel} numberOfLines={1}>{`${SAMPLE_PAYOUT.bankName}  ${SAMPLE_PAYOUT.maskedAccount}`}</Text>
-              <Text style={styles.accountKind}>{t('savingAccount')}</Text>
-            </View>
-          </View>
-          <View style={styles.rule} />
-          <Text style={styles.caption}>{t('upiId')}</Text>
-          <View style={styles.upiRow}>
-            <Text style={styles.upiId} testID="gold-upi-id">{SAMPLE_PAYOUT.upiId}</Text>
-            {isSetupUpi ? (
+        <PayoutAccountCard
+          besideUpiId={
+            isSetupUpi ? (
               <TouchableOpacity accessibilityRole="link" onPress={ignore} testID="gold-upi-change">
                 <Text style={styles.link}>{t('changeUpiPin')}</Text>
               </TouchableOpacity>
-            ) : null}
-          </View>
-        </View>
+            ) : null
+          }
+        />
         <CustomButton
           buttonText={t(isSetupUpi ? 'proceedToSell' : 'setUpiPin')}
           handleAction={proceed}
