@@ -6,7 +6,7 @@ import './env';
 import path from 'path';
 import type { Page } from 'playwright-core';
 import { nodeEncrypt } from '../sandbox/cipher';
-import { buildPage, launchChromium, ROOT, serve, workDir } from './browser';
+import { buildPage, launchChromium, ROOT, scrollToEnd, serve, workDir } from './browser';
 
 const BILLERS = 2000;
 const CONTACTS = 5000;
@@ -71,36 +71,13 @@ function billersAnswer(): string {
   return JSON.stringify({ response_data: nodeEncrypt(process.env.BODY_CIPHER_KEY as string, JSON.stringify(envelope)) });
 }
 
-// Scrolls the list that holds `rowSelector` to its end at a steady pace, one step a frame.
-const SCROLL = (rowSelector: string) => `
-new Promise(resolve => {
-  const SPEED = ${SCROLL_PX_PER_FRAME};
-  const row = document.querySelector(${JSON.stringify(rowSelector)});
-  let list = row;
-  while (list && !(list.scrollHeight > list.clientHeight + 10 && getComputedStyle(list).overflowY !== 'visible')) list = list.parentElement;
-  const frames = [];
-  let last = performance.now();
-  const step = now => {
-    frames.push(now - last);
-    last = now;
-    const before = list.scrollTop;
-    list.scrollTop += SPEED;
-    if (list.scrollTop === before || frames.length > 3000) {
-      resolve({ frames, nodes: document.getElementsByTagName('*').length });
-      return;
-    }
-    requestAnimationFrame(step);
-  };
-  requestAnimationFrame(step);
-})`;
-
 async function measure(page: Page, url: string, rowSelector: string, type?: () => Promise<void>) {
   await page.goto(url);
   await page.waitForSelector(rowSelector, { timeout: 60_000 });
   await page.waitForTimeout(1000);
   if (type) await type();
   const drawn = await page.evaluate(() => document.getElementsByTagName('*').length);
-  const { frames, nodes } = (await page.evaluate(SCROLL(rowSelector))) as { frames: number[]; nodes: number };
+  const { frames, nodes } = (await page.evaluate(scrollToEnd(rowSelector, SCROLL_PX_PER_FRAME, 3000))) as { frames: number[]; nodes: number };
   const steady = frames.slice(1);
   const long = steady.filter(ms => ms > FRAME_MS * 1.5).length;
   return { drawn, nodes, frames: steady.length, long, worst: Math.max(...steady) };

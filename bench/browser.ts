@@ -91,3 +91,29 @@ export async function serve(dir: string): Promise<{ url: string; close(): Promis
 export function workDir(name: string): string {
   return fs.mkdtempSync(path.join(os.tmpdir(), `${name}-`));
 }
+
+/**
+ * Page script: scrolls the list that holds `rowSelector` to its end at a
+ * steady pace, one step a frame (at most `maxFrames`); resolves with each
+ * frame's length and the page's DOM nodes at the end.
+ */
+export const scrollToEnd = (rowSelector: string, pxPerFrame: number, maxFrames: number): string => `
+new Promise(resolve => {
+  const row = document.querySelector(${JSON.stringify(rowSelector)});
+  let list = row;
+  while (list && !(list.scrollHeight > list.clientHeight + 10 && getComputedStyle(list).overflowY !== 'visible')) list = list.parentElement;
+  const frames = [];
+  let last = performance.now();
+  const step = now => {
+    frames.push(now - last);
+    last = now;
+    const before = list.scrollTop;
+    list.scrollTop += ${pxPerFrame};
+    if (list.scrollTop === before || frames.length > ${maxFrames}) {
+      resolve({ frames, nodes: document.getElementsByTagName('*').length });
+      return;
+    }
+    requestAnimationFrame(step);
+  };
+  requestAnimationFrame(step);
+})`;

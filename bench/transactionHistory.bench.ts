@@ -5,7 +5,7 @@
 import './env';
 import path from 'path';
 import { nodeEncrypt } from '../sandbox/cipher';
-import { buildPage, launchChromium, median, ROOT, serve, workDir } from './browser';
+import { buildPage, launchChromium, median, ROOT, scrollToEnd, serve, workDir } from './browser';
 
 const ROWS = 10_000;
 /** A fast fling: 7,200 px a second at 60 frames a second. */
@@ -64,27 +64,6 @@ function listAnswer(): string {
   return JSON.stringify({ response_data: nodeEncrypt(process.env.BODY_CIPHER_KEY as string, JSON.stringify(envelope)) });
 }
 
-// Scrolls the list to its end at a steady pace, one step a frame.
-const SCROLL = `
-new Promise(resolve => {
-  const list = document.querySelector('[data-testid="transactions-list"]');
-  let box = list;
-  while (box && !(box.scrollHeight > box.clientHeight + 10 && getComputedStyle(box).overflowY !== 'visible')) box = box.parentElement;
-  const frames = [];
-  let last = performance.now();
-  const step = now => {
-    frames.push(now - last);
-    last = now;
-    const before = box.scrollTop;
-    box.scrollTop += ${SCROLL_PX_PER_FRAME};
-    if (box.scrollTop === before || frames.length > 20000) {
-      resolve({ frames, nodes: document.getElementsByTagName('*').length });
-      return;
-    }
-    requestAnimationFrame(step);
-  };
-  requestAnimationFrame(step);
-})`;
 
 export default async function bench(): Promise<void> {
   const browser = await launchChromium();
@@ -106,7 +85,7 @@ export default async function bench(): Promise<void> {
     const firstRowsMs = await page.evaluate(() => performance.now() - (window as any).__mountedAt);
     await page.waitForTimeout(1000);
     const drawn = await page.evaluate(() => document.getElementsByTagName('*').length);
-    const { frames, nodes } = (await page.evaluate(SCROLL)) as { frames: number[]; nodes: number };
+    const { frames, nodes } = (await page.evaluate(scrollToEnd('[data-testid="transaction-ORD000001"]', SCROLL_PX_PER_FRAME, 20_000))) as { frames: number[]; nodes: number };
     const reachedEnd = await page.locator(`[data-testid="transaction-ORD${String(ROWS).padStart(6, '0')}"]`).count();
     const steady = frames.slice(1);
     const slow = steady.filter(ms => ms > SLOW_FRAME_MS).length;

@@ -40,6 +40,16 @@ test('chat bot: the help home chat button opens the sample conversation; typing 
   await snap(page, 'help-chat-bot-typed');
   await page.getByTestId('header-back').last().click();
   await expect(route(page, 'HelpandSupportContainer').getByTestId('help-chat')).toBeVisible();
+
+  // The guided help's solution page opens the same page, its box empty again.
+  await route(page, 'HelpandSupportContainer').getByTestId('help-view-services').click();
+  await route(page, 'ServicesContainer').getByTestId('service-1').click();
+  await route(page, 'RechargeBillPaymentContainer').getByTestId('topic-1').click();
+  await route(page, 'MobileRechargeContainer').getByTestId('issue-1').click();
+  await route(page, 'SolutionContainer').getByTestId('solution-chat').click();
+  const again = route(page, 'ChatBotContainer');
+  await expect(again.getByText('Welcome to Zentaric support.')).toBeVisible();
+  await expect(again.getByTestId('chat-bot-input')).toHaveValue('');
 });
 
 test('chat assistant: the page loads in its frame, talks, and never leaves its own site', async ({ page, sandbox }) => {
