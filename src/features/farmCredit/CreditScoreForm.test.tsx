@@ -9,7 +9,8 @@ import { sharedSandbox } from '../../../test-support/catalogueHarness';
 import { storeAgainst } from '../../../test-support/gatewayHarness';
 import { testNavigation } from '../../../test-support/testNavigation';
 import CreditScoreForm from './CreditScoreForm';
-import { INVALID_PAN, localDateText } from './creditRules';
+import { calendarDate } from './applicationRules';
+import { INVALID_PAN } from './creditRules';
 
 const sandbox = sharedSandbox();
 // The loading overlay follows its flag a moment later.
@@ -59,7 +60,7 @@ function fill(pan: string) {
 describe('credit score form', () => {
   test('opening resets the date of birth to 18 years ago and shows the handed addresses, locked', async () => {
     const { store } = await open();
-    expect(store.getState().kishanCreditCard.dob).toBe(localDateText(eighteenYearsAgo()));
+    expect(store.getState().kishanCreditCard.dob).toBe(calendarDate(eighteenYearsAgo()));
     // The picker shows the date that is sent.
     expect(screen.getByTestId('dob-box')).toHaveTextContent(formatDate(eighteenYearsAgo(), 'DD/MM/YYYY'));
     expect(input('Enter correspondence address').props.value).toBe(routeParams.correspondence_address);
@@ -94,7 +95,7 @@ describe('credit score form', () => {
     expect(sent).toEqual({
       name: 'Asha Verma',
       gender: 'Male',
-      dob: localDateText(eighteenYearsAgo()),
+      dob: calendarDate(eighteenYearsAgo()),
       correspondence_address: routeParams.correspondence_address,
       permanent_address: routeParams.permanent_address,
       pan_no: 'ABCPV1234K',

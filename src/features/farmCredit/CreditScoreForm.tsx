@@ -16,7 +16,8 @@ import { vh } from '../../foundation/theme/screenSize';
 import { fetchCreditScoreAPI, getStateAPI, setDOB, setPanNumber } from '../../store/actions/kishanCreditCardActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import form from './ApplicationForm.styles';
-import { firstCreditFormError, localDateText, panText, type CreditFormErrorKey } from './creditRules';
+import { calendarDate } from './applicationRules';
+import { firstCreditFormError, panText, type CreditFormErrorKey } from './creditRules';
 import type { DropDownParams, Option } from './DropDown';
 import { sealed } from './farmRules';
 import PickerBox from './PickerBox';
@@ -58,7 +59,7 @@ export default function CreditScoreForm({ navigation, route }: Props): React.JSX
 
   useEffect(() => {
     // Every visit starts from the latest date of birth allowed, whatever an earlier visit picked.
-    dispatch(setDOB(localDateText(eighteenYearsAgo())));
+    dispatch(setDOB(calendarDate(eighteenYearsAgo())));
     dispatch(getStateAPI(list => setStates(listOf(list))));
   }, [dispatch]);
 
@@ -127,7 +128,7 @@ export default function CreditScoreForm({ navigation, route }: Props): React.JSX
           key={dob}
           dob={dob}
           editable
-          setDob={date => dispatch(setDOB(localDateText(date)))}
+          setDob={date => dispatch(setDOB(calendarDate(date)))}
           maximumDate={() => eighteenYearsAgo()}
         />
         <Text style={form.label}>{t('correspondenceAddress')}</Text>

@@ -5,7 +5,6 @@ import {
   gaugeFill,
   INVALID_PAN,
   judgementBand,
-  localDateText,
   panText,
   STANDING_OTHER,
   standingColor,
@@ -13,6 +12,7 @@ import {
   type LandRecord,
 } from './creditRules';
 import { clampFill } from './ScoreGauge';
+import { calendarDate } from './applicationRules';
 
 const form: CreditForm = { pan: 'ABCPV1234K', village: 'Kothrud', city: 'Pune', state: { state_id: 27, state_name: 'Maharashtra' } };
 
@@ -42,8 +42,8 @@ describe('credit score form rules', () => {
   });
 
   test("a local midnight stays that calendar day, whatever UTC's date is", () => {
-    expect(localDateText(new Date(2008, 11, 30))).toBe('2008-12-30');
-    expect(localDateText(new Date(2008, 0, 5, 0, 0, 0))).toBe('2008-01-05');
+    expect(calendarDate(new Date(2008, 11, 30))).toBe('2008-12-30');
+    expect(calendarDate(new Date(2008, 0, 5, 0, 0, 0))).toBe('2008-01-05');
   });
 });
 

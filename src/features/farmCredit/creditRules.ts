@@ -36,12 +36,6 @@ export function firstCreditFormError(form: CreditForm): { key: CreditFormErrorKe
 /** What the PAN field keeps of a keystroke: letters and digits, in capitals. */
 export const panText = (text: string): string => normalizeName(text).replace(/\s/g, '').toUpperCase();
 
-/** A calendar date as the local "YYYY-MM-DD", so India's midnight is not the day before in UTC. */
-export function localDateText(date: Date): string {
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-}
-
 /** A number from a number or a numeric text; anything else is NaN. */
 export function numberOf(value: unknown): number {
   if (typeof value === 'number') return value;
