@@ -99,9 +99,20 @@ test('farm data, its map with the position granted, the farm sheet, the score an
   await expect(farmStep(page).getByTestId('farm-score-record')).toBeVisible();
 });
 
-test('the farm map by keyboard: the bar locates again and the marker opens the sheet', async ({ page, context }) => {
+test('by keyboard: the crop box opens the picker, the map bar locates again and the marker opens the sheet', async ({ page, context }) => {
   await grant(context);
-  await openRoute(page, 'LocateFarm');
+  await openRoute(page, 'FarmScore');
+  await typeInto(page, 'farm-father-name', 'Ramesh Verma');
+  await page.keyboard.press('Tab');
+  await expect(farmStep(page).getByTestId('farm-crop')).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(route(page, 'DropDown')).toBeVisible();
+  await page.goBack();
+  await expect(route(page, 'DropDown')).toHaveCount(0);
+  await typeInto(page, 'farm-address-1', 'Gat 214, Wagholi, Pune');
+  await page.keyboard.press('Tab');
+  await expect(farmStep(page).getByTestId('farm-locate-1')).toBeFocused();
+  await page.keyboard.press('Enter');
   const map = route(page, 'LocateFarm');
   await expect(map.getByTestId('farm-map-marker')).toBeVisible();
   await map.getByTestId('farm-map-locate').focus();

@@ -192,7 +192,7 @@ export default function FarmScore({ navigation }: Props): React.JSX.Element {
               ? () => (
                   <TouchableOpacity
                     testID={`farm-locate-${index}`}
-                    accessibilityRole="link"
+                    accessibilityRole="button"
                     style={styles.locate}
                     onPress={() => goTo(navigation, farmRoutes.LocateFarm)}>
                     <Text style={styles.link}>{t('locateOnMap')}</Text>
