@@ -12,16 +12,11 @@ async function typeInto(page: Page, testID: string, text: string): Promise<void>
   await page.keyboard.type(text, { delay: 15 });
 }
 
-/** Picks an option: the picker sheet hands it back through its callback and steps back. */
+/** Picks an option in the picker sheet the way the customer does. */
 async function pick(page: Page, label: string): Promise<void> {
   const sheet = route(page, 'DropDown');
   await expect(sheet).toBeVisible();
-  await page.evaluate(shown => {
-    const { route: sheetRoute, navigation } = (window as any).__app.focused();
-    const option = sheetRoute.params.data.find((entry: object) => Object.values(entry)[1] === shown);
-    sheetRoute.params.onSelecte(option);
-    navigation.goBack();
-  }, label);
+  await sheet.getByText(label, { exact: true }).click();
   await expect(route(page, 'DropDown')).toHaveCount(0);
 }
 
@@ -107,7 +102,7 @@ test('by keyboard: the crop box opens the picker, the map bar locates again and 
   await expect(farmStep(page).getByTestId('farm-crop')).toBeFocused();
   await page.keyboard.press('Enter');
   await expect(route(page, 'DropDown')).toBeVisible();
-  await page.goBack();
+  await page.keyboard.press('Escape');
   await expect(route(page, 'DropDown')).toHaveCount(0);
   await typeInto(page, 'farm-address-1', 'Gat 214, Wagholi, Pune');
   await page.keyboard.press('Tab');

@@ -10,10 +10,6 @@ export default StyleSheet.create({
   scroll: { flex: 1 },
   content: { alignItems: 'center', paddingBottom: vh(20) },
   label: { alignSelf: 'flex-start', marginHorizontal: vw(16), marginTop: vh(14), marginBottom: vh(6), fontFamily: fonts.Medium, fontSize: vw(12), color: colors.gray },
-  selector: { width: vw(328), marginTop: vh(14) },
-  selectorLabel: { fontFamily: fonts.Medium, fontSize: vw(12), color: colors.gray },
-  // The text field's own prompt colour: the theme's light grey cannot be read on the white box.
-  placeholder: { color: colors.placeholder, fontFamily: fonts.Regular, fontWeight: 'normal' },
   block: { alignItems: 'center', alignSelf: 'stretch' },
   addressIcon: { tintColor: colors.primaryColor },
   locate: { paddingHorizontal: vw(8) },

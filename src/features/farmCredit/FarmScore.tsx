@@ -5,7 +5,6 @@ import CustomLoader from '../../foundation/components/CustomLoader';
 import CustomTextInput from '../../foundation/components/CustomTextInput';
 import ErrorText from '../../foundation/components/ErrorText';
 import KeyboardAvoiding from '../../foundation/components/KeyboardAvoiding';
-import TypeSelector from '../../foundation/components/TypeSelector';
 import { setNavigation16 } from '../../foundation/components/header/Navigation';
 import type { HeaderNavigation } from '../../foundation/components/header/handlers';
 import { t } from '../../foundation/i18n/translator';
@@ -30,6 +29,7 @@ import {
   type FarmFormKey,
   type FarmScoreRecord,
 } from './farmScoreRules';
+import PickerBox from './PickerBox';
 import { farmRoutes } from './routes';
 import ScoreGauge from './ScoreGauge';
 
@@ -44,24 +44,6 @@ export const REPORT_URL_PARAM = 'url';
 
 const NO_ERRORS: Record<FarmFormKey, string> = { fatherName: '', 'crop.crop_id': '', farmAddress: '' };
 const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
-
-type SelectorProps = { testID: string; label: string; chosen: string; prompt: string; error?: string; onPress(): void };
-
-/** A select box whose list opens in the picker sheet; the prompt stands while nothing is chosen. */
-function Selector({ testID, label, chosen, prompt, error, onPress }: SelectorProps): React.JSX.Element {
-  return (
-    <TouchableOpacity testID={testID} accessibilityRole="button" activeOpacity={0.8} onPress={onPress}>
-      <TypeSelector
-        label={label}
-        labelStyle={styles.selectorLabel}
-        selectedType={chosen || prompt}
-        textStyle={chosen ? undefined : styles.placeholder}
-        hasError={error}
-        style={styles.selector}
-      />
-    </TouchableOpacity>
-  );
-}
 
 /** The farm step: the farm's data goes in, its score comes back. */
 export default function FarmScore({ navigation }: Props): React.JSX.Element {
@@ -230,10 +212,10 @@ export default function FarmScore({ navigation }: Props): React.JSX.Element {
           }}
           hasError={errors.fatherName}
         />
-        <Selector
+        <PickerBox
           testID="farm-crop"
           label={t('crop')}
-          chosen={isPresent(crop) ? (crop as Crop).crop_name : ''}
+          value={isPresent(crop) ? (crop as Crop).crop_name : ''}
           prompt={t('select_crop')}
           error={errors['crop.crop_id']}
           onPress={openCrops}
@@ -264,10 +246,10 @@ export default function FarmScore({ navigation }: Props): React.JSX.Element {
 
   const scoreView = (
     <ScrollView style={styles.scroll} showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
-      <Selector
+      <PickerBox
         testID="farm-select-farm"
         label={t('farmId')}
-        chosen={isPresent(farm) ? (farm as FarmEntry).farm_id : ''}
+        value={isPresent(farm) ? (farm as FarmEntry).farm_id : ''}
         prompt={t('select_farmId')}
         onPress={openFarms}
       />

@@ -2,6 +2,8 @@ import { t } from '../../foundation/i18n/translator';
 import { isNullUndefined } from '../../foundation/utils/valueTests';
 import type { Region } from '../../platform/map.types';
 import type { Fix } from '../../platform/geolocation';
+import { numberOf } from './creditRules';
+import { clampFill } from './ScoreGauge';
 
 export type Crop = { crop_id: number; crop_name: string };
 export type FarmEntry = { farm_id: string; farm_name: string };
@@ -44,11 +46,7 @@ export function firstFarmFormError(form: FarmForm): { key: FarmFormKey; message:
 export const isPresent = (value: unknown): boolean => !isNullUndefined(value);
 
 /** The gauge's fill in percent: the score is out of 1000; anything unreadable draws empty. */
-export function farmGaugeFill(score: unknown): number {
-  const value = typeof score === 'number' ? score : typeof score === 'string' && score.trim() !== '' ? Number(score) : NaN;
-  if (!Number.isFinite(value)) return 0;
-  return Math.min(100, Math.max(0, value / 10));
-}
+export const farmGaugeFill = (score: unknown): number => clampFill(numberOf(score) / 10);
 
 export type FarmScoreRecord = {
   title_info?: unknown;
