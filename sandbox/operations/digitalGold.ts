@@ -318,7 +318,22 @@ export default function register(op: OperationRegistry): void {
     }),
   );
 
-  op.get('api/v2/safegold/gold-products', signedIn(() => ok({ list: GOLD_PRODUCTS })));
+  // The coins' and bars' pictures come from the sandbox itself.
+  op.get(
+    'api/v2/safegold/gold-products',
+    signedIn(ctx =>
+      ok({
+        list: GOLD_PRODUCTS.map(product => ({
+          ...product,
+          images: product.images.map((_, i) => link(ctx, 'api/v2/files/gold-product.png', { name: `${product.product_id}-${i + 1}` })),
+        })),
+      }),
+    ),
+  );
+  op.get('api/v2/files/gold-product.png', ctx => ({
+    status_code: 1,
+    raw: { contentType: 'image/png', body: Buffer.from(roundIconPngBase64(String(ctx.query.name ?? 'gold'), 96), 'base64') },
+  }));
 
   op.get(
     'api/v2/safegold/sell-price',

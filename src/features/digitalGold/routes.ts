@@ -21,6 +21,12 @@ export const goldRoutes = Object.freeze({
   PaymentSuccessfulGold: routeNames.PaymentSuccessfulGold,
   CustomAlert: routeNames.CustomAlert,
   DeliverySuccess: routeNames.DeliverySuccess,
+  // The delivery road.
+  GoldProductDetails: routeNames.GoldProductDetails,
+  ChangePinModal: routeNames.ChangePinModal,
+  AddressList: routeNames.AddressList,
+  DeliveryConfirmModal: routeNames.DeliveryConfirmModal,
+  OrderdetailsTrackModal: routeNames.OrderdetailsTrackModal,
 });
 
 /** Flow types of the buy-or-sell screen. */

@@ -17,6 +17,14 @@ const screens: ScreenTable = {
   [goldRoutes.SetUpiPin]: () => import('./SetUpiPin'),
   [goldRoutes.GoldSaleSuccess]: () => import('./GoldSaleSuccess'),
   [goldRoutes.AddNewAddress]: () => import('./AddNewAddress'),
+  // The delivery road.
+  [goldRoutes.GoldProductList]: () => import('./GoldProductList'),
+  [goldRoutes.GoldProductDetails]: () => import('./GoldProductDetails'),
+  [goldRoutes.ChangePinModal]: () => import('./ChangePinModal'),
+  [goldRoutes.AddressList]: () => import('./AddressList'),
+  [goldRoutes.DeliveryConfirmModal]: () => import('./DeliveryConfirmModal'),
+  [goldRoutes.DeliverySuccess]: () => import('./DeliverySuccess'),
+  [goldRoutes.OrderdetailsTrackModal]: () => import('./OrderdetailsTrackModal'),
 };
 
 export default screens;

@@ -1,0 +1,150 @@
+import React, { useLayoutEffect, useRef, useState } from 'react';
+import { Animated, Image, LayoutAnimation, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import CustomButton from '../../foundation/components/CustomButton';
+import CustomLoader from '../../foundation/components/CustomLoader';
+import { setNavigation4 } from '../../foundation/components/header/Navigation';
+import { encryption } from '../../foundation/crypto/bodyCipher';
+import { t } from '../../foundation/i18n/translator';
+import { useOnFocus, type FocusNavigation } from '../../foundation/navigation/useOnFocus';
+import { colors } from '../../foundation/theme/colors';
+import { Images } from '../../foundation/theme/images';
+import { apiAddressList, apiDeleteAddress, setSelectedAddress } from '../../store/actions/safeGoldActions';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import AddressCard from './AddressCard';
+import { useFadeIn } from './goldMotion';
+import { goldRoutes, type GoldNavigation } from './routes';
+import styles from './AddressList.styles';
+
+type Address = Record<string, unknown>;
+type Props = { navigation: GoldNavigation & FocusNavigation };
+
+function EnteringCard({ children }: { children: React.ReactNode }): React.JSX.Element {
+  const opacity = useFadeIn();
+  return <Animated.View style={{ opacity }}>{children}</Animated.View>;
+}
+
+/** The customer's delivery addresses: pick one, edit or delete it, add one, go on to the order. */
+export default function AddressList({ navigation }: Props): React.JSX.Element {
+  const dispatch = useAppDispatch();
+  const selected = useAppSelector(state => state.safeGoldReducer.selectedAddress);
+  const [addresses, setAddresses] = useState<Address[]>([]);
+  const [busy, setBusy] = useState(false);
+  const deleting = useRef(false);
+
+  useLayoutEffect(() => {
+    navigation.backButtonPress = () => navigation.goBack();
+    setNavigation4(navigation, true, undefined, t('selectAddress'));
+  });
+
+  const load = () => {
+    setBusy(true);
+    dispatch(
+      apiAddressList(
+        (answer: unknown) => {
+          const list = Array.isArray(answer) ? (answer as Address[]) : [];
+          setAddresses(list);
+          // An empty list leaves an empty record, never nothing, for the screens that read it.
+          dispatch(setSelectedAddress(list[list.length - 1] ?? {}));
+          setBusy(false);
+        },
+        () => setBusy(false),
+      ),
+    );
+  };
+  useOnFocus(navigation, load);
+
+  const pick = (address: Address) => {
+    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+    dispatch(setSelectedAddress(address));
+  };
+
+  const remove = (address: Address) => {
+    if (deleting.current) return;
+    deleting.current = true;
+    setBusy(true);
+    // Whatever the answer, the list is asked again so it never shows a stale card.
+    const done = () => {
+      deleting.current = false;
+      setBusy(false);
+      load();
+    };
+    dispatch(apiDeleteAddress({ request_data: encryption({ address_id: address.id }) }, done, done));
+  };
+
+  const askDelete = (address: Address) =>
+    navigation.navigate(goldRoutes.CustomAlert, {
+      message: t('deleteAddressQuestion'),
+      okText: t('remove'),
+      cancelText: t('no'),
+      double: true,
+      okFunction: () => remove(address),
+      cancelFunction: () => undefined,
+    });
+
+  return (
+    <View style={styles.page} testID="gold-addresses">
+      <CustomLoader visible={busy} size="large" color={colors.primaryColor} />
+      <TouchableOpacity
+        activeOpacity={0.8}
+        style={styles.addRow}
+        accessibilityRole="button"
+        testID="gold-address-add"
+        onPress={() => navigation.navigate(goldRoutes.AddNewAddress, { isEdit: false })}>
+        <Image source={Images.plusEnabled} style={styles.plus} />
+        <Text style={styles.addText}>{t('addAddress')}</Text>
+      </TouchableOpacity>
+      <ScrollView style={styles.list} contentContainerStyle={styles.listContent} showsVerticalScrollIndicator={false}>
+        {addresses.length === 0 ? (
+          <Text style={styles.empty} testID="gold-address-empty">
+            {t('noAddressAdd')}
+          </Text>
+        ) : (
+          addresses.map((address, index) => {
+            const picked = selected.id !== undefined && address.id === selected.id;
+            return (
+              <EnteringCard key={String(address.id ?? index)}>
+                <TouchableOpacity
+                  activeOpacity={0.8}
+                  accessibilityRole="radio"
+                  aria-checked={picked}
+                  accessibilityLabel={String(address.full_name ?? '')}
+                  testID={`gold-address-${index}`}
+                  onPress={() => pick(address)}>
+                  <AddressCard address={address} picked={picked} testID={`gold-address-card-${index}`}>
+                    {picked ? (
+                      <View style={styles.actions}>
+                        <CustomButton
+                          buttonText={t('Edit')}
+                          handleAction={() => navigation.navigate(goldRoutes.AddNewAddress, { isEdit: true, addressId: address.id })}
+                          buttonStyle={styles.pill}
+                          buttonTextStyle={styles.pillText}
+                          testID="gold-address-edit"
+                        />
+                        <CustomButton
+                          buttonText={t('remove')}
+                          handleAction={() => askDelete(address)}
+                          buttonStyle={styles.pill}
+                          buttonTextStyle={styles.pillText}
+                          testID="gold-address-delete"
+                        />
+                      </View>
+                    ) : null}
+                  </AddressCard>
+                </TouchableOpacity>
+              </EnteringCard>
+            );
+          })
+        )}
+      </ScrollView>
+      <View style={styles.foot}>
+        <CustomButton
+          buttonText={t('Continue')}
+          isDisabled={addresses.length === 0}
+          handleAction={() => navigation.navigate(goldRoutes.DeliveryConfirmModal)}
+          buttonStyle={styles.button}
+          testID="gold-address-continue"
+        />
+      </View>
+    </View>
+  );
+}

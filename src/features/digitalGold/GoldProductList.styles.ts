@@ -1,0 +1,24 @@
+import { StyleSheet } from 'react-native';
+import { colors } from '../../foundation/theme/colors';
+import { fonts } from '../../foundation/theme/fonts';
+import { normalize, vh, vw } from '../../foundation/theme/screenSize';
+
+export default StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  grid: { paddingHorizontal: vw(12), paddingBottom: vh(24) },
+  row: { justifyContent: 'flex-start' },
+  card: {
+    width: vw(160),
+    height: vh(179),
+    margin: vw(8),
+    borderWidth: 1,
+    borderColor: colors.borderColor,
+    borderRadius: vw(8),
+    alignItems: 'center',
+    paddingTop: vh(12),
+    backgroundColor: colors.white,
+  },
+  picture: { width: vw(100), height: vh(80), resizeMode: 'contain' },
+  noPicture: { width: vw(100), height: vh(80) },
+  text: { width: vw(140), marginTop: vh(10), fontFamily: fonts.Regular, fontSize: normalize(12), color: colors.textColor, textAlign: 'center' },
+});
