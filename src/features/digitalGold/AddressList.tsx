@@ -1,5 +1,5 @@
-import React, { useLayoutEffect, useRef, useState } from 'react';
-import { Animated, Image, LayoutAnimation, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Animated, Image, LayoutAnimation, Platform, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import CustomButton from '../../foundation/components/CustomButton';
 import CustomLoader from '../../foundation/components/CustomLoader';
 import { setNavigation4 } from '../../foundation/components/header/Navigation';
@@ -11,15 +11,23 @@ import { Images } from '../../foundation/theme/images';
 import { apiAddressList, apiDeleteAddress, setSelectedAddress } from '../../store/actions/safeGoldActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import AddressCard from './AddressCard';
-import { useFadeIn } from './goldMotion';
 import { goldRoutes, type GoldNavigation } from './routes';
 import styles from './AddressList.styles';
 
 type Address = Record<string, unknown>;
 type Props = { navigation: GoldNavigation & FocusNavigation };
 
+const ENTRY_MS = 700;
+// The browser has no native driver; elsewhere the entry runs off the script thread.
+const useNativeDriver = Platform.OS !== 'web';
+
 function EnteringCard({ children }: { children: React.ReactNode }): React.JSX.Element {
-  const opacity = useFadeIn();
+  const opacity = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    const run = Animated.timing(opacity, { toValue: 1, duration: ENTRY_MS, useNativeDriver });
+    run.start();
+    return () => run.stop();
+  }, [opacity]);
   return <Animated.View style={{ opacity }}>{children}</Animated.View>;
 }
 
