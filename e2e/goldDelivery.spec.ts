@@ -93,3 +93,30 @@ test('delivery: product, pincode sheet, address, order sheet, paid on the page, 
   await result.getByTestId('gold-delivered-invoice').click();
   await expect.poll(() => requestsTo(sandbox, 'fetch-invoice')).toBe(1);
 });
+
+test('in Urdu the delivery screens read right to left', async ({ page, sandbox }) => {
+  await signIn(page, { code: 'ur', language: 'اردو' });
+  await loadCustomer(page, sandbox);
+  await openCatalogue(page);
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await snap(page, 'gold-delivery-catalogue-ur');
+  await route(page, 'GoldProductList').getByTestId('gold-product-1').click();
+  const product = route(page, 'GoldProductDetails');
+  await expect(product.getByTestId('gold-product-name')).toHaveText('5 gram 24K gold coin');
+  await snap(page, 'gold-delivery-product-ur');
+  await product.getByTestId('gold-product-change-pin').click();
+  await expect(route(page, 'ChangePinModal').getByTestId('gold-change-pin-input')).toBeVisible();
+  await snap(page, 'gold-delivery-pincode-ur');
+  await page.keyboard.press('Escape');
+  await expect(route(page, 'ChangePinModal')).toHaveCount(0);
+  await product.getByTestId('gold-product-continue').click();
+  await expect(route(page, 'AddressList').getByTestId('gold-address-0')).toBeVisible();
+  await snap(page, 'gold-delivery-addresses-ur');
+  await route(page, 'AddressList').getByTestId('gold-address-continue').click();
+  const order = route(page, 'DeliveryConfirmModal');
+  await expect(order.getByTestId('gold-delivery-charge')).toHaveText('₹ 650.00');
+  await snap(page, 'gold-delivery-order-ur');
+  // Asha holds 1.25 g: the 5 g coin is refused with the server's message and cannot be paid.
+  await expect(page.getByTestId('alert-sheet-details')).toHaveText('You need 5.0000 g of gold for this product');
+  await expect(order.getByTestId('gold-delivery-pay')).toBeDisabled();
+});

@@ -3,7 +3,7 @@ import { answerWith, opened, sharedSandbox } from '../../../test-support/catalog
 import { encryption } from '../../foundation/crypto/bodyCipher';
 import { apiAddAddress } from '../../store/actions/safeGoldActions';
 import AddressList from './AddressList';
-import { renderWith, signedInStore, type GoldStore } from './testSupport';
+import { renderWith, signedInStore, type GoldStore, SERVER_WAIT } from './testSupport';
 
 const sandbox = sharedSandbox();
 const sent = (path: string) => sandbox.requests().filter(r => r.path.endsWith(path));
@@ -33,7 +33,7 @@ describe('address list', () => {
   test('the last address is picked after each load; a pick lasts until the next one', async () => {
     const made = await withThree();
     const { navigation } = renderWith(made, AddressList);
-    await waitFor(() => expect(picked(2)).toBe(true));
+    await waitFor(() => expect(picked(2)).toBe(true), SERVER_WAIT);
     expect(made.store.getState().safeGoldReducer.selectedAddress).toMatchObject({ id: 3, full_name: 'Meena' });
     expect(screen.getAllByTestId('gold-address-edit')).toHaveLength(1);
     fireEvent.press(screen.getByTestId('gold-address-0'));
@@ -42,7 +42,7 @@ describe('address list', () => {
     fireEvent.press(screen.getByTestId('gold-address-edit'));
     expect(navigation.navigate).toHaveBeenLastCalledWith('AddNewAddress', { isEdit: true, addressId: 1 });
     act(() => navigation.refocus());
-    await waitFor(() => expect(picked(2)).toBe(true));
+    await waitFor(() => expect(picked(2)).toBe(true), SERVER_WAIT);
     fireEvent.press(screen.getByTestId('gold-address-continue'));
     expect(navigation.navigate).toHaveBeenLastCalledWith('DeliveryConfirmModal');
   });
@@ -52,7 +52,7 @@ describe('address list', () => {
     const made = await signedInStore(sandbox);
     made.store.dispatch({ type: 'SafeGold/setSelectedAddress', payload: { id: 9 } });
     const { navigation } = renderWith(made, AddressList);
-    await waitFor(() => expect(made.store.getState().safeGoldReducer.selectedAddress).toEqual({}));
+    await waitFor(() => expect(made.store.getState().safeGoldReducer.selectedAddress).toEqual({}), SERVER_WAIT);
     expect(screen.getByTestId('gold-address-empty')).toBeTruthy();
     expect(screen.getByTestId('gold-address-continue').props.accessibilityState.disabled).toBe(true);
     fireEvent.press(screen.getByTestId('gold-address-add'));
@@ -62,7 +62,7 @@ describe('address list', () => {
   test('a confirmed deletion is sent once and the list is asked again; "No" sends nothing', async () => {
     const made = await withThree();
     const { navigation } = renderWith(made, AddressList);
-    await waitFor(() => expect(picked(2)).toBe(true));
+    await waitFor(() => expect(picked(2)).toBe(true), SERVER_WAIT);
     fireEvent.press(screen.getByTestId('gold-address-delete'));
     const [name, alert] = navigation.navigate.mock.calls.at(-1)!;
     expect(name).toBe('CustomAlert');
@@ -74,8 +74,8 @@ describe('address list', () => {
       alert.okFunction();
       alert.okFunction();
     });
-    await waitFor(() => expect(sent('delete-address')).toHaveLength(1));
-    await waitFor(() => expect(screen.queryByTestId('gold-address-2')).toBeNull());
+    await waitFor(() => expect(sent('delete-address')).toHaveLength(1), SERVER_WAIT);
+    await waitFor(() => expect(screen.queryByTestId('gold-address-2')).toBeNull(), SERVER_WAIT);
     expect(sent('delete-address').map(r => opened(r.body))).toEqual([{ address_id: 3 }]);
     expect(sent('address-list').length).toBeGreaterThan(loads);
     expect(picked(1)).toBe(true);

@@ -6,7 +6,7 @@ import DeliveryConfirmModal from './DeliveryConfirmModal';
 import DeliverySuccess from './DeliverySuccess';
 import OrderdetailsTrackModal from './OrderdetailsTrackModal';
 import PaymentWebViewSafeGold from './PaymentWebViewSafeGold';
-import { renderWith, signedInStore } from './testSupport';
+import { renderWith, signedInStore, SERVER_WAIT } from './testSupport';
 
 const sandbox = sharedSandbox();
 let navigated: Array<[string, object | undefined]>;
@@ -37,7 +37,7 @@ describe('delivery order sheet', () => {
   test('opening verifies the product to the address once, then asks the dispatch status of that order', async () => {
     await ordering();
     expect(screen.getByTestId('gold-delivery-pay').props.accessibilityState.disabled).toBe(true);
-    await waitFor(() => expect(sent('redeem-dispatch-status')).toHaveLength(1));
+    await waitFor(() => expect(sent('redeem-dispatch-status')).toHaveLength(1), SERVER_WAIT);
     expect(sent('redeem-verify').map(r => opened(r.body))).toEqual([{ product_id: 'GC01', address_id: 1 }]);
     expect(sent('redeem-dispatch-status').map(r => opened(r.body))).toEqual([{ tx_id: 'SGR000001' }]);
     expect(text('gold-delivery-charge')).toBe('₹ 350.00');
@@ -47,7 +47,7 @@ describe('delivery order sheet', () => {
 
   test('an order the server refuses cannot be paid and asks no dispatch status', async () => {
     const { made } = await ordering(COIN, { ...ASHAS_HOME, id: 42 });
-    await waitFor(() => expect(made.recorded.alerts.map(a => a.details)).toEqual(['Please choose a product and an address']));
+    await waitFor(() => expect(made.recorded.alerts.map(a => a.details)).toEqual(['Please choose a product and an address']), SERVER_WAIT);
     expect(sent('redeem-dispatch-status')).toHaveLength(0);
     expect(screen.getByTestId('gold-delivery-pay').props.accessibilityState.disabled).toBe(true);
   });
@@ -56,12 +56,12 @@ describe('delivery order sheet', () => {
     await ordering({ product_id: 'GC01', name: 'Coin' });
     expect(text('gold-delivery-charge')).toBe('₹ 0');
     expect(buttonText('gold-delivery-pay')).toBe('Pay ₹ 0');
-    await waitFor(() => expect(sent('redeem-dispatch-status')).toHaveLength(1));
+    await waitFor(() => expect(sent('redeem-dispatch-status')).toHaveLength(1), SERVER_WAIT);
   });
 
   test('walks its faces: pay, back, pay, own accounts with the charge, back to the options', async () => {
     const { navigation } = await ordering();
-    await waitFor(() => expect(screen.getByTestId('gold-delivery-pay').props.accessibilityState.disabled).toBe(false));
+    await waitFor(() => expect(screen.getByTestId('gold-delivery-pay').props.accessibilityState.disabled).toBe(false), SERVER_WAIT);
     fireEvent.press(screen.getByTestId('gold-delivery-pay'));
     fireEvent.press(screen.getByTestId('gold-pay-options-backdrop'));
     expect(screen.getByTestId('gold-delivery-sheet')).toBeTruthy();
@@ -76,11 +76,11 @@ describe('delivery order sheet', () => {
 
   test('the payment page is asked for the charge of this order and opened for the delivery', async () => {
     await ordering();
-    await waitFor(() => expect(screen.getByTestId('gold-delivery-pay').props.accessibilityState.disabled).toBe(false));
+    await waitFor(() => expect(screen.getByTestId('gold-delivery-pay').props.accessibilityState.disabled).toBe(false), SERVER_WAIT);
     fireEvent.press(screen.getByTestId('gold-delivery-pay'));
     fireEvent.press(screen.getByTestId('gold-pay-option-2'));
     fireEvent.press(screen.getByTestId('gold-pay-continue'));
-    await waitFor(() => expect(navigated).toHaveLength(1));
+    await waitFor(() => expect(navigated).toHaveLength(1), SERVER_WAIT);
     expect(sent('generate-payment-link').map(r => opened(r.body))).toEqual([{ final_amount: '350.00', tx_id: 'SGR000001' }]);
     expect(navigated[0]).toEqual(['PaymentWebViewSafeGold', expect.objectContaining({ tx_id: 'SGR000001', paidFor: 'delivery' })]);
   });
@@ -92,13 +92,13 @@ describe('leaving the delivery payment page', () => {
     ['paid, the delivery result', true],
   ])('%s', async (_case, pay) => {
     const { made } = await ordering();
-    await waitFor(() => expect(sent('redeem-dispatch-status')).toHaveLength(1));
+    await waitFor(() => expect(sent('redeem-dispatch-status')).toHaveLength(1), SERVER_WAIT);
     if (pay) await fetch(`${sandbox.baseURL}api/v2/safegold/payment-page?tx_id=SGR000001&pay=1`);
     const { navigation } = renderWith(made, PaymentWebViewSafeGold, { paymentLink: 'https://pay.example.in/x', tx_id: 'SGR000001', paidFor: 'delivery' });
     act(() => (navigation.backButtonPress as () => void)());
     act(() => navigation.navigate.mock.calls[0][1].okFunction());
-    if (pay) await waitFor(() => expect(navigation.navigate).toHaveBeenLastCalledWith('DeliverySuccess'));
-    else await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
+    if (pay) await waitFor(() => expect(navigation.navigate).toHaveBeenLastCalledWith('DeliverySuccess'), SERVER_WAIT);
+    else await waitFor(() => expect(navigation.goBack).toHaveBeenCalled(), SERVER_WAIT);
     expect(sent('redeem-status').map(r => opened(r.body))).toEqual([{ tx_id: 'SGR000001' }]);
   });
 });
@@ -123,7 +123,7 @@ describe('delivery result and tracking', () => {
     expect(sent('fetch-invoice')).toHaveLength(0);
     fireEvent.press(screen.getByTestId('gold-delivered-invoice'));
     fireEvent.press(screen.getByTestId('gold-delivered-invoice'));
-    await waitFor(() => expect(sent('fetch-invoice')).toHaveLength(1));
+    await waitFor(() => expect(sent('fetch-invoice')).toHaveLength(1), SERVER_WAIT);
     expect(opened(sent('fetch-invoice')[0].body)).toEqual({ tx_id: 'SGB000101' });
     fireEvent.press(screen.getByTestId('gold-delivered-done'));
     expect(navigation.navigate).toHaveBeenLastCalledWith('GoldSaving');

@@ -3,7 +3,7 @@ import { answerWith, opened, sharedSandbox } from '../../../test-support/catalog
 import ChangePinModal from './ChangePinModal';
 import GoldProductDetails, { DEFAULT_PINCODE } from './GoldProductDetails';
 import GoldProductList from './GoldProductList';
-import { renderWith, signedInStore } from './testSupport';
+import { renderWith, signedInStore, SERVER_WAIT } from './testSupport';
 
 const sandbox = sharedSandbox();
 const sent = (path: string) => sandbox.requests().filter(r => r.path.endsWith(path));
@@ -13,7 +13,7 @@ describe('catalogue', () => {
   test('asks for the catalogue once per opening and opens the tapped product', async () => {
     const made = await signedInStore(sandbox);
     const { navigation } = renderWith(made, GoldProductList);
-    await waitFor(() => expect(screen.getByTestId('gold-product-2')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('gold-product-2')).toBeTruthy(), SERVER_WAIT);
     expect(sent('gold-products')).toHaveLength(1);
     fireEvent.press(screen.getByTestId('gold-product-0'));
     fireEvent.press(screen.getByTestId('gold-product-2'));
@@ -27,10 +27,10 @@ describe('catalogue', () => {
   test('a refused catalogue keeps what the store held and the grid stays usable', async () => {
     const made = await signedInStore(sandbox);
     renderWith(made, GoldProductList).view.unmount();
-    await waitFor(() => expect(made.store.getState().safeGoldReducer.goldProductList).toHaveLength(3));
+    await waitFor(() => expect(made.store.getState().safeGoldReducer.goldProductList).toHaveLength(3), SERVER_WAIT);
     answerWith(sandbox, 'get', 'api/v2/safegold/gold-products', { status_code: 0, status_message: 'Catalogue unavailable' });
     renderWith(made, GoldProductList);
-    await waitFor(() => expect(sent('gold-products')).toHaveLength(2));
+    await waitFor(() => expect(sent('gold-products')).toHaveLength(2), SERVER_WAIT);
     expect(screen.getByTestId('gold-product-2')).toBeTruthy();
   });
 });
@@ -84,7 +84,7 @@ describe('pincode sheet', () => {
     type('560001');
     fireEvent.press(confirm());
     fireEvent.press(confirm());
-    await waitFor(() => expect(updatePincode).toHaveBeenCalledWith('560001'));
+    await waitFor(() => expect(updatePincode).toHaveBeenCalledWith('560001'), SERVER_WAIT);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
     expect(sent('validate-pincode').map(r => opened(r.body))).toEqual([{ pin_code: '560001' }]);
   });
@@ -93,8 +93,8 @@ describe('pincode sheet', () => {
     const { updatePincode, navigation } = await sheet();
     type('999999');
     fireEvent.press(confirm());
-    await waitFor(() => expect(sent('validate-pincode')).toHaveLength(1));
-    await waitFor(() => expect(confirm().props.accessibilityState.disabled).toBe(false));
+    await waitFor(() => expect(sent('validate-pincode')).toHaveLength(1), SERVER_WAIT);
+    await waitFor(() => expect(confirm().props.accessibilityState.disabled).toBe(false), SERVER_WAIT);
     expect(updatePincode).not.toHaveBeenCalled();
     expect(navigation.goBack).not.toHaveBeenCalled();
   });

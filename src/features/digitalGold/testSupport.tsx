@@ -56,3 +56,6 @@ export function renderWith(made: GoldStore, Screen: React.ComponentType<any>, pa
   );
   return { navigation, view };
 }
+
+/** How long a test waits for the sandbox's answers: chained requests take a while on a busy machine. */
+export const SERVER_WAIT = { timeout: 10_000 };
