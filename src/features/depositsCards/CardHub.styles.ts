@@ -19,6 +19,8 @@ export default StyleSheet.create({
   right: { alignItems: 'flex-end' },
   small: { fontFamily: fonts.Regular, fontSize: vw(12), color: colors.tncGrey },
   figure: { fontFamily: fonts.SemiBold, fontSize: vw(14), color: colors.textColor },
+  // A figure keeps to the start side under its label, right to left as well.
+  atStart: { alignSelf: 'flex-start' },
   detail: { flexDirection: 'row', alignItems: 'center', marginTop: vh(12), columnGap: vw(8) },
   detailText: { flex: 1, fontFamily: fonts.Medium, fontSize: vw(14), color: colors.textColor },
   row: {

@@ -1,13 +1,12 @@
 import React, { useEffect } from 'react';
-import { Image, ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { t } from '../../foundation/i18n/translator';
 import { Images } from '../../foundation/theme/images';
 import { isFromKCC } from '../../store/actions/kishanCreditCardActions';
 import { useAppDispatch } from '../../store/hooks';
-import { CARD_FIGURES } from './cardSamples';
 import CardServiceRows from './CardServiceRows';
+import CreditCardPanel from './CreditCardPanel';
 import { useServiceHeader, type ScreenProps } from './navigation';
-import { barShare, CARD_FREE, CARD_USED } from './rules';
 import styles from './CardHub.styles';
 
 /** The credit-card hub: sample figures with a usage bar, and the server's card services. */
@@ -22,25 +21,7 @@ export default function ManageCreditCardScreen({ navigation, route }: ScreenProp
   return (
     <View style={styles.screen} testID="credit-hub">
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
-        <View style={styles.panel}>
-          <Image source={Images.CreditCardMill} style={styles.card} />
-          <Text style={styles.greyLabel}>{t('totalCreditLimit')}</Text>
-          <Text style={styles.amount}>{CARD_FIGURES.totalLimit}</Text>
-          <View style={styles.bar} testID="credit-bar">
-            <View testID="credit-bar-used" style={[styles.barUsed, { width: barShare(CARD_USED) }]} />
-            <View testID="credit-bar-free" style={[styles.barFree, { width: barShare(CARD_FREE) }]} />
-          </View>
-          <View style={styles.columns}>
-            <View style={styles.left}>
-              <Text style={styles.small}>{t('currentOutstanding')}</Text>
-              <Text style={styles.figure}>{CARD_FIGURES.used}</Text>
-            </View>
-            <View style={styles.right}>
-              <Text style={styles.small}>{t('availableCreditLimit')}</Text>
-              <Text style={styles.figure}>{CARD_FIGURES.free}</Text>
-            </View>
-          </View>
-        </View>
+        <CreditCardPanel picture={Images.CreditCardMill} testID="credit-bar" />
         <CardServiceRows navigation={navigation} params={route.params} testID="credit-hub-row" />
       </ScrollView>
     </View>

@@ -12,7 +12,9 @@ import {
 } from '../../store/actions/kishanCreditCardActions';
 import { setIsLoggedIn } from '../../store/actions/sessionActions';
 import { apiEndpoints } from '../../store/apiEndpoints';
-import { startSandbox, storeAgainst, type Sandbox } from '../../../test-support/gatewayHarness';
+import { sharedSandbox } from '../../../test-support/catalogueHarness';
+import { storeAgainst } from '../../../test-support/gatewayHarness';
+import { testNavigation } from '../../../test-support/testNavigation';
 import ApplicationReport from './ApplicationReport';
 import ApplicationStatus from './ApplicationStatus';
 import ApplicationSuccess from './ApplicationSuccess';
@@ -20,17 +22,9 @@ import ManageCreditCard from './ManageCreditCard';
 import { reportParams, SANCTIONED_CARDS } from './applicationRules';
 import { sealed } from './farmRules';
 
-let sandbox: Sandbox;
-beforeAll(async () => {
-  sandbox = await startSandbox();
-});
-afterAll(() => sandbox.close());
+const sandbox = sharedSandbox();
 // The loading overlay follows its flag a moment later.
 afterEach(() => act(() => new Promise(resolve => setTimeout(resolve, 350))));
-beforeEach(() => {
-  sandbox.app.sandbox.registry.reset();
-  sandbox.app.sandbox.log.length = 0;
-});
 
 type Made = ReturnType<typeof storeAgainst>;
 const sent = (path: string) => sandbox.requests().filter(r => r.path === path).map(r => r.request);
@@ -50,10 +44,9 @@ function applicant(made: Made): Made {
 }
 
 function show(made: Made, Screen: React.ComponentType<any>, params?: object) {
-  const dispatch = jest.fn();
-  const navigation = { dispatch, navigate: jest.fn(), goBack: jest.fn(), setOptions: jest.fn() };
-  /** Navigation actions dispatched through the handle, in order. */
-  const actions = (): Array<{ type: string; payload?: any }> => dispatch.mock.calls.map(([a]) => a);
+  const navigation = testNavigation();
+  /** Navigation actions dispatched through the handle, in order, with their types. */
+  const actions = (): Array<{ type: string; payload?: any }> => navigation.dispatch.mock.calls.map(([a]) => a);
   render(
     <Provider store={made.store}>
       <Screen navigation={navigation} route={{ params }} />
@@ -73,21 +66,8 @@ describe('the application report', () => {
     fireEvent.press(screen.getByTestId('kcc-report-submit'));
     fireEvent.press(screen.getByTestId('kcc-report-submit'));
     await waitFor(() => expect(actions()).toHaveLength(1));
-    expect(sent(apiEndpoints.submitKccApplicationReport)).toEqual([
-      {
-        params: {
-          pan_number: 'ABCPV1234K',
-          pan_name: 'Asha Verma',
-          father_name: 'Ramesh Verma',
-          aadhar_number: '',
-          aadhar_name: 'Asha Verma',
-          dob: '1990-08-14',
-          voter_id_number: '',
-          voter_id_name: 'Asha Verma',
-          voter_id_father_name: 'Ramesh Verma',
-        },
-      },
-    ]);
+    // The body's fields are tabled with the rules; here, that the screen sends the kept values once.
+    expect(sent(apiEndpoints.submitKccApplicationReport)).toEqual([{ params: reportParams(store.getState().kishanCreditCard) }]);
     // The result replaces the report, so back cannot submit a second time.
     expect(actions()[0]).toMatchObject({
       type: 'REPLACE',
