@@ -1,16 +1,14 @@
-// The farm credit application as far as it is built: the KYC entry opened as
-// a server menu would, and the applicant form, whose new mobile number counts
-// only once its code is checked.
+// The farm credit application: the KYC entry opened as a server menu would,
+// the applicant form, whose new mobile number counts only once its code is
+// checked, and the whole road from the KYC entry to the submitted application.
 import type { Page } from '@playwright/test';
 import { loadCustomer, openRoute, route, signIn } from './customer';
-import { expect, snap, test } from './fixtures';
+import { fillCreditForm, grantPosition, pick, pickInSheet, reachCreditForm, typeInto as typeOn } from './farmCreditSteps';
+import { expect, snap, test, type Sandbox } from './fixtures';
 
 const field = (page: Page, testID: string) => route(page, 'ApplicationForm').getByTestId(testID).locator('input');
-
-async function typeInto(page: Page, testID: string, text: string): Promise<void> {
-  await field(page, testID).focus();
-  await page.keyboard.type(text, { delay: 20 });
-}
+const typeInto = (page: Page, testID: string, text: string) => typeOn(page, 'ApplicationForm', testID, text);
+const sentTo = async (sandbox: Sandbox, path: string) => (await sandbox.requests()).filter(r => r.path === path).map(r => r.request?.params);
 
 /** A profile without a mobile number, so the form asks for one. */
 async function withoutProfileNumber(page: Page): Promise<void> {
@@ -69,4 +67,75 @@ test('a new number is verified by its code and locked; backing out leaves it unv
   await expect(route(page, 'ApplicationForm').getByTestId('kcc-verify-mobile')).toHaveCount(0);
   await expect(route(page, 'ApplicationForm').getByText('Mobile Number is Not Verified')).toHaveCount(0);
   await snap(page, 'kcc-form-verified');
+});
+
+test('the whole application: KYC entry to the submitted application and its download', async ({ page, context, sandbox }) => {
+  await grantPosition(context);
+  await reachCreditForm(page);
+
+  // The credit form: a PAN off the pattern is refused on the form, a valid one fetches the score.
+  const credit = route(page, 'CreditScoreForm');
+  await fillCreditForm(page, 'ABCD12345F', 'Maharashtra');
+  await credit.getByTestId('credit-submit').click();
+  await expect(credit.getByText('Please Provide valid Pan Number')).toBeVisible();
+  await typeOn(page, 'CreditScoreForm', 'credit-pan', 'ABCPV1234K');
+  await snap(page, 'kcc-journey-credit-form');
+  await credit.getByTestId('credit-submit').click();
+  const score = route(page, 'CreditScoreDetails');
+  await expect(score.getByText(/Your credit score is/)).toBeVisible();
+  await snap(page, 'kcc-journey-credit-score');
+  await score.getByRole('button', { name: 'Next' }).click();
+
+  // The land record.
+  const land = route(page, 'BhoomiVerification');
+  await pick(page, 'BhoomiVerification', 'land-state', 'Maharashtra');
+  await pick(page, 'BhoomiVerification', 'land-district', 'Pune');
+  await pick(page, 'BhoomiVerification', 'land-tehsil', 'Haveli');
+  await typeOn(page, 'BhoomiVerification', 'land-khasra', '112/3');
+  await snap(page, 'kcc-journey-land-record');
+  await land.getByRole('button', { name: 'Continue' }).click();
+
+  // The farm step, its map at the granted position and the farm sheet.
+  const farm = route(page, 'FarmScore');
+  await typeOn(page, 'FarmScore', 'farm-father-name', 'Ramesh Verma');
+  await farm.getByTestId('farm-crop').click();
+  await pickInSheet(page, 'Wheat');
+  await typeOn(page, 'FarmScore', 'farm-address-1', 'Gat 214, Wagholi, Pune');
+  await farm.getByTestId('farm-locate-1').click();
+  await expect(route(page, 'LocateFarm').getByTestId('farm-map-marker')).toBeVisible();
+  await snap(page, 'kcc-journey-farm-map');
+  await route(page, 'LocateFarm').getByTestId('farm-map-marker').click();
+  await expect(page.getByTestId('farm-detail')).toBeVisible();
+  await snap(page, 'kcc-journey-farm-sheet');
+  await page.getByTestId('farm-detail').getByRole('button', { name: 'View Farm Score' }).click();
+  await expect(route(page, 'LocateFarm')).toHaveCount(0);
+
+  // The farm score, then on to the report.
+  await farm.getByRole('button', { name: 'Submit' }).click();
+  await farm.getByTestId('farm-select-farm').click();
+  await pickInSheet(page, 'FARM00001');
+  await expect(farm.getByTestId('farm-score-record')).toBeVisible();
+  await snap(page, 'kcc-journey-farm-score');
+  await farm.getByTestId('farm-score-record').getByRole('button', { name: 'Submit Score' }).click();
+
+  // The report shows what the steps kept, and sends it with no identity number made up.
+  const report = route(page, 'ApplicationReport');
+  await expect(report.getByTestId('kcc-report-pan')).toContainText('ABCPV1234K');
+  await expect(report.getByTestId('kcc-report-pan-name')).toContainText('Asha Verma');
+  await expect(report.getByTestId('kcc-report-pan-father')).toContainText('Ramesh Verma');
+  await snap(page, 'kcc-journey-report');
+  await report.getByRole('button', { name: 'Submit for Sanctioning' }).click();
+
+  const result = route(page, 'ApplicationSuccess');
+  await expect(result.getByTestId('kcc-success-number')).toContainText(/KCC2026\d{6}/);
+  const [submitted] = await sentTo(sandbox, 'api/v2/submit-kcc-application-report');
+  expect(submitted).toMatchObject({ pan_number: 'ABCPV1234K', pan_name: 'Asha Verma', father_name: 'Ramesh Verma', aadhar_number: '', voter_id_number: '' });
+  expect(submitted.dob).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+  await snap(page, 'kcc-journey-success');
+  const download = page.waitForEvent('download');
+  await result.getByTestId('kcc-success-download').click();
+  expect((await download).suggestedFilename()).toBe('kcc-application.pdf');
+  await result.getByTestId('kcc-success-done').click();
+  await expect(route(page, 'HomeContainor')).toBeVisible();
+  await expect(route(page, 'ApplicationSuccess')).toHaveCount(0);
 });

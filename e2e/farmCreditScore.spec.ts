@@ -1,45 +1,8 @@
 // The farm credit application from the KYC entry through the credit score to
 // the land record, and the bureau's refusal of a PAN it does not know.
-import type { Page } from '@playwright/test';
-import { loadCustomer, openRoute, route, signIn } from './customer';
+import { loadCustomer, route, signIn } from './customer';
+import { fillCreditForm, pick, reachCreditForm, typeInto } from './farmCreditSteps';
 import { expect, snap, test } from './fixtures';
-
-async function typeInto(page: Page, screen: string, testID: string, text: string): Promise<void> {
-  const input = route(page, screen).getByTestId(testID).locator('input');
-  await input.focus();
-  await input.fill('');
-  await page.keyboard.type(text, { delay: 15 });
-}
-
-/** Opens a picker box with the keyboard and picks the option named `label`. */
-async function pick(page: Page, screen: string, testID: string, label: string): Promise<void> {
-  await route(page, screen).getByTestId(testID).focus();
-  await page.keyboard.press('Enter');
-  const sheet = route(page, 'DropDown');
-  await expect(sheet).toBeVisible();
-  await sheet.getByRole('button', { name: label, exact: true }).focus();
-  await page.keyboard.press('Enter');
-  await expect(page.getByTestId('route-DropDown')).toHaveCount(0);
-}
-
-/** From the KYC entry through the applicant form to the credit score form. */
-async function reachCreditForm(page: Page): Promise<void> {
-  await openRoute(page, 'AddFetchKYC');
-  await route(page, 'AddFetchKYC').getByTestId('kcc-fetch-kyc').click();
-  await expect(route(page, 'ApplicationForm')).toBeVisible();
-  await typeInto(page, 'ApplicationForm', 'kcc-correspondence', 'Flat 4, Kothrud, Pune');
-  await typeInto(page, 'ApplicationForm', 'kcc-permanent', 'Survey 12, Mulshi, Pune');
-  await route(page, 'ApplicationForm').getByRole('button', { name: 'Save' }).click();
-  await expect(route(page, 'CreditScoreForm')).toBeVisible();
-  await expect(route(page, 'CreditScoreForm').getByTestId('credit-correspondence').locator('input')).toHaveValue('Flat 4, Kothrud, Pune');
-}
-
-async function fillCreditForm(page: Page, pan: string, state: string): Promise<void> {
-  await typeInto(page, 'CreditScoreForm', 'credit-pan', pan);
-  await typeInto(page, 'CreditScoreForm', 'credit-village', 'Kothrud');
-  await typeInto(page, 'CreditScoreForm', 'credit-city', 'Pune');
-  await pick(page, 'CreditScoreForm', 'credit-state', state);
-}
 
 test.beforeEach(async ({ page, sandbox }) => {
   await signIn(page);

@@ -1,29 +1,12 @@
 // The farm step of the farm credit application: the farm's data, its map at
 // the device's position, the farm sheet, the farm score and the land record.
-import type { BrowserContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { loadCustomer, openRoute, route, signIn } from './customer';
+import { grantPosition as grant, pickInSheet as pick, typeInto as typeText } from './farmCreditSteps';
 import { expect, snap, test } from './fixtures';
 
-const WAGHOLI = { latitude: 18.5793, longitude: 73.9787 };
 const farmStep = (page: Page) => route(page, 'FarmScore');
-
-async function typeInto(page: Page, testID: string, text: string): Promise<void> {
-  await farmStep(page).getByTestId(testID).locator('input').focus();
-  await page.keyboard.type(text, { delay: 15 });
-}
-
-/** Picks an option in the picker sheet the way the customer does. */
-async function pick(page: Page, label: string): Promise<void> {
-  const sheet = route(page, 'DropDown');
-  await expect(sheet).toBeVisible();
-  await sheet.getByText(label, { exact: true }).click();
-  await expect(route(page, 'DropDown')).toHaveCount(0);
-}
-
-async function grant(context: BrowserContext): Promise<void> {
-  await context.grantPermissions(['geolocation']);
-  await context.setGeolocation(WAGHOLI);
-}
+const typeInto = (page: Page, testID: string, text: string) => typeText(page, 'FarmScore', testID, text);
 
 test.beforeEach(async ({ page, sandbox }, info) => {
   await signIn(page, info.title.startsWith('in Urdu') ? { code: 'ur', language: 'اردو' } : undefined);
