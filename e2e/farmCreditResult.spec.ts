@@ -40,7 +40,8 @@ test('the sanctioned customer: status "Success", a card, the card screen and a c
   await expect(card.getByTestId('kcc-card')).toBeVisible();
   await snap(page, 'kcc-card');
   await card.getByTestId('kcc-card-menu-1').click();
-  await expect(route(page, 'BlockCard')).toBeVisible();
+  // The card action is about the card chosen on the status screen.
+  await expect(route(page, 'BlockCard').getByTestId('block-card-record')).toContainText('Dravik Bank - KCC');
   await snap(page, 'kcc-card-block');
 
   // Back on the status screen, the answer is kept rather than asked again.
