@@ -1,6 +1,8 @@
 // Digital gold in the browser, signed in as the demo customer 9876543210
 // (Vikram Singh for the first registration): the gold dashboard reached from
-// the home screen's holding, the provider registration and the gold terms.
+// the home screen's holding, the provider registration and the gold terms,
+// buying at a locked rate, selling through the payout set-up, the delivery
+// address form, and the sale road in Urdu.
 import type { Page } from '@playwright/test';
 import { expect, snap as snapNow, test } from './fixtures';
 import { actAs, loadCustomer, openRoute, route, signIn } from './customer';
