@@ -75,6 +75,10 @@ test('farm data, its map with the position granted, the farm sheet, the score an
   await page.goBack();
   await expect(farmStep(page)).toBeVisible();
   await expect(farmStep(page).getByTestId('farm-score-record')).toBeVisible();
+
+  // On to the application report, which reads the father's name given here.
+  await farmStep(page).getByRole('button', { name: 'Submit Score' }).click();
+  await expect(route(page, 'ApplicationReport').getByTestId('kcc-report-pan-father')).toContainText('Ramesh Verma');
 });
 
 test('by keyboard: the crop box opens the picker, the map bar locates again and the marker opens the sheet', async ({ page, context }) => {
