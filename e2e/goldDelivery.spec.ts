@@ -23,7 +23,7 @@ async function openCatalogue(page: Page): Promise<void> {
 const requestsTo = async (sandbox: { requests: () => Promise<Array<{ path: string }>> }, end: string) =>
   (await sandbox.requests()).filter(r => r.path.endsWith(end)).length;
 
-test('delivery: product, pincode sheet, address, order sheet, paid on the page, result, tracking', async ({ page, sandbox }) => {
+test('delivery: product, pincode sheet, a new address, order sheet, paid on the page, result, tracking', async ({ page, sandbox }) => {
   await signIn(page);
   await loadCustomer(page, sandbox);
   await openCatalogue(page);
@@ -59,6 +59,34 @@ test('delivery: product, pincode sheet, address, order sheet, paid on the page, 
   await expect(list.getByTestId('gold-address-card-0-line')).toHaveText('12 MG Road, Camp, Near Pune Camp branch, Pune, Maharashtra 411001');
   await expect(list.getByTestId('gold-address-0')).toHaveAttribute('aria-checked', 'true');
   await snap(page, 'gold-delivery-addresses');
+
+  // A new address: a pincode the provider refuses, then one that fills the city and state.
+  await list.getByTestId('gold-address-add').click();
+  const form = route(page, 'AddNewAddress');
+  const field = (name: string) => form.getByTestId(`gold-address-${name}`);
+  await field('full_name').fill('Asha Verma');
+  await field('pincode').click();
+  await page.keyboard.type('999999', { delay: 10 });
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('alert-sheet-details')).toHaveText('Delivery is not available at this pincode');
+  await page.getByTestId('alert-sheet-ok').click();
+  await expect(page.getByTestId('alert-sheet-details')).toHaveCount(0);
+  await expect(field('pincode')).toHaveValue('');
+  await field('pincode').click();
+  await page.keyboard.type('560001', { delay: 10 });
+  await page.keyboard.press('Enter');
+  await expect(form.getByTestId('gold-address-place')).toHaveText('Bengaluru, Karnataka');
+  await expect(field('address')).toBeFocused();
+  await page.keyboard.type('4 Brigade Road', { delay: 10 });
+  await field('landmark').fill('Opposite the park');
+  await field('mobile_no').fill('9876543210');
+  await expect(field('pincode')).toHaveValue('560001');
+  await form.getByTestId('gold-address-type-2').click();
+  await form.getByTestId('gold-address-save').click();
+  await expect(route(page, 'AddNewAddress')).toHaveCount(0);
+  // Back on the list, loaded again: the new address is the last and the picked one.
+  await expect(list.getByTestId('gold-address-1')).toHaveAttribute('aria-checked', 'true');
+  await expect(list.getByTestId('gold-address-card-1-line')).toHaveText('4 Brigade Road, Opposite the park, Bengaluru, Karnataka 560001');
   await list.getByTestId('gold-address-continue').click();
 
   const order = route(page, 'DeliveryConfirmModal');
@@ -66,6 +94,8 @@ test('delivery: product, pincode sheet, address, order sheet, paid on the page, 
   await expect(order.getByTestId('gold-delivery-product')).toHaveText('1 gram 24K gold coin');
   await expect(order.getByTestId('gold-delivery-pay')).toBeEnabled();
   await expect.poll(() => requestsTo(sandbox, 'redeem-dispatch-status')).toBe(1);
+  const verified = (await sandbox.requests()).filter(r => r.path.endsWith('redeem-verify'));
+  expect(verified.map(r => r.request)).toEqual([{ product_id: 'GC01', address_id: 2 }]);
   await snap(page, 'gold-delivery-order');
   await order.getByTestId('gold-delivery-pay').click();
   await order.getByTestId('gold-pay-option-2').click();
@@ -81,7 +111,7 @@ test('delivery: product, pincode sheet, address, order sheet, paid on the page, 
   const result = route(page, 'DeliverySuccess');
   await expect(result.getByTestId('gold-delivered-amount')).toHaveText('₹ 350.00');
   await expect(result.getByTestId('gold-delivered-order')).toHaveText(/^SGR\d{6}$/);
-  await expect(result.getByTestId('gold-delivered-address-line')).toContainText('Pune, Maharashtra 411001');
+  await expect(result.getByTestId('gold-delivered-address-line')).toContainText('Bengaluru, Karnataka 560001');
   await snap(page, 'gold-delivery-result');
   await result.getByTestId('gold-delivered-track').click();
   const tracking = route(page, 'OrderdetailsTrackModal');
