@@ -1,22 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import * as NavigationService from '../../foundation/navigation/NavigationService';
 import { opened, sharedSandbox } from '../../../test-support/catalogueHarness';
 import DeliveryConfirmModal from './DeliveryConfirmModal';
 import DeliverySuccess from './DeliverySuccess';
 import OrderdetailsTrackModal from './OrderdetailsTrackModal';
 import PaymentWebViewSafeGold from './PaymentWebViewSafeGold';
-import { renderWith, signedInStore, SERVER_WAIT } from './testSupport';
+import { renderWith, signedInStore, SERVER_WAIT, recordedNavigations } from './testSupport';
 
 const sandbox = sharedSandbox();
-let navigated: Array<[string, object | undefined]>;
-beforeEach(() => {
-  navigated = [];
-  jest.spyOn(NavigationService, 'navigate').mockImplementation((name, params) => {
-    navigated.push([name, params]);
-  });
-});
-afterEach(() => jest.restoreAllMocks());
+const navigated = recordedNavigations();
 
 const sent = (path: string) => sandbox.requests().filter(r => r.path.endsWith(path));
 const text = (testID: string) => screen.getByTestId(testID).props.children;

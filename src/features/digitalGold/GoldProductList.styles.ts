@@ -5,12 +5,12 @@ import { normalize, vh, vw } from '../../foundation/theme/screenSize';
 
 export default StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  grid: { paddingHorizontal: vw(12), paddingBottom: vh(24) },
-  row: { justifyContent: 'flex-start' },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: vw(8), paddingTop: vh(4), paddingBottom: vh(24) },
   card: {
     width: vw(160),
     height: vh(179),
-    margin: vw(8),
+    marginHorizontal: vw(4),
+    marginVertical: vh(6),
     borderWidth: 1,
     borderColor: colors.borderColor,
     borderRadius: vw(8),

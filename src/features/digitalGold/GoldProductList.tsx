@@ -1,5 +1,5 @@
 import React, { useEffect, useLayoutEffect, useState } from 'react';
-import { FlatList, Image, Text, View } from 'react-native';
+import { Image, ScrollView, Text, View } from 'react-native';
 import CustomLoader from '../../foundation/components/CustomLoader';
 import { setNavigation4 } from '../../foundation/components/header/Navigation';
 import { t } from '../../foundation/i18n/translator';
@@ -40,24 +40,24 @@ export default function GoldProductList({ navigation }: Props): React.JSX.Elemen
   return (
     <View style={styles.page} testID="gold-products">
       <CustomLoader visible={busy} size="large" color={colors.primaryColor} />
-      <FlatList
-        data={Array.isArray(products) ? (products as Record<string, unknown>[]) : []}
-        numColumns={2}
-        keyExtractor={(item, index) => productFacts(item).id || String(index)}
-        showsVerticalScrollIndicator={false}
-        contentContainerStyle={styles.grid}
-        columnWrapperStyle={styles.row}
-        renderItem={({ item, index }) => {
+      {/* A handful of coins and bars: a plain two-column wrap, no virtualised list. */}
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.grid}>
+        {(Array.isArray(products) ? (products as Record<string, unknown>[]) : []).map((item, index) => {
           const facts = productFacts(item);
           const picture = productPicture(item);
           return (
-            <AnimatedCard onPress={() => open(item)} style={styles.card} testID={`gold-product-${index}`} accessibilityLabel={facts.name || facts.description}>
+            <AnimatedCard
+              key={facts.id || String(index)}
+              onPress={() => open(item)}
+              style={styles.card}
+              testID={`gold-product-${index}`}
+              accessibilityLabel={facts.name || facts.description}>
               {picture ? <Image source={{ uri: picture }} style={styles.picture} /> : <View style={styles.noPicture} />}
               <Text style={styles.text} {...nFixedLines(3)}>{`${facts.description} | ${t('charges')} ₹ ${facts.charge}`}</Text>
             </AnimatedCard>
           );
-        }}
-      />
+        })}
+      </ScrollView>
     </View>
   );
 }

@@ -1,21 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import * as NavigationService from '../../foundation/navigation/NavigationService';
 import { Text } from 'react-native';
 import { apiBuyPrice, apiBuyVerify } from '../../store/actions/safeGoldActions';
 import { encRecord, opened, sharedSandbox } from '../../../test-support/catalogueHarness';
 import PaymentWebViewSafeGold from './PaymentWebViewSafeGold';
 import PurchasedetailModal from './PurchasedetailModal';
-import { renderWith, signedInStore, type GoldStore } from './testSupport';
+import { renderWith, signedInStore, type GoldStore, recordedNavigations } from './testSupport';
 
 const sandbox = sharedSandbox();
-let navigated: Array<[string, object | undefined]>;
-beforeEach(() => {
-  navigated = [];
-  jest.spyOn(NavigationService, 'navigate').mockImplementation((name, params) => {
-    navigated.push([name, params]);
-  });
-});
-afterEach(() => jest.restoreAllMocks());
+const navigated = recordedNavigations();
 
 const text = (testID: string): string => screen.getByTestId(testID).props.children;
 const sent = (path: string) => sandbox.requests().filter(r => r.path.endsWith(path));

@@ -5,6 +5,7 @@ import axios, { type AxiosAdapter } from 'axios';
 import { Provider } from 'react-redux';
 import { render } from '@testing-library/react-native';
 import { customerByKey } from '../../../sandbox/data/customers';
+import * as NavigationService from '../../foundation/navigation/NavigationService';
 import { apiGetProfileDetails } from '../../store/actions/accountRequests';
 import { setIsLoggedIn } from '../../store/actions/sessionActions';
 import type { Sandbox } from '../../../test-support/catalogueHarness';
@@ -59,3 +60,16 @@ export function renderWith(made: GoldStore, Screen: React.ComponentType<any>, pa
 
 /** How long a test waits for the sandbox's answers: chained requests take a while on a busy machine. */
 export const SERVER_WAIT = { timeout: 10_000 };
+
+/** Where the screens navigate through the navigation service, recorded afresh for each test of the file. */
+export function recordedNavigations(): Array<[string, object | undefined]> {
+  const navigated: Array<[string, object | undefined]> = [];
+  beforeEach(() => {
+    navigated.length = 0;
+    jest.spyOn(NavigationService, 'navigate').mockImplementation((name, params) => {
+      navigated.push([name, params]);
+    });
+  });
+  afterEach(() => jest.restoreAllMocks());
+  return navigated;
+}
