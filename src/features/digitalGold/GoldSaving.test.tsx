@@ -12,10 +12,13 @@ const text = (testID: string): string => {
   const children = screen.getByTestId(testID).props.children;
   return Array.isArray(children) ? children.map(c => (typeof c === 'string' ? c : c.props.children)).join('') : children;
 };
-/** Waits out both loads and the cards' entry. */
+/**
+ * Waits out both loads, the cards' entry and the badge's two-second count-up,
+ * whose ticks would otherwise land outside act on a busy machine.
+ */
 async function shown(made: GoldStore) {
   const { navigation } = renderWith(made, GoldSaving);
-  await act(() => new Promise(done => setTimeout(done, 800)));
+  await act(() => new Promise(done => setTimeout(done, 2200)));
   await waitFor(() => expect(screen.UNSAFE_getByType(CustomLoader).props.visible).toBe(false));
   return navigation;
 }
