@@ -398,3 +398,36 @@ test('in Urdu the delivery screens read right to left', async ({ page }) => {
   await expect(page.getByTestId('alert-sheet-details')).toHaveText('You need 5.0000 g of gold for this product');
   await expect(order.getByTestId('gold-delivery-pay')).toBeDisabled();
 });
+
+test('from the address list: a new address is added, then edited, and the list shows each', async ({ page, sandbox }) => {
+  await openRoute(page, 'AddressList');
+  const list = route(page, 'AddressList');
+  await expect(list.getByTestId('gold-address-card-0-line')).toContainText('12 MG Road');
+  await list.getByTestId('gold-address-add').click();
+  const form = route(page, 'AddNewAddress');
+  const input = (name: string) => form.getByTestId(`gold-address-${name}`);
+  await input('full_name').fill('Asha Verma');
+  await input('pincode').fill('560001');
+  await input('address').focus();
+  await expect(form.getByTestId('gold-address-place')).toHaveText('Bengaluru, Karnataka');
+  await input('address').fill('4 Brigade Road');
+  await input('landmark').fill('Opposite the park');
+  await input('mobile_no').fill('9876543210');
+  await form.getByTestId('gold-address-type-1').click();
+  await form.getByTestId('gold-address-save').click();
+  await expect(route(page, 'AddNewAddress')).toHaveCount(0);
+  await expect(list.getByTestId('gold-address-card-1-line')).toHaveText('4 Brigade Road, Opposite the park, Bengaluru, Karnataka 560001');
+
+  await list.getByTestId('gold-address-1').click();
+  await list.getByTestId('gold-address-edit').click();
+  const edit = route(page, 'AddNewAddress');
+  await expect(edit.getByTestId('gold-address-landmark')).toHaveValue('Opposite the park');
+  await expect(edit.getByTestId('gold-address-type-1')).toHaveAttribute('aria-checked', 'true');
+  await snap(page, 'gold-address-edit');
+  await edit.getByTestId('gold-address-landmark').fill('Next to the metro');
+  await edit.getByTestId('gold-address-save').click();
+  await expect(route(page, 'AddNewAddress')).toHaveCount(0);
+  await expect(list.getByTestId('gold-address-card-1-line')).toHaveText('4 Brigade Road, Next to the metro, Bengaluru, Karnataka 560001');
+  const updates = (await sandbox.requests()).filter(r => r.path.endsWith('update-address'));
+  expect(updates.map(r => r.request)).toEqual([expect.objectContaining({ address_id: 2, landmark: 'Next to the metro' })]);
+});

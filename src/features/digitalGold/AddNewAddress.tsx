@@ -197,7 +197,7 @@ export default function AddNewAddress({ navigation, route }: Props): React.JSX.E
                 activeOpacity={0.8}
                 hitSlop={5}
                 accessibilityRole="radio"
-                accessibilityState={{ checked: chosen }}
+                aria-checked={chosen}
                 onPress={() => setForm(f => ({ ...f, address_type: kind.add_type_name }))}
                 testID={`gold-address-type-${kind.add_type_id}`}>
                 {chosen ? <Image source={Images.Tick_Icon} style={styles.chipTick} /> : null}
