@@ -4,22 +4,20 @@ import { apiBuyPrice, apiBuyVerify } from '../../store/actions/safeGoldActions';
 import { encRecord, opened, sharedSandbox } from '../../../test-support/catalogueHarness';
 import PaymentWebViewSafeGold from './PaymentWebViewSafeGold';
 import PurchasedetailModal from './PurchasedetailModal';
-import { renderWith, signedInStore, type GoldStore, recordedNavigations } from './testSupport';
+import { recordedNavigations, renderWith, settled, signedInStore } from './testSupport';
 
 const sandbox = sharedSandbox();
 const navigated = recordedNavigations();
 
 const text = (testID: string): string => screen.getByTestId(testID).props.children;
 const sent = (path: string) => sandbox.requests().filter(r => r.path.endsWith(path));
-const send = (made: GoldStore, creator: (done: () => void) => unknown) =>
-  new Promise<void>(done => made.store.dispatch(creator(() => done()) as never));
 
 /** Asha with a verified ₹1000 purchase at a fresh quote in the store. */
 async function verified() {
   const made = await signedInStore(sandbox);
-  await send(made, done => apiBuyPrice(done, done));
+  await settled(made, done => apiBuyPrice(done, done));
   const { rate_id, current_price } = made.store.getState().safeGoldReducer.liveBuyPrice as Record<string, string>;
-  await send(made, done => apiBuyVerify(encRecord({ buy_type: 'rupees', rate_id, buy_price: '1000', current_price }), done, done));
+  await settled(made, done => apiBuyVerify(encRecord({ buy_type: 'rupees', rate_id, buy_price: '1000', current_price }), done, done));
   return made;
 }
 

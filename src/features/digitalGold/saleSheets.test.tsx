@@ -6,21 +6,19 @@ import { encRecord, opened, sharedSandbox } from '../../../test-support/catalogu
 import ConfirmationModal from './ConfirmationModal';
 import CreditToModal from './CreditToModal';
 import GoldSaleSuccess from './GoldSaleSuccess';
-import { renderWith, signedInStore, type GoldStore } from './testSupport';
+import { renderWith, settled, signedInStore } from './testSupport';
 
 const sandbox = sharedSandbox();
 const text = (testID: string): string => screen.getByTestId(testID).props.children;
 const sent = (path: string) => sandbox.requests().filter(r => r.path.endsWith(path));
 const overlayGone = () => waitFor(() => expect(screen.UNSAFE_getByType(CustomLoader).props.visible).toBe(false));
-const send = (made: GoldStore, creator: (done: () => void) => unknown) =>
-  new Promise<void>(done => made.store.dispatch(creator(() => done()) as never));
 
 /** Asha with a verified sale of ₹500 at a fresh sell quote. */
 async function verifiedSale() {
   const made = await signedInStore(sandbox);
-  await send(made, done => apiSellPrice(done, done));
+  await settled(made, done => apiSellPrice(done, done));
   const { rate_id, current_price } = made.store.getState().safeGoldReducer.liveSellPrice as Record<string, string>;
-  await send(made, done => apiSellVerify(encRecord({ sell_type: 'rupees', rate_id, sell_price: '500', current_price }), done, done));
+  await settled(made, done => apiSellVerify(encRecord({ sell_type: 'rupees', rate_id, sell_price: '500', current_price }), done, done));
   return made;
 }
 

@@ -48,6 +48,10 @@ export async function signedInStore(sandbox: Pick<Sandbox, 'baseURL'>, customer 
   return made;
 }
 
+/** Dispatches a creator and waits until it calls back, either way. */
+export const settled = (made: GoldStore, creator: (done: () => void) => unknown) =>
+  new Promise<void>(done => made.store.dispatch(creator(() => done()) as never));
+
 export function renderWith(made: GoldStore, Screen: React.ComponentType<any>, params?: object) {
   const navigation = goldNavigation();
   const view = render(
