@@ -46,9 +46,19 @@ async function time(fn, runs, warmUps) {
 }
 window.runCipherBench = async ({ key, gcmText, cryptoJsText, runs, warmUps }) => {
   const rows = a => a.data.transactions.length;
-  const app = await time(async () => rows(parseDeciphered(await platformCipher.decrypt(key, gcmText))), runs, warmUps);
-  const pure = await time(() => rows(parseDeciphered(cipher.decrypt(key, gcmText))), runs, warmUps);
-  const cryptoJs = await time(() => rows(JSON.parse(CryptoJS.AES.decrypt(cryptoJsText, key).toString(CryptoJS.enc.Utf8))), runs, warmUps);
+  // The three take turns run by run, so a change in the machine's load (and
+  // the page's own settling after load) falls on all of them alike.
+  const paths = {
+    app: async () => rows(parseDeciphered(await platformCipher.decrypt(key, gcmText))),
+    pure: () => rows(parseDeciphered(cipher.decrypt(key, gcmText))),
+    cryptoJs: () => rows(JSON.parse(CryptoJS.AES.decrypt(cryptoJsText, key).toString(CryptoJS.enc.Utf8))),
+  };
+  const taken = { app: [], pure: [], cryptoJs: [] };
+  for (let i = 0; i < warmUps; i++) for (const fn of Object.values(paths)) await fn();
+  for (let i = 0; i < runs; i++) {
+    for (const [name, fn] of Object.entries(paths)) { const s = performance.now(); await fn(); taken[name].push(performance.now() - s); }
+  }
+  const [app, pure, cryptoJs] = [median(taken.app), median(taken.pure), median(taken.cryptoJs)];
   // Where the app's time goes, step by step.
   const parts = {};
   const bytes = Uint8Array.fromBase64 ? Uint8Array.fromBase64(gcmText) : null;

@@ -123,6 +123,39 @@ describe.each(paths)('the %s path', (_name, pair) => {
     await expect(pair.decrypt(KEY, text)).rejects.toThrow();
   });
 
+  // Above a quarter megabyte the platform path deciphers in pieces; a
+  // three-byte character per step makes pieces end inside characters.
+  const large = JSON.stringify({ rows: Array.from({ length: 9000 }, (_, i) => `${i} क ₹ தமிழ் ${'x'.repeat(i % 7)}`) });
+  const largeBytes = Buffer.from(nodeEncrypt(KEY, large, Buffer.alloc(12, 9)), 'base64');
+  const largeTampered = (at: number) => {
+    const copy = Buffer.from(largeBytes);
+    copy[at] ^= 1;
+    return copy.toString('base64');
+  };
+
+  test('deciphers a large answer whole, characters across piece ends included', async () => {
+    expect(Buffer.byteLength(large)).toBeGreaterThan(300 * 1024);
+    await expect(pair.decrypt(KEY, largeBytes.toString('base64'))).resolves.toBe(large);
+  });
+
+  test.each([
+    ['its tag', largeBytes.length - 1],
+    ['its last piece', largeBytes.length - 40],
+    ['a byte of a character in its first piece', 12 + 70],
+  ])('refuses a large answer with %s tampered', async (_label, at) => {
+    await expect(pair.decrypt(KEY, largeTampered(at))).rejects.toThrow();
+  });
+
+  const largeText = largeBytes.toString('base64');
+  test.each([
+    ['white space in its middle', `${largeText.slice(0, 70001)} ${largeText.slice(70002)}`],
+    ['padding in its middle', `${largeText.slice(0, 65534)}==${largeText.slice(65536)}`],
+    ['a character outside the alphabet in its middle', `${largeText.slice(0, 200000)}*${largeText.slice(200001)}`],
+    ['a length that is not whole groups of four', largeText.slice(0, -1)],
+  ])('refuses a large answer with %s', async (_label, text) => {
+    await expect(pair.decrypt(KEY, text)).rejects.toThrow();
+  });
+
   test('refuses to work without a key', async () => {
     await expect(pair.decrypt('', good)).rejects.toThrow();
     await expect(pair.encrypt('', '{}')).rejects.toThrow();
