@@ -4,6 +4,7 @@
 import type { BrowserContext, Page } from '@playwright/test';
 import { ASHA, enterPasscode, keptSession, seedSession } from './customer';
 import { expect, snap, test } from './fixtures';
+import { loadingOverlayDone, watchLoadingOverlay } from './loadingOverlay';
 
 const KOTHRUD = { latitude: 18.5074, longitude: 73.8077 };
 const LONDON = { latitude: 51.5072, longitude: -0.1276 };
@@ -66,10 +67,12 @@ test('search a place, then the units near the device: own and other banks, searc
   context,
 }) => {
   await at(context, KOTHRUD);
+  await watchLoadingOverlay(page);
   await signIn(page);
   await openRoute(page, 'ATMBranchLocator');
   const search = route(page, 'ATMBranchLocator');
   await expect(search.getByTestId('locator-place').first()).toBeVisible();
+  await loadingOverlayDone(page, 'ATMBranchLocator');
   await snap(page, 'locator-search');
 
   // By keyboard alone: type in the field, then walk to the first row and press it.
