@@ -20,6 +20,16 @@ async function openHistory(page: Page): Promise<void> {
   await expect(history(page).getByTestId('transaction-ORD000001')).toBeVisible();
 }
 
+/**
+ * The browser's back button, as a customer presses it: once the screen left
+ * has gone. The app takes a press and then puts its history entry back; a
+ * second press before that would leave the app's page.
+ */
+async function backFrom(page: Page, screen: string): Promise<void> {
+  await page.goBack();
+  await expect(route(page, screen)).toHaveCount(0);
+}
+
 async function openOrder(page: Page, orderId: string): Promise<Page> {
   await history(page).getByTestId('transactions-search').locator('input').fill(orderId.toLowerCase());
   await history(page).getByTestId(`transaction-${orderId}`).click();
@@ -90,17 +100,17 @@ test('repeat: a failed electricity order opens the filled biller form; a failed 
   await expect(form.locator('input').first()).toHaveValue('170012345678');
   await snap(page, 'transactions-repeat-biller-form');
 
-  await page.goBack();
+  await backFrom(page, 'BillerForm');
   await expect(details).toBeVisible();
-  await page.goBack();
+  await backFrom(page, 'TransactionsDetailsContainer');
   await expect(history(page)).toBeVisible();
   await openOrder(page, 'ORD000016');
   await details.getByTestId('repeat-payment').click();
   await expect(route(page, 'SelectOperator')).toBeVisible();
   await snap(page, 'transactions-repeat-operator');
 
-  await page.goBack();
-  await page.goBack();
+  await backFrom(page, 'SelectOperator');
+  await backFrom(page, 'TransactionsDetailsContainer');
   await openOrder(page, 'ORD000015');
   await expect(details.getByTestId('repeat-payment')).toHaveCount(0);
   await openRoute(page, 'TransactionsDetailsContainer', { orderId: 'ORD000017', amount: '' });
