@@ -72,6 +72,27 @@ test('the loading overlay comes up after its lag and goes again', async ({ page 
   await expect(page.getByTestId('custom-loader')).toBeHidden();
 });
 
+test('an alert opened above the loading overlay takes Enter while the overlay stays up', async ({ page }) => {
+  // The page's clock stands still unless the test moves it, so the overlay
+  // stays up for as long as the test needs.
+  await page.clock.install();
+  await openGallery(page);
+  const loader = page.getByTestId('custom-loader');
+  await page.getByTestId('gallery-loader-start').click();
+  await page.clock.runFor(300);
+  await expect(loader).toBeVisible();
+
+  // The overlay holds the pointer; the alert is opened from code, as a failed request opens it.
+  await page.getByTestId('gallery-alert-double').dispatchEvent('click');
+  await page.clock.runFor(400);
+  await expect(page.getByText('Do you want to log out?')).toBeVisible();
+  await page.getByTestId('custom-alert-ok').focus();
+  await page.keyboard.press('Enter');
+  await page.clock.runFor(400);
+  await expect(page.getByText('Do you want to log out?')).toBeHidden();
+  await expect(loader).toBeVisible();
+});
+
 test('the gender picker opens its sheet and reports the pressed row', async ({ page }) => {
   await openGallery(page);
   await page.getByTestId('picker-box').nth(2).click();

@@ -17,6 +17,7 @@ import { t } from '../i18n/translator';
 import { colors } from '../theme/colors';
 import { updateFromTimer } from '../utils/timerUpdate';
 import styles from './CustomLoader.styles';
+import { liesUnder, type KeyTarget, type Layer } from './overlayKeys';
 
 /** How long the overlay lags behind its owner's flag. */
 export const LOADER_LAG_MS = 300;
@@ -81,15 +82,21 @@ export default function CustomLoader({
   // The browser's modal would take the focus and hand it back, on closing, to
   // whatever held it before: often a box of the screen left behind, so the
   // next screen's first box lost it. The web overlay leaves the focus alone and
-  // only holds back the keys that would press something beneath it.
+  // only holds back the keys that would press something beneath it: a sheet
+  // or an alert drawn above it keeps its keys.
   const web = Platform.OS === 'web';
+  const layer = useRef<View>(null);
   useEffect(() => {
     if (!web || !shown || typeof document === 'undefined') return undefined;
     const hold = (event: KeyboardEvent) => {
-      if (event.key === 'Enter' || event.key === ' ') {
-        event.preventDefault();
-        event.stopPropagation();
+      if (event.key !== 'Enter' && event.key !== ' ') return;
+      const node = layer.current as unknown as Layer | null;
+      const target = event.target as unknown as Partial<KeyTarget> | null;
+      if (node && typeof target?.getBoundingClientRect === 'function') {
+        if (!liesUnder(node, target as KeyTarget, (x, y) => document.elementFromPoint(x, y))) return;
       }
+      event.preventDefault();
+      event.stopPropagation();
     };
     document.addEventListener('keydown', hold, true);
     return () => document.removeEventListener('keydown', hold, true);
@@ -110,6 +117,7 @@ export default function CustomLoader({
     if (!shown) return <></>;
     return (
       <View
+        ref={layer}
         testID="custom-loader"
         style={[styles.webLayer, { backgroundColor: overlayColor }]}
         role="progressbar"
