@@ -3,6 +3,7 @@
 // choice, the skip road through video KYC to an account, and the refusals.
 import type { Page } from '@playwright/test';
 import { expect, snap, test, type Sandbox } from './fixtures';
+import { loadingOverlayDone, watchLoadingOverlay } from './loadingOverlay';
 
 const DEMO_OTP = '123456';
 const CAPTCHA = 'ZX7Q2';
@@ -33,12 +34,11 @@ async function settled(page: Page, testId: string): Promise<void> {
 
 /**
  * The captcha has come and the loading overlay, which follows the request
- * 300 ms late and would take the focus from a field being typed in, is gone.
+ * 300 ms late and holds back the keys of the fields beneath it, is gone.
  */
 async function captchaReady(page: Page): Promise<void> {
   await expect(page.getByTestId('aadhaar-captcha')).toBeVisible();
-  await page.waitForTimeout(400);
-  await expect(page.getByTestId('custom-loader')).toHaveCount(0);
+  await loadingOverlayDone(page, 'VerifyAadhaar');
 }
 
 /** Presses Tab until the control has the focus, as a keyboard user reaches it. */
@@ -55,6 +55,7 @@ const calls = async (sandbox: Sandbox, path: string) => (await sandbox.requests(
 
 /** Language, walkthrough, a new number and its code: the e-mail screen shows. */
 async function reachEmail(page: Page, mobile: string, urdu = false): Promise<void> {
+  await watchLoadingOverlay(page);
   await page.goto('/');
   await expect(route(page, 'LanguageSelection')).toBeVisible();
   if (urdu) {
