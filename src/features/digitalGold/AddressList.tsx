@@ -2,6 +2,7 @@ import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Image, LayoutAnimation, Platform, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import CustomButton from '../../foundation/components/CustomButton';
 import CustomLoader from '../../foundation/components/CustomLoader';
+import { usePressOnce } from '../../foundation/components/usePressOnce';
 import { setNavigation4 } from '../../foundation/components/header/Navigation';
 import { encryption } from '../../foundation/crypto/bodyCipher';
 import { t } from '../../foundation/i18n/translator';
@@ -37,7 +38,7 @@ export default function AddressList({ navigation }: Props): React.JSX.Element {
   const selected = useAppSelector(state => state.safeGoldReducer.selectedAddress);
   const [addresses, setAddresses] = useState<Address[]>([]);
   const [busy, setBusy] = useState(false);
-  const deleting = useRef(false);
+  const deleting = usePressOnce();
 
   useLayoutEffect(() => {
     navigation.backButtonPress = () => navigation.goBack();
@@ -67,13 +68,10 @@ export default function AddressList({ navigation }: Props): React.JSX.Element {
   };
 
   const remove = (address: Address) => {
-    if (deleting.current) return;
-    deleting.current = true;
-    setBusy(true);
+    if (!deleting.start()) return;
     // Whatever the answer, the list is asked again so it never shows a stale card.
     const done = () => {
-      deleting.current = false;
-      setBusy(false);
+      deleting.end();
       load();
     };
     dispatch(apiDeleteAddress({ request_data: encryption({ address_id: address.id }) }, done, done));
@@ -91,7 +89,7 @@ export default function AddressList({ navigation }: Props): React.JSX.Element {
 
   return (
     <View style={styles.page} testID="gold-addresses">
-      <CustomLoader visible={busy} size="large" color={colors.primaryColor} />
+      <CustomLoader visible={busy || deleting.busy} size="large" color={colors.primaryColor} />
       <TouchableOpacity
         activeOpacity={0.8}
         style={styles.addRow}

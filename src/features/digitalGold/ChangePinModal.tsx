@@ -1,8 +1,9 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Keyboard, Text, TextInput, View } from 'react-native';
 import BottomSheet from '../../foundation/components/BottomSheet';
 import CustomButton from '../../foundation/components/CustomButton';
 import CustomLoader from '../../foundation/components/CustomLoader';
+import { usePressOnce } from '../../foundation/components/usePressOnce';
 import { encryption } from '../../foundation/crypto/bodyCipher';
 import { t } from '../../foundation/i18n/translator';
 import { colors } from '../../foundation/theme/colors';
@@ -20,8 +21,7 @@ const PIN_LENGTH = 6;
 export default function ChangePinModal({ navigation, route }: Props): React.JSX.Element {
   const dispatch = useAppDispatch();
   const [pincode, setPincode] = useState('');
-  const [busy, setBusy] = useState(false);
-  const checking = useRef(false);
+  const checking = usePressOnce();
   const close = () => {
     Keyboard.dismiss();
     navigation.goBack();
@@ -29,14 +29,9 @@ export default function ChangePinModal({ navigation, route }: Props): React.JSX.
 
   // The details screen says "deliverable", so only a pincode the provider accepts goes back.
   const confirm = () => {
-    if (checking.current || pincode.length !== PIN_LENGTH) return;
-    checking.current = true;
-    setBusy(true);
+    if (pincode.length !== PIN_LENGTH || !checking.start()) return;
     const typed = pincode;
-    const done = () => {
-      checking.current = false;
-      setBusy(false);
-    };
+    const done = checking.end;
     dispatch(
       apiPincodeValidation(
         { request_data: encryption({ pin_code: typed }) },
@@ -90,7 +85,7 @@ export default function ChangePinModal({ navigation, route }: Props): React.JSX.
           testID="gold-change-pin-confirm"
         />
       </View>
-      <CustomLoader visible={busy} color={colors.primaryColor} size="large" />
+      <CustomLoader visible={checking.busy} color={colors.primaryColor} size="large" />
     </BottomSheet>
   );
 }

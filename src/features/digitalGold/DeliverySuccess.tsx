@@ -2,6 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Image, Platform, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import CustomButton from '../../foundation/components/CustomButton';
 import CustomLoader from '../../foundation/components/CustomLoader';
+import { usePressOnce } from '../../foundation/components/usePressOnce';
 import { encryption } from '../../foundation/crypto/bodyCipher';
 import { t } from '../../foundation/i18n/translator';
 import { colors } from '../../foundation/theme/colors';
@@ -36,27 +37,20 @@ export default function DeliverySuccess({ navigation }: Props): React.JSX.Elemen
   const order = useAppSelector(state => state.safeGoldReducer.redeemGoldVerifyDetails);
   const product = useAppSelector(state => state.safeGoldReducer.selectedProduct);
   const address = useAppSelector(state => state.safeGoldReducer.selectedAddress);
-  const [busy, setBusy] = useState(false);
   const [when] = useState(() => orderTime(new Date()));
-  const fetching = useRef(false);
+  const fetching = usePressOnce();
   const scale = useGrowingMark();
   const txId = order[REDEEM_TX];
   const productName = typeof order.product_name === 'string' ? order.product_name : productFacts(product).name;
 
   const download = () => {
-    if (fetching.current) return;
-    fetching.current = true;
-    setBusy(true);
-    const done = () => {
-      fetching.current = false;
-      setBusy(false);
-    };
-    dispatch(apiFetchInvoice({ request_data: encryption(txId === undefined ? {} : { tx_id: txId }) }, done, done));
+    if (!fetching.start()) return;
+    dispatch(apiFetchInvoice({ request_data: encryption(txId === undefined ? {} : { tx_id: txId }) }, fetching.end, fetching.end));
   };
 
   return (
     <View style={styles.page} testID="gold-delivered">
-      <CustomLoader visible={busy} size="large" color={colors.primaryColor} />
+      <CustomLoader visible={fetching.busy} size="large" color={colors.primaryColor} />
       <ScrollView contentContainerStyle={styles.scroll}>
         <View style={styles.top}>
           <Animated.Image source={Images.successicon} style={[styles.mark, { transform: [{ scale }] }]} />
