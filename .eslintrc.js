@@ -15,6 +15,15 @@ module.exports = {
       'error',
       { object: 'I18nManager', property: 'isRTL', message: "Read layoutDirection.isRTL() from src/platform/layoutDirection." },
     ],
+    'no-restricted-syntax': [
+      'error',
+      {
+        // In the browser such a control takes the focus but never answers Enter.
+        selector:
+          "JSXOpeningElement[name.name=/^(TouchableOpacity|TouchableHighlight|TouchableWithoutFeedback|Pressable)$/] > JSXAttribute[name.name='accessibilityRole'][value.value='link']",
+        message: 'A pressable that opens a screen, sheet or app is a button; inline texts take linkProps().',
+      },
+    ],
   },
   overrides: [
     {

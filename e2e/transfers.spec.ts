@@ -293,3 +293,14 @@ test('a bill paid from an account: the sheet, the code, then the bill receipt', 
   await receipt.getByTestId('receipt-done').click();
   await expect(route(page, 'CbsDashboard')).toBeVisible();
 });
+
+test('the find-IFSC control answers Enter from the keyboard', async ({ page }) => {
+  await fromServicesMenu(page, 'Quick Transfer');
+  const form = route(page, 'QuickTransferNewAccount');
+  await expect(page.getByTestId('custom-loader')).toHaveCount(0);
+  const find = form.getByTestId('qt-find-ifsc');
+  await find.focus();
+  await expect(find).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(route(page, 'IfscForm')).toBeVisible();
+});

@@ -228,7 +228,7 @@ export default function InvestIn({ navigation, route }: Props): React.JSX.Elemen
         {!buying && !isSetupUpi ? (
           <>
             <Text style={styles.caption}>{t('accDeatil')}</Text>
-            <TouchableOpacity activeOpacity={0.8} onPress={() => navigation.navigate(goldRoutes.SelectYourBank)} accessibilityRole="link" testID="gold-invest-setup">
+            <TouchableOpacity activeOpacity={0.8} onPress={() => navigation.navigate(goldRoutes.SelectYourBank)} accessibilityRole="button" testID="gold-invest-setup">
               <Text style={styles.link}>{t('addBankAcc')}</Text>
             </TouchableOpacity>
           </>
@@ -249,7 +249,7 @@ export default function InvestIn({ navigation, route }: Props): React.JSX.Elemen
       <View style={styles.foot}>
         <Text style={styles.terms}>
           {t('byContinuing')}
-          <Text style={styles.termsLink} onPress={() => navigation.navigate(goldRoutes.TermsAndConditions)} accessibilityRole="link" testID="gold-invest-terms">
+          <Text style={styles.termsLink} onPress={() => navigation.navigate(goldRoutes.TermsAndConditions)} accessibilityRole="button" testID="gold-invest-terms">
             {t('termsAndCondition')}
           </Text>
           {t('andCreation')}

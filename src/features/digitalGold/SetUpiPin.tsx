@@ -76,7 +76,7 @@ export default function SetUpiPin({ navigation }: Props): React.JSX.Element {
         <PayoutAccountCard
           besideUpiId={
             isSetupUpi ? (
-              <TouchableOpacity accessibilityRole="link" onPress={ignore} testID="gold-upi-change">
+              <TouchableOpacity accessibilityRole="button" onPress={ignore} testID="gold-upi-change">
                 <Text style={styles.link}>{t('changeUpiPin')}</Text>
               </TouchableOpacity>
             ) : null

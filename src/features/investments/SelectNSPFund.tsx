@@ -42,7 +42,7 @@ export default function SelectNSPFund({ navigation }: Props): React.JSX.Element 
         </Text>
         <TouchableOpacity
           testID={`${id}-view-all`}
-          accessibilityRole="link"
+          accessibilityRole="button"
           activeOpacity={0.8}
           onPress={() => goTo(navigation, pensionRoutes.ViewAllNPSFund, { headerText: heading, isHeaderBox })}>
           <Text style={shared.link}>{t('viewAll')}</Text>

@@ -24,7 +24,7 @@ function BranchCard({ record, onDirections }: Props): React.JSX.Element {
         </Text>
         <TouchableOpacity
           testID="branch-directions"
-          accessibilityRole="link"
+          accessibilityRole="button"
           accessibilityLabel={`${t('navigate')} ${textOf(record.name)}`}
           activeOpacity={0.8}
           style={styles.directions}

@@ -41,7 +41,7 @@ export default function BranchDetailModel({ navigation, route }: Props): React.J
         <View style={styles.placeRow}>
           <TouchableOpacity
             testID="branch-detail-maps"
-            accessibilityRole="link"
+            accessibilityRole="button"
             accessibilityLabel={`${t('navigate')} ${title}`}
             activeOpacity={0.8}
             style={styles.mapIconButton}

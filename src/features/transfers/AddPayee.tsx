@@ -177,7 +177,7 @@ export default function AddPayee({ navigation }: { navigation: Navigation }): Re
               renderExtra={() => (
                 <TouchableOpacity
                   testID="ap-find-ifsc"
-                  accessibilityRole="link"
+                  accessibilityRole="button"
                   activeOpacity={0.8}
                   onPress={findIfsc}>
                   <Text style={styles.findLink}>{t('findIfsc')}</Text>

@@ -118,7 +118,7 @@ export default function QuickTransferNewAccount({ navigation, route }: Props): R
           renderExtra={() => (
             <TouchableOpacity
               testID="qt-find-ifsc"
-              accessibilityRole="link"
+              accessibilityRole="button"
               activeOpacity={0.8}
               onPress={findIfsc}>
               <Text style={styles.findLink}>{t('findIfsc')}</Text>

@@ -76,7 +76,7 @@ export default function BillPaymentsSection(props: SectionConfig): React.JSX.Ele
       {Array.isArray(upcomingPaymentList) && upcomingPaymentList.length > 0 && (
         <View style={styles.upcomingHead}>
           <Text style={styles.upcomingHeading}>{t('upcomingPayment')}</Text>
-          <TouchableOpacity accessibilityRole="link" testID="upcoming-view-all" onPress={() => navigation.navigate('ViewAllUpcomingPayments')}>
+          <TouchableOpacity accessibilityRole="button" testID="upcoming-view-all" onPress={() => navigation.navigate('ViewAllUpcomingPayments')}>
             <Text style={styles.link}>{t('viewAll')}</Text>
           </TouchableOpacity>
         </View>

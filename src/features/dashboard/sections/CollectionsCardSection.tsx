@@ -51,7 +51,7 @@ export function TodayCollectionFace({ data }: { data: SectionConfig }): React.JS
       <AmountRow amount={today || 0} />
       <Pressable
         testID="collections-today-link"
-        accessibilityRole="link"
+        accessibilityRole="button"
         style={styles.cardLink}
         onPress={() => {
           analyticsCheck('todayCollectionDetails');

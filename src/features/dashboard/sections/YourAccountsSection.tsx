@@ -34,7 +34,7 @@ export default function YourAccountsSection(props: SectionConfig): React.JSX.Ele
       <SectionHead
         title={props.title}
         right={
-          <TouchableOpacity accessibilityRole="link" testID="accounts-view-all" onPress={() => navigation.navigate(d.ViewAllAccounts)}>
+          <TouchableOpacity accessibilityRole="button" testID="accounts-view-all" onPress={() => navigation.navigate(d.ViewAllAccounts)}>
             <Text style={styles.link}>{t('viewAll')}</Text>
           </TouchableOpacity>
         }
