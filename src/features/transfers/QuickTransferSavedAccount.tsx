@@ -1,15 +1,14 @@
-import React, { useLayoutEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, View, type ImageSourcePropType } from 'react-native';
 import { LOGO_FINAL } from '../../config/bankConfig';
 import AccountSelector from '../../foundation/components/AccountSelector';
 import CustomButton from '../../foundation/components/CustomButton';
 import CustomTextInput from '../../foundation/components/CustomTextInput';
 import type { HeaderNavigation } from '../../foundation/components/header/handlers';
-import { setNavigation16 } from '../../foundation/components/header/Navigation';
 import { t } from '../../foundation/i18n/translator';
 import { convertNumber } from '../../foundation/utils';
 import { transferRoutes } from './routes';
-import { BottomBar, Label } from './TransferParts';
+import { BottomBar, Label, useFormHeader } from './TransferParts';
 import styles from './QuickTransferSavedAccount.styles';
 
 type Navigation = HeaderNavigation & { navigate(name: string, params?: object): void; goBack(): void };
@@ -30,10 +29,7 @@ export default function QuickTransferSavedAccount({ navigation, route }: Props):
   const [amount, setAmount] = useState('');
   const [remarks, setRemarks] = useState('');
 
-  useLayoutEffect(() => {
-    navigation.DashboardButtonPress = () => navigation.goBack();
-    setNavigation16(navigation, saved.accountHolderName ?? '');
-  });
+  useFormHeader(navigation, saved.accountHolderName ?? '');
 
   return (
     <View style={styles.page} testID="quick-transfer-saved">

@@ -1,13 +1,12 @@
-import React, { useLayoutEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { Text } from '../../app/ui/Text';
 import CustomButton from '../../foundation/components/CustomButton';
 import CustomTextInput from '../../foundation/components/CustomTextInput';
 import type { HeaderNavigation } from '../../foundation/components/header/handlers';
-import { setNavigation16 } from '../../foundation/components/header/Navigation';
 import { t } from '../../foundation/i18n/translator';
 import { transferRoutes } from './routes';
-import { BottomBar, Label, PartyBox } from './TransferParts';
+import { BottomBar, Label, PartyBox, useFormHeader } from './TransferParts';
 import styles from './TransferPayee.styles';
 
 type Navigation = HeaderNavigation & { navigate(name: string, params?: object): void; goBack(): void };
@@ -26,10 +25,7 @@ export default function TransferPayee({ navigation }: { navigation: Navigation }
   const [amount, setAmount] = useState('');
   const [remarks, setRemarks] = useState('');
 
-  useLayoutEffect(() => {
-    navigation.DashboardButtonPress = () => navigation.goBack();
-    setNavigation16(navigation, t('transferPayee'));
-  });
+  useFormHeader(navigation, t('transferPayee'));
 
   const openBanks = () => navigation.navigate(transferRoutes.BankModel, { BankID: SAMPLE_BANK_ID });
   return (
