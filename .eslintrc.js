@@ -14,6 +14,11 @@ module.exports = {
     'no-restricted-properties': [
       'error',
       { object: 'I18nManager', property: 'isRTL', message: "Read layoutDirection.isRTL() from src/platform/layoutDirection." },
+      ...['FlatList', 'SectionList'].map(property => ({
+        object: 'Animated',
+        property,
+        message: 'Not in the browser build; use foundation/components/AnimatedFlatList.',
+      })),
     ],
     'no-restricted-syntax': [
       'error',

@@ -43,6 +43,13 @@ export default defineConfig(({ mode }) => {
       alias: [
         { find: /^react-native$/, replacement: 'react-native-web' },
         { find: /^@bank\/logo\.png/, replacement: logoPath },
+        // react-native-web's Animated namespace builds an animated FlatList and
+        // SectionList when it loads, which would put the virtualised lists in
+        // the start-up code; screens wrap their own lists instead.
+        {
+          find: /^\.\/components\/Animated(FlatList|SectionList)$/,
+          replacement: path.join(import.meta.dirname, 'src', 'platform', 'animatedListStandIn.web.tsx'),
+        },
         // react-native-svg asks for a native touch-sound module the browser has not got.
         {
           find: /^\.\.\/fabric\/NativeSvgSoundModule$/,

@@ -9,6 +9,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import AnimatedFlatList from '../../foundation/components/AnimatedFlatList';
 import { t } from '../../foundation/i18n/translator';
 import BranchCard from './BranchCard';
 import { CARD_LENGTH } from './BranchCard.styles';
@@ -52,7 +53,7 @@ export default function BranchList({
     [onDirections],
   );
   return (
-    <Animated.FlatList
+    <AnimatedFlatList
       testID="branch-list"
       data={data}
       keyExtractor={keyOf}
