@@ -104,6 +104,22 @@ test('the gender picker opens its sheet and reports the pressed row', async ({ p
   await expect(page.getByTestId('gallery-picker-report')).toHaveText('reported: Kerala');
 });
 
+test('by keyboard a picker sheet takes the focus, and once a row is taken the focus is back on its box at once', async ({ page }) => {
+  await openGallery(page);
+  const boxes = page.getByTestId('picker-box');
+  await boxes.first().focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('picker-close')).toBeFocused();
+  await page.keyboard.press('Tab');
+  await page.keyboard.press('Tab');
+  await expect(page.getByTestId('picker-row-1')).toBeFocused();
+  await page.keyboard.press('Enter');
+  // No waiting for the sheet to slide away: the very next Tab goes on from the box.
+  await page.keyboard.press('Tab');
+  await expect(boxes.nth(1)).toBeFocused();
+  await expect(page.getByTestId('gallery-picker-report')).toHaveText('reported: Female');
+});
+
 test('the date field opens the browser date picker and reports the confirmed date', async ({ page }) => {
   await openGallery(page);
   await page.getByTestId('dob-box').click();

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Modal, Pressable, View, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
+import { Modal, Platform, Pressable, View, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { dialogProps, useDialogFocus } from '../accessibility/dialog';
 import { t } from '../i18n/translator';
@@ -44,6 +44,7 @@ export default function BottomSheet({
         onPress={onBackdropPress}
         disabled={!onBackdropPress}
         accessible={false}
+        focusable={false}
         accessibilityLabel={onBackdropPress ? t('a11yClose') : undefined}
       />
       <View testID={testID} style={[styles.panel, { paddingBottom: insets.bottom }, panelStyle]}>
@@ -58,6 +59,19 @@ export default function BottomSheet({
       </RouteDialog>
     );
   }
+  if (Platform.OS === 'web') {
+    // The browser's modal takes the focus only once its opening slide has
+    // ended, and keeps it until its closing slide has ended: keys pressed
+    // meanwhile went to the page beneath or to the sheet that was leaving, and
+    // the focus then jumped back. Here the sheet takes the focus on its first
+    // frame and, once closed, is gone at once with the focus back on its opener.
+    if (!visible) return <></>;
+    return (
+      <Modal transparent animationType="slide" visible onRequestClose={onRequestClose}>
+        <RouteDialog label={accessibilityLabel}>{sheet}</RouteDialog>
+      </Modal>
+    );
+  }
   // The system modal is a dialog already: it takes the focus in, keeps it, and
   // closes on Escape through `onRequestClose`.
   return (
@@ -69,7 +83,7 @@ export default function BottomSheet({
   );
 }
 
-/** A sheet that is a modal route: the navigator shows it, this makes it a dialog. */
+/** A sheet that is a modal route (the navigator shows it) or, in the browser, in its own modal: this makes it a dialog. */
 function RouteDialog({ label, onEscape, children }: { label?: string; onEscape?: () => void; children: React.ReactNode }) {
   const ref = useDialogFocus(onEscape);
   return (
