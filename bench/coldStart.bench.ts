@@ -24,6 +24,8 @@ AppRegistry.registerComponent('empty', () => Empty);
 AppRegistry.runApplication('empty', { rootTag: document.getElementById('root') });
 `;
 
+const FIRST_FRAME_SIGNAL = '__first_frame__';
+
 // Records, in the page, the first animation frame after `selector` appears,
 // and the scripts fetched by then. Plain text: a compiled function would carry
 // the bundler's helpers along.
@@ -39,6 +41,7 @@ const firstFrameProbe = (selector: string, stored: string | null) =>
         window.__scripts = performance.getEntriesByType('resource')
           .filter(e => /\\.m?js(\\?|$)/.test(e.name) && e.responseEnd <= time)
           .map(e => new URL(e.name).pathname);
+        console.debug(${JSON.stringify(FIRST_FRAME_SIGNAL)});
       });
       return true;
     };
@@ -79,11 +82,11 @@ async function loadOnce(browser: Browser, url: string, c: Case): Promise<{ ms: n
   try {
     const page = await context.newPage();
     await page.addInitScript({ content: firstFrameProbe(c.selector, c.stored) });
-    await page.goto(url);
-    const handle = await page.waitForFunction('window.__firstFrame !== undefined && window.__scripts', undefined, {
-      timeout: 30_000,
-    });
-    await handle.dispose();
+    // Told by a console message, not by polling: Playwright's own script,
+    // evaluated in the page while the app starts, would be timed with it.
+    const drawn = page.waitForEvent('console', { predicate: m => m.text() === FIRST_FRAME_SIGNAL, timeout: 30_000 });
+    await page.goto(url, { waitUntil: 'commit' });
+    await drawn;
     return (await page.evaluate('({ ms: window.__firstFrame, scripts: window.__scripts })')) as {
       ms: number;
       scripts: string[];
