@@ -5,6 +5,7 @@
 // address form, and the sale road in Urdu.
 import type { Page } from '@playwright/test';
 import { expect, snap as snapNow, test } from './fixtures';
+import { loadingOverlayDone, watchLoadingOverlay } from './loadingOverlay';
 import { actAs, loadCustomer, openRoute, route, signIn } from './customer';
 
 async function snap(page: Page, name: string): Promise<void> {
@@ -22,6 +23,7 @@ async function openGoldFromHome(page: Page): Promise<void> {
 }
 
 test.beforeEach(async ({ page, sandbox }, info) => {
+  await watchLoadingOverlay(page);
   await signIn(page, info.title.startsWith('in Urdu') ? { code: 'ur', language: 'اردو' } : undefined);
   await loadCustomer(page, sandbox);
 });
@@ -204,11 +206,14 @@ test('a new delivery address: 999999 refused, 560001 fills city and state, saved
   await expect(page.getByTestId('alert-sheet-details')).toHaveCount(0);
   await expect(input('pincode')).toHaveValue('');
   await expect(form.getByTestId('gold-address-place')).toHaveCount(0);
+  await loadingOverlayDone(page, 'AddNewAddress', 1);
   await input('pincode').click();
   await page.keyboard.type('560001', { delay: 10 });
   await page.keyboard.press('Enter');
   await expect(form.getByTestId('gold-address-place')).toHaveText('Bengaluru, Karnataka');
   await expect(form.getByTestId('gold-address-pincode-mark')).toBeVisible();
+  // The check's overlay comes 300 ms late and holds the keys while up: type once it has gone.
+  await loadingOverlayDone(page, 'AddNewAddress', 2);
   await expect(input('address')).toBeFocused();
   await page.keyboard.type('4 Brigade Road', { delay: 10 });
   await page.keyboard.press('Enter');
