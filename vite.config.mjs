@@ -24,6 +24,26 @@ export default defineConfig(({ mode }) => {
   const production = mode === 'production';
   const { values, logoPath } = loadBankEnv({ production });
   const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
+  // Library modules the browser gets our own stand-ins for; the dev server's
+  // dependency pre-bundling, which does not read the aliases, takes them as a plugin.
+  const libraryStandIns = [
+    // react-native-web's Animated namespace builds an animated FlatList and
+    // SectionList when it loads, which would put the virtualised lists in
+    // the start-up code; screens wrap their own lists instead.
+    {
+      find: /^\.\/components\/Animated(FlatList|SectionList)$/,
+      replacement: path.join(import.meta.dirname, 'src', 'platform', 'animatedListStandIn.web.tsx'),
+    },
+    // react-native-svg asks for a native touch-sound module the browser has not got.
+    {
+      find: /^\.\.\/fabric\/NativeSvgSoundModule$/,
+      replacement: path.join(import.meta.dirname, 'src', 'platform', 'svgTouchSound.web.ts'),
+    },
+  ];
+  const standInPlugin = {
+    name: 'library-stand-ins',
+    resolveId: source => libraryStandIns.find(({ find }) => find.test(source))?.replacement ?? null,
+  };
   return {
     root: import.meta.dirname,
     plugins: [
@@ -42,19 +62,8 @@ export default defineConfig(({ mode }) => {
       extensions,
       alias: [
         { find: /^react-native$/, replacement: 'react-native-web' },
+        ...libraryStandIns,
         { find: /^@bank\/logo\.png/, replacement: logoPath },
-        // react-native-web's Animated namespace builds an animated FlatList and
-        // SectionList when it loads, which would put the virtualised lists in
-        // the start-up code; screens wrap their own lists instead.
-        {
-          find: /^\.\/components\/Animated(FlatList|SectionList)$/,
-          replacement: path.join(import.meta.dirname, 'src', 'platform', 'animatedListStandIn.web.tsx'),
-        },
-        // react-native-svg asks for a native touch-sound module the browser has not got.
-        {
-          find: /^\.\.\/fabric\/NativeSvgSoundModule$/,
-          replacement: path.join(import.meta.dirname, 'src', 'platform', 'svgTouchSound.web.ts'),
-        },
       ],
     },
     build: {
@@ -77,7 +86,8 @@ export default defineConfig(({ mode }) => {
         },
       },
     },
-    optimizeDeps: { rolldownOptions: { moduleTypes: { '.js': 'jsx' } } },
+    // The dependency pre-bundling of the dev server takes the phone-or-web choice of the build.
+    optimizeDeps: { rolldownOptions: { moduleTypes: { '.js': 'jsx' }, resolve: { extensions }, plugins: [standInPlugin] } },
     server: {
       host: '127.0.0.1',
       // npm run dev runs the sandbox API beside Vite on the next port.
