@@ -1,14 +1,15 @@
 import React, { useState } from 'react';
-import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { showErrorModal } from '../../foundation/alerts';
 import BottomSheet from '../../foundation/components/BottomSheet';
+import ChoiceRow from '../../foundation/components/ChoiceRow';
 import CustomButton from '../../foundation/components/CustomButton';
 import CustomLoader from '../../foundation/components/CustomLoader';
 import { encryption } from '../../foundation/crypto/bodyCipher';
 import { t } from '../../foundation/i18n/translator';
 import { colors } from '../../foundation/theme/colors';
 import { Images } from '../../foundation/theme/images';
-import { convertNumber, nFixedLines } from '../../foundation/utils';
+import { convertNumber } from '../../foundation/utils';
 import bankConfig from '../../config/bankConfig';
 import { api_PROCESS_PAYMENT } from '../../store/actions/onboardingRequests';
 import { useAppDispatch } from '../../store/hooks';
@@ -68,40 +69,18 @@ export default function PaymenOptionModal({ navigation, route }: Props): React.J
         </Text>
         <View style={styles.separator} />
         <View style={styles.options}>
-          {options.map(option => {
-            const isSelected = option.id === selected;
-            return (
-              <TouchableOpacity
-                key={option.id}
-                testID={`payment-option-${option.id}`}
-                accessibilityRole="radio"
-                aria-checked={isSelected}
-                accessibilityLabel={option.title}
-                activeOpacity={0.8}
-                style={styles.row}
-                onPress={() => setSelected(option.id)}
-              >
-                <View style={styles.frame}>
-                  <Image source={option.picture} style={styles.picture} />
-                </View>
-                <View style={styles.texts}>
-                  <Text style={styles.title} {...nFixedLines(2)}>
-                    {option.title}
-                  </Text>
-                  {option.subtitle ? (
-                    <Text style={styles.subtitle} {...nFixedLines(2)}>
-                      {option.subtitle}
-                    </Text>
-                  ) : null}
-                </View>
-                {isSelected ? (
-                  <View style={styles.tick}>
-                    <Image source={Images.checkmark} style={styles.tickPicture} />
-                  </View>
-                ) : null}
-              </TouchableOpacity>
-            );
-          })}
+          {options.map(option => (
+            <ChoiceRow
+              key={option.id}
+              testID={`payment-option-${option.id}`}
+              picture={option.picture}
+              title={option.title}
+              subtitle={option.subtitle}
+              accessibilityLabel={option.title}
+              selected={option.id === selected}
+              onPress={() => setSelected(option.id)}
+            />
+          ))}
           <CustomButton
             testID="payment-options-pay"
             buttonText={`${t('pay')} ₹${convertNumber(billDetailsObject?.amount)}`}

@@ -1,10 +1,9 @@
 import React, { useState } from 'react';
-import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import BottomSheet from '../../foundation/components/BottomSheet';
+import ChoiceRow from '../../foundation/components/ChoiceRow';
 import CustomButton from '../../foundation/components/CustomButton';
 import { t } from '../../foundation/i18n/translator';
-import { Images } from '../../foundation/theme/images';
-import { nFixedLines } from '../../foundation/utils';
 import bankConfig, { LOGO_FINAL } from '../../config/bankConfig';
 import { useAppSelector } from '../../store/hooks';
 import { shown } from './goldShown';
@@ -25,32 +24,17 @@ export default function AccountListModal({ amount, onPop }: Props): React.JSX.El
         </Text>
         <View style={styles.rule} />
         <ScrollView style={styles.options} showsVerticalScrollIndicator={false}>
-          {accounts.map((account, index) => {
-            const isChosen = chosen !== undefined && chosen === account.account_no;
-            return (
-              <TouchableOpacity
-                key={index}
-                testID={`gold-account-${index}`}
-                accessibilityRole="radio"
-                aria-checked={isChosen}
-                activeOpacity={0.8}
-                style={styles.row}
-                onPress={() => setChosen(account.account_no)}>
-                <View style={styles.frame}>
-                  <Image source={LOGO_FINAL ?? bankConfig.IMAGES.LOGO} style={styles.picture} />
-                </View>
-                <View style={styles.texts}>
-                  <Text style={styles.title} {...nFixedLines(2)}>{`${bankConfig.BANK_NAME ?? ''} (${account.account_type ?? ''})`}</Text>
-                  <Text style={styles.subtitle}>{account.account_no}</Text>
-                </View>
-                {isChosen ? (
-                  <View style={styles.tick}>
-                    <Image source={Images.checkmark} style={styles.tickPicture} />
-                  </View>
-                ) : null}
-              </TouchableOpacity>
-            );
-          })}
+          {accounts.map((account, index) => (
+            <ChoiceRow
+              key={index}
+              testID={`gold-account-${index}`}
+              picture={LOGO_FINAL ?? bankConfig.IMAGES.LOGO}
+              title={`${bankConfig.BANK_NAME ?? ''} (${account.account_type ?? ''})`}
+              subtitle={account.account_no === undefined || account.account_no === null ? undefined : String(account.account_no)}
+              selected={chosen !== undefined && chosen === account.account_no}
+              onPress={() => setChosen(account.account_no)}
+            />
+          ))}
         </ScrollView>
         <View style={chosen === undefined ? styles.faded : undefined}>
           <CustomButton

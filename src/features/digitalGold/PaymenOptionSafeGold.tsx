@@ -1,6 +1,7 @@
 import React, { useRef, useState } from 'react';
-import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { Text, View } from 'react-native';
 import BottomSheet from '../../foundation/components/BottomSheet';
+import ChoiceRow from '../../foundation/components/ChoiceRow';
 import CustomButton from '../../foundation/components/CustomButton';
 import CustomLoader from '../../foundation/components/CustomLoader';
 import { encryption } from '../../foundation/crypto/bodyCipher';
@@ -8,7 +9,6 @@ import { t } from '../../foundation/i18n/translator';
 import { navigate } from '../../foundation/navigation/NavigationService';
 import { colors } from '../../foundation/theme/colors';
 import { Images } from '../../foundation/theme/images';
-import { nFixedLines } from '../../foundation/utils';
 import bankConfig, { LOGO_FINAL } from '../../config/bankConfig';
 import { apiGeneratePaymentLink } from '../../store/actions/safeGoldActions';
 import { useAppDispatch } from '../../store/hooks';
@@ -80,39 +80,18 @@ export default function PaymenOptionSafeGold({ navigation, payment, paidFor = 'p
         </Text>
         <View style={styles.rule} />
         <View style={styles.options}>
-          {options.map(option => {
-            const isSelected = option.id === selected;
-            return (
-              <TouchableOpacity
-                key={option.id}
-                testID={`gold-pay-option-${option.id}`}
-                accessibilityRole="radio"
-                aria-checked={isSelected}
-                accessibilityLabel={option.title}
-                activeOpacity={0.8}
-                style={styles.row}
-                onPress={() => setSelected(option.id)}>
-                <View style={styles.frame}>
-                  <Image source={option.picture} style={styles.picture} />
-                </View>
-                <View style={styles.texts}>
-                  <Text style={styles.title} {...nFixedLines(2)}>
-                    {option.title}
-                  </Text>
-                  {option.subtitle ? (
-                    <Text style={styles.subtitle} {...nFixedLines(2)}>
-                      {option.subtitle}
-                    </Text>
-                  ) : null}
-                </View>
-                {isSelected ? (
-                  <View style={styles.tick}>
-                    <Image source={Images.checkmark} style={styles.tickPicture} />
-                  </View>
-                ) : null}
-              </TouchableOpacity>
-            );
-          })}
+          {options.map(option => (
+            <ChoiceRow
+              key={option.id}
+              testID={`gold-pay-option-${option.id}`}
+              picture={option.picture}
+              title={option.title}
+              subtitle={option.subtitle}
+              accessibilityLabel={option.title}
+              selected={option.id === selected}
+              onPress={() => setSelected(option.id)}
+            />
+          ))}
         </View>
         <CustomButton buttonText={t('Continue')} handleAction={proceed} buttonStyle={styles.button} testID="gold-pay-continue" />
       </View>
