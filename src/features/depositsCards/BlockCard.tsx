@@ -1,9 +1,8 @@
 import React, { useState } from 'react';
-import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import CustomButton from '../../foundation/components/CustomButton';
 import CustomTextInput from '../../foundation/components/CustomTextInput';
 import KeyboardAvoiding from '../../foundation/components/KeyboardAvoiding';
-import TypeSelector from '../../foundation/components/TypeSelector';
 import SingleChipSelector from '../../foundation/components/chips/SingleChipSelector';
 import { t } from '../../foundation/i18n/translator';
 import routeNames from '../../foundation/navigation/routeNames';
@@ -15,6 +14,7 @@ import type { BlockTypeModelParams } from './BlockTypeModel';
 import type { BlockPayload, CardRecord } from './OrderConfirmation';
 import RecordRow from './RecordRow';
 import { isServiceInactive, modes } from './rules';
+import OptionField from './OptionField';
 import styles, { FORM_OFFSET, inFlowButton } from './forms.styles';
 
 type Params = { is_Active?: unknown; bankInfo?: CardRecord | null };
@@ -47,21 +47,7 @@ export default function BlockCard({ navigation, route }: ScreenProps<Params>): R
         </View>
         <Text style={styles.label}>{t('cardType')}</Text>
         <SingleChipSelector chipData={chips} returnSelectedData={() => undefined} />
-        <TouchableOpacity
-          testID="block-card-type"
-          accessibilityRole="button"
-          accessibilityLabel={`${t('blockType')} ${blockType}`}
-          activeOpacity={0.8}
-          onPress={pickType}
-          style={{ marginTop: vh(16) }}
-        >
-          <TypeSelector
-            label={t('blockType')}
-            labelStyle={styles.selectorLabel}
-            selectedType={blockType || t('selectBlockType')}
-            textStyle={blockType ? styles.chosen : styles.prompt}
-          />
-        </TouchableOpacity>
+        <OptionField testID="block-card-type" label={t('blockType')} value={blockType} prompt={t('selectBlockType')} onPress={pickType} />
         <Text style={styles.label}>{t('remarks')}</Text>
         <CustomTextInput
           testID="block-card-remarks"

@@ -1,10 +1,9 @@
 import React, { useState } from 'react';
-import { ScrollView, Text, TouchableOpacity } from 'react-native';
+import { ScrollView, Text } from 'react-native';
 import CustomButton from '../../foundation/components/CustomButton';
 import CustomLoader from '../../foundation/components/CustomLoader';
 import CustomTextInput from '../../foundation/components/CustomTextInput';
 import KeyboardAvoiding from '../../foundation/components/KeyboardAvoiding';
-import TypeSelector from '../../foundation/components/TypeSelector';
 import { t } from '../../foundation/i18n/translator';
 import routeNames from '../../foundation/navigation/routeNames';
 import { colors } from '../../foundation/theme/colors';
@@ -16,6 +15,7 @@ import SourceAccountRow from './SourceAccountRow';
 import { isServiceInactive, modes, type Account } from './rules';
 import type { SelectionDataModelParams } from './SelectionDataModel';
 import { useAvailableBalance } from './useAvailableBalance';
+import OptionField from './OptionField';
 import styles, { inFlowButton } from './forms.styles';
 
 const OFFSET = { smallDevice: vh(85), standardDevice: vh(80) };
@@ -48,21 +48,7 @@ export default function CloseFDScreen({ navigation, route }: ScreenProps): React
           onChange={setAccount}
           balance={balance}
         />
-        <TouchableOpacity
-          testID="close-fd-closure"
-          accessibilityRole="button"
-          accessibilityLabel={`${t('Closure')} ${closure}`}
-          activeOpacity={0.8}
-          onPress={pickClosure}
-          style={{ marginTop: vh(16) }}
-        >
-          <TypeSelector
-            label={t('Closure')}
-            labelStyle={styles.selectorLabel}
-            selectedType={closure || t('selectAnOption')}
-            textStyle={closure ? styles.chosen : styles.prompt}
-          />
-        </TouchableOpacity>
+        <OptionField testID="close-fd-closure" label={t('Closure')} value={closure} prompt={t('selectAnOption')} onPress={pickClosure} />
         <Text style={styles.label}>{t('Email_ID')}</Text>
         <CustomTextInput
           testID="close-fd-email"

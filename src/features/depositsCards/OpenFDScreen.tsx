@@ -1,10 +1,9 @@
 import React, { useState } from 'react';
-import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import CustomButton from '../../foundation/components/CustomButton';
 import CustomLoader from '../../foundation/components/CustomLoader';
 import CustomTextInput from '../../foundation/components/CustomTextInput';
 import KeyboardAvoiding from '../../foundation/components/KeyboardAvoiding';
-import TypeSelector from '../../foundation/components/TypeSelector';
 import SingleChipSelector from '../../foundation/components/chips/SingleChipSelector';
 import { t } from '../../foundation/i18n/translator';
 import routeNames from '../../foundation/navigation/routeNames';
@@ -18,6 +17,7 @@ import SourceAccountRow from './SourceAccountRow';
 import { filters, isServiceInactive, modes, type Account } from './rules';
 import type { SelectionDataModelParams } from './SelectionDataModel';
 import { useAvailableBalance } from './useAvailableBalance';
+import OptionField from './OptionField';
 import styles, { FORM_OFFSET, inFlowButton } from './forms.styles';
 import own from './OpenFDScreen.styles';
 
@@ -101,21 +101,7 @@ export default function OpenFDScreen({ navigation, route }: ScreenProps): React.
           {t('perAnnum')}
         </Text>
         <Text style={styles.caption}>{t('interestRates')}</Text>
-        <TouchableOpacity
-          testID="open-fd-payout"
-          accessibilityRole="button"
-          accessibilityLabel={`${t('interestPayout')} ${payout}`}
-          activeOpacity={0.8}
-          onPress={pickPayout}
-          style={own.selector}
-        >
-          <TypeSelector
-            label={t('interestPayout')}
-            labelStyle={styles.selectorLabel}
-            selectedType={payout || t('selectAnOption')}
-            textStyle={payout ? styles.chosen : styles.prompt}
-          />
-        </TouchableOpacity>
+        <OptionField testID="open-fd-payout" label={t('interestPayout')} value={payout} prompt={t('selectAnOption')} onPress={pickPayout} />
         <View style={own.infoBox}>
           <Text style={own.info}>
             {t('youWillEarnAnInterest')}

@@ -1,14 +1,12 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { ScrollView, Text, TouchableOpacity, type TextInput } from 'react-native';
+import { ScrollView, Text, type TextInput } from 'react-native';
 import CustomButton from '../../foundation/components/CustomButton';
 import CustomLoader from '../../foundation/components/CustomLoader';
 import CustomTextInput from '../../foundation/components/CustomTextInput';
 import KeyboardAvoiding from '../../foundation/components/KeyboardAvoiding';
-import TypeSelector from '../../foundation/components/TypeSelector';
 import { t } from '../../foundation/i18n/translator';
 import routeNames from '../../foundation/navigation/routeNames';
 import { colors } from '../../foundation/theme/colors';
-import { vh } from '../../foundation/theme/screenSize';
 import { hardwareBack } from '../../platform/hardwareBack';
 import { useAppSelector } from '../../store/hooks';
 import { useServiceHeader, type ScreenProps } from './navigation';
@@ -16,6 +14,7 @@ import SourceAccountRow from './SourceAccountRow';
 import { useAvailableBalance } from './useAvailableBalance';
 import { filters, leafText, orderConfirmationParams, orderContinueEnabled, type Account, type OrderFields } from './rules';
 import type { LeavesModelParams } from './LeavesModel';
+import OptionField from './OptionField';
 import styles, { FORM_OFFSET, inFlowButton } from './forms.styles';
 
 
@@ -96,21 +95,7 @@ export default function OrderChequeBook({ navigation, route }: ScreenProps<{ lea
           balance={balance}
           smallDecimals
         />
-        <TouchableOpacity
-          testID="order-leaves"
-          accessibilityRole="button"
-          accessibilityLabel={`${t('numberOfLeaves')} ${shownLeaves}`}
-          activeOpacity={0.8}
-          onPress={openLeaves}
-          style={{ marginTop: vh(16) }}
-        >
-          <TypeSelector
-            label={t('numberOfLeaves')}
-            labelStyle={styles.selectorLabel}
-            selectedType={shownLeaves || t('chooseleaves')}
-            textStyle={shownLeaves ? styles.chosen : styles.prompt}
-          />
-        </TouchableOpacity>
+        <OptionField testID="order-leaves" label={t('numberOfLeaves')} value={shownLeaves} prompt={t('chooseleaves')} onPress={openLeaves} />
         {field('addressLine1', t('addressLine1'), t('enterAddress'), filters.addressLine, { next: refs.addressLine2 })}
         {field(
           'addressLine2',
