@@ -1,10 +1,10 @@
 import React from 'react';
-import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { Text, TouchableOpacity, View } from 'react-native';
 import BottomSheet from '../../foundation/components/BottomSheet';
 import { t } from '../../foundation/i18n/translator';
-import { Images } from '../../foundation/theme/images';
 import type { ScreenProps } from './navigation';
 import forms from './forms.styles';
+import SheetHeading from './SheetHeading';
 import styles from './SelectionDataModel.styles';
 
 export type BlockTypeModelParams = { returnData?: (name: string) => void };
@@ -16,15 +16,7 @@ export default function BlockTypeModel({ navigation, route }: ScreenProps<BlockT
   const returnData = route.params?.returnData;
   return (
     <BottomSheet accessibilityLabel={t('selectBlockType')} testID="block-type-sheet" onBackdropPress={() => navigation.goBack()} panelStyle={styles.panel}>
-      <View style={forms.sheetTitleRow}>
-        <Text style={forms.sheetTitle} accessibilityRole="header">
-          {t('selectBlockType')}
-        </Text>
-        <TouchableOpacity testID="block-type-close" accessibilityRole="button" accessibilityLabel={t('close')} onPress={() => navigation.goBack()}>
-          <Image source={Images.close} style={forms.sheetClose} />
-        </TouchableOpacity>
-      </View>
-      <View style={forms.sheetSeparator} />
+      <SheetHeading title={t('selectBlockType')} closeTestID="block-type-close" onClose={() => navigation.goBack()} />
       <View style={styles.list}>
         {BLOCK_TYPES.map((key, index) => (
           <View key={index}>

@@ -10,6 +10,7 @@ import type { ScreenProps } from './navigation';
 import { leafText, leafValue } from './rules';
 import styles from './LeavesModel.styles';
 import forms, { inFlowButton } from './forms.styles';
+import SheetHeading from './SheetHeading';
 
 export type LeavesModelParams = {
   leaf_list?: unknown;
@@ -38,21 +39,7 @@ export default function LeavesModel({ navigation, route }: ScreenProps<LeavesMod
 
   return (
     <BottomSheet accessibilityLabel={t('numberOfLeaves')} testID="leaves-sheet" onBackdropPress={() => navigation.goBack()} panelStyle={styles.panel}>
-      <View style={forms.sheetTitleRow}>
-        <Text style={forms.sheetTitle} accessibilityRole="header">
-          {t('numberOfLeaves')}
-        </Text>
-        <TouchableOpacity
-          testID="leaves-close"
-          accessibilityRole="button"
-          accessibilityLabel={t('close')}
-          activeOpacity={0.8}
-          onPress={() => navigation.goBack()}
-        >
-          <Image source={Images.close} style={forms.sheetClose} />
-        </TouchableOpacity>
-      </View>
-      <View style={forms.sheetSeparator} />
+      <SheetHeading title={t('numberOfLeaves')} closeTestID="leaves-close" onClose={() => navigation.goBack()} />
       <ScrollView style={styles.list} showsVerticalScrollIndicator={false}>
         {list.length === 0 ? (
           <Text style={styles.empty}>{t('noRecordFound')}</Text>

@@ -7,6 +7,7 @@ import { Images } from '../../foundation/theme/images';
 import type { ScreenProps } from './navigation';
 import { modes } from './rules';
 import forms from './forms.styles';
+import SheetHeading from './SheetHeading';
 import styles from './SelectionDataModel.styles';
 
 export type SelectionOption = { name: string; id: number };
@@ -32,21 +33,7 @@ export default function SelectionDataModel({ navigation, route }: ScreenProps<Se
 
   return (
     <BottomSheet accessibilityLabel={open ? t('interestPayout') : t('selectAnOption')} testID="selection-sheet" onBackdropPress={() => navigation.goBack()} panelStyle={styles.panel}>
-      <View style={forms.sheetTitleRow}>
-        <Text style={forms.sheetTitle} accessibilityRole="header">
-          {open ? t('interestPayout') : t('selectAnOption')}
-        </Text>
-        <TouchableOpacity
-          testID="selection-close"
-          accessibilityRole="button"
-          accessibilityLabel={t('close')}
-          activeOpacity={0.8}
-          onPress={() => navigation.goBack()}
-        >
-          <Image source={Images.close} style={forms.sheetClose} />
-        </TouchableOpacity>
-      </View>
-      <View style={forms.sheetSeparator} />
+      <SheetHeading title={open ? t('interestPayout') : t('selectAnOption')} closeTestID="selection-close" onClose={() => navigation.goBack()} />
       <ScrollView style={styles.list} showsVerticalScrollIndicator={false}>
         {options.map((option, index) => {
           const ticked = option.name === highlighted;
