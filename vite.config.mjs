@@ -6,6 +6,8 @@ import react from '@vitejs/plugin-react';
 const require = createRequire(import.meta.url);
 const { loadBankEnv, defineFor } = require('./scripts/bankEnv.cjs');
 const { esmRequires, reactNativeMembers } = require('./scripts/bundleInterop.cjs');
+const { lazyStyles } = require('./scripts/lazyStyles.cjs');
+const { startupChunks } = require('./scripts/startupChunks.cjs');
 
 const escapeHtml = text =>
   text.replace(/[&<>"']/g, c => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]);
@@ -48,9 +50,11 @@ export default defineConfig(({ mode }) => {
     root: import.meta.dirname,
     plugins: [
       esmRequires(),
+      lazyStyles(),
       reactNativeMembers({ webIndex: require.resolve('react-native-web/dist/index.js') }),
       react(),
       bankTitle(values.BANK_NAME),
+      startupChunks({ htmlFile: path.join(import.meta.dirname, 'index.html') }),
     ],
     define: {
       ...defineFor(values),

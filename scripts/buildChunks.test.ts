@@ -1,0 +1,74 @@
+/** @jest-environment node */
+import fs from 'fs';
+
+const { lazyStyleSource } = require('./lazyStyles.cjs');
+const { startupModules, startupCodeSplitting, startupChunkName } = require('./startupChunks.cjs');
+
+describe('styles compiled on first use', () => {
+  const installed = fs.readFileSync(require.resolve('react-native-web/dist/exports/StyleSheet/index.js'), 'utf8');
+
+  test('the installed StyleSheet module takes the edit: create() defers, the resolver compiles once', () => {
+    const out: string = lazyStyleSource(installed);
+    const create = out.slice(out.indexOf('function create('), out.indexOf('function compose('));
+    expect(create).not.toContain('compileAndInsertAtomic(');
+    expect(create).toContain('pendingStyles.add(');
+    // Raw (reset) styles are still compiled at once.
+    expect(create).toContain('compileAndInsertReset(');
+    const resolve = out.slice(out.indexOf('function customStyleq('), out.indexOf('function insertRules('));
+    expect(resolve).toMatch(/pendingStyles\.delete\(style\);\s*compiledStyle = compileAndInsertAtomic\(style\);\s*staticStyleMap\.set\(style, compiledStyle\)/);
+  });
+
+  test('a changed library text is refused, not patched half-way', () => {
+    expect(() => lazyStyleSource(installed.replace('var staticStyleMap = new WeakMap();', ''))).toThrow(/no longer reads as expected/);
+  });
+});
+
+describe('start-up chunks', () => {
+  const chunk = (fileName: string, moduleIds: string[], imports: string[] = [], extra: object = {}) => ({
+    type: 'chunk',
+    fileName,
+    moduleIds,
+    imports,
+    isEntry: false,
+    facadeModuleId: null,
+    ...extra,
+  });
+  const output = [
+    chunk('main.js', ['/app/index.web.ts', '/app/src/app/AppRoot.tsx'], ['shared.js'], { isEntry: true, facadeModuleId: '/app/index.html' }),
+    chunk('shared.js', ['/app/node_modules/react-dom/client.js', '/app/src/store/index.ts'], ['runtime.js']),
+    chunk('runtime.js', ['\0rolldown/runtime.js']),
+    // Reached only through a dynamic import: a feature, not start-up code.
+    chunk('Feature.js', ['/app/src/features/feature/Feature.tsx'], ['shared.js']),
+    chunk('gallery.js', ['/app/gallery.tsx'], ['shared.js'], { isEntry: true, facadeModuleId: '/app/gallery.html' }),
+    { type: 'asset', fileName: 'index.html' },
+  ];
+
+  test('the start-up modules are those of the entry chunk and its static imports, recursively', () => {
+    expect([...startupModules(output, '/app/index.html')].sort()).toEqual(
+      ['/app/index.web.ts', '/app/node_modules/react-dom/client.js', '/app/src/app/AppRoot.tsx', '/app/src/store/index.ts', '\0rolldown/runtime.js'].sort(),
+    );
+    expect(startupModules(output, '/elsewhere/index.html')).toBeNull();
+  });
+
+  test.each([
+    ['/app/node_modules/react-dom/cjs/react-dom-client.production.js', 'startup-react'],
+    ['/app/node_modules/react/index.js', 'startup-react'],
+    ['/app/node_modules/react-native-web/dist/exports/View/index.js', 'startup-web'],
+    ['/app/node_modules/react-redux/dist/react-redux.mjs', 'startup-libs'],
+    ['/app/node_modules/@react-navigation/stack/lib/module/index.js', 'startup-navigation'],
+    ['/app/src/foundation/theme/colors.ts', 'startup-shared'],
+    ['/app/src/features/signin/VerifyPasscode.tsx', 'startup-app'],
+  ])('%s goes to %s', (id, name) => {
+    expect(startupChunkName(id)).toBe(name);
+  });
+
+  test('only start-up modules are grouped; each to exactly one group', () => {
+    const modules = startupModules(output, '/app/index.html');
+    const { groups } = startupCodeSplitting(modules);
+    const named = (id: string) => groups.map((g: { name: (id: string) => string | null }) => g.name(id)).filter(Boolean);
+    expect(named('/app/src/store/index.ts')).toEqual(['startup-shared']);
+    expect(named('/app/node_modules/react-dom/client.js')).toEqual(['startup-react']);
+    expect(named('/app/src/features/feature/Feature.tsx')).toEqual([]);
+    expect(named('/app/gallery.tsx')).toEqual([]);
+  });
+});
