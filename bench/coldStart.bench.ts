@@ -2,7 +2,10 @@
 // to the first frame that shows the first real screen (the language list for a
 // new customer; the passcode screen for a returning one with a stored
 // session), beside an empty react-native-web page built the same way; and the
-// gzip JavaScript the page had loaded by then.
+// gzip JavaScript the page had loaded by then. The frame's time is the one the
+// browser gives its animation callbacks, which is when that frame began: after
+// a long task it can lie before the task that drew the screen ended, so the
+// time at which that callback ran is printed beside it.
 import './env';
 import fs from 'fs';
 import path from 'path';
@@ -38,6 +41,7 @@ const firstFrameProbe = (selector: string, stored: string | null) =>
       requestAnimationFrame(time => {
         if (window.__firstFrame !== undefined) return;
         window.__firstFrame = time;
+        window.__drawnBy = performance.now();
         window.__scripts = performance.getEntriesByType('resource')
           .filter(e => /\\.m?js(\\?|$)/.test(e.name) && e.responseEnd <= time)
           .map(e => new URL(e.name).pathname);
@@ -76,7 +80,9 @@ function storedSession(): string {
 
 type Case = { name: string; dir: string; selector: string; stored: string | null };
 
-async function loadOnce(browser: Browser, url: string, c: Case): Promise<{ ms: number; scripts: string[] }> {
+type Load = { ms: number; drawnBy: number; scripts: string[] };
+
+async function loadOnce(browser: Browser, url: string, c: Case): Promise<Load> {
   // A fresh context each time: nothing cached, nothing stored but what the case puts there.
   const context = await browser.newContext({ viewport: { width: 360, height: 778 } });
   try {
@@ -87,10 +93,9 @@ async function loadOnce(browser: Browser, url: string, c: Case): Promise<{ ms: n
     const drawn = page.waitForEvent('console', { predicate: m => m.text() === FIRST_FRAME_SIGNAL, timeout: 30_000 });
     await page.goto(url, { waitUntil: 'commit' });
     await drawn;
-    return (await page.evaluate('({ ms: window.__firstFrame, scripts: window.__scripts })')) as {
-      ms: number;
-      scripts: string[];
-    };
+    return (await page.evaluate(
+      '({ ms: window.__firstFrame, drawnBy: window.__drawnBy, scripts: window.__scripts })',
+    )) as Load;
   } finally {
     await context.close();
   }
@@ -131,22 +136,28 @@ export default async function coldStart(): Promise<void> {
     // The cases take turns, load by load, so a change in the machine's load
     // falls on all of them alike.
     const times = cases.map(() => [] as number[][]);
+    const drawnBy = cases.map(() => [] as number[][]);
     const kib = cases.map(() => [] as number[]);
     for (let r = 0; r < REPEATS; r++) {
-      cases.forEach((_c, k) => times[k].push([]));
+      cases.forEach((_c, k) => {
+        times[k].push([]);
+        drawnBy[k].push([]);
+      });
       for (let i = 0; i < LOADS; i++) {
         for (const [k, c] of cases.entries()) {
           const load = await loadOnce(browser, urls.get(c.dir) as string, c);
           times[k][r].push(load.ms);
+          drawnBy[k][r].push(load.drawnBy);
           kib[k].push(gzipKiB(c.dir, load.scripts));
         }
       }
     }
     const ms = times.map(repeats => median(repeats.map(median)));
+    const by = drawnBy.map(repeats => median(repeats.map(median)));
     for (const [k, c] of cases.entries()) {
-      const ratio = k === 0 ? '' : `, ${(ms[k] / ms[0]).toFixed(2)}x the empty page`;
+      const ratio = (values: number[]) => (k === 0 ? '' : `, ${(values[k] / values[0]).toFixed(2)}x the empty page`);
       console.log(
-        `${c.name}: first frame ${ms[k].toFixed(0)} ms${ratio} (median of ${REPEATS} repeats of ${LOADS} loads), JavaScript loaded before it ${median(kib[k]).toFixed(1)} KiB gzip`,
+        `${c.name}: first frame ${ms[k].toFixed(0)} ms${ratio(ms)} (median of ${REPEATS} repeats of ${LOADS} loads), its callback ran at ${by[k].toFixed(0)} ms${ratio(by)}, JavaScript loaded before it ${median(kib[k]).toFixed(1)} KiB gzip`,
       );
     }
   } finally {
