@@ -2,7 +2,7 @@
 import fs from 'fs';
 
 const { lazyStyleSource } = require('./lazyStyles.cjs');
-const { startupModules, startupCodeSplitting, startupChunkName } = require('./startupChunks.cjs');
+const { startupModules, startupCodeSplitting, startupChunkName, markEagerCompile, EAGER_COMPILE_HINT } = require('./startupChunks.cjs');
 
 describe('styles compiled on first use', () => {
   const installed = fs.readFileSync(require.resolve('react-native-web/dist/exports/StyleSheet/index.js'), 'utf8');
@@ -70,5 +70,24 @@ describe('start-up chunks', () => {
     expect(named('/app/node_modules/react-dom/client.js')).toEqual(['startup-react']);
     expect(named('/app/src/features/feature/Feature.tsx')).toEqual([]);
     expect(named('/app/gallery.tsx')).toEqual([]);
+  });
+});
+
+describe('eager compiling of the start-up code', () => {
+  test('the entry and the start-up chunks open with the hint, once; feature chunks and assets are left alone', () => {
+    const bundle: Record<string, { type: string; name?: string; code?: string; isEntry?: boolean; facadeModuleId?: string | null; source?: string }> = {
+      'main.js': { type: 'chunk', name: 'main', code: 'const __vite__mapDeps=1;', isEntry: true, facadeModuleId: '/app/index.html' },
+      'startup-react.js': { type: 'chunk', name: 'startup-react', code: 'import"x";', isEntry: false, facadeModuleId: null },
+      'Feature.js': { type: 'chunk', name: 'Feature', code: 'export{}', isEntry: false, facadeModuleId: '/app/src/features/Feature.tsx' },
+      'gallery.js': { type: 'chunk', name: 'gallery', code: 'g()', isEntry: true, facadeModuleId: '/app/gallery.html' },
+      'index.html': { type: 'asset', source: '<html>' },
+    };
+    markEagerCompile(bundle, '/app/index.html');
+    markEagerCompile(bundle, '/app/index.html');
+    expect(bundle['main.js'].code).toBe(`${EAGER_COMPILE_HINT}const __vite__mapDeps=1;`);
+    expect(bundle['startup-react.js'].code).toBe(`${EAGER_COMPILE_HINT}import"x";`);
+    expect(bundle['Feature.js'].code).toBe('export{}');
+    expect(bundle['gallery.js'].code).toBe('g()');
+    expect(bundle['index.html'].source).toBe('<html>');
   });
 });

@@ -56,6 +56,20 @@ function startupCodeSplitting(modules) {
 
 const NESTED = Symbol.for('startup-chunks.first-build');
 
+// Asks V8 to compile every function of the script eagerly, on the streaming
+// compiler's thread, rather than one by one on the page's thread when first
+// called: nearly all of the start-up code runs before the first frame.
+const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+
+/** Marks the start-up chunks of a build's output for eager compiling. */
+function markEagerCompile(bundle, htmlFile) {
+  for (const chunk of Object.values(bundle)) {
+    if (chunk.type !== 'chunk') continue;
+    const startup = STARTUP_GROUPS.some(([name]) => chunk.name === name) || (chunk.isEntry && chunk.facadeModuleId === htmlFile);
+    if (startup && !chunk.code.startsWith(EAGER_COMPILE_HINT)) chunk.code = EAGER_COMPILE_HINT + chunk.code;
+  }
+}
+
 /**
  * Vite plugin: before a production build, builds once without writing to
  * learn the start-up modules of `htmlFile`, then splits them as above.
@@ -80,7 +94,14 @@ function startupChunks({ htmlFile }) {
       if (!modules) return null;
       return { build: { rolldownOptions: { output: { codeSplitting: startupCodeSplitting(modules) } } } };
     },
+    // After the bundler's own last edits (the preload table goes at the top of the entry).
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        markEagerCompile(bundle, htmlFile);
+      },
+    },
   };
 }
 
-module.exports = { startupChunks, startupModules, startupCodeSplitting, startupChunkName };
+module.exports = { startupChunks, startupModules, startupCodeSplitting, startupChunkName, markEagerCompile, EAGER_COMPILE_HINT };
