@@ -192,12 +192,20 @@ test('sheets keep their buttons clear of their text; the status-2 dialog has its
     return 'none';
   });
   expect(backdrop).not.toBe('none');
-  await expect(page.getByTestId('session-expire-ok')).toBeFocused();
+  // The failed call also puts its message up in the alert sheet: the dialog keeps the focus
+  // once the sheet has slid in, and again once the sheet is put away.
+  const expireOk = page.getByTestId('session-expire-ok');
+  await expect(page.getByTestId('alert-sheet-details')).toBeVisible();
+  await standingStill(alertSheet);
+  await expect(expireOk).toBeFocused();
+  await page.getByTestId('alert-sheet-backdrop').click({ position: { x: 10, y: 10 } });
+  await expect(alertSheet).toBeHidden();
+  await expect(expireOk).toBeFocused();
   // The dialog slides in; the picture is taken once it stands still.
   await expect(card).toHaveCSS('opacity', '1');
   await page.waitForTimeout(500);
   await snap(page, 'sheet-session-alert');
-  await page.getByTestId('session-expire-ok').click();
+  await page.keyboard.press('Enter');
 
   // Status 10: the session-expired sheet.
   // The OK starts the app again: type once the new passcode screen stands alone.

@@ -9,8 +9,24 @@ function focusables(root: HTMLElement): HTMLElement[] {
   );
 }
 
-// Dialogs open over one another; only the newest answers the keys.
+const takeFocus = (node: HTMLElement) => (focusables(node)[0] ?? node).focus({ preventScroll: true });
+
+// Dialogs open over one another; only the one on top answers the keys. An
+// alert dialog (one the customer cannot dismiss) stays on top of those opened
+// after it: the message a failed call puts up beside it waits beneath.
 const open: HTMLElement[] = [];
+const isAlert = (node: HTMLElement) => node.getAttribute('role') === 'alertdialog';
+
+function onTop(): HTMLElement | undefined {
+  for (let i = open.length - 1; i >= 0; i -= 1) if (isAlert(open[i])) return open[i];
+  return open[open.length - 1];
+}
+
+/** The focus has gone with a closed dialog, or is nowhere. */
+const lost = (within: HTMLElement) => {
+  const at = document.activeElement;
+  return at === null || at === document.body || !document.contains(at) || within.contains(at);
+};
 
 export const dialogFocus: DialogFocusFacility = {
   hold: (node, { onEscape }) => {
@@ -20,12 +36,12 @@ export const dialogFocus: DialogFocusFacility = {
     if (!node.hasAttribute('tabindex')) node.setAttribute('tabindex', '-1');
     // The opening animation may still be placing the dialog; take the focus once it is drawn.
     const take = () => {
-      if (node.contains(document.activeElement)) return;
-      (focusables(node)[0] ?? node).focus({ preventScroll: true });
+      if (onTop() !== node || node.contains(document.activeElement)) return;
+      takeFocus(node);
     };
     const frame = requestAnimationFrame(take);
     const onKey = (event: KeyboardEvent) => {
-      if (open[open.length - 1] !== node) return;
+      if (onTop() !== node) return;
       if (event.key === 'Escape') {
         if (onEscape) {
           event.preventDefault();
@@ -57,6 +73,12 @@ export const dialogFocus: DialogFocusFacility = {
       document.removeEventListener('keydown', onKey, true);
       const at = open.indexOf(node);
       if (at >= 0) open.splice(at, 1);
+      const top = onTop();
+      if (top && isAlert(top) && !(before && top.contains(before))) {
+        // Closed beside an alert: the alert keeps the focus, and takes back any the closed one had.
+        if (lost(node)) takeFocus(top);
+        return;
+      }
       // Back where it was, unless that screen has gone or is hidden now.
       if (before && document.contains(before) && before.offsetParent !== null) before.focus({ preventScroll: true });
     };

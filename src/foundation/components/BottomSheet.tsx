@@ -2,6 +2,7 @@ import React from 'react';
 import { Modal, Platform, Pressable, View, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { dialogProps, useDialogFocus } from '../accessibility/dialog';
+import PageLayer from '../../platform/pageLayer';
 import { t } from '../i18n/translator';
 import styles from './BottomSheet.styles';
 
@@ -45,6 +46,7 @@ export default function BottomSheet({
         disabled={!onBackdropPress}
         accessible={false}
         focusable={false}
+        tabIndex={-1}
         accessibilityLabel={onBackdropPress ? t('a11yClose') : undefined}
       />
       <View testID={testID} style={[styles.panel, { paddingBottom: insets.bottom }, panelStyle]}>
@@ -60,16 +62,18 @@ export default function BottomSheet({
     );
   }
   if (Platform.OS === 'web') {
-    // The browser's modal takes the focus only once its opening slide has
-    // ended, and keeps it until its closing slide has ended: keys pressed
-    // meanwhile went to the page beneath or to the sheet that was leaving, and
-    // the focus then jumped back. Here the sheet takes the focus on its first
-    // frame and, once closed, is gone at once with the focus back on its opener.
+    // The browser's modal took the focus only once its opening slide had
+    // ended, kept it until its closing slide had ended, and pulled back into
+    // itself any focus taken elsewhere, even by an alert opened above it. Here
+    // the sheet is drawn in a page layer of its own: it takes the focus on its
+    // first frame by the dialogs' shared rule and, once closed, is gone at once.
     if (!visible) return <></>;
     return (
-      <Modal transparent animationType="slide" visible onRequestClose={onRequestClose}>
-        <RouteDialog label={accessibilityLabel}>{sheet}</RouteDialog>
-      </Modal>
+      <PageLayer slideIn>
+        <RouteDialog label={accessibilityLabel} onEscape={onRequestClose}>
+          {sheet}
+        </RouteDialog>
+      </PageLayer>
     );
   }
   // The system modal is a dialog already: it takes the focus in, keeps it, and
