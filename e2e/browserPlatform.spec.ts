@@ -198,6 +198,7 @@ test('sheets keep their buttons clear of their text; the status-2 dialog has its
   await expect(page.getByTestId('alert-sheet-details')).toBeVisible();
   await standingStill(alertSheet);
   await expect(expireOk).toBeFocused();
+  await expect(page.getByTestId('alert-sheet-details')).toBeVisible();
   await page.getByTestId('alert-sheet-backdrop').click({ position: { x: 10, y: 10 } });
   await expect(alertSheet).toBeHidden();
   await expect(expireOk).toBeFocused();
