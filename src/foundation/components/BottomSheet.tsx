@@ -64,9 +64,10 @@ export default function BottomSheet({
   if (Platform.OS === 'web') {
     // The browser's modal took the focus only once its opening slide had
     // ended, kept it until its closing slide had ended, and pulled back into
-    // itself any focus taken elsewhere, even by an alert opened above it. Here
-    // the sheet is drawn in a page layer of its own: it takes the focus on its
-    // first frame by the dialogs' shared rule and, once closed, is gone at once.
+    // itself any focus taken elsewhere, even by an alert that must be answered
+    // first. Here the sheet is drawn in a page layer of its own: it takes the
+    // focus on its first frame by the dialogs' shared rule and, once closed,
+    // is gone at once.
     if (!visible) return <></>;
     return (
       <PageLayer slideIn>
