@@ -3,11 +3,11 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { enableScreens } from 'react-native-screens';
 import { Provider } from 'react-redux';
-import { PersistGate } from 'redux-persist/integration/react';
-import { loadCurrentLanguage } from '../foundation/i18n/translator';
+import { currentLanguageReady, loadCurrentLanguage } from '../foundation/i18n/translator';
 import { persistor, store } from '../store';
 import { NotificationListner, requestUserPermission } from './push/pushMessages';
 import GestureRoot from './GestureRoot';
+import RestoreGate from './RestoreGate';
 import RootContainer from './RootContainer';
 import { enableLayoutAnimation } from './startup/uiDefaults';
 
@@ -16,7 +16,9 @@ enableScreens(true);
 
 let pushStarted = false;
 
-const loadRestoredLanguage = () => loadCurrentLanguage(store.getState().userSession?.language?.code);
+const restoredLanguage = () => store.getState().userSession?.language?.code;
+const loadRestoredLanguage = () => loadCurrentLanguage(restoredLanguage());
+const restoredLanguageReady = () => currentLanguageReady(restoredLanguage());
 
 /**
  * The top of the tree: store, gestures, safe-area insets, then the persistence
@@ -37,9 +39,9 @@ function AppRoot(props: object): React.JSX.Element {
       <GestureRoot style={styles.fill}>
         <SafeAreaProvider>
           {/* The restored language's table arrives before the first screen draws. */}
-          <PersistGate persistor={persistor} loading={null} onBeforeLift={loadRestoredLanguage}>
+          <RestoreGate persistor={persistor} beforeOpen={loadRestoredLanguage} readyNow={restoredLanguageReady}>
             <RootContainer {...props} />
-          </PersistGate>
+          </RestoreGate>
         </SafeAreaProvider>
       </GestureRoot>
     </Provider>

@@ -161,6 +161,16 @@ describe('tables on demand', () => {
     expect(lookup(mod, 'ok')).toBe('ठीक है');
   });
 
+  test('tells whether the restored language needs a fetch before the first screen', async () => {
+    const mod = load();
+    expect(mod.currentLanguageReady()).toBe(true);
+    expect(mod.currentLanguageReady('en')).toBe(true);
+    expect(mod.currentLanguageReady('nope')).toBe(true);
+    expect(mod.currentLanguageReady('hi')).toBe(false);
+    await mod.loadCurrentLanguage('hi');
+    expect(mod.currentLanguageReady('hi')).toBe(true);
+  });
+
   test('a table that cannot be fetched leaves English answering, and a later call tries again', async () => {
     const mod = load();
     mockHold = Promise.reject(new Error('offline'));

@@ -94,6 +94,12 @@ export function loadCurrentLanguage(sessionCode?: string): Promise<void> {
   return Promise.all(codes.map(loadLanguage)).then(() => undefined);
 }
 
+/** True when `loadCurrentLanguage(sessionCode)` would have nothing left to fetch. */
+export function currentLanguageReady(sessionCode?: string): boolean {
+  const codes = [current(), ...(typeof sessionCode === 'string' && sessionCode !== '' ? [sessionCode] : [])];
+  return codes.every(code => loaded.has(code) || !own(tableLoaders, code));
+}
+
 /** Fetches every table, for a screen where any language may be chosen next. */
 export function prefetchLanguages(): Promise<void> {
   return Promise.all(Object.keys(tableLoaders).map(loadLanguage)).then(() => undefined);
