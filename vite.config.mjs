@@ -6,7 +6,7 @@ import react from '@vitejs/plugin-react';
 const require = createRequire(import.meta.url);
 const { loadBankEnv, defineFor } = require('./scripts/bankEnv.cjs');
 const { esmRequires, reactNativeMembers } = require('./scripts/bundleInterop.cjs');
-const { lazyStyles } = require('./scripts/lazyStyles.cjs');
+const { libraryLoadWork } = require('./scripts/libraryLoadWork.cjs');
 const { startupChunks } = require('./scripts/startupChunks.cjs');
 
 const escapeHtml = text =>
@@ -50,7 +50,7 @@ export default defineConfig(({ mode }) => {
     root: import.meta.dirname,
     plugins: [
       esmRequires(),
-      lazyStyles(),
+      libraryLoadWork(),
       reactNativeMembers({ webIndex: require.resolve('react-native-web/dist/index.js') }),
       react(),
       bankTitle(values.BANK_NAME),

@@ -1,14 +1,19 @@
 /** @jest-environment node */
+import { execFileSync } from 'child_process';
 import fs from 'fs';
+import os from 'os';
+import path from 'path';
 
-const { lazyStyleSource } = require('./lazyStyles.cjs');
+const { patchedSource } = require('./libraryLoadWork.cjs');
 const { startupModules, startupCodeSplitting, startupChunkName, markEagerCompile, EAGER_COMPILE_HINT } = require('./startupChunks.cjs');
 
-describe('styles compiled on first use', () => {
-  const installed = fs.readFileSync(require.resolve('react-native-web/dist/exports/StyleSheet/index.js'), 'utf8');
+describe('library load work put off until first use', () => {
+  const libraryFile = (name: string) => require.resolve(name);
+  const installed = (file: string) => fs.readFileSync(file, 'utf8');
+  const styleSheet = libraryFile('react-native-web/dist/exports/StyleSheet/index.js');
 
   test('the installed StyleSheet module takes the edit: create() defers, the resolver compiles once', () => {
-    const out: string = lazyStyleSource(installed);
+    const out: string = patchedSource(styleSheet, installed(styleSheet));
     const create = out.slice(out.indexOf('function create('), out.indexOf('function compose('));
     expect(create).not.toContain('compileAndInsertAtomic(');
     expect(create).toContain('pendingStyles.add(');
@@ -19,7 +24,43 @@ describe('styles compiled on first use', () => {
   });
 
   test('a changed library text is refused, not patched half-way', () => {
-    expect(() => lazyStyleSource(installed.replace('var staticStyleMap = new WeakMap();', ''))).toThrow(/no longer reads as expected/);
+    expect(() => patchedSource(styleSheet, installed(styleSheet).replace('var staticStyleMap = new WeakMap();', ''))).toThrow(
+      /no longer reads as expected/,
+    );
+    expect(patchedSource(path.join(path.dirname(styleSheet), 'other.js'), 'x')).toBeNull();
+  });
+
+  test('the pure-TypeScript AES-GCM with tables built on first use seals and opens exactly as the library does', () => {
+    // A copy of the package with the patched modules, run by Node beside the original.
+    const pkg = path.dirname(libraryFile('@noble/ciphers/aes'));
+    const copy = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'noble-')), 'ciphers');
+    fs.cpSync(pkg, copy, { recursive: true });
+    for (const name of ['aes.js', '_polyval.js']) {
+      const file = path.join(pkg, 'esm', name);
+      const out = patchedSource(file, installed(file));
+      expect(out).not.toBeNull();
+      fs.writeFileSync(path.join(copy, 'esm', name), out);
+    }
+    const run = (dir: string) =>
+      execFileSync(
+        process.execPath,
+        [
+          '--input-type=module',
+          '-e',
+          `import { gcm } from ${JSON.stringify(path.join(dir, 'esm', 'aes.js'))};
+           const key = Uint8Array.from({ length: 32 }, (_, i) => i * 7);
+           const nonce = Uint8Array.from({ length: 12 }, (_, i) => 255 - i);
+           const text = new TextEncoder().encode('₹ 1,00,000 to आशा — '.repeat(40));
+           const sealed = gcm(key, nonce).encrypt(text);
+           const opened = gcm(key, nonce).decrypt(sealed);
+           console.log(Buffer.from(sealed).toString('hex'), Buffer.from(opened).equals(Buffer.from(text)), gcm.blockLen ?? '', gcm.tagLength ?? '');`,
+        ],
+        { encoding: 'utf8' },
+      ).trim();
+    const original = run(pkg);
+    expect(original).toMatch(/^[0-9a-f]+ true/);
+    expect(run(copy)).toBe(original);
+    fs.rmSync(path.dirname(copy), { recursive: true, force: true });
   });
 });
 
