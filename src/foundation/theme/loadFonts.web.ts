@@ -8,23 +8,35 @@ import medium from '@fontsource/ibm-plex-sans/files/ibm-plex-sans-latin-500-norm
 import semiBold from '@fontsource/ibm-plex-sans/files/ibm-plex-sans-latin-600-normal.woff2';
 import bold from '@fontsource/ibm-plex-sans/files/ibm-plex-sans-latin-700-normal.woff2';
 
-const faces: Array<[string, string]> = [
-  ['IBMPlexSans-Thin', thin],
-  ['IBMPlexSans-ExtraLight', extraLight],
-  ['IBMPlexSans-Light', light],
-  ['IBMPlexSans-Regular', regular],
-  ['IBMPlexSans', regular],
-  ['IBMPlexSans-Medium', medium],
-  ['IBMPlexSans-SemiBold', semiBold],
-  ['IBMPlexSans-Bold', bold],
+// Family, file, and whether the first screens (language list, walkthrough,
+// passcode) draw with it: those load at once, so the first frame shows them;
+// the others once the page is idle, before a later screen needs them (a
+// face drawn earlier than that is fetched on the spot).
+const faces: Array<[string, string, boolean]> = [
+  ['IBMPlexSans-Thin', thin, false],
+  ['IBMPlexSans-ExtraLight', extraLight, false],
+  ['IBMPlexSans-Light', light, false],
+  ['IBMPlexSans-Regular', regular, true],
+  ['IBMPlexSans', regular, false],
+  ['IBMPlexSans-Medium', medium, true],
+  ['IBMPlexSans-SemiBold', semiBold, true],
+  ['IBMPlexSans-Bold', bold, true],
 ];
 
+const load = (face: FontFace) =>
+  face.load().catch(() => {
+    // A face that fails to load leaves the system font in its place.
+  });
+
 if (typeof document !== 'undefined' && typeof FontFace !== 'undefined') {
-  for (const [family, url] of faces) {
+  const later: FontFace[] = [];
+  for (const [family, url, atStart] of faces) {
     const face = new FontFace(family, `url(${url}) format('woff2')`, { display: 'swap' });
     document.fonts.add(face);
-    face.load().catch(() => {
-      // A face that fails to load leaves the system font in its place.
-    });
+    if (atStart) load(face);
+    else later.push(face);
   }
+  const rest = () => later.forEach(load);
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(rest, { timeout: 2000 });
+  else setTimeout(rest, 500);
 }
