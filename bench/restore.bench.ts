@@ -87,14 +87,18 @@ if (job === 'read') {
   import('${src}/store/createAppStore').then(({ createAppStore }) => {
     const start = performance.now();
     const { store, persistor } = createAppStore();
+    // Told by the persistence layer itself: polling with timers would add their 4 ms steps.
+    let measured = false;
     const check = () => {
-      if (!persistor.getState().bootstrapped) return void setTimeout(check, 0);
+      if (measured || !persistor.getState().bootstrapped) return;
+      measured = true;
       const ms = performance.now() - start;
       const state = store.getState();
       const restored = state.onboarding.userID === 'C-1001' && state.userSession.isLoggedIn === true;
       written = 0;
       setTimeout(() => done({ ms, restored, written }), 1000);
     };
+    persistor.subscribe(check);
     check();
   });
 }
