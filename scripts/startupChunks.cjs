@@ -54,8 +54,6 @@ function startupCodeSplitting(modules) {
   };
 }
 
-const NESTED = Symbol.for('startup-chunks.first-build');
-
 // Asks V8 to compile every function of the script eagerly, on the streaming
 // compiler's thread, rather than one by one on the page's thread when first
 // called: nearly all of the start-up code runs before the first frame.
@@ -79,13 +77,13 @@ function startupChunks({ htmlFile }) {
     name: 'startup-chunks',
     apply: 'build',
     async config(config, env) {
-      if (config[NESTED] || env.mode !== 'production') return null;
+      if (env.mode !== 'production') return null;
       const { build } = await import('vite');
       const result = await build({
         ...config,
-        [NESTED]: true,
         configFile: false,
         logLevel: 'silent',
+        // Without this plugin, so the first build does not start one of its own.
         plugins: (config.plugins || []).flat().filter(plugin => plugin && plugin.name !== 'startup-chunks'),
         build: { ...config.build, write: false, minify: false, emptyOutDir: false },
       });

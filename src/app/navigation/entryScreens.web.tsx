@@ -4,6 +4,7 @@ import SplashContainer from '../../features/signin/SplashContainer';
 import VerifyPasscode from '../../features/signin/VerifyPasscode';
 import Walkthrough from '../../features/onboarding/Walkthrough';
 import { prefetchLanguages } from '../../foundation/i18n/translator';
+import { whenIdle } from '../../foundation/utils/whenIdle';
 import routeNames from '../../foundation/navigation/routeNames';
 import { ownRouteNames } from './navigatorTables';
 import { registerEntryScreens, type ScreenComponent } from './screenRegistry';
@@ -11,23 +12,18 @@ import { registerEntryScreens, type ScreenComponent } from './screenRegistry';
 // The first screens a customer can see are part of the entry: each lazy one
 // would cost a fetch and a held frame before anything shows. Features stay lazy.
 
-// After the list has been drawn: the tables must not compete with its first frame.
-const whenIdle = (run: () => void): (() => void) => {
-  if (typeof requestIdleCallback === 'function') {
-    const id = requestIdleCallback(run, { timeout: 1000 });
-    return () => cancelIdleCallback(id);
-  }
-  const id = setTimeout(run, 200);
-  return () => clearTimeout(id);
-};
-
 /** The language list, fetching every table while it shows, so the chosen one is here before the next screen. */
 function LanguageSelectionScreen(props: React.ComponentProps<typeof LanguageSelection>): React.JSX.Element {
+  // After the list has been drawn: the tables must not compete with its first frame.
   useEffect(
     () =>
-      whenIdle(() => {
-        prefetchLanguages();
-      }),
+      whenIdle(
+        () => {
+          prefetchLanguages();
+        },
+        1000,
+        200,
+      ),
     [],
   );
   return <LanguageSelection {...props} />;

@@ -29,13 +29,16 @@ function sessionLanguageCode(): string {
 const loaded = new Map<string, TextTable>([[ENGLISH, english]]);
 const loading = new Map<string, Promise<void>>();
 
+/** The table is here, or there is none to fetch (an unknown code). */
+const nothingToFetch = (code: string) => loaded.has(code) || !own(tableLoaders, code);
+
 /**
  * Fetches the table of `code` once and keeps it. Never rejects: an unknown
  * code or a failed fetch (offline) leaves English answering, and a later
  * call tries again.
  */
 export function loadLanguage(code: string): Promise<void> {
-  if (loaded.has(code) || !own(tableLoaders, code)) return Promise.resolve();
+  if (nothingToFetch(code)) return Promise.resolve();
   let pending = loading.get(code);
   if (!pending) {
     pending = tableLoaders[code as keyof typeof tableLoaders]()
@@ -90,14 +93,16 @@ export function setLocale(code: string): Promise<void> {
  * first screen switches to, may differ from the locale read before the restore.
  */
 export function loadCurrentLanguage(sessionCode?: string): Promise<void> {
-  const codes = [current(), ...(typeof sessionCode === 'string' && sessionCode !== '' ? [sessionCode] : [])];
-  return Promise.all(codes.map(loadLanguage)).then(() => undefined);
+  return Promise.all(currentCodes(sessionCode).map(loadLanguage)).then(() => undefined);
 }
 
 /** True when `loadCurrentLanguage(sessionCode)` would have nothing left to fetch. */
 export function currentLanguageReady(sessionCode?: string): boolean {
-  const codes = [current(), ...(typeof sessionCode === 'string' && sessionCode !== '' ? [sessionCode] : [])];
-  return codes.every(code => loaded.has(code) || !own(tableLoaders, code));
+  return currentCodes(sessionCode).every(nothingToFetch);
+}
+
+function currentCodes(sessionCode?: string): string[] {
+  return [current(), ...(typeof sessionCode === 'string' && sessionCode !== '' ? [sessionCode] : [])];
 }
 
 /** Fetches every table, for a screen where any language may be chosen next. */

@@ -7,6 +7,7 @@ import regular from '@fontsource/ibm-plex-sans/files/ibm-plex-sans-latin-400-nor
 import medium from '@fontsource/ibm-plex-sans/files/ibm-plex-sans-latin-500-normal.woff2';
 import semiBold from '@fontsource/ibm-plex-sans/files/ibm-plex-sans-latin-600-normal.woff2';
 import bold from '@fontsource/ibm-plex-sans/files/ibm-plex-sans-latin-700-normal.woff2';
+import { whenIdle } from '../utils/whenIdle';
 
 // Family, file, and whether the first screens (language list, walkthrough,
 // passcode) draw with it: those load at once, so the first frame shows them;
@@ -36,7 +37,5 @@ if (typeof document !== 'undefined' && typeof FontFace !== 'undefined') {
     if (atStart) load(face);
     else later.push(face);
   }
-  const rest = () => later.forEach(load);
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(rest, { timeout: 2000 });
-  else setTimeout(rest, 500);
+  whenIdle(() => later.forEach(load), 2000, 500);
 }
