@@ -327,10 +327,13 @@ test('delivery: product, pincode sheet, a new address, order sheet, paid on the 
   await page.getByTestId('alert-sheet-ok').click();
   await expect(page.getByTestId('alert-sheet-details')).toHaveCount(0);
   await expect(field('pincode')).toHaveValue('');
+  await loadingOverlayDone(page, 'AddNewAddress', 1);
   await field('pincode').click();
   await page.keyboard.type('560001', { delay: 10 });
   await page.keyboard.press('Enter');
   await expect(form.getByTestId('gold-address-place')).toHaveText('Bengaluru, Karnataka');
+  // The check's overlay comes 300 ms late and holds Space while up: type once it has gone.
+  await loadingOverlayDone(page, 'AddNewAddress', 2);
   await expect(field('address')).toBeFocused();
   await page.keyboard.type('4 Brigade Road', { delay: 10 });
   await field('landmark').fill('Opposite the park');
