@@ -1,6 +1,8 @@
 const LOWER_LAYERS = ['src/store/**', 'src/foundation/**', 'src/platform/**'];
+const BELOW_STORE = ['src/foundation/**', 'src/platform/**'];
 const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx', '**/testSupport.ts', '**/testSupport.tsx'];
 const NO_UPWARD = ['**/app/**', '**/features/**'];
+const NO_STORE = ['**/store', '**/store/**'];
 const NO_SANDBOX = ['**/sandbox/**', '**/test-support/**'];
 
 module.exports = {
@@ -67,6 +69,12 @@ module.exports = {
       files: LOWER_LAYERS,
       excludedFiles: TEST_FILES,
       rules: { 'no-restricted-imports': ['error', { patterns: [...NO_UPWARD, ...NO_SANDBOX] }] },
+    },
+    {
+      // Widgets and devices sit below the store too: the store installs the readers they need.
+      files: BELOW_STORE,
+      excludedFiles: TEST_FILES,
+      rules: { 'no-restricted-imports': ['error', { patterns: [...NO_UPWARD, ...NO_STORE, ...NO_SANDBOX] }] },
     },
     {
       files: ['src/foundation/crypto/**'],
