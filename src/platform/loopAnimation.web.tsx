@@ -2,6 +2,7 @@
 import React, { useEffect, useMemo, useRef } from 'react';
 import { View } from 'react-native';
 import type { LoopAnimationProps } from './loopAnimation.types';
+import { pageElement } from './pageElement';
 import { tintAnimation } from './loopAnimationTint';
 
 export type { AnimationData, LoopAnimationProps } from './loopAnimation.types';
@@ -14,7 +15,7 @@ export default function LoopAnimation({ source, color, style, testID }: LoopAnim
     let gone = false;
     // The player is fetched only when an animation first shows.
     import('lottie-web/build/player/lottie_light').then(({ default: lottie }) => {
-      const container = host.current as unknown as Element | null;
+      const container = pageElement(host.current);
       if (gone || !container) return;
       player = lottie.loadAnimation({ container, renderer: 'svg', loop: true, autoplay: true, animationData: data });
     });

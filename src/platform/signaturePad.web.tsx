@@ -1,6 +1,7 @@
 import React, { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 import SignaturePadEngine from 'signature_pad';
+import { pageElement } from './pageElement';
 import type { SignaturePadHandle, SignaturePadProps } from './signaturePad.types';
 
 export type { SignaturePadHandle, SignaturePadProps } from './signaturePad.types';
@@ -17,7 +18,7 @@ export const SignaturePad = forwardRef<SignaturePadHandle, SignaturePadProps>(fu
   latest.current = props;
 
   useEffect(() => {
-    const box = host.current as unknown as HTMLElement | null;
+    const box = pageElement(host.current);
     if (!box) return undefined;
     const element = document.createElement('canvas');
     element.style.cssText = 'width:100%;height:100%;display:block;touch-action:none;cursor:crosshair';

@@ -38,7 +38,7 @@ export function createAppStore(options: AppStoreOptions = {}) {
 
   const client = createHttpClient(options.baseURL ?? BASE_URL, options.transport);
   // The interceptor reads the session when each request leaves.
-  let getState: () => RootState = () => undefined as unknown as RootState;
+  let getState: () => RootState | undefined = () => undefined;
   registerRequestInterceptor(client, () => getState()?.userSession, os);
 
   const requestMiddleware = createRequestMiddleware(
@@ -59,7 +59,7 @@ export function createAppStore(options: AppStoreOptions = {}) {
   const store = createStore(reducer as any, applyMiddleware(withExtraArgument(services), requestMiddleware));
   getState = store.getState as () => RootState;
   const persistor: Persistor = persistStore(store);
-  return { store: store as unknown as AppStore, persistor, client, services, canWrite: guard.isWritable };
+  return { store: store as AppStore, persistor, client, services, canWrite: guard.isWritable };
 }
 
 export type { AppDispatch };

@@ -6,12 +6,11 @@ import type { ScreenTable } from './screenTable';
 // require.context once `transformer.unstable_allowRequireContext` is on;
 // Jest has no such call, so tests see no feature screens and register what
 // they need with `registerScreens`.
-type Context = { keys(): string[]; (id: string): { default?: ScreenTable } };
-type ContextRequire = { context(dir: string, deep: boolean, filter: RegExp): Context };
+type ScreensModule = { default?: ScreenTable };
 
 function discover(): Array<{ origin: string; table: ScreenTable }> {
   try {
-    const found = (require as unknown as ContextRequire).context(
+    const found = require.context(
       '../../features',
       true,
       /^\.\/[^/]+\/screens\.tsx?$/,
@@ -19,7 +18,7 @@ function discover(): Array<{ origin: string; table: ScreenTable }> {
     return found
       .keys()
       .sort()
-      .map(key => ({ origin: key, table: found(key).default ?? {} }));
+      .map(key => ({ origin: key, table: (found(key) as ScreensModule).default ?? {} }));
   } catch {
     return [];
   }

@@ -3,6 +3,9 @@ import { isAndroid } from '../../foundation/device/platformFlags';
 
 type WithDefaults = { defaultProps?: Record<string, unknown> };
 
+// The kit's typings leave `defaultProps` out; the components still carry it.
+const withDefaults = (component: object): WithDefaults => component;
+
 /** Android needs layout animation switched on; elsewhere it already is. */
 export function enableLayoutAnimation(): void {
   const manager = UIManager as { setLayoutAnimationEnabledExperimental?: (enabled: boolean) => void };
@@ -18,10 +21,10 @@ export function enableLayoutAnimation(): void {
  * carry the same default themselves.
  */
 export function applyUiDefaults(): void {
-  const text = Text as unknown as WithDefaults;
+  const text = withDefaults(Text);
   if (!text.defaultProps) text.defaultProps = {};
   enableLayoutAnimation();
   text.defaultProps.allowFontScaling = false;
-  const input = TextInput as unknown as WithDefaults;
+  const input = withDefaults(TextInput);
   input.defaultProps = { ...(input.defaultProps ?? {}), allowFontScaling: false };
 }

@@ -25,7 +25,7 @@ export function buildStack(rows: readonly StackRow[], settings: StackSettings): 
             name={route}
             // The registry gives the same component for a route every time.
             component={screenFor(route)}
-            options={options as never}
+            options={options}
             initialParams={settings.initialParams?.[route]}
           />
         ))}

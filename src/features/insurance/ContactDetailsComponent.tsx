@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { Text } from '../../foundation/components/Text';
 import CustomGenderPicker, { PickerType } from '../../foundation/components/CustomGenderPicker';
 import { t } from '../../foundation/i18n/translator';
+import type { TextKey } from '../../i18n';
 import { useAppSelector } from '../../store/hooks';
 import Button from './Button';
 import { addressTyped, CONTACT_CHECKS, contactErrors, nameTyped, phoneShown, phoneTyped, pinTyped, type ContactInfo } from './buyerRules';
@@ -14,7 +15,7 @@ type Props = {
   editable: boolean;
   onCompleteContactDetailsSectionListener?: (completed: boolean, contactInfo: ContactInfo) => void;
 };
-type Errors = Record<keyof ContactInfo, string | null>;
+type Errors = Record<keyof ContactInfo, TextKey | null>;
 
 const NO_ERRORS: Errors = { contactNumber: null, emailId: null, city: null, pinCode: null, communicationAddress: null, state: null };
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
@@ -35,7 +36,7 @@ export default function ContactDetailsComponent({ contactInfo, editable, onCompl
     const [, passes, error] = CONTACT_CHECKS.find(([f]) => f === field)!;
     setErrors(e => ({ ...e, [field]: passes(info[field]) ? null : error }));
   };
-  const errorOf = (field: keyof ContactInfo) => (errors[field] ? t(errors[field] as never) : undefined);
+  const errorOf = (field: keyof ContactInfo) => (errors[field] ? t(errors[field]) : undefined);
 
   const onContinue = () => {
     const found = contactErrors(info);
@@ -104,7 +105,7 @@ export default function ContactDetailsComponent({ contactInfo, editable, onCompl
       </View>
       {errors.state ? (
         <Text style={styles.stateError} testID="contact-state-error">
-          {t(errors.state as never)}
+          {t(errors.state)}
         </Text>
       ) : null}
       <Input

@@ -4,6 +4,7 @@ import { Text } from '../../foundation/components/Text';
 import CustomDOBPicker from '../../foundation/components/CustomDOBPicker';
 import CustomGenderPicker, { GENDERS, PickerType } from '../../foundation/components/CustomGenderPicker';
 import { t } from '../../foundation/i18n/translator';
+import type { TextKey } from '../../i18n';
 import { Validators } from '../../foundation/validators';
 import { apiGetStatesList } from '../../store/actions/homeRequests';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -24,7 +25,7 @@ type Props = {
 type Person = { name: string; gender: string; dob: Date; error: string | null };
 type Who = 'self' | 'spouse' | 'child1' | 'child2';
 
-const FIELDS: Record<Who, { label: string; placeholder: string; adult: boolean }> = {
+const FIELDS: Record<Who, { label: TextKey; placeholder: TextKey; adult: boolean }> = {
   self: { label: 'Your_Full_Name', placeholder: 'Enter_your_full_name', adult: true },
   spouse: { label: 'Spouse_Full_Name', placeholder: 'Enter_spouse_full_name', adult: true },
   child1: { label: 'Child_1_Full_Name', placeholder: 'Enter_child_1_full_name', adult: false },
@@ -96,8 +97,8 @@ export default function DemographicComponent({ members, editable, isSpouseSelect
           <View key={who} style={styles.gap}>
             <Input
               testID={`name-${who}`}
-              label={t(FIELDS[who].label as never)}
-              placeholder={t(FIELDS[who].placeholder as never)}
+              label={t(FIELDS[who].label)}
+              placeholder={t(FIELDS[who].placeholder)}
               hint={t('As_mentioned_on_valid_govt_ID')}
               value={people[who].name}
               error={people[who].error ?? undefined}

@@ -6,6 +6,7 @@ import type { HeaderNavigation } from '../../foundation/components/header/handle
 import { ShimmerSimplifyParagraph } from '../../foundation/components/shimmer';
 import { apiGetsimplifyingInsuarance } from '../../store/actions/insuranceActions';
 import { useAppDispatch } from '../../store/hooks';
+import type { SuccessAction } from '../../store/types';
 import { listOf, textOf } from './insuranceRules';
 import styles from './SimplifyInsuranceTypes.styles';
 
@@ -32,8 +33,8 @@ export default function SimplifyInsuranceTypes({ navigation, route }: Props): Re
 
   useEffect(() => {
     let live = true;
-    (dispatch(apiGetsimplifyingInsuarance()) as unknown as Promise<{ payload?: { data?: { data?: Record<string, unknown> } } }>)
-      .then(done => {
+    dispatch(apiGetsimplifyingInsuarance())
+      .then((done: SuccessAction<Record<string, unknown> | undefined> | undefined) => {
         if (!live) return;
         const entry = planType ? done?.payload?.data?.data?.[planType] : undefined;
         setTopic(entry && typeof entry === 'object' ? (entry as Topic) : {});

@@ -63,7 +63,7 @@ export default function VerifyDetailsContainer({ navigation, route }: Props): Re
     sending.current = true;
     try {
       const params = buyerFormBody(insurance_product.product_code, insurancePlan?.plan_code, members, contactInfo, nomineeInfo);
-      const done = (await dispatch(apiSubmitUserForm({ request_data: encryption({ params }) }))) as unknown as Answer;
+      const done: Answer = await dispatch(apiSubmitUserForm({ request_data: encryption({ params }) }));
       const meta = done?.payload?.data?.meta;
       if (meta && meta.status_code !== 1) showErrorModal(t('errorTitle'), typeof meta.status_message === 'string' ? meta.status_message : '');
     } catch {

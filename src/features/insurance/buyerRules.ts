@@ -5,6 +5,7 @@ import { GENDERS } from '../../foundation/components/CustomGenderPicker';
 import { eighteenYearsAgo } from '../../foundation/components/dobDates';
 import { normalizeFirstSpace, normalizeName, normalizeNumber } from '../../foundation/utils';
 import { reg, Validators } from '../../foundation/validators';
+import type { TextKey } from '../../i18n';
 
 dayjs.extend(customParseFormat);
 
@@ -31,8 +32,8 @@ export const phoneShown = (stored: string) => (stored.match(/.{1,5}/g) ?? []).jo
 export const addressTyped = (text: string) => normalizeFirstSpace(text);
 export const pinTyped = (text: string) => normalizeNumber(text);
 
-export type ContactErrors = Partial<Record<keyof ContactInfo, string | null>>;
-type Check = [keyof ContactInfo, (value: string) => boolean, string];
+export type ContactErrors = Partial<Record<keyof ContactInfo, TextKey | null>>;
+type Check = [keyof ContactInfo, (value: string) => boolean, TextKey];
 /** Each contact field's check and the error key it shows when it fails. */
 export const CONTACT_CHECKS: readonly Check[] = [
   ['contactNumber', v => reg.regMobile.test(v), 'phone_Error'],
@@ -44,10 +45,10 @@ export const CONTACT_CHECKS: readonly Check[] = [
 ];
 
 /** Every field's error key, or null where it passes; all are checked at once. */
-export function contactErrors(info: ContactInfo): Record<keyof ContactInfo, string | null> {
+export function contactErrors(info: ContactInfo): Record<keyof ContactInfo, TextKey | null> {
   return Object.fromEntries(CONTACT_CHECKS.map(([field, passes, error]) => [field, passes(info[field] ?? '') ? null : error])) as Record<
     keyof ContactInfo,
-    string | null
+    TextKey | null
   >;
 }
 

@@ -62,7 +62,7 @@ export default function EmailVerification({ navigation }: Props): React.JSX.Elem
           sending.current = false;
           setLoading(false);
           // A new route in place of this one: navigating would reuse the sign-in code screen below.
-          navigation.dispatch(StackActions.replace(EMAIL_CODE_ROUTE, emailCodeParams(email, Date.now())) as never);
+          navigation.dispatch(StackActions.replace(EMAIL_CODE_ROUTE, emailCodeParams(email, Date.now())));
         },
         () => {
           sending.current = false;

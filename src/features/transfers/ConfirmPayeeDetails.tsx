@@ -12,7 +12,7 @@ import { colors } from '../../foundation/theme/colors';
 import { Images } from '../../foundation/theme/images';
 import { addAPayee } from '../../store/actions/coreBankingActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import type { SheetProps } from './ConfirmSheetFrame';
+import type { HeaderScreenProps } from './ConfirmSheetFrame';
 import { useAppHash, usePressOnce } from './sheetParts';
 import styles from './payeeSheets.styles';
 import partStyles, { inFlowButton } from './sheetParts.styles';
@@ -26,7 +26,7 @@ export const SAVINGS_PICTURE_TYPE = AddPayeeInterface.same_bank;
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
 /** Shows the new payee, sends it and hands the reference to the code screen. */
-export default function ConfirmPayeeDetails({ navigation, route }: SheetProps<{ apiObject?: NewPayee }>): React.JSX.Element {
+export default function ConfirmPayeeDetails({ navigation, route }: HeaderScreenProps<{ apiObject?: NewPayee }>): React.JSX.Element {
   const record = route.params?.apiObject ?? {};
   const phone = useAppSelector(s => s.accountReducer.profileData?.mobile_no);
   const dispatch = useAppDispatch();
@@ -37,7 +37,7 @@ export default function ConfirmPayeeDetails({ navigation, route }: SheetProps<{ 
 
   useLayoutEffect(() => {
     navigation.DashboardButtonPress = () => navigation.goBack();
-    setNavigation16(navigation as never, t('addPayee'));
+    setNavigation16(navigation, t('addPayee'));
   });
 
   const send = () => {

@@ -2,6 +2,7 @@ import React from 'react';
 import { Text, View } from 'react-native';
 import BottomSheet from '../../foundation/components/BottomSheet';
 import CustomLoader from '../../foundation/components/CustomLoader';
+import type { HeaderNavigation } from '../../foundation/components/header/handlers';
 import { t } from '../../foundation/i18n/translator';
 import { colors } from '../../foundation/theme/colors';
 import { Amount } from './sheetParts';
@@ -18,6 +19,9 @@ export type SheetNavigation = {
 };
 
 export type SheetProps<P> = { navigation: SheetNavigation; route: { params?: P } };
+
+/** A full screen of the same family: its navigation also sets the header. */
+export type HeaderScreenProps<P> = { navigation: SheetNavigation & HeaderNavigation; route: { params?: P } };
 
 /** The confirmation sheets' frame: amount title row, separator and body. */
 export default function ConfirmSheetFrame({

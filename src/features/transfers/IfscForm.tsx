@@ -11,7 +11,7 @@ import { colors } from '../../foundation/theme/colors';
 import { vh } from '../../foundation/theme/screenSize';
 import { getBankBranchDetails, getBankCity, getBankState } from '../../store/actions/coreBankingServiceActions';
 import { useAppDispatch } from '../../store/hooks';
-import type { SheetProps } from './ConfirmSheetFrame';
+import type { HeaderScreenProps } from './ConfirmSheetFrame';
 import type { IfscListParams } from './IFSCModel';
 import { requestBody } from './sheetRules';
 import styles from './IfscForm.styles';
@@ -22,7 +22,7 @@ export const BRANCH_LIST_FIELD = 'branch_list';
 const listOf = (v: unknown) => (Array.isArray(v) ? v : []);
 
 /** Finds a branch's IFSC by bank, state, city and branch, and hands it back. */
-export default function IfscForm({ navigation, route }: SheetProps<{ selectedData?: (ifsc: string) => void }>): React.JSX.Element {
+export default function IfscForm({ navigation, route }: HeaderScreenProps<{ selectedData?: (ifsc: string) => void }>): React.JSX.Element {
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
   const [bank, setBank] = useState('');
@@ -34,7 +34,7 @@ export default function IfscForm({ navigation, route }: SheetProps<{ selectedDat
 
   useLayoutEffect(() => {
     navigation.DashboardButtonPress = () => navigation.goBack();
-    setNavigation16(navigation as never, '');
+    setNavigation16(navigation, '');
   });
 
   const openList = (params: IfscListParams) => navigation.navigate(routeNames.IFSCModel, params);

@@ -11,6 +11,7 @@ const EveryScrollEvent = React.forwardRef<FlatList<unknown>, FlatListProps<unkno
 
 const AnimatedFlatList = Animated.createAnimatedComponent(EveryScrollEvent);
 
-export default AnimatedFlatList as unknown as <T>(
+// The animated wrapper drops the list's item type; callers get it back.
+export default AnimatedFlatList as <T>(
   props: Animated.AnimatedProps<FlatListProps<T>> & { ref?: React.Ref<FlatList<T>> },
 ) => React.JSX.Element;

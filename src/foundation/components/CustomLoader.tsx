@@ -17,7 +17,8 @@ import { t } from '../i18n/translator';
 import { colors } from '../theme/colors';
 import { updateFromTimer } from '../utils/timerUpdate';
 import styles from './CustomLoader.styles';
-import { liesUnder, type KeyTarget, type Layer } from './overlayKeys';
+import { pageElement } from '../../platform/pageElement';
+import { liesUnder } from './overlayKeys';
 
 /** How long the overlay lags behind its owner's flag. */
 export const LOADER_LAG_MS = 300;
@@ -90,10 +91,10 @@ export default function CustomLoader({
     if (!web || !shown || typeof document === 'undefined') return undefined;
     const hold = (event: KeyboardEvent) => {
       if (event.key !== 'Enter' && event.key !== ' ') return;
-      const node = layer.current as unknown as Layer | null;
-      const target = event.target as unknown as Partial<KeyTarget> | null;
-      if (node && typeof target?.getBoundingClientRect === 'function') {
-        if (!liesUnder(node, target as KeyTarget, (x, y) => document.elementFromPoint(x, y))) return;
+      const node = pageElement(layer.current);
+      const target = pageElement(event.target);
+      if (node && target) {
+        if (!liesUnder(node, target, (x, y) => document.elementFromPoint(x, y))) return;
       }
       event.preventDefault();
       event.stopPropagation();

@@ -83,6 +83,13 @@ export function base64ToBytes(text: string): Uint8Array {
 
 type NativeFromBase64 = (text: string, options?: { alphabet?: string; lastChunkHandling?: string }) => Uint8Array;
 
+// Newer than the language level the app compiles against; absent on older engines.
+declare global {
+  interface Uint8ArrayConstructor {
+    fromBase64?: NativeFromBase64;
+  }
+}
+
 /**
  * The same decoding, through the engine's own `Uint8Array.fromBase64` where it
  * has one (recent browsers), which is several times faster on megabytes.
@@ -103,5 +110,5 @@ export function makeFastBase64ToBytes(native: NativeFromBase64 | undefined): (te
 }
 
 export const fastBase64ToBytes = makeFastBase64ToBytes(
-  (Uint8Array as unknown as { fromBase64?: NativeFromBase64 }).fromBase64?.bind(Uint8Array),
+  Uint8Array.fromBase64?.bind(Uint8Array),
 );

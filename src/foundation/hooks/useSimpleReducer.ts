@@ -12,7 +12,7 @@ function merge<S extends object>(state: S, payload: Partial<S>): S {
  * the payload lacks keep their values; no field is ever removed.
  */
 export function useSimpleReducer<S extends object>(initial: S): [S, (payload: Partial<S>) => void] {
-  return useReducer(merge<S>, initial) as unknown as [S, (payload: Partial<S>) => void];
+  return useReducer(merge<S>, initial);
 }
 
 export default useSimpleReducer;

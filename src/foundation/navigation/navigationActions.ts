@@ -1,13 +1,10 @@
-import { CommonActions, StackActions } from '@react-navigation/native';
+import { CommonActions, StackActions, type NavigationAction } from '@react-navigation/native';
 
 /** Anything that can dispatch a navigation action: a screen's navigation object. */
-export type NavigationHandle = { dispatch(action: never): unknown };
-
-type Dispatch = (action: unknown) => unknown;
+export type NavigationHandle = { dispatch(action: NavigationAction): unknown };
 
 /** Dispatches a navigation action (such as `pop()`) through any screen's handle. */
-export const send = (navigation: NavigationHandle, action: unknown): unknown =>
-  (navigation.dispatch as unknown as Dispatch)(action);
+export const send = (navigation: NavigationHandle, action: NavigationAction): unknown => navigation.dispatch(action);
 
 /** How `goTo` moves: `pop` goes back to the route when it is already in the stack. */
 export type GoToOptions = { pop?: boolean; merge?: boolean };

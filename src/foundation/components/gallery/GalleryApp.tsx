@@ -24,7 +24,7 @@ export default function GalleryApp(): React.JSX.Element {
       <NavigationContainer>
         <Stack.Navigator>
           <Stack.Screen name="Gallery" component={Gallery} options={{ title: 'Widget gallery' }} />
-          <Stack.Screen name="HeaderDemo" component={HeaderDemo as never} />
+          <Stack.Screen name="HeaderDemo" component={HeaderDemo} />
           <Stack.Group screenOptions={{ presentation: 'transparentModal', headerShown: false, cardStyle: { backgroundColor: 'rgba(0,0,0,0.4)' } }}>
             <Stack.Screen name="CustomAlert" component={CustomAlert} />
             <Stack.Screen name="ChooseBankModel" component={ChooseBankModel} />
