@@ -3,6 +3,7 @@
 import fs from 'fs';
 import os from 'os';
 import path from 'path';
+import { gzipSync } from 'zlib';
 import type { Browser } from 'playwright-core';
 
 export const ROOT = path.resolve(__dirname, '..');
@@ -90,6 +91,16 @@ export async function serve(dir: string): Promise<{ url: string; close(): Promis
 
 export function workDir(name: string): string {
   return fs.mkdtempSync(path.join(os.tmpdir(), `${name}-`));
+}
+
+/** The gzip size in KiB of the scripts (page paths) a built page in `dir` loaded. */
+export function gzipKiB(dir: string, scripts: string[]): number {
+  let bytes = 0;
+  for (const p of new Set(scripts)) {
+    const file = path.join(dir, decodeURIComponent(p));
+    if (fs.existsSync(file)) bytes += gzipSync(fs.readFileSync(file)).length;
+  }
+  return bytes / 1024;
 }
 
 /**

@@ -9,10 +9,9 @@
 import './env';
 import fs from 'fs';
 import path from 'path';
-import { gzipSync } from 'zlib';
 import type { Browser } from 'playwright-core';
-import { nodeEncrypt } from '../sandbox/cipher';
-import { buildPage, launchChromium, median, serve, workDir } from './browser';
+import { persistedEntry, sessionRecord } from '../e2e/keptSession';
+import { buildPage, gzipKiB, launchChromium, median, serve, workDir } from './browser';
 
 const LOADS = 11;
 const REPEATS = 3;
@@ -55,28 +54,8 @@ const firstFrameProbe = (selector: string, stored: string | null) =>
 `;
 
 /** A persisted entry holding a signed-in session with passcode unlock on, as the app writes it. */
-function storedSession(): string {
-  const passphrase = process.env.PERSIST_PASSPHRASE as string;
-  const userSession = {
-    data: null,
-    token: 'bench-session-token',
-    isLoggedIn: true,
-    isPasscodeSet: true,
-    togglePasscode: true,
-    username: 'Asha Rao',
-    fcmToken: '',
-    countryCode: '+91',
-    isFingerprintEnable: false,
-    isLanguageOnboarding: true,
-    deviceFingerPrint: null,
-    language: { code: 'en', language: 'English' },
-    isRestart: false,
-  };
-  return JSON.stringify({
-    userSession: JSON.stringify(nodeEncrypt(passphrase, JSON.stringify(userSession))),
-    _persist: JSON.stringify({ version: 0, rehydrated: true }),
-  });
-}
+const storedSession = (): string =>
+  persistedEntry({ userSession: sessionRecord('bench-session-token', { username: 'Asha Rao', deviceFingerPrint: null }) });
 
 type Case = { name: string; dir: string; selector: string; stored: string | null };
 
@@ -99,15 +78,6 @@ async function loadOnce(browser: Browser, url: string, c: Case): Promise<Load> {
   } finally {
     await context.close();
   }
-}
-
-function gzipKiB(dir: string, scripts: string[]): number {
-  let bytes = 0;
-  for (const p of new Set(scripts)) {
-    const file = path.join(dir, decodeURIComponent(p));
-    if (fs.existsSync(file)) bytes += gzipSync(fs.readFileSync(file)).length;
-  }
-  return bytes / 1024;
 }
 
 export default async function coldStart(): Promise<void> {

@@ -5,38 +5,11 @@
 import './env';
 import fs from 'fs';
 import path from 'path';
-import { gzipSync } from 'zlib';
 import type { Browser } from 'playwright-core';
-import { nodeEncrypt } from '../sandbox/cipher';
-import { launchChromium, median, serve, workDir } from './browser';
+import { keptSession } from '../e2e/keptSession';
+import { gzipKiB, launchChromium, median, serve, workDir } from './browser';
 
 const LOADS = 7;
-
-/** Asha's session as an earlier run leaves it, passcode unlock on. */
-function storedSession(): string {
-  const passphrase = process.env.PERSIST_PASSPHRASE as string;
-  const userSession = {
-    data: null,
-    token: 'sbx-token-asha',
-    isLoggedIn: true,
-    isPasscodeSet: true,
-    togglePasscode: true,
-    username: '',
-    fcmToken: '',
-    countryCode: '+91',
-    isFingerprintEnable: false,
-    isLanguageOnboarding: true,
-    deviceFingerPrint: 'registered',
-    language: { code: 'en', language: 'English' },
-    isRestart: false,
-  };
-  const onboarding = { profile: '', userID: 'ZC10001', onboardingProfile: {}, deviceFingerPrint: '' };
-  return JSON.stringify({
-    userSession: JSON.stringify(nodeEncrypt(passphrase, JSON.stringify(userSession))),
-    onboarding: JSON.stringify(nodeEncrypt(passphrase, JSON.stringify(onboarding))),
-    _persist: JSON.stringify({ version: 0, rehydrated: true }),
-  });
-}
 
 const scriptsSoFar = `performance.getEntriesByType('resource').filter(e => /\\.m?js(\\?|$)/.test(e.name)).map(e => new URL(e.name).pathname)`;
 
@@ -44,7 +17,7 @@ async function loadOnce(browser: Browser, url: string): Promise<{ ms: number; st
   const context = await browser.newContext({ viewport: { width: 360, height: 778 } });
   try {
     const page = await context.newPage();
-    await page.addInitScript(stored => localStorage.setItem('persist:root', stored), storedSession());
+    await page.addInitScript(stored => localStorage.setItem('persist:root', stored), keptSession());
     await page.goto(url);
     await page.waitForSelector('[data-testid="route-VerifyPasscode"] input');
     const startup = (await page.evaluate(scriptsSoFar)) as string[];
@@ -68,15 +41,6 @@ async function loadOnce(browser: Browser, url: string): Promise<{ ms: number; st
   } finally {
     await context.close();
   }
-}
-
-function gzipKiB(dir: string, scripts: string[]): number {
-  let bytes = 0;
-  for (const p of new Set(scripts)) {
-    const file = path.join(dir, decodeURIComponent(p));
-    if (fs.existsSync(file)) bytes += gzipSync(fs.readFileSync(file)).length;
-  }
-  return bytes / 1024;
 }
 
 /** Route names other features give their screens (from their screens.ts lists). */

@@ -5,33 +5,10 @@
 import './env';
 import path from 'path';
 import type { Page } from 'playwright-core';
-import { nodeEncrypt } from '../sandbox/cipher';
+import { ASHA, keptSession, WITH_APP } from '../e2e/keptSession';
 import { launchChromium, serve, workDir } from './browser';
 
-const ASHA = { customer_id: 'ZC10001', passcode: '246810', token: 'sbx-token-asha' };
 const SAVINGS = '110200300402';
-
-function storedSession(): string {
-  const passphrase = process.env.PERSIST_PASSPHRASE as string;
-  const seal = (value: object) => JSON.stringify(nodeEncrypt(passphrase, JSON.stringify(value)));
-  const userSession = {
-    data: null,
-    token: ASHA.token,
-    isLoggedIn: true,
-    isPasscodeSet: true,
-    togglePasscode: true,
-    username: '',
-    fcmToken: '',
-    countryCode: '+91',
-    isFingerprintEnable: false,
-    isLanguageOnboarding: true,
-    deviceFingerPrint: 'registered',
-    language: { code: 'en', language: 'English' },
-    isRestart: false,
-  };
-  const onboarding = { profile: '', userID: ASHA.customer_id, onboardingProfile: {}, deviceFingerPrint: '' };
-  return JSON.stringify({ userSession: seal(userSession), onboarding: seal(onboarding), _persist: JSON.stringify({ version: 0, rehydrated: true }) });
-}
 
 // Long tasks from page start, and a way to reach the focused screen's navigation.
 const PROBE = (stored: string) => `
@@ -39,14 +16,8 @@ const PROBE = (stored: string) => `
   window.__long = [];
   new PerformanceObserver(list => list.getEntries().forEach(e => window.__long.push({ at: e.startTime, ms: e.duration })))
     .observe({ type: 'longtask', buffered: true });
-  window.__navigate = (name, params) => {
-    const frames = [...document.querySelectorAll('[data-testid^="route-"]')].filter(el => el.offsetParent !== null);
-    const el = frames[frames.length - 1];
-    const key = Object.keys(el).find(k => k.startsWith('__reactFiber$'));
-    for (let f = el[key]; f; f = f.return) {
-      if (f.memoizedProps && f.memoizedProps.navigation && f.memoizedProps.route) return f.memoizedProps.navigation.navigate(name, params);
-    }
-  };
+  ${WITH_APP}
+  window.__navigate = (name, params) => window.__app.focused().navigation.navigate(name, params);
 `;
 
 const nodesIn = (page: Page, selector: string) =>
@@ -71,7 +42,7 @@ export default async function miniStatement(): Promise<void> {
     });
     const context = await browser.newContext({ viewport: { width: 360, height: 778 } });
     const page = await context.newPage();
-    await page.addInitScript({ content: PROBE(storedSession()) });
+    await page.addInitScript({ content: PROBE(keptSession()) });
     await page.goto(server.url);
     const boxes = page.locator('[data-testid="route-VerifyPasscode"] input');
     await boxes.first().click();

@@ -1,4 +1,5 @@
 import './env';
+import { sessionRecord } from '../e2e/keptSession';
 
 // In-memory localStorage, so the device store's browser implementation runs under Node.
 class MemoryLocalStorage {
@@ -56,21 +57,13 @@ function persistedSlices() {
   const envelope = { meta: { status_code: 1, status_message: 'Success' }, data: filler(0.5 * MB, i => ({ key: `k${i}`, value: `v${i}` })) };
   return {
     common: { isLoading: false, data: null, isUserLoggedin: true, userData: { name: 'Asha Rao', statement } },
-    userSession: {
+    userSession: sessionRecord('session-token', {
       data: envelope,
-      token: 'session-token',
-      isLoggedIn: true,
-      isPasscodeSet: true,
-      togglePasscode: true,
       username: 'Asha Rao',
       fcmToken: 'push-token',
-      countryCode: '+91',
-      isFingerprintEnable: false,
-      isLanguageOnboarding: true,
       deviceFingerPrint: 'fp',
       language: { code: 'hi', language: 'Hindi' },
-      isRestart: false,
-    },
+    }),
     applicationData: { billerStates, initialBillerState: '', currentLocation: { latitude: null, longitude: null } },
     onboarding: { profile: '', userID: 'C-1001', onboardingProfile: { dashboard }, deviceFingerPrint: '' },
   };

@@ -6,7 +6,7 @@ import './env';
 import fs from 'fs';
 import path from 'path';
 import type { BrowserContext } from 'playwright-core';
-import { nodeEncrypt } from '../sandbox/cipher';
+import { persistedEntry, sessionRecord } from '../e2e/keptSession';
 import { buildPage, launchChromium, median, ROOT, serve, workDir } from './browser';
 
 const MIB = 1024 * 1024;
@@ -42,33 +42,10 @@ function persistedSlices(bytes: number): Record<string, unknown> {
   const envelope = { meta: { status_code: 1, status_message: 'Success' }, data: rows(bytes * 0.15, i => ({ key: `k${i}`, value: `v${i}` })) };
   return {
     common: { isLoading: false, data: null, isUserLoggedin: true, userData: { name: 'Asha Rao', statement } },
-    userSession: {
-      data: envelope,
-      token: 'session-token',
-      isLoggedIn: true,
-      isPasscodeSet: true,
-      togglePasscode: true,
-      username: 'Asha Rao',
-      fcmToken: 'push-token',
-      countryCode: '+91',
-      isFingerprintEnable: false,
-      isLanguageOnboarding: true,
-      deviceFingerPrint: 'fp',
-      language: { code: 'en', language: 'English' },
-      isRestart: false,
-    },
+    userSession: sessionRecord('session-token', { data: envelope, username: 'Asha Rao', fcmToken: 'push-token', deviceFingerPrint: 'fp' }),
     applicationData: { billerStates: [{ bbps_state_id: '27', bbps_state_name: 'Maharashtra' }], initialBillerState: '', currentLocation: { latitude: null, longitude: null } },
     onboarding: { profile: '', userID: 'C-1001', onboardingProfile: { dashboard }, deviceFingerPrint: '' },
   };
-}
-
-/** The entry as the app stores it: each slice's cipher text as JSON text, beside the persistence record. */
-function storedEntry(slices: Record<string, unknown>): string {
-  const passphrase = process.env.PERSIST_PASSPHRASE as string;
-  const entry: Record<string, string> = {};
-  for (const [name, value] of Object.entries(slices)) entry[name] = JSON.stringify(nodeEncrypt(passphrase, JSON.stringify(value)));
-  entry._persist = JSON.stringify({ version: 0, rehydrated: true });
-  return JSON.stringify(entry);
 }
 
 // One page, two jobs chosen by its address: the first read of the entry, or
@@ -131,7 +108,7 @@ export default async function bench(): Promise<void> {
     // The largest store the origin's localStorage takes, in steps of 0.1 MiB of JSON.
     let best: { mib: number; entry: string } | undefined;
     for (let mib = 3.0; mib < 8; mib += 0.1) {
-      const entry = storedEntry(persistedSlices(mib * MIB));
+      const entry = persistedEntry(persistedSlices(mib * MIB));
       const taken = await setup.evaluate(
         ([key, value]) => {
           try {

@@ -1,61 +1,25 @@
 // Signing in as the demo customer 9876543210 and filling the store as the
 // home screen's start-up loads do, for browser tests of signed-in screens.
-import { createCipheriv, createDecipheriv, createHash, randomBytes } from 'crypto';
 import type { Page } from '@playwright/test';
+import { nodeDecrypt } from '../sandbox/cipher';
 import { sandboxEnv } from '../sandbox/config';
 import { expect, type Sandbox } from './fixtures';
+import { ASHA, keptSession, WITH_APP } from './keptSession';
 
-export const ASHA = { customer_id: 'ZC10001', passcode: '246810', token: 'sbx-token-asha' };
+export { ASHA, keptSession } from './keptSession';
 export const CURRENT = '110200300401';
 export const SAVINGS = '110200300402';
 
 /** The drawn frame of a route; the newest when it is drawn twice. */
 export const route = (page: Page, name: string) => page.getByTestId(`route-${name}`).last();
-const key = (text: string) => createHash('sha256').update(text, 'utf8').digest();
-
-function seal(value: unknown): string {
-  const nonce = randomBytes(12);
-  const c = createCipheriv('aes-256-gcm', key(sandboxEnv().PERSIST_PASSPHRASE), nonce);
-  const sealed = Buffer.concat([nonce, c.update(JSON.stringify(value), 'utf8'), c.final(), c.getAuthTag()]);
-  return JSON.stringify(sealed.toString('base64'));
-}
 
 /** Deciphers a sandbox answer's `response_data`. */
 export function opened(text: string): any {
-  const bytes = Buffer.from(text, 'base64');
-  const d = createDecipheriv('aes-256-gcm', key(sandboxEnv().BODY_CIPHER_KEY), bytes.subarray(0, 12));
-  d.setAuthTag(bytes.subarray(bytes.length - 16));
-  return JSON.parse(Buffer.concat([d.update(bytes.subarray(12, bytes.length - 16)), d.final()]).toString('utf8'));
+  return JSON.parse(nodeDecrypt(sandboxEnv().BODY_CIPHER_KEY, text));
 }
 
 type Customer = { customer_id: string; token: string; passcode: string };
 type Language = { code: string; language: string };
-
-/** What an earlier run leaves on the device for a customer signed in with passcode unlock on. */
-export function keptSession(customer: Customer = ASHA, extra: Record<string, unknown> = {}): string {
-  const userSession = {
-    data: null,
-    token: customer.token,
-    isLoggedIn: true,
-    isPasscodeSet: true,
-    togglePasscode: true,
-    username: '',
-    fcmToken: '',
-    countryCode: '+91',
-    isFingerprintEnable: false,
-    isLanguageOnboarding: true,
-    deviceFingerPrint: 'registered',
-    language: { code: 'en', language: 'English' },
-    isRestart: false,
-    ...extra,
-  };
-  const onboarding = { profile: '', userID: customer.customer_id, onboardingProfile: {}, deviceFingerPrint: '' };
-  return JSON.stringify({
-    userSession: seal(userSession),
-    onboarding: seal(onboarding),
-    _persist: JSON.stringify({ version: 0, rehydrated: true }),
-  });
-}
 
 /**
  * Leaves `kept` on the device before the first load of this page only (a
@@ -85,41 +49,6 @@ export async function enterPasscode(page: Page, customer: Customer = ASHA): Prom
   await page.keyboard.type(customer.passcode);
   await page.getByTestId('verify-submit').click();
 }
-
-// The focused screen's navigation object and the app's store, reached through
-// React's props as a screen would reach them.
-const WITH_APP = `
-  window.__app = {
-    fiberOf(el) {
-      const key = Object.keys(el).find(k => k.startsWith('__reactFiber$'));
-      return key ? el[key] : null;
-    },
-    focused() {
-      const frames = [...document.querySelectorAll('[data-testid^="route-"]')].filter(
-        el => el.offsetParent !== null && !el.closest('[aria-hidden="true"]'),
-      );
-      const el = frames[frames.length - 1];
-      for (let f = el && this.fiberOf(el); f; f = f.return) {
-        if (f.memoizedProps && f.memoizedProps.navigation && f.memoizedProps.route) return f.memoizedProps;
-      }
-      return null;
-    },
-    // The app's store, as the root component's provider holds it.
-    store() {
-      const root = document.getElementById('root');
-      const key = root && Object.keys(root).find(k => k.startsWith('__reactContainer$'));
-      const stack = key ? [root[key]] : [];
-      while (stack.length) {
-        const f = stack.pop();
-        if (!f) continue;
-        const store = f.memoizedProps && f.memoizedProps.store;
-        if (store && typeof store.dispatch === 'function' && store.getState) return store;
-        stack.push(f.child, f.sibling);
-      }
-      return null;
-    },
-  };
-`;
 
 export async function signIn(page: Page, language: Language = { code: 'en', language: 'English' }): Promise<void> {
   await seedSession(page, keptSession(ASHA, { language }), language.code === 'ur');
