@@ -2,23 +2,15 @@ import { StyleSheet } from 'react-native';
 import { colors } from '../../foundation/theme/colors';
 import { fonts } from '../../foundation/theme/fonts';
 import { vh, vw } from '../../foundation/theme/screenSize';
+import { framedLogo, logoFrame } from '../../foundation/theme/logoFrame';
 
 export default StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   content: { alignItems: 'center', paddingTop: vh(16), paddingBottom: vh(24) },
   card: { width: vw(328), borderWidth: 1, borderColor: colors.border1, borderRadius: 12, padding: vw(16) },
   bankRow: { flexDirection: 'row', alignItems: 'center' },
-  logoFrame: {
-    width: vw(44),
-    height: vw(44),
-    borderRadius: vw(22),
-    borderWidth: 1,
-    borderColor: colors.border1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
-  },
-  logo: { width: vw(30), height: vw(30), resizeMode: 'contain' },
+  logoFrame: logoFrame,
+  logo: framedLogo,
   bankName: { width: vw(210), marginStart: vw(12), fontFamily: fonts.SemiBold, fontSize: 14, color: colors.textColor },
   line: { height: 1, backgroundColor: colors.seperatorColor, marginVertical: vh(12) },
   headingRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },

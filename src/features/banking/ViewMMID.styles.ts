@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 import { colors } from '../../foundation/theme/colors';
 import { fonts } from '../../foundation/theme/fonts';
 import { vh, vw } from '../../foundation/theme/screenSize';
+import { framedLogo, logoFrame } from '../../foundation/theme/logoFrame';
 
 export default StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
@@ -18,17 +19,8 @@ export default StyleSheet.create({
     borderColor: colors.border1,
     borderRadius: 12,
   },
-  logoFrame: {
-    width: vw(44),
-    height: vw(44),
-    borderRadius: vw(22),
-    borderWidth: 1,
-    borderColor: colors.border1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
-  },
-  logo: { width: vw(30), height: vw(30), resizeMode: 'contain' },
+  logoFrame: logoFrame,
+  logo: framedLogo,
   cardTexts: { flex: 1, marginStart: vw(16) },
   bankLine: { fontFamily: fonts.Medium, fontSize: 14, color: colors.textColor },
   accountNo: { marginTop: 2, fontFamily: fonts.Regular, fontSize: 13, color: colors.smalltext },

@@ -2,21 +2,13 @@ import { StyleSheet } from 'react-native';
 import { colors } from '../../foundation/theme/colors';
 import { fonts } from '../../foundation/theme/fonts';
 import { normalize, vh, vw } from '../../foundation/theme/screenSize';
+import { logoFrame } from '../../foundation/theme/logoFrame';
 
 export default StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   scroll: { paddingBottom: vh(24) },
   billerRow: { flexDirection: 'row', alignItems: 'center', marginHorizontal: vw(16), marginTop: vh(16), marginBottom: vh(8) },
-  iconFrame: {
-    width: vw(44),
-    height: vw(44),
-    borderRadius: vw(22),
-    borderWidth: 1,
-    borderColor: colors.border1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
-  },
+  iconFrame: logoFrame,
   icon: { width: vw(28), height: vw(28), resizeMode: 'contain' },
   billerName: { flex: 1, marginLeft: vw(12), fontFamily: fonts.SemiBold, fontSize: normalize(14), color: colors.textColor },
   field: { marginTop: vh(14), alignItems: 'center' },

@@ -2,22 +2,14 @@ import { StyleSheet } from 'react-native';
 import { colors } from '../../foundation/theme/colors';
 import { fonts } from '../../foundation/theme/fonts';
 import { normalize, vh, vw } from '../../foundation/theme/screenSize';
+import { framedLogo, logoFrame } from '../../foundation/theme/logoFrame';
 
 export default StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   list: { paddingBottom: vw(20), paddingTop: vh(8) },
   card: { marginHorizontal: vw(16), marginTop: vh(10), padding: vw(12), borderRadius: vw(12), borderWidth: 1, borderColor: colors.border1 },
   top: { flexDirection: 'row', alignItems: 'center' },
-  iconFrame: {
-    width: vw(44),
-    height: vw(44),
-    borderRadius: vw(22),
-    borderWidth: 1,
-    borderColor: colors.border1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
-  },
+  iconFrame: logoFrame,
   icon: { width: vw(42), height: vw(42), resizeMode: 'contain' },
   texts: { flex: 1, marginLeft: vw(12) },
   name: { fontFamily: fonts.Medium, fontSize: normalize(13), color: colors.textColor },
@@ -26,5 +18,5 @@ export default StyleSheet.create({
   amount: { fontFamily: fonts.SemiBold, fontSize: normalize(16), color: colors.textColor },
   empty: { marginTop: vh(80), textAlign: 'center', fontFamily: fonts.Regular, fontSize: normalize(13), color: colors.placeholder },
   top_button: { position: 'absolute', bottom: 10, right: 20 },
-  upArrow: { width: vw(30), height: vw(30), resizeMode: 'contain' },
+  upArrow: framedLogo,
 });

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 import { colors } from '../../foundation/theme/colors';
 import { fonts } from '../../foundation/theme/fonts';
 import { vh, vw } from '../../foundation/theme/screenSize';
+import { framedLogo, logoFrame } from '../../foundation/theme/logoFrame';
 
 export default StyleSheet.create({
   block: { marginTop: vh(24) },
@@ -17,17 +18,8 @@ export default StyleSheet.create({
     borderRadius: vw(8),
     columnGap: vw(8),
   },
-  logoFrame: {
-    width: vw(44),
-    height: vw(44),
-    borderRadius: vw(22),
-    borderWidth: 1,
-    borderColor: colors.border1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
-  },
-  logo: { width: vw(30), height: vw(30), resizeMode: 'contain' },
+  logoFrame: logoFrame,
+  logo: framedLogo,
   lines: { flex: 1 },
   name: { fontFamily: fonts.Medium, fontSize: vw(14), color: colors.textColor },
   number: { fontFamily: fonts.Regular, fontSize: vw(13), color: colors.smalltext, marginTop: 2 },

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { colors } from '../../foundation/theme/colors';
 import { fonts } from '../../foundation/theme/fonts';
 import { vh, vw } from '../../foundation/theme/screenSize';
+import { framedLogo, logoFrame } from '../../foundation/theme/logoFrame';
 
 /** The forms' keyboard offsets on small and other devices. */
 export const FORM_OFFSET = { smallDevice: vh(65), standardDevice: vh(80) };
@@ -46,18 +47,8 @@ export default StyleSheet.create({
   },
   resultStrong: { fontFamily: fonts.SemiBold, color: colors.textColor },
   recordRow: { flexDirection: 'row', alignItems: 'center', minHeight: 46, paddingVertical: vw(8), columnGap: vw(4) },
-  logoFrame: {
-    width: vw(44),
-    height: vw(44),
-    borderRadius: vw(22),
-    borderWidth: 1,
-    borderColor: colors.border1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
-    marginRight: vw(4),
-  },
-  logo: { width: vw(30), height: vw(30), resizeMode: 'contain' },
+  logoFrame: { ...logoFrame, marginRight: vw(4) },
+  logo: framedLogo,
   recordName: { fontFamily: fonts.Medium, fontSize: vw(14), color: colors.textColor },
   recordNumber: { fontFamily: fonts.Regular, fontSize: vw(13), color: colors.smalltext, marginTop: 2 },
 });

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 import { colors } from '../../foundation/theme/colors';
 import { fonts } from '../../foundation/theme/fonts';
 import { vh, vw } from '../../foundation/theme/screenSize';
+import { fullFramedLogo, logoFrame } from '../../foundation/theme/logoFrame';
 
 export default StyleSheet.create({
   frame: {
@@ -14,18 +15,8 @@ export default StyleSheet.create({
   open: { backgroundColor: colors.boxbackground },
   closed: { backgroundColor: colors.white },
   top: { height: 74, flexDirection: 'row', alignItems: 'center', paddingHorizontal: vw(8) },
-  logoFrame: {
-    width: vw(44),
-    height: vw(44),
-    borderRadius: vw(22),
-    borderWidth: 1,
-    borderColor: colors.border1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
-    backgroundColor: colors.white,
-  },
-  logo: { width: vw(42), height: vw(42), borderRadius: vw(21), resizeMode: 'contain' },
+  logoFrame: { ...logoFrame, backgroundColor: colors.white },
+  logo: fullFramedLogo,
   texts: { flex: 1, marginLeft: vw(4), paddingHorizontal: vw(6) },
   name: { fontFamily: fonts.SemiBold, fontSize: 14, color: colors.textColor },
   line: { marginTop: 1, fontFamily: fonts.Regular, fontSize: 12, color: colors.smalltext },

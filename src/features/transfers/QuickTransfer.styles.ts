@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 import { colors } from '../../foundation/theme/colors';
 import { fonts } from '../../foundation/theme/fonts';
 import { vw } from '../../foundation/theme/screenSize';
+import { framedLogo, logoFrame } from '../../foundation/theme/logoFrame';
 
 export default StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
@@ -29,17 +30,8 @@ export default StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: colors.seperatorColor,
   },
-  logoFrame: {
-    width: vw(44),
-    height: vw(44),
-    borderRadius: vw(22),
-    borderWidth: 1,
-    borderColor: colors.border1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
-  },
-  logo: { width: vw(30), height: vw(30), resizeMode: 'contain' },
+  logoFrame: logoFrame,
+  logo: framedLogo,
   rowTexts: { marginStart: vw(10) },
   rowTitle: { fontFamily: fonts.SemiBold, fontSize: 15, color: colors.textColor },
   rowLine: { marginTop: 2, fontFamily: fonts.Regular, fontSize: 12, color: colors.tncGrey },

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 import { colors } from '../../foundation/theme/colors';
 import { fonts } from '../../foundation/theme/fonts';
 import { vh, vw } from '../../foundation/theme/screenSize';
+import { fullFramedLogo, logoFrame } from '../../foundation/theme/logoFrame';
 
 export default StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
@@ -50,17 +51,8 @@ export default StyleSheet.create({
     color: colors.textColor,
   },
   partyRow: { flexDirection: 'row', alignItems: 'center', marginTop: vh(8) },
-  partyFrame: {
-    width: vw(44),
-    height: vw(44),
-    borderRadius: vw(22),
-    borderWidth: 1,
-    borderColor: colors.border1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
-  },
-  partyPicture: { width: vw(42), height: vw(42), borderRadius: vw(21), resizeMode: 'contain' },
+  partyFrame: logoFrame,
+  partyPicture: fullFramedLogo,
   partyTexts: { flex: 1, marginStart: vw(4) },
   partyName: { fontFamily: fonts.SemiBold, fontSize: 14, color: colors.textColor },
   partyLine: { marginTop: 2, fontFamily: fonts.Regular, fontSize: 12, color: colors.smalltext },

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 import { colors } from '../../foundation/theme/colors';
 import { fonts } from '../../foundation/theme/fonts';
 import { vh, vw } from '../../foundation/theme/screenSize';
+import { framedLogo, logoFrame } from '../../foundation/theme/logoFrame';
 
 export default StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
@@ -37,17 +38,8 @@ export default StyleSheet.create({
     paddingHorizontal: vw(10),
     paddingVertical: vh(10),
   },
-  logoFrame: {
-    width: vw(44),
-    height: vw(44),
-    borderRadius: vw(22),
-    borderWidth: 1,
-    borderColor: colors.border1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
-  },
-  logo: { width: vw(30), height: vw(30), resizeMode: 'contain' },
+  logoFrame: logoFrame,
+  logo: framedLogo,
   photo: { width: vw(42), height: vw(42), borderRadius: vw(21) },
   boxTexts: { flex: 1, marginStart: vw(10) },
   boxTitle: { fontFamily: fonts.SemiBold, fontSize: 14, color: colors.textColor },

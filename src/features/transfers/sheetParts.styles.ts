@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 import { colors } from '../../foundation/theme/colors';
 import { fonts } from '../../foundation/theme/fonts';
 import { vh, vw } from '../../foundation/theme/screenSize';
+import { fullFramedLogo, logoFrame } from '../../foundation/theme/logoFrame';
 
 /** The shared button placed in a sheet's flow. */
 export const inFlowButton = { position: 'relative' as const, marginVertical: 24 };
@@ -28,17 +29,8 @@ export default StyleSheet.create({
   // Rows of the confirmation sheets; texts stand at the start side in either direction.
   caption: { fontFamily: fonts.Medium, fontSize: vw(13), color: colors.smalltext, marginTop: vh(8) },
   accountRow: { flexDirection: 'row', alignItems: 'center', minHeight: 46, paddingVertical: vw(8) },
-  pictureFrame: {
-    width: vw(44),
-    height: vw(44),
-    borderRadius: vw(22),
-    borderWidth: 1,
-    borderColor: colors.border1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
-  },
-  picture: { width: vw(42), height: vw(42), borderRadius: vw(21), resizeMode: 'contain' },
+  pictureFrame: logoFrame,
+  picture: fullFramedLogo,
   lines: { flex: 1, marginStart: vw(4) },
   lineTitle: { alignSelf: 'flex-start', maxWidth: '100%', fontFamily: fonts.SemiBold, fontSize: vw(14), color: colors.textColor },
   lineSmall: { alignSelf: 'flex-start', maxWidth: '100%', fontFamily: fonts.Regular, fontSize: vw(12), color: colors.smalltext, marginTop: 2 },

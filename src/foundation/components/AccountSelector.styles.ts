@@ -3,6 +3,7 @@ import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { sizes } from '../theme/sizes';
 import { vh, vw } from '../theme/screenSize';
+import { fullFramedLogo, logoFrame } from '../theme/logoFrame';
 
 export default StyleSheet.create({
   label: { fontFamily: fonts.Regular, fontSize: sizes.small, color: colors.smalltext },
@@ -16,17 +17,8 @@ export default StyleSheet.create({
   },
   border: { borderWidth: 1, borderColor: colors.border1, borderRadius: vw(8), paddingHorizontal: vw(10) },
   left: { flexDirection: 'row', alignItems: 'center', flex: 1 },
-  logoCircle: {
-    width: vw(44),
-    height: vw(44),
-    borderRadius: vw(22),
-    borderWidth: 1,
-    borderColor: colors.border1,
-    justifyContent: 'center',
-    alignItems: 'center',
-    overflow: 'hidden',
-  },
-  logo: { width: vw(42), height: vw(42), borderRadius: vw(21), resizeMode: 'contain' },
+  logoCircle: logoFrame,
+  logo: fullFramedLogo,
   initialsBadge: {
     width: vw(44),
     height: vw(44),

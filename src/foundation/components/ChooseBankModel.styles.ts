@@ -3,6 +3,7 @@ import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { sizes } from '../theme/sizes';
 import { vh, vw } from '../theme/screenSize';
+import { fullFramedLogo, logoFrame } from '../theme/logoFrame';
 
 export default StyleSheet.create({
   panel: { paddingVertical: 16 },
@@ -10,17 +11,8 @@ export default StyleSheet.create({
   separator: { height: 1, backgroundColor: colors.border1, marginTop: vh(12) },
   listArea: { maxHeight: 400, marginHorizontal: vw(16) },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: vh(12) },
-  logoCircle: {
-    width: vw(44),
-    height: vw(44),
-    borderRadius: vw(22),
-    borderWidth: 1,
-    borderColor: colors.border1,
-    justifyContent: 'center',
-    alignItems: 'center',
-    overflow: 'hidden',
-  },
-  logo: { width: vw(42), height: vw(42), borderRadius: vw(21), resizeMode: 'contain' },
+  logoCircle: logoFrame,
+  logo: fullFramedLogo,
   lines: { flex: 1, marginLeft: vw(16) },
   bankName: { fontFamily: fonts.SemiBold, fontSize: sizes.medium, color: colors.textColor },
   line: { fontFamily: fonts.Regular, fontSize: sizes.small, color: colors.smalltext },
