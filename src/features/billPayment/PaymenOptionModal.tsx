@@ -1,14 +1,8 @@
 import React, { useState } from 'react';
-import { Text, View } from 'react-native';
 import { showErrorModal } from '../../foundation/alerts';
-import BottomSheet from '../../foundation/components/BottomSheet';
-import ChoiceRow from '../../foundation/components/ChoiceRow';
-import CustomButton from '../../foundation/components/CustomButton';
-import CustomLoader from '../../foundation/components/CustomLoader';
+import PaymentOptionsSheet, { OTHER_PAYMENT, OWN_ACCOUNT } from '../../foundation/components/PaymentOptionsSheet';
 import { encryption } from '../../foundation/crypto/bodyCipher';
 import { t } from '../../foundation/i18n/translator';
-import { colors } from '../../foundation/theme/colors';
-import { Images } from '../../foundation/theme/images';
 import { convertNumber } from '../../foundation/utils';
 import bankConfig from '../../config/bankConfig';
 import { api_PROCESS_PAYMENT } from '../../store/actions/onboardingRequests';
@@ -26,19 +20,12 @@ type Params = {
 };
 type Props = { navigation: BillNavigation; route: { params?: Params } };
 
-export const OWN_ACCOUNT = 1;
-export const OTHER_PAYMENT = 2;
-
 /** How to pay a fetched bill: from an account of the bank, or on the payment page. */
 export default function PaymenOptionModal({ navigation, route }: Props): React.JSX.Element {
   const dispatch = useAppDispatch();
   const { billDetailsObject, billerFromDetails, bbps_biller_name } = route.params ?? {};
-  const [selected, setSelected] = useState(OWN_ACCOUNT);
+  const [selected, setSelected] = useState<number>(OWN_ACCOUNT);
   const [loading, setLoading] = useState(false);
-  const options = [
-    { id: OWN_ACCOUNT, picture: bankConfig.IMAGES.LOGO, title: bankConfig.BANK_NAME ?? '', subtitle: '' },
-    { id: OTHER_PAYMENT, picture: Images.otherOption, title: t('otherPayment'), subtitle: t('otherPaymentNote') },
-  ];
 
   const pay = () => {
     navigation.goBack();
@@ -62,34 +49,21 @@ export default function PaymenOptionModal({ navigation, route }: Props): React.J
   };
 
   return (
-    <BottomSheet onBackdropPress={() => navigation.goBack()} testID="payment-options">
-      <View accessibilityRole="none" aria-modal style={styles.body}>
-        <Text style={styles.heading} accessibilityRole="header">
-          {t('paymentMethod')}
-        </Text>
-        <View style={styles.separator} />
-        <View style={styles.options}>
-          {options.map(option => (
-            <ChoiceRow
-              key={option.id}
-              testID={`payment-option-${option.id}`}
-              picture={option.picture}
-              title={option.title}
-              subtitle={option.subtitle}
-              accessibilityLabel={option.title}
-              selected={option.id === selected}
-              onPress={() => setSelected(option.id)}
-            />
-          ))}
-          <CustomButton
-            testID="payment-options-pay"
-            buttonText={`${t('pay')} ₹${convertNumber(billDetailsObject?.amount)}`}
-            handleAction={pay}
-            buttonStyle={styles.pay}
-          />
-        </View>
-      </View>
-      <CustomLoader visible={loading} color={colors.primaryColor} size="large" />
-    </BottomSheet>
+    <PaymentOptionsSheet
+      testID="payment-options"
+      optionTestID="payment-option"
+      bankLogo={bankConfig.IMAGES.LOGO}
+      selected={selected}
+      onSelect={setSelected}
+      button={{
+        testID: 'payment-options-pay',
+        text: `${t('pay')} ₹${convertNumber(billDetailsObject?.amount)}`,
+        onPress: pay,
+        style: styles.pay,
+      }}
+      buttonInList
+      busy={loading}
+      onClose={() => navigation.goBack()}
+    />
   );
 }

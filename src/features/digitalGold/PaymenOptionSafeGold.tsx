@@ -1,22 +1,13 @@
 import React, { useRef, useState } from 'react';
-import { Text, View } from 'react-native';
-import BottomSheet from '../../foundation/components/BottomSheet';
-import ChoiceRow from '../../foundation/components/ChoiceRow';
-import CustomButton from '../../foundation/components/CustomButton';
-import CustomLoader from '../../foundation/components/CustomLoader';
+import PaymentOptionsSheet, { OTHER_PAYMENT, OWN_ACCOUNT } from '../../foundation/components/PaymentOptionsSheet';
 import { encryption } from '../../foundation/crypto/bodyCipher';
 import { t } from '../../foundation/i18n/translator';
 import { navigate } from '../../foundation/navigation/NavigationService';
-import { colors } from '../../foundation/theme/colors';
-import { Images } from '../../foundation/theme/images';
 import bankConfig, { LOGO_FINAL } from '../../config/bankConfig';
 import { apiGeneratePaymentLink } from '../../store/actions/safeGoldActions';
 import { useAppDispatch } from '../../store/hooks';
 import { goldRoutes, type GoldNavigation } from './routes';
 import styles from './sheetFaces.styles';
-
-export const OWN_ACCOUNT = 1;
-export const OTHER_OPTIONS = 2;
 
 /** What the page is paid for: a purchase at its rate, or a delivery's charge. */
 export type GoldPayment = { final_amount: unknown; rate_id?: unknown; tx_id?: unknown };
@@ -35,18 +26,14 @@ type Props = {
 /** How to pay: from an account of the bank, or on the payment page whose address the server makes. */
 export default function PaymenOptionSafeGold({ navigation, payment, paidFor = 'purchase', onPop, onContinue }: Props): React.JSX.Element {
   const dispatch = useAppDispatch();
-  const [selected, setSelected] = useState(OWN_ACCOUNT);
+  const [selected, setSelected] = useState<number>(OWN_ACCOUNT);
   const [busy, setBusy] = useState(false);
   const sending = useRef(false);
   // Opened as a plain route, no host steps back for it: it closes itself.
   const back = onPop ?? (() => navigation.goBack());
-  const options = [
-    { id: OWN_ACCOUNT, picture: LOGO_FINAL ?? bankConfig.IMAGES.LOGO, title: bankConfig.BANK_NAME ?? '', subtitle: '' },
-    { id: OTHER_OPTIONS, picture: Images.otherOption, title: t('otherPayment'), subtitle: t('otherPaymentNote') },
-  ];
 
   const proceed = () => {
-    if (selected !== OTHER_OPTIONS) {
+    if (selected !== OTHER_PAYMENT) {
       if (onContinue) onContinue();
       else back();
       return;
@@ -73,29 +60,17 @@ export default function PaymenOptionSafeGold({ navigation, payment, paidFor = 'p
   };
 
   return (
-    <BottomSheet onBackdropPress={back} testID="gold-pay-options" accessibilityLabel={t('paymentMethod')}>
-      <View style={styles.body}>
-        <Text style={styles.heading} accessibilityRole="header">
-          {t('paymentMethod')}
-        </Text>
-        <View style={styles.rule} />
-        <View style={styles.options}>
-          {options.map(option => (
-            <ChoiceRow
-              key={option.id}
-              testID={`gold-pay-option-${option.id}`}
-              picture={option.picture}
-              title={option.title}
-              subtitle={option.subtitle}
-              accessibilityLabel={option.title}
-              selected={option.id === selected}
-              onPress={() => setSelected(option.id)}
-            />
-          ))}
-        </View>
-        <CustomButton buttonText={t('Continue')} handleAction={proceed} buttonStyle={styles.button} testID="gold-pay-continue" />
-      </View>
-      <CustomLoader visible={busy} color={colors.primaryColor} size="large" />
-    </BottomSheet>
+    <PaymentOptionsSheet
+      testID="gold-pay-options"
+      optionTestID="gold-pay-option"
+      accessibilityLabel={t('paymentMethod')}
+      bankLogo={LOGO_FINAL ?? bankConfig.IMAGES.LOGO}
+      headingStyle={styles.capitalized}
+      selected={selected}
+      onSelect={setSelected}
+      button={{ testID: 'gold-pay-continue', text: t('Continue'), onPress: proceed, style: styles.button }}
+      busy={busy}
+      onClose={back}
+    />
   );
 }

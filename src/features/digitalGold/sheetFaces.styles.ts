@@ -6,6 +6,7 @@ import { normalize, vh, vw } from '../../foundation/theme/screenSize';
 export default StyleSheet.create({
   body: { paddingTop: 16 },
   heading: { marginHorizontal: vw(16), fontFamily: fonts.SemiBold, fontSize: normalize(15), color: colors.textColor, textTransform: 'capitalize' },
+  capitalized: { textTransform: 'capitalize' },
   rule: { height: 1, backgroundColor: colors.seperatorColor, marginTop: vh(12) },
   options: { maxHeight: 400, marginHorizontal: vw(16) },
   button: { position: 'relative', bottom: 0, marginVertical: 24, alignSelf: 'center' },
