@@ -11,13 +11,26 @@ import { OperationContext, OperationRegistry, OperationResult } from './registry
 import { setLongStatement } from './data/banking';
 import { setGoldRateLock } from './operations/digitalGold';
 import { setDashboard } from './operations/dashboard';
+import { allowStandingTokens } from './data/customers';
+import { onMessage, outbox } from './data/guards';
 
 export type SandboxOptions = {
   /** Folder of the built web app to serve at "/"; none serves only the API. */
   webDir?: string;
   bodyKey?: string;
   logger?: boolean;
+  /**
+   * "demo" (npm start): the standing test tokens are refused and the request
+   * log is not served. "development" (npm run dev, the tests): both are there.
+   */
+  mode?: SandboxMode;
+  /** The address the server listens on; the request log is served only on a loopback one. */
+  host?: string;
 };
+
+export type SandboxMode = 'demo' | 'development';
+
+const LOOPBACK = /^(127\.\d+\.\d+\.\d+|::1|localhost)$/;
 
 export type LoggedRequest = {
   method: string;
@@ -52,6 +65,10 @@ export async function buildSandbox(opts: SandboxOptions = {}): Promise<FastifyIn
   const pending = new Set<NodeJS.Timeout>();
 
   app.decorate('sandbox', { registry, faults, log });
+  const mode: SandboxMode = opts.mode ?? 'development';
+  allowStandingTokens(mode !== 'demo');
+  // Deciphered bodies and tokens: only for a developer's own machine.
+  const showsLog = mode === 'development' && LOOPBACK.test(opts.host ?? '127.0.0.1');
 
   const envelope = (r: OperationResult) => ({
     meta: { status_code: r.status_code, status_message: r.status_message ?? '', ...(r.meta ?? {}) },
@@ -72,7 +89,11 @@ export async function buildSandbox(opts: SandboxOptions = {}): Promise<FastifyIn
     faults.arm(req.body);
     return { ok: true };
   });
-  app.get('/sandbox/requests', async () => log);
+  if (showsLog) {
+    app.get('/sandbox/requests', async () => log);
+    // The text messages the sandbox has "sent" (device-freeing links).
+    app.get('/sandbox/messages', async () => outbox);
+  }
   // The benchmark's account: its mini statement answers thousands of lines until the next reset.
   app.post('/sandbox/long-statement', async (req: FastifyRequest<{ Body: { account_no?: string | null } }>) => {
     setLongStatement(req.body?.account_no ?? null);
@@ -110,8 +131,10 @@ export async function buildSandbox(opts: SandboxOptions = {}): Promise<FastifyIn
       }
     }
     const headers = req.headers;
-    if (log.length >= LOG_LIMIT) log.shift();
-    log.push({ method, path: urlPath, headers: { ...headers }, body, request });
+    if (showsLog) {
+      if (log.length >= LOG_LIMIT) log.shift();
+      log.push({ method, path: urlPath, headers: { ...headers }, body, request });
+    }
 
     const fault = faults.take(urlPath);
     if (fault) {
@@ -205,7 +228,10 @@ async function main(): Promise<void> {
   const port = Number(process.env.PORT || 8080);
   const host = process.env.HOST || '127.0.0.1';
   const webDir = process.env.WEB_DIR || path.join(__dirname, '..', 'dist', 'web');
-  const app = await buildSandbox({ webDir });
+  const mode: SandboxMode = process.env.SANDBOX_MODE === 'demo' ? 'demo' : 'development';
+  const app = await buildSandbox({ webDir, mode, host });
+  // The demo's text messages appear here, as on the customer's phone.
+  onMessage(m => console.log(`SMS to +91 ${m.to}: ${m.text}`));
   await app.listen({ port, host });
   const addr = app.server.address();
   const actual = addr && typeof addr === 'object' ? addr.port : port;

@@ -4,3 +4,13 @@ export { nodeDecrypt, nodeEncrypt } from '../sandbox/cipher';
 export { sandboxEnv } from '../sandbox/config';
 export { customerByKey, DEMO_CAPTCHA, DEMO_OTP } from '../sandbox/data/customers';
 export { ok } from '../sandbox/registry';
+import { outbox } from '../sandbox/data/guards';
+
+export { outbox };
+export { sendDeregisterLink } from '../sandbox/operations/signIn';
+
+/** The id of the newest device-freeing link the sandbox texted to `mobile`. */
+export function linkIdSentTo(mobile: string): string {
+  const text = [...outbox].reverse().find(m => m.to === mobile)?.text ?? '';
+  return text.match(/deregister\/([\w-]+)/)?.[1] ?? '';
+}

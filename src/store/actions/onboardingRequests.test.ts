@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { customerByKey, DEMO_CAPTCHA, DEMO_OTP } from '../../../test-support/sandbox';
+import { customerByKey, DEMO_CAPTCHA, DEMO_OTP, linkIdSentTo, sendDeregisterLink } from '../../../test-support/sandbox';
 import { pushFake } from '../../platform/push';
 import { t } from '../../foundation/i18n/translator';
 import { actionTypes, type TypeTriple } from '../actionTypes';
@@ -184,7 +184,7 @@ describe('plain sign-in, onboarding, bill-payment and investment requests', () =
     expect((await ask()).payload.data.meta.status_code).toBe(15);
     const onSuccess = jest.fn();
     const answered = nextAnswer(store);
-    store.dispatch(apiDeviceDeregistering(sealed({ customer_slug: vikram.customer_slug }), onSuccess));
+    store.dispatch(apiDeviceDeregistering(sealed({ customer_slug: linkIdSentTo(vikram.mobile) }), onSuccess));
     await answered;
     expect(onSuccess).toHaveBeenCalledWith(expect.stringContaining('deregistered'));
     expect((await ask()).payload.data.meta.status_code).toBe(1);
@@ -255,7 +255,7 @@ describe('thunks that judge their own answer', () => {
     ],
     [
       'apiDeviceDeregistering',
-      (ok, ko) => apiDeviceDeregistering(sealed({ customer_slug: vikram.customer_slug }), ok, ko),
+      (ok, ko) => apiDeviceDeregistering(sealed({ customer_slug: sendDeregisterLink(vikram) }), ok, ko),
       actionTypes.DEVICE_DEREGISTERING, apiEndpoints.deregisterDevice,
       [['onSuccess', expect.stringContaining('deregistered')]],
       [['onFailure', 'Refused']],
