@@ -2,7 +2,7 @@
 // the app's own folder never reaches into sandbox/ itself.
 export { nodeDecrypt, nodeEncrypt } from '../sandbox/cipher';
 export { sandboxEnv } from '../sandbox/config';
-export { customerByKey, DEMO_CAPTCHA, DEMO_OTP } from '../sandbox/data/customers';
+export { customerByKey, customerOfToken, DEMO_CAPTCHA, DEMO_OTP, issueToken } from '../sandbox/data/customers';
 export { ok } from '../sandbox/registry';
 import { outbox } from '../sandbox/data/guards';
 

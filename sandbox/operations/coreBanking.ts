@@ -22,6 +22,7 @@ import { DEMO_OTP, primaryAccount, signedIn, type DemoAccount, type DemoCustomer
 import { roundIconPngBase64, simplePdf } from '../data/pictures';
 import { vpaEntries } from '../data/upi';
 import { billers } from '../data/billers';
+import { linkCustomer, linkRefused, signedFileLink } from '../data/links';
 import { clearFailures, countFailure, lockedMessage, sendCode, useCode } from '../data/guards';
 import { fail, ok, type OperationContext, type OperationRegistry, type OperationResult } from '../registry';
 import { dueBill, settleBill } from './billPayment';
@@ -278,17 +279,16 @@ export default function register(op: OperationRegistry): void {
       if (!a) return fail('Account not found');
       const period = String(ctx.params.period ?? '');
       if (!STATEMENT_PERIODS.includes(period)) return fail('Please choose a statement period');
-      const query = new URLSearchParams({ account_no: a.account_no, customer: customer.key, period });
+      const query: Record<string, string> = { account_no: a.account_no, period };
       if (period === 'custom_range') {
         const { from_date, to_date } = ctx.params;
         if (!DATE.test(String(from_date)) || !DATE.test(String(to_date)))
           return fail('Please choose the start and end dates');
-        query.set('from_date', from_date);
-        query.set('to_date', to_date);
+        query.from_date = String(from_date);
+        query.to_date = String(to_date);
       }
-      const host = ctx.headers.host ?? '127.0.0.1';
       return ok(
-        { download_url: `http://${host}/api/v2/files/account-statement.pdf?${query}` },
+        { download_url: signedFileLink(ctx, 'api/v2/files/account-statement.pdf', customer.customer_id, query) },
         'Statement ready',
       );
     }),
@@ -304,6 +304,7 @@ export default function register(op: OperationRegistry): void {
   });
 
   op.get('api/v2/files/account-statement.pdf', ctx => {
+    if (!linkCustomer(ctx)) return linkRefused();
     const accountNo = String(ctx.query.account_no ?? '');
     const lines = [`Account statement ${accountNo}`, `Period: ${String(ctx.query.period ?? '')}`];
     return { status_code: 1, raw: { contentType: 'application/pdf', body: simplePdf(lines) } };
