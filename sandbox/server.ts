@@ -13,6 +13,8 @@ import { setGoldRateLock } from './operations/digitalGold';
 import { setDashboard } from './operations/dashboard';
 import { allowStandingTokens } from './data/customers';
 import { onMessage, outbox } from './data/guards';
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { PAGE_HEADERS } = require('../scripts/contentSecurityPolicy.cjs') as { PAGE_HEADERS: Record<string, string> };
 
 export type SandboxOptions = {
   /** Folder of the built web app to serve at "/"; none serves only the API. */
@@ -201,11 +203,18 @@ export async function buildSandbox(opts: SandboxOptions = {}): Promise<FastifyIn
   app.route({ method: ['GET'], url: '/chat/*', handler: handle });
 
   if (opts.webDir && fs.existsSync(opts.webDir)) {
-    await app.register(fastifyStatic, { root: path.resolve(opts.webDir), prefix: '/' });
+    await app.register(fastifyStatic, {
+      root: path.resolve(opts.webDir),
+      prefix: '/',
+      // The app's page is never framed by another site (its policy's other rules are in the page).
+      setHeaders: (res, file) => {
+        if (file.endsWith('.html')) for (const [name, value] of Object.entries(PAGE_HEADERS)) res.setHeader(name, value);
+      },
+    });
     // Client-side routes load the app shell.
     app.setNotFoundHandler((req, reply) => {
       if (req.method === 'GET' && !req.url.startsWith('/api/') && !req.url.startsWith('/sandbox/')) {
-        return reply.sendFile('index.html');
+        return reply.headers(PAGE_HEADERS).sendFile('index.html');
       }
       return reply.code(404).send({ error: 'Not found' });
     });

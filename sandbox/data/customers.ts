@@ -321,7 +321,8 @@ export function issueToken(customer: DemoCustomer, scope: TokenScope = 'full'): 
   for (const [token, s] of [...sessions]) {
     if (s.key === customer.key && !s.standing) sessions.delete(token);
   }
-  const token = `sbx-${customer.key}-${randomBytes(18).toString('base64url')}`;
+  // About 190 random bits, written as digits.
+  const token = `sbx-${customer.key}-${BigInt(`0x${randomBytes(24).toString('hex')}`).toString()}`;
   const now = Date.now();
   sessions.set(token, { key: customer.key, scope, issuedAt: now, lastUsed: now, standing: false });
   boundTokens.set(token, customer.key);
