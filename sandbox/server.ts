@@ -13,7 +13,6 @@ import { setGoldRateLock } from './operations/digitalGold';
 import { setDashboard } from './operations/dashboard';
 import { allowStandingTokens } from './data/customers';
 import { onMessage, outbox } from './data/guards';
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const { PAGE_HEADERS } = require('../scripts/contentSecurityPolicy.cjs') as { PAGE_HEADERS: Record<string, string> };
 
 export type SandboxOptions = {

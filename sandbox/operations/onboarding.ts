@@ -1,6 +1,6 @@
 // Onboarding and identity checks: static pages, PAN, e-mail, Aadhaar, KYC
 // documents, personal details, GSTIN and the onboarding dashboard profile.
-import { allCustomers, DEMO_CAPTCHA, DEMO_OTP, signedIn, type DemoCustomer } from '../data/customers';
+import { allCustomers, DEMO_CAPTCHA, DEMO_OTP, signedIn, widenToken, type DemoCustomer } from '../data/customers';
 import { readMultipart, type FormPart } from '../data/multipart';
 import { textPngBase64 } from '../data/pictures';
 import { fail, ok, type OperationRegistry } from '../registry';
@@ -243,6 +243,9 @@ export default function register(op: OperationRegistry): void {
         });
       }
       customer.registered = true;
+      // The new customer has no passcode to prove yet: opening the account
+      // signs them in, and the home asks them to set one straight away.
+      if (!customer.passcode) widenToken(ctx.token);
       return ok(
         { params: { account_no: customer.accounts[0].account_no, name: customer.name || holderName(customer) } },
         'Your account has been created',
