@@ -166,6 +166,16 @@ describe('guessing is limited', () => {
     expect((await call('api/v2/cbs/account-balance', { account_no: SAVINGS }, token)).data.current_balance).toBe(balance);
   });
 
+  test.each([
+    ['an e-mail code', 'api/v2/update-email', 'api/v2/verify-update-email', { email: 'asha.new@example.in' }],
+    ['a farm-credit code', 'api/v2/kcc-application-send-otp', 'api/v2/kcc-application-verify-otp', { mobile: '9876500011' }],
+  ])('%s: five wrong tries, then the right one, is refused', async (_name, send, verify, to) => {
+    const token = await session();
+    await call(send, to, token);
+    for (let i = 0; i < 5; i += 1) await call(verify, { ...to, otp: '000000' }, token);
+    expect((await call(verify, { ...to, otp: '123456' }, token)).meta).toMatchObject({ status_code: 0, status_message: expect.stringMatching(/Too many/) });
+  });
+
   test('a transfer code completes only its own transfer, of its own customer', async () => {
     const asha = await session();
     const utr = await quickTransfer(asha);

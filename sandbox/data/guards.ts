@@ -105,3 +105,18 @@ export function sendMessage(to: string, text: string): void {
   if (outbox.length > 50) outbox.shift();
   listener?.(m);
 }
+
+/**
+ * One try of a code checked elsewhere (e-mail, Aadhaar, farm credit): the
+ * lock message once five wrong tries in a row have locked `key`, "wrong" for
+ * a wrong code, undefined for the right one.
+ */
+export function tryCode(key: string, given: unknown, expected: string): string | undefined {
+  const locked = lockedMessage(key, 'OTPs');
+  if (locked) return locked;
+  if (String(given ?? '') === expected) {
+    clearFailures(key);
+    return undefined;
+  }
+  return countFailure(key).locked ? lockedMessage(key, 'OTPs') : 'wrong';
+}

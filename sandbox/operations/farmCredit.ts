@@ -1,6 +1,7 @@
 // Farm credit card application: KYC, credit score, land records, farm data
 // and score, the verified mobile and e-mail, submission, download and status.
 import { allCustomers, DEMO_OTP, signedIn, type DemoCustomer } from '../data/customers';
+import { tryCode } from '../data/guards';
 import { BUREAU_EXTRA_PANS, creditScoreFor, creditScoreRecord, farmScoreOf, KCC_DISTRICTS, KCC_STATES, KCC_TEHSILS, PAN } from '../data/farmCredit';
 import { simplePdf, textPngBase64 } from '../data/pictures';
 import { fail, ok, type OperationContext, type OperationRegistry } from '../registry';
@@ -159,7 +160,8 @@ export default function register(op: OperationRegistry): void {
     signedIn((ctx, customer) => {
       const to = text(ctx.params[field]);
       if (!otpSent.has(`${customer.key}|${to}`)) return fail('Please ask for a new OTP');
-      if (text(ctx.params.otp) !== DEMO_OTP) return fail('Invalid OTP');
+      const wrong = tryCode(`kcc-code:${customer.customer_id}`, ctx.params.otp, DEMO_OTP);
+      if (wrong) return fail(wrong === 'wrong' ? 'Invalid OTP' : wrong);
       otpSent.delete(`${customer.key}|${to}`);
       verified.add(`${customer.key}|${to}`);
       return ok({ verified: true }, `${what} verified successfully`);
