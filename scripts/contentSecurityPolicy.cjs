@@ -28,16 +28,20 @@ const unique = list => [...new Set(list.filter(Boolean))];
 function contentSecurityPolicy(values) {
   const bank = originOf(values.BASE_URL);
   const documents = originOf(values.DOCUMENTS_BASE_URL);
-  const payments = String(values.PAYMENT_ORIGINS || '')
-    .split(',')
-    .map(s => originOf(s.trim()))
-    .filter(o => o && o.startsWith('https:'));
+  const httpsOrigins = list =>
+    String(list || '')
+      .split(',')
+      .map(s => originOf(s.trim()))
+      .filter(o => o && o.startsWith('https:'));
+  const payments = httpsOrigins(values.PAYMENT_ORIGINS);
+  // The bank's picture hosts (menus, banners, logos the server names).
+  const pictures = httpsOrigins(values.IMAGE_ORIGINS);
   const directives = [
     ['default-src', ["'self'"]],
     ['script-src', ["'self'"]],
     // react-native-web writes its styles into <style> elements.
     ['style-src', ["'self'", "'unsafe-inline'"]],
-    ['img-src', ["'self'", 'data:', 'blob:', bank, documents, templateOrigin(values.MAP_TILE_URL)]],
+    ['img-src', ["'self'", 'data:', 'blob:', bank, documents, ...pictures, templateOrigin(values.MAP_TILE_URL)]],
     ['font-src', ["'self'", 'data:']],
     [
       'connect-src',
