@@ -4,6 +4,7 @@
 // the app can therefore pull nothing (a tracking picture, a script) from
 // anywhere else.
 'use strict';
+const { createHash } = require('crypto');
 
 /** The origin of an absolute http(s) address; undefined for a path on the app's own origin or anything else. */
 function originOf(address) {
@@ -23,9 +24,10 @@ const unique = list => [...new Set(list.filter(Boolean))];
 
 /**
  * @param {Record<string, string | undefined>} values the build values of scripts/bankEnv.cjs
+ * @param {string[]} [inlineScripts] the texts of the page's own inline scripts, allowed by their hashes alone
  * @returns {string}
  */
-function contentSecurityPolicy(values) {
+function contentSecurityPolicy(values, inlineScripts = []) {
   const bank = originOf(values.BASE_URL);
   const documents = originOf(values.DOCUMENTS_BASE_URL);
   const httpsOrigins = list =>
@@ -38,7 +40,7 @@ function contentSecurityPolicy(values) {
   const pictures = httpsOrigins(values.IMAGE_ORIGINS);
   const directives = [
     ['default-src', ["'self'"]],
-    ['script-src', ["'self'"]],
+    ['script-src', ["'self'", ...inlineScripts.map(text => `'sha256-${createHash('sha256').update(text, 'utf8').digest('base64')}'`)]],
     // react-native-web writes its styles into <style> elements.
     ['style-src', ["'self'", "'unsafe-inline'"]],
     ['img-src', ["'self'", 'data:', 'blob:', bank, documents, ...pictures, templateOrigin(values.MAP_TILE_URL)]],
@@ -74,24 +76,35 @@ const PAGE_HEADERS = {
   'Content-Security-Policy': "frame-ancestors 'none'",
 };
 
-/** A Vite plugin that puts the policy into the built page's head, first of all. */
+/** The page with the policy's meta tag right after its character set (or first in its head). */
+function withPolicy(html, values) {
+  // An inline script the build writes into the page (none today) runs only by its exact hash.
+  const inline = [...html.matchAll(/<script\b(?![^>]*\bsrc=)[^>]*>([\s\S]*?)<\/script>/gi)].map(m => m[1]).filter(t => t.trim());
+  const content = contentSecurityPolicy(values, inline).replace(/&/g, '&amp;').replace(/"/g, '&quot;');
+  const tag = `<meta http-equiv="Content-Security-Policy" content="${content}" />`;
+  return /<meta charset[^>]*>/i.test(html)
+    ? html.replace(/(<meta charset[^>]*>)/i, `$1\n    ${tag}`)
+    : html.replace(/<head>/i, `<head>\n    ${tag}`);
+}
+
+/**
+ * A Vite plugin that puts the policy into each built page, once every other
+ * plugin has finished writing it (so any inline script it gained is hashed).
+ */
 function contentSecurityPolicyPlugin(values) {
   return {
     name: 'content-security-policy',
     // The dev server's own inline scripts (React refresh) would be refused.
     apply: 'build',
-    transformIndexHtml: {
+    generateBundle: {
       order: 'post',
-      handler(html) {
-        const content = contentSecurityPolicy(values).replace(/&/g, '&amp;').replace(/"/g, '&quot;');
-        const tag = `<meta http-equiv="Content-Security-Policy" content="${content}" />`;
-        // Right after the character set, before any script or style of the page.
-        return /<meta charset[^>]*>/i.test(html)
-          ? html.replace(/(<meta charset[^>]*>)/i, `$1\n    ${tag}`)
-          : html.replace(/<head>/i, `<head>\n    ${tag}`);
+      handler(_options, bundle) {
+        for (const file of Object.values(bundle)) {
+          if (file.type === 'asset' && file.fileName.endsWith('.html')) file.source = withPolicy(String(file.source), values);
+        }
       },
     },
   };
 }
 
-module.exports = { contentSecurityPolicy, contentSecurityPolicyPlugin, PAGE_HEADERS, originOf };
+module.exports = { contentSecurityPolicy, contentSecurityPolicyPlugin, withPolicy, PAGE_HEADERS, originOf };
