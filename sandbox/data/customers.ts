@@ -282,7 +282,8 @@ export function customerById(id: unknown): DemoCustomer | undefined {
 
 /** A mobile number the sandbox has not seen becomes a new customer, with nothing of anyone else's. */
 export function addNewCustomer(mobile: string): DemoCustomer {
-  const n = customers.length + 1;
+  let n = customers.length + 1;
+  while (customerById(`ZC${10000 + n}`)) n += 1;
   const id = `ZC${10000 + n}`;
   const created: DemoCustomer = {
     key: `new-${mobile}`,
