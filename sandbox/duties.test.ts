@@ -424,4 +424,15 @@ describe('the books', () => {
     const withRavisPasscode = await call('api/v2/verify-passcode', { customer_id: record.customer_id, passcode: '918273' }, record.token);
     expect(withRavisPasscode.meta.status_code).toBe(0);
   });
+
+  test('new numbers get ids of their own, never a demo customer’s', async () => {
+    const ids = [];
+    for (let i = 2; i <= 6; i += 1) {
+      const mobile = `900000000${i}`;
+      await call('api/v2/send-otp', { mobile, ...DEVICE });
+      ids.push((await call('api/v2/verify-otp', { mobile, otp: '123456', ...DEVICE })).data.params.customer_id);
+    }
+    const demo = ['asha', 'ravi', 'vikram', 'meena', 'neha'].map(k => customerByKey(k).customer_id);
+    expect(new Set([...ids, ...demo]).size).toBe(ids.length + demo.length);
+  });
 });
