@@ -1,11 +1,13 @@
 // What tests under src/ take from the sandbox bank server, in one place, so
 // the app's own folder never reaches into sandbox/ itself.
+import { outbox } from '../sandbox/data/guards';
+
 export { nodeDecrypt, nodeEncrypt } from '../sandbox/cipher';
 export { sandboxEnv } from '../sandbox/config';
 export { customerByKey, customerOfToken, DEMO_CAPTCHA, DEMO_OTP, issueToken } from '../sandbox/data/customers';
 export { ok } from '../sandbox/registry';
-import { outbox } from '../sandbox/data/guards';
-
+export { billerCategories } from '../sandbox/data/billers';
+export { GOLD_TERMS_PAGE } from '../sandbox/data/gold';
 export { outbox };
 export { sendDeregisterLink } from '../sandbox/operations/signIn';
 

@@ -5,7 +5,7 @@ import { startSandbox, storeAgainst, type Sandbox } from '../../../test-support/
 import { customerByKey, sendDeregisterLink } from '../../../test-support/sandbox';
 import CustomLoader from '../../foundation/components/CustomLoader';
 import DeregisterModal from './DeregisterModal';
-import { recordAlerts } from './testSupport';
+import { recordAlerts } from '../../../test-support/sandboxScreen';
 
 let sandbox: Sandbox;
 beforeEach(async () => {

@@ -7,7 +7,7 @@ import { enableDisableFingerprint } from '../../store/actions/accountRequests';
 import { startSandbox, type Sandbox } from '../../../test-support/gatewayHarness';
 import { nodeEncrypt, sandboxEnv } from '../../../test-support/sandbox';
 import OtpVerification from './OtpVerification';
-import { recordAlerts, renderScreen } from './testSupport';
+import { recordAlerts, renderScreen } from '../../../test-support/sandboxScreen';
 
 let sandbox: Sandbox;
 const REGISTERED = '9876543210';

@@ -3,7 +3,7 @@ import { sealed, sharedSandbox } from '../../../test-support/catalogueHarness';
 import * as NavigationService from '../../foundation/navigation/NavigationService';
 import { api_GET_BILL } from '../../store/actions/onboardingRequests';
 import AccountListModal from './AccountListModal';
-import { bankingStore, CURRENT, isEnabled, renderBanking, SAVINGS, testNavigation } from './testSupport';
+import { bankingStore, CURRENT, isEnabled, renderBanking, SAVINGS, testNavigation } from './transfers.testSupport';
 
 const sandbox = sharedSandbox();
 const bill = { txn_ref: 'TXN-77', amount: '1234.5' };
