@@ -4,7 +4,7 @@
 import type { Page } from '@playwright/test';
 import { expect, snap as snapNow, test } from './fixtures';
 import path from 'path';
-import { loadCustomer, openRoute, route, signIn } from './customer';
+import { loadCustomer, opened as openedAnswer, openRoute, route, signIn } from './customer';
 import { openHome } from './signedInSession';
 
 /** Registered, with no e-mail, PAN, GSTIN or Aadhaar link on her profile yet. */
@@ -53,7 +53,7 @@ test('profile tab: card and options; an option opens the security settings', asy
   await expect(route(page, 'Settings').getByTestId('settings-passcode')).toBeVisible();
 });
 
-test('profile tab: logout asks first; "No" keeps the customer signed in, "Yes" signs out with no request', async ({ page, sandbox }) => {
+test('profile tab: logout asks first; "No" keeps the customer signed in, "Yes" ends the session at the server, then on the device', async ({ page, sandbox }) => {
   const tab = await openProfileTab(page);
   await tab.getByText('Logout', { exact: true }).click();
   await expect(page.getByTestId('custom-alert')).toBeVisible();
@@ -62,6 +62,7 @@ test('profile tab: logout asks first; "No" keeps the customer signed in, "Yes" s
   await expect(page.getByTestId('custom-alert')).toHaveCount(0);
   await expect(tab).toBeVisible();
 
+  const token: string = await page.evaluate(() => (window as any).__app.store().getState().userSession.token);
   await tab.getByText('Logout', { exact: true }).click();
   const before = (await sandbox.requests()).length;
   await page.getByTestId('custom-alert-ok').click();
@@ -71,8 +72,12 @@ test('profile tab: logout asks first; "No" keeps the customer signed in, "Yes" s
   const signedOut = await page.evaluate(() => (window as any).__app.store().getState().userSession.isLoggedIn);
   expect(signedOut).toBe(false);
   const after = (await sandbox.requests()).slice(before);
-  expect(after.filter(r => r.headers.authorization === 'sbx-token-asha')).toEqual([]);
+  expect(after.filter(r => r.headers.authorization === token).map(r => r.path)).toEqual(['api/v2/logout']);
   await snap(page, 'profile-signed-out');
+
+  // The old token no longer opens anything at the server.
+  const res = await fetch(`${sandbox.url}api/v2/cbs/get-accounts`, { method: 'POST', headers: { authorization: token } });
+  expect(openedAnswer((await res.json()).response_data).meta.status_code).toBe(10);
 });
 
 test('security settings: passcode unlock off and on; fingerprint on the web shows the device alert', async ({ page }) => {

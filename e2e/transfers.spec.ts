@@ -273,15 +273,20 @@ test('the sample screens and the manage-payee cards', async ({ page }) => {
   await snap(page, 'transfer-payee-sample');
 });
 
-test('a bill paid from an account: the sheet, the code, then the bill receipt', async ({ page }) => {
+test('a bill paid from an account: the sheet, the code, then the bill receipt, and the bill on the books', async ({ page, sandbox }) => {
+  const MSEDCL = { biller_id: 'MSEDC0000MAH01', device_mac: 'aa:bb', params: [{ name: 'Consumer Number', value: '170012345678' }] };
+  const bill = (await call(sandbox, 'api/v2/bbps/fetch-bill', MSEDCL)).data.params;
+  const balance = async () => Number((await call(sandbox, 'api/v2/cbs/account-balance', { account_no: SAVINGS })).data.current_balance);
+  const before = await balance();
   await openRoute(page, 'AccountListModal', {
-    billDetailsObject: { txn_ref: 'BBPSREF-E2E', amount: 1840 },
+    billDetailsObject: { txn_ref: bill.txn_ref, amount: bill.amount },
     billerFromDetails: { biller_image: '' },
     bbps_biller_name: 'Maharashtra State Electricity Distribution',
   });
   const sheet = route(page, 'AccountListModal');
   await expect(sheet.getByTestId('bill-account-pay')).toHaveText('Pay ₹1,840.00');
-  await sheet.getByTestId('bill-account-0').click();
+  const savings = sheet.getByTestId(/^bill-account-\d$/).filter({ hasText: /savings/i });
+  await savings.click();
   await snap(page, 'account-list-modal');
   await sheet.getByTestId('bill-account-pay').click();
   await expect(route(page, 'OtpVerification')).toBeVisible();
@@ -292,6 +297,10 @@ test('a bill paid from an account: the sheet, the code, then the bill receipt', 
   await snap(page, 'confirm-success-details');
   await receipt.getByTestId('receipt-done').click();
   await expect(route(page, 'CbsDashboard')).toBeVisible();
+
+  // Debited and no longer due.
+  expect(Math.round((before - (await balance())) * 100)).toBe(184000);
+  expect((await call(sandbox, 'api/v2/bbps/fetch-bill', MSEDCL)).meta.status_code).toBe(0);
 });
 
 test('the find-IFSC control answers Enter from the keyboard', async ({ page }) => {

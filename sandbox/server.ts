@@ -11,13 +11,27 @@ import { OperationContext, OperationRegistry, OperationResult } from './registry
 import { setLongStatement } from './data/banking';
 import { setGoldRateLock } from './operations/digitalGold';
 import { setDashboard } from './operations/dashboard';
+import { allowStandingTokens } from './data/customers';
+import { onMessage, outbox } from './data/guards';
+const { PAGE_HEADERS } = require('../scripts/contentSecurityPolicy.cjs') as { PAGE_HEADERS: Record<string, string> };
 
 export type SandboxOptions = {
   /** Folder of the built web app to serve at "/"; none serves only the API. */
   webDir?: string;
   bodyKey?: string;
   logger?: boolean;
+  /**
+   * "demo" (npm start): the standing test tokens are refused and the request
+   * log is not served. "development" (npm run dev, the tests): both are there.
+   */
+  mode?: SandboxMode;
+  /** The address the server listens on; the request log is served only on a loopback one. */
+  host?: string;
 };
+
+export type SandboxMode = 'demo' | 'development';
+
+const LOOPBACK = /^(127\.\d+\.\d+\.\d+|::1|localhost)$/;
 
 export type LoggedRequest = {
   method: string;
@@ -52,6 +66,10 @@ export async function buildSandbox(opts: SandboxOptions = {}): Promise<FastifyIn
   const pending = new Set<NodeJS.Timeout>();
 
   app.decorate('sandbox', { registry, faults, log });
+  const mode: SandboxMode = opts.mode ?? 'development';
+  allowStandingTokens(mode !== 'demo');
+  // Deciphered bodies and tokens: only for a developer's own machine.
+  const showsLog = mode === 'development' && LOOPBACK.test(opts.host ?? '127.0.0.1');
 
   const envelope = (r: OperationResult) => ({
     meta: { status_code: r.status_code, status_message: r.status_message ?? '', ...(r.meta ?? {}) },
@@ -72,7 +90,11 @@ export async function buildSandbox(opts: SandboxOptions = {}): Promise<FastifyIn
     faults.arm(req.body);
     return { ok: true };
   });
-  app.get('/sandbox/requests', async () => log);
+  if (showsLog) {
+    app.get('/sandbox/requests', async () => log);
+    // The text messages the sandbox has "sent" (device-freeing links).
+    app.get('/sandbox/messages', async () => outbox);
+  }
   // The benchmark's account: its mini statement answers thousands of lines until the next reset.
   app.post('/sandbox/long-statement', async (req: FastifyRequest<{ Body: { account_no?: string | null } }>) => {
     setLongStatement(req.body?.account_no ?? null);
@@ -110,8 +132,10 @@ export async function buildSandbox(opts: SandboxOptions = {}): Promise<FastifyIn
       }
     }
     const headers = req.headers;
-    if (log.length >= LOG_LIMIT) log.shift();
-    log.push({ method, path: urlPath, headers: { ...headers }, body, request });
+    if (showsLog) {
+      if (log.length >= LOG_LIMIT) log.shift();
+      log.push({ method, path: urlPath, headers: { ...headers }, body, request });
+    }
 
     const fault = faults.take(urlPath);
     if (fault) {
@@ -178,11 +202,18 @@ export async function buildSandbox(opts: SandboxOptions = {}): Promise<FastifyIn
   app.route({ method: ['GET'], url: '/chat/*', handler: handle });
 
   if (opts.webDir && fs.existsSync(opts.webDir)) {
-    await app.register(fastifyStatic, { root: path.resolve(opts.webDir), prefix: '/' });
+    await app.register(fastifyStatic, {
+      root: path.resolve(opts.webDir),
+      prefix: '/',
+      // The app's page is never framed by another site (its policy's other rules are in the page).
+      setHeaders: (res, file) => {
+        if (file.endsWith('.html')) for (const [name, value] of Object.entries(PAGE_HEADERS)) res.setHeader(name, value);
+      },
+    });
     // Client-side routes load the app shell.
     app.setNotFoundHandler((req, reply) => {
       if (req.method === 'GET' && !req.url.startsWith('/api/') && !req.url.startsWith('/sandbox/')) {
-        return reply.sendFile('index.html');
+        return reply.headers(PAGE_HEADERS).sendFile('index.html');
       }
       return reply.code(404).send({ error: 'Not found' });
     });
@@ -205,7 +236,10 @@ async function main(): Promise<void> {
   const port = Number(process.env.PORT || 8080);
   const host = process.env.HOST || '127.0.0.1';
   const webDir = process.env.WEB_DIR || path.join(__dirname, '..', 'dist', 'web');
-  const app = await buildSandbox({ webDir });
+  const mode: SandboxMode = process.env.SANDBOX_MODE === 'demo' ? 'demo' : 'development';
+  const app = await buildSandbox({ webDir, mode, host });
+  // The demo's text messages appear here, as on the customer's phone.
+  onMessage(m => console.log(`SMS to +91 ${m.to}: ${m.text}`));
   await app.listen({ port, host });
   const addr = app.server.address();
   const actual = addr && typeof addr === 'object' ? addr.port : port;

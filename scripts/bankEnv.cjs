@@ -32,6 +32,7 @@ const NAMES = [
   'TERMS_URL',
   'DOCUMENTS_BASE_URL',
   'PAYMENT_ORIGINS',
+  'IMAGE_ORIGINS',
   'APP_VERSION',
   'MAP_TILE_URL',
   'LOCATOR_SEARCH_POINT',
@@ -52,8 +53,37 @@ function sandboxEnv() {
   return JSON.parse(fs.readFileSync(path.join(ROOT, 'sandbox', 'dev-env.json'), 'utf8'));
 }
 
+const LOCAL_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
+
 /**
- * @param {{production?: boolean, env?: Record<string,string|undefined>}} opts
+ * Why a bank's release build may not go out with these values, or null: its
+ * server must be reached over https (a server on this machine aside), and the
+ * sandbox's development secrets, which anyone can read in the sources, are no
+ * bank's secrets.
+ */
+function releaseRefusal(values) {
+  let url;
+  try {
+    url = new URL(values.BASE_URL);
+  } catch {
+    return `BASE_URL must be the bank server's full https address, got "${values.BASE_URL}".`;
+  }
+  if (url.username || url.password) return 'BASE_URL must not carry a user name or password.';
+  if (url.protocol !== 'https:' && !(url.protocol === 'http:' && LOCAL_HOSTS.has(url.hostname))) {
+    return `BASE_URL must use https (only a server on this machine may use http), got "${values.BASE_URL}".`;
+  }
+  const dev = sandboxEnv();
+  const reused = SECRETS.filter(name => values[name] === dev[name]);
+  if (reused.length) {
+    return `${reused.join(' and ')} ${reused.length > 1 ? 'are' : 'is'} the sandbox's development value; set the bank's own secret.`;
+  }
+  return null;
+}
+
+/**
+ * @param {{production?: boolean, release?: boolean, env?: Record<string,string|undefined>}} opts
+ *   `production`: secrets must be set; `release` (a bank's build, not the
+ *   sandbox's): also refuse what only the sandbox may use.
  * @returns {{values: Record<string,string|undefined>, logoPath: string}}
  */
 function loadBankEnv(opts = {}) {
@@ -80,6 +110,10 @@ function loadBankEnv(opts = {}) {
     }
     if (!values.BASE_URL) throw new Error('BASE_URL is not set for this bank.');
   }
+  if (opts.release) {
+    const refusal = releaseRefusal(values);
+    if (refusal) throw new Error(refusal);
+  }
   if (values.BASE_URL && !values.BASE_URL.endsWith('/')) values.BASE_URL += '/';
   return { values, logoPath: path.join(dir, 'Images', 'logo.png') };
 }
@@ -93,4 +127,4 @@ function defineFor(values) {
   return out;
 }
 
-module.exports = { NAMES, SECRETS, loadBankEnv, defineFor, sandboxEnv, ROOT };
+module.exports = { NAMES, SECRETS, loadBankEnv, defineFor, sandboxEnv, releaseRefusal, ROOT };

@@ -1,6 +1,7 @@
 // npm run build:web: a bank's web app in dist/web, from the environment.
-// Secrets come only from the environment; a build without them is refused in
-// one line. The output folder is emptied first, so a refused or failed build
+// Secrets come only from the environment; a build without them, with the
+// sandbox's development secrets or with a server address that is not https is
+// refused in one line. The output folder is emptied first, so a refused or failed build
 // never leaves an earlier (sandbox) build where a bank would deploy from.
 import { spawnSync } from 'child_process';
 import fs from 'fs';
@@ -16,7 +17,7 @@ const outDir = process.env.WEB_OUT_DIR || path.join(ROOT, 'dist', 'web');
 fs.rmSync(outDir, { recursive: true, force: true });
 
 try {
-  loadBankEnv({ production: true });
+  loadBankEnv({ production: true, release: true });
 } catch (error) {
   console.error(`build:web refused: ${error instanceof Error ? error.message : String(error)}`);
   process.exit(1);

@@ -8,6 +8,8 @@ export type StatementEntry = {
   txn_id: string;
   /** "DD-MM-YYYY". */
   txn_date: string;
+  /** "HH:mm:ss": when the entry was posted. */
+  txn_time: string;
   description: string;
   /** Rupees, two decimals. */
   amount: string;
@@ -50,6 +52,21 @@ export const OWN_BANK_NAME = 'Orbel Bank';
 
 const money = (n: number) => n.toFixed(2);
 
+/** An amount as a customer may send it: digits with at most two decimals (a JSON number of that form too). */
+const AMOUNT = /^\d{1,12}(\.\d{1,2})?$/;
+
+/**
+ * Rupees of an amount the app sent, or undefined when it is not plain decimal
+ * text above zero ("1e3", "0x10", " 7 ", "12.345" and "0.004" are all refused).
+ */
+export function parseAmount(value: unknown): number | undefined {
+  const text = typeof value === 'number' && Number.isFinite(value) ? String(value) : value;
+  if (typeof text !== 'string' || !AMOUNT.test(text)) return undefined;
+  const [whole, fraction = ''] = text.split('.');
+  const paise = Number(whole) * 100 + Number(fraction.padEnd(2, '0'));
+  return paise > 0 ? paise / 100 : undefined;
+}
+
 /** Past entries of an account, oldest first, ending at `closing`. */
 function statement(
   accountNo: string,
@@ -64,6 +81,8 @@ function statement(
     out.unshift({
       txn_id: `${accountNo.slice(-4)}T${String(i + 1).padStart(4, '0')}`,
       txn_date: date,
+      // A time of day of the entry's own, fixed as the demo data is.
+      txn_time: `${String(9 + ((i * 5) % 10)).padStart(2, '0')}:${String((i * 17) % 60).padStart(2, '0')}:00`,
       description,
       amount: money(Math.abs(signed)),
       txn_type: signed < 0 ? 'DR' : 'CR',
@@ -234,19 +253,22 @@ export type MiniStatementRow = {
   balance: string;
 };
 
-const isoOf = (ddmmyyyy: string, seconds: number) => {
+const isoOf = (ddmmyyyy: string, time: string) => {
   const [d, m, y] = ddmmyyyy.split('-');
-  const hh = String(9 + (Math.floor(seconds / 3600) % 12)).padStart(2, '0');
-  const mm = String(Math.floor(seconds / 60) % 60).padStart(2, '0');
-  return `${y}-${m}-${d}T${hh}:${mm}:00`;
+  return `${y}-${m}-${d}T${time}`;
+};
+
+const clockNow = () => {
+  const d = new Date();
+  return [d.getHours(), d.getMinutes(), d.getSeconds()].map(n => String(n).padStart(2, '0')).join(':');
 };
 
 /** Every line of the account's statement, newest first; the long statement when it is switched on. */
 export function miniStatementOf(account: DemoAccount): MiniStatementRow[] {
   if (state.longStatement === account.account_no) return longStatement(account.account_no);
-  return [...statementOf(account)].reverse().map((e, i) => ({
+  return [...statementOf(account)].reverse().map(e => ({
     txn_id: e.txn_id,
-    txn_date: isoOf(e.txn_date, i * 1013),
+    txn_date: isoOf(e.txn_date, e.txn_time),
     amount: e.amount,
     txn_type: e.txn_type === 'CR' ? 'cr' : 'dr',
     txn_remark: e.description,
@@ -281,6 +303,7 @@ export function post(account: DemoAccount, signed: number, description: string):
   const entry: StatementEntry = {
     txn_id: nextReference('TX'),
     txn_date: today(),
+    txn_time: clockNow(),
     description,
     amount: money(Math.abs(signed)),
     txn_type: signed < 0 ? 'DR' : 'CR',

@@ -1,6 +1,7 @@
 // The sandbox's demo customers, shared by every operation module. Held in
 // memory; `resetCustomers` (run on every sandbox reset) puts them back as
 // listed here. docs/server-contract.md and the README list the same people.
+import { randomBytes } from 'crypto';
 import type { Handler, OperationContext, OperationResult } from '../registry';
 
 /** The one-time password every sandbox OTP accepts (sign-in, e-mail, Aadhaar). */
@@ -26,7 +27,6 @@ export type DemoCustomer = {
   /** Short handle used by tests and other modules. */
   key: string;
   customer_id: string;
-  customer_slug: string;
   mobile: string;
   name: string;
   email: string;
@@ -89,7 +89,6 @@ function demoCustomers(): DemoCustomer[] {
     {
       key: 'asha',
       customer_id: 'ZC10001',
-      customer_slug: 'asha-verma-zc10001',
       mobile: '9876543210',
       name: 'Asha Verma',
       email: 'asha.verma@example.in',
@@ -118,7 +117,6 @@ function demoCustomers(): DemoCustomer[] {
     {
       key: 'ravi',
       customer_id: 'ZC10002',
-      customer_slug: 'ravi-kumar-zc10002',
       mobile: '9123456780',
       name: 'Ravi Kumar',
       email: '',
@@ -143,7 +141,6 @@ function demoCustomers(): DemoCustomer[] {
     {
       key: 'vikram',
       customer_id: 'ZC10003',
-      customer_slug: 'vikram-singh-zc10003',
       mobile: '9988776655',
       name: 'Vikram Singh',
       email: 'vikram.singh@example.in',
@@ -170,7 +167,6 @@ function demoCustomers(): DemoCustomer[] {
     {
       key: 'meena',
       customer_id: 'ZC10004',
-      customer_slug: 'meena-iyer-zc10004',
       mobile: '9090909090',
       name: 'Meena Iyer',
       email: 'meena.iyer@example.in',
@@ -196,7 +192,6 @@ function demoCustomers(): DemoCustomer[] {
       // Registered, but her profile still lacks the e-mail, PAN, GSTIN and Aadhaar link.
       key: 'neha',
       customer_id: 'ZC10009',
-      customer_slug: 'neha-joshi-zc10009',
       mobile: '9811122233',
       name: 'Neha Joshi',
       email: '',
@@ -222,19 +217,48 @@ function demoCustomers(): DemoCustomer[] {
 }
 
 let customers: DemoCustomer[] = demoCustomers();
-/** Session token -> customer key. */
-const sessions = new Map<string, string>();
-/** Session token -> when it was last used (or issued). */
-const lastUsed = new Map<string, number>();
-let issued = 0;
+
+/**
+ * What a session token may reach: a pre-sign-in token (handed out by the
+ * sign-in code) only the onboarding steps and the passcode; a full one everything.
+ */
+export type TokenScope = 'pre' | 'full';
+
+type Session = {
+  key: string;
+  scope: TokenScope;
+  issuedAt: number;
+  lastUsed: number;
+  standing: boolean;
+};
+
+/** Session token -> its session, while it is valid. */
+const sessions = new Map<string, Session>();
+/**
+ * Every token a device binding was handed (valid or not) -> the customer.
+ * The passcode and biometric checks name the bound device by the last token
+ * it held, which may have idled out by then.
+ */
+const boundTokens = new Map<string, string>();
+
+/** No session outlives this, however busy (ms). */
+export const MAX_SESSION_MS = 12 * 3600 * 1000;
+
+/** Where the standing test tokens are refused: the demo started by `npm start`. */
+let standingTokensAllowed = true;
+export function allowStandingTokens(allowed: boolean): void {
+  standingTokensAllowed = allowed;
+}
 
 /** Puts every demo customer and session back as at start. */
 export function resetCustomers(): void {
   customers = demoCustomers();
   sessions.clear();
-  lastUsed.clear();
-  issued = 0;
-  for (const c of customers) sessions.set(c.standingToken, c.key);
+  boundTokens.clear();
+  for (const c of customers) {
+    sessions.set(c.standingToken, { key: c.key, scope: 'full', issuedAt: Date.now(), lastUsed: Date.now(), standing: true });
+    boundTokens.set(c.standingToken, c.key);
+  }
 }
 resetCustomers();
 
@@ -256,22 +280,33 @@ export function customerById(id: unknown): DemoCustomer | undefined {
   return customers.find(c => c.customer_id === String(id ?? ''));
 }
 
-export function customerBySlug(slug: unknown): DemoCustomer | undefined {
-  return customers.find(c => c.customer_slug === String(slug ?? ''));
-}
-
-/** A mobile number the sandbox has not seen becomes a new customer on its first OTP. */
+/** A mobile number the sandbox has not seen becomes a new customer, with nothing of anyone else's. */
 export function addNewCustomer(mobile: string): DemoCustomer {
-  const n = customers.length + 1;
+  let n = customers.length + 1;
+  while (customerById(`ZC${10000 + n}`)) n += 1;
   const id = `ZC${10000 + n}`;
   const created: DemoCustomer = {
-    ...customerByKey('ravi'),
     key: `new-${mobile}`,
     customer_id: id,
-    customer_slug: `customer-${id.toLowerCase()}`,
     mobile,
     name: '',
-    standingToken: `sbx-token-${id.toLowerCase()}`,
+    email: '',
+    pan_card_no: '',
+    gender: '',
+    dob: '',
+    father_name: '',
+    mother_name: '',
+    address: '',
+    state: '',
+    passcode: null,
+    registered: false,
+    boundElsewhere: false,
+    sessionExpires: false,
+    standingToken: `sbx-token-${randomBytes(16).toString('hex')}`,
+    publicKey: null,
+    profile_image: '',
+    gstin: '',
+    nominee: null,
     accounts: [],
   };
   customers.push(created);
@@ -279,37 +314,72 @@ export function addNewCustomer(mobile: string): DemoCustomer {
 }
 
 /**
- * A fresh session token for `customer`. It replaces the tokens issued to the
- * customer before, which stop working (the standing test token stays).
+ * A fresh, unguessable session token for `customer`. It replaces the tokens
+ * issued to the customer before, which stop working (the standing test token
+ * stays). The sign-in code hands out a pre-sign-in token.
  */
-export function issueToken(customer: DemoCustomer): string {
-  for (const [token, key] of [...sessions]) {
-    if (key === customer.key && token !== customer.standingToken) {
-      sessions.delete(token);
-      lastUsed.delete(token);
-    }
+export function issueToken(customer: DemoCustomer, scope: TokenScope = 'full'): string {
+  for (const [token, s] of [...sessions]) {
+    if (s.key === customer.key && !s.standing) sessions.delete(token);
   }
-  issued += 1;
-  const token = `sbx-${customer.key}-${issued}`;
-  sessions.set(token, customer.key);
-  lastUsed.set(token, Date.now());
+  // About 190 random bits, written as digits.
+  const token = `sbx-${customer.key}-${BigInt(`0x${randomBytes(24).toString('hex')}`).toString()}`;
+  const now = Date.now();
+  sessions.set(token, { key: customer.key, scope, issuedAt: now, lastUsed: now, standing: false });
+  boundTokens.set(token, customer.key);
   return token;
 }
 
-/** The customer whose session token the call carries, if any; an idle session has ended. */
-export function customerOfToken(token: string | undefined): DemoCustomer | undefined {
-  const key = token ? sessions.get(token) : undefined;
-  const customer = key === undefined ? undefined : customers.find(c => c.key === key);
-  if (!customer || !token) return undefined;
+/** Ends the session of `token` (a sign-out); a later call with it answers 10. */
+export function revokeToken(token: string | undefined): boolean {
+  if (!token) return false;
+  const s = sessions.get(token);
+  if (!s) return false;
+  sessions.delete(token);
+  // A signed-out device is no longer bound through this token.
+  boundTokens.delete(token);
+  return true;
+}
+
+/** Ends every session of the customer and unbinds their devices (the standing test token stays). */
+export function endSessionsOf(customer: DemoCustomer): void {
+  for (const [token, s] of [...sessions]) if (s.key === customer.key && !s.standing) sessions.delete(token);
+  for (const [token, key] of [...boundTokens]) if (key === customer.key && token !== customer.standingToken) boundTokens.delete(token);
+}
+
+/** A pre-sign-in token becomes a full session (the customer has just set a passcode). */
+export function widenToken(token: string | undefined): void {
+  const s = token ? sessions.get(token) : undefined;
+  if (s) s.scope = 'full';
+}
+
+/** Whether `token` was handed to a device bound to `customer` (even if its session has ended since). */
+export function isBoundDevice(token: string | undefined, customer: DemoCustomer): boolean {
+  if (!token) return false;
+  const key = boundTokens.get(token);
+  if (key !== customer.key) return false;
+  return standingTokensAllowed || token !== customer.standingToken;
+}
+
+/** The valid session of `token`, if any: known, not idled out, within its lifetime. */
+export function sessionOf(token: string | undefined): { customer: DemoCustomer; scope: TokenScope } | undefined {
+  const s = token ? sessions.get(token) : undefined;
+  const customer = s && customers.find(c => c.key === s.key);
+  if (!s || !customer || !token) return undefined;
+  if (s.standing && !standingTokensAllowed) return undefined;
   const now = Date.now();
-  const last = lastUsed.get(token);
-  if (customer.idleMs !== undefined && last !== undefined && now - last > customer.idleMs) {
+  const idle = customer.idleMs !== undefined && now - s.lastUsed > customer.idleMs;
+  if (idle || (!s.standing && now - s.issuedAt > MAX_SESSION_MS)) {
     sessions.delete(token);
-    lastUsed.delete(token);
     return undefined;
   }
-  lastUsed.set(token, now);
-  return customer;
+  s.lastUsed = now;
+  return { customer, scope: s.scope };
+}
+
+/** The customer whose valid session token the call carries, if any. */
+export function customerOfToken(token: string | undefined): DemoCustomer | undefined {
+  return sessionOf(token)?.customer;
 }
 
 export const sessionExpired = (): OperationResult => ({
@@ -319,14 +389,37 @@ export const sessionExpired = (): OperationResult => ({
 });
 
 /**
- * A handler for signed-in calls: without a known session token, or for the
- * customer whose sessions always expire, the answer is status 10.
+ * The operations a pre-sign-in token reaches: the onboarding steps and the
+ * passcode. Everything else needs the full session that follows the passcode.
+ */
+export const PRE_SIGN_IN_PATHS: ReadonlySet<string> = new Set([
+  'api/v2/save-email',
+  'api/v2/update-email',
+  'api/v2/verify-update-email',
+  'api/v2/save-pan',
+  'api/v2/verify-pan',
+  'api/v2/verify-gst',
+  'api/v2/get-brand-details',
+  'api/v2/get-personal-details',
+  'api/v2/manage-personal-details',
+  'api/v2/digital-kyc',
+  'api/v2/initiate-verify-aadhar-card',
+  'api/v2/send-aadhar-card-otp',
+  'api/v2/verify-aadhar-card-otp',
+  'api/v2/set-passcode',
+]);
+
+/**
+ * A handler for signed-in calls: without a valid session token, with a
+ * pre-sign-in token outside its reach, or for the customer whose sessions
+ * always expire, the answer is status 10.
  */
 export function signedIn(handler: (ctx: OperationContext, customer: DemoCustomer) => OperationResult | Promise<OperationResult>): Handler {
   return ctx => {
-    const customer = customerOfToken(ctx.token);
-    if (!customer || customer.sessionExpires) return sessionExpired();
-    return handler(ctx, customer);
+    const session = sessionOf(ctx.token);
+    if (!session || session.customer.sessionExpires) return sessionExpired();
+    if (session.scope === 'pre' && !PRE_SIGN_IN_PATHS.has(ctx.path)) return sessionExpired();
+    return handler(ctx, session.customer);
   };
 }
 

@@ -81,9 +81,23 @@ function demoOrders(): DemoOrder[] {
 let orders: DemoOrder[] = demoOrders();
 let serial = orders.length;
 
+/** Bills paid since the last reset: "biller_id|consumer number". */
+const paidBills = new Set<string>();
+const billKey = (billerId: string, consumer: string) => `${billerId}|${consumer}`;
+
 export function resetOrders(): void {
   orders = demoOrders();
   serial = orders.length;
+  paidBills.clear();
+}
+
+/** Marks the current bill of a consumer number paid: it is no longer due or upcoming. */
+export function markBillPaid(billerId: string, consumer: string): void {
+  paidBills.add(billKey(billerId, consumer));
+}
+
+export function isBillPaid(billerId: string, consumer: string): boolean {
+  return paidBills.has(billKey(billerId, consumer));
 }
 
 /** The customer's orders, newest first. */

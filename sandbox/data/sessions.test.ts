@@ -1,4 +1,4 @@
-import { customerByKey, customerOfToken, issueToken, resetCustomers } from './customers';
+import { customerByKey, customerOfToken, issueToken, resetCustomers, revokeToken } from './customers';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -35,7 +35,19 @@ describe('the sandbox session tokens', () => {
       jest.advanceTimersByTime(100000);
       expect(customerOfToken(vikram)?.key).toBe('vikram');
     }
-    jest.advanceTimersByTime(24 * 3600000);
+    jest.advanceTimersByTime(11 * 3600000);
     expect(customerOfToken(asha)?.key).toBe('asha');
+  });
+
+  test('a busy session still ends at its maximum lifetime, and a sign-out ends it at once', () => {
+    const busy = issueToken(customerByKey('asha'));
+    for (let i = 0; i < 13; i += 1) {
+      jest.advanceTimersByTime(3600000);
+      customerOfToken(busy);
+    }
+    expect(customerOfToken(busy)).toBeUndefined();
+    const next = issueToken(customerByKey('asha'));
+    expect(revokeToken(next)).toBe(true);
+    expect(customerOfToken(next)).toBeUndefined();
   });
 });

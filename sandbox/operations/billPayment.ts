@@ -2,7 +2,8 @@
 // payment page.
 import { billerCategories, billers, billerStates, RETIRED_BILLER_MESSAGE, stateAt } from '../data/billers';
 import { signedIn } from '../data/customers';
-import { addOrder, resetOrders } from '../data/orders';
+import { addOrder, isBillPaid, markBillPaid, resetOrders, type DemoOrder } from '../data/orders';
+import { parseAmount } from '../data/banking';
 import { choicePage, OUTCOMES, resultMessage, resultPage } from '../data/paymentPages';
 import { roundIconPngBase64 } from '../data/pictures';
 import { fail, ok, type OperationRegistry, type OperationResult } from '../registry';
@@ -22,6 +23,36 @@ const bbpsFailure = (message: string, detail: string): OperationResult => ({
 });
 
 const nowText = () => new Date().toISOString().slice(0, 19).replace('T', ' ');
+
+/** A fetched bill of the customer's still waiting to be paid. */
+export function dueBill(customerKey: string, txnRef: unknown): PendingBill | undefined {
+  const bill = pending.get(String(txnRef ?? ''));
+  return bill && bill.customerKey === customerKey ? bill : undefined;
+}
+
+/** Records how a fetched bill ended; a paid one is off the list of bills due. */
+export function settleBill(
+  txnRef: string,
+  outcome: DemoOrder['status'],
+  fields: { amount: number; reference_no?: string; sender_name?: string },
+): DemoOrder | undefined {
+  const bill = pending.get(txnRef);
+  if (!bill) return undefined;
+  pending.delete(txnRef);
+  const order = addOrder({
+    customerKey: bill.customerKey,
+    biller_id: bill.biller_id,
+    customer_params: bill.params,
+    amount: fields.amount,
+    status: outcome,
+    transaction_date: nowText(),
+    module_type: '1',
+    sender_name: fields.sender_name ?? '',
+    ...(fields.reference_no ? { reference_no: fields.reference_no } : {}),
+  });
+  if (outcome === 'SUCCESS') markBillPaid(bill.biller_id, String(bill.params[0]?.value ?? ''));
+  return order;
+}
 
 export default function register(op: OperationRegistry): void {
   op.onReset(() => {
@@ -90,7 +121,7 @@ export default function register(op: OperationRegistry): void {
         }
       }
       const first = String(given[0]?.value ?? '');
-      const amount = found.bills[first] ?? found.bills.default;
+      const amount = isBillPaid(found.bbps_biller_id, first) ? 0 : (found.bills[first] ?? found.bills.default);
       if (!amount) return bbpsFailure('No bill due', 'There is no outstanding bill for this number');
       serial += 1;
       const txn_ref = `BBPSREF${String(serial).padStart(6, '0')}`;
@@ -114,8 +145,8 @@ export default function register(op: OperationRegistry): void {
     signedIn(ctx => {
       const bill = pending.get(String(ctx.params.txn_ref ?? ''));
       if (!bill) return bbpsFailure('Payment could not be started', 'Unknown bill reference');
-      const amount = ctx.params.amount === undefined ? bill.amount : Number(ctx.params.amount);
-      if (!(amount > 0)) return bbpsFailure('Payment could not be started', 'Invalid amount');
+      const amount = ctx.params.amount === undefined ? bill.amount : parseAmount(ctx.params.amount);
+      if (amount === undefined) return bbpsFailure('Payment could not be started', 'Invalid amount');
       const host = ctx.headers.host ?? '127.0.0.1';
       return ok({
         params: {
@@ -135,21 +166,11 @@ export default function register(op: OperationRegistry): void {
       raw: { contentType: 'text/html; charset=utf-8', status, body },
     });
     if (!bill) return page('<p>Unknown payment</p>', 404);
-    const amount = Number(ctx.query.amount ?? bill.amount);
+    const amount = parseAmount(ctx.query.amount ?? bill.amount) ?? bill.amount;
     const biller = billers.find(b => b.bbps_biller_id === bill.biller_id);
     const outcome = OUTCOMES[String(ctx.query.outcome ?? '')];
     if (outcome) {
-      pending.delete(ref);
-      const order = addOrder({
-        customerKey: bill.customerKey,
-        biller_id: bill.biller_id,
-        customer_params: bill.params,
-        amount,
-        status: outcome,
-        transaction_date: nowText(),
-        module_type: '1',
-        sender_name: '',
-      });
+      const order = settleBill(ref, outcome, { amount })!;
       return page(
         resultPage(
           resultMessage(outcome, {

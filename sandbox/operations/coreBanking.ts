@@ -8,6 +8,7 @@ import {
   nextReference,
   OTHER_BANK,
   OWN_BANK_NAME,
+  parseAmount,
   payeesOf,
   post,
   resetBanking,
@@ -20,7 +21,11 @@ import {
 import { DEMO_OTP, primaryAccount, signedIn, type DemoAccount, type DemoCustomer } from '../data/customers';
 import { roundIconPngBase64, simplePdf } from '../data/pictures';
 import { vpaEntries } from '../data/upi';
+import { billers } from '../data/billers';
+import { linkCustomer, linkRefused, signedFileLink } from '../data/links';
+import { clearFailures, countFailure, lockedMessage, sendCode, useCode } from '../data/guards';
 import { fail, ok, type OperationContext, type OperationRegistry, type OperationResult } from '../registry';
+import { dueBill, settleBill } from './billPayment';
 
 const money = (n: number) => n.toFixed(2);
 const OTP_SENT = 'An OTP has been sent to your registered mobile number';
@@ -44,6 +49,8 @@ type Pending = {
   payee?: Payee;
   /** When the transfer is scheduled rather than made now. */
   scheduledFor?: string;
+  /** The fetched bill this transfer pays. */
+  billRef?: string;
 };
 const pending = new Map<string, Pending>();
 
@@ -70,11 +77,6 @@ const balanceRecord = (a: DemoAccount) => ({
   currency: 'INR',
 });
 
-function amountOf(value: unknown): number | undefined {
-  const n = Number(value);
-  return Number.isFinite(n) && n > 0 ? Math.round(n * 100) / 100 : undefined;
-}
-
 /** The debit account and amount of a transfer, or the failure to answer. */
 function debit(
   customer: DemoCustomer,
@@ -82,17 +84,24 @@ function debit(
 ): { from: DemoAccount; amount: number } | OperationResult {
   const from = accountOf(customer, ctx.params.account_no);
   if (!from) return fail('Please choose one of your accounts');
-  const amount = amountOf(ctx.params.amount);
-  if (amount === undefined) return fail('Please enter a valid amount');
+  const amount = parseAmount(ctx.params.amount);
+  if (amount === undefined) return fail('Please enter a valid amount (digits, up to two decimals, above 0)');
   if (amount > from.balance) return fail('Insufficient balance in the selected account');
   return { from, amount };
 }
 
+const billerName = (billerId: string) => billers.find(b => b.bbps_biller_id === billerId)?.bbps_biller_name ?? billerId;
+
 const isFailure = (r: object): r is OperationResult => 'status_code' in r;
+
+/** The code of one transfer: it completes only the transfer it was sent for. */
+export const transferCodePurpose = (utr_no: string) => `transfer:${utr_no}`;
+const transferTriesKey = (customer: DemoCustomer) => `transfer-code:${customer.customer_id}`;
 
 function firstStep(p: Pending, message = OTP_SENT): OperationResult {
   const utr_no = nextReference('UTR');
   pending.set(utr_no, p);
+  sendCode(transferCodePurpose(utr_no), DEMO_OTP);
   return ok({ utr_no }, message);
 }
 
@@ -106,8 +115,18 @@ function authenticate(
     const p = pending.get(utr_no);
     if (!p || p.kind !== kind || p.customerKey !== customer.key)
       return fail('This request has expired. Please start again.');
-    if (String(ctx.params.otp ?? '') !== DEMO_OTP)
-      return fail('Invalid OTP', 0, { failure_reason: 'The OTP entered is incorrect' });
+    const locked = lockedMessage(transferTriesKey(customer), 'OTPs');
+    if (locked) return fail(locked, 0, { failure_reason: locked });
+    const checked = useCode(transferCodePurpose(utr_no), ctx.params.otp);
+    if (!checked.ok) {
+      const message = countFailure(transferTriesKey(customer)).locked
+        ? lockedMessage(transferTriesKey(customer), 'OTPs')!
+        : checked.message;
+      return fail(message === 'The OTP you entered is incorrect' ? 'Invalid OTP' : message, 0, {
+        failure_reason: message === 'The OTP you entered is incorrect' ? 'The OTP entered is incorrect' : message,
+      });
+    }
+    clearFailures(transferTriesKey(customer));
     pending.delete(utr_no);
     return done(p, utr_no, customer, ctx);
   });
@@ -152,11 +171,17 @@ function transferred(p: Pending, utr_no: string, label: string, ctx: OperationCo
     );
   }
   if (!from || amount > from.balance) return fail('Insufficient balance in the selected account');
-  if (amount === 0) {
+  if (p.billRef !== undefined) {
+    const entry = post(from, -amount, `BBPS/${p.beneficiary}`);
+    const order = settleBill(p.billRef, 'SUCCESS', { amount, reference_no: entry.txn_id });
     return ok(
       {
-        ...receiptFields(ctx, utr_no, 'SUCCESS', 'Payment successful', nextReference('REF')),
+        ...receiptFields(ctx, utr_no, 'SUCCESS', 'Payment successful', entry.txn_id),
+        ...(order ? { order_id: order.order_id } : {}),
+        amount: money(amount),
         beneficiary_name: p.beneficiary,
+        account_no: from.account_no,
+        transaction_date: entry.txn_date,
         status: 'SUCCESS',
       },
       'Payment successful',
@@ -254,17 +279,16 @@ export default function register(op: OperationRegistry): void {
       if (!a) return fail('Account not found');
       const period = String(ctx.params.period ?? '');
       if (!STATEMENT_PERIODS.includes(period)) return fail('Please choose a statement period');
-      const query = new URLSearchParams({ account_no: a.account_no, customer: customer.key, period });
+      const query: Record<string, string> = { account_no: a.account_no, period };
       if (period === 'custom_range') {
         const { from_date, to_date } = ctx.params;
         if (!DATE.test(String(from_date)) || !DATE.test(String(to_date)))
           return fail('Please choose the start and end dates');
-        query.set('from_date', from_date);
-        query.set('to_date', to_date);
+        query.from_date = String(from_date);
+        query.to_date = String(to_date);
       }
-      const host = ctx.headers.host ?? '127.0.0.1';
       return ok(
-        { download_url: `http://${host}/api/v2/files/account-statement.pdf?${query}` },
+        { download_url: signedFileLink(ctx, 'api/v2/files/account-statement.pdf', customer.customer_id, query) },
         'Statement ready',
       );
     }),
@@ -280,6 +304,7 @@ export default function register(op: OperationRegistry): void {
   });
 
   op.get('api/v2/files/account-statement.pdf', ctx => {
+    if (!linkCustomer(ctx)) return linkRefused();
     const accountNo = String(ctx.query.account_no ?? '');
     const lines = [`Account statement ${accountNo}`, `Period: ${String(ctx.query.period ?? '')}`];
     return { status_code: 1, raw: { contentType: 'application/pdf', body: simplePdf(lines) } };
@@ -350,12 +375,16 @@ export default function register(op: OperationRegistry): void {
       if (txn_ref !== undefined) {
         const from = accountOf(customer, ctx.params.account_no);
         if (!from) return fail('Please choose one of your accounts');
+        const bill = dueBill(customer.key, txn_ref);
+        if (!bill) return fail('This bill is no longer due. Please fetch it again.');
+        if (bill.amount > from.balance) return fail('Insufficient balance in the selected account');
         return firstStep({
           customerKey: customer.key,
           kind: 'payee',
           from,
-          amount: 0,
-          beneficiary: `Bill ${String(txn_ref)}`,
+          amount: bill.amount,
+          beneficiary: billerName(bill.biller_id),
+          billRef: String(txn_ref),
         });
       }
       const payee = payeesOf(customer).find(p => p.payee_id === String(payee_id ?? ''));

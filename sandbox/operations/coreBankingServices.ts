@@ -20,7 +20,7 @@ import {
 } from '../data/banking';
 import { billerCategories, billers } from '../data/billers';
 import { signedIn, type DemoCustomer } from '../data/customers';
-import { addOrder, billerOf, ordersOf } from '../data/orders';
+import { addOrder, billerOf, isBillPaid, ordersOf } from '../data/orders';
 import { choicePage, OUTCOMES, resultMessage, resultPage } from '../data/paymentPages';
 import { kycComplete } from './onboarding';
 import { textPngBase64 } from '../data/pictures';
@@ -123,6 +123,7 @@ function upcomingBills(customer: DemoCustomer) {
   const seen = new Set<string>();
   return ordersOf(customer.key)
     .filter(o => o.status === 'SUCCESS' && billerOf(o).biller?.bills.default)
+    .filter(o => !isBillPaid(o.biller_id, o.customer_params[0]?.value ?? ''))
     .filter(o => !seen.has(o.biller_id) && seen.add(o.biller_id))
     .slice(0, 3)
     .map((o, i) => {

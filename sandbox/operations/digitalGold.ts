@@ -1,6 +1,7 @@
 // Digital gold: quotes with a rate lock, buying and selling, registration,
 // invoices, coins and bars for delivery, addresses and the gold terms page.
 // Gold requests encipher their parameter record itself, not under `params`.
+import { linkCustomer, linkRefused, signedFileLink } from '../data/links';
 import { signedIn, type DemoCustomer } from '../data/customers';
 import {
   BUY_PRICE_PER_GRAM,
@@ -283,10 +284,11 @@ export default function register(op: OperationRegistry): void {
     registered((ctx, _gold, customer) => {
       const tx = ownTx(customer, gp(ctx).tx_id);
       if (!tx) return fail('Invoice not found');
-      return ok({ result: { tx_id: tx.tx_id, invoice_link: link(ctx, 'api/v2/files/gold-invoice.pdf', { tx_id: tx.tx_id }) } });
+      return ok({ result: { tx_id: tx.tx_id, invoice_link: signedFileLink(ctx, 'api/v2/files/gold-invoice.pdf', customer.customer_id, { tx_id: tx.tx_id }) } });
     }),
   );
   op.get('api/v2/files/gold-invoice.pdf', ctx => {
+    if (linkCustomer(ctx) === undefined) return linkRefused();
     const tx = txs.find(t => t.tx_id === String(ctx.query.tx_id ?? ''));
     if (!tx) return { status_code: 0, raw: { contentType: 'text/plain', status: 404, body: 'No such invoice' } };
     return {

@@ -1,6 +1,8 @@
 // Farm credit card application: KYC, credit score, land records, farm data
 // and score, the verified mobile and e-mail, submission, download and status.
 import { allCustomers, DEMO_OTP, signedIn, type DemoCustomer } from '../data/customers';
+import { tryCode } from '../data/guards';
+import { linkCustomer, linkRefused, signedFileLink } from '../data/links';
 import { BUREAU_EXTRA_PANS, creditScoreFor, creditScoreRecord, farmScoreOf, KCC_DISTRICTS, KCC_STATES, KCC_TEHSILS, PAN } from '../data/farmCredit';
 import { simplePdf, textPngBase64 } from '../data/pictures';
 import { fail, ok, type OperationContext, type OperationRegistry } from '../registry';
@@ -16,8 +18,8 @@ const otpSent = new Set<string>();
 const verified = new Set<string>();
 let serial = 0;
 
-const fileLink = (ctx: OperationContext, file: string, query: Record<string, string>) =>
-  `http://${ctx.headers.host ?? '127.0.0.1'}/api/v2/files/${file}?${new URLSearchParams(query)}`;
+const fileLink = (ctx: OperationContext, customer: DemoCustomer, file: string, query: Record<string, string>) =>
+  signedFileLink(ctx, `api/v2/files/${file}`, customer.customer_id, query);
 const text = (v: unknown) => String(v ?? '').trim();
 const ownApplication = (customer: DemoCustomer, id: unknown) =>
   applications.find(a => a.customerKey === customer.key && a.application_reference_id === String(id ?? ''));
@@ -58,7 +60,7 @@ export default function register(op: OperationRegistry): void {
 
   op.post(
     'api/v2/fetch-credit-score',
-    signedIn(ctx => {
+    signedIn((ctx, customer) => {
       const pan = text(ctx.params.pan_no).toUpperCase();
       if (!PAN.test(pan)) return fail('Please enter a valid PAN');
       if (!text(ctx.params.name) || !/^\d{4}-\d{2}-\d{2}$/.test(text(ctx.params.dob))) return fail('Please enter your name and date of birth');
@@ -66,7 +68,7 @@ export default function register(op: OperationRegistry): void {
       if (!known) return fail('The credit bureau has no record for this PAN');
       const score = creditScoreFor(pan);
       const logo = (name: string) => `http://${ctx.headers.host ?? '127.0.0.1'}/api/v2/files/bureau-logo.png?name=${name}`;
-      return ok({ details: creditScoreRecord(score, fileLink(ctx, 'credit-report.pdf', { pan }), logo) });
+      return ok({ details: creditScoreRecord(score, fileLink(ctx, customer, 'credit-report.pdf', { pan }), logo) });
     }),
   );
 
@@ -77,7 +79,7 @@ export default function register(op: OperationRegistry): void {
 
   op.post(
     'api/v2/download-credit-card-report',
-    signedIn((ctx, customer) => ok({ download_link: fileLink(ctx, 'credit-report.pdf', { pan: customer.pan_card_no }) })),
+    signedIn((ctx, customer) => ok({ download_link: fileLink(ctx, customer, 'credit-report.pdf', { pan: customer.pan_card_no }) })),
   );
 
   op.post('api/v2/get-state-list', signedIn(() => ok({ items: KCC_STATES })));
@@ -98,7 +100,7 @@ export default function register(op: OperationRegistry): void {
 
   op.post(
     'api/v2/fetch-irtc-report',
-    signedIn((ctx, customer) => ok({ download_link: fileLink(ctx, 'land-record.pdf', { customer: customer.key }) })),
+    signedIn((ctx, customer) => ok({ download_link: fileLink(ctx, customer, 'land-record.pdf', { customer: customer.key }) })),
   );
 
   op.post(
@@ -159,7 +161,8 @@ export default function register(op: OperationRegistry): void {
     signedIn((ctx, customer) => {
       const to = text(ctx.params[field]);
       if (!otpSent.has(`${customer.key}|${to}`)) return fail('Please ask for a new OTP');
-      if (text(ctx.params.otp) !== DEMO_OTP) return fail('Invalid OTP');
+      const wrong = tryCode(`kcc-code:${customer.customer_id}`, ctx.params.otp, DEMO_OTP);
+      if (wrong) return fail(wrong === 'wrong' ? 'Invalid OTP' : wrong);
       otpSent.delete(`${customer.key}|${to}`);
       verified.add(`${customer.key}|${to}`);
       return ok({ verified: true }, `${what} verified successfully`);
@@ -176,7 +179,7 @@ export default function register(op: OperationRegistry): void {
     signedIn((ctx, customer) => {
       const a = ownApplication(customer, ctx.params.application_reference_id);
       if (!a) return fail('Application not found');
-      return ok({ download_link: fileLink(ctx, 'kcc-application.pdf', { id: a.application_reference_id }) });
+      return ok({ download_link: fileLink(ctx, customer, 'kcc-application.pdf', { id: a.application_reference_id }) });
     }),
   );
 
@@ -206,9 +209,16 @@ export default function register(op: OperationRegistry): void {
   );
 
   for (const file of ['credit-report.pdf', 'land-record.pdf', 'kcc-application.pdf']) {
-    op.get(`api/v2/files/${file}`, ctx => ({
-      status_code: 1,
-      raw: { contentType: 'application/pdf', body: simplePdf([file.replace('.pdf', '').replace(/-/g, ' '), ...Object.values(ctx.query).map(String)]) },
-    }));
+    op.get(`api/v2/files/${file}`, ctx =>
+      linkCustomer(ctx) === undefined
+        ? linkRefused()
+        : {
+            status_code: 1,
+            raw: {
+              contentType: 'application/pdf',
+              body: simplePdf([file.replace('.pdf', '').replace(/-/g, ' '), ...['pan', 'customer', 'id'].map(k => ctx.query[k]).filter(Boolean).map(String)]),
+            },
+          },
+    );
   }
 }

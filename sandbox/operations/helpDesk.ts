@@ -1,6 +1,7 @@
 // A stand-in for the outside help-desk service the help screens call directly:
-// plain JSON, no envelope, no cipher, and tickets only of the customer named.
-import { customerById } from '../data/customers';
+// plain JSON, no envelope, no cipher. It stands behind the bank's gateway, which
+// answers the ticket list only to the named customer's own session.
+import { sessionOf } from '../data/customers';
 import type { OperationRegistry, OperationResult } from '../registry';
 
 const json = (value: unknown): OperationResult => ({
@@ -65,7 +66,11 @@ export default function register(op: OperationRegistry): void {
   op.get('helpdesk/home', () => json({ ok: true }));
   op.post('helpdesk/tickets', ctx => {
     const id = String((ctx.body as { customer_id?: unknown } | undefined)?.customer_id ?? '');
-    return json({ data: customerById(id) ? (TICKETS[id] ?? []) : [] });
+    const session = sessionOf(ctx.token);
+    if (!session || session.scope !== 'full' || session.customer.customer_id !== id) {
+      return { status_code: 0, raw: { contentType: 'application/json', status: 401, body: JSON.stringify({ data: [] }) } };
+    }
+    return json({ data: TICKETS[id] ?? [] });
   });
   op.get('helpdesk/problems', () => json({ problems: HELP_PROBLEMS }));
 }

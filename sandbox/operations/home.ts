@@ -1,6 +1,7 @@
 // Start-up and home dashboard: build versions, recommendations, the states
 // list, the UPI QR code, and the investment-fund lists.
 import { primaryAccount, signedIn } from '../data/customers';
+import { linkCustomer, linkRefused, signedFileLink } from '../data/links';
 import { simplePdf, textPngBase64 } from '../data/pictures';
 import { fail, ok, type OperationRegistry } from '../registry';
 import { SANDBOX_LATEST_VERSION } from './version';
@@ -60,13 +61,13 @@ export default function register(op: OperationRegistry): void {
       const upi = primaryAccount(customer)?.vpa[0]?.upi_id;
       if (!upi) return fail('No UPI address is linked to your account yet');
       return ok(
-        { file_url: `http://${ctx.headers.host ?? '127.0.0.1'}/api/v2/files/upi-qr.png?customer_id=${customer.customer_id}`, upi_id: upi },
+        { file_url: signedFileLink(ctx, 'api/v2/files/upi-qr.png', customer.customer_id), upi_id: upi },
         'QR code ready',
       );
     }),
   );
 
-  op.get('api/v2/files/upi-qr.png', () => ({
+  op.get('api/v2/files/upi-qr.png', ctx => linkCustomer(ctx) === undefined ? linkRefused() : ({
     status_code: 1,
     raw: { contentType: 'image/png', body: Buffer.from(textPngBase64('QR'), 'base64') },
   }));

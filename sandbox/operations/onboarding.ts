@@ -1,6 +1,7 @@
 // Onboarding and identity checks: static pages, PAN, e-mail, Aadhaar, KYC
 // documents, personal details, GSTIN and the onboarding dashboard profile.
-import { allCustomers, DEMO_CAPTCHA, DEMO_OTP, signedIn, type DemoCustomer } from '../data/customers';
+import { allCustomers, DEMO_CAPTCHA, DEMO_OTP, signedIn, widenToken, type DemoCustomer } from '../data/customers';
+import { tryCode } from '../data/guards';
 import { readMultipart, type FormPart } from '../data/multipart';
 import { textPngBase64 } from '../data/pictures';
 import { fail, ok, type OperationRegistry } from '../registry';
@@ -148,7 +149,8 @@ export default function register(op: OperationRegistry): void {
     signedIn((ctx, customer) => {
       const email = String(ctx.params.email ?? '');
       if (pendingEmail.get(customer.key) !== email) return fail('Please request an OTP for this e-mail address first');
-      if (String(ctx.params.otp ?? '') !== DEMO_OTP) return fail('The OTP you entered is incorrect');
+      const wrong = tryCode(`email-code:${customer.customer_id}`, ctx.params.otp, DEMO_OTP);
+      if (wrong) return fail(wrong === 'wrong' ? 'The OTP you entered is incorrect' : wrong);
       customer.email = email;
       pendingEmail.delete(customer.key);
       return ok({}, 'E-mail address verified');
@@ -196,7 +198,8 @@ export default function register(op: OperationRegistry): void {
       const state = aadhaar.get(customer.key);
       if (!state?.otpSent || ctx.params.ts_trans_id !== state.transId) return fail('Please request the Aadhaar OTP again');
       if (!/^.{4}$/.test(String(ctx.params.share_code ?? ''))) return fail('The share code must be 4 characters');
-      if (String(ctx.params.mobile_code ?? '') !== DEMO_OTP) return fail('The OTP you entered is incorrect');
+      const wrong = tryCode(`aadhaar-code:${customer.customer_id}`, ctx.params.mobile_code, DEMO_OTP);
+      if (wrong) return fail(wrong === 'wrong' ? 'The OTP you entered is incorrect' : wrong);
       aadhaar.delete(customer.key);
       aadhaarVerified.add(customer.key);
       return ok({ params: { name: holderName(customer), gender: customer.gender, dob: customer.dob } }, 'Aadhaar verified');
@@ -243,6 +246,9 @@ export default function register(op: OperationRegistry): void {
         });
       }
       customer.registered = true;
+      // The new customer has no passcode to prove yet: opening the account
+      // signs them in, and the home asks them to set one straight away.
+      if (!customer.passcode) widenToken(ctx.token);
       return ok(
         { params: { account_no: customer.accounts[0].account_no, name: customer.name || holderName(customer) } },
         'Your account has been created',

@@ -1,15 +1,32 @@
-// Sign-in, passcode, biometric sign-in and device binding for the demo customers.
+// Sign-in, passcode, biometric sign-in, sign-out and device binding for the demo customers.
+import { createPublicKey, verify, type KeyObject } from 'crypto';
+import { sandboxEnv } from '../config';
 import {
   addNewCustomer,
+  allCustomers,
   customerById,
   customerByMobile,
-  customerBySlug,
   DEMO_OTP,
+  isBoundDevice,
   issueToken,
   resetCustomers,
+  revokeToken,
+  endSessionsOf,
   signedIn,
+  widenToken,
   type DemoCustomer,
 } from '../data/customers';
+import {
+  clearFailures,
+  countFailure,
+  lockedMessage,
+  randomId,
+  resendCode,
+  resetGuards,
+  sendCode,
+  sendMessage,
+  useCode,
+} from '../data/guards';
 import { fail, ok, type OperationRegistry } from '../registry';
 
 const MOBILE = /^\d{10}$/;
@@ -19,38 +36,119 @@ const PASSCODE = /^\d{6}$/;
 export const ONBOARDING_COMPLETE = 0;
 export const ONBOARDING_PENDING = 1;
 
+/** How long a device-freeing link of the text message stays valid. */
+export const DEREGISTER_LINK_MS = 15 * 60_000;
+
 const deviceFingerprint = (customer: DemoCustomer, deviceId: unknown) =>
   `dfp-${customer.customer_id.toLowerCase()}-${String(deviceId ?? 'unknown')}`;
 
+const signinPurpose = (mobile: string) => `signin:${mobile}`;
+const passcodeKey = (c: DemoCustomer) => `passcode:${c.customer_id}`;
+const biometricKey = (c: DemoCustomer) => `biometric:${c.customer_id}`;
+
+/** Device-freeing links sent by text message: link id -> customer and expiry. */
+const deregisterLinks = new Map<string, { key: string; until: number }>();
+/** Biometric signatures already accepted, per customer: a repeat is a replay. */
+const usedSignatures = new Map<string, Set<string>>();
+
+/** The answer when the calling device is not the one bound to the customer. */
+const notThisDevice = () =>
+  fail('This device is not registered for this profile. Please sign in with your mobile number.', 10);
+
+/** The enrolled key as the server holds it: base64 of the DER public key, or PEM. */
+function publicKeyOf(text: string): KeyObject | undefined {
+  const attempts: Array<() => KeyObject> = [
+    () => createPublicKey(text),
+    () => createPublicKey({ key: Buffer.from(text, 'base64'), format: 'der', type: 'spki' }),
+    () => createPublicKey({ key: Buffer.from(text, 'base64'), format: 'der', type: 'pkcs1' }),
+  ];
+  for (const attempt of attempts) {
+    try {
+      return attempt();
+    } catch {
+      // Try the next form.
+    }
+  }
+  return undefined;
+}
+
+/** Whether `signature` (base64) is the enrolled key's signature of the build's biometric payload. */
+export function signatureMatches(publicKey: string, signature: string): boolean {
+  const key = publicKeyOf(publicKey);
+  if (!key || !/^[A-Za-z0-9+/=_-]+$/.test(signature)) return false;
+  try {
+    return verify('sha256', Buffer.from(sandboxEnv().BIOMETRIC_PAYLOAD ?? '', 'utf8'), key, Buffer.from(signature, 'base64'));
+  } catch {
+    return false;
+  }
+}
+
+/** Sends the customer a fresh single-use link that frees the number from the old device; its id. */
+export function sendDeregisterLink(customer: DemoCustomer): string {
+  for (const [id, link] of [...deregisterLinks]) if (link.key === customer.key) deregisterLinks.delete(id);
+  const id = randomId();
+  deregisterLinks.set(id, { key: customer.key, until: Date.now() + DEREGISTER_LINK_MS });
+  const prefix = process.env.DEEPLINK_PREFIX || 'https://orbel.example/app/';
+  sendMessage(customer.mobile, `Tap to use your account on the new device: ${prefix}deregister/${id}`);
+  return id;
+}
+
 export default function register(op: OperationRegistry): void {
-  op.onReset(resetCustomers);
+  op.onReset(() => {
+    resetCustomers();
+    resetGuards();
+    deregisterLinks.clear();
+    usedSignatures.clear();
+  });
 
   op.post('api/v2/send-otp', ctx => {
     const mobile = String(ctx.params.mobile ?? '');
     if (!MOBILE.test(mobile)) return fail('Please enter a valid 10-digit mobile number');
+    const locked = lockedMessage(signinPurpose(mobile), 'OTPs');
+    if (locked) return fail(locked);
     const customer = customerByMobile(mobile) ?? addNewCustomer(mobile);
     if (customer.boundElsewhere) {
+      sendDeregisterLink(customer);
       return fail('This number is registered on another device. We have sent you an SMS to confirm this device.', 15);
     }
+    sendCode(signinPurpose(mobile), DEMO_OTP);
     return ok({}, `OTP sent to +91 ${mobile}`);
   });
 
   op.post('api/v2/resend-otp', ctx => {
-    const customer = customerByMobile(ctx.params.mobile);
-    if (!customer) return fail('Please request an OTP first');
+    // A transfer's or new payee's code: sent again for that transfer only.
+    if (ctx.params.utr_no !== undefined) {
+      return resendCode(`transfer:${String(ctx.params.utr_no)}`, DEMO_OTP)
+        ? ok({}, 'OTP sent again')
+        : fail('This request has expired. Please start again.');
+    }
+    const mobile = String(ctx.params.mobile ?? '');
+    const customer = customerByMobile(mobile);
+    const locked = lockedMessage(signinPurpose(mobile), 'OTPs');
+    if (locked) return fail(locked);
+    if (!customer || !resendCode(signinPurpose(mobile), DEMO_OTP)) return fail('Please request an OTP first');
     return ok({}, `OTP sent again to +91 ${customer.mobile}`);
   });
 
   op.post('api/v2/verify-otp', ctx => {
-    const customer = customerByMobile(ctx.params.mobile);
+    const mobile = String(ctx.params.mobile ?? '');
+    const customer = customerByMobile(mobile);
     if (!customer) return fail('Please request an OTP first');
     if (customer.boundElsewhere) return fail('This number is registered on another device', 15);
-    if (String(ctx.params.otp ?? '') !== DEMO_OTP) return fail('The OTP you entered is incorrect');
+    const locked = lockedMessage(signinPurpose(mobile), 'OTPs');
+    if (locked) return fail(locked);
+    const checked = useCode(signinPurpose(mobile), ctx.params.otp);
+    if (!checked.ok) {
+      if (countFailure(signinPurpose(mobile)).locked) return fail(lockedMessage(signinPurpose(mobile), 'OTPs')!);
+      return fail(checked.message);
+    }
+    clearFailures(signinPurpose(mobile));
     return ok(
       {
         params: {
           onboarding_status: customer.registered ? ONBOARDING_COMPLETE : ONBOARDING_PENDING,
-          token: issueToken(customer),
+          // The code alone reaches onboarding and the passcode, nothing more.
+          token: issueToken(customer, 'pre'),
           devicefingerprint: deviceFingerprint(customer, ctx.params.device_id),
           customer_id: customer.customer_id,
         },
@@ -62,8 +160,15 @@ export default function register(op: OperationRegistry): void {
   op.post('api/v2/verify-passcode', ctx => {
     const customer = customerById(ctx.params.customer_id);
     if (!customer) return fail('We could not find your profile. Please sign in with your mobile number.');
+    if (!isBoundDevice(ctx.token, customer)) return notThisDevice();
     if (!customer.passcode) return fail('No passcode has been set for this profile');
-    if (String(ctx.params.passcode ?? '') !== customer.passcode) return fail('Incorrect passcode. Please try again.');
+    const locked = lockedMessage(passcodeKey(customer), 'passcodes');
+    if (locked) return fail(locked);
+    if (String(ctx.params.passcode ?? '') !== customer.passcode) {
+      if (countFailure(passcodeKey(customer)).locked) return fail(lockedMessage(passcodeKey(customer), 'passcodes')!);
+      return fail('Incorrect passcode. Please try again.');
+    }
+    clearFailures(passcodeKey(customer));
     return ok({ params: { token: issueToken(customer), customer_id: customer.customer_id } }, 'Signed in successfully');
   });
 
@@ -73,6 +178,9 @@ export default function register(op: OperationRegistry): void {
       const passcode = String(ctx.params.passcode ?? '');
       if (!PASSCODE.test(passcode)) return fail('The passcode must be 6 digits');
       customer.passcode = passcode;
+      clearFailures(passcodeKey(customer));
+      // The code and a new passcode together sign the customer in.
+      widenToken(ctx.token);
       return ok({}, 'Passcode set successfully');
     }),
   );
@@ -80,11 +188,17 @@ export default function register(op: OperationRegistry): void {
   op.post(
     'api/v2/reset-passcode',
     signedIn((ctx, customer) => {
+      const locked = lockedMessage(passcodeKey(customer), 'passcodes');
+      if (locked) return fail(locked);
       const current = String(ctx.params.current_passcode ?? '');
       const next = String(ctx.params.new_passcode ?? '');
-      if (current !== customer.passcode) return fail('Your current passcode is incorrect');
+      if (current !== customer.passcode) {
+        if (countFailure(passcodeKey(customer)).locked) return fail(lockedMessage(passcodeKey(customer), 'passcodes')!);
+        return fail('Your current passcode is incorrect');
+      }
       if (!PASSCODE.test(next)) return fail('The new passcode must be 6 digits');
       if (next === current) return fail('The new passcode must differ from the current one');
+      clearFailures(passcodeKey(customer));
       customer.passcode = next;
       return ok({}, 'Passcode changed successfully');
     }),
@@ -96,6 +210,7 @@ export default function register(op: OperationRegistry): void {
       const key = ctx.params.public_key;
       if (typeof key !== 'string' || key === '') return fail('public_key is required');
       customer.publicKey = key;
+      usedSignatures.delete(customer.key);
       return ok({}, 'Fingerprint login enabled');
     }),
   );
@@ -104,7 +219,18 @@ export default function register(op: OperationRegistry): void {
   op.post('api/v2/verify-fingerprint-details', ctx => {
     const customer = customerById(ctx.params.customer_id);
     if (!customer?.publicKey) return fail('Fingerprint login is not enabled for this profile');
-    if (typeof ctx.params.signature !== 'string' || ctx.params.signature === '') return fail('Fingerprint not recognised');
+    if (!isBoundDevice(ctx.token, customer)) return notThisDevice();
+    const locked = lockedMessage(biometricKey(customer), 'fingerprint attempts');
+    if (locked) return fail(locked);
+    const signature = typeof ctx.params.signature === 'string' ? ctx.params.signature : '';
+    const used = usedSignatures.get(customer.key) ?? new Set<string>();
+    if (!signature || used.has(signature) || !signatureMatches(customer.publicKey, signature)) {
+      if (countFailure(biometricKey(customer)).locked) return fail(lockedMessage(biometricKey(customer), 'fingerprint attempts')!);
+      return fail('Fingerprint not recognised');
+    }
+    used.add(signature);
+    usedSignatures.set(customer.key, used);
+    clearFailures(biometricKey(customer));
     return ok({ params: { token: issueToken(customer), customer_id: customer.customer_id } }, 'Signed in with fingerprint');
   });
 
@@ -116,10 +242,21 @@ export default function register(op: OperationRegistry): void {
     }),
   );
 
+  // A sign-out ends the session at once; an ended or unknown token is signed out already.
+  op.post('api/v2/logout', ctx => {
+    revokeToken(ctx.token);
+    return ok({}, 'Signed out');
+  });
+
   op.post('api/v2/deregister-device', ctx => {
-    const customer = customerBySlug(ctx.params.customer_slug);
-    if (!customer) return fail('This link is not valid any more');
+    const id = String(ctx.params.customer_slug ?? '');
+    const link = deregisterLinks.get(id);
+    if (link) deregisterLinks.delete(id);
+    const customer = link && allCustomers().find(c => c.key === link.key);
+    if (!link || !customer || link.until < Date.now()) return fail('This link is not valid any more');
     customer.boundElsewhere = false;
+    // The old device is signed out as it is freed.
+    endSessionsOf(customer);
     return ok({}, 'Your old device has been deregistered. You can now sign in on this device.');
   });
 

@@ -3,6 +3,7 @@
 import { billerCategories } from '../data/billers';
 import { customerById, signedIn, type DemoCustomer } from '../data/customers';
 import { billerOf, findOrder, ordersOf, type DemoOrder } from '../data/orders';
+import { linkCustomer, linkRefused, signedFileLink } from '../data/links';
 import { simplePdf } from '../data/pictures';
 import { fail, ok, type OperationRegistry } from '../registry';
 
@@ -51,9 +52,6 @@ function row(o: DemoOrder) {
     category_name: category?.bbps_category_name ?? '',
   };
 }
-
-const fileUrl = (host: string | undefined, file: string, query: Record<string, string>) =>
-  `http://${host ?? '127.0.0.1'}/api/v2/files/${file}?${new URLSearchParams(query).toString()}`;
 
 function ownOrder(customer: DemoCustomer, orderNo: unknown) {
   return findOrder(customer.key, orderNo);
@@ -134,12 +132,14 @@ export default function register(op: OperationRegistry): void {
       const o = ownOrder(customer, ctx.body?.params?.order_no);
       if (!o) return fail('We could not find this transaction');
       if (o.status !== 'SUCCESS') return fail('An invoice is available for successful payments only');
-      return ok({ file_url: fileUrl(ctx.headers.host, 'invoice.pdf', { customer_id: customer.customer_id, order_no: o.order_id }) });
+      return ok({ file_url: signedFileLink(ctx, 'api/v2/files/invoice.pdf', customer.customer_id, { order_no: o.order_id }) });
     }),
   );
 
   op.get('api/v2/files/invoice.pdf', ctx => {
-    const customer = customerById(ctx.query.customer_id);
+    const signedFor = linkCustomer(ctx);
+    if (signedFor === undefined) return linkRefused();
+    const customer = customerById(signedFor);
     const o = customer ? findOrder(customer.key, ctx.query.order_no) : undefined;
     if (!customer || !o) return { status_code: 0, raw: { contentType: 'text/plain', status: 404, body: 'No such invoice' } };
     const { biller } = billerOf(o);
@@ -195,12 +195,12 @@ export default function register(op: OperationRegistry): void {
         return fail('Please choose the start and end dates');
       }
       return ok({
-        file_url: fileUrl(ctx.headers.host, 'upi-statement.pdf', { account_no: account.account_no, period: String(period) }),
+        file_url: signedFileLink(ctx, 'api/v2/files/upi-statement.pdf', customer.customer_id, { account_no: account.account_no, period: String(period) }),
       });
     }),
   );
 
-  op.get('api/v2/files/upi-statement.pdf', ctx => ({
+  op.get('api/v2/files/upi-statement.pdf', ctx => linkCustomer(ctx) === undefined ? linkRefused() : ({
     status_code: 1,
     raw: {
       contentType: 'application/pdf',

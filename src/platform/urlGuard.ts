@@ -17,6 +17,9 @@ export function isAllowedExternalUrl(url: unknown): url is string {
   if (url === '' || /\s/.test(url) || hasControlCharacter(url)) return false;
   const scheme = /^([a-zA-Z][a-zA-Z0-9+.-]*):/.exec(url);
   if (!scheme || !ALLOWED_SCHEMES.has(scheme[1].toLowerCase() + ':')) return false;
-  // An https address must name a host.
-  return scheme[1].toLowerCase() !== 'https' || /^https:\/\/[^/?#\\]/i.test(url);
+  if (scheme[1].toLowerCase() !== 'https') return true;
+  // An https address must name a host, and only a host: user info
+  // ("https://bank.example@evil.example/") shows one site and opens another.
+  const authority = /^https:\/\/([^/?#\\]*)/i.exec(url)?.[1] ?? '';
+  return authority !== '' && !authority.includes('@');
 }

@@ -90,6 +90,7 @@ export const actionTypes = {
 /** Session types; the request types among them answer as "_SUCCESS" / "_FAIL". */
 export const sessionTypes = {
   LOGOUT: 'UserSession/logout',
+  LOGOUT_AT_SERVER: 'UserSession/logoutAtServer',
   SET_IS_LOGGEDIN: 'UserSession/setIsLoggedIn',
   SET_PASSCODE_STATUS: 'UserSession/setPasscodeStatus',
   SET_IS_FINGERPRINTENABLE: 'UserSession/setIsFingerprintEnable',

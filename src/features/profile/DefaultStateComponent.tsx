@@ -13,7 +13,7 @@ import { deviceInfo } from '../../platform/deviceInfo';
 import { layoutDirection } from '../../platform/layoutDirection';
 import { openExternalUrl } from '../../platform/linking';
 import { share } from '../../platform/share';
-import { onLogout } from '../../store/actions/sessionActions';
+import { signOut } from '../../store/actions/sessionActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import VersionChecker from '../signin/VersionChecker';
 import { restartAtSplash } from '../signin/SessionExpired';
@@ -95,9 +95,9 @@ export default function DefaultStateComponent(p: DefaultStateComponentProps): Re
       double: true,
       cancelFunction: () => undefined,
       okFunction: () => {
-        dispatch(onLogout());
-        // The whole navigation starts again at the splash: nothing of the signed-in tabs stays.
-        restartAtSplash();
+        // Signed out at the server, then on the device; the whole navigation
+        // starts again at the splash: nothing of the signed-in tabs stays.
+        dispatch(signOut()).then(restartAtSplash);
       },
     });
 

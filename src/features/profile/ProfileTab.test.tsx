@@ -72,7 +72,7 @@ describe('profile tab', () => {
     expect(navigation.navigate).toHaveBeenLastCalledWith(route, params);
   });
 
-  test('logout asks first: "no" keeps the session, yes signs out and starts again at the splash without a request', async () => {
+  test('logout asks first: "no" keeps the session, yes ends the session at the server, signs out and starts again at the splash', async () => {
     const { made, navigation } = await profileTab();
     fireEvent.press(screen.getByText('Logout'));
     const [route, params] = navigation.navigate.mock.calls.at(-1);
@@ -80,15 +80,17 @@ describe('profile tab', () => {
     expect(params).toMatchObject({ message: t('sureLogout'), okText: t('yes'), cancelText: t('no'), double: true });
     params.cancelFunction();
     expect(made.store.getState().userSession.isLoggedIn).toBe(true);
+    const token = made.store.getState().userSession.token;
     const before = sandbox.requests().length;
     await act(async () => params.okFunction());
+    await settle(made);
     expect(made.store.getState().userSession.isLoggedIn).toBe(false);
+    const sent = sandbox.requests().slice(before);
+    expect(sent.map(r => [r.path, r.headers.authorization])).toEqual([['api/v2/logout', token]]);
     expect(made.store.getState().accountReducer.profileData).toEqual({});
     expect(navigationRef.resetRoot).toHaveBeenCalledWith(
       expect.objectContaining({ routes: [expect.objectContaining({ state: expect.objectContaining({ routes: [{ name: 'Splash' }] }) })] }),
     );
-    await settle(made);
-    expect(sandbox.requests().length).toBe(before);
   });
 
   test.each([

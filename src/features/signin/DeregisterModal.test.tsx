@@ -2,6 +2,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { startSandbox, storeAgainst, type Sandbox } from '../../../test-support/gatewayHarness';
+import { customerByKey, sendDeregisterLink } from '../../../test-support/sandbox';
 import CustomLoader from '../../foundation/components/CustomLoader';
 import DeregisterModal from './DeregisterModal';
 import { recordAlerts } from '../../../test-support/sandboxScreen';
@@ -27,10 +28,11 @@ const sent = () => sandbox.requests().filter(r => r.path.endsWith('deregister-de
 
 describe('the deregistration sheet', () => {
   test('a confirmed deregistration opens the result with the server’s message', async () => {
-    const navigation = open('vikram-singh-zc10003');
+    const link = sendDeregisterLink(customerByKey('vikram'));
+    const navigation = open(link);
     fireEvent.press(screen.getByTestId('deregister-confirm'));
     await waitFor(() => expect(navigation.dispatch).toHaveBeenCalled());
-    expect(sent()[0].request).toEqual({ params: { customer_slug: 'vikram-singh-zc10003' } });
+    expect(sent()[0].request).toEqual({ params: { customer_slug: link } });
     expect(navigation.dispatch.mock.calls[0][0]).toMatchObject({
       type: 'NAVIGATE',
       payload: {

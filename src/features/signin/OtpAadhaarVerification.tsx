@@ -70,7 +70,7 @@ export default function OtpAadhaarVerification({ navigation, route }: Props): Re
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
           <Text style={styles.title}>{t('sent_you_an_OTP')}</Text>
           <Text style={styles.line}>{t('Enter_OTP')}</Text>
-          <DigitRow boxProps={entry.boxProps} style={styles.boxes} />
+          <DigitRow boxProps={entry.boxProps} style={styles.boxes} holds="oneTimeCode" />
         </ScrollView>
         <View style={styles.separator} />
         <CustomButton testID="aadhaar-submit" buttonText={t('verify')} isDisabled={!entry.complete} handleAction={verify} />

@@ -5,22 +5,33 @@ import { smsCodeReaderFake, smsRetriever } from '../../platform/smsCodeReader';
 import { homeTypes } from '../../store/actionTypes';
 import { enableDisableFingerprint } from '../../store/actions/accountRequests';
 import { startSandbox, type Sandbox } from '../../../test-support/gatewayHarness';
+import { nodeEncrypt, sandboxEnv } from '../../../test-support/sandbox';
 import OtpVerification from './OtpVerification';
 import { recordAlerts, renderScreen } from '../../../test-support/sandboxScreen';
 
 let sandbox: Sandbox;
+const REGISTERED = '9876543210';
+const NEW_CUSTOMER = '9123456780';
 let alerts: ReturnType<typeof recordAlerts>;
+
+/** The sign-in code the customer asked for on the number screen. */
+async function codeSentTo(mobile: string): Promise<void> {
+  const request_data = nodeEncrypt(sandboxEnv().BODY_CIPHER_KEY, JSON.stringify({ params: { mobile, read_otp_key: 'app-hash' } }));
+  await fetch(`${sandbox.baseURL}api/v2/send-otp`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ request_data }) });
+}
 
 beforeEach(async () => {
   sandbox = await startSandbox();
+  await codeSentTo(REGISTERED);
+  await codeSentTo(NEW_CUSTOMER);
+  // The tests look at what the screen sends.
+  sandbox.requests().length = 0;
   alerts = recordAlerts();
   smsCodeReaderFake.reset();
   screenCaptureFake.reset();
 });
 afterEach(() => sandbox.close());
 
-const REGISTERED = '9876543210';
-const NEW_CUSTOMER = '9123456780';
 const signin = (phone: string) => ({ phone, timestamp: Date.now() + 30000, read_otp_key: 'app-hash' });
 
 const box = (n: number) => screen.getByTestId(`digit-box-${n}`);

@@ -281,7 +281,7 @@ export default function OtpVerification({ navigation, route }: Props): React.JSX
             {destination}
           </Text>
         </Text>
-        <DigitRow boxProps={entry.boxProps} style={styles.boxes} />
+        <DigitRow boxProps={entry.boxProps} style={styles.boxes} holds="oneTimeCode" />
         <View style={styles.resendRow}>
           <Text style={styles.line}>{t('Didnt_receive_code')}</Text>
           {countdown === '' ? (

@@ -1,15 +1,19 @@
 import React from 'react';
 import { Provider } from 'react-redux';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { navigationRef } from '../../foundation/navigation/NavigationService';
 import { pressHardwareBack } from '../../platform/hardwareBack';
 import { homeTypes } from '../../store/actionTypes';
 import { setIsLoggedIn } from '../../store/actions/sessionActions';
+import { sharedSandbox } from '../../../test-support/catalogueHarness';
 import { storeAgainst } from '../../../test-support/gatewayHarness';
 import SessionExpired from './SessionExpired';
 
-function setUp() {
-  const { store } = storeAgainst({ baseURL: 'http://127.0.0.1:9/' });
+const sandbox = sharedSandbox();
+const DOWN = { baseURL: 'http://127.0.0.1:9/' };
+
+function setUp(server: { baseURL: string } = DOWN) {
+  const { store } = storeAgainst(server);
   store.dispatch(setIsLoggedIn({ isLoggedIn: true, token: 'tok-1', togglePasscode: true, deviceFingerPrint: 'dfp' }));
   store.dispatch({ type: homeTypes.SETUP_SUCCESS, payload: {} });
   const navigation = { goBack: jest.fn() };
@@ -22,13 +26,20 @@ function setUp() {
 }
 
 describe('the session-expired sheet', () => {
-  test('OK signs out, closes the sheet and starts again at the splash alone', () => {
+  test.each([
+    ['the server answers', () => ({ baseURL: sandbox.baseURL })],
+    ['the server cannot be reached', () => DOWN],
+  ])('OK tells the server, signs out, closes the sheet and starts again at the splash alone (%s)', async (_name, server) => {
     jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
     const resetRoot = jest.spyOn(navigationRef, 'resetRoot').mockImplementation(() => undefined);
-    const { store, navigation } = setUp();
+    const { store, navigation } = setUp(server());
 
     fireEvent.press(screen.getByTestId('session-expired-ok'));
+    await waitFor(() => expect(resetRoot).toHaveBeenCalled());
 
+    if (server() !== DOWN) {
+      expect(sandbox.requests().map(r => [r.path, r.headers.authorization])).toEqual([['api/v2/logout', 'tok-1']]);
+    }
     expect(store.getState().userSession).toMatchObject({
       isLoggedIn: false,
       token: '',

@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Image, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { navigationRef } from '../../foundation/navigation/NavigationService';
@@ -7,7 +7,7 @@ import CustomButton from '../../foundation/components/CustomButton';
 import { t } from '../../foundation/i18n/translator';
 import { Images } from '../../foundation/theme/images';
 import { hardwareBack } from '../../platform/hardwareBack';
-import { onLogout } from '../../store/actions/sessionActions';
+import { signOut } from '../../store/actions/sessionActions';
 import { useAppDispatch } from '../../store/hooks';
 import { signinRoutes } from './routes';
 import styles from './SessionExpired.styles';
@@ -35,10 +35,14 @@ export default function SessionExpired({ navigation }: Props): React.JSX.Element
   // The back button cannot close the sheet.
   useEffect(() => hardwareBack.addListener(() => true), []);
 
-  const signOut = () => {
-    dispatch(onLogout());
-    navigation.goBack();
-    restartAtSplash();
+  const [leaving, setLeaving] = useState(false);
+  const signOutHere = () => {
+    if (leaving) return;
+    setLeaving(true);
+    dispatch(signOut()).then(() => {
+      navigation.goBack();
+      restartAtSplash();
+    });
   };
 
   return (
@@ -52,7 +56,7 @@ export default function SessionExpired({ navigation }: Props): React.JSX.Element
         <Image source={Images.errorIcon} style={styles.errorIcon} accessible={false} />
         <Text style={styles.errorTitle}>{t('session_exp')}</Text>
         <Text style={styles.errorText}>{t('session_restore')}</Text>
-        <CustomButton testID="session-expired-ok" buttonText={t('ok')} handleAction={signOut} buttonStyle={styles.button} />
+        <CustomButton testID="session-expired-ok" buttonText={t('ok')} handleAction={signOutHere} buttonStyle={styles.button} />
       </View>
     </View>
   );

@@ -36,14 +36,14 @@ export function Item({ Name, Date, logo, Details, TicketID, Type, onPress }: Ite
   );
 }
 
-type ViewProps = { props: { userID: string; navigation: ScreenNavigation }; ticketPress(): void };
+type ViewProps = { props: { userID: string; token?: string | null; navigation: ScreenNavigation }; ticketPress(): void };
 
 export function RecentTicketsComponent({ props, ticketPress }: ViewProps): React.JSX.Element {
   const [tickets, setTickets] = useState<Ticket[]>([]);
-  const { userID } = props;
+  const { userID, token } = props;
   useEffect(() => {
     let current = true;
-    fetchTickets(userID).then(list => current && setTickets(list as Ticket[]));
+    fetchTickets(userID, token).then(list => current && setTickets(list as Ticket[]));
     return () => {
       current = false;
     };
@@ -73,13 +73,14 @@ export function RecentTicketsComponent({ props, ticketPress }: ViewProps): React
 
 export default function RecentTicketsContainer({ navigation }: ScreenProps): React.JSX.Element {
   const userID = useAppSelector(state => String(state.onboarding.userID ?? ''));
+  const token = useAppSelector(state => state.userSession.token);
   useLayoutEffect(() => {
     navigation.backButtonPress = () => navigation.goBack();
     setNavigation11(navigation, true, false, t('viewTicket'));
   });
   return (
     <RecentTicketsComponent
-      props={{ userID, navigation }}
+      props={{ userID, token, navigation }}
       ticketPress={() => navigation.navigate(transactionRoutes.ClosedTicketsContainer)}
     />
   );

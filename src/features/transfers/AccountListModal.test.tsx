@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { sharedSandbox } from '../../../test-support/catalogueHarness';
+import { sealed, sharedSandbox } from '../../../test-support/catalogueHarness';
 import * as NavigationService from '../../foundation/navigation/NavigationService';
+import { api_GET_BILL } from '../../store/actions/onboardingRequests';
 import AccountListModal from './AccountListModal';
 import { bankingStore, CURRENT, isEnabled, renderBanking, SAVINGS, testNavigation } from './transfers.testSupport';
 
@@ -9,16 +10,25 @@ const bill = { txn_ref: 'TXN-77', amount: '1234.5' };
 const biller = { biller_image: 'https://bank.example/msedcl.png' };
 const payAsks = () => sandbox.requests().filter(r => r.path.endsWith('/fund-transfer'));
 
-async function open() {
+async function open(fetched = false) {
   const made = await bankingStore(sandbox);
   const navigation = testNavigation();
+  const billDetailsObject = fetched ? await fetchBill(made.store) : bill;
   await renderBanking(
     made,
     AccountListModal,
-    { billDetailsObject: bill, billerFromDetails: biller, bbps_biller_name: 'MSEDCL' },
+    { billDetailsObject, billerFromDetails: biller, bbps_biller_name: 'MSEDCL' },
     navigation,
   );
-  return { made, navigation };
+  return { made, navigation, billDetailsObject };
+}
+
+/** A bill the server has fetched and holds as due. */
+async function fetchBill(store: Awaited<ReturnType<typeof bankingStore>>['store']) {
+  const request = { biller_id: 'MSEDC0000MAH01', device_mac: 'aa:bb', params: [{ name: 'Consumer Number', value: '170012345679' }] };
+  const done = await store.dispatch(api_GET_BILL(sealed(request, true)));
+  const { txn_ref, amount } = done.payload.data.data.params as { txn_ref: string; amount: number };
+  return { txn_ref, amount: String(amount) };
 }
 
 describe('paying a bill from an account', () => {
@@ -36,8 +46,8 @@ describe('paying a bill from an account', () => {
   test('one press sends once, without an amount, then closes and opens the code screen with the bill and biller', async () => {
     const go = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
     try {
+      const { navigation, billDetailsObject } = await open(true);
       const before = payAsks().length;
-      const { navigation } = await open();
       fireEvent.press(screen.getByTestId('bill-account-0'));
       fireEvent.press(screen.getByTestId('bill-account-pay'));
       fireEvent.press(screen.getByTestId('bill-account-pay'));
@@ -53,7 +63,7 @@ describe('paying a bill from an account', () => {
         'remarks',
         'read_otp_key',
       ]);
-      expect(sent).toMatchObject({ transfer_type: 'IMPS', txn_ref: 'TXN-77', remarks: '' });
+      expect(sent).toMatchObject({ transfer_type: 'IMPS', txn_ref: billDetailsObject.txn_ref, remarks: '' });
       expect(navigation.actions()[0]).toMatchObject({ type: 'POP' });
       const [route, params] = go.mock.calls[0] as [string, any];
       expect(route).toBe('OtpVerification');
@@ -61,7 +71,7 @@ describe('paying a bill from an account', () => {
         fromScreen: 'ConfirmDetailsPayeeModal',
         params: {
           ...sent,
-          amount: '1234.5',
+          amount: billDetailsObject.amount,
           payeeObj: { account_holder_name: 'MSEDCL', biller_image: biller.biller_image },
         },
       });

@@ -5,6 +5,7 @@ import {
   type NativeSyntheticEvent,
   type ReturnKeyTypeOptions,
   type TextInputKeyPressEventData,
+  type TextInputProps,
 } from 'react-native';
 import styles from './PinDigitInput.styles';
 
@@ -18,6 +19,19 @@ export type PinDigitInputProps = {
   testID?: string;
   /** The box's spoken name, such as "Digit 2 of 6". */
   accessibilityLabel?: string;
+  /**
+   * What the box holds: a one-time code (the system may offer the code of an
+   * SMS) or a secret of the customer's own (a passcode), which no password
+   * manager should offer to save.
+   */
+  holds?: DigitBoxHolds;
+};
+
+export type DigitBoxHolds = 'oneTimeCode' | 'secret';
+
+const AUTOFILL: Record<DigitBoxHolds, { autoComplete: TextInputProps['autoComplete']; textContentType: TextInputProps['textContentType'] }> = {
+  oneTimeCode: { autoComplete: 'one-time-code', textContentType: 'oneTimeCode' },
+  secret: { autoComplete: 'off', textContentType: 'none' },
 };
 
 /**
@@ -26,7 +40,7 @@ export type PinDigitInputProps = {
  * and focuses boxes through the forwarded handle.
  */
 const PinDigitInput = forwardRef<TextInput, PinDigitInputProps>(function PinDigitBox(
-  { value, onChangeText, onKeyPress, onSubmitEditing, returnKeyType, autoFocus, testID, accessibilityLabel },
+  { value, onChangeText, onKeyPress, onSubmitEditing, returnKeyType, autoFocus, testID, accessibilityLabel, holds = 'secret' },
   ref,
 ) {
   return (
@@ -38,6 +52,7 @@ const PinDigitInput = forwardRef<TextInput, PinDigitInputProps>(function PinDigi
         value={value}
         maxLength={1}
         secureTextEntry
+        {...AUTOFILL[holds]}
         keyboardType="number-pad"
         returnKeyType={returnKeyType}
         autoFocus={autoFocus}

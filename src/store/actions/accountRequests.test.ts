@@ -1,7 +1,8 @@
 /**
  * @jest-environment node
  */
-import { customerByKey, DEMO_OTP, ok as okAnswer } from '../../../test-support/sandbox';
+import { generateKeyPairSync, sign } from 'crypto';
+import { customerByKey, DEMO_OTP, ok as okAnswer, sandboxEnv } from '../../../test-support/sandbox';
 import { BASE_URL } from '../../config/bankConfig';
 import { t } from '../../foundation/i18n/translator';
 import { fileUploadFake, type UploadRequest } from '../../platform/fileUpload';
@@ -77,11 +78,16 @@ const setBody = sealed({ passcode: '975310' });
 const emailBody = sealed({ email: 'asha.new@example.in' });
 const emailOtpBody = sealed({ email: 'asha.new@example.in', otp: DEMO_OTP });
 const keyBody = sealed({ public_key: 'MIIBIjANBgkq-demo-key' });
-const biometricBody = sealed({ customer_id: asha.customer_id, signature: 'signed-by-device', secret_text: 'configured-body-key' });
+// The device's key pair behind its biometric prompt; the server holds the public half.
+const deviceKeys = generateKeyPairSync('rsa', { modulusLength: 2048 });
+const DEVICE_PUBLIC_KEY = deviceKeys.publicKey.export({ type: 'spki', format: 'der' }).toString('base64');
+const deviceSignature = sign('sha256', Buffer.from(sandboxEnv().BIOMETRIC_PAYLOAD), deviceKeys.privateKey).toString('base64');
+const biometricBody = sealed({ customer_id: asha.customer_id, signature: deviceSignature, secret_text: 'configured-body-key' });
 
 const rows: Row[] = [
   {
-    name: 'apiVerifyPasscode', signedOut: true,
+    // Sent before sign-in with the token the device was bound with.
+    name: 'apiVerifyPasscode',
     run: (ok, ko) => apiVerifyPasscode(passcodeBody, ok, ko), method: 'post', path: apiEndpoints.verifyPasscode, sent: passcodeBody,
     status1: [['snackbar', 'Signed in successfully'], ['onSuccess']],
     kept: s => [s.userSession.isLoggedIn, s.userSession.token], keptValue: [true, expect.stringMatching(/^sbx-asha-\d+$/)],
@@ -184,9 +190,9 @@ const rows: Row[] = [
     otherStatus: [['onFailure']], transport: [OOPS, ['onFailure']],
   },
   {
-    name: 'apiVerifyBiometricDetails', signedOut: true,
+    name: 'apiVerifyBiometricDetails',
     arrange: () => {
-      customerByKey('asha').publicKey = 'MIIBIjANBgkq-demo-key';
+      customerByKey('asha').publicKey = DEVICE_PUBLIC_KEY;
     },
     run: (ok, ko) => apiVerifyBiometricDetails(biometricBody, ok, ko), method: 'post', path: apiEndpoints.verifyFingerprintDetails, sent: biometricBody,
     status1: [['toast', 'Signed in with fingerprint'], ['onSuccess']],

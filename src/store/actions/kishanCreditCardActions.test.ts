@@ -89,7 +89,7 @@ const rows: CatalogueRow[] = [
     path: apiEndpoints.downloadCreditCardReport,
     method: 'post',
     sent: { params: { pan_no: 'ABCPV1234K' } },
-    status1: [['onSuccess', expect.stringMatching(/\/api\/v2\/files\/credit-report\.pdf\?pan=ABCPV1234K$/)]],
+    status1: [['onSuccess', expect.stringMatching(/\/api\/v2\/files\/credit-report\.pdf\?pan=ABCPV1234K&/)]],
     otherStatus: [SHARED, ['onFailure']],
     transport: [['onFailure']],
   },
@@ -333,7 +333,7 @@ describe('the application download', () => {
     await store.settle();
     expect(store.log).toEqual([['onSuccess']]);
     const [[request]] = filesFake.callsOf('downloadToDownloads') as Array<[{ url: string }]>;
-    expect(request.url).toMatch(/kcc-application\.pdf\?id=KCC2026000101$/);
+    expect(request.url).toMatch(/kcc-application\.pdf\?id=KCC2026000101&/);
   });
 });
 

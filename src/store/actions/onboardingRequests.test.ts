@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { customerByKey, DEMO_CAPTCHA, DEMO_OTP } from '../../../test-support/sandbox';
+import { customerByKey, DEMO_CAPTCHA, DEMO_OTP, linkIdSentTo, sendDeregisterLink } from '../../../test-support/sandbox';
 import { pushFake } from '../../platform/push';
 import { t } from '../../foundation/i18n/translator';
 import { actionTypes, type TypeTriple } from '../actionTypes';
@@ -68,20 +68,26 @@ type PlainRow = [
   result: object,
 ];
 
+/** `body`, once the sign-in code it resends or checks has been sent. */
+const afterCodeSent = (body: Body) => async (store: AppStore) => {
+  await store.dispatch(apiSendOtp(sealed({ mobile: asha.mobile, device_id: 'dev-1', read_otp_key: 'hash1' }, true)) as unknown as AnyAction);
+  return body;
+};
+
 // One row per creator: what it sends and what a demo customer's status-1 answer carries.
 const plainRows: PlainRow[] = [
   ['apiSendOtp', apiSendOtp, { params: { mobile: asha.mobile, device_id: 'dev-1', read_otp_key: 'hash1' }, signature: true }, actionTypes.API_SEND_OTP, apiEndpoints.sendOtp, 'post', {}],
-  ['apiReSendOtp', apiReSendOtp, { params: { mobile: asha.mobile, read_otp_key: 'hash1' }, signature: true }, actionTypes.API_RE_SEND_OTP, apiEndpoints.resendOtp, 'post', {}],
+  ['apiReSendOtp', apiReSendOtp, afterCodeSent({ params: { mobile: asha.mobile, read_otp_key: 'hash1' }, signature: true }), actionTypes.API_RE_SEND_OTP, apiEndpoints.resendOtp, 'post', {}],
   [
     'apiVerifyOtp',
     apiVerifyOtp,
-    {
+    afterCodeSent({
       params: {
         mobile: asha.mobile, otp: DEMO_OTP, device_imei: 'unavailable', device_id: 'dev-1', device_token: 'push-1',
         device_os_version: '14', device_os_name: 'Android', device_model: 'Pixel', device_name: 'Asha phone', device_network_operator: 'Jio',
       },
       signature: true,
-    },
+    }),
     actionTypes.API_VERIFY_OTP, apiEndpoints.verifyOtp, 'post',
     { params: { onboarding_status: 0, customer_id: asha.customer_id, token: expect.any(String), devicefingerprint: expect.any(String) } },
   ],
@@ -184,7 +190,7 @@ describe('plain sign-in, onboarding, bill-payment and investment requests', () =
     expect((await ask()).payload.data.meta.status_code).toBe(15);
     const onSuccess = jest.fn();
     const answered = nextAnswer(store);
-    store.dispatch(apiDeviceDeregistering(sealed({ customer_slug: vikram.customer_slug }), onSuccess));
+    store.dispatch(apiDeviceDeregistering(sealed({ customer_slug: linkIdSentTo(vikram.mobile) }), onSuccess));
     await answered;
     expect(onSuccess).toHaveBeenCalledWith(expect.stringContaining('deregistered'));
     expect((await ask()).payload.data.meta.status_code).toBe(1);
@@ -255,7 +261,7 @@ describe('thunks that judge their own answer', () => {
     ],
     [
       'apiDeviceDeregistering',
-      (ok, ko) => apiDeviceDeregistering(sealed({ customer_slug: vikram.customer_slug }), ok, ko),
+      (ok, ko) => apiDeviceDeregistering(sealed({ customer_slug: sendDeregisterLink(vikram) }), ok, ko),
       actionTypes.DEVICE_DEREGISTERING, apiEndpoints.deregisterDevice,
       [['onSuccess', expect.stringContaining('deregistered')]],
       [['onFailure', 'Refused']],

@@ -405,7 +405,7 @@ describe('buying, selling and delivery', () => {
     await store.settle();
     expect(store.log).toEqual([['onSuccess']]);
     const [[request]] = filesFake.callsOf('downloadToDownloads') as Array<[{ url: string }]>;
-    expect(request.url).toMatch(/gold-invoice\.pdf\?tx_id=SGB000101$/);
+    expect(request.url).toMatch(/gold-invoice\.pdf\?tx_id=SGB000101&/);
   });
 
   test('the sell status sends the very request_data of the sell confirmation', async () => {

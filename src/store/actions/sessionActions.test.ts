@@ -4,7 +4,8 @@
 import { apiEndpoints } from '../apiEndpoints';
 import { nextAnswer, readyStore, sharedSandbox } from '../../../test-support/catalogueHarness';
 import { storeAgainst } from '../../../test-support/gatewayHarness';
-import { apiGetProfileData, saveUserData, saveUserID, setLangaugeCode, setRestart } from './sessionActions';
+import { customerByKey, customerOfToken, issueToken } from '../../../test-support/sandbox';
+import { apiGetProfileData, saveUserData, saveUserID, setIsLoggedIn, setLangaugeCode, setRestart, signOut } from './sessionActions';
 
 describe('apiGetProfileData', () => {
   const sandbox = sharedSandbox();
@@ -52,5 +53,37 @@ describe('session actions', () => {
     store.dispatch(saveUserData({ userData: { name: 'Asha' } }));
     expect(store.getState().userSession.isRestart).toBe(true);
     expect(store.getState().common.userData).toEqual({ name: 'Asha' });
+  });
+});
+
+describe('signing out', () => {
+  const sandbox = sharedSandbox();
+
+  test.each([
+    ['the server ends the session', undefined],
+    ['the server refuses with 10', { kind: 'status' as const, code: 10, path: 'api/v2/logout' }],
+    ['the server fails', { kind: 'http500' as const, path: 'api/v2/logout' }],
+    ['the server does not answer', { kind: 'timeout' as const, delayMs: 8000, path: 'api/v2/logout' }],
+  ])('sends logout with the token first, then signs out on the device whatever happens (%s)', async (_name, fault) => {
+    if (fault) sandbox.fault(fault);
+    const { store, recorded } = storeAgainst(sandbox);
+    const token = issueToken(customerByKey('asha'));
+    store.dispatch(setIsLoggedIn({ isLoggedIn: true, token, togglePasscode: true, deviceFingerPrint: 'registered' }));
+
+    await store.dispatch(signOut());
+
+    const [call] = sandbox.requests();
+    expect([call.method, call.path, call.headers.authorization]).toEqual(['post', 'api/v2/logout', token]);
+    expect(store.getState().userSession).toMatchObject({ isLoggedIn: false, token: '', deviceFingerPrint: null, togglePasscode: true });
+    // Quiet: no session-expired screen, no alert over the sign-out.
+    expect([recorded.navigations, recorded.alerts]).toEqual([[], []]);
+    if (!fault) expect(customerOfToken(token)).toBeUndefined();
+  });
+
+  test('without a token nothing is sent and the device signs out', async () => {
+    const { store } = storeAgainst(sandbox);
+    await store.dispatch(signOut());
+    expect(sandbox.requests()).toEqual([]);
+    expect(store.getState().userSession.isLoggedIn).toBe(false);
   });
 });

@@ -1,7 +1,7 @@
 import type { AxiosResponse } from 'axios';
 import { decryption } from '../../foundation/crypto/bodyCipher';
 import type { Envelope } from '../types';
-import type { ResponseInterceptor } from './requestMiddleware';
+import type { InterceptorContext, ResponseInterceptor } from './requestMiddleware';
 import type { GatewayServices } from './services';
 
 /** Where status 10 (session expired) takes the customer, with empty parameters. */
@@ -43,8 +43,12 @@ export function createResponseInterceptor(services: GatewayServices): ResponseIn
   };
   const oops = () => showErrorModal(translate('oops'), translate('apiFailError'));
 
+  // A quiet request (the sign-out) takes neither the session road nor the alerts.
+  const quiet = (ctx: InterceptorContext) =>
+    (ctx.action.payload as { quiet?: unknown }).quiet === true;
+
   return {
-    async success(_ctx, response: AxiosResponse) {
+    async success(ctx, response: AxiosResponse) {
       const body = response.data;
       const enciphered =
         typeof body === 'object' && body !== null && Object.prototype.hasOwnProperty.call(body, 'response_data');
@@ -53,10 +57,11 @@ export function createResponseInterceptor(services: GatewayServices): ResponseIn
         envelope = asEnvelope(enciphered ? await decryption(body.response_data) : body);
       } catch (error) {
         // The request fails; the customer is told, as for a lost connection.
-        oops();
+        if (!quiet(ctx)) oops();
         throw error instanceof UnreadableAnswerError ? error : new UnreadableAnswerError('could not decipher');
       }
       const status = envelope.meta.status_code;
+      if (quiet(ctx)) return enciphered ? { ...response, data: envelope } : response;
       if (status === STATUS_SESSION_EXPIRED) {
         navigate(SESSION_REENTRY_ROUTE, {});
       } else if (status === STATUS_SESSION_ALERT && enciphered) {
@@ -68,8 +73,8 @@ export function createResponseInterceptor(services: GatewayServices): ResponseIn
       }
       return enciphered ? { ...response, data: envelope } : response;
     },
-    error(_ctx, error) {
-      oops();
+    error(ctx, error) {
+      if (!quiet(ctx)) oops();
       throw error;
     },
   };

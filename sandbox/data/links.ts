@@ -1,0 +1,40 @@
+// Links the server hands out for files of a customer (statements, invoices,
+// the QR picture). The app fetches them with a plain GET and no credential, so
+// the link itself carries the right: a signature over the path, its query, the
+// customer and an expiry. Changing any of them (another account, another
+// customer's id) breaks the signature.
+import { createHmac, randomBytes, timingSafeEqual } from 'crypto';
+import type { OperationContext, OperationResult } from '../registry';
+
+/** How long a file link works after it was handed out. */
+export const FILE_LINK_MS = 15 * 60_000;
+
+// A fresh key each run: a link never outlives the server that signed it.
+const KEY = randomBytes(32);
+
+const signatureOf = (path: string, query: URLSearchParams) => {
+  const sorted = [...query.entries()].filter(([k]) => k !== 'sig').sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
+  return createHmac('sha256', KEY).update(`${path}\n${new URLSearchParams(sorted).toString()}`).digest('base64url');
+};
+
+/** The signed, expiring address of `path` (under the server's origin) for `customerId`. */
+export function signedFileLink(ctx: OperationContext, path: string, customerId: string, query: Record<string, string> = {}): string {
+  const q = new URLSearchParams({ ...query, customer_id: customerId, expires: String(Date.now() + FILE_LINK_MS) });
+  q.set('sig', signatureOf(path, q));
+  return `http://${ctx.headers.host ?? '127.0.0.1'}/${path}?${q.toString()}`;
+}
+
+/** The customer id a file request's link was signed for, or undefined for a forged or expired link. */
+export function linkCustomer(ctx: OperationContext): string | undefined {
+  const q = new URLSearchParams(Object.entries(ctx.query).map(([k, v]) => [k, String(v)] as [string, string]));
+  const given = Buffer.from(q.get('sig') ?? '');
+  const wanted = Buffer.from(signatureOf(ctx.path, q));
+  if (given.length !== wanted.length || !timingSafeEqual(given, wanted)) return undefined;
+  if (!(Number(q.get('expires')) > Date.now())) return undefined;
+  return q.get('customer_id') ?? undefined;
+}
+
+export const linkRefused = (): OperationResult => ({
+  status_code: 0,
+  raw: { contentType: 'text/plain', status: 403, body: 'This link is not valid any more' },
+});

@@ -1,0 +1,438 @@
+/**
+ * @jest-environment node
+ */
+// What a bank's server owes its customers, tried as an attacker would: each
+// attack is refused with the status the app acts on.
+import { generateKeyPairSync, sign } from 'crypto';
+import { nodeDecrypt, nodeEncrypt } from './cipher';
+import { sandboxEnv } from './config';
+import { customerByKey, MAX_SESSION_MS } from './data/customers';
+import { CODE_LIFETIME_MS } from './data/guards';
+import { FILE_LINK_MS } from './data/links';
+import { buildSandbox, type SandboxOptions } from './server';
+import { DEREGISTER_LINK_MS } from './operations/signIn';
+
+const KEY = sandboxEnv().BODY_CIPHER_KEY;
+const ASHA = customerByKey('asha');
+const VIKRAM = customerByKey('vikram');
+const SAVINGS = '110200300402';
+const VIKRAM_ACCOUNT = '110200300431';
+const DEVICE = { device_id: 'phone-1', read_otp_key: 'hash' };
+
+type Envelope = { meta: { status_code: number; status_message: string }; data: any };
+let app: Awaited<ReturnType<typeof buildSandbox>>;
+let base = '';
+
+async function start(opts: SandboxOptions = {}): Promise<void> {
+  app = await buildSandbox(opts);
+  await app.listen({ port: 0, host: '127.0.0.1' });
+  const addr = app.server.address();
+  base = `http://127.0.0.1:${typeof addr === 'object' && addr ? addr.port : 0}/`;
+}
+
+beforeEach(() => start());
+afterEach(async () => {
+  jest.restoreAllMocks();
+  await app.close();
+});
+
+async function call(path: string, params: object | undefined, token?: string): Promise<Envelope> {
+  const headers: Record<string, string> = token ? { authorization: token } : {};
+  const body = params === undefined ? undefined : JSON.stringify({ request_data: nodeEncrypt(KEY, JSON.stringify({ params })) });
+  if (body) headers['content-type'] = 'application/json';
+  const res = await fetch(base + path, { method: 'POST', headers, body });
+  return JSON.parse(nodeDecrypt(KEY, (await res.json()).response_data));
+}
+
+const status = async (answer: Promise<Envelope>) => (await answer).meta.status_code;
+
+let testStart = 0;
+beforeEach(() => {
+  testStart = Date.now();
+});
+
+/** The clock at `ms` after the test began, for the rest of the test. */
+function later(ms: number): void {
+  jest.spyOn(Date, 'now').mockReturnValue(testStart + ms);
+}
+
+/** The pre-sign-in token of the code step. */
+async function codeToken(mobile = ASHA.mobile): Promise<string> {
+  await call('api/v2/send-otp', { mobile, ...DEVICE });
+  return (await call('api/v2/verify-otp', { mobile, otp: '123456', ...DEVICE })).data.params.token;
+}
+
+/** A full session: the code step, then the passcode. */
+async function session(customer = ASHA): Promise<string> {
+  const pre = await codeToken(customer.mobile);
+  return (await call('api/v2/verify-passcode', { customer_id: customer.customer_id, passcode: customer.passcode }, pre)).data.params.token;
+}
+
+/** The first step of a quick transfer: its reference. */
+async function quickTransfer(token: string, amount = '100'): Promise<string> {
+  const answer = await call(
+    'api/v2/cbs/quick-fund-transfer',
+    { account_no: SAVINGS, amount, beneficiary_name: 'Kiran', beneficiary_account: '123456789012', beneficiary_ifsc: 'HDFC0001234' },
+    token,
+  );
+  return answer.data.utr_no;
+}
+
+const confirmTransfer = (token: string, utr_no: string, otp = '123456') =>
+  call('api/v2/cbs/authenticate-quick-fund-transfer', { utr_no, otp }, token);
+
+describe('the code step hands out a pre-sign-in token', () => {
+  test.each([
+    ['the accounts', 'api/v2/cbs/get-accounts', {}, 10],
+    ['a balance', 'api/v2/cbs/account-balance', { account_no: SAVINGS }, 10],
+    ['a quick transfer', 'api/v2/cbs/quick-fund-transfer', { account_no: SAVINGS, amount: '100' }, 10],
+    ['the profile', 'api/v2/get-profile-details', {}, 10],
+    ['an onboarding step', 'api/v2/verify-pan', { pan_card_no: 'ABCPK1234F' }, 1],
+  ])('which reaches %s', async (_name, path, params, expected) => {
+    expect(await status(call(path, params, await codeToken()))).toBe(expected);
+  });
+
+  test('setting the passcode with it, or the passcode check, gives a full session', async () => {
+    const pre = await codeToken();
+    expect(await status(call('api/v2/set-passcode', { passcode: '135246' }, pre))).toBe(1);
+    expect(await status(call('api/v2/cbs/get-accounts', {}, pre))).toBe(1);
+    expect(await status(call('api/v2/cbs/get-accounts', {}, await session({ ...ASHA, passcode: '135246' })))).toBe(1);
+  });
+});
+
+describe('guessing is limited', () => {
+  test('fifty wrong passcodes, then the right one: locked, and parallel guesses lock as well', async () => {
+    const pre = await codeToken();
+    const guesses = Array.from({ length: 50 }, (_, i) => String(100000 + i));
+    const answers = await Promise.all(guesses.map(passcode => call('api/v2/verify-passcode', { customer_id: ASHA.customer_id, passcode }, pre)));
+    expect(answers.filter(a => /Too many wrong passcodes/.test(a.meta.status_message)).length).toBeGreaterThan(40);
+    const right = await call('api/v2/verify-passcode', { customer_id: ASHA.customer_id, passcode: ASHA.passcode }, pre);
+    expect(right.meta).toMatchObject({ status_code: 0, status_message: expect.stringMatching(/try again in 1 minute/) });
+  });
+
+  test('the lock lifts after its time, and the next one lasts twice as long', async () => {
+    const pre = await codeToken();
+    const tryPasscode = (passcode: string) => status(call('api/v2/verify-passcode', { customer_id: ASHA.customer_id, passcode }, pre));
+    const round = () => Promise.all([1, 2, 3, 4, 5].map(i => tryPasscode(`00000${i}`)));
+    await round();
+    later(31_000);
+    await round();
+    later(31_000 + 45_000);
+    expect(await tryPasscode(ASHA.passcode!)).toBe(0);
+    later(31_000 + 61_000);
+    expect(await tryPasscode(ASHA.passcode!)).toBe(1);
+  });
+
+  test.each([
+    ['six wrong codes, then the right one', 6],
+    ['thirty wrong codes, then the right one', 30],
+  ])('sign-in code: %s is refused', async (_name, wrong) => {
+    await call('api/v2/send-otp', { mobile: ASHA.mobile, ...DEVICE });
+    for (let i = 0; i < wrong; i += 1) await call('api/v2/verify-otp', { mobile: ASHA.mobile, otp: '000000', ...DEVICE });
+    expect(await status(call('api/v2/verify-otp', { mobile: ASHA.mobile, otp: '123456', ...DEVICE }))).toBe(0);
+  });
+
+  test.each([
+    ['before any code was sent', async () => undefined, 0],
+    ['a second time', async () => {
+      await codeToken();
+    }, 0],
+    ['after its lifetime', async () => {
+      await call('api/v2/send-otp', { mobile: ASHA.mobile, ...DEVICE });
+      later(CODE_LIFETIME_MS + 1000);
+    }, 0],
+    ['once, fresh', async () => {
+      await call('api/v2/send-otp', { mobile: ASHA.mobile, ...DEVICE });
+    }, 1],
+  ])('sign-in code used %s', async (_name, arrange, expected) => {
+    await arrange();
+    expect(await status(call('api/v2/verify-otp', { mobile: ASHA.mobile, otp: '123456', ...DEVICE }))).toBe(expected);
+  });
+
+  test.each([
+    ['thirty wrong codes, then the right one', async (token: string, utr: string) => {
+      for (let i = 0; i < 30; i += 1) await confirmTransfer(token, utr, '000000');
+    }],
+    ['the same transfer a second time', async (token: string, utr: string) => {
+      await confirmTransfer(token, utr);
+    }],
+    ['after the code’s lifetime', async () => later(CODE_LIFETIME_MS + 1000)],
+  ])('transfer code: %s is refused and moves no money', async (_name, arrange) => {
+    const token = await session();
+    const utr = await quickTransfer(token);
+    await arrange(token, utr);
+    const balance = (await call('api/v2/cbs/account-balance', { account_no: SAVINGS }, token)).data.current_balance;
+    expect(await status(confirmTransfer(token, utr))).toBe(0);
+    expect((await call('api/v2/cbs/account-balance', { account_no: SAVINGS }, token)).data.current_balance).toBe(balance);
+  });
+
+  test.each([
+    ['an e-mail code', 'api/v2/update-email', 'api/v2/verify-update-email', { email: 'asha.new@example.in' }],
+    ['a farm-credit code', 'api/v2/kcc-application-send-otp', 'api/v2/kcc-application-verify-otp', { mobile: '9876500011' }],
+  ])('%s: five wrong tries, then the right one, is refused', async (_name, send, verify, to) => {
+    const token = await session();
+    await call(send, to, token);
+    for (let i = 0; i < 5; i += 1) await call(verify, { ...to, otp: '000000' }, token);
+    expect((await call(verify, { ...to, otp: '123456' }, token)).meta).toMatchObject({ status_code: 0, status_message: expect.stringMatching(/Too many/) });
+  });
+
+  test('a transfer code completes only its own transfer, of its own customer', async () => {
+    const asha = await session();
+    const utr = await quickTransfer(asha);
+    expect(await status(confirmTransfer(await session(customerByKey('neha')), utr))).toBe(0);
+    expect(await status(call('api/v2/cbs/authenticate-fund-transfer', { utr_no: utr, otp: '123456' }, asha))).toBe(0);
+    expect(await status(confirmTransfer(asha, utr))).toBe(1);
+  });
+});
+
+describe('the passcode and the biometric check need the bound device', () => {
+  test.each([
+    ['no token', async () => undefined, 10],
+    ['another customer’s token', async () => codeToken(customerByKey('neha').mobile), 10],
+    ['a signed-out token', async () => {
+      const token = await session();
+      await call('api/v2/logout', undefined, token);
+      return token;
+    }, 10],
+    ['the token of the code step', async () => codeToken(), 1],
+  ])('the passcode with %s', async (_name, tokenOf, expected) => {
+    const token = await tokenOf();
+    expect(await status(call('api/v2/verify-passcode', { customer_id: ASHA.customer_id, passcode: ASHA.passcode }, token))).toBe(expected);
+  });
+
+  test('a biometric sign-in is checked against the enrolled key, and a replayed signature is refused', async () => {
+    const keys = generateKeyPairSync('rsa', { modulusLength: 2048 });
+    const other = generateKeyPairSync('rsa', { modulusLength: 2048 });
+    const token = await session();
+    const public_key = keys.publicKey.export({ type: 'spki', format: 'der' }).toString('base64');
+    expect(await status(call('api/v2/save-fingerprint-details', { public_key }, token))).toBe(1);
+    const payload = Buffer.from(sandboxEnv().BIOMETRIC_PAYLOAD);
+    const signed = (key: typeof keys.privateKey) => sign('sha256', payload, key).toString('base64');
+    const tryWith = (signature: string) =>
+      status(call('api/v2/verify-fingerprint-details', { customer_id: ASHA.customer_id, signature, secret_text: '' }, token));
+    expect(await tryWith('any-non-empty-text')).toBe(0);
+    expect(await tryWith(signed(other.privateKey))).toBe(0);
+    expect(await tryWith(signed(keys.privateKey))).toBe(1);
+    expect(await tryWith(signed(keys.privateKey))).toBe(0);
+  });
+});
+
+describe('sessions end', () => {
+  test.each([
+    ['signed out', async (token: string) => {
+      await call('api/v2/logout', undefined, token);
+    }],
+    ['past its maximum lifetime, however busy', async () => later(MAX_SESSION_MS + 1000)],
+    ['replaced by a newer sign-in', async () => {
+      await session();
+    }],
+  ])('a session %s answers 10', async (_name, end) => {
+    const token = await session();
+    expect(await status(call('api/v2/cbs/get-accounts', {}, token))).toBe(1);
+    await end(token);
+    expect(await status(call('api/v2/cbs/get-accounts', {}, token))).toBe(10);
+  });
+
+  test('a sign-out with an ended or no token still answers 1, so the app never opens the expiry screen', async () => {
+    expect(await status(call('api/v2/logout', undefined))).toBe(1);
+    expect(await status(call('api/v2/logout', undefined, 'sbx-asha-1'))).toBe(1);
+  });
+});
+
+describe('the demo of npm start', () => {
+  test.each([
+    ['development', 'sbx-token-asha', 1, 200],
+    ['demo', 'sbx-token-asha', 10, 404],
+  ] as const)('in %s mode the standing test token and the request log', async (mode, token, expected, logStatus) => {
+    await app.close();
+    await start({ mode });
+    expect(await status(call('api/v2/cbs/get-accounts', {}, token))).toBe(expected);
+    expect((await fetch(`${base}sandbox/requests`)).status).toBe(logStatus);
+  });
+
+  test('the request log is not served where the server listens beyond this machine', async () => {
+    await app.close();
+    await start({ host: '0.0.0.0' });
+    expect((await fetch(`${base}sandbox/requests`)).status).toBe(404);
+  });
+});
+
+describe('freeing a number from its old device', () => {
+  const linkSent = async () => {
+    expect(await status(call('api/v2/send-otp', { mobile: VIKRAM.mobile, ...DEVICE }))).toBe(15);
+    const sms = (await (await fetch(`${base}sandbox/messages`)).json()) as Array<{ to: string; text: string }>;
+    return sms.filter(m => m.to === VIKRAM.mobile).at(-1)!.text.match(/deregister\/([\w-]+)/)![1];
+  };
+  const free = (customer_slug: string) => status(call('api/v2/deregister-device', { customer_slug }));
+
+  test.each([
+    ['the guessable name and id', async () => 'vikram-singh-zc10003'],
+    ['a link already used', async () => {
+      const link = await linkSent();
+      await free(link);
+      // The number is bound elsewhere again (another device took it since).
+      customerByKey('vikram').boundElsewhere = true;
+      return link;
+    }],
+    ['a link past its time', async () => {
+      const link = await linkSent();
+      later(DEREGISTER_LINK_MS + 1000);
+      return link;
+    }],
+    ['a link replaced by a newer one', async () => {
+      const first = await linkSent();
+      await linkSent();
+      return first;
+    }],
+  ])('is refused with %s', async (_name, linkOf) => {
+    expect(await free(await linkOf())).toBe(0);
+    expect(await status(call('api/v2/send-otp', { mobile: VIKRAM.mobile, ...DEVICE }))).toBe(15);
+  });
+
+  test('works once with the link of the text message', async () => {
+    expect(await free(await linkSent())).toBe(1);
+    expect(await status(call('api/v2/send-otp', { mobile: VIKRAM.mobile, ...DEVICE }))).toBe(1);
+  });
+});
+
+describe('every id belongs to the session’s customer', () => {
+  test.each([
+    ['another customer’s balance', 'api/v2/cbs/account-balance', { account_no: VIKRAM_ACCOUNT }],
+    ['another customer’s statement', 'api/v2/cbs/download-transactions', { account_no: VIKRAM_ACCOUNT, period: 'last_month' }],
+    ['a transfer from another customer’s account', 'api/v2/cbs/quick-fund-transfer', {
+      account_no: VIKRAM_ACCOUNT, amount: '10', beneficiary_name: 'X', beneficiary_account: '123456789012', beneficiary_ifsc: 'HDFC0001234',
+    }],
+    ['another customer’s payee', 'api/v2/cbs/delete-payee', { payee_id: 'PY2001' }],
+    ['another customer’s order', 'api/v2/get-transaction-details', { order_id: 'ORD000013' }],
+  ])('%s is refused', async (_name, path, params) => {
+    expect(await status(call(path, params, await session()))).toBe(0);
+  });
+});
+
+describe('file links are signed for their customer and expire', () => {
+  const statementLink = async () =>
+    (await call('api/v2/cbs/download-transactions', { account_no: SAVINGS, period: 'last_month' }, await session())).data.download_url as string;
+
+  test.each([
+    ['as handed out', {}, 200],
+    ['with another account', { account_no: VIKRAM_ACCOUNT }, 403],
+    ['with another customer', { customer_id: VIKRAM.customer_id }, 403],
+    ['without its signature', { sig: null }, 403],
+    ['with a later expiry', { expires: String(Date.now() + 10 * FILE_LINK_MS) }, 403],
+  ])('a statement link %s', async (_name, changes: Record<string, string | null>, expected) => {
+    const url = new URL(await statementLink());
+    for (const [name, value] of Object.entries(changes)) {
+      if (value === null) url.searchParams.delete(name);
+      else url.searchParams.set(name, value);
+    }
+    expect((await fetch(url)).status).toBe(expected);
+  });
+
+  test('a link past its time answers 403', async () => {
+    const link = await statementLink();
+    later(FILE_LINK_MS + 1000);
+    expect((await fetch(link)).status).toBe(403);
+  });
+
+  test.each([
+    ['an invoice', async (token: string) => {
+      const res = await fetch(`${base}api/v2/generate-invoice`, {
+        method: 'POST',
+        headers: { authorization: token, 'content-type': 'application/json' },
+        body: JSON.stringify({ params: { order_no: 'ORD000001' } }),
+      });
+      return JSON.parse(nodeDecrypt(KEY, (await res.json()).response_data)).data.file_url as string;
+    }],
+    ['the QR picture', async (token: string) => (await call('api/v2/download-qr', {}, token)).data.file_url as string],
+    ['a UPI statement', async (token: string) =>
+      (await call('api/v2/download-upi-transactions', { account_no: SAVINGS, period: 'last_month' }, token)).data.file_url as string],
+  ])('%s link works as handed out and answers 403 with its customer swapped', async (_name, linkOf) => {
+    const url = new URL(await linkOf(await session()));
+    expect((await fetch(url)).status).toBe(200);
+    url.searchParams.set('customer_id', VIKRAM.customer_id);
+    expect((await fetch(url)).status).toBe(403);
+  });
+});
+
+describe('amounts are plain decimal text', () => {
+  test.each([
+    ['an exponent', '1e3', 0],
+    ['hexadecimal', '0x10', 0],
+    ['spaces', ' 7 ', 0],
+    ['three decimals', '12.345', 0],
+    ['less than a paisa', '0.004', 0],
+    ['zero', '0.00', 0],
+    ['a negative amount', '-5', 0],
+    ['more than the balance', '999999999.00', 0],
+    ['rupees and paise', '7.50', 1],
+  ])('a transfer of %s (%j)', async (_name, amount, expected) => {
+    const token = await session();
+    const answer = await call(
+      'api/v2/cbs/quick-fund-transfer',
+      { account_no: SAVINGS, amount, beneficiary_name: 'Kiran', beneficiary_account: '123456789012', beneficiary_ifsc: 'HDFC0001234' },
+      token,
+    );
+    expect(answer.meta.status_code).toBe(expected);
+    if (expected === 0) expect(answer.meta.status_message).toMatch(/\S/);
+  });
+});
+
+describe('the books', () => {
+  const MSEDCL = { biller_id: 'MSEDC0000MAH01', device_mac: 'aa', params: [{ name: 'Consumer Number', value: '170012345678' }] };
+
+  test('a bill paid from an account is debited, on the statement and in the history, and no longer due', async () => {
+    const token = await session();
+    const bill = (await call('api/v2/bbps/fetch-bill', MSEDCL, token)).data.params;
+    const before = Number((await call('api/v2/cbs/account-balance', { account_no: SAVINGS }, token)).data.current_balance);
+    const { utr_no } = (await call('api/v2/cbs/fund-transfer', { payee_id: 'BBPS0001', txn_ref: bill.txn_ref, account_no: SAVINGS }, token)).data;
+    expect(await status(call('api/v2/cbs/authenticate-fund-transfer', { utr_no, otp: '123456' }, token))).toBe(1);
+
+    const after = Number((await call('api/v2/cbs/account-balance', { account_no: SAVINGS }, token)).data.current_balance);
+    expect(Math.round((before - after) * 100)).toBe(Math.round(Number(bill.amount) * 100));
+    const [latest] = (await call('api/v2/cbs/account-mini-statement', { account_no: SAVINGS }, token)).data.statement;
+    expect(latest).toMatchObject({ txn_type: 'dr', amount: Number(bill.amount).toFixed(2), txn_remark: expect.stringMatching(/MSEDCL|Maharashtra/i) });
+    const [newest] = (await call('api/v2/get-transaction', { count: 10, page: 1 }, token)).data.list;
+    expect(newest).toMatchObject({ status: 'SUCCESS', amount: expect.anything() });
+    expect(Number(newest.amount)).toBe(Number(bill.amount));
+    expect(await status(call('api/v2/bbps/fetch-bill', MSEDCL, token))).toBe(0);
+    expect(await status(call('api/v2/cbs/fund-transfer', { payee_id: 'BBPS0001', txn_ref: bill.txn_ref, account_no: SAVINGS }, token))).toBe(0);
+  });
+
+  test('a statement entry keeps the time it was posted, however many follow', async () => {
+    const token = await session();
+    const posted = new Date();
+    await confirmTransfer(token, await quickTransfer(token, '10'));
+    const timeOf = async () =>
+      (await call('api/v2/cbs/account-mini-statement', { account_no: SAVINGS }, token)).data.statement[0].txn_date as string;
+    const first = await timeOf();
+    expect(first.slice(11, 16)).toBe(`${String(posted.getHours()).padStart(2, '0')}:${String(posted.getMinutes()).padStart(2, '0')}`);
+    const older = (await call('api/v2/cbs/account-mini-statement', { account_no: SAVINGS }, token)).data.statement.slice(1);
+    await confirmTransfer(token, await quickTransfer(token, '20'));
+    const rows = (await call('api/v2/cbs/account-mini-statement', { account_no: SAVINGS }, token)).data.statement;
+    expect(rows.slice(1).map((r: any) => r.txn_date)).toEqual([first, ...older.map((r: any) => r.txn_date)]);
+  });
+
+  test('a new number registers a customer of its own, with nothing of another’s', async () => {
+    const ravi = customerByKey('ravi');
+    await call('api/v2/set-passcode', { passcode: '918273' }, await codeToken(ravi.mobile));
+    await call('api/v2/send-otp', { mobile: '9000000001', ...DEVICE });
+    const record = (await call('api/v2/verify-otp', { mobile: '9000000001', otp: '123456', ...DEVICE })).data.params;
+    expect(record).toMatchObject({ onboarding_status: 1 });
+    expect(record.customer_id).not.toBe(ravi.customer_id);
+    const profile = await call('api/v2/verify-pan', { pan_card_no: 'ABCPK1234F' }, record.token);
+    expect(profile.data.params.name).not.toBe('RAVI KUMAR');
+    const withRavisPasscode = await call('api/v2/verify-passcode', { customer_id: record.customer_id, passcode: '918273' }, record.token);
+    expect(withRavisPasscode.meta.status_code).toBe(0);
+  });
+
+  test('new numbers get ids of their own, never a demo customer’s', async () => {
+    const ids = [];
+    for (let i = 2; i <= 6; i += 1) {
+      const mobile = `900000000${i}`;
+      await call('api/v2/send-otp', { mobile, ...DEVICE });
+      ids.push((await call('api/v2/verify-otp', { mobile, otp: '123456', ...DEVICE })).data.params.customer_id);
+    }
+    const demo = ['asha', 'ravi', 'vikram', 'meena', 'neha'].map(k => customerByKey(k).customer_id);
+    expect(new Set([...ids, ...demo]).size).toBe(ids.length + demo.length);
+  });
+});

@@ -1,0 +1,26 @@
+import React from 'react';
+import { render, screen } from '@testing-library/react-native';
+import DigitRow from './DigitRow';
+
+const boxProps = (box: number) => ({
+  ref: () => undefined,
+  returnKeyType: 'next' as const,
+  autoFocus: false,
+  value: '',
+  onChangeText: () => undefined,
+  onKeyPress: () => undefined,
+  onSubmitEditing: () => undefined,
+  testID: `box-${box}`,
+});
+
+describe('what the code boxes tell password managers', () => {
+  test.each([
+    ['a one-time code', 'oneTimeCode', 'one-time-code'],
+    ['a passcode', 'secret', 'off'],
+    ['a row that does not say (a passcode)', undefined, 'off'],
+  ] as const)('%s (holds %s): every box asks for autocomplete %s', (_name, holds, autoComplete) => {
+    render(<DigitRow boxProps={boxProps} holds={holds} />);
+    const boxes = screen.getAllByTestId(/^box-/);
+    expect(boxes.map(b => [b.props.autoComplete, b.props.secureTextEntry])).toEqual(boxes.map(() => [autoComplete, true]));
+  });
+});
