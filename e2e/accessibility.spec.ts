@@ -1,0 +1,166 @@
+// The signed-in screens of the main journeys, checked by axe-core against
+// WCAG 2.1 A and AA at each step: no critical and no serious violation.
+import path from 'path';
+import type { Page } from '@playwright/test';
+import { loadCustomer, openRoute, route, signIn } from './customer';
+import { expect, test } from './fixtures';
+
+const AXE = path.join(__dirname, '..', 'node_modules', 'axe-core', 'axe.min.js');
+
+type Finding = { screen: string; rule: string; impact: string; targets: string[] };
+
+/** The critical and serious violations axe finds on the page as it stands. */
+async function violations(page: Page, screen: string): Promise<Finding[]> {
+  // Screens and sheets slide in: let them settle before the colours are read.
+  await expect(page.getByTestId('custom-loader')).toHaveCount(0, { timeout: 15_000 });
+  await page.waitForTimeout(700);
+  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE });
+  const found = await page.evaluate(async () => {
+    const axe = (window as any).axe;
+    const result = await axe.run(document, {
+      runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] },
+      resultTypes: ['violations'],
+    });
+    return result.violations.flatMap((v: any) =>
+      v.nodes.map((n: any) => ({ rule: v.id, impact: n.impact ?? v.impact, targets: n.target.map(String), summary: n.failureSummary })),
+    );
+  });
+  const serious = found.filter((f: any) => f.impact === 'critical' || f.impact === 'serious');
+  if (process.env.AXE_VERBOSE) {
+    for (const f of serious) console.log(`[${screen}] ${f.rule} ${f.impact} ${f.targets.join(' ')}\n    ${f.summary.replace(/\n/g, ' | ')}`);
+  }
+  return serious.map((f: any) => ({ screen, rule: f.rule, impact: f.impact, targets: f.targets }));
+}
+
+/** Checks each step of a journey and reports every finding of the journey at its end. */
+function checker(page: Page) {
+  const findings: Finding[] = [];
+  return {
+    async at(screen: string): Promise<void> {
+      findings.push(...(await violations(page, screen)));
+    },
+    done(): void {
+      expect(findings).toEqual([]);
+    },
+  };
+}
+
+const field = (page: Page, screen: string, testID: string) => route(page, screen).getByTestId(testID).locator('input');
+
+async function typeInto(page: Page, screen: string, testID: string, text: string): Promise<void> {
+  await field(page, screen, testID).click();
+  await page.keyboard.type(text, { delay: 40 });
+}
+
+test.beforeEach(async () => {
+  test.setTimeout(180_000);
+});
+
+test('sign-in and the home', async ({ page, sandbox }) => {
+  const axe = checker(page);
+  await signIn(page);
+  await loadCustomer(page, sandbox);
+  await expect(page.getByTestId('snackbar')).toHaveCount(0, { timeout: 15_000 });
+  await axe.at('home');
+  axe.done();
+});
+
+test('a quick transfer with the branch-code finder', async ({ page, sandbox }) => {
+  const axe = checker(page);
+  await signIn(page);
+  await loadCustomer(page, sandbox);
+  await expect(page.getByTestId('snackbar')).toHaveCount(0, { timeout: 15_000 });
+  await openRoute(page, 'CbsDashboard', { backButton: true });
+  await axe.at('banking dashboard');
+  const tiles = route(page, 'CbsDashboard').getByRole('button', { name: /Fund Transfer/ });
+  await tiles.first().click();
+  await expect(route(page, 'CommonCbsServices')).toBeVisible();
+  await axe.at('fund transfer menu');
+  await route(page, 'CommonCbsServices').getByRole('button', { name: 'Quick Transfer' }).click();
+  const form = route(page, 'QuickTransferNewAccount');
+  await expect(form.getByTestId('qt-from')).toHaveText(/₹/);
+  await axe.at('quick transfer form');
+  await form.getByTestId('qt-find-ifsc').click();
+  await expect(route(page, 'IfscForm')).toBeVisible();
+  await axe.at('branch-code finder');
+  await page.evaluate(() => {
+    const { route: r, navigation } = (window as any).__app.focused();
+    r.params.selectedData('WCBK0001234');
+    navigation.goBack();
+  });
+  await expect(field(page, 'QuickTransferNewAccount', 'qt-ifsc')).toHaveValue('WCBK0001234');
+  await typeInto(page, 'QuickTransferNewAccount', 'qt-name', 'Neha Kulkarni');
+  await typeInto(page, 'QuickTransferNewAccount', 'qt-account', '60011122233');
+  await typeInto(page, 'QuickTransferNewAccount', 'qt-mobile', '9822012345');
+  await typeInto(page, 'QuickTransferNewAccount', 'qt-amount', '500');
+  await axe.at('quick transfer form, filled');
+  await form.getByTestId('qt-proceed').click();
+  await expect(route(page, 'ConfirmDetailsQuickTransfer')).toBeVisible();
+  await axe.at('confirmation sheet');
+  await route(page, 'ConfirmDetailsQuickTransfer').getByTestId('confirm-send').click();
+  await expect(route(page, 'OtpVerification')).toBeVisible();
+  await axe.at('one-time code');
+  await route(page, 'OtpVerification').locator('input').first().click();
+  await page.keyboard.type('123456');
+  await page.getByTestId('otp-submit').last().click();
+  await expect(route(page, 'PaymentSuccessful')).toBeVisible();
+  await axe.at('receipt');
+  axe.done();
+});
+
+test('a bill payment up to the payment page', async ({ page }) => {
+  const axe = checker(page);
+  await signIn(page);
+  await page.evaluate(() =>
+    (window as any).__app.focused().navigation.navigate('AllServicesContainor', { bbps_category_id: '1', isLinking: true, backButton: true }),
+  );
+  await expect(route(page, 'ChooseLocation')).toBeVisible();
+  await axe.at('bill location');
+  await page.getByTestId('state-27').click();
+  await expect(page.getByTestId('sample-bill-sheet')).toBeVisible();
+  await axe.at('sample bill sheet');
+  await page.getByTestId('sample-bill-close').click();
+  await page.getByTestId('biller-search').locator('input').fill('ELECTRICITY');
+  await expect(page.getByTestId('biller-MSEDC0000MAH01')).toBeVisible();
+  await axe.at('biller list');
+  await page.getByTestId('biller-MSEDC0000MAH01').click();
+  await expect(route(page, 'BillerForm')).toBeVisible();
+  await page.getByTestId('field-0').locator('input').fill('170012345678');
+  await axe.at('biller form');
+  await page.getByTestId('get-bill').click();
+  await expect(page.getByTestId('bill-sheet')).toBeVisible();
+  await axe.at('bill sheet');
+  await page.getByTestId('bill-pay').click();
+  await expect(route(page, 'PaymenOptionModal')).toBeVisible();
+  await axe.at('payment options');
+  await page.getByTestId('payment-option-2').click();
+  await page.getByTestId('payment-options-pay').click();
+  await expect(route(page, 'PaymentWebView')).toBeVisible();
+  await axe.at('payment page');
+  axe.done();
+});
+
+test('the UPI screens', async ({ page, sandbox }) => {
+  const axe = checker(page);
+  await signIn(page);
+  await loadCustomer(page, sandbox, { withGold: true });
+  await expect(page.getByTestId('snackbar')).toHaveCount(0, { timeout: 15_000 });
+  await openRoute(page, 'MyUpi');
+  await expect(route(page, 'MyUpi').getByTestId('my-upi-address')).toHaveText(/@/);
+  await axe.at('my UPI');
+  await page.goBack().catch(() => undefined);
+  await openRoute(page, 'MyQrCode');
+  await expect(route(page, 'MyQrCode').getByTestId('my-qr-picture')).toBeVisible();
+  await axe.at('my QR code');
+  await route(page, 'MyQrCode').getByTestId('my-qr-change').click();
+  await expect(route(page, 'QrUpiModal')).toBeVisible();
+  await axe.at('UPI address picker');
+  await route(page, 'QrUpiModal').getByTestId('qr-upi-row-1').click();
+  await expect(route(page, 'QrUpiModal')).toHaveCount(0);
+  await openRoute(page, 'UpiVerifyMobileNoModal', { mobileNum: '9000000000', upiScreen: true, generateUPI: true, ourBankLogo: true });
+  await axe.at('UPI activation');
+  await route(page, 'UpiVerifyMobileNoModal').getByTestId('upi-activation-continue').click();
+  await expect(route(page, 'SelectYourBank')).toBeVisible();
+  await axe.at('UPI bank choice');
+  axe.done();
+});
