@@ -14,13 +14,13 @@ import { layoutDirection } from '../../platform/layoutDirection';
 // kit's components ignore default properties under React 19, so screens use
 // these in place of setting `defaultProps`. A caller may still opt in.
 
-const WEB = Platform.OS === 'web';
+const onWeb = () => Platform.OS === 'web';
 // The page's own property: an amount in rupees never breaks after its sign.
 const KEEP_WHOLE = { whiteSpace: 'nowrap' } as unknown as TextStyle;
 
 /** The children with each amount in rupees drawn as one unbreakable piece. */
 function keepAmountsWhole(children: React.ReactNode): React.ReactNode {
-  if (!WEB) return children;
+  if (!onWeb()) return children;
   const shape = (child: React.ReactNode, key?: number): React.ReactNode => {
     if (typeof child !== 'string' || !child.includes('₹')) return child;
     const runs = amountRuns(child);
@@ -53,7 +53,7 @@ function plainText(children: React.ReactNode): string | null {
  */
 function inPageDirection(children: React.ReactNode): { dir?: string; children: React.ReactNode } {
   const content = keepAmountsWhole(children);
-  if (!WEB || !layoutDirection.isRTL()) return { children: content };
+  if (!onWeb() || !layoutDirection.isRTL()) return { children: content };
   const text = plainText(children);
   const kind = text === null ? 'plain' : directionOf(text);
   if (kind === 'plain') return { dir: 'rtl', children: content };
