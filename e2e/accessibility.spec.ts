@@ -172,14 +172,16 @@ test('the UPI screens', async ({ page, sandbox }) => {
 const URDU = { code: 'ur', language: 'اردو' };
 
 /** Chooses a language on the language screen as the profile's option does. */
-async function chooseLanguage(page: Page, code: string): Promise<void> {
+async function chooseLanguage(page: Page, code: string, axe?: ReturnType<typeof checker>): Promise<void> {
   await openRoute(page, 'LanguageSelection', { backButton: true });
+  await axe?.at('language list');
   await route(page, 'LanguageSelection').getByTestId(`language-${code}`).click();
   await route(page, 'LanguageSelection').getByTestId('language-confirm').click();
   await expect(route(page, 'LanguageSelection')).toHaveCount(0);
 }
 
 test('a change of language shows at once on the open screens, there and back', async ({ page, sandbox }) => {
+  const axe = checker(page);
   await signIn(page);
   await loadCustomer(page, sandbox);
   const tabs = page.getByRole('tab');
@@ -189,7 +191,7 @@ test('a change of language shows at once on the open screens, there and back', a
   await tabs.first().click();
   await openRoute(page, 'DefaultStateContainer');
 
-  await chooseLanguage(page, 'hi');
+  await chooseLanguage(page, 'hi', axe);
   await expect(page.locator('html')).toHaveAttribute('lang', 'hi');
   await expect(page.getByText('प्रोफ़ाइल', { exact: true }).first()).toBeVisible();
   await expect(tabs).toHaveText(['होम', 'बैंकिंग', 'भुगतान', 'बीमा']);
@@ -206,6 +208,7 @@ test('a change of language shows at once on the open screens, there and back', a
   await tabs.last().click();
   await expect(page.getByText('Insurance', { exact: true }).first()).toBeVisible();
   await expect(page.getByText('बीमा', { exact: true })).toHaveCount(0);
+  axe.done();
 });
 
 test('an amount in rupees keeps its sign on its line', async ({ page, sandbox }) => {
