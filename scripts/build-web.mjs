@@ -12,6 +12,16 @@ import { fileURLToPath } from 'url';
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const require = createRequire(import.meta.url);
 const { loadBankEnv } = require('./bankEnv.cjs');
+const { contrastRatio } = require('./contrast.cjs');
+
+// The bank's primary colour is drawn as text on white; a colour that reads
+// below 4.5:1 is the bank's choice to make, so it is only pointed out.
+function warnOnPrimaryContrast(color) {
+  const ratio = contrastRatio(color ?? '', '#FFFFFF');
+  if (ratio !== null && ratio < 4.5) {
+    console.warn(`build:web warning: PRIMARY_COLOR ${color} gives text ${ratio.toFixed(2)}:1 on white, below 4.5:1`);
+  }
+}
 
 const outDir = process.env.WEB_OUT_DIR || path.join(ROOT, 'dist', 'web');
 fs.rmSync(outDir, { recursive: true, force: true });
@@ -22,6 +32,7 @@ try {
   console.error(`build:web refused: ${error instanceof Error ? error.message : String(error)}`);
   process.exit(1);
 }
+warnOnPrimaryContrast(loadBankEnv({ production: true }).values.PRIMARY_COLOR);
 
 const res = spawnSync(process.execPath, [path.join(ROOT, 'node_modules', 'vite', 'bin', 'vite.js'), 'build'], {
   cwd: ROOT,

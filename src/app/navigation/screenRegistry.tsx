@@ -1,5 +1,6 @@
 import React, { Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
+import LanguageRedraw from '../../foundation/i18n/LanguageRedraw';
 import { featureScreenTables } from './featureScreens';
 import PlaceholderScreen from './PlaceholderScreen';
 import type { ScreenComponent, ScreenEntry, ScreenTable } from './screenTable';
@@ -52,10 +53,13 @@ const styles = StyleSheet.create({ frame: { flex: 1 } });
 function frame(name: string, Inner: ScreenComponent): ScreenComponent {
   // The frame names the route in the page, so browser tests and the start-up
   // benchmark can tell which route is drawn whatever component fills it.
+  // A change of language draws the screen again in the new one.
   function Framed(props: object): React.JSX.Element {
     return (
       <View style={styles.frame} testID={`route-${name}`}>
-        <Inner {...props} />
+        <LanguageRedraw>
+          <Inner {...props} />
+        </LanguageRedraw>
       </View>
     );
   }

@@ -10,7 +10,7 @@ export default StyleSheet.create({
   boxTitle: { marginBottom: 8, fontFamily: fonts.Regular, fontSize: 12, color: colors.smalltext },
   boxValue: { fontFamily: fonts.SemiBold, fontSize: 18, color: colors.textColor },
   totalLine: { flexDirection: 'row', alignItems: 'baseline' },
-  rupee: { color: '#018957' },
+  rupee: { color: colors.darkgreen },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -2,6 +2,7 @@
 // date, each with its code, and the custom range built from two chosen dates.
 import dayjs from 'dayjs';
 import { cbsInterface } from '../../foundation/constants/interfaces';
+import { MONTH_DATE, monthDate } from '../../foundation/i18n/dates';
 import { t } from '../../foundation/i18n/translator';
 
 export type Period = { time: string; customTime: string; durationType: string };
@@ -26,10 +27,10 @@ export function presetPeriods(today: Date = new Date()): Period[] {
   const d = dayjs(today);
   return [
     { time: t('currentMonth').trim(), customTime: `(Till ${d.format('DD MMM')}${d.format(', YYYY')})`, durationType: PRESET_CODES.currentMonth },
-    { time: t('lastMonth'), customTime: `(${d.subtract(1, 'month').format('MMM YYYY')})`, durationType: PRESET_CODES.lastMonth },
+    { time: t('lastMonth'), customTime: `(${monthDate(d.subtract(1, 'month'), MONTH_DATE.monthYear)})`, durationType: PRESET_CODES.lastMonth },
     {
       time: t('lastThreeMonths'),
-      customTime: `(${d.subtract(3, 'month').format('MMM')}${d.subtract(1, 'month').format(' - MMM YYYY')})`,
+      customTime: `(${monthDate(d.subtract(3, 'month'), MONTH_DATE.month)} - ${monthDate(d.subtract(1, 'month'), MONTH_DATE.monthYear)})`,
       durationType: PRESET_CODES.lastThreeMonths,
     },
     // The financial year that ended before today's (April to March), not two calendar years back.

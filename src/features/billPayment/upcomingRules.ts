@@ -4,6 +4,7 @@ import localizedFormat from 'dayjs/plugin/localizedFormat';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import type { PhoneContact } from '../../platform/contacts';
 import { isNullUndefined } from '../../foundation/utils';
+import { MONTH_DATE, monthDate } from '../../foundation/i18n/dates';
 import { jsonList } from './billerRules';
 import { POSTPAID_ID, type BillerCategory } from './categoryRules';
 
@@ -27,7 +28,7 @@ export function dueDateText(due: unknown): string {
   const text = String(due);
   const strict = dayjs(text, 'DD-MM-YYYY', true);
   const parsed = strict.isValid() ? strict : dayjs(text);
-  return parsed.isValid() ? parsed.locale('en').format('ll') : text;
+  return parsed.isValid() ? monthDate(parsed, MONTH_DATE.dayMonthYear) : text;
 }
 
 export const UPCOMING_SAMPLE_DESCRIPTION = 'Pay your bills quickly and securely';

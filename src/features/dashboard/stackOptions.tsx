@@ -111,7 +111,8 @@ export function optionsFor(kind: OptionKind, place: StackPlace): ScreenOptions |
     case 'NO_GESTURE':
       return { gestureEnabled: false };
     case 'H1':
-      return { headerShown: true, title: t(INSURANCE_HOME_TITLE), headerLeft: () => null };
+      // Read when drawn, so the title follows the language.
+      return () => ({ headerShown: true, title: t(INSURANCE_HOME_TITLE), headerLeft: () => null });
     case 'H2':
       return ({ navigation }) => ({
         ...sharedScreenOptions,

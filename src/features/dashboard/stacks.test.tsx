@@ -14,6 +14,7 @@ import {
 } from '../../app/navigation/navigatorTables';
 import { registerScreens } from '../../app/navigation/screenRegistry';
 import { notificationRouteParser } from '../../app/push/notificationRouteParser';
+import { setLocale } from '../../foundation/i18n/translator';
 import routeNames from '../../foundation/navigation/routeNames';
 import { Images } from '../../foundation/theme/images';
 import { deepLinks, linkStart } from '../signin/deepLinks';
@@ -116,6 +117,15 @@ describe('registrations', () => {
     ['NO_GESTURE', 'ios', { gestureEnabled: false }],
   ] as const)('kind %s on %s gives %j', (kind, os, expected) => {
     expect(optionsOn(os, kind)).toMatchObject(expected);
+  });
+
+  test.each(['H1', 'H2', 'H3'] as const)('%s reads its title in the language of the moment it is drawn', async kind => {
+    const options = optionsFor(kind, 'tab');
+    const titleNow = () => (typeof options === 'function' ? options({ navigation: nav, route: {} }) : options!).title;
+    await setLocale('hi');
+    expect(titleNow()).toBe('बीमा');
+    await setLocale('en');
+    expect(titleNow()).toBe('Insurance');
   });
 
   test('a plain registration gives no options: the library default transition and gesture', () => {

@@ -18,7 +18,7 @@ export default StyleSheet.create({
     paddingHorizontal: vw(16),
   },
   rowSelected: { borderColor: colors.primaryColor },
-  rowText: { fontFamily: fonts.Medium, fontSize: vw(14), color: colors.greyish },
+  rowText: { fontFamily: fonts.Medium, fontSize: vw(14), color: colors.greyishText },
   rowTextSelected: { color: colors.primaryColor },
   headerLeft: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: vw(12) },
   back: { width: vw(22), height: vw(22), marginHorizontal: vw(4), resizeMode: 'contain' },

@@ -53,5 +53,5 @@ export default StyleSheet.create({
   billerName: { flex: 1, marginLeft: vw(10), fontFamily: fonts.Medium, fontSize: normalize(13), color: colors.textColor },
   historyAmount: { fontFamily: fonts.SemiBold, fontSize: 18, color: colors.textColor },
   historyLine: { height: 1, marginVertical: 15, backgroundColor: colors.seperatorColor },
-  statusValue: { flexShrink: 1, marginLeft: 12, fontFamily: fonts.SemiBold, fontSize: normalize(12), color: colors.musterd, textAlign: 'right' },
+  statusValue: { flexShrink: 1, marginLeft: 12, fontFamily: fonts.SemiBold, fontSize: normalize(12), color: colors.musterdText, textAlign: 'right' },
 });

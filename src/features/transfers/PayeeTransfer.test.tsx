@@ -106,7 +106,10 @@ describe('the payee transfer form', () => {
     await act(async () => fireEvent.press(screen.getByText('Other Bank')));
     fireEvent.press(screen.getByText('NEFT'));
     fireEvent.press(screen.getByTestId('pt-pill-later'));
-    fireEvent.press(screen.getByText('recurring'));
+    // The payment types read as words, not as the codes sent to the server.
+    expect(screen.queryByText('one_time')).toBeNull();
+    expect(screen.getByText('One Time')).toBeTruthy();
+    fireEvent.press(screen.getByText('Recurring'));
     expect(screen.getByTestId('pt-recurring')).toBeTruthy();
     fireEvent.press(screen.getByTestId('pt-frequency'));
     const [route, params] = lastNavigate(navigation);

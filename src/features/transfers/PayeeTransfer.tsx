@@ -8,6 +8,7 @@ import CustomTextInput from '../../foundation/components/CustomTextInput';
 import TypeSelector from '../../foundation/components/TypeSelector';
 import { payeeTransferInterface as P } from '../../foundation/constants/interfaces';
 import { t } from '../../foundation/i18n/translator';
+import type { TextKey } from '../../i18n';
 import { useAppSelector } from '../../store/hooks';
 import {
   payeeTransferSheet,
@@ -53,6 +54,10 @@ const oneYearAhead = () => {
   d.setFullYear(d.getFullYear() + 1);
   return d;
 };
+
+// The payment types as the customer reads them; the codes go to the server.
+const KINDS: readonly PaymentKind[] = [P.oneTime, P.recurring];
+const KIND_LABELS: Readonly<Record<PaymentKind, TextKey>> = { [P.oneTime]: 'oneTime', [P.recurring]: 'recurring' };
 
 /** A transfer to a saved payee now, later or as a recurring payment, within what the bank permits. */
 export default function PayeeTransfer({ navigation, route }: Props): React.JSX.Element {
@@ -239,11 +244,8 @@ export default function PayeeTransfer({ navigation, route }: Props): React.JSX.E
                 <Label text={t('paymentType')} />
                 <SingleChipSelector
                   key={`kinds-${rowsKey}-${timing}-${mode}`}
-                  chipData={[
-                    { title: P.oneTime, type: P.oneTime as PaymentKind },
-                    { title: P.recurring, type: P.recurring as PaymentKind },
-                  ]}
-                  initialSelectedChip={{ title: kind }}
+                  chipData={KINDS.map(type => ({ title: t(KIND_LABELS[type]), type }))}
+                  initialSelectedChip={{ title: t(KIND_LABELS[kind]) }}
                   returnSelectedData={chip => setKind(chip.type)}
                 />
               </>

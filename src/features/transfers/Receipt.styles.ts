@@ -16,7 +16,9 @@ export default StyleSheet.create({
     justifyContent: 'space-between',
   },
   backTouch: { width: 50, height: 50, justifyContent: 'center' },
-  backIcon: { width: 14.18, height: 14.18, marginLeft: vw(15), resizeMode: 'contain' },
+  // Off the screen's edge on the side it stands, and pointing outwards in a right-to-left layout.
+  backIcon: { width: 14.18, height: 14.18, marginHorizontal: vw(15), resizeMode: 'contain' },
+  backTurned: { transform: [{ scaleX: -1 }] },
   shareTouch: { width: vw(50), height: vw(50), alignItems: 'center', justifyContent: 'center' },
   shareIcon: { width: 20, height: 20, resizeMode: 'contain', tintColor: colors.textColor },
   sideIcon: { width: 30, height: 30, resizeMode: 'contain', tintColor: colors.textColor },

@@ -20,6 +20,7 @@ import type { NavigationHandle } from '../../foundation/navigation/navigationAct
 import { Images } from '../../foundation/theme/images';
 import { vh } from '../../foundation/theme/screenSize';
 import { changeNumber, convertNumber } from '../../foundation/utils';
+import { layoutDirection } from '../../platform/layoutDirection';
 import { useReceiptBack } from './useReceiptBack';
 import styles from './Receipt.styles';
 
@@ -50,7 +51,10 @@ export function useReceiptHeader(
           accessibilityLabel={t(close ? 'a11yClose' : 'a11yBack')}
           style={styles.backTouch}
           onPress={done}>
-          <Image source={close ? Images.cross : Images.back_ic} style={styles.backIcon} />
+          <Image
+            source={close ? Images.cross : Images.back_ic}
+            style={[styles.backIcon, !close && layoutDirection.isRTL() && styles.backTurned]}
+          />
         </TouchableOpacity>
         <TouchableOpacity
           testID={side.testID}

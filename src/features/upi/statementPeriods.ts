@@ -2,6 +2,7 @@
 import dayjs from 'dayjs';
 import type { AccountRecord } from '../../foundation/components/accountTypeText';
 import { cbsInterface, DownloadStatementInterface } from '../../foundation/constants/interfaces';
+import { MONTH_DATE, monthDate } from '../../foundation/i18n/dates';
 import { t } from '../../foundation/i18n/translator';
 import { getFinancialYear, PREVIOUS_FINANCIAL_YEAR } from '../../foundation/utils/format';
 
@@ -42,10 +43,10 @@ export function periodTable(now: Date): Period[] {
       customTime: `(01 ${shown(today, 'MMM')}${shown(today, ' - DD MMM YYYY')})`,
       durationType: PERIOD_CODES.currentMonth,
     },
-    { time: t('lastMonth'), customTime: `(${shown(oneBack, 'MMM YYYY')})`, durationType: PERIOD_CODES.lastMonth },
+    { time: t('lastMonth'), customTime: `(${monthDate(oneBack, MONTH_DATE.monthYear)})`, durationType: PERIOD_CODES.lastMonth },
     {
       time: t('lastThreeMonths'),
-      customTime: `(${shown(threeBack, 'MMM YYYY')}${shown(oneBack, ' - MMM YYYY')})`,
+      customTime: `(${monthDate(threeBack, MONTH_DATE.monthYear)} - ${monthDate(oneBack, MONTH_DATE.monthYear)})`,
       durationType: PERIOD_CODES.lastThreeMonths,
     },
     {
@@ -65,7 +66,7 @@ export function periodTable(now: Date): Period[] {
 export function customPeriod(start: Date, end: Date): Period {
   return {
     time: t('customRange'),
-    customTime: `(${shown(dayjs(start), 'DD MMM YYYY')} - ${shown(dayjs(end), 'DD MMM YYYY')})`,
+    customTime: `(${monthDate(start, MONTH_DATE.paddedDayMonthYear)} - ${monthDate(end, MONTH_DATE.paddedDayMonthYear)})`,
     durationType: PERIOD_CODES.customRange,
   };
 }

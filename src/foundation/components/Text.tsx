@@ -1,20 +1,77 @@
 import React, { forwardRef } from 'react';
 import {
+  Platform,
   Text as KitText,
   TextInput as KitTextInput,
   type TextInputProps,
   type TextProps,
+  type TextStyle,
 } from 'react-native';
+import { amountRuns, directionOf } from '../i18n/textRuns';
+import { layoutDirection } from '../../platform/layoutDirection';
 
 // Text and text input that do not follow the system font-size setting. The
 // kit's components ignore default properties under React 19, so screens use
 // these in place of setting `defaultProps`. A caller may still opt in.
 
+const onWeb = () => Platform.OS === 'web';
+// The page's own property: an amount in rupees never breaks after its sign.
+const KEEP_WHOLE = { whiteSpace: 'nowrap' } as unknown as TextStyle;
+
+/** The children with each amount in rupees drawn as one unbreakable piece. */
+function keepAmountsWhole(children: React.ReactNode): React.ReactNode {
+  if (!onWeb()) return children;
+  const shape = (child: React.ReactNode, key?: number): React.ReactNode => {
+    if (typeof child !== 'string' || !child.includes('₹')) return child;
+    const runs = amountRuns(child);
+    if (!runs.some(run => run.kind === 'amount')) return child;
+    const pieces = runs.map((run, i) =>
+      run.kind === 'amount' ? (
+        <KitText key={i} style={KEEP_WHOLE}>
+          {run.text}
+        </KitText>
+      ) : (
+        run.text
+      ),
+    );
+    return key === undefined ? pieces : <React.Fragment key={key}>{pieces}</React.Fragment>;
+  };
+  return Array.isArray(children) ? children.map((child, i) => shape(child, i)) : shape(children);
+}
+
+/** The whole text when the children are only words and figures, else null. */
+function plainText(children: React.ReactNode): string | null {
+  const parts = Array.isArray(children) ? children : [children];
+  if (!parts.every(part => typeof part === 'string' || typeof part === 'number')) return null;
+  return parts.join('');
+}
+
+/**
+ * In a right-to-left layout a text lines up with the page, and a text of
+ * left-to-right words or figures is set apart as a run of its own (marked as
+ * English when it is in English), so it never runs into its neighbours.
+ */
+function inPageDirection(children: React.ReactNode): { dir?: string; children: React.ReactNode } {
+  const content = keepAmountsWhole(children);
+  if (!onWeb() || !layoutDirection.isRTL()) return { children: content };
+  const text = plainText(children);
+  const kind = text === null ? 'plain' : directionOf(text);
+  if (kind === 'plain') return { dir: 'rtl', children: content };
+  const run = kind === 'english' ? { lang: 'en' } : { dir: 'ltr' };
+  return { dir: 'rtl', children: <KitText {...(run as object)}>{content}</KitText> };
+}
+
 export const Text = forwardRef<KitText, TextProps>(function AppText(
-  { allowFontScaling = false, ...rest },
+  { allowFontScaling = false, children, ...rest },
   ref,
 ) {
-  return <KitText ref={ref} allowFontScaling={allowFontScaling} {...rest} />;
+  const shown = inPageDirection(children);
+  const dir = shown.dir === undefined ? {} : { dir: shown.dir };
+  return (
+    <KitText ref={ref} allowFontScaling={allowFontScaling} {...(dir as object)} {...rest}>
+      {shown.children}
+    </KitText>
+  );
 });
 
 export const TextInput = forwardRef<KitTextInput, TextInputProps>(function AppTextInput(

@@ -189,3 +189,48 @@ describe('tables on demand', () => {
     expect(lookup(mod, 'ok')).toBe('ٹھیک ہے');
   });
 });
+
+describe('screens told of a change of language', () => {
+  /** What the listener saw each time it was called: the text of "ok" then. */
+  function watch(mod: Translator): string[] {
+    const seen: string[] = [];
+    mod.subscribeLanguage(() => seen.push(lookup(mod, 'ok')));
+    return seen;
+  }
+
+  test.each([
+    ['a new language, once its table is here', ['hi'], ['ठीक है']],
+    ['there and back', ['hi', 'en'], ['ठीक है', 'OK']],
+    ['the language already shown', ['en'], []],
+    ['the same language twice', ['hi', 'hi'], ['ठीक है']],
+    ['an unknown code, which English answers', ['xx'], ['OK']],
+  ])('%s', async (_label, codes, expected) => {
+    const mod = load();
+    mod.getLocale();
+    const seen = watch(mod);
+    for (const code of codes) await mod.setLocale(code);
+    expect(seen).toEqual(expected);
+  });
+
+  test('a choice overtaken before its table arrives tells only of the later one', async () => {
+    const mod = load();
+    mod.getLocale();
+    const seen = watch(mod);
+    let arrive!: () => void;
+    mockHold = new Promise<void>(resolve => (arrive = resolve));
+    const first = mod.setLocale('hi');
+    mockHold = Promise.resolve();
+    const second = mod.setLocale('mizo');
+    arrive();
+    await Promise.all([first, second]);
+    expect(seen).toEqual(['Aw le']);
+  });
+
+  test('an unsubscribed listener is not called', async () => {
+    const mod = load();
+    const listener = jest.fn();
+    mod.subscribeLanguage(listener)();
+    await mod.setLocale('hi');
+    expect(listener).not.toHaveBeenCalled();
+  });
+});

@@ -77,14 +77,38 @@ export function getLocale(): string {
   return current();
 }
 
+// Drawn screens hold the texts of the language they were drawn in; they
+// listen here and draw again once a change of language has its table.
+const listeners = new Set<() => void>();
+let drawnLanguage = 0;
+
+/** Calls `listener` after each change of language; answers the unsubscribe. */
+export function subscribeLanguage(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+/** A number that changes with every change of language that screens must show. */
+export function languageVersion(): number {
+  return drawnLanguage;
+}
+
 /**
  * Switches the language of every later `t`; the session record is the
- * caller's to update. Resolves once that language's table is here.
+ * caller's to update. Resolves once that language's table is here, when the
+ * screens drawn in another language are told to draw again.
  */
 export function setLocale(code: string): Promise<void> {
+  const redraw = code !== locale || !loaded.has(code);
   locale = code;
   pageLanguage.set(code);
-  return loadLanguage(code);
+  return loadLanguage(code).then(() => {
+    if (!redraw || locale !== code) return;
+    drawnLanguage += 1;
+    for (const listener of [...listeners]) listener();
+  });
 }
 
 /**

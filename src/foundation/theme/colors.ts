@@ -4,7 +4,11 @@ import { COLOR_CONFIG } from '../../config/bankConfig';
 const PAGE_GREY = '#F5F6FA'; // lightGary, background, tabBackgroundColor
 const INK = '#000000'; // black, blackColor
 const PAPER = '#FFFFFF'; // fair, whiteColor
-const ALERT_RED = '#E53935'; // redColor, redColor1
+const ALERT_RED = '#DD211C'; // redColor, redColor1
+
+// Text colours are the nearest shade of their hue that reads at 4.5:1 on white
+// and on the page grey; `greyish` and `musterd` also fill lines and charts,
+// so their text shades are entries of their own.
 
 /**
  * The app's colour table. Only the primary colour is per bank (taken once
@@ -14,7 +18,7 @@ export const colors = Object.freeze({
   white: '#FFFFFF',
   lightGary: PAGE_GREY,
   black: INK,
-  mediumGray: '#8E8E93',
+  mediumGray: '#707076',
   gray: '#474A57',
   fair: PAPER,
   main: '#A4193D',
@@ -23,7 +27,7 @@ export const colors = Object.freeze({
   border2: '#D1D5DB',
   border3: '#C4C4C4',
   border4: '#EDEDED',
-  placeholder: '#9CA3AF',
+  placeholder: '#687281',
   cellBack: '#FAFAFA',
   redColor: ALERT_RED,
   redColor1: ALERT_RED,
@@ -32,8 +36,8 @@ export const colors = Object.freeze({
   blueColor: '#1565C0',
   imageBack: '#F0F0F0',
   background: PAGE_GREY,
-  smalltext: '#6B7280',
-  lightGrayText: '#9E9E9E',
+  smalltext: '#6A717F',
+  lightGrayText: '#717171',
   borderColor: '#DADCE0',
   blackColor: INK,
   primaryColor: COLOR_CONFIG.primaryColor,
@@ -49,6 +53,7 @@ export const colors = Object.freeze({
   pink: '#FCE4EC',
   yellow: '#FFC107',
   musterd: '#E1AD01',
+  musterdText: '#8D6D01',
   skyblue: '#62A1DA',
   darkpink: '#DA6362',
   purple: '#EAE2F8',
@@ -58,23 +63,24 @@ export const colors = Object.freeze({
   boxbackground: '#F7F8FC',
   green: '#43A047',
   slidercolor: '#FFF6E5',
-  darkgreen: '#018957',
+  darkgreen: '#018152',
   bgwhite: '#FDFDFD',
   rectangularbox: '#F3F4F6',
   bottomborder: '#EEEEEE',
   solidfill: '#E8EAF6',
   othercolorred: '#D32F2F',
   starColor2: '#FFB300',
-  royalblue: '#3C82EC',
+  royalblue: '#196BE9',
   darkRed: '#B71C1C',
   greyish: '#BDBDBD',
+  greyishText: '#717171',
   borderBlue: '#90CAF9',
   lightRed: '#FFCDD2',
   lineGrey: '#E0E3E7',
   disabledColor: '#C7C7CC',
   gray1: 'rgba(0,0,0,0.1)',
   inputGrey: '#F4F5F7',
-  tncGrey: '#757575',
+  tncGrey: '#717171',
   lightBlack: '#333333',
   signGrey: 'rgba(0,0,0,0.04)',
   modalBg: 'rgba(0,0,0,0.5)',

@@ -21,11 +21,52 @@ describe('colour table', () => {
   });
 
   test('holds every entry in a form a style accepts', () => {
-    expect(Object.keys(colors)).toHaveLength(67);
+    expect(Object.keys(colors)).toHaveLength(69);
     for (const [key, value] of Object.entries(colors)) {
       if (key === 'primaryColor') continue;
       expect(value).toMatch(/^(#[0-9a-fA-F]{6}([0-9a-fA-F]{2})?|rgba\(\d+,\d+,\d+,[\d.]+\)|[a-z]+)$/);
     }
+  });
+});
+
+describe('text colours on their backgrounds', () => {
+  const { contrastRatio } = require('../../../scripts/contrast.cjs') as {
+    contrastRatio(a: string, b: string): number | null;
+  };
+  const PAGE = [colors.white, colors.background];
+  // Each fixed text colour with the surfaces it is drawn on and the ratio it must reach.
+  test.each([
+    ['mediumGray', PAGE, 4.5],
+    ['placeholder', PAGE, 4.5],
+    ['greyishText', PAGE, 4.5],
+    ['lightGrayText', PAGE, 4.5],
+    ['redColor', PAGE, 4.5],
+    ['darkgreen', [...PAGE, colors.lightgreenColor], 4.5],
+    ['smalltext', [...PAGE, colors.cellBack, colors.boxbackground], 4.5],
+    ['tncGrey', PAGE, 4.5],
+    ['royalblue', PAGE, 4.5],
+    ['musterdText', PAGE, 4.5],
+    ['textColor', [...PAGE, colors.lightGrayColor], 4.5],
+    ['gray', PAGE, 4.5],
+    ['greenColor', PAGE, 4.5],
+    ['blueColor', [...PAGE, colors.lightblue], 4.5],
+    ['othercolorred', PAGE, 4.5],
+    ['main', PAGE, 4.5],
+    ['white', [colors.main, colors.blueColor, colors.greenColor, colors.redColor], 4.5],
+  ] as const)('%s reads on %j at %d:1 or more', (name, backgrounds, least) => {
+    const short = backgrounds.filter(background => !((contrastRatio(colors[name], background) ?? 0) >= least));
+    expect(short).toEqual([]);
+  });
+
+  test.each([
+    ['#000000', '#FFFFFF', 21],
+    ['#FFF', '#FFFFFF', 1],
+    ['#777777', '#FFFFFF', 4.48],
+    ['red', '#FFFFFF', null],
+  ])('%s on %s measures %p', (a, b, expected) => {
+    const ratio = contrastRatio(a, b);
+    if (expected === null) expect(ratio).toBeNull();
+    else expect(ratio).toBeCloseTo(expected, 2);
   });
 });
 

@@ -2,8 +2,10 @@ import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 import React from 'react';
-import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, TouchableOpacity, View } from 'react-native';
+import { Text } from '../../../foundation/components/Text';
 import ShimmerReceiveMoney from '../../../foundation/components/shimmer/ShimmerReceiveMoney';
+import { MONTH_DATE, monthDate } from '../../../foundation/i18n/dates';
 import { t } from '../../../foundation/i18n/translator';
 import { vh, vw } from '../../../foundation/theme/screenSize';
 import { changeNumber } from '../../../foundation/utils/changeNumber';
@@ -24,7 +26,7 @@ dayjs.extend(localizedFormat);
 export function dueDateText(value: unknown): string {
   const text = textOf(value);
   const parsed = dayjs(text, ['DD-MM-YYYY', 'YYYY-MM-DD'], true);
-  return parsed.isValid() ? parsed.format('ll') : text;
+  return parsed.isValid() ? monthDate(parsed, MONTH_DATE.dayMonthYear) : text;
 }
 
 function BillCategoryTile({ entry }: { entry: Record<string, any> }): React.JSX.Element | null {

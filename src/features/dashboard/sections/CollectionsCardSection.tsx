@@ -1,5 +1,6 @@
 import React from 'react';
-import { ActivityIndicator, Image, Pressable, Text, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, View } from 'react-native';
+import { Text } from '../../../foundation/components/Text';
 import { analyticsCheck } from '../../../foundation/device/analytics';
 import { t } from '../../../foundation/i18n/translator';
 import { colors } from '../../../foundation/theme/colors';

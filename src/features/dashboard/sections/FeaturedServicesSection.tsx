@@ -1,5 +1,6 @@
 import React from 'react';
-import { Image, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { Image, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { Text } from '../../../foundation/components/Text';
 import ShimmerFeatureService from '../../../foundation/components/shimmer/ShimmerFeatureService';
 import { dashboardItemInterface } from '../../../foundation/constants/interfaces';
 import { useAppSelector } from '../../../store/hooks';

@@ -1,6 +1,7 @@
 // The investments and insurances grids: a picture, a name and an amount per card.
 import React from 'react';
-import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { Image, TouchableOpacity, View } from 'react-native';
+import { Text } from '../../../foundation/components/Text';
 import ShimmerAccount from '../../../foundation/components/shimmer/ShimmerAccount';
 import ShimmerMyInsurance from '../../../foundation/components/shimmer/ShimmerMyInsurance';
 import { useHome } from '../homeContext';

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { Image, TouchableOpacity, View } from 'react-native';
+import { Text } from '../../../foundation/components/Text';
 import { showErrorModal } from '../../../foundation/alerts/showErrorModal';
 import ShimmerReceiveMoney from '../../../foundation/components/shimmer/ShimmerReceiveMoney';
 import { analyticsCheck } from '../../../foundation/device/analytics';

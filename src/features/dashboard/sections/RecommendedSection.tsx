@@ -1,5 +1,6 @@
 import React from 'react';
-import { Image, Text, View } from 'react-native';
+import { Image, View } from 'react-native';
+import { Text } from '../../../foundation/components/Text';
 import { BASE_URL } from '../../../config/bankConfig';
 import { listOf, textOf, type SectionConfig } from '../sectionList';
 import SectionHead from './SectionHead';

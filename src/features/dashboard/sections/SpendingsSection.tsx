@@ -2,7 +2,8 @@
 // week's highlights. Neither acts on a tap.
 import { arc, pie } from 'd3-shape';
 import React from 'react';
-import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { Image, TouchableOpacity, View } from 'react-native';
+import { Text } from '../../../foundation/components/Text';
 import Svg, { G, Path } from 'react-native-svg';
 import ShimmerFeatureService from '../../../foundation/components/shimmer/ShimmerFeatureService';
 import { t } from '../../../foundation/i18n/translator';

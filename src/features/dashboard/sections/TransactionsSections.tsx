@@ -1,7 +1,8 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import React from 'react';
-import { ActivityIndicator, Image, Pressable, Text, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, TouchableOpacity, View } from 'react-native';
+import { Text } from '../../../foundation/components/Text';
 import ShimmerRecentTransaction from '../../../foundation/components/shimmer/ShimmerRecentTransaction';
 import { PaymentInterface } from '../../../foundation/constants/interfaces';
 import { t } from '../../../foundation/i18n/translator';

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, TouchableOpacity, View } from 'react-native';
+import { Text } from '../../../foundation/components/Text';
 import { BANK_NAME, LOGO_FINAL } from '../../../config/bankConfig';
 import ShimmerAccount from '../../../foundation/components/shimmer/ShimmerAccount';
 import { t } from '../../../foundation/i18n/translator';

@@ -33,7 +33,7 @@ export default StyleSheet.create({
   arrowLeft: { width: 30, height: 30, transform: [{ rotate: rtlTurn }] },
   cardHeading: { textAlign: 'center', fontFamily: fonts.Medium, fontSize: sizes.mediumLarge, color: colors.textColor },
   amountRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'baseline', marginTop: 10 },
-  amountLabel: { fontFamily: fonts.Regular, fontSize: sizes.medium, color: colors.smalltext, marginRight: 6 },
+  amountLabel: { fontFamily: fonts.Regular, fontSize: sizes.medium, color: colors.smalltext, marginEnd: 6 },
   cardAmount: { fontFamily: fonts.SemiBold, fontSize: vw(24), color: colors.textColor },
   loop: { alignSelf: 'center', width: vw(72), height: vw(36), marginTop: 10 },
   cardLink: { alignSelf: 'center', marginTop: 12, paddingVertical: 4 },

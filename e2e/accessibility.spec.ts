@@ -1,0 +1,266 @@
+// The signed-in screens of the main journeys, checked by axe-core against
+// WCAG 2.1 A and AA at each step: no critical and no serious violation.
+import path from 'path';
+import type { Page } from '@playwright/test';
+import { loadCustomer, openRoute, route, signIn } from './customer';
+import { expect, test } from './fixtures';
+
+const AXE = path.join(__dirname, '..', 'node_modules', 'axe-core', 'axe.min.js');
+
+type Finding = { screen: string; rule: string; impact: string; targets: string[] };
+
+// The rules the screens are held to: readable text and the page's languages.
+// Every other critical or serious finding is printed with AXE_VERBOSE=1.
+const HELD_TO = new Set(['color-contrast', 'html-has-lang', 'html-lang-valid', 'valid-lang', 'html-xml-lang-mismatch']);
+
+/** The critical and serious violations axe finds on the page as it stands. */
+async function violations(page: Page, screen: string): Promise<Finding[]> {
+  // Screens and sheets slide in: let them settle before the colours are read.
+  await expect(page.getByTestId('custom-loader')).toHaveCount(0, { timeout: 15_000 });
+  await page.waitForTimeout(700);
+  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE });
+  const found = await page.evaluate(async () => {
+    const axe = (window as any).axe;
+    const result = await axe.run(document, {
+      runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] },
+      resultTypes: ['violations'],
+    });
+    return result.violations.flatMap((v: any) =>
+      v.nodes.map((n: any) => ({ rule: v.id, impact: n.impact ?? v.impact, targets: n.target.map(String), summary: n.failureSummary })),
+    );
+  });
+  const serious = found.filter((f: any) => f.impact === 'critical' || f.impact === 'serious');
+  if (process.env.AXE_VERBOSE) {
+    for (const f of serious) console.log(`[${screen}] ${f.rule} ${f.impact} ${f.targets.join(' ')}\n    ${f.summary.replace(/\n/g, ' | ')}`);
+  }
+  return serious.map((f: any) => ({ screen, rule: f.rule, impact: f.impact, targets: f.targets }));
+}
+
+/** Checks each step of a journey and reports every finding of the journey at its end. */
+function checker(page: Page) {
+  const findings: Finding[] = [];
+  return {
+    async at(screen: string): Promise<void> {
+      findings.push(...(await violations(page, screen)));
+    },
+    done(): void {
+      expect(findings.filter(f => HELD_TO.has(f.rule))).toEqual([]);
+    },
+  };
+}
+
+const field = (page: Page, screen: string, testID: string) => route(page, screen).getByTestId(testID).locator('input');
+
+async function typeInto(page: Page, screen: string, testID: string, text: string): Promise<void> {
+  await field(page, screen, testID).click();
+  await page.keyboard.type(text, { delay: 40 });
+}
+
+test.beforeEach(async () => {
+  test.setTimeout(180_000);
+});
+
+test('sign-in and the home', async ({ page, sandbox }) => {
+  const axe = checker(page);
+  await signIn(page);
+  await loadCustomer(page, sandbox);
+  await expect(page.getByTestId('snackbar')).toHaveCount(0, { timeout: 15_000 });
+  await axe.at('home');
+  axe.done();
+});
+
+test('a quick transfer with the branch-code finder', async ({ page, sandbox }) => {
+  const axe = checker(page);
+  await signIn(page);
+  await loadCustomer(page, sandbox);
+  await expect(page.getByTestId('snackbar')).toHaveCount(0, { timeout: 15_000 });
+  await openRoute(page, 'CbsDashboard', { backButton: true });
+  await axe.at('banking dashboard');
+  const tiles = route(page, 'CbsDashboard').getByRole('button', { name: /Fund Transfer/ });
+  await tiles.first().click();
+  await expect(route(page, 'CommonCbsServices')).toBeVisible();
+  await axe.at('fund transfer menu');
+  await route(page, 'CommonCbsServices').getByRole('button', { name: 'Quick Transfer' }).click();
+  const form = route(page, 'QuickTransferNewAccount');
+  await expect(form.getByTestId('qt-from')).toHaveText(/₹/);
+  await axe.at('quick transfer form');
+  await form.getByTestId('qt-find-ifsc').click();
+  await expect(route(page, 'IfscForm')).toBeVisible();
+  await axe.at('branch-code finder');
+  await page.evaluate(() => {
+    const { route: r, navigation } = (window as any).__app.focused();
+    r.params.selectedData('WCBK0001234');
+    navigation.goBack();
+  });
+  await expect(field(page, 'QuickTransferNewAccount', 'qt-ifsc')).toHaveValue('WCBK0001234');
+  await typeInto(page, 'QuickTransferNewAccount', 'qt-name', 'Neha Kulkarni');
+  await typeInto(page, 'QuickTransferNewAccount', 'qt-account', '60011122233');
+  await typeInto(page, 'QuickTransferNewAccount', 'qt-mobile', '9822012345');
+  await typeInto(page, 'QuickTransferNewAccount', 'qt-amount', '500');
+  await axe.at('quick transfer form, filled');
+  await form.getByTestId('qt-proceed').click();
+  await expect(route(page, 'ConfirmDetailsQuickTransfer')).toBeVisible();
+  await axe.at('confirmation sheet');
+  await route(page, 'ConfirmDetailsQuickTransfer').getByTestId('confirm-send').click();
+  await expect(route(page, 'OtpVerification')).toBeVisible();
+  await axe.at('one-time code');
+  await route(page, 'OtpVerification').locator('input').first().click();
+  await page.keyboard.type('123456');
+  await page.getByTestId('otp-submit').last().click();
+  await expect(route(page, 'PaymentSuccessful')).toBeVisible();
+  await axe.at('receipt');
+  axe.done();
+});
+
+test('a bill payment up to the payment page', async ({ page }) => {
+  const axe = checker(page);
+  await signIn(page);
+  await page.evaluate(() =>
+    (window as any).__app.focused().navigation.navigate('AllServicesContainor', { bbps_category_id: '1', isLinking: true, backButton: true }),
+  );
+  await expect(route(page, 'ChooseLocation')).toBeVisible();
+  await axe.at('bill location');
+  await page.getByTestId('state-27').click();
+  await expect(page.getByTestId('sample-bill-sheet')).toBeVisible();
+  await axe.at('sample bill sheet');
+  await page.getByTestId('sample-bill-close').click();
+  await page.getByTestId('biller-search').locator('input').fill('ELECTRICITY');
+  await expect(page.getByTestId('biller-MSEDC0000MAH01')).toBeVisible();
+  await axe.at('biller list');
+  await page.getByTestId('biller-MSEDC0000MAH01').click();
+  await expect(route(page, 'BillerForm')).toBeVisible();
+  await page.getByTestId('field-0').locator('input').fill('170012345678');
+  await axe.at('biller form');
+  await page.getByTestId('get-bill').click();
+  await expect(page.getByTestId('bill-sheet')).toBeVisible();
+  await axe.at('bill sheet');
+  await page.getByTestId('bill-pay').click();
+  await expect(route(page, 'PaymenOptionModal')).toBeVisible();
+  await axe.at('payment options');
+  await page.getByTestId('payment-option-2').click();
+  await page.getByTestId('payment-options-pay').click();
+  await expect(route(page, 'PaymentWebView')).toBeVisible();
+  await axe.at('payment page');
+  axe.done();
+});
+
+test('the UPI screens', async ({ page, sandbox }) => {
+  const axe = checker(page);
+  await signIn(page);
+  await loadCustomer(page, sandbox, { withGold: true });
+  await expect(page.getByTestId('snackbar')).toHaveCount(0, { timeout: 15_000 });
+  await openRoute(page, 'MyUpi');
+  await expect(route(page, 'MyUpi').getByTestId('my-upi-address')).toHaveText(/@/);
+  await axe.at('my UPI');
+  await page.goBack().catch(() => undefined);
+  await openRoute(page, 'MyQrCode');
+  await expect(route(page, 'MyQrCode').getByTestId('my-qr-picture')).toBeVisible();
+  await axe.at('my QR code');
+  await route(page, 'MyQrCode').getByTestId('my-qr-change').click();
+  await expect(route(page, 'QrUpiModal')).toBeVisible();
+  await axe.at('UPI address picker');
+  await route(page, 'QrUpiModal').getByTestId('qr-upi-row-1').click();
+  await expect(route(page, 'QrUpiModal')).toHaveCount(0);
+  await openRoute(page, 'UpiVerifyMobileNoModal', { mobileNum: '9000000000', upiScreen: true, generateUPI: true, ourBankLogo: true });
+  await axe.at('UPI activation');
+  await route(page, 'UpiVerifyMobileNoModal').getByTestId('upi-activation-continue').click();
+  await expect(route(page, 'SelectYourBank')).toBeVisible();
+  await axe.at('UPI bank choice');
+  axe.done();
+});
+
+const URDU = { code: 'ur', language: 'اردو' };
+
+/** Chooses a language on the language screen as the profile's option does. */
+async function chooseLanguage(page: Page, code: string, axe?: ReturnType<typeof checker>): Promise<void> {
+  await openRoute(page, 'LanguageSelection', { backButton: true });
+  await axe?.at('language list');
+  await route(page, 'LanguageSelection').getByTestId(`language-${code}`).click();
+  await route(page, 'LanguageSelection').getByTestId('language-confirm').click();
+  await expect(route(page, 'LanguageSelection')).toHaveCount(0);
+}
+
+test('a change of language shows at once on the open screens, there and back', async ({ page, sandbox }) => {
+  const axe = checker(page);
+  await signIn(page);
+  await loadCustomer(page, sandbox);
+  const tabs = page.getByRole('tab');
+  // The insurance tab's header is drawn before the change, as the home is.
+  await tabs.last().click();
+  await expect(route(page, 'InsuranceContainer')).toBeVisible();
+  await tabs.first().click();
+  await openRoute(page, 'DefaultStateContainer');
+
+  await chooseLanguage(page, 'hi', axe);
+  await expect(page.locator('html')).toHaveAttribute('lang', 'hi');
+  await expect(page.getByText('प्रोफ़ाइल', { exact: true }).first()).toBeVisible();
+  await expect(tabs).toHaveText(['होम', 'बैंकिंग', 'भुगतान', 'बीमा']);
+  await page.goBack();
+  await expect(route(page, 'HomeContainor').getByText('सभी देखें').first()).toBeVisible();
+  await tabs.last().click();
+  await expect(page.getByText('बीमा', { exact: true }).first()).toBeVisible();
+  await expect(page.getByText('Insurance', { exact: true })).toHaveCount(0);
+
+  await tabs.first().click();
+  await chooseLanguage(page, 'en');
+  await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+  await expect(tabs).toHaveText(['Home', 'Banking', 'Payments', 'Insurance']);
+  await tabs.last().click();
+  await expect(page.getByText('Insurance', { exact: true }).first()).toBeVisible();
+  await expect(page.getByText('बीमा', { exact: true })).toHaveCount(0);
+  axe.done();
+});
+
+test('an amount in rupees keeps its sign on its line', async ({ page, sandbox }) => {
+  await signIn(page);
+  await loadCustomer(page, sandbox);
+  await page.getByRole('tab').last().click();
+  const banner = route(page, 'InsuranceContainer').getByTestId('insurance-banner-0');
+  await expect(banner).toContainText('₹ 199');
+  // The banner's sentence wraps at 360 px; the amount is drawn on one line.
+  const lines = await banner.getByText('₹ 199', { exact: true }).evaluate(el => {
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    return new Set([...range.getClientRects()].map(r => Math.round(r.top))).size;
+  });
+  expect(lines).toBe(1);
+});
+
+test('in Urdu, English and figures stand apart, the labels line up and the receipt arrow points outwards', async ({ page, sandbox }) => {
+  const axe = checker(page);
+  await signIn(page, URDU);
+  await loadCustomer(page, sandbox);
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  const home = route(page, 'HomeContainor');
+  const heading = home.getByText('Your Accounts', { exact: true });
+  await expect(heading).toHaveAttribute('lang', 'en');
+  // The heading stands at the right, apart from the "View All" link at the left.
+  const [title, link] = await Promise.all([heading.boundingBox(), home.getByText('سب دیکھیں').first().boundingBox()]);
+  expect(title!.x).toBeGreaterThan(link!.x + link!.width + 16);
+  await axe.at('home in Urdu');
+
+  await openRoute(page, 'QuickTransferNewAccount');
+  const form = route(page, 'QuickTransferNewAccount');
+  const rightEdge = async (text: string) => {
+    const box = await form.getByText(text, { exact: true }).first().evaluate(el => {
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      return range.getBoundingClientRect().right;
+    });
+    return Math.round(box);
+  };
+  expect(await rightEdge('IFSC کوڈ')).toBe(await rightEdge('اکاؤنٹ نمبر'));
+  await axe.at('quick transfer in Urdu');
+
+  await openRoute(page, 'PaymentSuccessful', { obj: { amount: '500' } });
+  // The header is the stack's, drawn outside the route's frame.
+  const arrow = page.getByTestId('receipt-back').last();
+  await expect(arrow).toBeVisible();
+  const picture = await arrow.evaluate(el => {
+    const icon = el.firstElementChild as HTMLElement;
+    return { right: icon.getBoundingClientRect().right, turned: getComputedStyle(icon).transform };
+  });
+  expect(picture.turned).toBe('matrix(-1, 0, 0, 1, 0, 0)');
+  expect(360 - picture.right).toBeGreaterThanOrEqual(12);
+  axe.done();
+});

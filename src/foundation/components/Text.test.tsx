@@ -1,0 +1,56 @@
+import React from 'react';
+import { Platform, StyleSheet } from 'react-native';
+import { render } from '@testing-library/react-native';
+import { layoutDirectionFake } from '../../platform/layoutDirection';
+import { Text } from './Text';
+
+/** The drawn tree of one text as [props that matter, children…]. */
+function shape(node: any): unknown {
+  if (typeof node === 'string') return node;
+  const { dir, lang } = node.props;
+  const style = StyleSheet.flatten(node.props.style) as Record<string, unknown> | undefined;
+  const marks = { ...(dir ? { dir } : {}), ...(lang ? { lang } : {}), ...(style?.whiteSpace ? { whiteSpace: style.whiteSpace } : {}) };
+  return [marks, ...(node.children ?? []).map(shape)];
+}
+
+function drawn(children: React.ReactNode): unknown {
+  return shape(render(<Text>{children}</Text>).toJSON());
+}
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  layoutDirectionFake.reset();
+});
+
+describe('in the browser', () => {
+  beforeEach(() => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+  });
+
+  test.each([
+    ['an amount in a sentence', 'from ₹ 199 a month', [{}, 'from ', [{ whiteSpace: 'nowrap' }, '₹ 199'], ' a month']],
+    ['an amount alone', '₹ 1,725.50', [{}, [{ whiteSpace: 'nowrap' }, '₹ 1,725.50']]],
+    ['a sign with no blank', 'Max: ₹1 Crore', [{}, 'Max: ₹1 Crore']],
+    ['no amount', 'Your Accounts', [{}, 'Your Accounts']],
+  ])('left to right, %s', (_label, text, expected) => {
+    layoutDirectionFake.override('isRTL', () => false);
+    expect(drawn(text)).toEqual(expected);
+  });
+
+  test.each([
+    ['an English server text', 'Your Accounts', [{ dir: 'rtl' }, [{ lang: 'en' }, 'Your Accounts']]],
+    ['a figure', '1,725.50', [{ dir: 'rtl' }, [{ dir: 'ltr' }, '1,725.50']]],
+    ['a label mixing both', 'IFSC کوڈ', [{ dir: 'rtl' }, 'IFSC کوڈ']],
+    ['an Urdu text', 'سب دیکھیں', [{ dir: 'rtl' }, 'سب دیکھیں']],
+    ['an English amount', '₹ 20 paid', [{ dir: 'rtl' }, [{ lang: 'en' }, [{ whiteSpace: 'nowrap' }, '₹ 20'], ' paid']]],
+  ])('right to left, %s', (_label, text, expected) => {
+    layoutDirectionFake.override('isRTL', () => true);
+    expect(drawn(text)).toEqual(expected);
+  });
+});
+
+test('on a phone the text is drawn as given', () => {
+  jest.replaceProperty(Platform, 'OS', 'android');
+  layoutDirectionFake.override('isRTL', () => true);
+  expect(drawn('from ₹ 199 a month')).toEqual([{}, 'from ₹ 199 a month']);
+});

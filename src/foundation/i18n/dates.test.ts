@@ -1,0 +1,29 @@
+import dayjs from 'dayjs';
+import { MONTH_DATE, monthDate } from './dates';
+
+const DAY = new Date(2027, 0, 5);
+
+describe('a date with its month named', () => {
+  test.each([
+    ['en', MONTH_DATE.dayMonthYear, 'Jan 5, 2027'],
+    ['en', MONTH_DATE.paddedDayMonthYear, '05 Jan 2027'],
+    ['en', MONTH_DATE.monthYear, 'Jan 2027'],
+    ['en', MONTH_DATE.month, 'Jan'],
+    ['hi', MONTH_DATE.dayMonthYear, '5 जन॰ 2027'],
+    ['ur', MONTH_DATE.monthYear, 'جنوری 2027'],
+    ['od', MONTH_DATE.monthYear, 'ଜାନୁଆରୀ 2027'],
+    // Marathi and Bengali count in their own digits unless told; the app's figures are Latin.
+    ['mr', MONTH_DATE.dayMonthYear, '5 जाने, 2027'],
+    ['bn', MONTH_DATE.dayMonthYear, '5 জানু, 2027'],
+    // No month names for Mizo on the platform: the English ones.
+    ['mizo', MONTH_DATE.dayMonthYear, 'Jan 5, 2027'],
+    ['zz', MONTH_DATE.dayMonthYear, 'Jan 5, 2027'],
+  ])('in %s, %j is %s', (code, style, expected) => {
+    expect(monthDate(DAY, style, code)).toBe(expected);
+  });
+
+  test('takes a parsed day as well as a date, and an invalid one is no text', () => {
+    expect(monthDate(dayjs('2027-01-05'), MONTH_DATE.monthYear, 'en')).toBe('Jan 2027');
+    expect(monthDate(new Date(Number.NaN), MONTH_DATE.monthYear, 'hi')).toBe('');
+  });
+});

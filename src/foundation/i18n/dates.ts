@@ -1,0 +1,44 @@
+import dayjs from 'dayjs';
+import { getLocale } from './translator';
+
+// The app's language codes that are not the standard tags.
+const TAGS: Readonly<Record<string, string>> = { mizo: 'lus', od: 'or' };
+
+/** How a date with a month name is written: the English pattern and the parts it shows. */
+export type MonthDateStyle = { english: string; parts: Intl.DateTimeFormatOptions };
+
+export const MONTH_DATE = Object.freeze({
+  /** "Jan 5, 2027" */
+  dayMonthYear: { english: 'MMM D, YYYY', parts: { day: 'numeric', month: 'short', year: 'numeric' } },
+  /** "05 Jan 2027" */
+  paddedDayMonthYear: { english: 'DD MMM YYYY', parts: { day: '2-digit', month: 'short', year: 'numeric' } },
+  /** "Jan" */
+  month: { english: 'MMM', parts: { month: 'short' } },
+  /** "Jan 2027" */
+  monthYear: { english: 'MMM YYYY', parts: { month: 'short', year: 'numeric' } },
+} satisfies Record<string, MonthDateStyle>);
+
+function formatterFor(code: string, parts: Intl.DateTimeFormatOptions): Intl.DateTimeFormat | null {
+  if (code === 'en' || typeof Intl === 'undefined' || typeof Intl.DateTimeFormat !== 'function') return null;
+  const tag = TAGS[code] ?? code;
+  // A language the platform has no month names for keeps the English ones.
+  if (Intl.DateTimeFormat.supportedLocalesOf(tag).length === 0) return null;
+  // The app writes every figure in the Latin digits its amounts use.
+  return new Intl.DateTimeFormat(`${tag}-u-nu-latn`, parts);
+}
+
+/**
+ * A date with its month named in the display language (English months
+ * where the platform knows none for it); the day is the date's local day.
+ */
+export function monthDate(date: Date | dayjs.Dayjs, style: MonthDateStyle, code: string = getLocale()): string {
+  const day = dayjs(date);
+  if (!day.isValid()) return '';
+  try {
+    const formatter = formatterFor(code, style.parts);
+    if (formatter) return formatter.format(day.toDate());
+  } catch {
+    // An unknown tag: English below.
+  }
+  return day.locale('en').format(style.english);
+}
