@@ -1,6 +1,7 @@
 import React from 'react';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { screenFor } from '../../app/navigation/screenRegistry';
+import { returningRouter } from '../../foundation/navigation/returningRouter';
 import { optionsFor, type StackPlace } from './stackOptions';
 import type { StackRow } from './stackRows';
 
@@ -18,7 +19,10 @@ export function buildStack(rows: readonly StackRow[], settings: StackSettings): 
   const screens = rows.map(([route, kind]) => ({ route, options: optionsFor(kind, settings.place) }));
   function TabStack(): React.JSX.Element {
     return (
-      <Stack.Navigator screenOptions={settings.screenOptions} initialRouteName={settings.initialRouteName}>
+      <Stack.Navigator
+        screenOptions={settings.screenOptions}
+        initialRouteName={settings.initialRouteName}
+        UNSTABLE_router={returningRouter}>
         {screens.map(({ route, options }) => (
           <Stack.Screen
             key={route}

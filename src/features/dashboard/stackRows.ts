@@ -250,6 +250,12 @@ export const bankingRows: readonly StackRow[] = [
   ['ShowAccountDetails', 'S'],
   [d.RechargeSuccessful, 'S_NO_GESTURE'],
   [d.RechargeFail, 'S_NO_GESTURE'],
+  // Opened from the banking menus and tiles: they open in this tab, so Back returns to the opener.
+  [d.ViewAllAccounts, 'S'],
+  [d.todayCollection, 'S'],
+  [d.Bookmarks, 'S'],
+  [d.ATMBranchLocator, 'PLAIN'],
+  [d.MapView, 'PLAIN'],
 ];
 
 export const paymentsRows: readonly StackRow[] = [
