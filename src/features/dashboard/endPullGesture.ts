@@ -1,0 +1,46 @@
+// In the browser the home's "drag past the end" is a wheel or finger movement
+// that carries on downwards while the list already stands at its end. A scroll
+// that merely comes to rest there (the focus moving down the page, a long
+// wheel turn that reaches the end) is not one.
+
+/** Wheel events further apart than this belong to separate turns of the wheel. */
+export const WHEEL_TURN_GAP_MS = 250;
+/** How far a finger must move up, at the end, to count as pulling on. */
+export const TOUCH_PULL_MIN = 12;
+
+export type EndPullTracker = {
+  /** A wheel event; true when it is the pull. */
+  wheel(deltaY: number, atEnd: boolean, now: number): boolean;
+  touchStart(y: number, atEnd: boolean): void;
+  /** A finger movement; true when it is the pull. */
+  touchMove(y: number): boolean;
+  touchEnd(): void;
+};
+
+export function createEndPullTracker(): EndPullTracker {
+  let lastWheel = -Infinity;
+  let turnStartedAtEnd = false;
+  let touch: { startY: number; startedAtEnd: boolean; pulled: boolean } | null = null;
+  return {
+    wheel(deltaY, atEnd, now) {
+      // A turn of the wheel counts only when it began with the list already at its end.
+      if (now - lastWheel > WHEEL_TURN_GAP_MS) turnStartedAtEnd = atEnd;
+      lastWheel = now;
+      if (!turnStartedAtEnd || deltaY <= 0) return false;
+      turnStartedAtEnd = false;
+      return true;
+    },
+    touchStart(y, atEnd) {
+      touch = { startY: y, startedAtEnd: atEnd, pulled: false };
+    },
+    touchMove(y) {
+      if (!touch || !touch.startedAtEnd || touch.pulled) return false;
+      if (touch.startY - y < TOUCH_PULL_MIN) return false;
+      touch.pulled = true;
+      return true;
+    },
+    touchEnd() {
+      touch = null;
+    },
+  };
+}
