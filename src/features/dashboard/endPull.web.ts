@@ -22,9 +22,10 @@ export function listenForEndPull(
     offsetY: node.scrollTop,
     contentHeight: node.scrollHeight,
   });
-  const tracker = createEndPullTracker();
+  const tracker = createEndPullTracker(node.scrollTop);
+  const scroll = (e: Event) => tracker.scrolled(node.scrollTop, e.timeStamp);
   const wheel = (e: WheelEvent) => {
-    if (tracker.wheel(e.deltaY, atEnd(metrics()), e.timeStamp)) onPull(metrics());
+    if (tracker.wheel(e.deltaY, e.timeStamp, offsetY => atEnd({ ...metrics(), offsetY }))) onPull(metrics());
   };
   const touchStart = (e: TouchEvent) => tracker.touchStart(e.touches[0]?.clientY ?? 0, atEnd(metrics()));
   const touchMove = (e: TouchEvent) => {
@@ -33,12 +34,14 @@ export function listenForEndPull(
   };
   const touchEnd = () => tracker.touchEnd();
   const passive = { passive: true };
+  node.addEventListener('scroll', scroll, passive);
   node.addEventListener('wheel', wheel, passive);
   node.addEventListener('touchstart', touchStart, passive);
   node.addEventListener('touchmove', touchMove, passive);
   node.addEventListener('touchend', touchEnd, passive);
   node.addEventListener('touchcancel', touchEnd, passive);
   return () => {
+    node.removeEventListener('scroll', scroll);
     node.removeEventListener('wheel', wheel);
     node.removeEventListener('touchstart', touchStart);
     node.removeEventListener('touchmove', touchMove);

@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { tabBarStyleFor } from './HomeBottomTabsNavigator';
 
 const tab = (stack?: string[]) => ({
@@ -7,7 +7,7 @@ const tab = (stack?: string[]) => ({
   ...(stack ? { state: { index: stack.length - 1, routes: stack.map(name => ({ key: name, name })) } } : {}),
 });
 const hidden = (route: ReturnType<typeof tab>) =>
-  StyleSheet.flatten(tabBarStyleFor(route as never) as never)?.display === 'none';
+  StyleSheet.flatten(tabBarStyleFor(route as never) as StyleProp<ViewStyle>)?.display === 'none';
 
 describe('the tab bar under the code screen', () => {
   test.each([
