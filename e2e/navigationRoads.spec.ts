@@ -89,6 +89,23 @@ test.describe('the banking tab', () => {
     await expectWhere(page, { tab: 'BankingTab', stack: ['CbsDashboard'], sheets: [] });
   });
 
+  test('a deleted payee leaves its list behind: the dashboard under the result, nothing else', async ({
+    page,
+  }) => {
+    await bankingTab(page);
+    await route(page, 'CbsDashboard').getByTestId('dashboard-tile-2').click();
+    await route(page, 'CommonCbsServices').getByRole('button', { name: 'Manage Payees' }).click();
+    const list = route(page, 'PayeeList');
+    await list.getByRole('button', { name: 'Other Bank' }).click();
+    const card = list.getByTestId(/^payee-card-\d+$/).filter({ hasText: 'Rahul' });
+    await card.getByRole('button').first().click();
+    await card.getByRole('button', { name: 'Delete' }).click();
+    await route(page, 'DeletePayeePopup').getByTestId('delete-confirm').click();
+    await route(page, 'DeletePayeePopup').getByTestId('delete-send').click();
+    await expect(route(page, 'SuccessModel')).toBeVisible();
+    await expectWhere(page, { tab: 'BankingTab', stack: ['CbsDashboard'], sheets: ['SuccessModel'] });
+  });
+
   test('a cheque-book order ends on the dashboard with nothing of the order behind it', async ({
     page,
     sandbox,
