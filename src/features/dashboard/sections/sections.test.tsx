@@ -2,7 +2,7 @@ import React from 'react';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { setKCCStatus } from '../../../store/actions/kishanCreditCardActions';
 import { setIsLoggedIn } from '../../../store/actions/sessionActions';
-import { coreBanking, profileRecord, renderSection } from '../testSupport';
+import { coreBanking, profileRecord, renderSection } from '../dashboard.testSupport';
 import BillPaymentsSection from './BillPaymentsSection';
 import CollectionsCardSection from './CollectionsCardSection';
 import FeaturedServicesSection from './FeaturedServicesSection';
