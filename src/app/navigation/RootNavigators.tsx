@@ -5,7 +5,6 @@ import { BANK_NAME } from '../../config/bankConfig';
 import { hardwareBack } from '../../platform/hardwareBack';
 import { enableLayoutAnimation } from '../startup/uiDefaults';
 import { navigationRef } from '../../foundation/navigation/NavigationService';
-import { returningRouter } from '../../foundation/navigation/returningRouter';
 import {
   modalRoutes,
   onboardingRoutes,
@@ -32,7 +31,7 @@ const OnboardingStack = createStackNavigator();
 
 function SplashScreen(): React.JSX.Element {
   return (
-    <SplashStack.Navigator screenOptions={headerHidden} UNSTABLE_router={returningRouter}>
+    <SplashStack.Navigator screenOptions={headerHidden}>
       {splashStackRoutes.map(name => (
         <SplashStack.Screen key={name} name={name} component={screenFor(name)} />
       ))}
@@ -42,7 +41,7 @@ function SplashScreen(): React.JSX.Element {
 
 function PasscodeVerifyScreen(): React.JSX.Element {
   return (
-    <PasscodeStack.Navigator screenOptions={headerHidden} UNSTABLE_router={returningRouter}>
+    <PasscodeStack.Navigator screenOptions={headerHidden}>
       {passcodeStackRoutes.map(name => (
         <PasscodeStack.Screen key={name} name={name} component={screenFor(name)} />
       ))}
@@ -56,7 +55,7 @@ const onboardingOptions = onboardingRoutes.map(({ gestureOff }) =>
 
 function OnboardingStackScreen2(): React.JSX.Element {
   return (
-    <OnboardingStack.Navigator screenOptions={headerHidden} initialRouteName={ownRouteNames.Walkthrough} UNSTABLE_router={returningRouter}>
+    <OnboardingStack.Navigator screenOptions={headerHidden} initialRouteName={ownRouteNames.Walkthrough}>
       {onboardingRoutes.map(({ name }, i) => (
         <OnboardingStack.Screen
           key={name}
@@ -78,7 +77,7 @@ const rootStackComponents: Record<string, React.ComponentType> = {
 
 export function RootStackScreen(): React.JSX.Element {
   return (
-    <RootStack.Navigator UNSTABLE_router={returningRouter}>
+    <RootStack.Navigator>
       {rootStackRoutes.map((name, i) => (
         <RootStack.Screen
           key={name}
@@ -124,7 +123,7 @@ export default function RootNavigators(): React.JSX.Element {
       // names a route of a nested navigator by name alone, as the app's
       // navigation calls always have; let the mounted navigators take it.
       navigationInChildEnabled>
-      <OuterStack.Navigator UNSTABLE_router={returningRouter}>
+      <OuterStack.Navigator>
         <OuterStack.Group>
           <OuterStack.Screen name={ownRouteNames.routes} component={RootStackScreen} options={headerHidden} />
         </OuterStack.Group>

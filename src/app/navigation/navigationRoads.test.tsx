@@ -7,14 +7,13 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { navigationRef } from '../../foundation/navigation/NavigationService';
 import { finishFlow } from '../../foundation/navigation/finishFlow';
 import { goTo } from '../../foundation/navigation/navigationActions';
-import { returningRouter } from '../../foundation/navigation/returningRouter';
 import { finishWithSheet } from '../../features/depositsCards/navigation';
 import { plainReceiptDone, transferReceiptDone } from '../../features/transfers/receiptDone';
 import { originOf } from '../../features/signin/otpOrigins';
 import { sendMoneyInterface } from '../../foundation/constants/interfaces';
 
 // A small copy of the app's navigators: the outer stack with its sheets, the
-// root stack, the home tabs and their stacks, all with the app's router.
+// root stack, the home tabs and their stacks.
 type Nav = StackScreenProps<ParamListBase>['navigation'];
 const opened = new Map<string, Nav>();
 
@@ -36,7 +35,7 @@ function stackOf(names: string[]): React.ComponentType {
   const Stack = createStackNavigator();
   return function TabStack() {
     return (
-      <Stack.Navigator UNSTABLE_router={returningRouter}>
+      <Stack.Navigator>
         {names.map(name => <Stack.Screen key={name} name={name} component={Plain} />)}
       </Stack.Navigator>
     );
@@ -61,7 +60,7 @@ function HomeTabs(): React.JSX.Element {
 const Root = createStackNavigator();
 function RootStack(): React.JSX.Element {
   return (
-    <Root.Navigator UNSTABLE_router={returningRouter} screenOptions={{ headerShown: false }}>
+    <Root.Navigator screenOptions={{ headerShown: false }}>
       <Root.Screen name="HomeBottomTabsNavigator" component={HomeTabs} />
     </Root.Navigator>
   );
@@ -97,7 +96,7 @@ async function open({ tab, stack, sheets = [] }: Start) {
   };
   render(
     <NavigationContainer ref={navigationRef} initialState={state}>
-      <Outer.Navigator UNSTABLE_router={returningRouter} screenOptions={{ headerShown: false }}>
+      <Outer.Navigator screenOptions={{ headerShown: false }}>
         <Outer.Group>
           <Outer.Screen name="routes" component={RootStack} />
         </Outer.Group>
@@ -143,7 +142,8 @@ const roads: Road[] = [
   [
     'the biller list is returned to after a state is chosen',
     { tab: 'PaymentsTab', stack: ['AllServicesContainor', 'Dynamic', 'ChooseLocation'] },
-    () => top('ChooseLocation').navigate('Dynamic', { BBPSType: 'AllServices' }),
+    // As the location choice hands back to the list.
+    () => top('ChooseLocation').navigate('Dynamic', { BBPSType: 'AllServices' }, { pop: true }),
     { tab: 'PaymentsTab', stack: ['AllServicesContainor', 'Dynamic'], sheets: [] },
     'AllServicesContainor',
   ],

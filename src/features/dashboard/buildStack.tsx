@@ -1,7 +1,6 @@
 import React from 'react';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { screenFor } from '../../app/navigation/screenRegistry';
-import { returningRouter } from '../../foundation/navigation/returningRouter';
 import { optionsFor, type StackPlace } from './stackOptions';
 import type { StackRow } from './stackRows';
 
@@ -19,10 +18,7 @@ export function buildStack(rows: readonly StackRow[], settings: StackSettings): 
   const screens = rows.map(([route, kind]) => ({ route, options: optionsFor(kind, settings.place) }));
   function TabStack(): React.JSX.Element {
     return (
-      <Stack.Navigator
-        screenOptions={settings.screenOptions}
-        initialRouteName={settings.initialRouteName}
-        UNSTABLE_router={returningRouter}>
+      <Stack.Navigator screenOptions={settings.screenOptions} initialRouteName={settings.initialRouteName}>
         {screens.map(({ route, options }) => (
           <Stack.Screen
             key={route}
