@@ -132,17 +132,21 @@ test('the sections open their screens; a server route off the list opens nothing
 
   // A featured service opens its route; one naming the passcode reset opens nothing.
   await home(page).getByTestId('featured-2').click();
-  await expect(route(page, 'TranferToList')).toBeVisible();
+  await expect(route(page, 'QuickTransfer')).toBeVisible();
   await backHome(page);
   await expect(home(page)).toBeVisible();
   await home(page).getByTestId('featured-9').click();
   await page.waitForTimeout(500);
   await expect(route(page, 'ResetPasscode')).toHaveCount(0);
 
-  // Scrolling to the end opens the primary account's statement.
+  // Scrolling to the end opens nothing; a further turn of the wheel there opens the primary account's statement.
   const list = home(page).getByTestId('home-list');
   await list.hover();
-  await page.mouse.wheel(0, 4000);
+  await page.mouse.wheel(0, 6000);
+  await expect.poll(() => list.evaluate(el => el.scrollTop + el.clientHeight >= el.scrollHeight - 2)).toBe(true);
+  await page.waitForTimeout(500);
+  await expect(route(page, 'BankMiniStatement')).toHaveCount(0);
+  await page.mouse.wheel(0, 200);
   await expect(route(page, 'BankMiniStatement')).toBeVisible();
 });
 

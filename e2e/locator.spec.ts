@@ -134,12 +134,13 @@ test('with the position refused, the results say no branches and the bar keeps t
 }) => {
   await at(context, null);
   await signIn(page);
-  // Through the banking dashboard's locator tile.
+  // The banking dashboard's locator tile opens the search; the results follow from it.
   await openRoute(page, 'ViewAllAccounts');
   await page.getByTestId('account-card-0').click();
   await expect(route(page, 'CbsDashboard')).toBeVisible();
   await route(page, 'CbsDashboard').getByText('ATM & Branch').click();
-  await expect(branch(page)).toBeVisible();
+  await expect(route(page, 'ATMBranchLocator')).toBeVisible();
+  await openRoute(page, 'Branch');
   await expect(branch(page).getByTestId('branch-empty')).toHaveText('No branches available');
   await expect(branch(page).getByTestId('branch-place-name')).toHaveText('Current Location');
   await snap(page, 'locator-results-refused');

@@ -14,6 +14,8 @@ export type TestNavigation = {
   emit(event: 'focus' | 'blur'): void;
   /** The payloads of the navigation actions the screen dispatched, in order. */
   actions(): Array<{ type: string; payload?: any }>;
+  /** The routes those actions opened, with their parameters (not how the stack moved). */
+  opened(): Array<{ name?: string; params?: any; [other: string]: any }>;
 };
 
 export function testNavigation(): TestNavigation {
@@ -29,6 +31,11 @@ export function testNavigation(): TestNavigation {
     },
     emit: event => listeners[event].forEach(handler => handler()),
     actions: () => dispatch.mock.calls.map(([action]) => action),
+    opened: () =>
+      dispatch.mock.calls
+        .map(([action]) => action.payload)
+        .filter(Boolean)
+        .map(payload => ('name' in payload ? { name: payload.name, params: payload.params } : payload)),
   };
 }
 

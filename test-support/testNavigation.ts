@@ -7,9 +7,12 @@ export function testNavigation() {
     navigate: jest.fn(),
     goBack: jest.fn(),
     setOptions: jest.fn(),
-    /** The routes opened through the navigation actions, with their parameters. */
+    /** The routes opened through the navigation actions, with their parameters (not how the stack moved). */
     opened: (): Array<{ name: string; params?: any }> =>
-      dispatch.mock.calls.map(([action]) => action.payload).filter(Boolean),
+      dispatch.mock.calls
+        .map(([action]) => action.payload)
+        .filter(Boolean)
+        .map(payload => ('name' in payload ? { name: payload.name, params: payload.params } : payload)),
   };
 }
 

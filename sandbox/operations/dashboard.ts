@@ -71,7 +71,7 @@ export function defaultDashboard(ctx: OperationContext, customer: DemoCustomer):
         { key: 'my_upi', display: true, title: 'My UPI ID', icon: p('upi') },
         { key: 'linking_upi', display: true, title: 'Link Account', icon: p('link') },
         { key: 'UpiDownloadStatement', display: true, title: 'UPI Statement', icon: p('statement') },
-        { key: 'TranferToList', display: true, title: 'Bank Transfer', icon: p('transfer') },
+        { key: 'PayeeTransfer', display: true, title: 'Bank Transfer', icon: p('transfer') },
         { key: 'check_balance', display: false, title: 'Check Balance', icon: p('upi') },
       ],
     },
@@ -104,9 +104,9 @@ export function defaultDashboard(ctx: OperationContext, customer: DemoCustomer):
       title: 'Featured Services',
       child: [
         { id: '1', display: true, title: 'UPI', icon: p('upi'), navigation_screen: 'MyUpi', navigation_type: 'MyUpi' },
-        { id: '2', display: true, title: 'Fund Transfer', icon: p('transfer'), navigation_screen: 'TranferToList' },
+        { id: '2', display: true, title: 'Fund Transfer', icon: p('transfer'), navigation_screen: 'QuickTransfer' },
         { id: '3', display: true, title: 'Fixed Deposit', icon: p('fd'), navigation_screen: 'OpenFDScreen' },
-        { id: '5', display: true, title: 'ATM & Branches', icon: p('branch'), navigation_screen: 'Branch' },
+        { id: '5', display: true, title: 'ATM & Branches', icon: p('branch'), navigation_screen: 'ATMBranchLocator' },
         { id: '6', display: false, title: 'Cheque Book', icon: p('statement'), navigation_screen: 'ChequeManagement' },
       ],
     },
@@ -117,6 +117,7 @@ export function defaultDashboard(ctx: OperationContext, customer: DemoCustomer):
       child: [
         { key: 'digital_gold', display: true, services_name: 'Digital Gold', amount: '12,450.00', icon: p('gold'), navigation_screen: 'GoldSaving' },
         { key: 'fixed_deposit', display: true, services_name: 'Fixed Deposits', amount: '1,50,000.00', icon: p('fd'), navigation_screen: 'OpenFDScreen' },
+        { key: 'pension', display: true, services_name: 'Pension Funds', amount: '48,200.00', icon: p('pension'), navigation_screen: 'NspDashboard' },
       ],
     },
     my_insurances: {

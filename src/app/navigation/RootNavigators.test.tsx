@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { CommonActions } from '@react-navigation/native';
 import { analyticsFake } from '../../platform/analytics';
 import { navigationRef } from '../../foundation/navigation/NavigationService';
@@ -146,11 +146,12 @@ describe('modal group', () => {
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ phone: '9000000002' });
   });
 
-  test('a route without a screen yet shows its placeholder, which leads back', async () => {
+  test('a route without a screen shows the coming-soon screen, which leads back', async () => {
     await mount();
     await go('FarmDetailModal');
-    expect(screen.getByText('FarmDetailModal')).toBeTruthy();
-    await act(async () => fireEvent.press(screen.getByTestId('placeholder-back')));
+    expect(await screen.findByTestId('coming-soon')).toBeTruthy();
+    expect(screen.queryByText('FarmDetailModal')).toBeNull();
+    await back();
     expect(current()).toBe('SplashContainer');
   });
 

@@ -9,11 +9,28 @@ const Named = (label: string) =>
   };
 
 describe('the screen registry', () => {
-  test('a route nobody registers gets a placeholder that names it', () => {
-    const Screen = screenFor('NobodysRoute');
-    render(<Screen />);
-    expect(screen.getByText('NobodysRoute')).toBeTruthy();
-    expect(hasScreen('NobodysRoute')).toBe(false);
+  const navigation = () => ({ setOptions: jest.fn(), goBack: jest.fn(), pop: jest.fn() });
+
+  // Routes that some tile, link or server entry names but no screen of the app draws.
+  test.each([['UpiPayContainer'], ['BankSelectContainer'], ['UpiCheckBalance'], ['UpiTabContainer'], ['NobodysRoute']])(
+    '%s, with no screen, opens the coming-soon screen and never shows its name',
+    async name => {
+      const Screen = screenFor(name);
+      render(<Screen navigation={navigation()} route={{ name }} />);
+      expect(await screen.findByTestId('coming-soon')).toBeTruthy();
+      expect(screen.getByTestId(`route-${name}`)).toBeTruthy();
+      expect(screen.queryByText(name)).toBeNull();
+      expect(screen.queryByText(/not built/i)).toBeNull();
+      expect(hasScreen(name)).toBe(false);
+    },
+  );
+
+  test('a route with a screen of its own is drawn by it, not by the stand-in', () => {
+    registerScreens({ OwnRoute: { component: Named('own screen') } }, 'test');
+    const Screen = screenFor('OwnRoute');
+    render(<Screen navigation={navigation()} />);
+    expect(screen.getByText('own screen')).toBeTruthy();
+    expect(screen.queryByTestId('coming-soon')).toBeNull();
   });
 
   test("a feature's screen loads on first use", async () => {

@@ -2,8 +2,7 @@ import React, { Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 import LanguageRedraw from '../../foundation/i18n/LanguageRedraw';
 import { featureScreenTables } from './featureScreens';
-import PlaceholderScreen from './PlaceholderScreen';
-import type { ScreenComponent, ScreenEntry, ScreenTable } from './screenTable';
+import type { ScreenComponent, ScreenEntry, ScreenLoader, ScreenTable } from './screenTable';
 
 // Features' screens replace the shell's own stand-ins of the same name, and
 // the screens bundled with the app's entry replace both.
@@ -43,7 +42,7 @@ export function registerEntryScreens(table: Readonly<Record<string, ScreenCompon
   }
 }
 
-/** True when a feature or the shell gives the route a real screen (not a placeholder). */
+/** True when a feature or the shell gives the route a real screen (not the coming-soon stand-in). */
 export function hasScreen(name: string): boolean {
   return entryEntries.has(name) || featureEntries.has(name) || shellEntries.has(name);
 }
@@ -67,10 +66,16 @@ function frame(name: string, Inner: ScreenComponent): ScreenComponent {
   return Framed;
 }
 
+/** The route of the app's own coming-soon screen, which stands in for a route with no screen. */
+export const COMING_SOON_ROUTE = 'ComingSoon';
+const comingSoon: ScreenLoader = () => import('../../features/banking/ComingSoon');
+
+function registered(name: string): ScreenEntry | undefined {
+  return entryEntries.get(name) ?? featureEntries.get(name) ?? shellEntries.get(name);
+}
+
 function build(name: string, entry: ScreenEntry | undefined): ScreenComponent {
-  if (entry === undefined) {
-    return frame(name, (props: object) => <PlaceholderScreen {...props} routeName={name} />);
-  }
+  if (entry === undefined) return build(name, registered(COMING_SOON_ROUTE) ?? comingSoon);
   if (typeof entry !== 'function') return frame(name, entry.component);
   const Lazy = React.lazy(entry);
   const Framed = frame(name, Lazy);
@@ -87,13 +92,14 @@ function build(name: string, entry: ScreenEntry | undefined): ScreenComponent {
 
 /**
  * The component a navigator registers for `name`: the feature's screen, else
- * the shell's, else a placeholder that names the route. The same component is
- * given for a name every time, as navigators need.
+ * the shell's, else the app's coming-soon screen (a customer never meets a
+ * route name). The same component is given for a name every time, as
+ * navigators need.
  */
 export function screenFor(name: string): ScreenComponent {
   let component = built.get(name);
   if (component === undefined) {
-    component = build(name, entryEntries.get(name) ?? featureEntries.get(name) ?? shellEntries.get(name));
+    component = build(name, registered(name));
     built.set(name, component);
   }
   return component;

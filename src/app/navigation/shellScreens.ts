@@ -10,4 +10,7 @@ registerShellScreens({
   [routeNames.SessionExpireModal]: { component: SessionExpireModal },
   [routeNames.CustomAlert]: { component: CustomAlert },
   [routeNames.ChooseBankModel]: { component: ChooseBankModel },
+  // The bill-payment link names the payments home by another route; it takes
+  // the same category and link parameters.
+  [routeNames.BillPaymentContainer]: () => import('../../features/billPayment/AllServicesContainor'),
 });

@@ -90,7 +90,7 @@ describe('a deep link', () => {
 
 describe('tiles, details and statement', () => {
   test.each([
-    [1, 'Branch', undefined],
+    [1, 'ATMBranchLocator', undefined],
     [2, 'CommonCbsServices', 'Fund Transfer'],
   ])('tile %i opens %s', async (index, routeName, menu) => {
     const { navigation } = await openDashboard();

@@ -132,7 +132,7 @@ describe('link actions', () => {
 
 describe('tiles and menu entries', () => {
   test.each([
-    ['the text "2"', { id: '2' }, 'Branch', undefined],
+    ['the text "2"', { id: '2' }, 'ATMBranchLocator', undefined],
     ['the number 2', { id: 2 }, 'CommonCbsServices', { cbsServiceData: { id: 2 } }],
     ['any other group', { id: '3', cbs_Name: 'Transfers' }, 'CommonCbsServices', { cbsServiceData: { id: '3', cbs_Name: 'Transfers' } }],
   ])('a tile whose id is %s opens %s', (_name, group, routeName, params) => {

@@ -133,7 +133,7 @@ function allowed(routeName: unknown, params?: Record<string, unknown>): RouteTar
 
 /** A dashboard tile: the locator for the ATM group (the text "2" only), else the group's menu. */
 export function tileTarget(group: ServiceGroup): RouteTarget {
-  if (group.id === ATM_GROUP.atm_Locator) return { routeName: bankingRoutes.Branch };
+  if (group.id === ATM_GROUP.atm_Locator) return { routeName: bankingRoutes.ATMBranchLocator };
   return { routeName: bankingRoutes.CommonCbsServices, params: { cbsServiceData: group } };
 }
 

@@ -45,7 +45,7 @@ describe('the location choice', () => {
     const data = made.store.getState().applicationData;
     expect(data.initialBillerState).toEqual({ bbps_state_id: '29', bbps_state_name: 'Karnataka' });
     expect(data.currentLocation).toEqual({ latitude: null, longitude: null });
-    expect(navigation.navigate).toHaveBeenCalledWith('Dynamic', { selectedBillerCategory: category, BBPSType: 'AllServices' });
+    expect(navigation.navigate).toHaveBeenCalledWith('Dynamic', { selectedBillerCategory: category, BBPSType: 'AllServices' }, { pop: true });
     // The search is emptied for a return.
     expect(screen.getByTestId('state-27')).toBeTruthy();
   });
@@ -66,7 +66,7 @@ describe('the location choice', () => {
     const data = made.store.getState().applicationData;
     expect(data.currentLocation).toEqual({ latitude: 18.5204, longitude: 73.8567 });
     expect(data.initialBillerState).toBe('');
-    expect(navigation.navigate).toHaveBeenCalledWith('Dynamic', { selectedBillerCategory: category });
+    expect(navigation.navigate).toHaveBeenCalledWith('Dynamic', { selectedBillerCategory: category }, { pop: true });
     expect(geolocationFake.callsOf('getCurrentPosition')).toEqual([[{ enableHighAccuracy: true, timeout: 15000 }]]);
   });
 

@@ -28,6 +28,8 @@ type Params = { selectedBillerCategory?: BillerCategory; BBPSType?: string };
 type Props = { navigation: BillNavigation; route: { params?: Params } };
 
 export const POSITION_TIMEOUT_MS = 15000;
+/** A route already in the stack is returned to rather than opened a second time. */
+const RETURN_TO = { pop: true };
 
 /** Picks the state whose billers are listed, or takes the phone's position. */
 export default function ChooseLocation({ navigation, route }: Props): React.JSX.Element {
@@ -65,7 +67,8 @@ export default function ChooseLocation({ navigation, route }: Props): React.JSX.
 
   const choose = (state: BillerState) => {
     dispatch(saveInitialBillerState({ data: state }));
-    navigation.navigate(billRoutes.Dynamic, { selectedBillerCategory, BBPSType });
+    // The biller list is usually beneath: returned to with the new state, never stacked twice.
+    navigation.navigate(billRoutes.Dynamic, { selectedBillerCategory, BBPSType }, RETURN_TO);
     runSearch('');
   };
 
@@ -74,7 +77,7 @@ export default function ChooseLocation({ navigation, route }: Props): React.JSX.
       .getCurrentPosition({ enableHighAccuracy: true, timeout: POSITION_TIMEOUT_MS })
       .then(({ latitude, longitude }) => {
         dispatch(saveCurrentLocation({ data: { latitude, longitude } }));
-        navigation.navigate(billRoutes.Dynamic, { selectedBillerCategory });
+        navigation.navigate(billRoutes.Dynamic, { selectedBillerCategory }, RETURN_TO);
         runSearch('');
       })
       .catch(() => undefined);

@@ -2,7 +2,7 @@ import type { HeaderNavigation } from '../../foundation/components/header/handle
 
 /** What the bill-payment screens use of their navigation object. */
 export type BillNavigation = HeaderNavigation & {
-  navigate(name: string, params?: object): void;
+  navigate(name: string, params?: object, options?: { pop?: boolean }): void;
   goBack(): void;
   replace?(name: string, params?: object): void;
   popToTop(): void;

@@ -1,6 +1,7 @@
 import React, { useMemo } from 'react';
 import { Image, type ImageSourcePropType } from 'react-native';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { getFocusedRouteNameFromRoute, type RouteProp, type ParamListBase } from '@react-navigation/native';
 import { t } from '../../foundation/i18n/translator';
 import { colors } from '../../foundation/theme/colors';
 import { Images } from '../../foundation/theme/images';
@@ -67,19 +68,32 @@ function tabOptions(label: TextKey, icon: ImageSourcePropType, activeIcon: Image
 
 const Tab = createBottomTabNavigator();
 
+/**
+ * Screens drawn over the whole page, tab bar included: a tap meant for the
+ * code screen (a second tap on the confirm sheet's button as it hands over)
+ * must never land on a tab and carry the customer off mid-payment.
+ */
+export const COVERS_TAB_BAR: ReadonlySet<string> = new Set([d.OtpVerification]);
+const HIDDEN_BAR = [styles.bar, { display: 'none' as const }];
+
+export function tabBarStyleFor(route: RouteProp<ParamListBase>): BottomTabNavigationOptions['tabBarStyle'] {
+  const focused = getFocusedRouteNameFromRoute(route);
+  return focused !== undefined && COVERS_TAB_BAR.has(focused) ? HIDDEN_BAR : styles.bar;
+}
+
 /** The signed-in home: the dashboard tab, then the tabs the server's list enables. */
 export default function HomeBottomTabsNavigator(): React.JSX.Element {
   const config = useAppSelector(selectTabConfiguration);
   const enabled = useMemo(() => enabledTabs(config), [config]);
   return (
     <Tab.Navigator
-      screenOptions={{
+      screenOptions={({ route }) => ({
         headerShown: false,
-        tabBarStyle: styles.bar,
+        tabBarStyle: tabBarStyleFor(route),
         tabBarItemStyle: styles.item,
         tabBarActiveTintColor: colors.primaryColor,
         tabBarInactiveTintColor: INACTIVE_TINT,
-      }}>
+      })}>
       <Tab.Screen
         name={d.HomeTab}
         component={DashBoardScreen}

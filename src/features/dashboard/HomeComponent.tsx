@@ -19,12 +19,11 @@ import styles, { HEADER_COLLAPSE } from './HomeComponent.styles';
 import HomeSkeleton from './HomeSkeleton';
 import { isConfigurationMissing, orderedSections } from './sectionList';
 import { sectionComponent } from './sectionRegistry';
+import { listenForEndPull } from './endPull';
 import { useHomeData } from './useHomeData';
 
 export const REFRESH_SPINNER_MS = 1500;
 export const END_JUMP_DELAY = 100;
-/** How long the page must stay still before a resting scroll counts as the end of a drag (web). */
-export const SCROLL_REST_MS = 150;
 
 type Props = {
   props?: unknown;
@@ -93,29 +92,10 @@ export default function HomeComponent({ navigation, seletedTab, qrbuttonpress }:
     [historyEntry, primaryAccount, setIsEndReached, later, navigation],
   );
 
-  // The browser sends no drag events: a scroll that comes to rest stands for the end of a drag.
-  const rest = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const onScrollRest = useCallback(
-    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-      if (Platform.OS !== 'web') return;
-      const metrics = metricsOf(e);
-      if (rest.current) clearTimeout(rest.current);
-      rest.current = setTimeout(() => endOfList(metrics), SCROLL_REST_MS);
-    },
-    [endOfList],
-  );
-
-  // A scroll that comes to rest as the customer leaves the home opens nothing.
-  useEffect(() => {
-    const listen = (navigation as { addListener?: (event: 'blur', fn: () => void) => () => void }).addListener;
-    return listen?.call(navigation, 'blur', () => {
-      if (rest.current) clearTimeout(rest.current);
-      rest.current = null;
-    });
-  }, [navigation]);
-  useEffect(() => () => {
-    if (rest.current) clearTimeout(rest.current);
-  }, []);
+  // The browser sends no drag events: a wheel or finger that pulls on past
+  // the end stands for the drag; the focus scrolling the page never does.
+  const listRef = useRef<unknown>(null);
+  useEffect(() => listenForEndPull(listRef.current, endOfList, isAtEnd), [endOfList]);
 
   const scrollY = useRef(new Animated.Value(0)).current;
   const headerShift = useMemo(
@@ -126,9 +106,8 @@ export default function HomeComponent({ navigation, seletedTab, qrbuttonpress }:
     () =>
       Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
         useNativeDriver,
-        listener: onScrollRest,
       }),
-    [scrollY, onScrollRest],
+    [scrollY],
   );
 
   return (
@@ -137,6 +116,7 @@ export default function HomeComponent({ navigation, seletedTab, qrbuttonpress }:
         <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
         <Animated.ScrollView
           testID="home-list"
+          ref={listRef as never}
           style={styles.list}
           contentContainerStyle={styles.listContent}
           showsVerticalScrollIndicator={false}

@@ -261,8 +261,19 @@ export const bankingRows: readonly StackRow[] = tabRows(
     'ShowAccountDetails',
     d.RechargeSuccessful,
     d.RechargeFail,
+    // Opened from the banking menus and tiles: they open in this tab, so Back returns to the opener.
+    d.ViewAllAccounts,
+    d.todayCollection,
+    d.Bookmarks,
+    d.ATMBranchLocator,
+    d.MapView,
   ],
-  { [d.CbsDashboard]: 'NO_HEADER_NO_GESTURE', [d.ManagePayee]: 'PLAIN' },
+  {
+    [d.CbsDashboard]: 'NO_HEADER_NO_GESTURE',
+    [d.ManagePayee]: 'PLAIN',
+    [d.ATMBranchLocator]: 'PLAIN',
+    [d.MapView]: 'PLAIN',
+  },
 );
 
 export const paymentsRows: readonly StackRow[] = tabRows(

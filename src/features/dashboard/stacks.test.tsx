@@ -59,7 +59,12 @@ describe('registrations', () => {
       ['AllServicesContainor', 'NO_HEADER_NO_GESTURE'],
       ['InsuranceContainer', 'H1'],
     ]);
-    expect([bankingRows.length, paymentsRows.length, insuranceRows.length]).toEqual([40, 22, 14]);
+    expect([bankingRows.length, paymentsRows.length, insuranceRows.length]).toEqual([45, 22, 14]);
+  });
+
+  test('the banking menu and tiles open their screens in the banking tab', () => {
+    const banking = new Set(routesOf(bankingRows));
+    expect(['ViewAllAccounts', 'todayCollection', 'Bookmarks', 'ATMBranchLocator', 'Branch'].filter(r => !banking.has(r))).toEqual([]);
   });
 
   test('every key of the route-name table is registered somewhere', () => {

@@ -3,6 +3,7 @@
 import { useLayoutEffect } from 'react';
 import { setNavigation16 } from '../../foundation/components/header/Navigation';
 import type { HeaderNavigation } from '../../foundation/components/header/handlers';
+import { finishFlow } from '../../foundation/navigation/finishFlow';
 import { navigate } from '../../foundation/navigation/NavigationService';
 import routeNames from '../../foundation/navigation/routeNames';
 import { isExternalRouteAllowed } from '../../app/navigation/externalRoutes';
@@ -29,9 +30,10 @@ export function useServiceHeader(navigation: ScreenNavigation, title: string, ba
 }
 
 /**
- * Moves to the banking dashboard (or `first`) and opens the result sheet a
- * moment later. The sheet opens through the app's navigation service, as the
- * screen that started the flow has gone by then.
+ * Moves to the banking dashboard (or `first`) with the finished flow gone
+ * from the stack, and opens the result sheet a moment later. The sheet opens
+ * through the app's navigation service, as the screen that started the flow
+ * has gone by then.
  */
 export function finishWithSheet(
   navigation: Pick<ScreenNavigation, 'navigate'>,
@@ -39,7 +41,7 @@ export function finishWithSheet(
   sheetParams?: object,
   first: { name: string; params?: object } = { name: routeNames.CbsDashboard, params: { backButton: true } },
 ): void {
-  navigation.navigate(first.name, first.params);
+  finishFlow(first.name, first.params, { unmounted: () => navigation.navigate(first.name, first.params) });
   setTimeout(() => navigate(sheet, sheetParams), RESULT_SHEET_DELAY_MS);
 }
 

@@ -149,7 +149,7 @@ describe('the application status', () => {
       store.dispatch({ type: 'KishanCreditCard/isFromKcc', payload: false });
       fireEvent.press(screen.getByTestId(`kcc-status-card-${card.id}`));
       expect(store.getState().kishanCreditCard.isFromKCC).toBe(true);
-      expect(actions().at(-1)?.payload).toEqual({ name: 'ManageCreditCard', params: { item: card } });
+      expect(actions().at(-1)?.payload).toEqual({ name: 'ManageCreditCard', params: { item: card }, pop: true });
     }
   });
 });

@@ -95,7 +95,7 @@ describe('the e-mail screen', () => {
       act(() => jest.advanceTimersByTime(PAN_AFTER_ROAD_MS - 1));
       expect(navigation.actions()).toEqual([]);
       act(() => jest.advanceTimersByTime(1));
-      expect(navigation.actions().map(a => a.payload)).toEqual([{ name: 'VerifyPAN' }]);
+      expect(navigation.opened()).toEqual([{ name: 'VerifyPAN' }]);
     } finally {
       jest.useRealTimers();
     }

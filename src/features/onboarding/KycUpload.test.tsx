@@ -34,7 +34,7 @@ describe('the KYC hub', () => {
     expect(card(id).getByTestId('kyc-card-pending')).toBeTruthy();
     fireEvent.press(screen.getByTestId(`kyc-link-${id}`));
     fireEvent.press(screen.getByTestId(`kyc-badge-${id}`));
-    expect(navigation.actions().map(a => a.payload)).toEqual([target, target]);
+    expect(navigation.opened()).toEqual([target, target]);
   });
 
   test('the address proof is chosen in a sheet; its backdrop opens nothing', () => {
@@ -45,7 +45,7 @@ describe('the KYC hub', () => {
     fireEvent.press(screen.getByTestId('kyc-badge-2'));
     expect(screen.getByText('Aadhaar Card (front and back)')).toBeTruthy();
     fireEvent.press(screen.getByTestId('document-0'));
-    expect(navigation.actions().map(a => a.payload)).toEqual([{ name: 'TakePhoto', params: { data: DigitalKYCInterface.Aadhaar, id: 2 } }]);
+    expect(navigation.opened()).toEqual([{ name: 'TakePhoto', params: { data: DigitalKYCInterface.Aadhaar, id: 2 } }]);
   });
 
   test.each([
@@ -74,7 +74,7 @@ describe('the KYC hub', () => {
     fireEvent.press(button());
     expect(screen.getAllByTestId('road-stage-done')).toHaveLength(2);
     fireEvent.press(screen.getByTestId('road-modal').findByProps({ accessibilityRole: 'button' }));
-    expect(navigation.actions().map(a => a.payload)).toEqual([{ name: 'PersonalDetails' }]);
+    expect(navigation.opened()).toEqual([{ name: 'PersonalDetails' }]);
   });
 
   test('redoing an item replaces its entry, so the count stays four', () => {

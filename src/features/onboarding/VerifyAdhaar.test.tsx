@@ -45,7 +45,7 @@ describe('the Aadhaar screen', () => {
       { params: { aadhar_card_no: NUMBER, secret_token: 'sbx-secret-1', ts_trans_id: 'TS000001', captcha_code: CAPTCHA } },
     ]);
     expect(started).toBeTruthy();
-    expect(navigation.actions()[0].payload).toEqual({
+    expect(navigation.opened()[0]).toEqual({
       name: 'AdhaarSetPin',
       params: { tsTransID: 'TS000001-OTP', mobileCode: CAPTCHA, fromScreen: 'verifyPan' },
     });
@@ -70,7 +70,7 @@ describe('the Aadhaar screen', () => {
     type('captcha-field', 'AAAAA');
     fireEvent.press(button());
     await waitFor(() => expect(navigation.actions()).toHaveLength(1));
-    expect(navigation.actions()[0].payload).toEqual({
+    expect(navigation.opened()[0]).toEqual({
       name: 'AdhaarErrorModal',
       params: { status_message: 'The captcha text does not match', fromScreen: 'verifyPan' },
     });
@@ -116,7 +116,7 @@ describe('the Aadhaar screen', () => {
     sandbox.fault({ kind: 'status', code: 0, message: 'Aadhaar service busy', path: 'api/v2/initiate-verify-aadhar-card' });
     const { navigation } = open();
     await waitFor(() => expect(navigation.actions()).toHaveLength(1));
-    expect(navigation.actions()[0].payload).toEqual({
+    expect(navigation.opened()[0]).toEqual({
       name: 'AdhaarErrorModal',
       params: { status_message: 'Aadhaar service busy', fromScreen: 'verifyPan' },
     });

@@ -55,7 +55,7 @@ describe('the PAN screen', () => {
     await confirmed();
     expect(screen.getByText('Yes, This Is Me')).toBeTruthy();
     fireEvent.press(button());
-    expect(navigation.actions().map(a => a.payload)).toEqual([{ name: 'VerifyAadhaar', params: { fromScreen: 'verifyPan' } }]);
+    expect(navigation.opened()).toEqual([{ name: 'VerifyAadhaar', params: { fromScreen: 'verifyPan' } }]);
     expect(checks()).toEqual(['ABCPK1234F']);
   });
 

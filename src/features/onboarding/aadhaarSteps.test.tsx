@@ -20,7 +20,7 @@ describe('the share-code screen', () => {
     expect(button().props.accessibilityState).toMatchObject({ disabled: true });
     fireEvent.changeText(box(2), '9');
     fireEvent.press(button());
-    expect(navigation.actions().map(a => a.payload)).toEqual([
+    expect(navigation.opened()).toEqual([
       { name: 'OtpAadhaarVerification', params: { ...PARAMS, share_code: '4971' } },
     ]);
     expect(JSON.stringify(analyticsFake.calls)).not.toContain('4971');
@@ -50,7 +50,7 @@ describe('the Aadhaar error sheet', () => {
     fireEvent.press(screen.getByTestId('aadhaar-error-skip'));
     expect(navigation.actions()).toEqual([
       { type: 'POP', payload: { count: 1 } },
-      expect.objectContaining({ type: 'NAVIGATE', payload: { name: target } }),
+      expect.objectContaining({ type: 'NAVIGATE', payload: { name: target, pop: true } }),
     ]);
   });
 
@@ -71,6 +71,6 @@ describe('the identity choice', () => {
     expect(screen.getAllByTestId('identity-option')).toHaveLength(1);
     expect(screen.getByText('Digital KYC')).toBeTruthy();
     fireEvent.press(screen.getByTestId('identity-option'));
-    expect(navigation.actions().map(a => a.payload)).toEqual([{ name: 'KycUpload' }]);
+    expect(navigation.opened()).toEqual([{ name: 'KycUpload' }]);
   });
 });

@@ -35,13 +35,13 @@ describe('the account-created page', () => {
     act(() => jest.advanceTimersByTime(ACCOUNT_CREATED_PAUSE_MS - 1));
     expect(navigation.actions()).toEqual([]);
     act(() => jest.advanceTimersByTime(1));
-    expect(navigation.actions().map(a => a.payload)).toEqual([{ name: 'AccountDone', params: PARAMS }]);
+    expect(navigation.opened()).toEqual([{ name: 'AccountDone', params: PARAMS }]);
     expect(screen.queryByRole('button')).toBeNull();
   });
 
   test('with KYC complete it moves on at once', () => {
     const { navigation } = open(AccountCreated, true);
-    expect(navigation.actions().map(a => a.payload)).toEqual([{ name: 'AccountDone', params: PARAMS }]);
+    expect(navigation.opened()).toEqual([{ name: 'AccountDone', params: PARAMS }]);
   });
 });
 

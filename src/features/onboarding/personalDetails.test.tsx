@@ -56,7 +56,7 @@ describe('the personal details', () => {
     fireEvent.press(button());
     await waitFor(() => expect(navigation.actions()).toHaveLength(1));
     expect(sent()).toEqual([{ params: { mother_name: 'Sita Devi', father_name: 'Ram Kumar' } }]);
-    expect(navigation.actions()[0].payload).toEqual({
+    expect(navigation.opened()[0]).toEqual({
       name: 'AccountCreated',
       params: { account_no: expect.stringMatching(/^\d{12}$/), name: 'Ravi Kumar' },
     });
@@ -100,7 +100,7 @@ describe('the personal details', () => {
   test('the add box opens the nominee form', () => {
     const { navigation } = open();
     fireEvent.press(screen.getByTestId('nominee-add'));
-    expect(navigation.actions().map(a => a.payload)).toEqual([{ name: 'NomineeForm' }]);
+    expect(navigation.opened()).toEqual([{ name: 'NomineeForm' }]);
   });
 });
 

@@ -13,7 +13,7 @@ describe('the video introduction', () => {
     expect(screen.getAllByTestId('video-instruction')).toHaveLength(3);
     expect(screen.getByText('Align your face within the frame')).toBeTruthy();
     fireEvent.press(screen.getByTestId('video-ready'));
-    expect(navigation.actions().map(a => a.payload)).toEqual([{ name: 'Verification' }]);
+    expect(navigation.opened()).toEqual([{ name: 'Verification' }]);
     setLocale('hi');
     await loadLanguage('hi');
     try {
@@ -51,7 +51,7 @@ describe('the timed verification', () => {
     expect(sheet().modalVisible).toBe(true);
     fireEvent.press(screen.getByTestId('road-continue'));
     expect(sheet().modalVisible).toBe(false);
-    expect(navigation.actions().map(a => a.payload)).toEqual([{ name: 'PersonalDetails' }]);
+    expect(navigation.opened()).toEqual([{ name: 'PersonalDetails' }]);
   });
 
   test('closing the road map otherwise leaves the customer at the end step, whose button opens it again', () => {

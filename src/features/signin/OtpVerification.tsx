@@ -1,6 +1,7 @@
 import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Keyboard, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { navigate } from '../../foundation/navigation/NavigationService';
+import { finishFlow } from '../../foundation/navigation/finishFlow';
 import { showErrorModal } from '../../foundation/alerts/showErrorModal';
 import { ShowAlert } from '../../foundation/alerts/snackbar';
 import { ltrText } from '../../foundation/accessibility/names';
@@ -115,6 +116,8 @@ export default function OtpVerification({ navigation, route }: Props): React.JSX
       else if (step.kind === 'refreshProfile') dispatch(apiGetProfileDetails({}));
       else if (step.kind === 'verifiedContact')
         dispatch(step.channel === 'mobile' ? setVerifiedMobile(step.value) : setVerifiedEmail(step.value));
+      else if (step.kind === 'finish')
+        finishFlow(step.route, step.params, { unmounted: () => goTo(navigation, step.route, step.params) });
       else if (step.delayMs) setTimeout(() => navigate(step.route, step.params), step.delayMs);
       else goTo(navigation, step.route, step.params);
     }

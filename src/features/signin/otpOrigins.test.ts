@@ -67,7 +67,7 @@ describe('the check each origin sends, and what follows a verified code', () => 
       'authenticateAddPayee',
       { utr_no: 'UTR-7', otp: '111222' },
       [
-        { kind: 'navigate', route: 'CbsDashboard', params: { backButton: true } },
+        { kind: 'finish', route: 'CbsDashboard', params: { backButton: true } },
         {
           kind: 'navigate',
           route: 'SuccessModel',

@@ -45,6 +45,8 @@ export type ResendOperation = 'apiReSendOtp' | 'apiGetEmailOtp' | 'kccSendOTPAPI
 
 export type NavStep =
   | { kind: 'navigate'; route: string; params: Record<string, unknown>; delayMs?: number }
+  /** Leave the finished flow for `route`, so Back never reopens it. */
+  | { kind: 'finish'; route: string; params: Record<string, unknown> }
   | { kind: 'back' }
   /** Ask for the profile details again, so the new address shows. */
   | { kind: 'refreshProfile' }
@@ -144,7 +146,7 @@ const ORIGINS: readonly OriginRow[] = [
     verify: transferCheck('authenticateAddPayee'),
     loading: true,
     next: () => [
-      { kind: 'navigate', route: signinRoutes.CbsDashboard, params: { backButton: true } },
+      { kind: 'finish', route: signinRoutes.CbsDashboard, params: { backButton: true } },
       {
         kind: 'navigate',
         route: signinRoutes.SuccessModel,

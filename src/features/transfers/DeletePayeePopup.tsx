@@ -5,6 +5,7 @@ import CustomButton from '../../foundation/components/CustomButton';
 import CustomLoader from '../../foundation/components/CustomLoader';
 import { sendMoneyInterface } from '../../foundation/constants/interfaces';
 import { t } from '../../foundation/i18n/translator';
+import { finishFlow } from '../../foundation/navigation/finishFlow';
 import { navigate } from '../../foundation/navigation/NavigationService';
 import routeNames from '../../foundation/navigation/routeNames';
 import { colors } from '../../foundation/theme/colors';
@@ -53,7 +54,10 @@ export default function DeletePayeePopup({ navigation, route }: SheetProps<Delet
         requestBody({ payee_id: p.payeeId }),
         () => {
           sending.end();
-          navigation.navigate(AFTER_PAYEE_RESULT, { backButton: true });
+          // The deleted payee's list leaves the stack with the sheet.
+          finishFlow(AFTER_PAYEE_RESULT, { backButton: true }, {
+            unmounted: () => navigation.navigate(AFTER_PAYEE_RESULT, { backButton: true }),
+          });
           // The sheet is gone by then: the app's navigation service opens the result.
           setTimeout(() => navigate(routeNames.SuccessModel, { from: sendMoneyInterface.deletePaye_ }), RESULT_SHEET_DELAY_MS);
           setLoading(false);

@@ -39,6 +39,21 @@ describe('the payee picker', () => {
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
+  test.each([
+    ['SameBank', 'Kiran Joshi', 0],
+    [undefined, 'Patil Traders', 1],
+  ])('opened with no form to hand back to (%s), the chosen payee’s transfer starts', async (payeeBankType, name, bankType) => {
+    const made = await bankingStore(sandbox);
+    const navigation = testNavigation();
+    await renderBanking(made, TranferToList, { payeeBankType }, navigation);
+    fireEvent.press(screen.getByTestId('pick-payee-0'));
+    expect(lastNavigate(navigation)).toEqual([
+      'TransferFundsPayee',
+      { payeeObj: expect.objectContaining({ account_holder_name: name, bankType }) },
+    ]);
+    expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+
   test('a list left in the store by another screen is not offered; a refused answer leaves the list empty', async () => {
     const made = await bankingStore(sandbox);
     made.store.dispatch({

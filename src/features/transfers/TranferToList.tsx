@@ -34,6 +34,7 @@ export default function TranferToList({ navigation, route }: Props): React.JSX.E
   // Only this screen's own successful answer is listed, never a list another screen left in the store.
   const [answered, setAnswered] = useState(false);
   const entrance = useRef(new Animated.Value(0)).current;
+  const listIndex = route.params?.payeeBankType === P.SameBank ? 0 : 1;
 
   useLayoutEffect(() => {
     navigation.DashboardButtonPress = () => navigation.goBack();
@@ -42,7 +43,7 @@ export default function TranferToList({ navigation, route }: Props): React.JSX.E
 
   useEffect(() => {
     Animated.timing(entrance, { toValue: 1, duration: ENTRANCE_MS, useNativeDriver: true }).start();
-    const type = payeeListType(route.params?.payeeBankType === P.SameBank ? 0 : 1);
+    const type = payeeListType(listIndex);
     setLoading(true);
     dispatch(
       getThePayeeList(
@@ -59,8 +60,14 @@ export default function TranferToList({ navigation, route }: Props): React.JSX.E
   }, []);
 
   const choose = (payee: Payee) => {
-    route.params?.payeeSelected?.(payee);
-    navigation.goBack();
+    const handBack = route.params?.payeeSelected;
+    if (handBack) {
+      handBack(payee);
+      navigation.goBack();
+      return;
+    }
+    // Opened on its own (a tile or a server entry): the chosen payee's transfer starts.
+    navigation.navigate(transferRoutes.TransferFundsPayee, { payeeObj: { ...payee, bankType: listIndex } });
   };
 
   return (

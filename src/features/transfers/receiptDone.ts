@@ -1,7 +1,9 @@
 // Leaving a receipt: back to the banking dashboard, with the active
-// account's balance and statement asked for again.
+// account's balance and statement asked for again. The finished payment
+// leaves the stack, so Back never shows its receipt or code screen again.
 import { encryption } from '../../foundation/crypto/bodyCipher';
 import { analyticsCheck } from '../../foundation/device/analytics';
+import { finishFlow } from '../../foundation/navigation/finishFlow';
 import { goTo, type NavigationHandle } from '../../foundation/navigation/navigationActions';
 import {
   apiCbsMiniStatement,
@@ -25,13 +27,19 @@ export function refreshActiveAccount(dispatch: AppDispatch, active: AccountRecor
   dispatch(apiCbsMiniStatement({ request_data }, nothing, nothing));
 }
 
+function leaveFor(navigation: NavigationHandle, params: object): void {
+  finishFlow(transferRoutes.CbsDashboard, params, {
+    unmounted: () => goTo(navigation, transferRoutes.CbsDashboard, params),
+  });
+}
+
 /** Done on the transfer receipt: the dashboard refreshes itself, then the total balance follows. */
 export function transferReceiptDone(
   navigation: NavigationHandle,
   dispatch: AppDispatch,
   active: AccountRecord | undefined,
 ): void {
-  goTo(navigation, transferRoutes.CbsDashboard, { backButton: true, refresh: true }, { pop: true });
+  leaveFor(navigation, { backButton: true, refresh: true });
   refreshActiveAccount(dispatch, active);
   setTimeout(() => {
     analyticsCheck(RECEIPT_DONE_EVENT);
@@ -45,6 +53,6 @@ export function plainReceiptDone(
   dispatch: AppDispatch,
   active: AccountRecord | undefined,
 ): void {
-  goTo(navigation, transferRoutes.CbsDashboard, { backButton: true }, { pop: true });
+  leaveFor(navigation, { backButton: true });
   refreshActiveAccount(dispatch, active);
 }

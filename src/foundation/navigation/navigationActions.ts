@@ -6,12 +6,19 @@ export type NavigationHandle = { dispatch(action: NavigationAction): unknown };
 /** Dispatches a navigation action (such as `pop()`) through any screen's handle. */
 export const send = (navigation: NavigationHandle, action: NavigationAction): unknown => navigation.dispatch(action);
 
-/** How `goTo` moves: `pop` goes back to the route when it is already in the stack. */
+/**
+ * How `goTo` moves. `pop` (on unless set false) goes back to the route when it
+ * is already in the stack instead of stacking a second copy above it.
+ */
 export type GoToOptions = { pop?: boolean; merge?: boolean };
 
-/** Navigates to `name` through the handle, so the nearest navigator that knows the route takes it. */
+/**
+ * Navigates to `name` through the handle, so the nearest navigator that knows
+ * the route takes it. A route already in that stack is returned to, with the
+ * new parameters, and the screens above it leave.
+ */
 export function goTo(navigation: NavigationHandle, name: string, params?: object, options?: GoToOptions): unknown {
-  return send(navigation, options ? CommonActions.navigate(name, params, options) : CommonActions.navigate(name, params));
+  return send(navigation, CommonActions.navigate(name, params, { ...options, pop: options?.pop ?? true }));
 }
 
 /** Resets the navigator that knows `name` to a stack holding only that route. */

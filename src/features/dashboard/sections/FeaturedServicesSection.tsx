@@ -3,6 +3,8 @@ import { Image, TouchableOpacity, View, type ImageSourcePropType } from 'react-n
 import { Text } from '../../../foundation/components/Text';
 import ShimmerFeatureService from '../../../foundation/components/shimmer/ShimmerFeatureService';
 import { dashboardItemInterface } from '../../../foundation/constants/interfaces';
+import { t } from '../../../foundation/i18n/translator';
+import { Images } from '../../../foundation/theme/images';
 import { useAppSelector } from '../../../store/hooks';
 import { dashboardRouteNames as d } from '../dashboardRoutes';
 import { useHome, type HomeValues } from '../homeContext';
@@ -18,6 +20,20 @@ const START_PARAMS = Object.freeze({ bbps_category_id: null, isLinking: null });
 
 /** The entry whose picture is packaged with the app rather than loaded from its address. */
 const PACKAGED_PICTURE_ID = '4';
+
+/**
+ * The farm credit card's entry, which the home adds after the server's
+ * entries: the application's status once it is done, else its first step.
+ */
+export function farmCreditEntry(isKCCDone: boolean): Record<string, unknown> {
+  return {
+    id: PACKAGED_PICTURE_ID,
+    display: true,
+    title: t('kcc'),
+    icon: Images.KccCard,
+    navigation_screen: isKCCDone ? d.ApplicationStatus : d.AddFetchKYC,
+  };
+}
 
 type Gate = { isKycCompleted: boolean; displayType: unknown };
 
@@ -42,7 +58,11 @@ export default function FeaturedServicesSection(props: SectionConfig): React.JSX
   const { isSectionsLoading, navigation } = useHome();
   const isKycCompleted = useAppSelector(s => s.coreBankingReducer.isKycCompleted);
   const displayType = useAppSelector(s => s.coreBankingReducer.moneyTransferDisplayType);
+  const isKCCDone = useAppSelector(s => s.kishanCreditCard.isKCCDone) === true;
   if (props.display !== true) return null;
+  // A server entry that carries the packaged-picture id itself stands in for the home's own.
+  const own = displayed(props.child);
+  const entries = own.some(e => e.id === PACKAGED_PICTURE_ID) ? own : [...own, farmCreditEntry(isKCCDone)];
   return (
     <View testID="section-featured_services">
       <SectionHead title={props.title} />
@@ -53,7 +73,7 @@ export default function FeaturedServicesSection(props: SectionConfig): React.JSX
                 <ShimmerFeatureService />
               </View>
             ))
-          : displayed(props.child).map((entry, i) => {
+          : entries.map((entry, i) => {
               const picture = pictureOf(entry);
               return (
                 <TouchableOpacity

@@ -1,5 +1,6 @@
 import React from 'react';
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import { setKCCStatus } from '../../../store/actions/kishanCreditCardActions';
 import { setIsLoggedIn } from '../../../store/actions/sessionActions';
 import { coreBanking, profileRecord, renderSection } from '../dashboard.testSupport';
 import BillPaymentsSection from './BillPaymentsSection';
@@ -197,6 +198,18 @@ describe('featured services', () => {
     ['a UPI route off the allowed list', { ...upi, navigation_type: 'OtpVerification' }, true, 3, []],
   ])('%s', (_name, entry, kyc, displayType, calls) => {
     expect(press(entry, kyc, displayType)).toEqual(calls);
+  });
+
+  test.each([
+    [false, 'AddFetchKYC'],
+    [true, 'ApplicationStatus'],
+  ])('after the server’s entries the farm credit card, application done %s, opens %s', (done, route) => {
+    const { navigate } = renderSection(<FeaturedServicesSection display title="Featured" child={[upi]} />, {}, s =>
+      s.dispatch(setKCCStatus(done)),
+    );
+    expect(screen.getAllByTestId(/^featured-/).map(tile => tile.props.testID)).toEqual(['featured-1', 'featured-4']);
+    fireEvent.press(screen.getByTestId('featured-4'));
+    expect(navigate.mock.calls).toEqual([[route, START]]);
   });
 
   test('placeholders while the sections load', () => {
