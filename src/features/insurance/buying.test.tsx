@@ -126,8 +126,8 @@ describe('the summary', () => {
     expect(screen.getByTestId('summary-premium')).toHaveTextContent(/₹ 1000$/);
     expect(screen.getByTestId('summary-tax')).toHaveTextContent(/₹ 180$/);
     expect(screen.getByTestId('summary-total')).toHaveTextContent(/₹ 1180$/);
-    expect(screen.getByTestId('summary-self-dob')).toHaveTextContent(/14 Aug 1990$/);
-    expect(screen.getByTestId('summary-nominee-dob')).toHaveTextContent(/14 Aug 1990$/);
+    expect(screen.getByTestId('summary-self-dob')).toHaveTextContent(/14\/08\/1990$/);
+    expect(screen.getByTestId('summary-nominee-dob')).toHaveTextContent(/14\/08\/1990$/);
   });
 
   test('pay sends the buyer form once, with local days, and a kept form opens the purchase page', async () => {
