@@ -121,9 +121,9 @@ function purchase(p: Record<string, any>): { rate: Rate; grams: number; amount: 
   const factor = 1 + GOLD_GST_PERCENT / 100;
   const byRupees = p.buy_type === GOLD_BY_RUPEES;
   const total = byRupees ? o.amount : round2(o.grams * o.rate.price * factor);
-  const grams = byRupees ? round4(total / (o.rate.price * factor)) : o.grams;
+  const weight = byRupees ? round4(total / (o.rate.price * factor)) : o.grams;
   const amount = byRupees ? round2(total / factor) : round2(o.grams * o.rate.price);
-  return { rate: o.rate, grams, amount, gst: round2(total - amount), total };
+  return { rate: o.rate, grams: weight, amount, gst: round2(total - amount), total };
 }
 const failed = (r: object): r is OperationResult => 'status_code' in r;
 

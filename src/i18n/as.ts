@@ -1012,6 +1012,8 @@ const asTable: TextTable = {
   sellInRs: 'টকাত বিক্ৰী কৰক ',
   sellInGm: 'গ্ৰামত বিক্ৰী কৰক ',
   priceValidFor: 'মূল্য বৈধ থাকিব ',
+  priceExpired: 'মূল্যৰ ম্যাদ উকলিল',
+  getNewPrice: 'নতুন মূল্য লওক',
   totalPriceOf: 'মুঠ মূল্য: ',
   downloadSuccess: 'ডাউনলোড সফল হ’ল! ',
   permissionDenied: 'অনুমতি অস্বীকাৰ কৰা হৈছে ',

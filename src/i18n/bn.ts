@@ -1015,6 +1015,8 @@ const bn: TextTable = {
   sellInRs: 'টাকায় বিক্রি করুন ',
   sellInGm: 'গ্রামে বিক্রি করুন ',
   priceValidFor: 'মূল্য বৈধ থাকবে ',
+  priceExpired: 'মূল্যের মেয়াদ শেষ',
+  getNewPrice: 'নতুন মূল্য নিন',
   totalPriceOf: 'মোট মূল্য ',
   downloadSuccess: 'সফলভাবে ডাউনলোড হয়েছে! ',
   permissionDenied: 'অনুমতি দেওয়া হয়নি ',

@@ -1022,6 +1022,8 @@ const en = {
   sellInRs: 'Sell in ₹',
   sellInGm: 'Sell in Grams',
   priceValidFor: 'Price valid for',
+  priceExpired: 'Price expired',
+  getNewPrice: 'Get a new price',
   totalPriceOf: 'Total price of',
   downloadSuccess: 'Downloaded Successfully!',
   permissionDenied: 'Permission Denied',

@@ -1003,6 +1003,8 @@ const gu: TextTable = {
   sellInRs: '₹ માં વેચો',
   sellInGm: 'ગ્રામમાં વેચો',
   priceValidFor: 'કિંમત આટલા સમય માટે માન્ય',
+  priceExpired: 'કિંમતની મુદત પૂરી થઈ',
+  getNewPrice: 'નવી કિંમત મેળવો',
   totalPriceOf: 'કુલ કિંમત',
   downloadSuccess: 'સફળતાપૂર્વક ડાઉનલોડ થયું!',
   permissionDenied: 'પરવાનગી નકારવામાં આવી',

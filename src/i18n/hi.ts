@@ -1002,6 +1002,8 @@ const hi: TextTable = {
   sellInRs: '₹ में बेचें',
   sellInGm: 'ग्राम में बेचें',
   priceValidFor: 'कीमत इतने समय के लिए मान्य है',
+  priceExpired: 'कीमत की अवधि समाप्त',
+  getNewPrice: 'नई कीमत लें',
   totalPriceOf: 'कुल कीमत',
   downloadSuccess: 'सफलतापूर्वक डाउनलोड हो गया!',
   permissionDenied: 'अनुमति अस्वीकृत',

@@ -1009,6 +1009,8 @@ const kn: TextTable = {
   sellInRs: 'ರೂಪಾಯಿಗಳಲ್ಲಿ ಮಾರಾಟ ಮಾಡಿ ',
   sellInGm: 'ಗ್ರಾಂಗಳಲ್ಲಿ ಮಾರಾಟ ಮಾಡಿ ',
   priceValidFor: 'ಬೆಲೆ ಇಷ್ಟು ಸಮಯ ಮಾನ್ಯವಾಗಿರುತ್ತದೆ: ',
+  priceExpired: 'ಬೆಲೆಯ ಅವಧಿ ಮುಗಿದಿದೆ',
+  getNewPrice: 'ಹೊಸ ಬೆಲೆ ಪಡೆಯಿರಿ',
   totalPriceOf: 'ಒಟ್ಟು ಬೆಲೆ ',
   downloadSuccess: 'ಯಶಸ್ವಿಯಾಗಿ ಡೌನ್\u200cಲೋಡ್ ಆಗಿದೆ! ',
   permissionDenied: 'ಅವಕಾಶ ನಿ\u0cd5ಡಲಾಗಿಲ್ಲ! ',

@@ -1007,6 +1007,8 @@ const kok: TextTable = {
   sellInRs: '₹ मजगतीं विकप',
   sellInGm: 'ग्रामांनी विकप',
   priceValidFor: 'मोल इतलो वेळ वैध',
+  priceExpired: 'मोलाची मुदत सोंपली',
+  getNewPrice: 'नवें मोल घेयात',
   totalPriceOf: 'हाचें एकूण मोल',
   downloadSuccess: 'यशस्वीपणान डाउनलोड जालें!',
   permissionDenied: 'परवानगी नाकारली',

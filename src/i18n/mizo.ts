@@ -1012,6 +1012,8 @@ const mizo: TextTable = {
   sellInRs: 'Rupee-in hralh rawh',
   sellInGm: 'Grams-in hralh rawh',
   priceValidFor: 'Man hman theih chhung',
+  priceExpired: 'Man hun a tawp tawh',
+  getNewPrice: 'Man thar la rawh',
   totalPriceOf: 'Man zawng zawng',
   downloadSuccess: 'Download a hlawhtling!',
   permissionDenied: 'Phalna hnawl a ni',

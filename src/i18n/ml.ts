@@ -1012,6 +1012,8 @@ const ml: TextTable = {
   sellInRs: 'രൂപയിൽ വിൽക്കുക ',
   sellInGm: 'ഗ്രാമിൽ വിൽക്കുക ',
   priceValidFor: 'വില സാധുതയുള്ളത്: ',
+  priceExpired: 'വിലയുടെ കാലാവധി കഴിഞ്ഞു',
+  getNewPrice: 'പുതിയ വില നേടുക',
   totalPriceOf: 'ആകെ വില: ',
   downloadSuccess: 'വിജയകരമായി ഡൗൺലോഡ് ചെയ്തു! ',
   permissionDenied: 'അനുമതി നിഷേധിച്ചു ',

@@ -1003,6 +1003,8 @@ const mr: TextTable = {
   sellInRs: 'रुपयांमध्ये विका',
   sellInGm: 'ग्रॅममध्ये विका',
   priceValidFor: 'किंमत इतक्या वेळेसाठी वैध',
+  priceExpired: 'किंमतीची मुदत संपली',
+  getNewPrice: 'नवीन किंमत घ्या',
   totalPriceOf: 'ची एकूण किंमत',
   downloadSuccess: 'यशस्वीरित्या डाउनलोड झाले!',
   permissionDenied: 'परवानगी नाकारली',

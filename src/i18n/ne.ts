@@ -1007,6 +1007,8 @@ const ne: TextTable = {
   sellInRs: '₹ मा बेच्नुहोस् ',
   sellInGm: 'ग्राममा बेच्नुहोस् ',
   priceValidFor: 'मूल्य मान्य रहने समय: ',
+  priceExpired: 'मूल्यको अवधि सकियो',
+  getNewPrice: 'नयाँ मूल्य लिनुहोस्',
   totalPriceOf: 'कुल मूल्य: ',
   downloadSuccess: 'सफलतापूर्वक डाउनलोड भयो! ',
   permissionDenied: 'अनुमति अस्वीकृत ',

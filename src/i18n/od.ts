@@ -1004,6 +1004,8 @@ const od: TextTable = {
   sellInRs: '₹ ରେ ବିକ୍ରୟ କରନ୍ତୁ ',
   sellInGm: 'ଗ୍ରାମ୍ ରେ ବିକ୍ରୟ କରନ୍ତୁ ',
   priceValidFor: 'ମୂଲ୍ୟ ବୈଧ ରହିବ: ',
+  priceExpired: 'ମୂଲ୍ୟର ଅବଧି ସମାପ୍ତ',
+  getNewPrice: 'ନୂଆ ମୂଲ୍ୟ ନିଅନ୍ତୁ',
   totalPriceOf: 'ମୋଟ ମୂଲ୍ୟ: ',
   downloadSuccess: 'ସଫଳତାର ସହ ଡାଉନଲୋଡ୍ ହେଲା! ',
   permissionDenied: 'ଅନୁମତି ଅସ୍ୱୀକୃତ ',

@@ -1004,6 +1004,8 @@ const pa: TextTable = {
   sellInRs: '₹ ਵਿੱਚ ਵੇਚੋ ',
   sellInGm: 'ਗ੍ਰਾਮ ਵਿੱਚ ਵੇਚੋ ',
   priceValidFor: 'ਕੀਮਤ ਇੰਨੇ ਸਮੇਂ ਲਈ ਵੈਧ ਹੈ: ',
+  priceExpired: 'ਕੀਮਤ ਦੀ ਮਿਆਦ ਖ਼ਤਮ',
+  getNewPrice: 'ਨਵੀਂ ਕੀਮਤ ਲਵੋ',
   totalPriceOf: 'ਕੁੱਲ ਕੀਮਤ: ',
   downloadSuccess: 'ਸਫਲਤਾਪੂਰਵਕ ਡਾਊਨਲੋਡ ਹੋ ਗਿਆ! ',
   permissionDenied: 'ਇਜਾਜ਼ਤ ਨਹੀਂ ਮਿਲੀ ',

@@ -1014,6 +1014,8 @@ const ta: TextTable = {
   sellInRs: 'ரூபாயில் விற்கவும்',
   sellInGm: 'கிராமில் விற்கவும்',
   priceValidFor: 'விலை செல்லுபடியாகும் நேரம்:',
+  priceExpired: 'விலையின் காலம் முடிந்தது',
+  getNewPrice: 'புதிய விலையைப் பெறுக',
   totalPriceOf: 'மொத்த விலை:',
   downloadSuccess: 'வெற்றிகரமாகப் பதிவிறக்கப்பட்டது!',
   permissionDenied: 'அனுமதி மறுக்கப்பட்டது',

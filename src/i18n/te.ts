@@ -1003,6 +1003,8 @@ const te: TextTable = {
   sellInRs: '₹లో అమ్మండి ',
   sellInGm: 'గ్రాముల్లో అమ్మండి ',
   priceValidFor: 'ధర చెల్లుబాటు వ్యవధి: ',
+  priceExpired: 'ధర గడువు ముగిసింది',
+  getNewPrice: 'కొత్త ధర పొందండి',
   totalPriceOf: 'మొత్తం ధర: ',
   downloadSuccess: 'విజయవంతంగా డౌన్\u200cలోడ్ చేయబడింది! ',
   permissionDenied: 'అనుమతి నిరాకరించబడింది ',

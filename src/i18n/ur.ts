@@ -1018,6 +1018,8 @@ const ur: TextTable = {
   sellInRs: '₹ میں فروخت کریں',
   sellInGm: 'گرام میں فروخت کریں',
   priceValidFor: 'قیمت کی میعاد:',
+  priceExpired: 'قیمت کی میعاد ختم',
+  getNewPrice: 'نئی قیمت لیں',
   totalPriceOf: 'کل قیمت:',
   downloadSuccess: 'کامیابی سے ڈاؤن لوڈ ہو گیا!',
   permissionDenied: 'اجازت نہیں دی گئی',

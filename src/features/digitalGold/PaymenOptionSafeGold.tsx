@@ -7,6 +7,7 @@ import CustomLoader from '../../foundation/components/CustomLoader';
 import { encryption } from '../../foundation/crypto/bodyCipher';
 import { t } from '../../foundation/i18n/translator';
 import { navigate } from '../../foundation/navigation/NavigationService';
+import { showErrorModal } from '../../foundation/alerts/showErrorModal';
 import { colors } from '../../foundation/theme/colors';
 import { Images } from '../../foundation/theme/images';
 import bankConfig, { LOGO_FINAL } from '../../config/bankConfig';
@@ -35,15 +36,16 @@ type Props = {
 /** How to pay: from an account of the bank, or on the payment page whose address the server makes. */
 export default function PaymenOptionSafeGold({ navigation, payment, paidFor = 'purchase', onPop, onContinue }: Props): React.JSX.Element {
   const dispatch = useAppDispatch();
-  const [selected, setSelected] = useState(OWN_ACCOUNT);
+  // Paying from an own account is not built yet, so only the payment page is offered.
+  const [selected, setSelected] = useState(OTHER_OPTIONS);
   const [busy, setBusy] = useState(false);
   const sending = useRef(false);
   // Opened as a plain route, no host steps back for it: it closes itself.
   const back = onPop ?? (() => navigation.goBack());
   const options = [
-    { id: OWN_ACCOUNT, picture: LOGO_FINAL ?? bankConfig.IMAGES.LOGO, title: bankConfig.BANK_NAME ?? '', subtitle: '' },
-    { id: OTHER_OPTIONS, picture: Images.otherOption, title: t('otherPayment'), subtitle: t('otherPaymentNote') },
-  ];
+    { id: OWN_ACCOUNT, picture: LOGO_FINAL ?? bankConfig.IMAGES.LOGO, title: bankConfig.BANK_NAME ?? '', subtitle: '', canPay: false },
+    { id: OTHER_OPTIONS, picture: Images.otherOption, title: t('otherPayment'), subtitle: t('otherPaymentNote'), canPay: true },
+  ].filter(option => option.canPay);
 
   const proceed = () => {
     if (selected !== OTHER_OPTIONS) {
@@ -64,8 +66,9 @@ export default function PaymenOptionSafeGold({ navigation, payment, paidFor = 'p
         (answer: Record<string, any>) => {
           const link = answer?.payment_link ?? answer?.params?.payment_link ?? answer?.result?.payment_link;
           const tx_id = answer?.tx_id ?? payment.tx_id;
-          if (typeof link === 'string') navigate(goldRoutes.PaymentWebViewSafeGold, { paymentLink: link, tx_id, paidFor });
           done();
+          if (typeof link === 'string' && link !== '') navigate(goldRoutes.PaymentWebViewSafeGold, { paymentLink: link, tx_id, paidFor });
+          else showErrorModal(t('errorTitle'), t('apiFailError'));
         },
         done,
       ),
