@@ -950,7 +950,7 @@ const asTable: TextTable = {
   equity: 'ইকুইটি ',
   corporateDebts: 'কৰ্প’ৰেট ঋণ ',
   govBond: 'চৰকাৰী বণ্ড ',
-  investedEveryYear: 'পৰৱৰ্তী ৩২ বছৰৰ বাবে প্ৰতি বছৰে বিনিয়োগ কৰা (৬০ বছৰলৈকে) ',
+  investedEveryYear: 'পৰৱৰ্তী ৩০ বছৰৰ বাবে প্ৰতি বছৰে বিনিয়োগ কৰা (৬০ বছৰলৈকে) ',
   yourRetirement: 'আপোনাৰ অৱসৰৰ সঞ্চয় ',
   returnAnnum: 'বাৰ্ষিক প্ৰতিদান ',
   otherConservative: 'অন্যান্য ৰক্ষণশীল বিনিয়োগ ',

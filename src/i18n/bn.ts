@@ -953,7 +953,7 @@ const bn: TextTable = {
   equity: 'ইক্যুইটি ',
   corporateDebts: 'কর্পোরেট ঋণ ',
   govBond: 'সরকারি বন্ড ',
-  investedEveryYear: 'পরবর্তী 32 বছর (60 বছর বয়স পর্যন্ত) প্রতি বছর বিনিয়োগ করা হয়েছে ',
+  investedEveryYear: 'পরবর্তী 30 বছর (60 বছর বয়স পর্যন্ত) প্রতি বছর বিনিয়োগ করা হয়েছে ',
   yourRetirement: 'আপনার অবসরকালীন সঞ্চয় ',
   returnAnnum: 'বার্ষিক রিটার্ন ',
   otherConservative: 'অন্যান্য রক্ষণশীল বিনিয়োগ ',

@@ -960,7 +960,7 @@ const en = {
   equity: 'Equity',
   corporateDebts: 'Corporate Debts',
   govBond: 'Government Bonds',
-  investedEveryYear: 'Invested every year for the next 32 years (till 60)',
+  investedEveryYear: 'Invested every year for the next 30 years (till 60)',
   yourRetirement: 'Your Retirement Savings',
   returnAnnum: 'Returns per Annum',
   otherConservative: 'Other Conservative Investments',

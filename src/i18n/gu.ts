@@ -941,7 +941,7 @@ const gu: TextTable = {
   equity: 'ઇક્વિટી',
   corporateDebts: 'કોર્પોરેટ ડેટ',
   govBond: 'સરકારી બોન્ડ',
-  investedEveryYear: 'આગામી 32 વર્ષ સુધી (60 વર્ષની ઉંમર સુધી) દર વર્ષે રોકાણ કર્યું',
+  investedEveryYear: 'આગામી 30 વર્ષ સુધી (60 વર્ષની ઉંમર સુધી) દર વર્ષે રોકાણ કર્યું',
   yourRetirement: 'તમારી નિવૃત્તિ બચત',
   returnAnnum: 'વાર્ષિક વળતર',
   otherConservative: 'અન્ય સુરક્ષિત રોકાણો',

@@ -940,7 +940,7 @@ const hi: TextTable = {
   equity: 'इक्विटी',
   corporateDebts: 'कॉर्पोरेट डेट',
   govBond: 'सरकारी बॉन्ड',
-  investedEveryYear: 'अगले 32 वर्षों तक (60 की उम्र तक) हर साल निवेश किया गया',
+  investedEveryYear: 'अगले 30 वर्षों तक (60 की उम्र तक) हर साल निवेश किया गया',
   yourRetirement: 'आपकी रिटायरमेंट बचत',
   returnAnnum: 'प्रति वर्ष रिटर्न',
   otherConservative: 'अन्य सुरक्षित निवेश',

@@ -947,7 +947,7 @@ const kn: TextTable = {
   equity: 'ಈಕ್ವಿಟಿ ',
   corporateDebts: 'ಕಾರ್ಪೊರೇಟ್ ಸಾಲಪತ್ರಗಳು ',
   govBond: 'ಸರ್ಕಾರಿ ಬಾಂಡ್\u200cಗಳು ',
-  investedEveryYear: 'ಮುಂದಿನ 32 ವರ್ಷಗಳವರೆಗೆ (60 ರವರೆಗೆ) ಪ್ರತಿ ವರ್ಷ ಹೂಡಿಕೆ ಮಾಡಲಾಗಿದೆ ',
+  investedEveryYear: 'ಮುಂದಿನ 30 ವರ್ಷಗಳವರೆಗೆ (60 ರವರೆಗೆ) ಪ್ರತಿ ವರ್ಷ ಹೂಡಿಕೆ ಮಾಡಲಾಗಿದೆ ',
   yourRetirement: 'ನಿಮ್ಮ ನಿವೃತ್ತಿ ಉಳಿತಾಯ ',
   returnAnnum: 'ವಾರ್ಷಿಕ ಆದಾಯ ',
   otherConservative: 'ಇತರ ಸಂಪ್ರದಾಯವಾದಿ ಹೂಡಿಕೆಗಳು ',

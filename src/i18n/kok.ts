@@ -945,7 +945,7 @@ const kok: TextTable = {
   equity: 'इक्विटी',
   corporateDebts: 'कॉर्पोरेट रीण',
   govBond: 'सरकारी बॉण्ड',
-  investedEveryYear: 'फुडलीं 32 वर्सां (60 मेरेन) दर वर्सा गुंतयल्ले',
+  investedEveryYear: 'फुडलीं 30 वर्सां (60 मेरेन) दर वर्सा गुंतयल्ले',
   yourRetirement: 'तुमची निवृत्ती बचत',
   returnAnnum: 'वर्साक परतावो',
   otherConservative: 'हेर सांबाळून केल्ली गुंतवणूक',

@@ -950,7 +950,7 @@ const mizo: TextTable = {
   equity: 'Equity',
   corporateDebts: 'Corporate Debt te',
   govBond: 'Sawrkar Bond te',
-  investedEveryYear: 'Kum 32 chhung kum tin invest (kum 60 thleng)',
+  investedEveryYear: 'Kum 30 chhung kum tin invest (kum 60 thleng)',
   yourRetirement: 'I Retirement Savings',
   returnAnnum: 'Kum khata hlawkna',
   otherConservative: 'Investment him dang te',

@@ -941,7 +941,7 @@ const mr: TextTable = {
   equity: 'इक्विटी',
   corporateDebts: 'कॉर्पोरेट कर्जरोखे',
   govBond: 'सरकारी रोखे',
-  investedEveryYear: 'नंतरच्या 32 वर्षांसाठी प्रत्येक वर्षी निवेश केला (60 ते)',
+  investedEveryYear: 'नंतरच्या 30 वर्षांसाठी प्रत्येक वर्षी निवेश केला (60 ते)',
   yourRetirement: 'तुमची निवृत्ती बचत',
   returnAnnum: 'वार्षिक परतावा',
   otherConservative: 'इतर सुरक्षित गुंतवणूक',

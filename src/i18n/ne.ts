@@ -945,7 +945,7 @@ const ne: TextTable = {
   equity: 'इक्विटी ',
   corporateDebts: 'कर्पोरेट ऋणपत्र ',
   govBond: 'सरकारी बन्ड ',
-  investedEveryYear: 'अर्को 32 वर्षसम्म हरेक वर्ष लगानी गरिएको (60 वर्षसम्म) ',
+  investedEveryYear: 'अर्को 30 वर्षसम्म हरेक वर्ष लगानी गरिएको (60 वर्षसम्म) ',
   yourRetirement: 'तपाईंको अवकाश बचत ',
   returnAnnum: 'वार्षिक प्रतिफल ',
   otherConservative: 'अन्य सुरक्षित लगानीहरू ',

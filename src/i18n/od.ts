@@ -942,7 +942,7 @@ const od: TextTable = {
   equity: 'ଇକ୍ୱିଟି ',
   corporateDebts: 'କର୍ପୋରେଟ୍ ଋଣ ',
   govBond: 'ସରକାରୀ ବଣ୍ଡ ',
-  investedEveryYear: 'ପରବର୍ତ୍ତୀ 32 ବର୍ଷ ପାଇଁ ପ୍ରତିବର୍ଷ ବିନିଯୋଗ (60 ପର୍ଯ୍ୟନ୍ତ) ',
+  investedEveryYear: 'ପରବର୍ତ୍ତୀ 30 ବର୍ଷ ପାଇଁ ପ୍ରତିବର୍ଷ ବିନିଯୋଗ (60 ପର୍ଯ୍ୟନ୍ତ) ',
   yourRetirement: 'ଆପଣଙ୍କ ଅବସର ସଞ୍ଚୟ ',
   returnAnnum: 'ବାର୍ଷିକ ରିଟର୍ଣ୍ଣ ',
   otherConservative: 'ଅନ୍ୟ ରକ୍ଷଣଶୀଳ ନିବେଶ ',

@@ -942,7 +942,7 @@ const pa: TextTable = {
   equity: 'ਇਕੁਇਟੀ ',
   corporateDebts: 'ਕਾਰਪੋਰੇਟ ਕਰਜ਼ੇ ',
   govBond: 'ਸਰਕਾਰੀ ਬਾਂਡ ',
-  investedEveryYear: 'ਅਗਲੇ 32 ਸਾਲਾਂ ਲਈ ਹਰ ਸਾਲ ਨਿਵੇਸ਼ ਕੀਤਾ (60 ਸਾਲ ਤੱਕ) ',
+  investedEveryYear: 'ਅਗਲੇ 30 ਸਾਲਾਂ ਲਈ ਹਰ ਸਾਲ ਨਿਵੇਸ਼ ਕੀਤਾ (60 ਸਾਲ ਤੱਕ) ',
   yourRetirement: 'ਤੁਹਾਡੀ ਰਿਟਾਇਰਮੈਂਟ ਬੱਚਤ ',
   returnAnnum: 'ਸਾਲਾਨਾ ਰਿਟਰਨ ',
   otherConservative: 'ਹੋਰ ਰੂੜੀਵਾਦੀ ਨਿਵੇਸ਼ ',

@@ -941,7 +941,7 @@ const te: TextTable = {
   equity: 'ఈక్విటీ ',
   corporateDebts: 'కార్పొరేట్ రుణాలు ',
   govBond: 'ప్రభుత్వ బాండ్\u200cలు ',
-  investedEveryYear: 'తదుపరి 32 సంవత్సరాల పాటు ప్రతి సంవత్సరం పెట్టుబడి పెట్టబడింది (60 వరకు) ',
+  investedEveryYear: 'తదుపరి 30 సంవత్సరాల పాటు ప్రతి సంవత్సరం పెట్టుబడి పెట్టబడింది (60 వరకు) ',
   yourRetirement: 'మీ పదవీ విరమణ పొదుపు ',
   returnAnnum: 'సంవత్సరానికి రాబడి ',
   otherConservative: 'ఇతర సంప్రదాయ పెట్టుబడులు ',

@@ -956,7 +956,7 @@ const ur: TextTable = {
   equity: 'ایکویٹی',
   corporateDebts: 'کارپوریٹ قرضے',
   govBond: 'سرکاری بانڈز',
-  investedEveryYear: 'اگلے 32 سالوں کے لیے ہر سال سرمایہ کاری کی جاتی ہے (60 تک)',
+  investedEveryYear: 'اگلے 30 سالوں کے لیے ہر سال سرمایہ کاری کی جاتی ہے (60 تک)',
   yourRetirement: 'آپ کی ریٹائرمنٹ کی بچت',
   returnAnnum: 'سالانہ منافع',
   otherConservative: 'دیگر محتاط سرمایہ کاری',
