@@ -49,9 +49,27 @@ export function localDayText(value: unknown): string | null {
   return read ? `${read.getFullYear()}-${pad(read.getMonth() + 1)}-${pad(read.getDate())}` : null;
 }
 
-/** A typed day-first text with the slashes put in as the digits come: "0310" gives "03/10". */
+/**
+ * A typed day-first text with the slashes put in as the digits come ("0310"
+ * gives "03/10"); a day or month typed past two digits runs on into the next
+ * field. A year-first or dashed text (pasted or filled) is kept as it is.
+ */
 export function typedDayFirst(typed: string): string {
-  if (/[-/.]/.test(typed)) return typed.replace(/[^\d/.-]/g, '').slice(0, 10);
-  const digits = typed.replace(/\D/g, '').slice(0, 8);
-  return [digits.slice(0, 2), digits.slice(2, 4), digits.slice(4)].filter(Boolean).join('/');
+  if (typed.includes('-')) return typed.replace(/[^\d-]/g, '').slice(0, 10);
+  const parts = typed.replace(/[^\d/.]/g, '').split(/[/.]/);
+  if (parts.length === 1) {
+    const digits = parts[0].slice(0, 8);
+    return [digits.slice(0, 2), digits.slice(2, 4), digits.slice(4)].filter(Boolean).join('/');
+  }
+  const fields: string[] = [];
+  for (const part of parts) {
+    let rest = part;
+    while (fields.length < 2 && rest.length > 2) {
+      fields.push(rest.slice(0, 2));
+      rest = rest.slice(2);
+    }
+    fields.push(rest);
+  }
+  const [day = '', month, year] = fields;
+  return [day, month, year?.slice(0, 4)].filter(field => field !== undefined).join('/');
 }
