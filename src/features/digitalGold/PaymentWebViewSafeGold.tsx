@@ -32,7 +32,6 @@ export default function PaymentWebViewSafeGold({ navigation, route }: Props): Re
   const allowed = isAllowedPage(paymentLink, allowedOrigins, here);
 
   const [loading, setLoading] = useState(allowed);
-  const loads = useRef(0);
   const closed = useRef(false);
   const request = () => ({ request_data: encryption({ tx_id }) });
   const result = paidFor === 'delivery' ? goldRoutes.DeliverySuccess : goldRoutes.PaymentSuccessfulGold;
@@ -51,12 +50,12 @@ export default function PaymentWebViewSafeGold({ navigation, route }: Props): Re
     dispatch(paidFor === 'delivery' ? apiredeemStatus(request(), toResult, unpaid) : apiBuyStatus(request(), toResult, unpaid));
   };
 
-  // Every load after the first is the page moving on (paid, refused, a step of
-  // the gateway): the server is asked quietly whether it has been paid.
+  // Each load of the page may be it moving on (paid, refused, a step of the
+  // gateway), the first too: a quick customer can pay before the first page
+  // has finished loading. The server is asked quietly whether it is paid.
   const loaded = () => {
-    loads.current += 1;
     setLoading(false);
-    if (loads.current === 1 || closed.current) return;
+    if (closed.current) return;
     const unknown = () => undefined;
     dispatch(paidFor === 'delivery' ? apiRedeemStatusQuiet(request(), toResult, unknown) : apiBuyStatusQuiet(request(), toResult, unknown));
   };

@@ -141,17 +141,18 @@ describe('gold payment page', () => {
   test.each([
     ['a paid purchase closes the page to the result, without the leave question', true],
     ['an unpaid one stays, with no alert', false],
-  ])('the page shows the overlay until it has loaded; on a later load %s', async (_case, pay) => {
+  ])('the page shows the overlay until it has loaded, and each load asks quietly whether it is paid: %s', async (_case, pay) => {
     const made = await verified();
     webViewFake.reset();
     const { navigation } = renderWith(made, PaymentWebViewSafeGold, { paymentLink: 'https://pay.example.in/x', tx_id: 'SGB000002', paidFor: 'purchase' });
     expect(overlay()).toBe(true);
     act(() => webViewFake.load());
     expect(overlay()).toBe(false);
-    expect(sent('buy-status')).toHaveLength(0);
+    await waitFor(() => expect(sent('buy-status')).toHaveLength(1), SERVER_WAIT);
+    expect(navigation.navigate).not.toHaveBeenCalled();
     if (pay) await fetch(`${sandbox.baseURL}api/v2/safegold/payment-page?tx_id=SGB000002&pay=1`);
     act(() => webViewFake.load());
-    await waitFor(() => expect(sent('buy-status')).toHaveLength(1), SERVER_WAIT);
+    await waitFor(() => expect(sent('buy-status')).toHaveLength(2), SERVER_WAIT);
     if (pay) {
       await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('PaymentSuccessfulGold'), SERVER_WAIT);
       act(() => (navigation.backButtonPress as () => void)());
