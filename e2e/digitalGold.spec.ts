@@ -97,7 +97,8 @@ async function payOnThePage(page: Page, total: string): Promise<void> {
   await sheet.getByTestId('gold-pay-continue').click();
   const frame = page.frameLocator('[data-testid="gold-payment-frame"]');
   await expect(frame.getByText('Pay now')).toBeVisible();
-  await expect(route(page, 'PaymentWebViewSafeGold').getByTestId('custom-loader')).toHaveCount(0);
+  // The page's overlay shows while it loads, and goes.
+  await loadingOverlayDone(page, 'PaymentWebViewSafeGold');
   await snap(page, 'gold-payment-page');
   await frame.getByText('Pay now').click();
   const paid = route(page, 'PaymentSuccessfulGold');
@@ -396,6 +397,7 @@ test('delivery: product, pincode sheet, a new address, order sheet, paid on the 
 
   const frame = page.frameLocator('[data-testid="gold-payment-frame"]');
   await expect(frame.getByText('Charge ₹ 350.00')).toBeVisible();
+  await loadingOverlayDone(page, 'PaymentWebViewSafeGold');
   await frame.getByText('Pay now').click();
   // Paid: the page closes to the result by itself, without asking to cancel.
   const result = route(page, 'DeliverySuccess');
