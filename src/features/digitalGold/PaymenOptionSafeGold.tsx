@@ -53,7 +53,12 @@ export default function PaymenOptionSafeGold({ navigation, payment, paidFor = 'p
       else back();
       return;
     }
-    if (sending.current || !payment) return;
+    // Opened as a plain route there is nothing to pay for: the sheet closes.
+    if (!payment) {
+      back();
+      return;
+    }
+    if (sending.current) return;
     sending.current = true;
     setBusy(true);
     const done = () => {

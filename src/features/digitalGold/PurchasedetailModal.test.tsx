@@ -5,6 +5,7 @@ import { apiBuyPrice, apiBuyVerify } from '../../store/actions/safeGoldActions';
 import { ok } from '../../../sandbox/registry';
 import { answerWith, encRecord, opened, sharedSandbox } from '../../../test-support/catalogueHarness';
 import { webViewFake } from '../../platform/webView';
+import PaymenOptionSafeGold from './PaymenOptionSafeGold';
 import PaymentWebViewSafeGold from './PaymentWebViewSafeGold';
 import PurchasedetailModal from './PurchasedetailModal';
 import { recordedNavigations, renderWith, SERVER_WAIT, settled, signedInStore } from './testSupport';
@@ -78,6 +79,14 @@ describe('purchase sheet', () => {
     expect(navigated).toHaveLength(0);
     expect(screen.getByTestId('gold-pay-options')).toBeTruthy();
   });
+});
+
+test('the options opened as a plain route, with nothing to pay, close on Continue and send nothing', async () => {
+  const made = await signedInStore(sandbox);
+  const { navigation } = renderWith(made, PaymenOptionSafeGold);
+  fireEvent.press(screen.getByTestId('gold-pay-continue'));
+  expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  expect(sent('generate-payment-link')).toHaveLength(0);
 });
 
 describe('an expired rate', () => {
