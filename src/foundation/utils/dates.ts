@@ -70,6 +70,6 @@ export function typedDayFirst(typed: string): string {
     }
     fields.push(rest);
   }
-  const [day = '', month, year] = fields;
-  return [day, month, year?.slice(0, 4)].filter(field => field !== undefined).join('/');
+  const [date = '', month, year] = fields;
+  return [date, month, year?.slice(0, 4)].filter(field => field !== undefined).join('/');
 }
