@@ -24,6 +24,8 @@ test('the calculator projects a typed amount and the flow reaches the confirmati
   await page.keyboard.type('1000', { delay: 30 });
   await expect(onScreen(page, 'NspDashboard', 'nps-projection-total')).toHaveText('₹ 43,200.00');
   await snap(page, 'pension-dashboard');
+  await onScreen(page, 'NspDashboard', 'growth-lines').scrollIntoViewIfNeeded();
+  await snap(page, 'pension-growth-legend');
   await onScreen(page, 'NspDashboard', 'nps-dashboard-tier-1').click();
   await expect(onScreen(page, 'NspDashboard', 'nps-tier2-note')).toBeVisible();
 
