@@ -2,13 +2,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import CustomLoader from '../../foundation/components/CustomLoader';
 import { apiBuyPrice, apiBuyVerify } from '../../store/actions/safeGoldActions';
-import { ok } from '../../../sandbox/registry';
 import { answerWith, encRecord, opened, sharedSandbox } from '../../../test-support/catalogueHarness';
 import { webViewFake } from '../../platform/webView';
 import PaymenOptionSafeGold from './PaymenOptionSafeGold';
 import PaymentWebViewSafeGold from './PaymentWebViewSafeGold';
 import PurchasedetailModal from './PurchasedetailModal';
-import { recordedNavigations, renderWith, SERVER_WAIT, settled, signedInStore } from './testSupport';
+import { recordedNavigations, renderWith, SERVER_WAIT, settled, signedInStore } from './digitalGold.testSupport';
 
 const mockAlert = jest.fn();
 jest.mock('../../foundation/alerts/showErrorModal', () => ({ showErrorModal: (...a: unknown[]) => mockAlert(...a) }));
@@ -70,7 +69,7 @@ describe('purchase sheet', () => {
 
   test('an answer without a payment link shows the general failure and stays on the options', async () => {
     const made = await verified();
-    answerWith(sandbox, 'post', 'api/v2/safegold/generate-payment-link', ok({ tx_id: 'SGB000002' }));
+    answerWith(sandbox, 'post', 'api/v2/safegold/generate-payment-link', { status_code: 1, data: { tx_id: 'SGB000002' } });
     renderWith(made, PurchasedetailModal, { order: ORDER });
     fireEvent.press(screen.getByTestId('gold-purchase-pay'));
     fireEvent.press(screen.getByTestId('gold-pay-continue'));

@@ -7,7 +7,7 @@ import { encryption } from '../../foundation/crypto/bodyCipher';
 import InsuranceMoreDetailsContainer from './InsuranceMoreDetailsContainer';
 import InsurancePaymentContainer from './InsurancePaymentContainer';
 import { t } from '../../foundation/i18n/translator';
-import { fakeNavigation, openScreen, recordShown, screenStore, sentTo, settled } from './testSupport';
+import { fakeNavigation, openScreen, recordShown, screenStore, sentTo, settled } from '../../../test-support/settlingScreen';
 
 const sandbox = sharedSandbox();
 recordShown();

@@ -4,7 +4,7 @@ import { setLocale } from '../../foundation/i18n/translator';
 import { BANK_NAME } from '../../config/bankConfig';
 import { linkingFake } from '../../platform/linking';
 import { webViewFake } from '../../platform/webView';
-import { fakeNavigation } from '../billPayment/testSupport';
+import { fakeNavigation } from '../../../test-support/settlingScreen';
 import ChatBot, { CHAT_LOAD_LIMIT_MS } from './ChatBot';
 import ChatBotContainer from './ChatBotContainer';
 import { chatPage } from './chatPage';
