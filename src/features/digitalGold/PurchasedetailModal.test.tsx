@@ -111,6 +111,20 @@ describe('an expired rate', () => {
     expect(sent('generate-payment-link')).toHaveLength(0);
   });
 
+  test('a new rate whose verification is refused leaves the sheet asking for a new rate, never paying the old figures', async () => {
+    await rateLock(1500);
+    const made = await verified();
+    renderWith(made, PurchasedetailModal, { order: ORDER });
+    await waitFor(() => expect(text('gold-rate-countdown')).toBe('Price expired'), EXPIRY_WAIT);
+    await rateLock(null);
+    answerWith(sandbox, 'post', 'api/v2/safegold/buy-verify', { status_code: 0, status_message: 'Gold is not on sale right now' });
+    fireEvent.press(screen.getByTestId('gold-purchase-pay'));
+    await waitFor(() => expect(made.recorded.alerts.map(a => a.details)).toEqual(['Gold is not on sale right now']), SERVER_WAIT);
+    expect(made.store.getState().safeGoldReducer.liveBuyPrice.rate_id).toBe('BR000003');
+    expect(buttonText('gold-purchase-pay')).toBe('Get a new price');
+    expect(sent('generate-payment-link')).toHaveLength(0);
+  });
+
   test('a sheet opened without its order closes on Pay, so the buy screen loads a new rate', async () => {
     await rateLock(1500);
     const made = await verified();

@@ -37,7 +37,8 @@ export default function PurchasedetailModal({ navigation, route }: Props): React
   const [busy, setBusy] = useState(false);
   const asking = useRef(false);
   const countdown = useRateCountdown(liveBuyPrice.rate_validity, liveBuyPrice);
-  const expired = countdown === EXPIRED_TEXT;
+  // A breakup of another rate (a renewal whose verification failed) is not paid either.
+  const expired = countdown === EXPIRED_TEXT || (goldBreakUp.rate_id !== undefined && goldBreakUp.rate_id !== liveBuyPrice.rate_id);
 
   const show = (next: number) => {
     LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
