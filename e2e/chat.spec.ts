@@ -26,7 +26,7 @@ test('chat bot: the help home chat button opens the sample conversation; typing 
   await openRoute(page, 'HelpandSupportContainer', { backButton: true });
   await route(page, 'HelpandSupportContainer').getByTestId('help-chat').click();
   const chat = route(page, 'ChatBotContainer');
-  await expect(chat.getByText('Welcome to Zentaric support.')).toBeVisible();
+  await expect(chat.getByText('Welcome to Orbel Bank support.')).toBeVisible();
   await snap(page, 'help-chat-bot');
   const box = chat.getByTestId('chat-bot-input');
   await box.click();
@@ -48,7 +48,7 @@ test('chat bot: the help home chat button opens the sample conversation; typing 
   await route(page, 'MobileRechargeContainer').getByTestId('issue-1').click();
   await route(page, 'SolutionContainer').getByTestId('solution-chat').click();
   const again = route(page, 'ChatBotContainer');
-  await expect(again.getByText('Welcome to Zentaric support.')).toBeVisible();
+  await expect(again.getByText('Welcome to Orbel Bank support.')).toBeVisible();
   await expect(again.getByTestId('chat-bot-input')).toHaveValue('');
 });
 
@@ -108,6 +108,6 @@ test('chat assistant and chat bot in Urdu: translated titles, right to left', as
   await snap(page, 'chat-assistant-ur');
   await page.getByTestId('header-dashboard').last().click();
   await openRoute(page, 'ChatBotContainer');
-  await expect(route(page, 'ChatBotContainer').getByText('Welcome to Zentaric support.')).toBeVisible();
+  await expect(route(page, 'ChatBotContainer').getByText('Welcome to Orbel Bank support.')).toBeVisible();
   await snap(page, 'help-chat-bot-ur');
 });

@@ -50,6 +50,8 @@ test('Vikram registers with the gold provider: e-mail and PAN locked, a PIN code
   await actAs(page, 'sbx-token-vikram', { name: 'Vikram Singh', mobile_no: '9988776655', email: 'vikram.singh@example.in', pan_card_no: 'BCDPS5678L', dob: '05-11-1985' });
   await openRoute(page, 'ConfirmDetailsSafeGold');
   const form = route(page, 'ConfirmDetailsSafeGold');
+  // The profile's day-first date reads as it was written, never month first.
+  await expect(form.getByTestId('dob-box')).toHaveText('05/11/1985');
   await expect(form.getByTestId('gold-reg-email').locator('input')).toHaveValue('vikram.singh@example.in');
   await expect(form.getByTestId('gold-reg-pan').locator('input')).toHaveAttribute('readonly', '');
   await expect(form.getByTestId('gold-reg-pan').locator('input')).toHaveValue('BCDPS5678L');
@@ -83,48 +85,82 @@ async function buyFromDashboard(page: Page, amount: string): Promise<void> {
   await expect(route(page, 'PurchasedetailModal').getByTestId('gold-purchase-sheet')).toBeVisible();
 }
 
-test('Asha buys ₹1000: countdown sheet, other options, pays on the page, leaves, result, invoice', async ({ page, sandbox }) => {
-  await buyFromDashboard(page, '1000');
+/** Pays the open purchase sheet on the payment page; paid, the page closes to the result by itself. */
+async function payOnThePage(page: Page, total: string): Promise<void> {
   const sheet = route(page, 'PurchasedetailModal');
-  await expect(sheet.getByTestId('gold-rate-countdown')).toHaveText(/Price valid for 0[45]:\d\d/);
-  await expect(sheet.getByTestId('gold-purchase-grams')).toHaveText('0.1387 gm');
-  await snap(page, 'gold-purchase-sheet');
+  await expect(sheet.getByTestId('gold-purchase-pay')).toHaveText(`Pay ₹ ${total}`);
   await sheet.getByTestId('gold-purchase-pay').click();
-  await sheet.getByTestId('gold-pay-option-2').click();
+  // Paying from an own account is not built, so it is not offered.
+  await expect(sheet.getByTestId('gold-pay-option-1')).toHaveCount(0);
+  await expect(sheet.getByTestId('gold-pay-option-2')).toHaveAttribute('aria-checked', 'true');
   await snap(page, 'gold-pay-options');
   await sheet.getByTestId('gold-pay-continue').click();
   const frame = page.frameLocator('[data-testid="gold-payment-frame"]');
   await expect(frame.getByText('Pay now')).toBeVisible();
+  // The page's overlay shows while it loads, and goes.
+  await loadingOverlayDone(page, 'PaymentWebViewSafeGold');
   await snap(page, 'gold-payment-page');
   await frame.getByText('Pay now').click();
-  await expect(frame.getByText('Payment successful')).toBeVisible();
-  await page.getByTestId('header-back').last().click();
-  await page.getByTestId('custom-alert-ok').click();
   const paid = route(page, 'PaymentSuccessfulGold');
-  await expect(paid.getByTestId('gold-paid-amount')).toHaveText('₹ 1030.00');
-  await expect(paid.getByTestId('gold-paid-grams')).toHaveText('0.1387 gm');
+  await expect(paid.getByTestId('gold-paid-amount')).toHaveText(`₹ ${total}`);
+  await expect(route(page, 'CustomAlert')).toHaveCount(0);
+  await expect(route(page, 'PaymentWebViewSafeGold')).toHaveCount(0);
+}
+
+test('Asha buys ₹1000: the sheet shows the grams the buy screen showed, pays on the page, result, invoice', async ({ page, sandbox }) => {
+  await buyFromDashboard(page, '1000');
+  const sheet = route(page, 'PurchasedetailModal');
+  await expect(sheet.getByTestId('gold-rate-countdown')).toHaveText(/Price valid for 0[45]:\d\d/);
+  await expect(sheet.getByTestId('gold-purchase-grams')).toHaveText('0.1346 gm');
+  await snap(page, 'gold-purchase-sheet');
+  await payOnThePage(page, '1000.00');
+  const paid = route(page, 'PaymentSuccessfulGold');
+  await expect(paid.getByTestId('gold-paid-grams')).toHaveText('0.1346 gm');
   await snap(page, 'gold-purchase-result');
   await paid.getByTestId('gold-paid-invoice').click();
   await expect.poll(async () => (await sandbox.requests()).filter(r => r.path.endsWith('fetch-invoice')).length).toBe(1);
 });
 
-test('a 3 s lock: the expiry text shows, paying shows the server refusal, closing brings a new quote', async ({ page, sandbox }) => {
-  await fetch(`${sandbox.url}sandbox/gold-rate-lock`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ ms: 3000 }) });
-  await buyFromDashboard(page, '1000');
+test('a buy across a rate expiry: the sheet says so, Pay asks a new rate for the same ₹500 first, then pays it', async ({ page, sandbox }) => {
+  const lock = (ms: number | null) =>
+    fetch(`${sandbox.url}sandbox/gold-rate-lock`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ ms }) });
+  await lock(6000);
+  await buyFromDashboard(page, '500');
   const sheet = route(page, 'PurchasedetailModal');
-  await expect(sheet.getByTestId('gold-rate-countdown')).toHaveText('Price valid for Price expired', { timeout: 8000 });
-  await snap(page, 'gold-rate-expired');
+  await expect(sheet.getByTestId('gold-purchase-grams')).toHaveText('0.0673 gm');
+  // The customer goes on to choose how to pay while the rate runs out.
   await sheet.getByTestId('gold-purchase-pay').click();
-  await sheet.getByTestId('gold-pay-option-2').click();
-  await sheet.getByTestId('gold-pay-continue').click();
-  await expect(page.getByTestId('alert-sheet-details')).toHaveText('The locked rate has expired. Please try again.');
-  await page.getByTestId('alert-sheet-ok').click();
-  // Back to the detail face, then the area above the sheet closes it.
-  await page.keyboard.press('Escape');
+  await expect(sheet.getByTestId('gold-pay-options')).toBeVisible();
+  await expect(sheet.getByTestId('gold-rate-countdown')).toHaveText('Price expired', { timeout: 12_000 });
+  await expect(sheet.getByTestId('gold-pay-options')).toHaveCount(0);
+  await expect(sheet.getByTestId('gold-purchase-pay')).toHaveText('Get a new price');
+  await snap(page, 'gold-rate-expired');
+  await lock(null);
+  await sheet.getByTestId('gold-purchase-pay').focus();
+  await page.keyboard.press('Enter');
+  await expect(sheet.getByTestId('gold-rate-countdown')).toHaveText(/Price valid for 0[45]:\d\d/);
+  await expect(sheet.getByTestId('gold-purchase-grams')).toHaveText('0.0673 gm');
+  const verified = (await sandbox.requests()).filter(r => r.path.endsWith('buy-verify')).map(r => r.request);
+  expect(verified.map(v => [v.buy_type, v.buy_price])).toEqual([
+    ['rupees', '500'],
+    ['rupees', '500'],
+  ]);
+  expect((await sandbox.requests()).filter(r => r.path.endsWith('generate-payment-link'))).toHaveLength(0);
+  await snap(page, 'gold-rate-renewed');
+  await payOnThePage(page, '500.00');
+});
+
+test('closing the sheet after the rate expired keeps the ₹500 typed when the new quote comes', async ({ page, sandbox }) => {
+  await fetch(`${sandbox.url}sandbox/gold-rate-lock`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ ms: 6000 }) });
+  await buyFromDashboard(page, '500');
+  const sheet = route(page, 'PurchasedetailModal');
+  await expect(sheet.getByTestId('gold-rate-countdown')).toHaveText('Price expired', { timeout: 12_000 });
   const before = (await sandbox.requests()).filter(r => r.path.endsWith('buy-price')).length;
   await page.goBack();
-  await expect(route(page, 'InvestIn')).toBeVisible();
+  const buy = route(page, 'InvestIn');
   await expect.poll(async () => (await sandbox.requests()).filter(r => r.path.endsWith('buy-price')).length).toBeGreaterThan(before);
+  await expect(buy.getByTestId('gold-invest-amount').locator('input')).toHaveValue('500');
+  await expect(buy.getByTestId('gold-invest-grams-equivalent')).toHaveText('0.0673gm');
 });
 
 async function sellFromDashboard(page: Page): Promise<void> {
@@ -361,12 +397,12 @@ test('delivery: product, pincode sheet, a new address, order sheet, paid on the 
 
   const frame = page.frameLocator('[data-testid="gold-payment-frame"]');
   await expect(frame.getByText('Charge ₹ 350.00')).toBeVisible();
+  await loadingOverlayDone(page, 'PaymentWebViewSafeGold');
   await frame.getByText('Pay now').click();
-  await expect(frame.getByText('Your delivery order is placed')).toBeVisible();
-  await page.getByTestId('header-back').last().click();
-  await page.getByTestId('custom-alert-ok').click();
-
+  // Paid: the page closes to the result by itself, without asking to cancel.
   const result = route(page, 'DeliverySuccess');
+  await expect(result.getByTestId('gold-delivered-amount')).toBeVisible();
+  await expect(route(page, 'CustomAlert')).toHaveCount(0);
   await expect(result.getByTestId('gold-delivered-amount')).toHaveText('₹ 350.00');
   await expect(result.getByTestId('gold-delivered-order')).toHaveText(/^SGR\d{6}$/);
   await expect(result.getByTestId('gold-delivered-address-line')).toContainText('Bengaluru, Karnataka 560001');

@@ -66,6 +66,16 @@ test('home, Health, plans, a product, self, spouse and a child, the three forms 
   await buyer.getByTestId('contact-continue').click();
 
   await buyer.getByTestId('nominee-name-field').fill('Ravi Verma');
+  // A date typed as people in India write it, day first.
+  await buyer.getByTestId('nominee-dob').getByTestId('dob-box').click();
+  const typedDay = page.getByTestId('datePicker-input');
+  await typedDay.fill('');
+  await typedDay.focus();
+  await page.keyboard.type('03101960', { delay: 20 });
+  await expect(typedDay).toHaveValue('03/10/1960');
+  await snap(page, 'insurance-nominee-date');
+  await page.getByRole('button', { name: 'OK' }).click();
+  await expect(buyer.getByTestId('nominee-dob').getByTestId('dob-box')).toHaveText('03/10/1960');
   await snap(page, 'insurance-nominee-form');
   await buyer.getByTestId('nominee-continue').click();
 
@@ -73,7 +83,10 @@ test('home, Health, plans, a product, self, spouse and a child, the three forms 
   const summary = route(page, 'VerifyDetailsContainer');
   await expect(summary.getByTestId('summary-premium')).toContainText('₹ 899');
   await expect(summary.getByTestId('summary-total')).toContainText('₹ 1060.82');
-  await expect(summary.getByTestId('summary-self-dob')).toContainText('14 Aug 1990');
+  await expect(summary.getByTestId('summary-self-dob')).toContainText('14/08/1990');
+  await expect(summary.getByTestId('summary-nominee-dob')).toContainText('03/10/1960');
+  await expect(summary.getByTestId('summary-spouse-name')).toContainText('Rohan Verma');
+  await expect(summary.getByTestId('summary-child1-name')).toContainText('Mira Verma');
   await snap(page, 'insurance-summary');
   await summary.getByTestId('summary-pay').click();
 
@@ -95,6 +108,20 @@ test('home, Health, plans, a product, self, spouse and a child, the three forms 
   await frame.locator('#pay').click();
   await expect(frame.locator('#policy')).toContainText(/Policy number POL26\d{6}/);
   await snap(page, 'insurance-policy-number');
+
+  // Back from the finished purchase returns to the product, never to the form that bought it.
+  // (The insurer's page moved within its frame: the browser's first Back may step back in there.)
+  await expect
+    .poll(async () => {
+      await page.evaluate(() => window.history.back());
+      await page.waitForTimeout(500);
+      return route(page, 'InsurancePaymentContainer').count();
+    })
+    .toBe(0);
+  await expect(route(page, 'InsuranceDetailsContainer')).toBeVisible();
+  await expect(route(page, 'VerifyDetailsContainer')).toHaveCount(0);
+  await expect(route(page, 'AboutSelfContainer')).toHaveCount(0);
+  await snap(page, 'insurance-after-purchase-back');
 });
 
 async function openProduct(page: Page): Promise<void> {

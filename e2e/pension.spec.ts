@@ -14,12 +14,18 @@ test.beforeEach(async ({ page }, info) => {
 test('the calculator projects a typed amount and the flow reaches the confirmation', async ({ page }) => {
   await openRoute(page, 'NspDashboard');
   const amount = onScreen(page, 'NspDashboard', 'nps-calculator-amount').locator('input');
+  // The figure shown first is the projection of the amount shown, on the same 30 years as the text.
+  await expect(amount).toHaveValue('10000');
+  await expect(onScreen(page, 'NspDashboard', 'nps-projection-total')).toHaveText('₹ 4,32,000.00');
+  await expect(route(page, 'NspDashboard').getByText(/next 30 years/)).toBeVisible();
   await amount.focus();
   await page.keyboard.press('Control+A');
   await page.keyboard.press('Backspace');
   await page.keyboard.type('1000', { delay: 30 });
   await expect(onScreen(page, 'NspDashboard', 'nps-projection-total')).toHaveText('₹ 43,200.00');
   await snap(page, 'pension-dashboard');
+  await onScreen(page, 'NspDashboard', 'growth-lines').scrollIntoViewIfNeeded();
+  await snap(page, 'pension-growth-legend');
   await onScreen(page, 'NspDashboard', 'nps-dashboard-tier-1').click();
   await expect(onScreen(page, 'NspDashboard', 'nps-tier2-note')).toBeVisible();
 
@@ -56,11 +62,27 @@ test('the calculator projects a typed amount and the flow reaches the confirmati
   await expect(onScreen(page, 'FundInfo', 'mix-total')).toContainText('185%');
   await expect(onScreen(page, 'FundInfo', 'mix-total')).toContainText('cannot exceed 100%');
   await snap(page, 'pension-fund-info');
-  await info.getByRole('button', { name: 'Register and Invest Now' }).click();
+  const register = info.getByTestId('fund-info-register');
+  await expect(register).toBeDisabled();
+  await register.click({ force: true });
+  await expect(page.getByTestId('confirm-nsp')).toHaveCount(0);
+  await second.focus();
+  await page.keyboard.press('Control+A');
+  await page.keyboard.type('15', { delay: 30 });
+  await expect(onScreen(page, 'FundInfo', 'mix-total')).toContainText('100%');
+  await expect(register).toBeEnabled();
+  await register.click();
 
   await expect(page.getByTestId('confirm-nsp')).toBeVisible();
   await expect(page.getByTestId('confirm-nsp-plan')).toHaveText('Custom');
   await snap(page, 'pension-confirmation');
+  await page.getByTestId('confirm-nsp').getByRole('button', { name: 'Proceed' }).click();
+  // The road ends on the home screen, the pension screens left behind.
+  await expect(page.getByTestId('confirm-nsp')).toHaveCount(0);
+  await expect(route(page, 'HomeContainor')).toBeVisible();
+  await expect(route(page, 'FundInfo')).toHaveCount(0);
+  await expect(route(page, 'NspDashboard')).toHaveCount(0);
+  await snap(page, 'pension-proceed-home');
 });
 
 test('the learn-more sheet explains the tier chosen', async ({ page }) => {

@@ -52,8 +52,9 @@ export function setGoldRateLock(ms: number | null): void {
 
 const money = (n: number) => n.toFixed(2);
 const grams = (n: number) => n.toFixed(4);
-const round2 = (n: number) => Math.round(n * 100) / 100;
-const round4 = (n: number) => Math.round(n * 10000) / 10000;
+// Half up, as the app rounds its decimal figures; the nudge keeps 1.005 from reading as 1.00499….
+const round2 = (n: number) => Math.round(n * 100 + 1e-7) / 100;
+const round4 = (n: number) => Math.round(n * 10000 + 1e-7) / 10000;
 const next = (prefix: string) => `${prefix}${String(++serial).padStart(6, '0')}`;
 /** "YYYY-MM-DD HH:mm:ss" in local time, as the app counts down to it. */
 function localStamp(ms: number): string {
@@ -109,6 +110,22 @@ function order(
   if (p[typeField] === GOLD_BY_RUPEES) return { rate, grams: round4(typed / rate.price), amount: round2(typed) };
   return fail('Please choose grams or rupees');
 }
+
+/**
+ * A purchase's figures, as the app converts them: rupees typed are the whole
+ * payment, tax included (grams = rupees / (price × 1.03)); grams typed cost
+ * grams × price × 1.03. The tax is what the payment holds beyond the gold.
+ */
+function purchase(p: Record<string, any>): { rate: Rate; grams: number; amount: number; gst: number; total: number } | OperationResult {
+  const o = order(p, 'buy', 'buy_type', 'buy_price');
+  if (failed(o)) return o;
+  const factor = 1 + GOLD_GST_PERCENT / 100;
+  const byRupees = p.buy_type === GOLD_BY_RUPEES;
+  const total = byRupees ? o.amount : round2(o.grams * o.rate.price * factor);
+  const weight = byRupees ? round4(total / (o.rate.price * factor)) : o.grams;
+  const amount = byRupees ? round2(total / factor) : round2(o.grams * o.rate.price);
+  return { rate: o.rate, grams: weight, amount, gst: round2(total - amount), total };
+}
 const failed = (r: object): r is OperationResult => 'status_code' in r;
 
 const ownTx = (customer: DemoCustomer, txId: unknown, kind?: GoldTx['kind']) =>
@@ -162,16 +179,16 @@ export default function register(op: OperationRegistry): void {
   op.post(
     'api/v2/safegold/buy-verify',
     registered((ctx, _gold, customer) => {
-      const o = order(gp(ctx), 'buy', 'buy_type', 'buy_price');
+      const o = purchase(gp(ctx));
       if (failed(o)) return o;
-      const gst = round2((o.amount * GOLD_GST_PERCENT) / 100);
+      const gst = o.gst;
       const tx: GoldTx = {
         tx_id: next('SGB'),
         customerKey: customer.key,
         kind: 'buy',
         grams: o.grams,
         amount: o.amount,
-        final_amount: round2(o.amount + gst),
+        final_amount: o.total,
         rate_id: o.rate.rate_id,
         status: 'VERIFIED',
         date: localStamp(Date.now()),

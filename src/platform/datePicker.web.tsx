@@ -1,19 +1,23 @@
-// Browsers have no system picker to call up: a small modal holding the
-// browser's own date input, limited to the allowed days.
+// Browsers have no system picker to call up: a small modal holding a date
+// field, limited to the allowed days. The browser's own date input orders its
+// fields by the browser's language (month first in many), so the field is a
+// plain text typed day first, DD/MM/YYYY, as customers in India write it.
 import React, { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { readDateText, showDate, typedDayFirst } from '../foundation/utils/dates';
 import type { DatePickerModalProps } from './datePicker.types';
 
 export type { DatePickerModalProps } from './datePicker.types';
 
 const pad = (n: number) => String(n).padStart(2, '0');
-/** The input's own text form, in local time. */
-const toInput = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-function fromInput(text: string, like: Date): Date | undefined {
-  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
-  if (!m) return undefined;
+/** The local day as a sortable key. */
+const dayKey = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+/** The typed day, at the time of day of `like`. */
+function fromText(text: string, like: Date): Date | undefined {
+  const read = readDateText(text);
+  if (!read) return undefined;
   const d = new Date(like.getTime());
-  d.setFullYear(Number(m[1]), Number(m[2]) - 1, Number(m[3]));
+  d.setFullYear(read.getFullYear(), read.getMonth(), read.getDate());
   return d;
 }
 
@@ -26,25 +30,27 @@ export default function DatePickerModal({
   onConfirm,
   onCancel,
 }: DatePickerModalProps): React.JSX.Element {
-  const [text, setText] = useState(toInput(date));
+  const [text, setText] = useState(showDate(date));
   useEffect(() => {
-    if (isVisible) setText(toInput(date));
+    if (isVisible) setText(showDate(date));
   }, [isVisible, date]);
-  const chosen = fromInput(text, date);
+  const chosen = fromText(text, date);
   const allowed =
     chosen !== undefined &&
-    (maximumDate === undefined || toInput(chosen) <= toInput(maximumDate)) &&
-    (minimumDate === undefined || toInput(chosen) >= toInput(minimumDate));
+    (maximumDate === undefined || dayKey(chosen) <= dayKey(maximumDate)) &&
+    (minimumDate === undefined || dayKey(chosen) >= dayKey(minimumDate));
   return (
     <Modal transparent visible={isVisible} animationType="fade" onRequestClose={onCancel}>
       <View style={styles.layer}>
         <View style={styles.card} testID={testID}>
           {React.createElement('input', {
-            type: 'date',
+            type: 'text',
+            inputMode: 'numeric',
+            placeholder: 'DD/MM/YYYY',
+            'aria-label': 'DD/MM/YYYY',
+            maxLength: 10,
             value: text,
-            min: minimumDate ? toInput(minimumDate) : undefined,
-            max: maximumDate ? toInput(maximumDate) : undefined,
-            onChange: (e: { target: { value: string } }) => setText(e.target.value),
+            onChange: (e: { target: { value: string } }) => setText(typedDayFirst(e.target.value)),
             'data-testid': testID ? `${testID}-input` : undefined,
             style: { fontSize: 16, padding: 8, border: '1px solid #ccc', borderRadius: 6 },
           })}

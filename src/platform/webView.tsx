@@ -14,6 +14,10 @@ export const webViewFake = {
   post(text: string): void {
     webViewFake.last()?.onMessage(text);
   },
+  /** Plays a completed load of the last page shown. */
+  load(): void {
+    webViewFake.last()?.onLoad?.();
+  },
   reset(): void {
     webViewFake.rendered.length = 0;
   },

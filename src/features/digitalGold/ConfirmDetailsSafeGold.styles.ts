@@ -11,5 +11,7 @@ export default StyleSheet.create({
   dobBox: { marginHorizontal: 0, width: '100%' },
   star: { color: colors.redColor },
   updatePan: { fontFamily: fonts.Medium, fontSize: normalize(12), color: colors.primaryColor, paddingHorizontal: vw(8) },
+  // In the page's flow below the scrolling form, so the last field is never under it.
+  confirm: { position: 'relative', bottom: 0 },
   foot: { paddingHorizontal: vw(16), paddingVertical: vh(12), alignItems: 'center' },
 });

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { TextInput } from 'react-native';
+import { StyleSheet, TextInput } from 'react-native';
 import { opened, sharedSandbox } from '../../../test-support/catalogueHarness';
 import ConfirmDetailsSafeGold from './ConfirmDetailsSafeGold';
 import { typedPan, typedPinCode } from './registration';
@@ -48,6 +48,20 @@ describe('gold registration', () => {
     expect(registrations()).toHaveLength(2);
     await settle();
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['asha', '14/08/1990'],
+    ['vikram', '05/11/1985'],
+  ])('%s’s date of birth from the profile reads day first: %s', async (customer, shown) => {
+    const made = await signedInStore(sandbox, customer);
+    renderWith(made, ConfirmDetailsSafeGold);
+    expect(screen.getByTestId('dob-box')).toHaveTextContent(shown);
+  });
+
+  test('the Confirm Details button stands below the form, never over its last field', async () => {
+    renderWith(await signedInStore(sandbox, 'ravi'), ConfirmDetailsSafeGold);
+    expect(StyleSheet.flatten(screen.getByTestId('gold-reg-confirm').props.style).position).not.toBe('absolute');
   });
 
   test.each([

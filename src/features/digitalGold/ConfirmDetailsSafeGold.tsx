@@ -85,7 +85,7 @@ export default function ConfirmDetailsSafeGold({ navigation }: Props): React.JSX
             labelStyle={styles.dobLabel}
             contentConatinerStyle={styles.dobBox}
             editable={false}
-            dob={String(profile.dob ?? '')}
+            dob={typeof profile.dob === 'string' ? profile.dob : undefined}
             setDob={() => undefined}
           />
           <Label text={t('Email_ID')} required={false} />
@@ -130,7 +130,7 @@ export default function ConfirmDetailsSafeGold({ navigation }: Props): React.JSX
         </ScrollView>
       </KeyboardAvoiding>
       <View style={styles.foot}>
-        <CustomButton buttonText={t('confirmDetails')} handleAction={confirm} testID="gold-reg-confirm" />
+        <CustomButton buttonText={t('confirmDetails')} handleAction={confirm} buttonStyle={styles.confirm} testID="gold-reg-confirm" />
       </View>
     </View>
   );

@@ -44,24 +44,25 @@ describe('delivery order sheet', () => {
     expect(screen.getByTestId('gold-delivery-pay').props.accessibilityState.disabled).toBe(true);
   });
 
-  test('a product without a charge shows 0', async () => {
-    await ordering({ product_id: 'GC01', name: 'Coin' });
-    expect(text('gold-delivery-charge')).toBe('₹ 0');
-    expect(buttonText('gold-delivery-pay')).toBe('Pay ₹ 0');
-    await waitFor(() => expect(sent('redeem-dispatch-status')).toHaveLength(1), SERVER_WAIT);
+  test.each([
+    ['a charge the stored list no longer holds', { ...COIN, delivery_minting_cost: '300.00' }, '₹ 300.00', '₹ 350.00'],
+    ['no charge in the stored list', { product_id: 'GC01', name: 'Coin' }, '₹ 0', '₹ 350.00'],
+  ])('%s: the sheet shows the charge the server verified once it is known', async (_case, product, before, after) => {
+    await ordering(product);
+    expect(text('gold-delivery-charge')).toBe(before);
+    await waitFor(() => expect(text('gold-delivery-charge')).toBe(after), SERVER_WAIT);
+    expect(buttonText('gold-delivery-pay')).toBe(`Pay ${after}`);
   });
 
-  test('walks its faces: pay, back, pay, own accounts with the charge, back to the options', async () => {
+  test('walks its faces: pay, back, pay again; paying from an own account is not offered', async () => {
     const { navigation } = await ordering();
     await waitFor(() => expect(screen.getByTestId('gold-delivery-pay').props.accessibilityState.disabled).toBe(false), SERVER_WAIT);
     fireEvent.press(screen.getByTestId('gold-delivery-pay'));
     fireEvent.press(screen.getByTestId('gold-pay-options-backdrop'));
     expect(screen.getByTestId('gold-delivery-sheet')).toBeTruthy();
     fireEvent.press(screen.getByTestId('gold-delivery-pay'));
-    fireEvent.press(screen.getByTestId('gold-pay-continue'));
-    expect(buttonText('gold-accounts-pay')).toBe('Pay ₹350.00');
-    fireEvent.press(screen.getByTestId('gold-accounts-backdrop'));
-    expect(screen.getByTestId('gold-pay-options')).toBeTruthy();
+    expect(screen.queryByTestId('gold-pay-option-1')).toBeNull();
+    expect(screen.getByTestId('gold-pay-option-2')).toBeChecked();
     expect(navigation.goBack).not.toHaveBeenCalled();
     expect(sent('generate-payment-link')).toHaveLength(0);
   });
@@ -70,7 +71,6 @@ describe('delivery order sheet', () => {
     await ordering();
     await waitFor(() => expect(screen.getByTestId('gold-delivery-pay').props.accessibilityState.disabled).toBe(false), SERVER_WAIT);
     fireEvent.press(screen.getByTestId('gold-delivery-pay'));
-    fireEvent.press(screen.getByTestId('gold-pay-option-2'));
     fireEvent.press(screen.getByTestId('gold-pay-continue'));
     await waitFor(() => expect(navigated).toHaveLength(1), SERVER_WAIT);
     expect(sent('generate-payment-link').map(r => opened(r.body))).toEqual([{ final_amount: '350.00', tx_id: 'SGR000001' }]);

@@ -10,6 +10,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import AccountListModal from './AccountListModal';
 import AddressCard from './AddressCard';
 import { productFacts, REDEEM_TX } from './goldDelivery';
+import { shown } from './goldShown';
 import PaymenOptionSafeGold from './PaymenOptionSafeGold';
 import type { GoldNavigation } from './routes';
 import styles from './DeliveryConfirmModal.styles';
@@ -51,6 +52,7 @@ export default function DeliveryConfirmModal({ navigation }: Props): React.JSX.E
 
   // The charge the server verified for this order, not a figure of an earlier purchase.
   const charge = verified?.delivery_minting_cost ?? product.delivery_minting_cost;
+  const chargeShown = shown(charge);
   if (face === DELIVERY_FACES.paymentMethodModal) {
     return (
       <PaymenOptionSafeGold
@@ -77,12 +79,12 @@ export default function DeliveryConfirmModal({ navigation }: Props): React.JSX.E
               {facts.name}
             </Text>
           </View>
-          <Text style={styles.charge} testID="gold-delivery-charge">{`₹ ${facts.charge}`}</Text>
+          <Text style={styles.charge} testID="gold-delivery-charge">{`₹ ${chargeShown}`}</Text>
         </View>
         <View style={styles.rule} />
         <AddressCard address={address} testID="gold-delivery-address" />
         <CustomButton
-          buttonText={`${t('pay')} ₹ ${facts.charge}`}
+          buttonText={`${t('pay')} ₹ ${chargeShown}`}
           isDisabled={verified?.[REDEEM_TX] === undefined}
           handleAction={() => show(DELIVERY_FACES.paymentMethodModal)}
           buttonStyle={styles.button}

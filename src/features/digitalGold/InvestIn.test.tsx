@@ -67,7 +67,7 @@ describe('gold buy and sell', () => {
     fireEvent.changeText(input('gold-invest-amount'), '5000');
     fireEvent.press(screen.getByTestId('gold-invest-proceed'));
     fireEvent.press(screen.getByTestId('gold-invest-proceed'));
-    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('PurchasedetailModal', {}));
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('PurchasedetailModal', { order: { buy_type: 'rupees', buy_price: '5000' } }));
     expect(sent('buy-verify').map(r => opened(r.body))).toEqual([{ buy_type: 'rupees', rate_id: 'BR000001', buy_price: '5000', current_price: '7210.45' }]);
     expect(sent('buy-confirm').map(r => opened(r.body))).toEqual([{ tx_id: 'SGB000002' }]);
     await overlayGone();
@@ -106,12 +106,36 @@ describe('gold buy and sell', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
-  test('coming back to the screen loads a new quote, which brings the inputs back to their defaults', async () => {
+  test.each([
+    ['a typed amount', 0, 'gold-invest-amount', '500', 'gold-invest-grams-equivalent', '0.0673gm'],
+    ['a typed weight', 1, 'gold-invest-grams', '0.5', 'gold-invest-rupee-equivalent', '3713.38 ₹'],
+    ['the untouched default', 0, 'gold-invest-amount', undefined, 'gold-invest-grams-equivalent', '0.1346gm'],
+  ])('coming back loads a new quote and keeps %s as it stands', async (_case, view, field, typed, equivalent, shownAfter) => {
     const { navigation, made } = await open({ type: 1 });
-    fireEvent.changeText(input('gold-invest-amount'), '250');
+    if (view === 1) gramsView();
+    if (typed !== undefined) fireEvent.changeText(input(field), typed);
+    const before = input(field).props.value;
     act(() => navigation.refocus());
     await waitFor(() => expect(made.store.getState().safeGoldReducer.liveBuyPrice.rate_id).toBe('BR000002'));
     await overlayGone();
-    expect(input('gold-invest-amount').props.value).toBe('1000');
+    expect(input(field).props.value).toBe(before);
+    expect(text(equivalent)).toBe(shownAfter);
+  });
+
+  test.each([
+    ['₹500', 0, '500', '0.0673 gm', '₹ 500.00'],
+    ['₹1000', 0, '1000', '0.1346 gm', '₹ 1000.00'],
+    ['0.0166 gm', 1, '0.0166', '0.0166 gm', '₹ 123.28'],
+  ])('for %s the sheet’s verified figures are those the screen showed', async (_case, view, typed, grams, total) => {
+    const { navigation, made } = await open({ type: 1 });
+    if (view === 1) gramsView();
+    fireEvent.changeText(input(view === 1 ? 'gold-invest-grams' : 'gold-invest-amount'), typed);
+    const shownGrams = view === 1 ? `${typed} gm` : text('gold-invest-grams-equivalent').replace('gm', ' gm');
+    const shownTotal = view === 1 ? `₹ ${text('gold-invest-rupee-equivalent').replace(' ₹', '')}` : `₹ ${typed}.00`;
+    expect([shownGrams, shownTotal]).toEqual([grams, total]);
+    fireEvent.press(screen.getByTestId('gold-invest-proceed'));
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('PurchasedetailModal', expect.anything()));
+    const breakup = made.store.getState().safeGoldReducer.goldBreakUp as Record<string, string>;
+    expect([`${breakup.gold_grams} gm`, `₹ ${breakup.final_amount}`]).toEqual([grams, total]);
   });
 });

@@ -18,7 +18,7 @@ import {
   apiSellVerify,
 } from '../../store/actions/safeGoldActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { filterGrams, filterRupees, gramsFor, rupeesFor } from './goldFigures';
+import { filterGrams, filterRupees, gramsFor, purchaseGrams, purchaseRupees, rupeesFor } from './goldFigures';
 import { GOLD_ANSWER, shown } from './goldShown';
 import { SAMPLE_PAYOUT } from './payoutSample';
 import { GOLD_FLOW, goldRoutes, type GoldNavigation } from './routes';
@@ -47,6 +47,7 @@ export default function InvestIn({ navigation, route }: Props): React.JSX.Elemen
   const buyQuote = useAppSelector(state => state.safeGoldReducer.liveBuyPrice);
   const sellQuote = useAppSelector(state => state.safeGoldReducer.liveSellPrice);
   const balance = useAppSelector(state => state.safeGoldReducer.goldBalance);
+  const breakup = useAppSelector(state => state.safeGoldReducer.goldBreakUp);
   const quote = buying ? buyQuote : sellQuote;
   const price = quote.current_price;
 
@@ -65,8 +66,9 @@ export default function InvestIn({ navigation, route }: Props): React.JSX.Elemen
     setAmount(DEFAULT_RUPEES);
     setGrams(DEFAULT_GRAMS);
   }, []);
-  // Every new quote brings the fields back to their defaults.
-  useEffect(reset, [reset, buyQuote, sellQuote]);
+  // A new quote never changes what the customer typed: the equivalents and the
+  // price line follow the new price, and the purchase sheet shows the verified
+  // figures before anything is paid.
 
   useEffect(() => {
     dispatch(apiCheckUserSafeGold());
@@ -104,7 +106,8 @@ export default function InvestIn({ navigation, route }: Props): React.JSX.Elemen
             apiBuyGoldConfirm(
               { request_data: encryption({ tx_id: result?.tx_id }) },
               () => {
-                navigation.navigate(goldRoutes.PurchasedetailModal, {});
+                // The sheet asks again for this same order if its rate runs out.
+                navigation.navigate(goldRoutes.PurchasedetailModal, { order: { buy_type: record.buy_type, buy_price: record.buy_price } });
                 finish();
               },
               finish,
@@ -187,7 +190,7 @@ export default function InvestIn({ navigation, route }: Props): React.JSX.Elemen
               maxLength={MAX_CHARACTERS}
               keyboardType="decimal-pad"
               onChangeText={typed => setAmount(filterRupees(typed))}
-              renderExtra={() => <Text style={styles.equivalent} testID="gold-invest-grams-equivalent">{`${gramsFor(amount, price, buying)}gm`}</Text>}
+              renderExtra={() => <Text style={styles.equivalent} testID="gold-invest-grams-equivalent">{`${buying ? purchaseGrams(amount, buyQuote, breakup) : gramsFor(amount, price, false)}gm`}</Text>}
               testID="gold-invest-amount"
             />
             <Text style={styles.small}>{`${t('minAnmt')} ₹1`}</Text>
@@ -203,7 +206,7 @@ export default function InvestIn({ navigation, route }: Props): React.JSX.Elemen
               maxLength={MAX_CHARACTERS}
               keyboardType="decimal-pad"
               onChangeText={typed => setGrams(filterGrams(typed))}
-              renderExtra={() => <Text style={styles.equivalent} testID="gold-invest-rupee-equivalent">{`${rupeesFor(grams, price, buying)} ₹`}</Text>}
+              renderExtra={() => <Text style={styles.equivalent} testID="gold-invest-rupee-equivalent">{`${buying ? purchaseRupees(grams, buyQuote, breakup) : rupeesFor(grams, price, false)} ₹`}</Text>}
               testID="gold-invest-grams"
             />
             <Text style={styles.small}>{`${t('minAnmt')} 0.0001 gm`}</Text>

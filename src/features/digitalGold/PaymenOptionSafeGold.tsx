@@ -1,13 +1,16 @@
 import React, { useRef, useState } from 'react';
-import PaymentOptionsSheet, { OTHER_PAYMENT, OWN_ACCOUNT } from '../../foundation/components/PaymentOptionsSheet';
+import PaymentOptionsSheet, { OTHER_PAYMENT } from '../../foundation/components/PaymentOptionsSheet';
 import { encryption } from '../../foundation/crypto/bodyCipher';
 import { t } from '../../foundation/i18n/translator';
 import { navigate } from '../../foundation/navigation/NavigationService';
+import { showErrorModal } from '../../foundation/alerts/showErrorModal';
 import bankConfig, { LOGO_FINAL } from '../../config/bankConfig';
 import { apiGeneratePaymentLink } from '../../store/actions/safeGoldActions';
 import { useAppDispatch } from '../../store/hooks';
 import { goldRoutes, type GoldNavigation } from './routes';
 import styles from './sheetFaces.styles';
+
+const GOLD_OPTIONS = [OTHER_PAYMENT] as const;
 
 /** What the page is paid for: a purchase at its rate, or a delivery's charge. */
 export type GoldPayment = { final_amount: unknown; rate_id?: unknown; tx_id?: unknown };
@@ -26,7 +29,8 @@ type Props = {
 /** How to pay: from an account of the bank, or on the payment page whose address the server makes. */
 export default function PaymenOptionSafeGold({ navigation, payment, paidFor = 'purchase', onPop, onContinue }: Props): React.JSX.Element {
   const dispatch = useAppDispatch();
-  const [selected, setSelected] = useState<number>(OWN_ACCOUNT);
+  // Paying from an own account has no payment road here, so only the payment page is offered.
+  const [selected, setSelected] = useState<number>(OTHER_PAYMENT);
   const [busy, setBusy] = useState(false);
   const sending = useRef(false);
   // Opened as a plain route, no host steps back for it: it closes itself.
@@ -38,7 +42,12 @@ export default function PaymenOptionSafeGold({ navigation, payment, paidFor = 'p
       else back();
       return;
     }
-    if (sending.current || !payment) return;
+    // Opened as a plain route there is nothing to pay for: the sheet closes.
+    if (!payment) {
+      back();
+      return;
+    }
+    if (sending.current) return;
     sending.current = true;
     setBusy(true);
     const done = () => {
@@ -51,8 +60,9 @@ export default function PaymenOptionSafeGold({ navigation, payment, paidFor = 'p
         (answer: Record<string, any>) => {
           const link = answer?.payment_link ?? answer?.params?.payment_link ?? answer?.result?.payment_link;
           const tx_id = answer?.tx_id ?? payment.tx_id;
-          if (typeof link === 'string') navigate(goldRoutes.PaymentWebViewSafeGold, { paymentLink: link, tx_id, paidFor });
           done();
+          if (typeof link === 'string' && link !== '') navigate(goldRoutes.PaymentWebViewSafeGold, { paymentLink: link, tx_id, paidFor });
+          else showErrorModal(t('errorTitle'), t('apiFailError'));
         },
         done,
       ),
@@ -66,6 +76,7 @@ export default function PaymenOptionSafeGold({ navigation, payment, paidFor = 'p
       accessibilityLabel={t('paymentMethod')}
       bankLogo={LOGO_FINAL ?? bankConfig.IMAGES.LOGO}
       headingStyle={styles.capitalized}
+      offered={GOLD_OPTIONS}
       selected={selected}
       onSelect={setSelected}
       button={{ testID: 'gold-pay-continue', text: t('Continue'), onPress: proceed, style: styles.button }}

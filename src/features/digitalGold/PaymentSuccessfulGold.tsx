@@ -3,6 +3,7 @@ import { Image, Text, TouchableOpacity, View } from 'react-native';
 import CustomButton from '../../foundation/components/CustomButton';
 import { encryption } from '../../foundation/crypto/bodyCipher';
 import { t } from '../../foundation/i18n/translator';
+import { showDate } from '../../foundation/utils/dates';
 import { Images } from '../../foundation/theme/images';
 import { apiFetchInvoice } from '../../store/actions/safeGoldActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -14,7 +15,8 @@ import styles from './PaymentSuccessfulGold.styles';
 type Props = { navigation: GoldNavigation };
 
 const p2 = (n: number) => String(n).padStart(2, '0');
-const drawnAt = (d: Date) => `${p2(d.getDate())}-${p2(d.getMonth() + 1)}-${d.getFullYear()} ${p2(d.getHours())}:${p2(d.getMinutes())}`;
+/** Day first, as customers in India read a date. */
+const drawnAt = (d: Date) => `${showDate(d)} ${p2(d.getHours())}:${p2(d.getMinutes())}`;
 
 /** A paid purchase, with the figures the server verified, and its invoice. */
 export default function PaymentSuccessfulGold({ navigation }: Props): React.JSX.Element {

@@ -1,12 +1,14 @@
-import React, { useEffect, useLayoutEffect, useMemo } from 'react';
+import React, { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
+import CustomLoader from '../../foundation/components/CustomLoader';
 import { setNavigation4 } from '../../foundation/components/header/Navigation';
+import { colors } from '../../foundation/theme/colors';
 import { encryption } from '../../foundation/crypto/bodyCipher';
 import { t } from '../../foundation/i18n/translator';
 import { paymentOrigins } from '../../config/paymentOrigins';
 import { hardwareBack } from '../../platform/hardwareBack';
 import { isAllowedPage, WebView } from '../../platform/webView';
-import { apiBuyStatus, apiredeemStatus } from '../../store/actions/safeGoldActions';
+import { apiBuyStatus, apiBuyStatusQuiet, apiredeemStatus, apiRedeemStatusQuiet } from '../../store/actions/safeGoldActions';
 import { useAppDispatch } from '../../store/hooks';
 import type { PaidFor } from './PaymenOptionSafeGold';
 import { goldRoutes, type GoldNavigation } from './routes';
@@ -29,16 +31,37 @@ export default function PaymentWebViewSafeGold({ navigation, route }: Props): Re
   const allowedOrigins = useMemo(() => paymentOrigins(here ?? ''), [here]);
   const allowed = isAllowedPage(paymentLink, allowedOrigins, here);
 
+  const [loading, setLoading] = useState(allowed);
+  const closed = useRef(false);
+  const request = () => ({ request_data: encryption({ tx_id }) });
+  const result = paidFor === 'delivery' ? goldRoutes.DeliverySuccess : goldRoutes.PaymentSuccessfulGold;
+
+  /** Once paid, the page closes to the result: Back never returns to it and no question is asked. */
+  const toResult = () => {
+    if (closed.current) return;
+    closed.current = true;
+    if (navigation.replace) navigation.replace(result);
+    else navigation.navigate(result);
+  };
+
   const settle = () => {
-    const request = { request_data: encryption({ tx_id }) };
-    const result = paidFor === 'delivery' ? goldRoutes.DeliverySuccess : goldRoutes.PaymentSuccessfulGold;
-    const paid = () => (navigation.replace ? navigation.replace(result) : navigation.navigate(result));
     // Not paid (or not known): the status alert says so and the customer is back where payment began.
     const unpaid = () => navigation.goBack();
-    dispatch(paidFor === 'delivery' ? apiredeemStatus(request, paid, unpaid) : apiBuyStatus(request, paid, unpaid));
+    dispatch(paidFor === 'delivery' ? apiredeemStatus(request(), toResult, unpaid) : apiBuyStatus(request(), toResult, unpaid));
+  };
+
+  // Each load of the page may be it moving on (paid, refused, a step of the
+  // gateway), the first too: a quick customer can pay before the first page
+  // has finished loading. The server is asked quietly whether it is paid.
+  const loaded = () => {
+    setLoading(false);
+    if (closed.current) return;
+    const unknown = () => undefined;
+    dispatch(paidFor === 'delivery' ? apiRedeemStatusQuiet(request(), toResult, unknown) : apiBuyStatusQuiet(request(), toResult, unknown));
   };
 
   const leave = () => {
+    if (closed.current) return;
     navigation.navigate(goldRoutes.CustomAlert, {
       message: t('cancelPayment'),
       okText: t('yes'),
@@ -67,12 +90,13 @@ export default function PaymentWebViewSafeGold({ navigation, route }: Props): Re
   return (
     <View style={styles.page} testID="gold-payment-page">
       {allowed ? (
-        <WebView testID="gold-payment-frame" url={paymentLink} allowedOrigins={allowedOrigins} onMessage={ignoreMessage} />
+        <WebView testID="gold-payment-frame" url={paymentLink} allowedOrigins={allowedOrigins} onMessage={ignoreMessage} onLoad={loaded} />
       ) : (
         <Text style={styles.refused} testID="gold-payment-refused">
           {t('paymentPageUnavailable')}
         </Text>
       )}
+      <CustomLoader visible={loading} size="large" color={colors.primaryColor} />
     </View>
   );
 }

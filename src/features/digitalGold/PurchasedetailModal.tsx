@@ -1,13 +1,19 @@
-import React, { useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { LayoutAnimation, Text, View } from 'react-native';
 import BottomSheet from '../../foundation/components/BottomSheet';
 import CustomButton from '../../foundation/components/CustomButton';
+import CustomLoader from '../../foundation/components/CustomLoader';
+import { encryption } from '../../foundation/crypto/bodyCipher';
 import { t } from '../../foundation/i18n/translator';
-import { useAppSelector } from '../../store/hooks';
+import { colors } from '../../foundation/theme/colors';
+import { apiBuyGoldConfirm, apiBuyPrice, apiBuyVerify } from '../../store/actions/safeGoldActions';
+import { useStore } from 'react-redux';
+import type { RootState } from '../../store/rootReducer';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import AccountListModal from './AccountListModal';
 import { GOLD_ANSWER, shown } from './goldShown';
 import PaymenOptionSafeGold from './PaymenOptionSafeGold';
-import { useRateCountdown } from './rateLock';
+import { EXPIRED_TEXT, useRateCountdown } from './rateLock';
 import type { GoldNavigation } from './routes';
 import styles from './sheetFaces.styles';
 
@@ -16,18 +22,62 @@ export const FACES = Object.freeze({ purchasedetailModal: 1, paymentMethodModal:
 export const BREAKUP = Object.freeze({ grams: 'gold_grams', price: 'gold_amount', tax: 'gst_amount', total: 'final_amount' });
 const COUNTDOWN_PLACEHOLDER = '--:--';
 
-type Props = { navigation: GoldNavigation };
+/** The order as the customer typed it, asked again at a new rate when the locked one runs out. */
+export type GoldOrder = { buy_type: string; buy_price: string };
+type Props = { navigation: GoldNavigation; route?: { params?: { order?: GoldOrder } } };
 
 /** The verified purchase at its locked rate, with the lock's countdown, leading on to payment. */
-export default function PurchasedetailModal({ navigation }: Props): React.JSX.Element {
+export default function PurchasedetailModal({ navigation, route }: Props): React.JSX.Element {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const order = route?.params?.order;
   const liveBuyPrice = useAppSelector(state => state.safeGoldReducer.liveBuyPrice);
   const goldBreakUp = useAppSelector(state => state.safeGoldReducer.goldBreakUp);
   const [face, setFace] = useState<number>(FACES.purchasedetailModal);
+  const [busy, setBusy] = useState(false);
+  const asking = useRef(false);
   const countdown = useRateCountdown(liveBuyPrice.rate_validity, liveBuyPrice);
+  // A breakup of another rate (a renewal whose verification failed) is not paid either.
+  const expired = countdown === EXPIRED_TEXT || (goldBreakUp.rate_id !== undefined && goldBreakUp.rate_id !== liveBuyPrice.rate_id);
 
   const show = (next: number) => {
     LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
     setFace(next);
+  };
+
+  // A rate that runs out while the customer chooses how to pay is never paid:
+  // the sheet comes back to its figures, where Pay asks for a new rate.
+  useEffect(() => {
+    if (expired) setFace(FACES.purchasedetailModal);
+  }, [expired]);
+
+  /** A new rate for the same order, verified and confirmed; the sheet then shows its figures to be paid. */
+  const askNewRate = () => {
+    if (!order) {
+      navigation.goBack();
+      return;
+    }
+    if (asking.current) return;
+    asking.current = true;
+    setBusy(true);
+    const done = () => {
+      asking.current = false;
+      setBusy(false);
+    };
+    dispatch(
+      apiBuyPrice(() => {
+        const rate = store.getState().safeGoldReducer.liveBuyPrice;
+        const record = { ...order, rate_id: rate.rate_id, current_price: rate.current_price };
+        dispatch(
+          apiBuyVerify(
+            { request_data: encryption(record) },
+            (result: Record<string, unknown>) =>
+              dispatch(apiBuyGoldConfirm({ request_data: encryption({ tx_id: result?.tx_id }) }, done, done)),
+            done,
+          ),
+        );
+      }, done),
+    );
   };
 
   if (face === FACES.paymentMethodModal) {
@@ -54,7 +104,9 @@ export default function PurchasedetailModal({ navigation }: Props): React.JSX.El
             <Text style={styles.total} accessibilityRole="header">
               {t('purchaseDetails')}
             </Text>
-            <Text style={styles.validity} testID="gold-rate-countdown">{`${t('priceValidFor')} ${countdown || COUNTDOWN_PLACEHOLDER}`}</Text>
+            <Text style={styles.validity} testID="gold-rate-countdown" aria-live="polite">
+              {expired ? t('priceExpired') : `${t('priceValidFor')} ${countdown || COUNTDOWN_PLACEHOLDER}`}
+            </Text>
           </View>
           <Text style={styles.total} testID="gold-purchase-price">{`₹ ${price}`}</Text>
         </View>
@@ -72,12 +124,13 @@ export default function PurchasedetailModal({ navigation }: Props): React.JSX.El
           <Text style={styles.detailValue} testID="gold-purchase-tax">{`₹ ${shown(goldBreakUp[BREAKUP.tax])}`}</Text>
         </View>
         <CustomButton
-          buttonText={`${t('pay')} ₹ ${shown(goldBreakUp[BREAKUP.total])}`}
-          handleAction={() => show(FACES.paymentMethodModal)}
+          buttonText={expired ? t('getNewPrice') : `${t('pay')} ₹ ${shown(goldBreakUp[BREAKUP.total])}`}
+          handleAction={expired ? askNewRate : () => show(FACES.paymentMethodModal)}
           buttonStyle={styles.button}
           testID="gold-purchase-pay"
         />
       </View>
+      <CustomLoader visible={busy} color={colors.primaryColor} size="large" />
     </BottomSheet>
   );
 }

@@ -1,4 +1,4 @@
-import { filterGrams, filterRupees, gramsFor, rupeesFor } from './goldFigures';
+import { filterGrams, filterRupees, gramsFor, purchaseGrams, purchaseRupees, rupeesFor } from './goldFigures';
 
 describe('gold conversions', () => {
   test.each([
@@ -23,5 +23,25 @@ describe('gold conversions', () => {
     ['rupees drop signs, brackets and slashes', filterRupees, '-1 #2*3;<4>{5}[6]\\7/8', '12345678'],
   ])('%s', (_case, filter, typed, kept) => {
     expect(filter(typed)).toBe(kept);
+  });
+});
+
+describe('the purchase equivalents: the server’s verified figures once known', () => {
+  const quote = { rate_id: 'BR1', current_price: '7210.45' };
+  const breakup = { rate_id: 'BR1', final_amount: '500.00', gold_grams: '0.0674' };
+  test.each([
+    ['this amount verified at this rate', '500', quote, breakup, '0.0674'],
+    ['another amount', '600', quote, breakup, '0.0808'],
+    ['a newer rate', '500', { ...quote, rate_id: 'BR2' }, breakup, '0.0673'],
+    ['nothing verified yet', '500', quote, {}, '0.0673'],
+  ])('%s', (_case, rupees, q, verified, grams) => {
+    expect(purchaseGrams(rupees, q, verified)).toBe(grams);
+  });
+
+  test.each([
+    ['this weight verified at this rate', '0.0674', { rate_id: 'BR1', final_amount: '500.01', gold_grams: '0.0674' }, '500.01'],
+    ['another weight', '0.5', { rate_id: 'BR1', final_amount: '500.01', gold_grams: '0.0674' }, '3713.38'],
+  ])('%s', (_case, grams, verified, rupees) => {
+    expect(purchaseRupees(grams, quote, verified)).toBe(rupees);
   });
 });

@@ -55,6 +55,32 @@ export function rupeesFor(grams: unknown, price: unknown, buying: boolean): stri
   return quotient(g.units * p.units, ten(g.scale + p.scale), RUPEE_PLACES);
 }
 
+/** The verified purchase's figures the screens read. */
+type Verified = Record<string, unknown>;
+type Quote = Record<string, unknown>;
+
+const sameNumber = (a: unknown, b: unknown) => {
+  const x = parse(a);
+  const y = parse(b);
+  return !!x && !!y && x.units * ten(y.scale) === y.units * ten(x.scale);
+};
+const verifiedAt = (breakup: Verified, quote: Quote) => breakup.rate_id !== undefined && breakup.rate_id === quote.rate_id;
+
+/**
+ * Grams that `rupees` buy at the quote: the server's verified grams once it has
+ * verified this very amount at this rate, else the same conversion it makes.
+ */
+export function purchaseGrams(rupees: unknown, quote: Quote, breakup: Verified): string {
+  if (verifiedAt(breakup, quote) && sameNumber(breakup.final_amount, rupees) && parse(breakup.gold_grams)) return String(breakup.gold_grams);
+  return gramsFor(rupees, quote.current_price, true);
+}
+
+/** What `grams` cost at the quote, tax included: the server's verified total once known, else the same conversion. */
+export function purchaseRupees(grams: unknown, quote: Quote, breakup: Verified): string {
+  if (verifiedAt(breakup, quote) && sameNumber(breakup.gold_grams, grams) && parse(breakup.final_amount)) return String(breakup.final_amount);
+  return rupeesFor(grams, quote.current_price, true);
+}
+
 // Only whole rupees; grams may carry a decimal point.
 const RUPEE_DROPPED = /[-\s#*;,.<>{}[\]\\/]/g;
 const GRAM_DROPPED = /[-\s#*;,<>{}[\]\\/]/g;

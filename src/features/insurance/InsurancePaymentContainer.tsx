@@ -1,6 +1,7 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { paymentOrigins } from '../../config/paymentOrigins';
+import { t } from '../../foundation/i18n/translator';
 import { colors } from '../../foundation/theme/colors';
 import HtmlPage from '../../platform/htmlPage';
 import { apiInsurancePurchase } from '../../store/actions/insuranceActions';
@@ -13,9 +14,15 @@ const appLocation = (): string =>
 
 const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: colors.background } });
 
+type Props = { navigation?: { setOptions?: (options: object) => void } };
+
 /** The insurer's purchase page for the kept buyer form. */
-export default function InsurancePaymentContainer(): React.JSX.Element {
+export default function InsurancePaymentContainer({ navigation }: Props): React.JSX.Element {
   const dispatch = useAppDispatch();
+  // A stack that shows its own header would otherwise title the page with its route name.
+  useLayoutEffect(() => {
+    navigation?.setOptions?.({ title: t('Payment') });
+  }, [navigation]);
   const loading = useAppSelector(s => s.Insurance.isPurchaseRequesting);
   const html = useAppSelector(s => s.Insurance.purchaseHtml);
   const origins = useMemo(() => paymentOrigins(appLocation()), []);

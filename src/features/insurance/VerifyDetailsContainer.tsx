@@ -1,5 +1,6 @@
 import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
+import { CommonActions } from '@react-navigation/native';
 import { Text } from '../../foundation/components/Text';
 import { showErrorModal } from '../../foundation/alerts';
 import { setNavigation13 } from '../../foundation/components/header/Navigation';
@@ -20,11 +21,39 @@ import styles from './VerifyDetailsContainer.styles';
 
 type Params = { members?: Members; contactInfo?: ContactInfo; nomineeInfo?: NomineeInfo; insurancePlan?: Plan | null; insurance_product?: Product };
 type Props = {
-  navigation: HeaderNavigation & { navigate(route: string, params?: object): void; goBack(): void; backButtonPress?: () => void };
+  navigation: HeaderNavigation & {
+    navigate(route: string, params?: object): void;
+    goBack(): void;
+    dispatch(action: (state: StackState) => object): void;
+    backButtonPress?: () => void;
+  };
   route: { params?: Params };
 };
 type Breakup = { premium?: unknown; gst?: unknown; total_amount?: unknown };
 type Answer = { payload?: { data?: { meta?: { status_code?: unknown; status_message?: unknown } } } };
+
+type StackState = { routes: Array<{ name: string; key?: string; params?: object }> } & Record<string, unknown>;
+
+/** The steps of the buyer form: once it is kept, none of them is on the stack any more. */
+const FORM_ROUTES: readonly string[] = [insuranceRoutes.CustomizePlanContainer, insuranceRoutes.AboutSelfContainer, insuranceRoutes.VerifyDetailsContainer];
+
+/**
+ * The stack with the purchase page in place of the buyer form's steps: Back
+ * from the page returns to where the form began, never to a form that would
+ * buy the policy again.
+ */
+export function purchaseInPlaceOfForm(state: StackState, params: object) {
+  const kept = state.routes.filter(r => !FORM_ROUTES.includes(r.name));
+  const routes = [...kept, { name: insuranceRoutes.InsurancePaymentContainer, params }];
+  return CommonActions.reset({ ...state, routes, index: routes.length - 1 } as Parameters<typeof CommonActions.reset>[0]);
+}
+
+/** The insured members beside the customer, each with its name label, shown when named. */
+const OTHER_MEMBERS = [
+  { who: 'spouse', label: 'Spouse_Full_Name' },
+  { who: 'child1', label: 'Child_1_Full_Name' },
+  { who: 'child2', label: 'Child_2_Full_Name' },
+] as const;
 
 export const FORM_COMPLETED_EVENT = 'Insurance Form Completed';
 /** The label of the tax row, the same in every language. */
@@ -55,7 +84,8 @@ export default function VerifyDetailsContainer({ navigation, route }: Props): Re
   useEffect(() => {
     if (!submitted) return;
     dispatch(resetUserFormSubmitResult());
-    navigation.navigate(insuranceRoutes.InsurancePaymentContainer, { customer_id: userInfo?.customer_id });
+    const params = { customer_id: userInfo?.customer_id };
+    navigation.dispatch(state => purchaseInPlaceOfForm(state, params));
   }, [submitted, dispatch, navigation, userInfo]);
 
   const pay = async () => {
@@ -84,6 +114,18 @@ export default function VerifyDetailsContainer({ navigation, route }: Props): Re
           <InfoComponent label={t('Name')} value={self.selfName} testID="summary-self-name" />
           <InfoComponent label={t('Date_of_Birth')} value={getFormattedDate(self.selfDoB)} testID="summary-self-dob" />
           <InfoComponent label={t('Gender')} value={self.selfGender} />
+          {OTHER_MEMBERS.map(({ who, label }) => {
+            const member = (members[who] ?? {}) as Record<string, unknown>;
+            const name = member[`${who}Name`];
+            if (typeof name !== 'string' || name.trim() === '') return null;
+            return (
+              <React.Fragment key={who}>
+                <InfoComponent label={t(label)} value={name} testID={`summary-${who}-name`} />
+                <InfoComponent label={t('Date_of_Birth')} value={getFormattedDate(member[`${who}DoB`])} testID={`summary-${who}-dob`} />
+                <InfoComponent label={t('Gender')} value={String(member[`${who}Gender`] ?? '')} testID={`summary-${who}-gender`} />
+              </React.Fragment>
+            );
+          })}
           <InfoComponent label={t('State')} value={contactInfo.state} />
           <InfoComponent label={t('Contact_Number')} value={contactInfo.contactNumber} />
           <InfoComponent label={t('Email_ID')} value={contactInfo.emailId} />

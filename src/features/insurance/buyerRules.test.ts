@@ -62,11 +62,15 @@ describe('dates', () => {
     expect(childLimit(new Date(2026, 11, 30, 15, 30))).toEqual(new Date(2026, 11, 30));
   });
 
-  test.each([[new Date(1990, 7, 14)], ['1990-08-14'], ['14-08-1990']])('%p reads as 14 Aug 1990', value => {
-    expect(getFormattedDate(value)).toBe('14 Aug 1990');
+  test.each([[new Date(1990, 7, 14)], ['1990-08-14'], ['14-08-1990'], ['14/08/1990']])('%p shows day first, 14/08/1990', value => {
+    expect(getFormattedDate(value)).toBe('14/08/1990');
   });
 
-  test.each([[null], [{}], [''], ['not a date']])('%p is no date', value => {
+  test('the profile’s 05-11-1985 is 5 November, never 11 May', () => {
+    expect(readAnyDate('05-11-1985')).toEqual(new Date(1985, 10, 5));
+  });
+
+  test.each([[null], [{}], [''], ['not a date'], ['11/25/1985']])('%p is no date', value => {
     expect(readAnyDate(value)).toBeUndefined();
     expect(getFormattedDate(value)).toBe('');
   });

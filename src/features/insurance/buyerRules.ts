@@ -1,13 +1,10 @@
 // The buyer form: its records, what typing keeps, the checks, and the dates.
-import dayjs from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { GENDERS } from '../../foundation/components/CustomGenderPicker';
 import { eighteenYearsAgo } from '../../foundation/components/dobDates';
+import { localDayText, readDateText, showDate } from '../../foundation/utils/dates';
 import { normalizeFirstSpace, normalizeName, normalizeNumber } from '../../foundation/utils';
 import { reg, Validators } from '../../foundation/validators';
 import type { TextKey } from '../../i18n';
-
-dayjs.extend(customParseFormat);
 
 export type DateValue = Date | string | null;
 export type Members = {
@@ -57,28 +54,16 @@ export const adultLimit = (today: Date = new Date()) => eighteenYearsAgo(today);
 /** Children may be born up to today. */
 export const childLimit = (today: Date = new Date()) => new Date(today.getFullYear(), today.getMonth(), today.getDate());
 
-const PROFILE_DATE = 'DD-MM-YYYY';
-/** A date as a date: a date value, an ISO text, or the profile's day-month-year text. */
+/** A date as a date: a date value or a date text, read by the one date reader (day first). */
 export function readAnyDate(value: unknown): Date | undefined {
-  if (value instanceof Date) return Number.isNaN(value.getTime()) ? undefined : value;
-  if (typeof value !== 'string' || value.trim() === '') return undefined;
-  const dayFirst = dayjs(value, PROFILE_DATE, true);
-  const parsed = dayFirst.isValid() ? dayFirst : dayjs(value);
-  return parsed.isValid() ? parsed.toDate() : undefined;
+  return readDateText(value) ?? undefined;
 }
 
-export const DISPLAY_DATE = 'DD MMM YYYY';
-/** The summary's text of a date; '' for anything that is no date. */
-export function getFormattedDate(date: unknown): string {
-  const read = readAnyDate(date);
-  return read ? dayjs(read).format(DISPLAY_DATE) : '';
-}
+/** The summary's text of a date, day first (DD/MM/YYYY); '' for anything that is no date. */
+export const getFormattedDate = (date: unknown): string => showDate(date);
 
 /** The local calendar day, as sent to the server: a local midnight is the day before in UTC. */
-export function localDay(date: unknown): string | null {
-  const read = readAnyDate(date);
-  return read ? dayjs(read).format('YYYY-MM-DD') : null;
-}
+export const localDay = (date: unknown): string | null => localDayText(date);
 
 const withLocalDay = <T extends object>(part: T, field: string): T =>
   field in part ? { ...part, [field]: localDay((part as Record<string, unknown>)[field]) } : part;

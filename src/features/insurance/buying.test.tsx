@@ -119,20 +119,50 @@ const summaryParams = {
   insurance_product: product,
 };
 
+/** A navigation whose state is a stack of these route names, recording the resets dispatched to it. */
+function stackNavigation(names: string[]) {
+  const navigation = Object.assign(fakeNavigation(), { dispatch: jest.fn() });
+  const state = { key: 'stack', index: names.length - 1, routeNames: names, routes: names.map(name => ({ key: `${name}-key`, name })) };
+  /** The stack the last dispatched action leaves. */
+  const after = () => {
+    const action = navigation.dispatch.mock.calls.at(-1)?.[0];
+    const made = typeof action === 'function' ? action(state) : action;
+    return made?.payload?.routes?.map((r: { name: string; params?: object }) => [r.name, r.params]);
+  };
+  return { navigation, after };
+}
+const ROAD = ['InsuranceContainer', 'InsurancePlanContainer', 'InsuranceDetailsContainer', 'CustomizePlanContainer', 'AboutSelfContainer', 'VerifyDetailsContainer'];
+
 describe('the summary', () => {
+  test('lists every insured member, each with its date day first', async () => {
+    const members = {
+      ...summaryParams.members,
+      spouse: { spouseName: 'Vikram Verma', spouseGender: 'Male', spouseDoB: '05-11-1985' },
+      child1: { child1Name: 'Meera Verma', child1Gender: 'Female', child1DoB: new Date(2015, 5, 1) },
+      child2: { child2Name: null, child2Gender: null, child2DoB: null },
+    };
+    await openScreen(sandbox, VerifyDetailsContainer, { ...summaryParams, members });
+    expect(screen.getByTestId('summary-spouse-name')).toHaveTextContent(/Vikram Verma$/);
+    expect(screen.getByTestId('summary-spouse-dob')).toHaveTextContent(/05\/11\/1985$/);
+    expect(screen.getByTestId('summary-spouse-gender')).toHaveTextContent(/Male$/);
+    expect(screen.getByTestId('summary-child1-name')).toHaveTextContent(/Meera Verma$/);
+    expect(screen.getByTestId('summary-child1-dob')).toHaveTextContent(/01\/06\/2015$/);
+    expect(screen.queryByTestId('summary-child2-name')).toBeNull();
+  });
+
   test('shows the amounts as the server sent them and the dates alike whatever their form', async () => {
     answerWith(sandbox, 'post', 'api/v2/insurance/get-plans-price-breakup', { status_code: 1, data: { breakup: { premium: 1000, gst: 180, total_amount: '1180' } } });
     await openScreen(sandbox, VerifyDetailsContainer, summaryParams);
     expect(screen.getByTestId('summary-premium')).toHaveTextContent(/₹ 1000$/);
     expect(screen.getByTestId('summary-tax')).toHaveTextContent(/₹ 180$/);
     expect(screen.getByTestId('summary-total')).toHaveTextContent(/₹ 1180$/);
-    expect(screen.getByTestId('summary-self-dob')).toHaveTextContent(/14 Aug 1990$/);
-    expect(screen.getByTestId('summary-nominee-dob')).toHaveTextContent(/14 Aug 1990$/);
+    expect(screen.getByTestId('summary-self-dob')).toHaveTextContent(/14\/08\/1990$/);
+    expect(screen.getByTestId('summary-nominee-dob')).toHaveTextContent(/14\/08\/1990$/);
   });
 
-  test('pay sends the buyer form once, with local days, and a kept form opens the purchase page', async () => {
+  test('pay sends the buyer form once, with local days; a kept form opens the purchase page in place of the whole form, so Back never returns to it', async () => {
     const made = screenStore(sandbox);
-    const navigation = fakeNavigation();
+    const { navigation, after } = stackNavigation(ROAD);
     await openScreen(sandbox, VerifyDetailsContainer, summaryParams, { made, navigation });
     expect(sentTo(sandbox, 'api/v2/insurance/get-plans-price-breakup')).toEqual([{ params: { product_code: 'HLT-FAM', plan_code: 'HLT-FAM-10L' } }]);
     await act(async () => {
@@ -151,7 +181,13 @@ describe('the summary', () => {
         },
       },
     ]);
-    expect(navigation.navigate).toHaveBeenCalledWith('InsurancePaymentContainer', { customer_id: 'INS-ZC10001' });
+    expect(after()).toEqual([
+      ['InsuranceContainer', undefined],
+      ['InsurancePlanContainer', undefined],
+      ['InsuranceDetailsContainer', undefined],
+      ['InsurancePaymentContainer', { customer_id: 'INS-ZC10001' }],
+    ]);
+    expect(navigation.navigate).not.toHaveBeenCalled();
     expect(made.store.getState().Insurance.submittingFormSuccess).toBe(false);
     expect(sentTo(sandbox, 'api/v2/insurance/get-plans-price-breakup')).toHaveLength(1);
   });
@@ -168,8 +204,13 @@ describe('the summary', () => {
   test('a form already submitted when the summary opens resets the flag and opens the purchase page', async () => {
     const made = screenStore(sandbox);
     made.store.dispatch({ type: actionTypes.API_INSURANCE_USER_FORM[1], payload: { data: { meta: { status_code: 1 }, data: { content: [{ customer_id: 'C9' }] } } } });
-    const { navigation } = await openScreen(sandbox, VerifyDetailsContainer, summaryParams, { made });
-    expect(navigation.navigate).toHaveBeenCalledWith('InsurancePaymentContainer', { customer_id: 'C9' });
+    const { navigation, after } = stackNavigation(['HomeScreen', 'InsuranceDetailsContainer', 'CustomizePlanContainer', 'AboutSelfContainer', 'VerifyDetailsContainer']);
+    await openScreen(sandbox, VerifyDetailsContainer, summaryParams, { made, navigation });
+    expect(after()).toEqual([
+      ['HomeScreen', undefined],
+      ['InsuranceDetailsContainer', undefined],
+      ['InsurancePaymentContainer', { customer_id: 'C9' }],
+    ]);
     expect(made.store.getState().Insurance.submittingFormSuccess).toBe(false);
     expect(sentTo(sandbox, 'api/v2/insurance/get-plans-price-breakup')).toHaveLength(1);
   });

@@ -6,7 +6,8 @@ import { apiSubmitUserForm } from '../../store/actions/insuranceActions';
 import { encryption } from '../../foundation/crypto/bodyCipher';
 import InsuranceMoreDetailsContainer from './InsuranceMoreDetailsContainer';
 import InsurancePaymentContainer from './InsurancePaymentContainer';
-import { openScreen, recordShown, screenStore, sentTo, settled } from '../../../test-support/settlingScreen';
+import { t } from '../../foundation/i18n/translator';
+import { fakeNavigation, openScreen, recordShown, screenStore, sentTo, settled } from '../../../test-support/settlingScreen';
 
 const sandbox = sharedSandbox();
 recordShown();
@@ -64,6 +65,14 @@ describe('the purchase page', () => {
     expect(sandbox.requests().filter(r => r.path === 'api/v2/insurance/purchase')).toHaveLength(1);
     expect(htmlPageFake.rendered.at(-1)?.html).toContain('plan HLT-IND-3L');
     expect(htmlPageFake.rendered.at(-1)?.allowedOrigins.length).toBeGreaterThan(0);
+  });
+
+  test('its title is the page’s own, never a route name', async () => {
+    const made = screenStore(sandbox);
+    const navigation = fakeNavigation();
+    await openScreen(sandbox, InsurancePaymentContainer, undefined, { made, navigation });
+    expect(navigation.setOptions).toHaveBeenCalledWith(expect.objectContaining({ title: t('Payment') }));
+    expect(JSON.stringify(navigation.setOptions.mock.calls)).not.toContain('InsurancePaymentContainer');
   });
 
   test('a refused purchase shows no earlier purchase’s page', async () => {

@@ -54,8 +54,12 @@ export default function ConfirmNSPModal({ navigation, route }: Props): React.JSX
           {selectedplan?.title ?? ''}
         </Text>
       </View>
-      {/* No pension purchase exists on the server yet: the customer returns home. */}
-      <CustomButton buttonText={t('proceed')} buttonStyle={shared.sheetButton} handleAction={() => goTo(navigation, pensionRoutes.HomeTab)} />
+      {/* No pension purchase exists on the server yet: the road ends on the home screen itself, the pension screens left behind. */}
+      <CustomButton
+        buttonText={t('proceed')}
+        buttonStyle={shared.sheetButton}
+        handleAction={() => goTo(navigation, pensionRoutes.HomeTab, { screen: pensionRoutes.HomeContainor, pop: true })}
+      />
     </BottomSheet>
   );
 }

@@ -62,6 +62,8 @@ export default function FundInfo({ navigation, route }: Props): React.JSX.Elemen
   const custom = plan.type === CUSTOM_MIX;
   const total = mixTotal(mix);
   const over = total > 100;
+  // A custom mix goes on only once its shares make up the whole contribution.
+  const complete = !custom || total === 100;
 
   return (
     <View style={shared.screen}>
@@ -187,6 +189,8 @@ export default function FundInfo({ navigation, route }: Props): React.JSX.Elemen
         <CustomButton
           buttonText={t('registerInvest')}
           buttonStyle={styles.button}
+          testID="fund-info-register"
+          isDisabled={!complete}
           handleAction={() =>
             goTo(navigation, pensionRoutes.ConfirmNSPModal, { pansionInfo: fund, selectedplan: plan, selectedTab_Index: tier })
           }

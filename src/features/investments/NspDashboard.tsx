@@ -19,7 +19,7 @@ import styles from './NspDashboard.styles';
 import shared from './pension.styles';
 import { GrowthLines, ProjectionBars } from './PensionCharts';
 import { DASHBOARD_TIER_ROWS, PERIOD_CHIPS } from './pensionData';
-import { INITIAL_PROJECTIONS, projections, TIER_LABELS, type TierIndex } from './pensionRules';
+import { projections, TIER_LABELS, type TierIndex } from './pensionRules';
 import { pensionRoutes } from './routes';
 
 type Props = { navigation: NavigationHandle & HeaderNavigation & { goBack(): void } };
@@ -37,7 +37,8 @@ const SERIES = [
 export default function NspDashboard({ navigation }: Props): React.JSX.Element {
   const [tier, setTier] = useState<TierIndex>(0);
   const [amount, setAmount] = useState(START_AMOUNT);
-  const [bars, setBars] = useState<readonly number[]>(INITIAL_PROJECTIONS);
+  // The bars always show the one projection of the amount in the field, from the first draw on.
+  const [bars, setBars] = useState<readonly number[]>(() => projections(START_AMOUNT));
   const [compareAmount, setCompareAmount] = useState(START_AMOUNT);
   const [period, setPeriod] = useState<number>(PERIOD_CHIPS[0].id);
 
@@ -55,7 +56,7 @@ export default function NspDashboard({ navigation }: Props): React.JSX.Element {
   const legend = [
     { label: t('retirementSaving'), amount: '₹ 456879', color: SERIES[2].color },
     { label: 'PPF', amount: '₹ 312460', color: SERIES[1].color },
-    { label: 'FD', amount: '₹ 241875', color: colors.blackColor },
+    { label: 'FD', amount: '₹ 241875', color: SERIES[0].color },
   ];
 
   return (

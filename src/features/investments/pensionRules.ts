@@ -23,7 +23,6 @@ export type FeatureRow = { icon: Picture; title: string; description: string };
 export const TIER_LABELS = ['Tax Saving (Tier 1)', 'Anytime Withdraw (Tier 2)'] as const;
 
 export const PROJECTION_YEARS = [5, 10, 20, 30] as const;
-export const INITIAL_PROJECTIONS = [812865, 2323980, 9899108, 32489098] as const;
 
 /**
  * What a yearly amount grows to over 5, 10, 20 and 30 years: floor(A × p × 144 / 100),

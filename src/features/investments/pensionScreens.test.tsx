@@ -1,8 +1,14 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import ConfirmNSPModal from './ConfirmNSPModal';
 import FundInfo from './FundInfo';
 import LearnMoreModal from './LearnMoreModal';
 import NspDashboard from './NspDashboard';
+import { GrowthLines, ProjectionBars } from './PensionCharts';
 import { ALL_FUNDS, TOP_FUNDS } from './pensionData';
 import SelectNSPFund from './SelectNSPFund';
 import SortNSPModal from './SortNSPModal';
@@ -21,20 +27,33 @@ const textOf = (id: string) => {
 };
 
 describe('pension dashboard', () => {
-  test('shows the sample projections until the amount changes, then projects the typed digits', () => {
+  test.each([
+    ['the amount the screen opens with', undefined, '₹ 4,32,000.00', [72000, 144000, 288000, 432000]],
+    ['the same amount typed again', '10000', '₹ 4,32,000.00', [72000, 144000, 288000, 432000]],
+    ['1,000', '1,000', '₹ 43,200.00', [7200, 14400, 28800, 43200]],
+    ['007', '007', '₹ 302.00', [50, 100, 201, 302]],
+    ['an empty field', '', '₹ 0.00', [0, 0, 0, 0]],
+  ])('%s projects by the one formula, the total on the 30-year bar', (_case, typed, total, bars) => {
     renderScreen(NspDashboard);
-    expect(textOf('nps-projection-total')).toBe('₹ 3,24,89,098.00');
-    fireEvent.changeText(screen.getByLabelText('Retirement Calculator'), '1,000');
-    expect(screen.getByLabelText('Retirement Calculator').props.value).toBe('1000');
-    expect(textOf('nps-projection-total')).toBe('₹ 43,200.00');
-    fireEvent.changeText(screen.getByLabelText('Retirement Calculator'), '');
-    expect(textOf('nps-projection-total')).toBe('₹ 0.00');
+    if (typed !== undefined) fireEvent.changeText(screen.getByLabelText('Retirement Calculator'), typed);
+    expect(textOf('nps-projection-total')).toBe(total);
+    expect(screen.UNSAFE_getByType(ProjectionBars).props.values).toEqual(bars);
+    expect(screen.getByText(/Invested every year for the next 30 years/)).toBeTruthy();
+  });
+
+  test('each legend dot, FD’s too, takes its line’s colour', () => {
+    renderScreen(NspDashboard);
+    const { series, legend } = screen.UNSAFE_getByType(GrowthLines).props;
+    const lineOf = (label: string) => legend.findIndex((entry: { label: string }) => entry.label === label);
+    expect(legend[lineOf('FD')].color).toBe(series[0].color);
+    expect(legend.map((entry: { color: string }) => entry.color)).toEqual([series[2].color, series[1].color, series[0].color]);
+    expect(new Set(series.map((line: { color: string }) => line.color)).size).toBe(3);
   });
 
   test('the growth field changes neither chart; tier 2 shows its note and rows', () => {
     renderScreen(NspDashboard);
     fireEvent.changeText(screen.getByLabelText('NPS vs Other Retirement Plans'), '55');
-    expect(textOf('nps-projection-total')).toBe('₹ 3,24,89,098.00');
+    expect(textOf('nps-projection-total')).toBe('₹ 4,32,000.00');
     expect(screen.queryByTestId('nps-tier2-note')).toBeNull();
     fireEvent.press(screen.getByTestId('nps-dashboard-tier-1'));
     expect(screen.getByTestId('nps-tier2-note')).toBeTruthy();
@@ -115,13 +134,31 @@ describe('fund information', () => {
     expect(screen.getByText('Contribution allocation cannot exceed 100%')).toBeTruthy();
     fireEvent.changeText(percentBox(0), '80');
     expect(percentBox(0).props.value).toBe('0');
-    fireEvent.press(screen.getByText('Register and Invest Now'));
+    fireEvent.press(screen.getByTestId('fund-info-register'));
+    expect(navigation.opened()).toEqual([]);
+    fireEvent.changeText(percentBox(0), '70');
+    fireEvent.changeText(percentBox(1), '15');
+    fireEvent.press(screen.getByTestId('fund-info-register'));
     expect(navigation.opened()).toEqual([
       {
         name: 'ConfirmNSPModal',
         params: { pansionInfo: TOP_FUNDS[1], selectedplan: { type: 4, title: 'Custom' }, selectedTab_Index: 0 },
       },
     ]);
+  });
+
+  test.each([
+    ['a custom mix of 110 %', ['70', '25', '15'], true],
+    ['a custom mix of 90 %', ['70', '5', '15'], true],
+    ['a custom mix of exactly 100 %', ['60', '25', '15'], false],
+  ])('%s: Register and Invest disabled %p', (_case, shares, disabled) => {
+    const { navigation } = open();
+    fireEvent.press(screen.getByText('Custom'));
+    shares.forEach((share, row) => fireEvent.changeText(percentBox(row), share));
+    if (disabled) expect(screen.getByTestId('fund-info-register')).toBeDisabled();
+    else expect(screen.getByTestId('fund-info-register')).not.toBeDisabled();
+    fireEvent.press(screen.getByTestId('fund-info-register'));
+    expect(navigation.opened()).toHaveLength(disabled ? 0 : 1);
   });
 
   test.each([
@@ -144,15 +181,61 @@ describe('pension sheets', () => {
     expect(screen.getByText(text)).toBeTruthy();
   });
 
-  test('the confirmation shows the chosen plan and tier and leads home', () => {
-    const { navigation } = renderScreen(ConfirmNSPModal, {
+  test('the confirmation shows the chosen plan and tier', () => {
+    renderScreen(ConfirmNSPModal, {
       pansionInfo: TOP_FUNDS[0],
       selectedplan: { type: 2, title: 'Moderate' },
       selectedTab_Index: 1,
     });
     expect(within(screen.getByTestId('confirm-nsp-plan')).getByText('Moderate')).toBeTruthy();
     expect(within(screen.getByTestId('confirm-nsp-tier')).getByText('Tier 2')).toBeTruthy();
-    fireEvent.press(screen.getByText('Proceed'));
-    expect(navigation.opened()).toEqual([{ name: 'HomeTab', params: undefined }]);
+  });
+
+  test('Proceed ends the road on the home screen, the pension screens gone from the home stack', async () => {
+    const Root = createStackNavigator();
+    const Tabs = createBottomTabNavigator();
+    const Home = createStackNavigator();
+    const plain = (text: string) =>
+      function Plain() {
+        return <Text>{text}</Text>;
+      };
+    const HomeScreen = plain('home');
+    const FundScreen = plain('fund information');
+    const HomeStack = () => (
+      <Home.Navigator initialRouteName="HomeContainor">
+        <Home.Screen name="HomeContainor" component={HomeScreen} />
+        <Home.Screen name="FundInfo" component={FundScreen} />
+      </Home.Navigator>
+    );
+    const TabsScreen = () => (
+      <Tabs.Navigator>
+        <Tabs.Screen name="HomeTab" component={HomeStack} />
+      </Tabs.Navigator>
+    );
+    const ref = createNavigationContainerRef<Record<string, object | undefined>>();
+    const params = { pansionInfo: TOP_FUNDS[0], selectedplan: { type: 2, title: 'Moderate' }, selectedTab_Index: 0 };
+    const initialState = {
+      index: 1,
+      routes: [
+        { name: 'Tabs', state: { routes: [{ name: 'HomeTab', state: { index: 1, routes: [{ name: 'HomeContainor' }, { name: 'FundInfo' }] } }] } },
+        { name: 'ConfirmNSPModal', params },
+      ],
+    };
+    render(
+      <NavigationContainer ref={ref} initialState={initialState} navigationInChildEnabled>
+        <Root.Navigator screenOptions={{ headerShown: false }}>
+          <Root.Screen name="Tabs" component={TabsScreen} />
+          <Root.Screen name="ConfirmNSPModal" component={ConfirmNSPModal} />
+        </Root.Navigator>
+      </NavigationContainer>,
+    );
+    await act(async () => {
+      fireEvent.press(screen.getByText('Proceed'));
+    });
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('HomeContainor'));
+    type Named = { name: string; state?: { routes: Named[] } };
+    const root = ref.getRootState() as unknown as { routes: Named[] };
+    expect(root.routes.map(r => r.name)).toEqual(['Tabs']);
+    expect(root.routes[0].state?.routes[0].state?.routes.map(r => r.name)).toEqual(['HomeContainor']);
   });
 });

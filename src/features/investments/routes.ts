@@ -12,4 +12,6 @@ export const pensionRoutes = Object.freeze({
   LearnMoreModal: ownRouteNames.LearnMoreModal,
   ConfirmNSPModal: ownRouteNames.ConfirmNSPModal,
   HomeTab: homeRouteNames.HomeTab,
+  // The home tab stack's first screen, where the pension road ends.
+  HomeContainor: 'HomeContainor',
 });

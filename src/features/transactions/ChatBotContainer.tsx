@@ -3,10 +3,14 @@ import { Image, ScrollView, Text, TextInput, TouchableOpacity, View } from 'reac
 import { setNavigation4 } from '../../foundation/components/header/Navigation';
 import { t } from '../../foundation/i18n/translator';
 import { Images } from '../../foundation/theme/images';
+import { BANK_NAME } from '../../config/bankConfig';
 import styles from './ChatBotContainer.styles';
 import type { ScreenProps } from './types';
 
 // A sample conversation, the same in every language; nothing on it acts.
+// The greeting names the bank the app is built for.
+export const chatGreeting = (): string => `Welcome to ${BANK_NAME ?? ''} support. `;
+
 const TEXT = Object.freeze({
   cardHead: 'Electricity bill not updated',
   cardDate: '28 DEC 2026, 09:42 AM',
@@ -14,7 +18,6 @@ const TEXT = Object.freeze({
   statusValue: 'Open',
   ticketId: 'Ticket ID : 202612281',
   divider: 'Today',
-  welcome: 'Welcome to Zentaric support. ',
   question: 'What is the issue you’ll like to report?',
   options: ['Transaction-related', 'Account-related', 'Other'],
   thanks: 'Thank you. Our team is looking into your ticket.',
@@ -53,7 +56,7 @@ export function ChatBotComponent(): React.JSX.Element {
         </View>
         <Text style={styles.divider}>{TEXT.divider}</Text>
         <View style={styles.bubble}>
-          <Text style={styles.bubbleText}>{TEXT.welcome}</Text>
+          <Text style={styles.bubbleText}>{chatGreeting()}</Text>
         </View>
         <View style={styles.bubble}>
           <Text style={styles.bubbleText}>{`${TEXT.question} `}</Text>

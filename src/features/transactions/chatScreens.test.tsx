@@ -1,6 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { setLocale } from '../../foundation/i18n/translator';
+import { BANK_NAME } from '../../config/bankConfig';
 import { linkingFake } from '../../platform/linking';
 import { webViewFake } from '../../platform/webView';
 import { fakeNavigation } from '../../../test-support/settlingScreen';
@@ -129,7 +130,8 @@ describe('chat bot page', () => {
   test('the conversation reads the same in Urdu', async () => {
     await act(() => setLocale('ur'));
     open();
-    expect(screen.getByText('Welcome to Zentaric support. ')).toBeTruthy();
+    expect(screen.getByText(`Welcome to ${BANK_NAME} support. `)).toBeTruthy();
+    expect(screen.queryByText(/Zentaric/)).toBeNull();
     expect(screen.getByText('Payment-related')).toBeTruthy();
   });
 });

@@ -38,6 +38,23 @@ describe('what the box shows before a date is chosen', () => {
   });
 });
 
+describe('a date text handed in', () => {
+  test.each([
+    ['the server’s day-first text', '05-11-1985', '05/11/1985', new Date(1985, 10, 5)],
+    ['a day no month-first reading knows', '14-08-1990', '14/08/1990', new Date(1990, 7, 14)],
+    ['year first', '1990-04-12', '12/04/1990', new Date(1990, 3, 12)],
+  ])('%s (%p) shows %p and opens the picker on that day', (_, dob, shown, day) => {
+    render(<CustomDOBPicker dob={dob} />);
+    expect(boxText()).toBe(shown);
+    expect(datePickerFake.last().date).toEqual(day);
+  });
+
+  test('a text that is no date shows the suggestion, never an invalid date', () => {
+    render(<CustomDOBPicker dob="not a day" minimumDate={new Date(2026, 0, 5)} />);
+    expect(boxText()).toBe('05/01/2026');
+  });
+});
+
 describe('picking', () => {
   test('confirm closes the picker, reports the date once and shows it', () => {
     const setDob = jest.fn();

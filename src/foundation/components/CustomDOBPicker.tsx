@@ -4,7 +4,7 @@ import DatePickerModal from '../../platform/datePicker';
 import { t } from '../i18n/translator';
 import { constants } from '../validators/constants';
 import styles from './CustomDOBPicker.styles';
-import { eighteenYearsAgo, formatDate, pickerStart } from './dobDates';
+import { eighteenYearsAgo, formatDate, pickerStart, readDate } from './dobDates';
 import { widgetImages } from './widgetImages';
 
 export type CustomDOBPickerProps = {
@@ -37,7 +37,8 @@ export default function CustomDOBPicker({
   maximumDate,
   minimumDate,
 }: CustomDOBPickerProps): React.JSX.Element {
-  const [chosen, setChosen] = useState<Date | string | undefined>(dob === '' ? undefined : dob);
+  // A text is read by the one date reader (day first); one that is no date counts as none.
+  const [chosen, setChosen] = useState<Date | undefined>(() => readDate(dob));
   const [open, setOpen] = useState(false);
   const shown = chosen ?? minimumDate ?? eighteenYearsAgo();
 

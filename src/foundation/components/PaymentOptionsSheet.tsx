@@ -15,6 +15,7 @@ export const OWN_ACCOUNT = 1;
 /** The payment page of the payment partner. */
 export const OTHER_PAYMENT = 2;
 export type PaymentOption = typeof OWN_ACCOUNT | typeof OTHER_PAYMENT;
+const BOTH: readonly PaymentOption[] = [OWN_ACCOUNT, OTHER_PAYMENT];
 
 type Props = {
   /** The sheet's test id; each option is `<optionTestID>-<id>`. */
@@ -22,6 +23,8 @@ type Props = {
   optionTestID: string;
   /** The bank's picture on the own-account row. */
   bankLogo: ImageSourcePropType;
+  /** The options drawn, in order; both unless the caller can pay only one way. */
+  offered?: readonly PaymentOption[];
   selected: number;
   onSelect: (option: PaymentOption) => void;
   button: { text: string; testID: string; onPress: () => void; style?: StyleProp<ViewStyle> };
@@ -36,11 +39,11 @@ type Props = {
 
 /** How to pay: from an account of the bank, or on the payment partner's page; the caller does the paying. */
 export default function PaymentOptionsSheet(props: Props): React.JSX.Element {
-  const { testID, optionTestID, bankLogo, selected, onSelect, button, buttonInList, headingStyle, busy, onClose, accessibilityLabel } = props;
-  const options = [
+  const { testID, optionTestID, bankLogo, offered = BOTH, selected, onSelect, button, buttonInList, headingStyle, busy, onClose, accessibilityLabel } = props;
+  const options: { id: PaymentOption; picture: ImageSourcePropType; title: string; subtitle: string }[] = [
     { id: OWN_ACCOUNT, picture: bankLogo, title: bankConfig.BANK_NAME ?? '', subtitle: '' },
     { id: OTHER_PAYMENT, picture: Images.otherOption, title: t('otherPayment'), subtitle: t('otherPaymentNote') },
-  ] as const;
+  ].filter(option => offered.includes(option.id));
   const action = <CustomButton testID={button.testID} buttonText={button.text} handleAction={button.onPress} buttonStyle={button.style} />;
   const bodyMarks = accessibilityLabel === undefined ? ({ accessibilityRole: 'none', 'aria-modal': true } as const) : {};
 

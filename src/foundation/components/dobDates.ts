@@ -1,10 +1,5 @@
 import dayjs from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
-
-dayjs.extend(customParseFormat);
-
-/** The fixed format a date text given as the starting date is read with for the picker. */
-export const DOB_TEXT_FORMAT = 'YYYY-MM-DD';
+import { readDateText } from '../utils/dates';
 
 /**
  * Today less 18 years, at midnight local time. The platform's date arithmetic
@@ -14,17 +9,18 @@ export function eighteenYearsAgo(today: Date = new Date()): Date {
   return new Date(today.getFullYear() - 18, today.getMonth(), today.getDate());
 }
 
-/** A date value or date text as a date value; a text is read without a format. */
-export function readDate(value: Date | string): Date {
-  return value instanceof Date ? value : dayjs(value).toDate();
+/** A date value or date text as a date value, read by the one date reader; undefined for no date. */
+export function readDate(value: Date | string | undefined | null): Date | undefined {
+  return readDateText(value) ?? undefined;
 }
 
-/** The picker's starting date from a chosen value; a text is read in the fixed format. */
+/** The picker's starting date from a chosen value: that day, or now without one. */
 export function pickerStart(value: Date | string | undefined, now: Date = new Date()): Date {
-  if (value === undefined || value === '') return now;
-  return value instanceof Date ? value : dayjs(value, DOB_TEXT_FORMAT).toDate();
+  return readDate(value) ?? now;
 }
 
+/** The date in `format`; '' for a value that is no date. */
 export function formatDate(value: Date | string, format: string): string {
-  return dayjs(readDate(value)).format(format);
+  const read = readDate(value);
+  return read ? dayjs(read).format(format) : '';
 }

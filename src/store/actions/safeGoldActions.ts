@@ -115,6 +115,8 @@ export const apiFetchInvoice = gold({
 
 export const apiBuyGoldConfirm = gold({ endpoint: 'buyGoldConfirm', type: 'BUY_GOLD_CONFIRM', title: 'errorTitle', onStatus1: [success()] });
 export const apiBuyStatus = gold({ endpoint: 'buyStatus', type: 'BUY_STATUS', title: 'errorTitle', onStatus1: [success()] });
+/** The same question without an alert, for a page that may well be unpaid still. */
+export const apiBuyStatusQuiet = gold({ endpoint: 'buyStatus', type: 'BUY_STATUS', onStatus1: [success()], onOtherStatus: [failure()], onTransportFailure: [failure()] });
 
 export const apiGoldProducts = withoutParams({
   endpoint: 'goldProducts',
@@ -150,6 +152,8 @@ export const apiRedeemGoldVerify = gold({
 export const apiRedeemGoldConfirm = gold({ endpoint: 'redeemGoldConfirm', type: 'REDEEM_GOLD_CONFIRM', onStatus1: [success()] });
 export const apiTermsAndConditionSG = gold({ endpoint: 'termsCondition', type: 'TERMS_AND_CONDITION_SG', onStatus1: [success(params)] });
 export const apiredeemStatus = gold({ endpoint: 'redeemStatus', type: 'REDEEM_STATUS', onStatus1: [success(result)] });
+/** The same question without an alert. */
+export const apiRedeemStatusQuiet = gold({ endpoint: 'redeemStatus', type: 'REDEEM_STATUS', onStatus1: [success(result)], onOtherStatus: [failure()], onTransportFailure: [failure()] });
 export const apiRedeemDispatchStatus = gold({
   endpoint: 'redeemDispatchStatus',
   type: 'REDEEM_DISPATCH_STATUS',
