@@ -40,10 +40,10 @@ type Props = {
 /** How to pay: from an account of the bank, or on the payment partner's page; the caller does the paying. */
 export default function PaymentOptionsSheet(props: Props): React.JSX.Element {
   const { testID, optionTestID, bankLogo, offered = BOTH, selected, onSelect, button, buttonInList, headingStyle, busy, onClose, accessibilityLabel } = props;
-  const options: { id: PaymentOption; picture: ImageSourcePropType; title: string; subtitle: string }[] = [
+  const options = ([
     { id: OWN_ACCOUNT, picture: bankLogo, title: bankConfig.BANK_NAME ?? '', subtitle: '' },
     { id: OTHER_PAYMENT, picture: Images.otherOption, title: t('otherPayment'), subtitle: t('otherPaymentNote') },
-  ].filter(option => offered.includes(option.id));
+  ] as const).filter(option => offered.includes(option.id));
   const action = <CustomButton testID={button.testID} buttonText={button.text} handleAction={button.onPress} buttonStyle={button.style} />;
   const bodyMarks = accessibilityLabel === undefined ? ({ accessibilityRole: 'none', 'aria-modal': true } as const) : {};
 
