@@ -9,7 +9,7 @@ import { encryption } from '../../foundation/crypto/bodyCipher';
 import { t } from '../../foundation/i18n/translator';
 import { colors } from '../../foundation/theme/colors';
 import { Images } from '../../foundation/theme/images';
-import { convertNumber } from '../../foundation/utils';
+import { readableAmount, withAmount } from '../../foundation/utils';
 import bankConfig from '../../config/bankConfig';
 import { api_PROCESS_PAYMENT } from '../../store/actions/onboardingRequests';
 import { useAppDispatch } from '../../store/hooks';
@@ -83,7 +83,7 @@ export default function PaymenOptionModal({ navigation, route }: Props): React.J
           ))}
           <CustomButton
             testID="payment-options-pay"
-            buttonText={`${t('pay')} ₹${convertNumber(billDetailsObject?.amount)}`}
+            buttonText={withAmount(t('pay'), readableAmount(billDetailsObject?.amount))}
             handleAction={pay}
             buttonStyle={styles.pay}
           />

@@ -63,7 +63,8 @@ export function TransactionComplaintComponent({ raiseComplaint }: ViewProps): Re
           onChangeText={text => setTypedId(normalizeName(text))}
           extraStyles={styles.field}
         />
-        <Text style={styles.label}>{t('transactionIdError')}</Text>
+        {/* The hint asks for a valid id; once the typed id is found it has been given. */}
+        {record ? null : <Text style={styles.label}>{t('transactionIdError')}</Text>}
         <CustomButton
           testID="complaint-verify"
           buttonText={t('verify')}

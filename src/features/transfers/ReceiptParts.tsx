@@ -19,7 +19,7 @@ import { t } from '../../foundation/i18n/translator';
 import type { NavigationHandle } from '../../foundation/navigation/navigationActions';
 import { Images } from '../../foundation/theme/images';
 import { vh } from '../../foundation/theme/screenSize';
-import { changeNumber, convertNumber } from '../../foundation/utils';
+import { changeNumber, readableAmount } from '../../foundation/utils';
 import { useReceiptBack } from './useReceiptBack';
 import styles from './Receipt.styles';
 
@@ -42,16 +42,11 @@ export function useReceiptHeader(
   useReceiptBack(done);
   useLayoutEffect(() => {
     navigation.DashboardButtonPress = done;
-    setNavigation16(navigation, '', false, () => (
-      <View style={styles.header}>
-        <TouchableOpacity
-          testID="receipt-back"
-          accessibilityRole="button"
-          accessibilityLabel={t(close ? 'a11yClose' : 'a11yBack')}
-          style={styles.backTouch}
-          onPress={done}>
-          <Image source={close ? Images.cross : Images.back_ic} style={styles.backIcon} />
-        </TouchableOpacity>
+    // The side control goes in the header's end slot, so it stands at the row's right end.
+    setNavigation16(
+      navigation,
+      '',
+      () => (
         <TouchableOpacity
           testID={side.testID}
           accessibilityRole="button"
@@ -60,8 +55,18 @@ export function useReceiptHeader(
           onPress={side.onPress ?? (() => undefined)}>
           <Image source={side.icon} style={side.iconStyle} />
         </TouchableOpacity>
-      </View>
-    ));
+      ),
+      () => (
+        <TouchableOpacity
+          testID="receipt-back"
+          accessibilityRole="button"
+          accessibilityLabel={t(close ? 'a11yClose' : 'a11yBack')}
+          style={styles.backTouch}
+          onPress={done}>
+          <Image source={close ? Images.cross : Images.back_ic} style={styles.backIcon} />
+        </TouchableOpacity>
+      ),
+    );
   });
 }
 
@@ -83,10 +88,11 @@ export function ReceiptTop({
   picture?: ImageSourcePropType;
   pictureTestID?: string;
 }): React.JSX.Element {
+  const shown = readableAmount(amount);
   return (
     <>
       <Image testID={pictureTestID} source={picture} style={styles.picture} />
-      <View testID="receipt-amount">{changeNumber(convertNumber(amount ?? ''), styles.amount, '₹ ')}</View>
+      {shown !== undefined ? <View testID="receipt-amount">{changeNumber(shown, styles.amount, '₹ ')}</View> : null}
     </>
   );
 }
