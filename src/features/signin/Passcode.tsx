@@ -6,6 +6,7 @@ import BottomSheet from '../../foundation/components/BottomSheet';
 import { slopFor } from '../../foundation/accessibility/names';
 import CustomButton from '../../foundation/components/CustomButton';
 import CustomLoader from '../../foundation/components/CustomLoader';
+import { usePressOnce } from '../../foundation/components/usePressOnce';
 import ErrorText from '../../foundation/components/ErrorText';
 import { setNavigation6 } from '../../foundation/components/header/Navigation';
 import type { HeaderNavigation } from '../../foundation/components/header/handlers';
@@ -64,6 +65,7 @@ export default function Passcode({ navigation, route }: Props): React.JSX.Elemen
   const [mismatch, setMismatch] = useState(false);
   const [sheet, setSheet] = useState(false);
   const [loading, setLoading] = useState(false);
+  const sending = usePressOnce();
   const biometrics = useMemo(() => createBiometrics({ allowDeviceCredentials: false }), []);
 
   useLayoutEffect(() => {
@@ -78,17 +80,22 @@ export default function Passcode({ navigation, route }: Props): React.JSX.Elemen
   };
 
   const send = (passcode: string) => {
+    if (!sending.start()) return;
     setLoading(true);
     dispatch(
       apiSetPasscode(
         { request_data: encryption({ params: { passcode } }) },
         () => {
+          sending.end();
           setLoading(false);
           // Where the device holds no biometric key (the browser) the offer could only fail.
           if (isFingerprintEnable || !biometrics.supported) resetNew(navigation, AFTER_PASSCODE_ROUTE, {});
           else setSheet(true);
         },
-        () => setLoading(false),
+        () => {
+          sending.end();
+          setLoading(false);
+        },
       ),
     );
   };

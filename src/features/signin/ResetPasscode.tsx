@@ -3,6 +3,7 @@ import { Keyboard, Text, View } from 'react-native';
 import { StackActions } from '@react-navigation/native';
 import CustomButton from '../../foundation/components/CustomButton';
 import CustomLoader from '../../foundation/components/CustomLoader';
+import { usePressOnce } from '../../foundation/components/usePressOnce';
 import ErrorText from '../../foundation/components/ErrorText';
 import { setNavigation4 } from '../../foundation/components/header/Navigation';
 import type { HeaderNavigation } from '../../foundation/components/header/handlers';
@@ -43,6 +44,7 @@ export default function ResetPasscode({ navigation, route }: Props): React.JSX.E
   const dispatch = useAppDispatch();
   const [mismatch, setMismatch] = useState(false);
   const [loading, setLoading] = useState(false);
+  const sending = usePressOnce();
 
   useLayoutEffect(() => {
     setNavigation4(navigation);
@@ -55,16 +57,21 @@ export default function ResetPasscode({ navigation, route }: Props): React.JSX.E
     if (step === 'current') return next({ oldPasscode: passcode, newPasscode: null });
     if (step === 'new') return next({ oldPasscode, newPasscode: passcode });
     if (passcode !== newPasscode) return setMismatch(true);
+    if (!sending.start()) return;
     setLoading(true);
     const request_data = encryption({ params: { current_passcode: String(oldPasscode), new_passcode: String(newPasscode) } });
     dispatch(
       apiResetPasscode(
         { request_data },
         () => {
+          sending.end();
           resetNew(navigation, AFTER_RESET_ROUTE, {});
           setLoading(false);
         },
-        () => setLoading(false),
+        () => {
+          sending.end();
+          setLoading(false);
+        },
       ),
     );
   };
