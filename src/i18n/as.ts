@@ -663,6 +663,7 @@ const asTable: TextTable = {
   permanentBlock: 'স্থায়ী ব্লক ',
   temporaryBlock: 'অস্থায়ী ব্লক ',
   cardType: 'কাৰ্ডৰ প্ৰকাৰ ',
+  debit: 'ডেবিট',
   credit: 'ক্ৰেডিট ',
   permanent: 'স্থায়ী ',
   cardHotlisted: 'কাৰ্ড হটলিষ্ট কৰা হ’ল! ',

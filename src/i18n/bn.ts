@@ -662,6 +662,7 @@ const bn: TextTable = {
   permanentBlock: 'স্থায়ী ব্লক ',
   temporaryBlock: 'অস্থায়ী ব্লক ',
   cardType: 'কার্ডের ধরন ',
+  debit: 'ডেবিট',
   credit: 'ক্রেডিট ',
   permanent: 'স্থায়ী ',
   cardHotlisted: 'কার্ড হটলিস্ট করা হয়েছে! ',

@@ -669,6 +669,7 @@ const en = {
   permanentBlock: 'Permanent Block',
   temporaryBlock: 'Temporary Block',
   cardType: 'Card Type',
+  debit: 'Debit',
   credit: 'Credit',
   permanent: 'Permanent',
   cardHotlisted: 'Card Hotlisted!',

@@ -655,6 +655,7 @@ const gu: TextTable = {
   permanentBlock: 'કાયમી બ્લોક',
   temporaryBlock: 'કામચલાઉ બ્લોક',
   cardType: 'કાર્ડનો પ્રકાર',
+  debit: 'ડેબિટ',
   credit: 'ક્રેડિટ',
   permanent: 'કાયમી',
   cardHotlisted: 'કાર્ડ હોટલિસ્ટ થયું!',

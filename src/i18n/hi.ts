@@ -655,6 +655,7 @@ const hi: TextTable = {
   permanentBlock: 'स्थायी ब्लॉक',
   temporaryBlock: 'अस्थायी ब्लॉक',
   cardType: 'कार्ड का प्रकार',
+  debit: 'डेबिट',
   credit: 'क्रेडिट',
   permanent: 'स्थायी',
   cardHotlisted: 'कार्ड हॉटलिस्ट कर दिया गया!',

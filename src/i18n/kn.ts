@@ -660,6 +660,7 @@ const kn: TextTable = {
   permanentBlock: 'ಶಾಶ್ವತ ನಿರ್ಬಂಧ ',
   temporaryBlock: 'ತಾತ್ಕಾಲಿಕ ನಿರ್ಬಂಧ ',
   cardType: 'ಕಾರ್ಡ್ ವಿಧ ',
+  debit: 'ಡೆಬಿಟ್',
   credit: 'ಕ್ರೆಡಿಟ್ ',
   permanent: 'ಶಾಶ್ವತ ',
   cardHotlisted: 'ಕಾರ್ಡ್ ಹಾಟ್\u200cಲಿಸ್ಟ್ ಮಾಡಲಾಗಿದೆ! ',

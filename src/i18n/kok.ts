@@ -658,6 +658,7 @@ const kok: TextTable = {
   permanentBlock: 'कायमचो ब्लॉक',
   temporaryBlock: 'तात्पुरतो ब्लॉक',
   cardType: 'कार्डाचो प्रकार',
+  debit: 'डेबिट',
   credit: 'क्रेडिट',
   permanent: 'कायमचें',
   cardHotlisted: 'कार्ड हॉटलिस्ट केलें!',

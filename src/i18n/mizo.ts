@@ -659,6 +659,7 @@ const mizo: TextTable = {
   permanentBlock: 'Chatuana Block',
   temporaryBlock: 'Rei lo te atana Block',
   cardType: 'Card chi',
+  debit: 'Debit',
   credit: 'Credit',
   permanent: 'Chatuan',
   cardHotlisted: 'Card hotlist a ni!',

@@ -660,6 +660,7 @@ const ml: TextTable = {
   permanentBlock: 'സ്ഥിരമായ ബ്ലോക്ക് ',
   temporaryBlock: 'താൽക്കാലിക ബ്ലോക്ക് ',
   cardType: 'കാർഡ് തരം ',
+  debit: 'ഡെബിറ്റ്',
   credit: 'ക്രെഡിറ്റ് ',
   permanent: 'സ്ഥിരം ',
   cardHotlisted: 'കാർഡ് ഹോട്ട്ലിസ്റ്റ് ചെയ്തു! ',

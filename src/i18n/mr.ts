@@ -656,6 +656,7 @@ const mr: TextTable = {
   permanentBlock: 'कायमस्वरूपी ब्लॉक',
   temporaryBlock: 'तात्पुरता ब्लॉक',
   cardType: 'कार्डचा प्रकार',
+  debit: 'डेबिट',
   credit: 'क्रेडिट',
   permanent: 'कायमस्वरूपी',
   cardHotlisted: 'कार्ड हॉटलिस्ट केले!',

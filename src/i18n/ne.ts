@@ -659,6 +659,7 @@ const ne: TextTable = {
   permanentBlock: 'स्थायी ब्लक ',
   temporaryBlock: 'अस्थायी ब्लक ',
   cardType: 'कार्डको प्रकार ',
+  debit: 'डेबिट',
   credit: 'क्रेडिट ',
   permanent: 'स्थायी ',
   cardHotlisted: 'कार्ड हटलिस्ट गरियो! ',

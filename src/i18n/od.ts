@@ -656,6 +656,7 @@ const od: TextTable = {
   permanentBlock: 'ସ୍ଥାୟୀ ବ୍ଲକ୍ ',
   temporaryBlock: 'ଅସ୍ଥାୟୀ ବ୍ଲକ୍ ',
   cardType: 'କାର୍ଡ ପ୍ରକାର ',
+  debit: 'ଡେବିଟ୍',
   credit: 'କ୍ରେଡିଟ୍ ',
   permanent: 'ସ୍ଥାୟୀ ',
   cardHotlisted: 'କାର୍ଡ ହଟଲିଷ୍ଟ ହୋଇଛି! ',

@@ -655,6 +655,7 @@ const pa: TextTable = {
   permanentBlock: 'ਸਥਾਈ ਬਲੌਕ ',
   temporaryBlock: 'ਅਸਥਾਈ ਬਲੌਕ ',
   cardType: 'ਕਾਰਡ ਦੀ ਕਿਸਮ ',
+  debit: 'ਡੈਬਿਟ',
   credit: 'ਕ੍ਰੈਡਿਟ ',
   permanent: 'ਸਥਾਈ ',
   cardHotlisted: 'ਕਾਰਡ ਹੌਟਲਿਸਟ ਕੀਤਾ ਗਿਆ! ',

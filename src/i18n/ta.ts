@@ -663,6 +663,7 @@ const ta: TextTable = {
   permanentBlock: 'நிரந்தர பிளாக்',
   temporaryBlock: 'தற்காலிக பிளாக்',
   cardType: 'கார்டு வகை',
+  debit: 'டெபிட்',
   credit: 'கிரெடிட்',
   permanent: 'நிரந்தரம்',
   cardHotlisted: 'கார்டு ஹாட்லிஸ்ட் செய்யப்பட்டது!',

@@ -657,6 +657,7 @@ const te: TextTable = {
   permanentBlock: 'శాశ్వత బ్లాక్ ',
   temporaryBlock: 'తాత్కాలిక బ్లాక్ ',
   cardType: 'కార్డ్ రకం ',
+  debit: 'డెబిట్',
   credit: 'క్రెడిట్ ',
   permanent: 'శాశ్వతం ',
   cardHotlisted: 'కార్డ్ హాట్\u200cలిస్ట్ చేయబడింది! ',

@@ -662,6 +662,7 @@ const ur: TextTable = {
   permanentBlock: 'مستقل بلاک',
   temporaryBlock: 'عارضی بلاک',
   cardType: 'کارڈ کی قسم',
+  debit: 'ڈیبٹ',
   credit: 'کریڈٹ',
   permanent: 'مستقل',
   cardHotlisted: 'کارڈ ہاٹ لسٹ کر دیا گیا!',

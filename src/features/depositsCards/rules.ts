@@ -280,8 +280,10 @@ export function sliderValue(creditLimit: string): number {
   return creditLimit === '' || !Number.isFinite(n) ? 0 : n;
 }
 
-/** The scale of the usage bar and of the slider. */
+/** The scale of the card panel's usage bar. */
 export const CARD_SCALE = 20000;
+/** The stated maximum available credit limit: the slider's end and the typed limit's bound. */
+export const CREDIT_LIMIT_MAX = 50000;
 export const CARD_USED = 16560;
 export const CARD_FREE = 3440;
 
