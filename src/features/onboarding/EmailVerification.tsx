@@ -1,4 +1,4 @@
-import { StackActions } from '@react-navigation/native';
+import { CommonActions } from '@react-navigation/native';
 import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Keyboard, Platform, Text, TouchableOpacity, View } from 'react-native';
 import CustomButton from '../../foundation/components/CustomButton';
@@ -19,8 +19,8 @@ import { useAppDispatch } from '../../store/hooks';
 import {
   AFTER_EMAIL_SKIP_ROUTE,
   canSendEmail,
-  EMAIL_CODE_ROUTE,
   emailCodeParams,
+  emailCodeRoutes,
   isValidEmail,
   PAN_AFTER_ROAD_MS,
 } from './emailRules';
@@ -61,8 +61,11 @@ export default function EmailVerification({ navigation }: Props): React.JSX.Elem
         () => {
           sending.current = false;
           setLoading(false);
-          // A new route in place of this one: navigating would reuse the sign-in code screen below.
-          navigation.dispatch(StackActions.replace(EMAIL_CODE_ROUTE, emailCodeParams(email, Date.now())) as never);
+          const params = emailCodeParams(email, Date.now());
+          navigation.dispatch(((state: { routes: Parameters<typeof emailCodeRoutes>[0] }) => {
+            const routes = emailCodeRoutes(state.routes, params);
+            return CommonActions.reset({ ...state, routes, index: routes.length - 1 } as never);
+          }) as never);
         },
         () => {
           sending.current = false;

@@ -15,12 +15,18 @@ export type TestNavigation = {
   emit(event: 'focus' | 'blur'): void;
   /** The payloads of the navigation actions the screen dispatched, in order. */
   actions(): Array<{ type: string; payload?: any }>;
+  /** The screen is drawn in a tab's stack: this stands for the tab. */
+  tab: { setOptions: jest.Mock; getState(): { type: string }; getParent(): undefined };
+  getParent(): TestNavigation['tab'];
 };
 
 export function testNavigation(): TestNavigation {
   const listeners: Record<string, Set<() => void>> = { focus: new Set(), blur: new Set() };
   const dispatch = jest.fn();
+  const tab = { setOptions: jest.fn(), getState: () => ({ type: 'tab' }), getParent: () => undefined };
   return {
+    tab,
+    getParent: () => tab,
     dispatch,
     goBack: jest.fn(),
     setOptions: jest.fn(),
