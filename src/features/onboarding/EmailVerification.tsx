@@ -26,6 +26,7 @@ import {
 } from './emailRules';
 import styles from './EmailVerification.styles';
 import { RoadModal } from './RoadModal';
+import { usePressOnce } from '../../foundation/components/usePressOnce';
 
 type Props = { navigation: NavigationHandle & HeaderNavigation & { goBack(): void } };
 
@@ -40,7 +41,7 @@ export default function EmailVerification({ navigation }: Props): React.JSX.Elem
   const [loading, setLoading] = useState(false);
   const [roadMapVisible, setRoadMapVisible] = useState(false);
   // The overlay lags behind `loading`; this keeps a second press from sending again.
-  const sending = useRef(false);
+  const sending = usePressOnce();
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
   useLayoutEffect(() => {
@@ -51,15 +52,14 @@ export default function EmailVerification({ navigation }: Props): React.JSX.Elem
   useEffect(() => () => timers.current.forEach(clearTimeout), []);
 
   const send = () => {
-    if (sending.current) return;
-    sending.current = true;
+    if (!sending.start()) return;
     analyticsCheck('EmailIDConfirm');
     setLoading(true);
     dispatch(
       apiGetEmailOtp(
         { request_data: encryption({ params: { email } }) },
         () => {
-          sending.current = false;
+          sending.end();
           setLoading(false);
           const params = emailCodeParams(email, Date.now());
           navigation.dispatch(((state: { routes: Parameters<typeof emailCodeRoutes>[0] }) => {
@@ -68,7 +68,7 @@ export default function EmailVerification({ navigation }: Props): React.JSX.Elem
           }) as never);
         },
         () => {
-          sending.current = false;
+          sending.end();
           setLoading(false);
         },
       ),
