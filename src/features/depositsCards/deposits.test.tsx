@@ -83,13 +83,21 @@ describe('the open-deposit form', () => {
     expect(screen.queryByText(t('amountAboveBalance')) !== null).toBe(refused);
   });
 
-  test('no interest figure is drawn that the typed entries did not give', async () => {
-    const made = await customerStore(sandbox);
-    await renderScreen(made, OpenFDScreen);
-    expect(screen.queryByText(/₹ ?302/)).toBeNull();
-    typeInto('open-fd-amount', '40000');
-    expect(screen.queryByText(/₹ ?302/)).toBeNull();
-    expect(screen.queryByText(/every month/)).toBeNull();
+  test('no figure is drawn that the typed entries did not give; the maturity follows the typed tenure', async () => {
+    jest.useFakeTimers({ now: new Date(2026, 11, 30, 10, 0), doNotFake: ['setTimeout', 'clearTimeout', 'setImmediate', 'setInterval', 'clearInterval', 'nextTick', 'queueMicrotask'] });
+    try {
+      const made = await customerStore(sandbox);
+      await renderScreen(made, OpenFDScreen);
+      expect(screen.queryByText(/₹ ?302/)).toBeNull();
+      expect(screen.queryByTestId('open-fd-maturity')).toBeNull();
+      typeInto('open-fd-amount', '40000');
+      expect(screen.queryByText(/₹ ?302/)).toBeNull();
+      expect(screen.queryByText(/every month/)).toBeNull();
+      [['open-fd-years', '2'], ['open-fd-months', '3'], ['open-fd-days', '10']].forEach(([id, v]) => typeInto(id, v));
+      expect(screen.getByTestId('open-fd-maturity')).toHaveTextContent(/9 Apr 2029/);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test('the payout picker gets the open mode and the current choice, and its choice shows', async () => {
