@@ -5,7 +5,7 @@ import { coreBankingTypes as T } from '../../store/actions/coreBankingTypes';
 import { apiGetAccountDiscovery } from '../../store/actions/coreBankingActions';
 import { opened, sharedSandbox } from '../../../test-support/catalogueHarness';
 import BankMiniStatement from './BankMiniStatement';
-import { bankingStore, CURRENT, renderBanking, SAVINGS, settle, signedInStore } from './testSupport';
+import { bankingStore, CURRENT, renderBanking, SAVINGS, settle, signedInStore } from '../../../test-support/accountScreens';
 
 const sandbox = sharedSandbox();
 const STATEMENT = 'api/v2/cbs/account-mini-statement';

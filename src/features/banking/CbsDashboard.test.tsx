@@ -6,7 +6,7 @@ import { apiGetProfileDetails } from '../../store/actions/accountRequests';
 import { opened, sharedSandbox } from '../../../test-support/catalogueHarness';
 import CbsDashboard, { dashboardEvents } from './CbsDashboard';
 import { apiGetAccountDiscovery } from '../../store/actions/coreBankingActions';
-import { bankingStore, CURRENT, emit, recordSnackbars, renderBanking, SAVINGS, settle, signedInStore, testNavigation } from './testSupport';
+import { bankingStore, CURRENT, emit, recordSnackbars, renderBanking, SAVINGS, settle, signedInStore, testNavigation } from '../../../test-support/accountScreens';
 
 const sandbox = sharedSandbox();
 
