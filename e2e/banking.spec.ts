@@ -289,3 +289,37 @@ test('the banking tab opens the dashboard of the primary account; a home account
   await expect(opened.getByTestId('dashboard-balance-row')).toHaveText('₹ 48,250.75');
   await expect(page.getByTestId('header-dashboard').last()).toBeVisible();
 });
+
+test('the transfer receipt’s share control stands at the right end of its header row, the back control at the left', async ({ page }) => {
+  await signIn(page);
+  await openRoute(page, 'PaymentSuccessful', {
+    quickTransferObj: {
+      beneficiary_name: 'Neha Kulkarni',
+      beneficiary_account: '60011122233',
+      beneficiary_ifsc: 'WCBK0001234',
+      amount: '1500',
+      remarks: 'Books',
+      account_no: SAVINGS,
+    },
+    reference_data: { status_text: 'Transfer successful', reference_no: 'REF9', order_id: 'ORD1', utr_no: 'UTR1' },
+  });
+  const shareBox = await page.getByTestId('receipt-share').locator('visible=true').last().boundingBox();
+  const backBox = await page.getByTestId('receipt-back').locator('visible=true').last().boundingBox();
+  const width = page.viewportSize()!.width;
+  expect(shareBox!.x + shareBox!.width).toBeGreaterThan(width - 24);
+  expect(backBox!.x).toBeLessThan(24);
+  await snap(page, 'receipt-header');
+});
+
+test('the banking tab opened before the account list answers shows the balance and rows once it does', async ({ page }) => {
+  // The list answers late, as on a slow line right after sign-in.
+  await page.route('**/api/v2/cbs/get-accounts', async request => {
+    await new Promise(resolve => setTimeout(resolve, 2500));
+    await request.continue();
+  });
+  await signIn(page);
+  await page.getByRole('tab', { name: 'Banking' }).click();
+  const dashboard = route(page, 'CbsDashboard');
+  await expect(dashboard.getByTestId('dashboard-balance-row')).toHaveText('₹ 1,25,000.50', { timeout: 15_000 });
+  await expect(dashboard.getByTestId('dashboard-row-0')).toBeVisible();
+});

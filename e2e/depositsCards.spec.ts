@@ -163,10 +163,22 @@ test('track cheque book shows the sample order and its button leaves', async ({ 
   await expect(route(page, 'TrackChequeBook')).toHaveCount(0);
 });
 
-test('a deposit: amount, tenure and payout, the summary, and the popup over the dashboard', async ({ page, sandbox }) => {
+test('a deposit: amount, tenure and payout, the summary of what was chosen, and the popup over the dashboard', async ({ page, sandbox }) => {
   await openRoute(page, 'OpenFDScreen', await serviceEntry(sandbox, 'OpenFDScreen'));
   const form = route(page, 'OpenFDScreen');
   await expect(form.getByTestId('open-fd-account-balance')).toHaveText(/₹ 48,250\.75/);
+  // No interest figure stands before anything is typed.
+  await expect(form).not.toContainText('every month');
+  // ₹50,000 from ₹48,250.75 is refused before any confirmation.
+  await typeInto(page, 'OpenFDScreen', 'open-fd-amount', '50000');
+  await expect(form).toContainText('The amount is more than the available balance');
+  await typeInto(page, 'OpenFDScreen', 'open-fd-years', '1');
+  await typeInto(page, 'OpenFDScreen', 'open-fd-months', '0');
+  await typeInto(page, 'OpenFDScreen', 'open-fd-days', '0');
+  await expect(form.getByTestId('open-fd-continue')).toHaveAttribute('aria-disabled', 'true');
+  await snap(page, 'fd-open-above-balance');
+  await field(page, 'OpenFDScreen', 'open-fd-amount').fill('');
+  for (const id of ['open-fd-years', 'open-fd-months', 'open-fd-days']) await field(page, 'OpenFDScreen', id).fill('');
   // Another account from the picker: its balance is asked and shown.
   await form.getByTestId('open-fd-account').click();
   await route(page, 'ChooseBankModel').getByTestId('choose-bank-row-1').click();
@@ -187,8 +199,14 @@ test('a deposit: amount, tenure and payout, the summary, and the popup over the 
   await picker.getByTestId('selection-row-1').click();
   await expect(form.getByTestId('open-fd-payout')).toContainText('Quarterly');
   await snap(page, 'fd-open');
+  await expect(form).not.toContainText('The amount is more than the available balance');
   await form.getByTestId('open-fd-continue').click();
-  await expect(route(page, 'ConfirmDetailsOpenFD').getByTestId('confirm-open-fd')).toBeVisible();
+  const summary = route(page, 'ConfirmDetailsOpenFD').getByTestId('confirm-open-fd');
+  await expect(summary).toContainText('110200300402');
+  await expect(summary).toContainText('₹ 50,000.00');
+  await expect(summary).toContainText('1 Years 0 Months 0 Days');
+  await expect(summary).toContainText('Quarterly');
+  await expect(summary).not.toContainText('Monthly');
   await snap(page, 'fd-open-summary');
   await route(page, 'ConfirmDetailsOpenFD').getByTestId('confirm-open-fd-confirm').click();
   await expect(route(page, 'CbsDashboard')).toBeVisible();
@@ -205,6 +223,11 @@ test('closing a deposit: the closure choice, an e-mail, the summary and the clos
   await expect(field(page, 'CloseFDScreen', 'close-fd-email')).toHaveValue('asha@orbel.example');
   await snap(page, 'fd-close');
   await form.getByTestId('close-fd-continue').click();
+  const summary = route(page, 'ConfirmDetailsCloseFD').getByTestId('confirm-close-fd');
+  await expect(summary).toContainText('Renewal of FD');
+  await expect(summary).toContainText('asha@orbel.example');
+  await expect(summary).toContainText('110200300401');
+  await expect(summary).not.toContainText('Premature');
   await snap(page, 'fd-close-summary');
   await route(page, 'ConfirmDetailsCloseFD').getByTestId('confirm-close-fd-confirm').click();
   await expect(route(page, 'ConfirmationPopupModel').getByTestId('fd-popup-title')).toHaveText('FD Closure Successful!');
@@ -219,6 +242,7 @@ test('block a card from the debit hub: the type, remarks, the confirmation and t
   await snap(page, 'card-debit-hub');
   await hub.getByTestId('debit-hub-row-0').click();
   const form = route(page, 'BlockCard');
+  await expect(form.getByTestId('block-card-record')).toContainText('XXXX XXXX XXXX 8765');
   await form.getByTestId('block-card-type').click();
   await snap(page, 'card-block-type');
   await route(page, 'BlockTypeModel').getByTestId('block-type-row-1').click();
@@ -228,23 +252,32 @@ test('block a card from the debit hub: the type, remarks, the confirmation and t
   await form.getByTestId('block-card-continue').click();
   const confirm = route(page, 'OrderConfirmation');
   await expect(confirm.getByTestId('confirm-block-type')).toHaveText('Temporary Block');
+  await expect(confirm.getByTestId('confirm-card-type')).toHaveText('Debit');
+  await expect(confirm.getByTestId('confirm-record')).toContainText('XXXX XXXX XXXX 8765');
   await snap(page, 'card-block-confirmation');
   await confirm.getByTestId('confirm-submit').click();
   await expect(route(page, 'CbsDashboard')).toBeVisible();
   const result = route(page, 'BlockCardSuccess');
-  await expect(result.getByTestId('card-result-note')).toContainText('XXXX XXXX XXXX 4321');
-  await expect(result.getByTestId('card-result-note')).not.toContainText('4111');
+  await expect(result.getByTestId('card-result-note')).toContainText('XXXX XXXX XXXX 8765');
+  await expect(result.getByTestId('card-result-note')).not.toContainText('4321');
   await snap(page, 'card-hotlisted');
 });
 
-test('a card PIN: masked entries, the mobile number, and the PIN sheet', async ({ page }) => {
+test('a card PIN: masked entries, two different ones refused, the mobile number, and the PIN sheet', async ({ page }) => {
   await openRoute(page, 'PinGeneration', { is_Active: 1 });
   await typeInto(page, 'PinGeneration', 'pin-new', '57913');
   await expect(field(page, 'PinGeneration', 'pin-new')).toHaveValue('5791');
   await expect(route(page, 'PinGeneration').getByLabel('Enter Debit Card PIN')).toHaveAttribute('type', 'password');
   await expect(route(page, 'PinGeneration').getByLabel('Re-enter PIN')).toHaveAttribute('type', 'password');
-  await typeInto(page, 'PinGeneration', 'pin-again', '5791');
+  await typeInto(page, 'PinGeneration', 'pin-again', '5719');
   await typeInto(page, 'PinGeneration', 'pin-mobile', '9876543210');
+  await route(page, 'PinGeneration').getByTestId('pin-continue').click();
+  await expect(route(page, 'PinGeneration')).toContainText('The two PINs do not match');
+  await expect(route(page, 'BlockCardSuccess')).toHaveCount(0);
+  await snap(page, 'card-pin-mismatch');
+  await field(page, 'PinGeneration', 'pin-again').fill('');
+  await typeInto(page, 'PinGeneration', 'pin-again', '5791');
+  await expect(route(page, 'PinGeneration')).not.toContainText('The two PINs do not match');
   await snap(page, 'card-pin');
   await route(page, 'PinGeneration').getByTestId('pin-continue').click();
   await expect(route(page, 'BlockCardSuccess').getByTestId('card-result-title')).toHaveText('PIN Generated Successfully!');
@@ -276,7 +309,7 @@ test('two nominees added are both listed', async ({ page, sandbox }) => {
   await snap(page, 'nominees');
 });
 
-test('the credit hub’s limit: set by the slider, then the sheet with the amount', async ({ page, sandbox }) => {
+test('the credit hub’s limit: the slider runs to the stated maximum, a typed limit above it is refused, then the sheet', async ({ page, sandbox }) => {
   await openRoute(page, 'ManageCreditCardScreen', await serviceEntry(sandbox, 'ManageCreditCardScreen'));
   const hub = route(page, 'ManageCreditCardScreen');
   const bar = await hub.getByTestId('credit-bar').boundingBox();
@@ -285,12 +318,19 @@ test('the credit hub’s limit: set by the slider, then the sheet with the amoun
   await snap(page, 'card-credit-hub');
   await hub.getByTestId('credit-hub-row-1').click();
   const form = route(page, 'ManageCreditLimit');
+  await expect(form.getByTestId('credit-limit-max')).toHaveText('₹ 50,000');
+  await expect(form.getByTestId('credit-limit-slider-end')).toHaveText('₹ 50,000');
+  await typeInto(page, 'ManageCreditLimit', 'credit-limit-amount', '60000');
+  await expect(form).toContainText('The desired limit is above the maximum available credit limit');
+  await expect(form.getByTestId('credit-limit-submit')).toHaveAttribute('aria-disabled', 'true');
+  await field(page, 'ManageCreditLimit', 'credit-limit-amount').fill('');
   const slider = await form.getByTestId('credit-limit-slider').boundingBox();
   await page.mouse.click(slider!.x + slider!.width / 2, slider!.y + slider!.height / 2);
   await expect(field(page, 'ManageCreditLimit', 'credit-limit-amount')).not.toHaveValue('');
   const chosen = await field(page, 'ManageCreditLimit', 'credit-limit-amount').inputValue();
-  expect(Number(chosen)).toBeGreaterThan(5000);
-  expect(Number(chosen)).toBeLessThan(15000);
+  // Halfway along a slider that ends at the stated maximum.
+  expect(Number(chosen)).toBeGreaterThan(15000);
+  expect(Number(chosen)).toBeLessThan(35000);
   await snap(page, 'card-credit-limit');
   await form.getByTestId('credit-limit-submit').click();
   await expect(route(page, 'CreditLimitModal').getByTestId('credit-limit-note')).toContainText('₹ ');

@@ -16,12 +16,18 @@ export type TestNavigation = {
   actions(): Array<{ type: string; payload?: any }>;
   /** The routes those actions opened, with their parameters (not how the stack moved). */
   opened(): Array<{ name?: string; params?: any; [other: string]: any }>;
+  /** The screen is drawn in a tab's stack: this stands for the tab. */
+  tab: { setOptions: jest.Mock; getState(): { type: string }; getParent(): undefined };
+  getParent(): TestNavigation['tab'];
 };
 
 export function testNavigation(): TestNavigation {
   const listeners: Record<string, Set<() => void>> = { focus: new Set(), blur: new Set() };
   const dispatch = jest.fn();
+  const tab = { setOptions: jest.fn(), getState: () => ({ type: 'tab' }), getParent: () => undefined };
   return {
+    tab,
+    getParent: () => tab,
     dispatch,
     goBack: jest.fn(),
     setOptions: jest.fn(),

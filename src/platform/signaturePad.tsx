@@ -24,6 +24,9 @@ export const signaturePadFake = {
   saved(pathName: string): void {
     signaturePadFake.last()?.props.onSaveEvent?.({ pathName });
   },
+  saveFailed(reason: 'empty' | 'failed'): void {
+    signaturePadFake.last()?.props.onSaveError?.(reason);
+  },
   reset(): void {
     signaturePadFake.shown.length = 0;
   },

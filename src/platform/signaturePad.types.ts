@@ -5,8 +5,8 @@ export type SignaturePadProps = {
   onDragEvent?: () => void;
   /** The drawing was written; `pathName` is its local address (a page's blob address on web). */
   onSaveEvent?: (result: { pathName: string }) => void;
-  /** The drawing could not be written. */
-  onSaveError?: () => void;
+  /** The drawing could not be written; `empty` when there is nothing drawn to write. */
+  onSaveError?: (reason: 'empty' | 'failed') => void;
   strokeColor?: string;
   backgroundColor?: string;
   /** Stroke width, fixed when minimum and maximum agree. */

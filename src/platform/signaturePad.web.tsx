@@ -35,17 +35,29 @@ export const SignaturePad = forwardRef<SignaturePadHandle, SignaturePadProps>(fu
     engine.current = pad;
     const onStroke = () => latest.current.onDragEvent?.();
     pad.addEventListener('endStroke', onStroke);
-    // The canvas draws at the device's pixel ratio; a resize clears it, as a rotation does on phones.
+    // The canvas draws at the device's pixel ratio. Resizing a canvas wipes it, so the
+    // strokes are kept and drawn again, scaled to the new size (a rotation and back
+    // leaves the signature as it was).
+    let drawnSize = { width: element.offsetWidth, height: element.offsetHeight };
     const fit = () => {
       const ratio = Math.max(window.devicePixelRatio || 1, 1);
-      element.width = element.offsetWidth * ratio;
-      element.height = element.offsetHeight * ratio;
+      const strokes = pad.toData();
+      const size = { width: element.offsetWidth, height: element.offsetHeight };
+      element.width = size.width * ratio;
+      element.height = size.height * ratio;
       element.getContext('2d')?.scale(ratio, ratio);
       pad.clear();
+      if (strokes.length > 0 && drawnSize.width > 0 && drawnSize.height > 0) {
+        const sx = size.width / drawnSize.width;
+        const sy = size.height / drawnSize.height;
+        pad.fromData(strokes.map(stroke => ({ ...stroke, points: stroke.points.map(p => ({ ...p, x: p.x * sx, y: p.y * sy })) })));
+      }
+      drawnSize = size;
     };
     fit();
     const observer = typeof ResizeObserver === 'function' ? new ResizeObserver(() => {
-      if (element.width !== element.offsetWidth * Math.max(window.devicePixelRatio || 1, 1)) fit();
+      const ratio = Math.max(window.devicePixelRatio || 1, 1);
+      if (element.width !== element.offsetWidth * ratio || element.height !== element.offsetHeight * ratio) fit();
     }) : undefined;
     observer?.observe(element);
     return () => {
@@ -64,12 +76,12 @@ export const SignaturePad = forwardRef<SignaturePadHandle, SignaturePadProps>(fu
     saveImage: () => {
       const element = canvas.current;
       if (!element || !engine.current || engine.current.isEmpty()) {
-        latest.current.onSaveError?.();
+        latest.current.onSaveError?.('empty');
         return;
       }
       element.toBlob(blob => {
         if (blob) latest.current.onSaveEvent?.({ pathName: URL.createObjectURL(blob) });
-        else latest.current.onSaveError?.();
+        else latest.current.onSaveError?.('failed');
       }, 'image/png');
     },
     resetImage: () => engine.current?.clear(),

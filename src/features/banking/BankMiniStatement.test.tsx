@@ -2,9 +2,10 @@ import { FlatList } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { t } from '../../foundation/i18n/translator';
 import { coreBankingTypes as T } from '../../store/actions/coreBankingTypes';
-import { sharedSandbox } from '../../../test-support/catalogueHarness';
+import { apiGetAccountDiscovery } from '../../store/actions/coreBankingActions';
+import { opened, sharedSandbox } from '../../../test-support/catalogueHarness';
 import BankMiniStatement from './BankMiniStatement';
-import { bankingStore, CURRENT, renderBanking, SAVINGS } from '../../../test-support/accountScreens';
+import { bankingStore, CURRENT, renderBanking, SAVINGS, settle, signedInStore } from '../../../test-support/accountScreens';
 
 const sandbox = sharedSandbox();
 const STATEMENT = 'api/v2/cbs/account-mini-statement';
@@ -41,7 +42,8 @@ describe('the full statement', () => {
 
   test.each([
     ['a refusal empties the list', { kind: 'status', code: 0, message: 'No' }, 0],
-    ['a transport failure keeps what the store held', { kind: 'http500' }, 1],
+    // What the store held may be another account's rows.
+    ['a transport failure shows none of what the store held', { kind: 'http500' }, 0],
   ])('%s', async (_name, fault, rows) => {
     const made = await bankingStore(sandbox);
     made.store.dispatch({ type: T.GET_CBS_MINI_STATEMENT_ONSUCCESS, payload: { cbsMiniStatementList: [{ amount: 1, txn_type: 'dr' }] } });
@@ -49,6 +51,20 @@ describe('the full statement', () => {
     await renderBanking(made, BankMiniStatement, { bankAccountNumber: SAVINGS });
     expect(screen.queryAllByTestId(/^statement-row-/)).toHaveLength(rows);
     expect(screen.queryByTestId('statement-empty') !== null).toBe(rows === 0);
+  });
+
+  test('opened before the accounts arrive, it shows none of the stored rows, then asks for its account once they do', async () => {
+    const made = signedInStore(sandbox);
+    made.store.dispatch({ type: T.GET_CBS_MINI_STATEMENT_ONSUCCESS, payload: { cbsMiniStatementList: [{ amount: 1, txn_type: 'cr', txn_remark: 'Other' }] } });
+    await renderBanking(made, BankMiniStatement, { bankAccountNumber: CURRENT });
+    expect(screen.queryAllByTestId(/^statement-row-/)).toHaveLength(0);
+    expect(screen.queryByText(/Other/)).toBeNull();
+    expect(screen.queryByTestId('statement-empty')).toBeNull();
+    made.store.dispatch(apiGetAccountDiscovery({}));
+    await settle(made);
+    expect(asked().map(r => (opened(r.body) as { params: unknown }).params)).toEqual([{ account_no: CURRENT }]);
+    expect(screen.getAllByTestId(/^statement-row-/)).toHaveLength(4);
+    expect(screen.queryByText(/Other/)).toBeNull();
   });
 
   test('the top button shows once the list has moved and takes it back to the first row', async () => {

@@ -37,8 +37,13 @@ export default function BankMiniStatement({ navigation, route }: Props): React.J
   const stored = useAppSelector(s => s.coreBankingReducer.cbsMiniStatementList);
   // Only one of the customer's own accounts is asked for; another number shows nothing.
   const owned = useMemo(() => ownedAccount(accounts, accountNo) !== undefined, [accounts, accountNo]);
-  const [loaded, setLoaded] = useState(!owned);
-  const rows = useMemo(() => (owned ? statementRows(stored) : []), [owned, stored]);
+  // The store's rows may be another account's: they show only once this
+  // screen's own request for its account has answered with them.
+  const [answered, setAnswered] = useState<'none' | 'rows' | 'failed'>('none');
+  // Until the account list is in, it is not yet known whether the number is the customer's.
+  const listIn = Array.isArray(accounts) && accounts.length > 0;
+  const loaded = owned ? answered !== 'none' : listIn || !accountNo;
+  const rows = useMemo(() => (owned && answered === 'rows' ? statementRows(stored) : []), [owned, answered, stored]);
   const list = useRef<FlatList<StatementRow>>(null);
   const [atTop, setAtTop] = useState(true);
   const shown = useRef(new Animated.Value(0)).current;
@@ -48,13 +53,20 @@ export default function BankMiniStatement({ navigation, route }: Props): React.J
     setNavigation16(navigation, t('transactionHistory'));
   });
 
+  // Once, when the screen first shows, or when the account list that holds
+  // its account arrives later.
+  const sent = useRef(false);
   useEffect(() => {
-    if (!owned) return;
-    const done = () => setLoaded(true);
-    dispatch(apiCbsMiniStatement({ request_data: encryption({ params: { account_no: accountNo } }) }, done, done));
-    // Once, when the screen first shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    if (!owned || sent.current) return;
+    sent.current = true;
+    dispatch(
+      apiCbsMiniStatement(
+        { request_data: encryption({ params: { account_no: accountNo } }) },
+        () => setAnswered('rows'),
+        () => setAnswered('failed'),
+      ),
+    );
+  }, [owned, accountNo, dispatch]);
 
   useEffect(() => {
     Animated.timing(shown, { toValue: atTop ? 0 : 1, duration: TOP_BUTTON_FADE_MS, useNativeDriver: true }).start();

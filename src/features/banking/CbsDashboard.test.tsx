@@ -5,7 +5,8 @@ import { clipboardFake } from '../../platform/clipboard';
 import { apiGetProfileDetails } from '../../store/actions/accountRequests';
 import { opened, sharedSandbox } from '../../../test-support/catalogueHarness';
 import CbsDashboard, { dashboardEvents } from './CbsDashboard';
-import { bankingStore, CURRENT, emit, recordSnackbars, renderBanking, SAVINGS, settle } from '../../../test-support/accountScreens';
+import { apiGetAccountDiscovery } from '../../store/actions/coreBankingActions';
+import { bankingStore, CURRENT, emit, recordSnackbars, renderBanking, SAVINGS, settle, signedInStore, testNavigation } from '../../../test-support/accountScreens';
 
 const sandbox = sharedSandbox();
 
@@ -59,6 +60,23 @@ describe('the active account', () => {
       made.store.dispatch({ type: 'CoreBanking/getAccountBalance_OnSuccess', payload: { accountBalance: { account_no: CURRENT, current_balance: 5 } } });
     });
     expect(screen.queryByTestId('dashboard-balance-row')).toBeNull();
+  });
+});
+
+describe('the first load', () => {
+  test.each([
+    ['focused before the accounts answer', true],
+    ['focused after the accounts answer', false],
+  ])('%s, it asks the balance and the statement once for the active account', async (_case, focusFirst) => {
+    const made = signedInStore(sandbox);
+    const navigation = testNavigation();
+    if (focusFirst) navigation.emit('focus');
+    await renderBanking(made, CbsDashboard, undefined, navigation);
+    made.store.dispatch(apiGetAccountDiscovery({}));
+    await settle(made);
+    if (!focusFirst) await emit(made, navigation, 'focus');
+    expect([asked(BALANCE), asked(STATEMENT)]).toEqual([[SAVINGS], [SAVINGS]]);
+    expect(screen.getByTestId('dashboard-balance-row')).toHaveTextContent('₹ 1,25,000.50');
   });
 });
 

@@ -125,9 +125,10 @@ export default function CbsDashboard({ navigation, route }: Props): React.JSX.El
 
   useOnFocus(navigation, () => refresh(latest.current));
 
-  // The active account changed while the dashboard is shown: no focus event comes.
+  // The active account arrived or changed while the dashboard is shown: no
+  // focus event comes, the first visit's having found no account to ask for.
   useEffect(() => {
-    if (lastAsked.current !== undefined && accountNo !== lastAsked.current && navigation.isFocused?.()) refresh(accountNo);
+    if (accountNo && accountNo !== lastAsked.current && navigation.isFocused?.()) refresh(accountNo);
   }, [accountNo, navigation, refresh]);
 
   useEffect(() => {

@@ -4,6 +4,7 @@ import { Text } from '../../foundation/components/Text';
 import BottomSheet from '../../foundation/components/BottomSheet';
 import CustomButton from '../../foundation/components/CustomButton';
 import CustomLoader from '../../foundation/components/CustomLoader';
+import { usePressOnce } from '../../foundation/components/usePressOnce';
 import DateRangeModal from '../../foundation/components/dateRange/DateRangeModal';
 import { DownloadStatementInterface as Step } from '../../foundation/constants/interfaces';
 import { encryption } from '../../foundation/crypto/bodyCipher';
@@ -27,6 +28,7 @@ export default function DownloadStatement({ navigation }: { navigation: Navigati
   const presets = presetPeriods();
   const [step, setStep] = useState<StepValue>(Step.DownloadStatement);
   const [loader, setLoader] = useState(false);
+  const sending = usePressOnce();
   const [fromDate, setFromDate] = useState<Date | undefined>(undefined);
   const [toDate, setToDate] = useState<Date | undefined>(undefined);
   const [selected, setSelected] = useState<Period>(presets[0]);
@@ -41,9 +43,13 @@ export default function DownloadStatement({ navigation }: { navigation: Navigati
   const close = () => navigation.goBack();
 
   const download = () => {
+    if (!sending.start()) return;
     const request_data = encryption({ params: statementParams(active?.account_no, selected, fromDate, toDate) });
     setLoader(true);
-    const hide = () => setLoader(false);
+    const hide = () => {
+      sending.end();
+      setLoader(false);
+    };
     dispatch(
       downloadPDF({ request_data }, hide, hide, (saved: boolean) => {
         setLoader(false);

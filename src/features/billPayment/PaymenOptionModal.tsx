@@ -3,7 +3,7 @@ import { showErrorModal } from '../../foundation/alerts';
 import PaymentOptionsSheet, { OTHER_PAYMENT, OWN_ACCOUNT } from '../../foundation/components/PaymentOptionsSheet';
 import { encryption } from '../../foundation/crypto/bodyCipher';
 import { t } from '../../foundation/i18n/translator';
-import { convertNumber } from '../../foundation/utils';
+import { readableAmount, withAmount } from '../../foundation/utils';
 import bankConfig from '../../config/bankConfig';
 import { api_PROCESS_PAYMENT } from '../../store/actions/onboardingRequests';
 import { useAppDispatch } from '../../store/hooks';
@@ -57,7 +57,7 @@ export default function PaymenOptionModal({ navigation, route }: Props): React.J
       onSelect={setSelected}
       button={{
         testID: 'payment-options-pay',
-        text: `${t('pay')} ₹${convertNumber(billDetailsObject?.amount)}`,
+        text: withAmount(t('pay'), readableAmount(billDetailsObject?.amount)),
         onPress: pay,
         style: styles.pay,
       }}

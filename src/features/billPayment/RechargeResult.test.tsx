@@ -54,6 +54,16 @@ describe.each([
     expect(reload).toHaveBeenCalledTimes(reloadsWhenShown + reloadsWhenLeft);
   });
 
+  test.each([
+    ['no amount', {}],
+    ['an empty amount', { amount: '' }],
+    ['an unreadable amount', { amount: 'n/a' }],
+  ])('with %s the amount line is left out, never "NaN"', async (_case, amount) => {
+    await openScreen(sandbox, Screen, { paymentObj: { order_id: 'ORD9', ...amount } });
+    expect(screen.queryByTestId('result-amount')).toBeNull();
+    expect(screen.queryByText(/NaN/)).toBeNull();
+  });
+
   test('a message with only an amount and order leaves out the service row', async () => {
     await openScreen(sandbox, Screen, { paymentObj: { amount: 5, order_id: 'ORD9' } });
     expect(screen.queryByTestId('result-service')).toBeNull();

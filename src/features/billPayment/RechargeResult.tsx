@@ -4,7 +4,7 @@ import CustomButton from '../../foundation/components/CustomButton';
 import { setNavigation16 } from '../../foundation/components/header/Navigation';
 import type { TextKey } from '../../i18n';
 import { t } from '../../foundation/i18n/translator';
-import { changeNumber, convertNumber } from '../../foundation/utils';
+import { changeNumber, readableAmount } from '../../foundation/utils';
 import { hardwareBack } from '../../platform/hardwareBack';
 import type { PaymentResult } from './paymentResult';
 import { hasService, resultTime, showsOrderStatus, type ResultKind } from './resultRules';
@@ -48,15 +48,18 @@ export default function RechargeResult({ navigation, route, look, onLeave, onSho
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when first shown
   }, []);
 
+  const amount = readableAmount(result.amount);
   const statusLine = look.kind === 'success' ? t(look.successText ?? 'payment_successful') : String(result.status_message ?? '');
 
   return (
     <View style={styles.page} testID={`result-${look.kind}`}>
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.scroll}>
         <Image source={look.picture} style={styles.picture} />
-        <View style={styles.amountRow} testID="result-amount">
-          {changeNumber(convertNumber(result.amount), styles.amount, '₹ ')}
-        </View>
+        {amount !== undefined ? (
+          <View style={styles.amountRow} testID="result-amount">
+            {changeNumber(amount, styles.amount, '₹ ')}
+          </View>
+        ) : null}
         <Text style={styles.status} testID="result-status">
           {statusLine}
         </Text>

@@ -13,7 +13,7 @@ import { useServiceHeader, type ScreenProps } from './navigation';
 import type { BlockTypeModelParams } from './BlockTypeModel';
 import type { BlockPayload, CardRecord } from './OrderConfirmation';
 import RecordRow from './RecordRow';
-import { isServiceInactive, modes } from './rules';
+import { isServiceInactive, maskedCard, modes } from './rules';
 import OptionField from './OptionField';
 import styles, { FORM_OFFSET, inFlowButton } from './forms.styles';
 
@@ -43,7 +43,7 @@ export default function BlockCard({ navigation, route }: ScreenProps<Params>): R
     <KeyboardAvoiding keyboardVerticalOffset={FORM_OFFSET} style={styles.screen}>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent} showsVerticalScrollIndicator={false}>
         <View style={{ marginTop: vh(24) }}>
-          <RecordRow testID="block-card-record" logo={bankInfo.logo} name={bankInfo.bank_name ?? ''} number={bankInfo.account_number ?? ''} />
+          <RecordRow testID="block-card-record" logo={bankInfo.logo} name={bankInfo.bank_name ?? ''} number={maskedCard(bankInfo.account_number)} />
         </View>
         <Text style={styles.label}>{t('cardType')}</Text>
         <SingleChipSelector chipData={chips} returnSelectedData={() => undefined} />

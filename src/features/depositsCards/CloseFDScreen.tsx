@@ -20,6 +20,9 @@ import styles, { inFlowButton } from './forms.styles';
 
 const OFFSET = { smallDevice: vh(85), standardDevice: vh(80) };
 
+/** What the summary sheet shows: the account, the closure chosen and the e-mail typed. */
+export type CloseFDSummary = { account?: Pick<Account, 'account_no' | 'account_type'>; closure: string; email: string };
+
 /** The close-deposit form: account, closure choice and e-mail address. */
 export default function CloseFDScreen({ navigation, route }: ScreenProps): React.JSX.Element {
   const accounts = useAppSelector(s => s.coreBankingReducer.accountDetails) as Account[];
@@ -67,7 +70,14 @@ export default function CloseFDScreen({ navigation, route }: ScreenProps): React
         buttonText={inactive ? t('commingSoon') : t('Continue')}
         isDisabled={inactive || email === ''}
         buttonStyle={inFlowButton}
-        handleAction={() => navigation.navigate(routeNames.ConfirmDetailsCloseFD)}
+        handleAction={() => {
+          const summary: CloseFDSummary = {
+            account: account && { account_no: account.account_no, account_type: account.account_type },
+            closure,
+            email,
+          };
+          navigation.navigate(routeNames.ConfirmDetailsCloseFD, summary);
+        }}
       />
     </KeyboardAvoiding>
   );

@@ -1,19 +1,22 @@
 import React from 'react';
 import { t } from '../../foundation/i18n/translator';
 import { ownRouteNames } from '../../app/navigation/navigatorTables';
+import type { CloseFDSummary } from './CloseFDScreen';
 import { FD_SAMPLE } from './depositSamples';
 import FDSummarySheet from './FDSummarySheet';
 import { finishWithSheet, type ScreenProps } from './navigation';
 import { modes } from './rules';
 
-/** The close-deposit summary; its button ends on the dashboard with the success popup. */
-export default function ConfirmDetailsCloseFD({ navigation }: ScreenProps): React.JSX.Element {
+/** The close-deposit summary of what the form holds; its button ends on the dashboard with the success popup. */
+export default function ConfirmDetailsCloseFD({ navigation, route }: ScreenProps<Partial<CloseFDSummary>>): React.JSX.Element {
+  const p = route.params ?? {};
   return (
     <FDSummarySheet
       testID="confirm-close-fd"
+      account={p.account}
       items={[
-        [t('Closure'), FD_SAMPLE.closure],
-        [t('Email_ID'), FD_SAMPLE.email],
+        [t('Closure'), p.closure],
+        [t('Email_ID'), p.email],
         [t('closureMaturityDate'), FD_SAMPLE.closureDate],
       ]}
       onBack={() => navigation.goBack()}

@@ -4,6 +4,7 @@ import { t } from '../../foundation/i18n/translator';
 import { Images } from '../../foundation/theme/images';
 import { isFromKCC } from '../../store/actions/kishanCreditCardActions';
 import { useAppDispatch } from '../../store/hooks';
+import { hubCard } from './cardSamples';
 import CardServiceRows from './CardServiceRows';
 import CreditCardPanel from './CreditCardPanel';
 import { useServiceHeader, type ScreenProps } from './navigation';
@@ -22,7 +23,7 @@ export default function ManageCreditCardScreen({ navigation, route }: ScreenProp
     <View style={styles.screen} testID="credit-hub">
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
         <CreditCardPanel picture={Images.CreditCardMill} testID="credit-bar" />
-        <CardServiceRows navigation={navigation} params={route.params} testID="credit-hub-row" />
+        <CardServiceRows navigation={navigation} params={route.params} card={hubCard('credit')} testID="credit-hub-row" />
       </ScrollView>
     </View>
   );

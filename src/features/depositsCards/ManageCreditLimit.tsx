@@ -3,6 +3,7 @@ import { Image, ScrollView, Text, View } from 'react-native';
 import { Slider } from '@miblanchard/react-native-slider';
 import CustomButton from '../../foundation/components/CustomButton';
 import CustomTextInput from '../../foundation/components/CustomTextInput';
+import ErrorText from '../../foundation/components/ErrorText';
 import KeyboardAvoiding from '../../foundation/components/KeyboardAvoiding';
 import { t } from '../../foundation/i18n/translator';
 import routeNames from '../../foundation/navigation/routeNames';
@@ -14,7 +15,8 @@ import { cardOf, CARD_FIGURES } from './cardSamples';
 import { useServiceHeader, type ScreenProps } from './navigation';
 import type { CardRecord } from './OrderConfirmation';
 import RecordRow from './RecordRow';
-import { CARD_SCALE, isServiceInactive, limitFromSlider, sliderValue } from './rules';
+import { convertNumber } from '../../foundation/utils/format';
+import { CREDIT_LIMIT_MAX, isServiceInactive, limitFromSlider, maskedCard, sliderValue } from './rules';
 import styles, { FORM_OFFSET, inFlowButton } from './forms.styles';
 import own from './ManageCreditLimit.styles';
 
@@ -25,18 +27,23 @@ export default function ManageCreditLimit({ navigation, route }: ScreenProps<Par
   const card = cardOf(route.params);
   const inactive = isServiceInactive(route.params);
   const [creditLimit, setCreditLimit] = useState('');
+  // The stated maximum bounds the slider and the typed limit alike.
+  const aboveMax = creditLimit !== '' && Number(creditLimit) > CREDIT_LIMIT_MAX;
+  const maxText = `₹ ${convertNumber(CREDIT_LIMIT_MAX).replace(/\.00$/, '')}`;
   useServiceHeader(navigation, t('manageCreditLimit'));
 
   return (
     <KeyboardAvoiding keyboardVerticalOffset={FORM_OFFSET} style={styles.screen}>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent} showsVerticalScrollIndicator={false}>
         <View style={{ marginTop: vh(24) }}>
-          <RecordRow logo={card.logo} name={card.bank_name ?? ''} number={card.account_number ?? ''} />
+          <RecordRow testID="credit-limit-record" logo={card.logo} name={card.bank_name ?? ''} number={maskedCard(card.account_number)} />
         </View>
         <Text style={styles.label}>{t('existingLimit')}</Text>
         <Text style={own.figure}>{CARD_FIGURES.existingLimit}</Text>
         <Text style={styles.label}>{t('maximumAvailableCreditLimit')}</Text>
-        <Text style={own.figure}>{CARD_FIGURES.maxAvailable}</Text>
+        <Text style={own.figure} testID="credit-limit-max">
+          {maxText}
+        </Text>
         <Text style={styles.label}>{t('desiredCreditLimit')}</Text>
         <CustomTextInput
           testID="credit-limit-amount"
@@ -49,11 +56,12 @@ export default function ManageCreditLimit({ navigation, route }: ScreenProps<Par
           keyboardType="number-pad"
           onChangeText={text => setCreditLimit(normalizeNumber(text))}
         />
+        {aboveMax ? <ErrorText txt={t('creditLimitAboveMax')} /> : null}
         <View testID="credit-limit-slider">
           <Slider
             minimumValue={0}
-            maximumValue={CARD_SCALE}
-            value={sliderValue(creditLimit)}
+            maximumValue={CREDIT_LIMIT_MAX}
+            value={Math.min(sliderValue(creditLimit), CREDIT_LIMIT_MAX)}
             animateTransitions
             trackStyle={own.track}
             minimumTrackTintColor={colors.primaryColor}
@@ -72,7 +80,9 @@ export default function ManageCreditLimit({ navigation, route }: ScreenProps<Par
             <Text style={styles.caption}>{t('minLimit')}</Text>
           </View>
           <View style={own.right}>
-            <Text style={own.end}>{CARD_FIGURES.maxSlider}</Text>
+            <Text style={own.end} testID="credit-limit-slider-end">
+              {maxText}
+            </Text>
             <Text style={styles.caption}>{t('maxLimit')}</Text>
           </View>
         </View>
@@ -81,7 +91,7 @@ export default function ManageCreditLimit({ navigation, route }: ScreenProps<Par
       <CustomButton
         testID="credit-limit-submit"
         buttonText={inactive ? t('commingSoon') : t('submit')}
-        isDisabled={inactive || creditLimit === ''}
+        isDisabled={inactive || creditLimit === '' || aboveMax}
         buttonStyle={inFlowButton}
         handleAction={() => navigation.navigate(routeNames.CreditLimitModal, { creditLimit })}
       />

@@ -3,7 +3,7 @@ import { Animated, Image, LayoutAnimation, ScrollView, Text, View } from 'react-
 import { t } from '../../foundation/i18n/translator';
 import { Images } from '../../foundation/theme/images';
 import { vw } from '../../foundation/theme/screenSize';
-import { CARD_FIGURES } from './cardSamples';
+import { CARD_FIGURES, hubCard } from './cardSamples';
 import CardServiceRows from './CardServiceRows';
 import CustomSwitch, { KNOB_TRAVEL } from './CustomSwitch';
 import { useServiceHeader, type ScreenProps } from './navigation';
@@ -38,7 +38,7 @@ export default function ManageDebitCard({ navigation, route }: ScreenProps<{ is_
             />
           </View>
         </View>
-        <CardServiceRows navigation={navigation} params={route.params} testID="debit-hub-row" />
+        <CardServiceRows navigation={navigation} params={route.params} card={hubCard('debit')} testID="debit-hub-row" />
       </ScrollView>
     </View>
   );

@@ -8,6 +8,4 @@ export default StyleSheet.create({
   pair: { flexDirection: 'row', justifyContent: 'space-between' },
   sentence: { fontFamily: fonts.Regular, fontSize: vw(13), lineHeight: vw(19), color: colors.smalltext, marginTop: vh(16) },
   figure: { fontFamily: fonts.SemiBold, color: colors.textColor },
-  infoBox: { marginTop: vh(16), padding: vw(12), borderRadius: vw(8), backgroundColor: colors.lightblue },
-  info: { fontFamily: fonts.Regular, fontSize: vw(13), lineHeight: vw(19), color: colors.textColor },
 });

@@ -3,6 +3,7 @@ import { ScrollView, Text, View } from 'react-native';
 import CustomButton from '../../foundation/components/CustomButton';
 import CustomLoader from '../../foundation/components/CustomLoader';
 import CustomTextInput from '../../foundation/components/CustomTextInput';
+import ErrorText from '../../foundation/components/ErrorText';
 import KeyboardAvoiding from '../../foundation/components/KeyboardAvoiding';
 import SingleChipSelector from '../../foundation/components/chips/SingleChipSelector';
 import { t } from '../../foundation/i18n/translator';
@@ -14,7 +15,7 @@ import { useAppSelector } from '../../store/hooks';
 import { FD_SAMPLE } from './depositSamples';
 import { useServiceHeader, type ScreenProps } from './navigation';
 import SourceAccountRow from './SourceAccountRow';
-import { filters, isServiceInactive, modes, type Account } from './rules';
+import { exceedsBalance, filters, isServiceInactive, maturityDate, modes, type Account } from './rules';
 import type { SelectionDataModelParams } from './SelectionDataModel';
 import { useAvailableBalance } from './useAvailableBalance';
 import OptionField from './OptionField';
@@ -26,6 +27,9 @@ type Fields = { amount: string; years: string; months: string; days: string };
 export const openFDEnabled = (f: Fields, inactive: boolean) =>
   !inactive && f.amount !== '' && f.years !== '' && f.months !== '' && f.days !== '';
 
+/** What the summary sheet shows: the account, the typed amount and tenure, the chosen payout. */
+export type OpenFDSummary = Fields & { account?: Pick<Account, 'account_no' | 'account_type'>; payout: string };
+
 /** The open-deposit form: account, amount, tenure and interest payout. */
 export default function OpenFDScreen({ navigation, route }: ScreenProps): React.JSX.Element {
   const accounts = useAppSelector(s => s.coreBankingReducer.accountDetails) as Account[];
@@ -34,6 +38,9 @@ export default function OpenFDScreen({ navigation, route }: ScreenProps): React.
   const [fields, setFields] = useState<Fields>({ amount: '', years: '', months: '', days: '' });
   const [payout, setPayout] = useState('');
   const inactive = isServiceInactive(route.params);
+  // A deposit larger than the balance shown is refused here, before any confirmation.
+  const overBalance = exceedsBalance(fields.amount, balance);
+  const maturity = maturityDate(new Date(), fields);
   useServiceHeader(navigation, t('openFd'));
 
   const set = (name: keyof Fields) => (text: string) => setFields(f => ({ ...f, [name]: filters.digits(text) }));
@@ -85,6 +92,7 @@ export default function OpenFDScreen({ navigation, route }: ScreenProps): React.
           keyboardType="number-pad"
           onChangeText={set('amount')}
         />
+        {overBalance ? <ErrorText txt={t('amountAboveBalance')} /> : null}
         <Text style={styles.label}>{t('investmentPeriod')}</Text>
         <SingleChipSelector chipData={chips} returnSelectedData={() => undefined} />
         <Text style={[styles.label, own.caption]}>{t('tenure')}</Text>
@@ -93,29 +101,31 @@ export default function OpenFDScreen({ navigation, route }: ScreenProps): React.
           {tenure('months', t('months'), t('enterMonths'), vw(152))}
         </View>
         {tenure('days', t('days'), t('enterDays'))}
-        <Text style={own.sentence}>
-          {t('maturityDateIS')}
-          <Text style={own.figure}>{FD_SAMPLE.maturityDate}</Text>
-          {t('andInterestRate')}
-          <Text style={own.figure}>{FD_SAMPLE.rate}</Text>
-          {t('perAnnum')}
-        </Text>
+        {maturity ? (
+          <Text style={own.sentence} testID="open-fd-maturity">
+            {t('maturityDateIS')}
+            <Text style={own.figure}>{maturity}</Text>
+            {t('andInterestRate')}
+            <Text style={own.figure}>{FD_SAMPLE.rate}</Text>
+            {t('perAnnum')}
+          </Text>
+        ) : null}
         <Text style={styles.caption}>{t('interestRates')}</Text>
         <OptionField testID="open-fd-payout" label={t('interestPayout')} value={payout} prompt={t('selectAnOption')} onPress={pickPayout} />
-        <View style={own.infoBox}>
-          <Text style={own.info}>
-            {t('youWillEarnAnInterest')}
-            <Text style={own.figure}>{FD_SAMPLE.monthlyInterest}</Text>
-            {t('everyMonth')}
-          </Text>
-        </View>
       </ScrollView>
       <CustomButton
         testID="open-fd-continue"
         buttonText={inactive ? t('commingSoon') : t('Continue')}
-        isDisabled={!openFDEnabled(fields, inactive)}
+        isDisabled={!openFDEnabled(fields, inactive) || overBalance || loading}
         buttonStyle={inFlowButton}
-        handleAction={() => navigation.navigate(ownRouteNames.ConfirmDetailsOpenFD)}
+        handleAction={() => {
+          const summary: OpenFDSummary = {
+            account: account && { account_no: account.account_no, account_type: account.account_type },
+            ...fields,
+            payout,
+          };
+          navigation.navigate(ownRouteNames.ConfirmDetailsOpenFD, summary);
+        }}
       />
     </KeyboardAvoiding>
   );

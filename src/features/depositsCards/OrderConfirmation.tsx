@@ -10,12 +10,14 @@ import { vh } from '../../foundation/theme/screenSize';
 import { requestAChequeBook } from '../../store/actions/coreBankingServiceActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { finishWithSheet, type ScreenProps } from './navigation';
-import { modes, orderAddress, orderRequestParams, requestBody, type OrderParams } from './rules';
+import { maskedCard, modes, orderAddress, orderRequestParams, requestBody, type OrderParams } from './rules';
 import RecordRow from './RecordRow';
 import { usePressOnce } from '../../foundation/components/usePressOnce';
 import styles, { inFlowButton } from './forms.styles';
 
-export type CardRecord = { id?: number; logo?: any; bank_name?: string; account_number?: string };
+/** A card as the forms show it; `card_type` is set by the hub the card was opened from. */
+export type CardRecord = { id?: number; logo?: any; bank_name?: string; account_number?: string; card_type?: CardType };
+export type CardType = 'debit' | 'credit';
 export type BlockPayload = { bankInfo?: CardRecord; BlockType?: string; remarks?: string };
 type Params = Omit<Partial<OrderParams>, 'from'> & { from?: unknown; payload?: BlockPayload };
 
@@ -82,13 +84,13 @@ export default function OrderConfirmation({ navigation, route }: ScreenProps<Par
       <View style={styles.sheetBody}>
         <Text style={styles.label}>{t('accountDetails')}</Text>
         {blockMode ? (
-          <RecordRow testID="confirm-record" logo={info?.logo} name={info?.bank_name ?? ''} number={info?.account_number ?? ''} />
+          <RecordRow testID="confirm-record" logo={info?.logo} name={info?.bank_name ?? ''} number={maskedCard(info?.account_number)} />
         ) : (
           <RecordRow testID="confirm-record" name={params.fromBankName ?? ''} number={String(params.accountNumber ?? '')} />
         )}
         {blockMode ? (
           <>
-            {item(t('cardType'), t('credit'), 'confirm-card-type')}
+            {info?.card_type ? item(t('cardType'), t(info.card_type), 'confirm-card-type') : null}
             {item(t('blockType'), params.payload?.BlockType, 'confirm-block-type')}
             {item(t('remarks'), params.payload?.remarks, 'confirm-remarks')}
           </>

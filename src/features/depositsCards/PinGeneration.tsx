@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import CustomButton from '../../foundation/components/CustomButton';
 import CustomTextInput from '../../foundation/components/CustomTextInput';
+import ErrorText from '../../foundation/components/ErrorText';
 import KeyboardAvoiding from '../../foundation/components/KeyboardAvoiding';
 import { t } from '../../foundation/i18n/translator';
 import routeNames from '../../foundation/navigation/routeNames';
@@ -12,7 +13,7 @@ import { cardOf } from './cardSamples';
 import { finishWithSheet, useServiceHeader, type ScreenProps } from './navigation';
 import type { CardRecord } from './OrderConfirmation';
 import RecordRow from './RecordRow';
-import { isServiceInactive, modes } from './rules';
+import { isServiceInactive, maskedCard, modes } from './rules';
 import styles, { FORM_OFFSET, inFlowButton } from './forms.styles';
 
 type Params = { is_Active?: unknown; bankInfo?: CardRecord | null };
@@ -29,16 +30,23 @@ export default function PinGeneration({ navigation, route }: ScreenProps<Params>
   const [pin, setPin] = useState('');
   const [again, setAgain] = useState('');
   const [mobile, setMobile] = useState('');
+  const [mismatch, setMismatch] = useState(false);
   useServiceHeader(navigation, t('pinGeneration'));
 
-  const finish = () =>
+  const finish = () => {
+    // Two different entries would leave the customer not knowing the PIN.
+    if (pin !== again) {
+      setMismatch(true);
+      return;
+    }
     finishWithSheet(navigation, routeNames.BlockCardSuccess, { from: modes.pinGenerated }, fromKCC ? { name: routeNames.ApplicationStatus } : undefined);
+  };
 
   return (
     <KeyboardAvoiding keyboardVerticalOffset={FORM_OFFSET} style={styles.screen}>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent} showsVerticalScrollIndicator={false}>
         <View style={{ marginTop: vh(24) }}>
-          <RecordRow testID="pin-record" logo={bankInfo.logo} name={bankInfo.bank_name ?? ''} number={bankInfo.account_number ?? ''} />
+          <RecordRow testID="pin-record" logo={bankInfo.logo} name={bankInfo.bank_name ?? ''} number={maskedCard(bankInfo.account_number)} />
         </View>
         <Text style={styles.label}>{t('enterDebitPin')}</Text>
         <CustomTextInput
@@ -52,7 +60,10 @@ export default function PinGeneration({ navigation, route }: ScreenProps<Params>
           secureTextEntry
           keyboardType="number-pad"
           textContentType="oneTimeCode"
-          onChangeText={setPin}
+          onChangeText={text => {
+            setMismatch(false);
+            setPin(text);
+          }}
         />
         <Text style={styles.caption}>{t('pleaseEnterFourDigit')}</Text>
         <Text style={styles.label}>{t('reEnterPin')}</Text>
@@ -67,8 +78,12 @@ export default function PinGeneration({ navigation, route }: ScreenProps<Params>
           secureTextEntry
           keyboardType="number-pad"
           textContentType="oneTimeCode"
-          onChangeText={setAgain}
+          onChangeText={text => {
+            setMismatch(false);
+            setAgain(text);
+          }}
         />
+        {mismatch ? <ErrorText txt={t('pinsDoNotMatch')} /> : null}
         <Text style={styles.label}>{t('Mobile_Number')}</Text>
         <CustomTextInput
           testID="pin-mobile"

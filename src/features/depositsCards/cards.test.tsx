@@ -54,7 +54,7 @@ describe('block card', () => {
   test('hands the confirmation the card shown, the type and the remarks; the sample card without one', async () => {
     const made = await customerStore(sandbox, false);
     const { navigation } = await renderScreen(made, BlockCard, { bankInfo: CARD });
-    expect(screen.getByTestId('block-card-record')).toHaveTextContent(/5500 0000 0000 9876/);
+    expect(screen.getByTestId('block-card-record')).toHaveTextContent(/XXXX XXXX XXXX 9876/);
     fireEvent.press(screen.getByTestId('block-card-type'));
     await callBack(navigation, 'returnData', t('permanentBlock'));
     typeInto('block-card-remarks', 'Stolen');
@@ -94,6 +94,34 @@ describe('block card', () => {
   });
 
   test.each([
+    ['a debit card', { ...CARD, card_type: 'debit' }, t('debit')],
+    ['a credit card', { ...CARD, card_type: 'credit' }, t('credit')],
+  ])('the confirmation of %s names its type and shows only the last four digits', async (_, bankInfo, type) => {
+    const made = await customerStore(sandbox, false);
+    await renderScreen(made, OrderConfirmation, { from: 'BlockCard', payload: { bankInfo, BlockType: t('temporaryBlock'), remarks: 'Lost' } });
+    expect(screen.getByTestId('confirm-card-type')).toHaveTextContent(type);
+    expect(screen.getByTestId('confirm-record')).toHaveTextContent(/XXXX XXXX XXXX 9876/);
+    expect(screen.getByTestId('confirm-record')).not.toHaveTextContent(/5500/);
+  });
+
+  test('a card of no known type gets no type row on its confirmation', async () => {
+    const made = await customerStore(sandbox, false);
+    await renderScreen(made, OrderConfirmation, { from: 'BlockCard', payload: { bankInfo: CARD, BlockType: t('temporaryBlock'), remarks: 'Lost' } });
+    expect(screen.queryByTestId('confirm-card-type')).toBeNull();
+  });
+
+  test.each([
+    ['the block form', BlockCard, 'block-card-record'],
+    ['the PIN form', PinGeneration, 'pin-record'],
+    ['the credit-limit form', ManageCreditLimit, 'credit-limit-record'],
+  ])('%s shows only the card’s last four digits', async (_, Form, testID) => {
+    const made = await customerStore(sandbox, false);
+    await renderScreen(made, Form, { bankInfo: CARD });
+    expect(screen.getByTestId(testID)).toHaveTextContent(/XXXX XXXX XXXX 9876/);
+    expect(screen.getByTestId(testID)).not.toHaveTextContent(/5500/);
+  });
+
+  test.each([
     ['a long number', '5500 0000 0000 9876', 'XXXX XXXX XXXX 9876'],
     ['a short number', '12', 'XXXX XXXX XXXX 12'],
   ])('the hotlisted sheet masks %s and gives today’s date and time', async (_, account_number, masked) => {
@@ -123,7 +151,7 @@ describe('card PIN', () => {
     expect(input('pin-mobile').props.secureTextEntry).toBeFalsy();
     expect(input('pin-mobile').props.maxLength).toBe(10);
     typeInto('pin-new', '12');
-    typeInto('pin-again', '98');
+    typeInto('pin-again', '12');
     expect(disabled('pin-continue')).toBe(true);
     typeInto('pin-mobile', '98765a43210');
     expect(input('pin-mobile').props.value).toBe('9876543210');
@@ -133,7 +161,28 @@ describe('card PIN', () => {
     await afterResultDelay();
     expect(mockSheet).toHaveBeenCalledWith('BlockCardSuccess', { from: modes.pinGenerated });
     expect(sandbox.requests()).toHaveLength(before);
-    expect(JSON.stringify(made.store.getState())).not.toMatch(/"12"|"98"/);
+    expect(JSON.stringify(made.store.getState())).not.toMatch(/"12"/);
+  });
+
+  test.each([
+    ['1234', '1243', true],
+    ['1234', '123', true],
+    ['1234', '1234', false],
+  ])('PIN %s confirmed as %s is refused with a message: %s', async (pin, again, refused) => {
+    const made = await customerStore(sandbox, false);
+    const { navigation } = await renderScreen(made, PinGeneration);
+    typeInto('pin-new', pin);
+    typeInto('pin-again', again);
+    typeInto('pin-mobile', '9876543210');
+    fireEvent.press(screen.getByTestId('pin-continue'));
+    expect(screen.queryByText(t('pinsDoNotMatch')) !== null).toBe(refused);
+    expect(navigation.navigate.mock.calls.length).toBe(refused ? 0 : 1);
+    await afterResultDelay();
+    expect(mockSheet.mock.calls.length).toBe(refused ? 0 : 1);
+    if (refused) {
+      typeInto('pin-again', pin);
+      expect(screen.queryByText(t('pinsDoNotMatch'))).toBeNull();
+    }
   });
 
   test('an inactive service keeps Continue off', async () => {
@@ -164,7 +213,7 @@ describe('the card hubs', () => {
     expect(StyleSheet.flatten(screen.getByTestId('credit-bar-free').props.style).width).toBe('17.2%');
     fireEvent.press(screen.getByTestId('credit-hub-row-1'));
     fireEvent.press(screen.getByTestId('credit-hub-row-2'));
-    expect(navigation.navigate.mock.calls).toEqual([['ManageCreditLimit', { is_Active: 0 }]]);
+    expect(navigation.navigate.mock.calls).toEqual([['ManageCreditLimit', { is_Active: 0, bankInfo: expect.objectContaining({ card_type: 'credit' }) }]]);
     expect(sentTo(sandbox, 'api/v2/cbs/account-balance')).toEqual([]);
   });
 
@@ -190,12 +239,12 @@ describe('the card hubs', () => {
     fireEvent.press(screen.getByTestId('debit-switch'));
     expect(screen.getByTestId('debit-detail')).toHaveTextContent(/\*\*\*$/);
     fireEvent.press(screen.getByTestId('debit-hub-row-0'));
-    expect(navigation.navigate).toHaveBeenCalledWith('BlockCard', { is_Active: 0 });
+    expect(navigation.navigate).toHaveBeenCalledWith('BlockCard', { is_Active: 0, bankInfo: expect.objectContaining({ card_type: 'debit' }) });
   });
 });
 
 describe('the credit limit', () => {
-  test('keeps digits only, follows the slider rounded half up and keeps typed amounts above its end', async () => {
+  test('keeps digits only, follows the slider rounded half up, and the slider ends at the stated maximum', async () => {
     const made = await customerStore(sandbox, false);
     const { navigation } = await renderScreen(made, ManageCreditLimit);
     expect(disabled('credit-limit-submit')).toBe(true);
@@ -204,10 +253,12 @@ describe('the credit limit', () => {
     expect(slider().props.value).toBe(123);
     act(() => slider().props.onValueChange([123.5], 0));
     expect(input('credit-limit-amount').props.value).toBe('124');
-    typeInto('credit-limit-amount', '10000000');
-    expect(input('credit-limit-amount').props.value).toBe('10000000');
+    expect(screen.getByTestId('credit-limit-max')).toHaveTextContent('₹ 50,000');
+    expect(screen.getByTestId('credit-limit-slider-end')).toHaveTextContent('₹ 50,000');
+    act(() => slider().props.onValueChange([slider().props.maximumValue], 0));
+    expect(input('credit-limit-amount').props.value).toBe('50000');
     fireEvent.press(screen.getByTestId('credit-limit-submit'));
-    expect(navigation.navigate).toHaveBeenLastCalledWith('CreditLimitModal', { creditLimit: '10000000' });
+    expect(navigation.navigate).toHaveBeenLastCalledWith('CreditLimitModal', { creditLimit: '50000' });
     typeInto('credit-limit-amount', '');
     expect(slider().props.value).toBe(0);
     expect(disabled('credit-limit-submit')).toBe(true);
@@ -223,6 +274,20 @@ describe('the credit limit', () => {
     expect(screen.getByTestId('credit-limit-note')).toHaveTextContent(`${t('creditLimitChangedTo')}${shown}`);
     expect(pressHardwareBack()).toBe(true);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a typed credit limit', () => {
+  test.each([
+    ['50000', false],
+    ['50001', true],
+    ['10000000', true],
+  ])('%s is above the stated maximum: %s', async (typed, above) => {
+    const made = await customerStore(sandbox, false);
+    await renderScreen(made, ManageCreditLimit);
+    typeInto('credit-limit-amount', typed);
+    expect(disabled('credit-limit-submit')).toBe(above);
+    expect(screen.queryByText(t('creditLimitAboveMax')) !== null).toBe(above);
   });
 });
 

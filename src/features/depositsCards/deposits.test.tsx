@@ -44,7 +44,60 @@ describe('the open-deposit form', () => {
     typeInto('open-fd-days', '00');
     expect(disabled('open-fd-continue')).toBe(false);
     fireEvent.press(button('open-fd-continue'));
-    expect(navigation.navigate).toHaveBeenLastCalledWith('ConfirmDetailsOpenFD');
+    expect(navigation.navigate).toHaveBeenLastCalledWith(
+      'ConfirmDetailsOpenFD',
+      expect.objectContaining({ amount: '123', years: '1', months: '0', days: '00', payout: '' }),
+    );
+  });
+
+  test('hands the summary the chosen account, the typed amount and tenure and the chosen payout', async () => {
+    const made = await customerStore(sandbox);
+    const { navigation } = await renderScreen(made, OpenFDScreen);
+    fireEvent.press(button('open-fd-payout'));
+    await callBack(navigation, 'getData', { name: t('quarterly'), id: 1 });
+    typeInto('open-fd-amount', '40000');
+    [['open-fd-years', '2'], ['open-fd-months', '3'], ['open-fd-days', '10']].forEach(([id, v]) => typeInto(id, v));
+    fireEvent.press(button('open-fd-continue'));
+    const [name, params] = navigation.navigate.mock.calls.at(-1);
+    expect(name).toBe('ConfirmDetailsOpenFD');
+    expect(params).toEqual({
+      account: expect.objectContaining({ account_no: CURRENT }),
+      amount: '40000',
+      years: '2',
+      months: '3',
+      days: '10',
+      payout: t('quarterly'),
+    });
+  });
+
+  test.each([
+    ['above the balance of ₹ 48,250.75', '50000', true],
+    ['one rupee above it', '48251', true],
+    ['within it', '48250', false],
+  ])('an amount %s: refused %s', async (_case, amount, refused) => {
+    const made = await customerStore(sandbox);
+    await renderScreen(made, OpenFDScreen);
+    typeInto('open-fd-amount', amount);
+    ['open-fd-years', 'open-fd-months', 'open-fd-days'].forEach(id => typeInto(id, '1'));
+    expect(disabled('open-fd-continue')).toBe(refused);
+    expect(screen.queryByText(t('amountAboveBalance')) !== null).toBe(refused);
+  });
+
+  test('no figure is drawn that the typed entries did not give; the maturity follows the typed tenure', async () => {
+    jest.useFakeTimers({ now: new Date(2026, 11, 30, 10, 0), doNotFake: ['setTimeout', 'clearTimeout', 'setImmediate', 'setInterval', 'clearInterval', 'nextTick', 'queueMicrotask'] });
+    try {
+      const made = await customerStore(sandbox);
+      await renderScreen(made, OpenFDScreen);
+      expect(screen.queryByText(/₹ ?302/)).toBeNull();
+      expect(screen.queryByTestId('open-fd-maturity')).toBeNull();
+      typeInto('open-fd-amount', '40000');
+      expect(screen.queryByText(/₹ ?302/)).toBeNull();
+      expect(screen.queryByText(/every month/)).toBeNull();
+      [['open-fd-years', '2'], ['open-fd-months', '3'], ['open-fd-days', '10']].forEach(([id, v]) => typeInto(id, v));
+      expect(screen.getByTestId('open-fd-maturity')).toHaveTextContent(/9 Apr 2029/);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test('the payout picker gets the open mode and the current choice, and its choice shows', async () => {
@@ -123,6 +176,44 @@ describe('the deposit summaries and the popup', () => {
     expect(mockSheet).toHaveBeenCalledWith('ConfirmationPopupModel', { from });
   });
 
+  test('the opening summary shows the account, amount, tenure, maturity and payout the form was given', async () => {
+    jest.useFakeTimers({ now: new Date(2026, 11, 30, 10, 0), doNotFake: ['setTimeout', 'clearTimeout', 'setImmediate', 'setInterval', 'clearInterval', 'nextTick', 'queueMicrotask'] });
+    try {
+      const made = await customerStore(sandbox, false);
+      await renderScreen(made, ConfirmDetailsOpenFD, {
+        account: { account_no: CURRENT, account_type: 'Current' },
+        amount: '40000',
+        years: '2',
+        months: '3',
+        days: '10',
+        payout: t('quarterly'),
+      });
+      const sheet = screen.getByTestId('confirm-open-fd');
+      expect(sheet).toHaveTextContent(new RegExp(`\\(Current\\)${CURRENT}`));
+      expect(sheet).toHaveTextContent(/₹ 40,000\.00/);
+      expect(sheet).toHaveTextContent(/2 Years 3 Months 10 Days/);
+      expect(sheet).toHaveTextContent(/9 Apr 2029/);
+      expect(sheet).toHaveTextContent(new RegExp(t('quarterly')));
+      expect(sheet).not.toHaveTextContent(/Monthly|0402|50,000/);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test('the closing summary shows the account, the closure chosen and the e-mail typed', async () => {
+    const made = await customerStore(sandbox, false);
+    await renderScreen(made, ConfirmDetailsCloseFD, {
+      account: { account_no: CURRENT, account_type: 'Current' },
+      closure: t('renewalFD'),
+      email: 'ravi@orbel.in',
+    });
+    const sheet = screen.getByTestId('confirm-close-fd');
+    expect(sheet).toHaveTextContent(new RegExp(CURRENT));
+    expect(sheet).toHaveTextContent(new RegExp(t('renewalFD')));
+    expect(sheet).toHaveTextContent(/ravi@orbel\.in/);
+    expect(sheet).not.toHaveTextContent(/Premature|asha\.verma/);
+  });
+
   test.each([
     [modes.openFD, t('FDCreatedSuccesfully')],
     ['CloseFD', t('FDClosureSuccesful')],
@@ -147,9 +238,23 @@ describe('the close-deposit form', () => {
     expect(input('close-fd-email').props.value).toBe('asha@orbel ');
     expect(disabled('close-fd-continue')).toBe(false);
     fireEvent.press(button('close-fd-continue'));
-    expect(navigation.navigate).toHaveBeenLastCalledWith('ConfirmDetailsCloseFD');
+    expect(navigation.navigate).toHaveBeenLastCalledWith('ConfirmDetailsCloseFD', expect.objectContaining({ closure: '', email: 'asha@orbel ' }));
     fireEvent.press(button('close-fd-closure'));
     expect(navigation.navigate).toHaveBeenLastCalledWith('SelectionDataModel', expect.objectContaining({ from: 'CloseFD', selected: '' }));
+  });
+
+  test('hands the summary the account, the closure chosen and the e-mail typed', async () => {
+    const made = await customerStore(sandbox);
+    const { navigation } = await renderScreen(made, CloseFDScreen);
+    fireEvent.press(button('close-fd-closure'));
+    await callBack(navigation, 'getData', { name: t('renewalFD'), id: 2 });
+    typeInto('close-fd-email', 'ravi@orbel.in');
+    fireEvent.press(button('close-fd-continue'));
+    expect(navigation.navigate).toHaveBeenLastCalledWith('ConfirmDetailsCloseFD', {
+      account: expect.objectContaining({ account_no: CURRENT }),
+      closure: t('renewalFD'),
+      email: 'ravi@orbel.in',
+    });
   });
 
   test('an inactive service keeps the button off whatever is typed', async () => {

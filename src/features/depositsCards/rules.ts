@@ -185,6 +185,37 @@ export function nextBalance(previous: string, answer: unknown): string {
   return previous;
 }
 
+/** Paise in a decimal amount text ("48250.75" gives 4825075); undefined when it is no amount. */
+function paiseOf(text: string): bigint | undefined {
+  const m = /^\s*(\d+)(?:\.(\d{0,2})\d*)?\s*$/.exec(text);
+  if (!m) return undefined;
+  return BigInt(m[1]) * BigInt(100) + BigInt((m[2] ?? '').padEnd(2, '0'));
+}
+
+/** A typed amount above the available balance shown (₹ 0.00 before any answer). */
+export function exceedsBalance(amount: string, balance: string): boolean {
+  const wanted = paiseOf(amount);
+  if (wanted === undefined) return false;
+  return wanted > (paiseOf(balance) ?? BigInt(0));
+}
+
+export type Tenure = { years: string; months: string; days: string };
+
+const tenureComplete = (v: Tenure) => v.years !== '' && v.months !== '' && v.days !== '';
+
+/** The day a deposit made on `now` for the typed tenure matures, as "D MMM YYYY"; undefined until the tenure is typed. */
+export function maturityDate(now: Date, tenure: Tenure): string | undefined {
+  if (!tenureComplete(tenure)) return undefined;
+  const day = new Date(now.getFullYear() + Number(tenure.years), now.getMonth() + Number(tenure.months), now.getDate() + Number(tenure.days));
+  return `${day.getDate()} ${MONTHS[day.getMonth()]} ${day.getFullYear()}`;
+}
+
+/** "2 Years 3 Months 10 Days" from the typed tenure; undefined until it is typed. */
+export function tenureText(tenure: Tenure): string | undefined {
+  if (!tenureComplete(tenure)) return undefined;
+  return `${Number(tenure.years)} ${t('years')} ${Number(tenure.months)} ${t('months')} ${Number(tenure.days)} ${t('days')}`;
+}
+
 /** Initials of a nominee: the first character of every piece between single blanks. */
 export function nomineeInitials(name: string): string {
   return name
@@ -249,8 +280,10 @@ export function sliderValue(creditLimit: string): number {
   return creditLimit === '' || !Number.isFinite(n) ? 0 : n;
 }
 
-/** The scale of the usage bar and of the slider. */
+/** The scale of the card panel's usage bar. */
 export const CARD_SCALE = 20000;
+/** The stated maximum available credit limit: the slider's end and the typed limit's bound. */
+export const CREDIT_LIMIT_MAX = 50000;
 export const CARD_USED = 16560;
 export const CARD_FREE = 3440;
 

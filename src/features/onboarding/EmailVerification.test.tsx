@@ -46,19 +46,33 @@ describe('the e-mail screen', () => {
   const type = (text: string) => fireEvent.changeText(screen.getByTestId('email-field').findByType(TextInput), text);
   const sends = () => sandbox.requests().filter(r => r.path === 'api/v2/update-email');
 
-  test('the address goes exactly as typed and the code screen replaces this one', async () => {
+  test('the address goes exactly as typed; the code screen takes the place of this one and of the used sign-in code screen', async () => {
     const { navigation } = open();
     type('Ravi.Kumar@Example.in');
     fireEvent.press(screen.getByTestId('email-continue'));
     fireEvent.press(screen.getByTestId('email-continue'));
     await waitFor(() => expect(navigation.actions()).toHaveLength(1));
     expect(sends().map(r => r.request)).toEqual([{ params: { email: 'Ravi.Kumar@Example.in' } }]);
-    const [action] = navigation.actions();
-    expect(action).toMatchObject({
-      type: 'REPLACE',
-      payload: { name: 'OtpVerification', params: { email: 'Ravi.Kumar@Example.in', fromScreen: 'OnboardingEmailVerification' } },
-    });
-    expect(action.payload.params).not.toHaveProperty('phone');
+    const [toAction] = navigation.actions() as unknown as Array<(state: object) => any>;
+    const stack = {
+      key: 'stack',
+      index: 3,
+      routeNames: ['Walkthrough', 'MobileNumber', 'OtpVerification', 'EmailVerification'],
+      routes: [
+        { key: 'w', name: 'Walkthrough' },
+        { key: 'm', name: 'MobileNumber' },
+        { key: 'o', name: 'OtpVerification', params: { phone: '9876500000' } },
+        { key: 'e', name: 'EmailVerification' },
+      ],
+    };
+    const action = toAction(stack);
+    expect(action.type).toBe('RESET');
+    expect(action.payload.routes.map((r: { name: string }) => r.name)).toEqual(['Walkthrough', 'MobileNumber', 'OtpVerification']);
+    expect(action.payload.index).toBe(2);
+    const code = action.payload.routes[2];
+    expect(code).toMatchObject({ name: 'OtpVerification', params: { email: 'Ravi.Kumar@Example.in', fromScreen: 'OnboardingEmailVerification' } });
+    expect(code.params).not.toHaveProperty('phone');
+    expect(code.key).toBeUndefined();
     expect(analyticsFake.callsOf('logEvent')).toContainEqual(['EmailIDConfirm', {}]);
   });
 

@@ -1,4 +1,4 @@
-import { StackActions } from '@react-navigation/native';
+import { CommonActions } from '@react-navigation/native';
 import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Keyboard, Platform, Text, TouchableOpacity, View } from 'react-native';
 import CustomButton from '../../foundation/components/CustomButton';
@@ -19,13 +19,14 @@ import { useAppDispatch } from '../../store/hooks';
 import {
   AFTER_EMAIL_SKIP_ROUTE,
   canSendEmail,
-  EMAIL_CODE_ROUTE,
   emailCodeParams,
+  emailCodeRoutes,
   isValidEmail,
   PAN_AFTER_ROAD_MS,
 } from './emailRules';
 import styles from './EmailVerification.styles';
 import { RoadModal } from './RoadModal';
+import { usePressOnce } from '../../foundation/components/usePressOnce';
 
 type Props = { navigation: NavigationHandle & HeaderNavigation & { goBack(): void } };
 
@@ -40,7 +41,7 @@ export default function EmailVerification({ navigation }: Props): React.JSX.Elem
   const [loading, setLoading] = useState(false);
   const [roadMapVisible, setRoadMapVisible] = useState(false);
   // The overlay lags behind `loading`; this keeps a second press from sending again.
-  const sending = useRef(false);
+  const sending = usePressOnce();
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
   useLayoutEffect(() => {
@@ -51,21 +52,23 @@ export default function EmailVerification({ navigation }: Props): React.JSX.Elem
   useEffect(() => () => timers.current.forEach(clearTimeout), []);
 
   const send = () => {
-    if (sending.current) return;
-    sending.current = true;
+    if (!sending.start()) return;
     analyticsCheck('EmailIDConfirm');
     setLoading(true);
     dispatch(
       apiGetEmailOtp(
         { request_data: encryption({ params: { email } }) },
         () => {
-          sending.current = false;
+          sending.end();
           setLoading(false);
-          // A new route in place of this one: navigating would reuse the sign-in code screen below.
-          navigation.dispatch(StackActions.replace(EMAIL_CODE_ROUTE, emailCodeParams(email, Date.now())));
+          const params = emailCodeParams(email, Date.now());
+          navigation.dispatch(((state: { routes: Parameters<typeof emailCodeRoutes>[0] }) => {
+            const routes = emailCodeRoutes(state.routes, params);
+            return CommonActions.reset({ ...state, routes, index: routes.length - 1 } as never);
+          }) as never);
         },
         () => {
-          sending.current = false;
+          sending.end();
           setLoading(false);
         },
       ),

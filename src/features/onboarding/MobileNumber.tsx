@@ -32,6 +32,7 @@ import {
 } from './mobileNumberRules';
 import styles from './MobileNumber.styles';
 import { PAGE_IDS } from './termsRules';
+import { usePressOnce } from '../../foundation/components/usePressOnce';
 
 type Navigation = NavigationHandle & {
   setOptions(options: Record<string, unknown>): void;
@@ -54,7 +55,7 @@ export default function MobileNumber({ navigation }: Props): React.JSX.Element {
   const [loading, setLoading] = useState(false);
   const [otpKey, setOtpKey] = useState('');
   // The overlay lags behind `loading`; this closes the gap in which a second press could send again.
-  const sending = useRef(false);
+  const { start: startSending, end: endSending } = usePressOnce();
   const mounted = useRef(true);
 
   useLayoutEffect(() => {
@@ -64,8 +65,7 @@ export default function MobileNumber({ navigation }: Props): React.JSX.Element {
 
   const send = useCallback(
     async (mobile: string, hash: string) => {
-      if (sending.current) return;
-      sending.current = true;
+      if (!startSending()) return;
       analyticsCheck('sendOTP');
       setLoading(true);
       const outcome = await sendCode(mobile, hash, {
@@ -73,7 +73,7 @@ export default function MobileNumber({ navigation }: Props): React.JSX.Element {
         send: body => dispatch(apiSendOtp(body)),
         now: Date.now,
       });
-      sending.current = false;
+      endSending();
       if (!mounted.current) return;
       switch (outcome.kind) {
         case 'codeSent':
@@ -94,7 +94,7 @@ export default function MobileNumber({ navigation }: Props): React.JSX.Element {
           break;
       }
     },
-    [dispatch, navigation],
+    [dispatch, navigation, startSending, endSending],
   );
 
   useEffect(() => {

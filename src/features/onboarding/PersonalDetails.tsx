@@ -25,6 +25,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { ask, isSuccess, recordOf } from './answers';
 import { personalDetailsParams, shownValue } from './nomineeRules';
 import styles from './PersonalDetails.styles';
+import { usePressOnce } from '../../foundation/components/usePressOnce';
 
 type Props = { navigation: NavigationHandle & HeaderNavigation & { goBack(): void } };
 
@@ -42,7 +43,7 @@ export default function PersonalDetails({ navigation }: Props): React.JSX.Elemen
   const [motherName, setMotherName] = useState('');
   const [loading, setLoading] = useState(false);
   const [banner, setBanner] = useState<React.ReactNode>(null);
-  const sending = useRef(false);
+  const sending = usePressOnce();
   const mounted = useRef(true);
   const hasNominee = !isEmpty(nomineeDetails);
 
@@ -61,12 +62,11 @@ export default function PersonalDetails({ navigation }: Props): React.JSX.Elemen
   const openNominee = () => goTo(navigation, ownRouteNames.NomineeForm);
 
   const submit = async () => {
-    if (sending.current) return;
-    sending.current = true;
+    if (!sending.start()) return;
     const request_data = encryption({ params: personalDetailsParams(motherName, fatherName, nomineeDetails) });
     setLoading(true);
     const answer = await ask(dispatch, apiPersonalDetails({ request_data }));
-    sending.current = false;
+    sending.end();
     if (!mounted.current) return;
     setLoading(false);
     if (!answer) return;

@@ -72,6 +72,17 @@ describe('the signature pad', () => {
     expect(store.getState().digitalKyc.userDetails).toEqual({ 4: ['blob:http://127.0.0.1:8080/second', '', ''] });
   });
 
+  test.each([
+    ['an empty pad', 'empty', true],
+    ['a drawing that could not be written', 'failed', false],
+  ] as const)('a save that finds %s (%s) turns Upload off: %s', (_, reason, off) => {
+    open();
+    drag();
+    fireEvent.press(upload());
+    act(() => signaturePadFake.saveFailed(reason));
+    expect(isOff()).toBe(off);
+  });
+
   test('a save event nobody asked for sends nothing', () => {
     open();
     drag();

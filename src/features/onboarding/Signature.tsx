@@ -89,8 +89,10 @@ export default function Signature({ navigation, route }: Props): React.JSX.Eleme
             style={styles.pad}
             onDragEvent={() => setDrawn(true)}
             onSaveEvent={onSaved}
-            onSaveError={() => {
+            onSaveError={reason => {
               busy.current = false;
+              // Nothing left on the pad to send: Upload waits for a new stroke.
+              if (reason === 'empty') setDrawn(false);
             }}
             strokeColor={colors.black}
             backgroundColor={colors.white}

@@ -1,4 +1,4 @@
-import React, { useLayoutEffect, useRef, useState } from 'react';
+import React, { useLayoutEffect, useState } from 'react';
 import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { StackActions } from '@react-navigation/native';
 import BottomSheet from '../../foundation/components/BottomSheet';
@@ -17,6 +17,7 @@ import { addToUserDetails } from '../../store/actions/digitalKycActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { ADDRESS_PROOF, fieldPart, KYC_FIELDS, picturePart, uploadKycParts, type UploadPart } from './kycParts';
 import styles from './TakePhoto.styles';
+import { usePressOnce } from '../../foundation/components/usePressOnce';
 
 export type CaptureKind = KycDocument & { pic1?: string };
 
@@ -64,7 +65,7 @@ export default function TakePhoto({ navigation, route }: Props): React.JSX.Eleme
   const [picture, setPicture] = useState(() => earlierPicture(entry, kind));
   const [sheetShown, setSheetShown] = useState(false);
   const [loading, setLoading] = useState(false);
-  const sending = useRef(false);
+  const sending = usePressOnce();
   const photoMode = kind.takePhoto;
 
   useLayoutEffect(() => {
@@ -81,19 +82,18 @@ export default function TakePhoto({ navigation, route }: Props): React.JSX.Eleme
   };
 
   const upload = (parts: UploadPart[], record: () => void) => {
-    if (sending.current) return;
-    sending.current = true;
+    if (!sending.start()) return;
     setLoading(true);
     dispatch(
       uploadKycParts(
         parts,
         () => {
-          sending.current = false;
+          sending.end();
           setLoading(false);
           record();
         },
         () => {
-          sending.current = false;
+          sending.end();
           setLoading(false);
         },
       ),

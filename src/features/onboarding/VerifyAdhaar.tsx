@@ -33,6 +33,7 @@ import {
 import { ask } from './answers';
 import { DocumentInfoModal } from './DocumentInfoSheet';
 import styles from './VerifyAdhaar.styles';
+import { usePressOnce } from '../../foundation/components/usePressOnce';
 
 type Props = {
   navigation: NavigationHandle & HeaderNavigation & { goBack(): void };
@@ -58,7 +59,7 @@ export default function VerifyAdhaar({ navigation, route }: Props): React.JSX.El
   const [infoVisible, setInfoVisible] = useState(false);
   const [skipMode, setSkipMode] = useState(false);
   // One request at a time: the overlay lags behind `loading`.
-  const busy = useRef(false);
+  const busy = usePressOnce();
   const mounted = useRef(true);
   useEffect(
     () => () => {
@@ -80,12 +81,11 @@ export default function VerifyAdhaar({ navigation, route }: Props): React.JSX.El
   const openErrorSheet = (status_message: string) => goTo(navigation, ERROR_SHEET_ROUTE, { status_message, fromScreen });
 
   const loadCaptcha = useCallback(async () => {
-    if (busy.current) return;
-    busy.current = true;
+    if (!busy.start()) return;
     setSkipMode(false);
     setLoading(true);
     const judged = judgeAadhaarAnswer('initiate', await ask(dispatch, apiInitiateAadhaar()), fromProfile);
-    busy.current = false;
+    busy.end();
     if (!mounted.current) return;
     setLoading(false);
     if (judged.offerSkip) setSkipMode(true);
@@ -113,15 +113,14 @@ export default function VerifyAdhaar({ navigation, route }: Props): React.JSX.El
   };
 
   const requestAadhaarOtp = async () => {
-    if (busy.current) return;
-    busy.current = true;
+    if (!busy.start()) return;
     analyticsCheck(t('Send_OTP'));
     const request_data = encryption({
       params: { aadhar_card_no: aadhaarNumber, secret_token: secretToken, ts_trans_id: transactionId, captcha_code: captchaText },
     });
     setLoading(true);
     const judged = judgeAadhaarAnswer('sendOtp', await ask(dispatch, apiSendAadhaarOTP({ request_data })), fromProfile);
-    busy.current = false;
+    busy.end();
     if (!mounted.current) return;
     setLoading(false);
     if (judged.offerSkip) setSkipMode(true);

@@ -1,4 +1,4 @@
-import React, { useLayoutEffect, useRef, useState } from 'react';
+import React, { useLayoutEffect, useState } from 'react';
 import { Keyboard, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import routeNames from '../../foundation/navigation/routeNames';
@@ -22,6 +22,7 @@ import { ask, isSuccess, recordOf } from './answers';
 import { DocumentInfoModal } from './DocumentInfoSheet';
 import { cleanPan, holderNameOf, isValidPan, PAN_LENGTH, PAN_ORIGIN, panButtonEnabled } from './panRules';
 import styles from './VerifyPAN.styles';
+import { usePressOnce } from '../../foundation/components/usePressOnce';
 
 export { DocumentInfoSheet } from './DocumentInfoSheet';
 
@@ -38,7 +39,7 @@ export default function VerifyPAN({ navigation }: Props): React.JSX.Element {
   const [showError, setShowError] = useState(false);
   const [loading, setLoading] = useState(false);
   const [infoVisible, setInfoVisible] = useState(false);
-  const sending = useRef(false);
+  const sending = usePressOnce();
   const [banner, setBanner] = useState<React.ReactNode>(null);
 
   useLayoutEffect(() => {
@@ -57,13 +58,12 @@ export default function VerifyPAN({ navigation }: Props): React.JSX.Element {
   };
 
   const checkPan = async () => {
-    if (sending.current) return;
-    sending.current = true;
+    if (!sending.start()) return;
     const request_data = encryption({ params: { pan_card_no: panNumber } });
     setLoading(true);
     Keyboard.dismiss();
     const answer = await ask(dispatch, apiVerifyPan({ request_data }));
-    sending.current = false;
+    sending.end();
     setLoading(false);
     if (!answer) return;
     if (isSuccess(answer)) {

@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { dialogProps, useDialogFocus } from '../../foundation/accessibility/dialog';
 import CustomButton from '../../foundation/components/CustomButton';
+import { usePressOnce } from '../../foundation/components/usePressOnce';
 import CustomLoader from '../../foundation/components/CustomLoader';
 import { showErrorModal } from '../../foundation/alerts/showErrorModal';
 import { encryption } from '../../foundation/crypto/bodyCipher';
@@ -22,15 +23,18 @@ type Props = {
 export default function DeregisterModal({ navigation, route }: Props): React.JSX.Element {
   const dispatch = useAppDispatch();
   const [loading, setLoading] = useState(false);
+  const sending = usePressOnce();
   const dialog = useDialogFocus(() => navigation.goBack());
 
   const deregister = () => {
+    if (!sending.start()) return;
     setLoading(true);
     const request_data = encryption({ params: { customer_slug: route.params?.customer_slug } });
     dispatch(
       apiDeviceDeregistering(
         { request_data },
         (msg?: string) => {
+          sending.end();
           setLoading(false);
           // The result screen lives in the onboarding stack, wherever the link found the app.
           goTo(navigation, signinRoutes.OnboardingStackScreen2, {
@@ -39,6 +43,7 @@ export default function DeregisterModal({ navigation, route }: Props): React.JSX
           });
         },
         (refusal?: string) => {
+          sending.end();
           setLoading(false);
           // A transport failure has been announced already; a refusal says why here.
           if (typeof refusal === 'string') showErrorModal(t('errorTitle'), refusal || t('apiFailError'));

@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { showErrorModal } from '../../foundation/alerts/showErrorModal';
 import CustomButton from '../../foundation/components/CustomButton';
 import CustomLoader from '../../foundation/components/CustomLoader';
+import { usePressOnce } from '../../foundation/components/usePressOnce';
 import { setNavigation4 } from '../../foundation/components/header/Navigation';
 import type { HeaderNavigation } from '../../foundation/components/header/handlers';
 import KeyboardAvoiding from '../../foundation/components/KeyboardAvoiding';
@@ -40,14 +41,16 @@ export default function OtpAadhaarVerification({ navigation, route }: Props): Re
     setNavigation4(navigation);
   });
 
+  const sending = usePressOnce();
   const verify = async () => {
+    if (!sending.start()) return;
     analyticsCheck('aadhaarOtpVerify');
     const request_data = encryption({
       params: { share_code: params.share_code, mobile_code: entry.code, ts_trans_id: params.tsTransID },
     });
     setLoading(true);
     try {
-      const done = await dispatch(apiVerifyAadhaarOTP({ request_data }));
+      const done = await dispatch(apiVerifyAadhaarOTP({ request_data })).finally(sending.end);
       const { meta } = done.payload.data;
       setLoading(false);
       if (meta.status_code !== 1) {

@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { biometricManager } from '../../foundation/constants/interfaces';
 import { t } from '../../foundation/i18n/translator';
 import { analyticsFake } from '../../platform/analytics';
+import { pressHardwareBack } from '../../platform/hardwareBack';
 import { biometricsCreated, biometricsFake } from '../../platform/biometrics';
 import { homeTypes } from '../../store/actionTypes';
 import { enableDisableFingerprint } from '../../store/actions/accountRequests';
@@ -142,6 +143,28 @@ describe('the enrolment sheet', () => {
     await waitFor(() => expect(alerts).toHaveLength(1));
     expect(alerts[0]).toMatchObject({ title: t('errorTitle'), details: t(text) });
     expect(navigation.actions()).toMatchObject([{ type: 'RESET' }]);
+  });
+});
+
+describe('while a passcode must be set', () => {
+  test.each([
+    ['the first pass', { passcode: null }, false],
+    ['the second pass', { passcode: '904517' }, true],
+  ])('%s hides the tab bar and no back leads past it', (_, params, backToFirst) => {
+    const { navigation } = renderScreen(sandbox, Passcode, params, signedIn);
+    expect(navigation.tab.setOptions).toHaveBeenCalledWith({ tabBarStyle: { display: 'none' } });
+    expect(pressHardwareBack()).toBe(true);
+    expect(navigation.actions()).toEqual([]);
+    expect(navigation.goBack).toHaveBeenCalledTimes(backToFirst ? 1 : 0);
+  });
+
+  test('on the forgot-passcode road, with its skip link, the tabs and back stay as they are', () => {
+    const { navigation } = renderScreen(sandbox, Passcode, { passcode: null }, s => {
+      s.dispatch({ type: homeTypes.SET_IS_FORGOT_PASSWORD, payload: true });
+      s.dispatch(setIsLoggedIn({ togglePasscode: true, isPasscodeSet: true }));
+    });
+    expect(navigation.tab.setOptions).not.toHaveBeenCalled();
+    expect(pressHardwareBack()).toBe(false);
   });
 });
 

@@ -1,4 +1,4 @@
-import React, { useLayoutEffect, useMemo, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { Image, Keyboard, Text, TouchableOpacity, View } from 'react-native';
 import { StackActions } from '@react-navigation/native';
 import { showErrorModal } from '../../foundation/alerts/showErrorModal';
@@ -6,6 +6,7 @@ import BottomSheet from '../../foundation/components/BottomSheet';
 import { slopFor } from '../../foundation/accessibility/names';
 import CustomButton from '../../foundation/components/CustomButton';
 import CustomLoader from '../../foundation/components/CustomLoader';
+import { usePressOnce } from '../../foundation/components/usePressOnce';
 import ErrorText from '../../foundation/components/ErrorText';
 import { setNavigation6 } from '../../foundation/components/header/Navigation';
 import type { HeaderNavigation } from '../../foundation/components/header/handlers';
@@ -19,6 +20,7 @@ import { colors } from '../../foundation/theme/colors';
 import { Images } from '../../foundation/theme/images';
 import { vh } from '../../foundation/theme/screenSize';
 import { createBiometrics, type BiometryType } from '../../platform/biometrics';
+import { hardwareBack } from '../../platform/hardwareBack';
 import { screenCapture } from '../../platform/screenCapture';
 import { actionTogglePasscodeUnlock, apiSaveBiometricDetails, apiSetPasscode } from '../../store/actions/accountRequests';
 import { setIsForgotPassword } from '../../store/actions/homeActions';
@@ -31,7 +33,23 @@ import { signinRoutes } from './routes';
 import { useSixDigitEntry } from './useSixDigitEntry';
 import styles from './Passcode.styles';
 
-type Navigation = NavigationHandle & HeaderNavigation & { addListener(event: 'focus', handler: () => void): () => void };
+type ParentNavigation = {
+  getState?(): { type?: string } | undefined;
+  getParent?(): ParentNavigation | undefined;
+  setOptions?(options: object): void;
+};
+type Navigation = NavigationHandle &
+  HeaderNavigation & {
+    addListener(event: 'focus', handler: () => void): () => void;
+    goBack?(): void;
+    getParent?(): ParentNavigation | undefined;
+  };
+
+/** The tab navigator the screen is drawn in, if any. */
+function tabOf(navigation: Navigation): ParentNavigation | undefined {
+  for (let p = navigation.getParent?.(); p; p = p.getParent?.()) if (p.getState?.()?.type === 'tab') return p;
+  return undefined;
+}
 type Props = { navigation: Navigation; route: { params?: { passcode?: string | null } } };
 
 /** Where a finished passcode setting leads, whichever way the enrolment sheet closes. */
@@ -61,9 +79,14 @@ export default function Passcode({ navigation, route }: Props): React.JSX.Elemen
   const dispatch = useAppDispatch();
   const isForgotPass = useAppSelector(state => state.homeReducer.isForgotPass);
   const isFingerprintEnable = useAppSelector(state => state.userSession.isFingerprintEnable);
+  const isPasscodeSet = useAppSelector(state => state.userSession.isPasscodeSet);
+  // Signed in without a passcode (not on the forgot road, which has its own skip): the
+  // customer stays here until one is set, as nothing else can sign them in later.
+  const mustSet = isPasscodeSet !== true && !isForgotPass;
   const [mismatch, setMismatch] = useState(false);
   const [sheet, setSheet] = useState(false);
   const [loading, setLoading] = useState(false);
+  const sending = usePressOnce();
   const biometrics = useMemo(() => createBiometrics({ allowDeviceCredentials: false }), []);
 
   useLayoutEffect(() => {
@@ -72,23 +95,41 @@ export default function Passcode({ navigation, route }: Props): React.JSX.Elemen
 
   useLayoutEffect(() => navigation.addListener('focus', () => screenCapture.protect()), [navigation]);
 
+  // No tab and no back lead past the setting; the second pass may go back to the first.
+  // A set passcode resets the navigation to fresh tabs, which bring their bar back.
+  useLayoutEffect(() => {
+    if (mustSet) tabOf(navigation)?.setOptions?.({ tabBarStyle: { display: 'none' } });
+  }, [mustSet, navigation]);
+  useEffect(() => {
+    if (!mustSet) return undefined;
+    return hardwareBack.addListener(() => {
+      if (!firstPass) navigation.goBack?.();
+      return true;
+    });
+  }, [mustSet, firstPass, navigation]);
+
   const goOn = () => {
     setSheet(false);
     resetNew(navigation, AFTER_PASSCODE_ROUTE, {});
   };
 
   const send = (passcode: string) => {
+    if (!sending.start()) return;
     setLoading(true);
     dispatch(
       apiSetPasscode(
         { request_data: encryption({ params: { passcode } }) },
         () => {
+          sending.end();
           setLoading(false);
           // Where the device holds no biometric key (the browser) the offer could only fail.
           if (isFingerprintEnable || !biometrics.supported) resetNew(navigation, AFTER_PASSCODE_ROUTE, {});
           else setSheet(true);
         },
-        () => setLoading(false),
+        () => {
+          sending.end();
+          setLoading(false);
+        },
       ),
     );
   };

@@ -5,6 +5,7 @@ import { t } from '../../foundation/i18n/translator';
 import { goTo, type NavigationHandle } from '../../foundation/navigation/navigationActions';
 import { colors } from '../../foundation/theme/colors';
 import { Images } from '../../foundation/theme/images';
+import { hardwareBack } from '../../platform/hardwareBack';
 import { isNullUndefined } from '../../foundation/utils/valueTests';
 import { signinRoutes } from './routes';
 import styles from './RegisterDeregister.styles';
@@ -24,6 +25,18 @@ export default function RegisterDeregister({ navigation, route }: Props): React.
   const notice = isNullUndefined(params);
   const registered = params?.deviceRegistered === true;
   const scale = useRef(new Animated.Value(PULSE_FROM)).current;
+
+  // The notice waits for a link that may never come: the way back to the
+  // number screen stays open, by its button and by the phone's back.
+  const backToNumber = () => goTo(navigation, signinRoutes.MobileNumber, {}, { pop: true });
+  useEffect(() => {
+    if (!notice) return undefined;
+    return hardwareBack.addListener(() => {
+      backToNumber();
+      return true;
+    });
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, while the notice shows
+  }, [notice]);
 
   useEffect(() => {
     const pulse = Animated.loop(Animated.spring(scale, { toValue: 1, useNativeDriver: true }), { iterations: -1 });
@@ -47,6 +60,11 @@ export default function RegisterDeregister({ navigation, route }: Props): React.
           </Text>
         )}
       </ScrollView>
+      {notice && (
+        <View style={styles.bottom}>
+          <CustomButton testID="register-back" buttonText={t('back')} handleAction={backToNumber} buttonStyle={styles.button} />
+        </View>
+      )}
       {registered && (
         <View style={styles.bottom}>
           <CustomButton

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { t } from '../../foundation/i18n/translator';
 import { setIsLoggedIn } from '../../store/actions/sessionActions';
 import { startSandbox, type Sandbox } from '../../../test-support/gatewayHarness';
@@ -19,15 +19,36 @@ const asAsha = (store: any) => store.dispatch(setIsLoggedIn({ isLoggedIn: true, 
 
 describe('the passcode change steps', () => {
   test.each([
-    [{ oldPasscode: null, newPasscode: null }, 'reset_passcode', { oldPasscode: '246810', newPasscode: null }],
-    [{ oldPasscode: '246810', newPasscode: null }, 'set_new_passcode', { oldPasscode: '246810', newPasscode: '246810' }],
-  ] as const)('step %j (%s) sends nothing and opens the next step', (params, heading, next) => {
+    [{ oldPasscode: null, newPasscode: null }, 'reset_passcode', '246810', { oldPasscode: '246810', newPasscode: null }],
+    [{ oldPasscode: '246810', newPasscode: null }, 'set_new_passcode', '904517', { oldPasscode: '246810', newPasscode: '904517' }],
+  ] as const)('step %j (%s) sends nothing and opens the next step', (params, heading, code, next) => {
     const { navigation } = renderScreen(sandbox, ResetPasscode, params);
     expect(screen.getByTestId('reset-heading')).toHaveTextContent(t(heading));
-    type('246810');
+    type(code);
     fireEvent.press(screen.getByTestId('reset-submit'));
     expect(navigation.actions()).toEqual([{ type: 'PUSH', payload: { name: 'ResetPasscode', params: next } }]);
     expect(sent()).toEqual([]);
+  });
+
+  test('a new passcode equal to the current one is refused at once, on its own step', () => {
+    const { navigation } = renderScreen(sandbox, ResetPasscode, { oldPasscode: '246810', newPasscode: null });
+    type('246810');
+    fireEvent.press(screen.getByTestId('reset-submit'));
+    expect(screen.getByText(t('passcodeSameAsOld'))).toBeTruthy();
+    expect(navigation.actions()).toEqual([]);
+    fireEvent.changeText(box(6), '1');
+    expect(screen.queryByText(t('passcodeSameAsOld'))).toBeNull();
+  });
+
+  test.each([
+    [{ oldPasscode: null, newPasscode: null }],
+    [{ oldPasscode: '246810', newPasscode: null }],
+    [{ oldPasscode: '246810', newPasscode: '904517' }],
+  ])('step %j has a back control that goes back one step', params => {
+    const { navigation } = renderScreen(sandbox, ResetPasscode, params);
+    const header = render(navigation.setOptions.mock.calls.at(-1)[0].headerLeft());
+    fireEvent.press(header.getByTestId('header-back'));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
   test('the last step sends both passcodes once, then leaves the steps', async () => {

@@ -3,6 +3,7 @@ import { Keyboard, Text, View } from 'react-native';
 import { StackActions } from '@react-navigation/native';
 import CustomButton from '../../foundation/components/CustomButton';
 import CustomLoader from '../../foundation/components/CustomLoader';
+import { usePressOnce } from '../../foundation/components/usePressOnce';
 import ErrorText from '../../foundation/components/ErrorText';
 import { setNavigation4 } from '../../foundation/components/header/Navigation';
 import type { HeaderNavigation } from '../../foundation/components/header/handlers';
@@ -22,7 +23,7 @@ import { useSixDigitEntry } from './useSixDigitEntry';
 import styles from './ResetPasscode.styles';
 
 type Params = { oldPasscode?: string | null; newPasscode?: string | null };
-type Props = { navigation: NavigationHandle & HeaderNavigation; route: { params?: Params } };
+type Props = { navigation: NavigationHandle & HeaderNavigation & { goBack(): void }; route: { params?: Params } };
 
 const TEXTS: Record<ResetStep, { heading: TextKey; subheading: TextKey }> = {
   current: { heading: 'reset_passcode', subheading: 'old_passcode' },
@@ -42,10 +43,14 @@ export default function ResetPasscode({ navigation, route }: Props): React.JSX.E
   const step = resetStep(oldPasscode, newPasscode);
   const dispatch = useAppDispatch();
   const [mismatch, setMismatch] = useState(false);
+  const [unchanged, setUnchanged] = useState(false);
   const [loading, setLoading] = useState(false);
+  const sending = usePressOnce();
 
+  // Each step can be left: back goes one step back, from the first to where the change began.
   useLayoutEffect(() => {
-    setNavigation4(navigation);
+    navigation.backButtonPress = () => navigation.goBack();
+    setNavigation4(navigation, true);
   });
 
   const next = (params: Params) =>
@@ -53,23 +58,36 @@ export default function ResetPasscode({ navigation, route }: Props): React.JSX.E
 
   const submit = (passcode: string) => {
     if (step === 'current') return next({ oldPasscode: passcode, newPasscode: null });
+    // The same passcode again would change nothing: said here, not after confirming it.
+    if (step === 'new' && passcode === oldPasscode) return setUnchanged(true);
     if (step === 'new') return next({ oldPasscode, newPasscode: passcode });
     if (passcode !== newPasscode) return setMismatch(true);
+    if (!sending.start()) return;
     setLoading(true);
     const request_data = encryption({ params: { current_passcode: String(oldPasscode), new_passcode: String(newPasscode) } });
     dispatch(
       apiResetPasscode(
         { request_data },
         () => {
+          sending.end();
           resetNew(navigation, AFTER_RESET_ROUTE, {});
           setLoading(false);
         },
-        () => setLoading(false),
+        () => {
+          sending.end();
+          setLoading(false);
+        },
       ),
     );
   };
 
-  const entry = useSixDigitEntry({ onSubmit: submit, onEdit: () => setMismatch(false) });
+  const entry = useSixDigitEntry({
+    onSubmit: submit,
+    onEdit: () => {
+      setMismatch(false);
+      setUnchanged(false);
+    },
+  });
 
   return (
     <KeyboardAvoiding keyboardVerticalOffset={{ smallDevice: vh(50), standardDevice: vh(55) }} style={styles.container}>
@@ -80,6 +98,7 @@ export default function ResetPasscode({ navigation, route }: Props): React.JSX.E
       <Text style={styles.subheading}>{t(TEXTS[step].subheading)}</Text>
       <DigitRow boxProps={entry.boxProps} style={styles.boxes} />
       {step === 'confirm' && mismatch && <ErrorText txt={t('passcode_E_OnboardingPasscodeContainer')} />}
+      {step === 'new' && unchanged && <ErrorText txt={t('passcodeSameAsOld')} />}
       <View style={styles.separator} />
       <CustomButton
         testID="reset-submit"

@@ -5,6 +5,7 @@ import { buildEnv } from '../../config/env';
 import { showErrorModal } from '../../foundation/alerts/showErrorModal';
 import CustomButton from '../../foundation/components/CustomButton';
 import CustomLoader from '../../foundation/components/CustomLoader';
+import { usePressOnce } from '../../foundation/components/usePressOnce';
 import { setNavigation5 } from '../../foundation/components/header/Navigation';
 import type { HeaderNavigation } from '../../foundation/components/header/handlers';
 import KeyboardAvoiding from '../../foundation/components/KeyboardAvoiding';
@@ -47,17 +48,23 @@ export default function VerifyPasscode({ navigation }: Props): React.JSX.Element
   const biometricRoad = isFingerprintEnable === true && biometrics.supported;
   const passcodeRoad = togglePasscode === true || !biometricRoad;
 
+  const sending = usePressOnce();
   const submit = (passcode: string) => {
+    if (!sending.start()) return;
     const request_data = encryption({ params: { customer_id: userID, passcode } });
     setLoading(true);
+    const done = () => {
+      sending.end();
+      setLoading(false);
+    };
     dispatch(
       apiVerifyPasscode(
         { request_data },
         () => {
           resetNew(navigation, SIGNED_IN_START_ROUTE, {});
-          setLoading(false);
+          done();
         },
-        () => setLoading(false),
+        done,
       ),
     );
   };

@@ -2,6 +2,7 @@ import React, { useLayoutEffect, useState } from 'react';
 import { Image, Keyboard, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import CustomButton from '../../foundation/components/CustomButton';
 import CustomLoader from '../../foundation/components/CustomLoader';
+import { usePressOnce } from '../../foundation/components/usePressOnce';
 import CustomTextInput from '../../foundation/components/CustomTextInput';
 import { setNavigation16 } from '../../foundation/components/header/Navigation';
 import { encryption } from '../../foundation/crypto/bodyCipher';
@@ -25,8 +26,10 @@ export function TransactionComplaintComponent({ raiseComplaint }: ViewProps): Re
   // The card shows what the last successful lookup found, for the id it was asked for.
   const [found, setFound] = useState<{ id: string; record?: DisputedTransaction } | undefined>(undefined);
   const [loading, setLoading] = useState(false);
+  const sending = usePressOnce();
 
   const verify = () => {
+    if (!sending.start()) return;
     setLoading(true);
     const asked = typedId;
     const request_data = encryption({ params: { transaction_id: asked } });
@@ -34,11 +37,15 @@ export function TransactionComplaintComponent({ raiseComplaint }: ViewProps): Re
       verifyTransactionComplaint(
         { request_data },
         (data: unknown) => {
+          sending.end();
           setFound({ id: asked, record: firstTransaction(data) });
           setLoading(false);
           Keyboard.dismiss();
         },
-        () => setLoading(false),
+        () => {
+          sending.end();
+          setLoading(false);
+        },
       ),
     );
   };
@@ -63,7 +70,8 @@ export function TransactionComplaintComponent({ raiseComplaint }: ViewProps): Re
           onChangeText={text => setTypedId(normalizeName(text))}
           extraStyles={styles.field}
         />
-        <Text style={styles.label}>{t('transactionIdError')}</Text>
+        {/* The hint asks for a valid id; once the typed id is found it has been given. */}
+        {record ? null : <Text style={styles.label}>{t('transactionIdError')}</Text>}
         <CustomButton
           testID="complaint-verify"
           buttonText={t('verify')}

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { t } from '../../foundation/i18n/translator';
 import { sharedSandbox } from '../../../test-support/catalogueHarness';
 import { openScreen, recordShown, sentTo, settled, typeInto } from '../../../test-support/settlingScreen';
 import BBPSServiceContainer from './BBPSServiceContainer';
@@ -74,6 +75,23 @@ describe('verifying a transaction id', () => {
     await press(made, 'complaint-verify');
     expect(screen.getByTestId('complaint-not-found')).toHaveTextContent('No Transactions Available!');
     expect(screen.queryByTestId('complaint-card')).toBeNull();
+  });
+
+  test.each([
+    ['before any lookup', [], true],
+    ['after a lookup that found it', ['TXN2600000003'], false],
+    ['after a refused lookup', ['TXN0000'], true],
+    ['after the found id was edited', ['TXN2600000003', 'edit'], true],
+  ])('the valid-id hint stands under the field %s: %s', async (_case, steps, hint) => {
+    const { made } = await open();
+    for (const step of steps) {
+      if (step === 'edit') await typeInto('complaint-transaction-id', 'TXN26000000');
+      else {
+        await typeInto('complaint-transaction-id', step);
+        await press(made, 'complaint-verify');
+      }
+    }
+    expect(screen.queryByText(t('transactionIdError')) !== null).toBe(hint);
   });
 
   test('editing the id after a lookup hides the card until the new id is verified', async () => {

@@ -13,7 +13,7 @@ import { navigate } from '../../foundation/navigation/NavigationService';
 import { pop, send, type NavigationHandle } from '../../foundation/navigation/navigationActions';
 import { colors } from '../../foundation/theme/colors';
 import { Images } from '../../foundation/theme/images';
-import { convertNumber, isNullUndefined } from '../../foundation/utils';
+import { isNullUndefined, readableAmount, withAmount } from '../../foundation/utils';
 import { fundTransferToPayee } from '../../store/actions/coreBankingActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { AccountRecord } from '../../store/reducers/coreBankingReducer';
@@ -143,7 +143,7 @@ export default function AccountListModal({ navigation, route }: Props): React.JS
           <CustomButton
             buttonStyle={styles.payButton}
             testID="bill-account-pay"
-            buttonText={`${t('pay')} ₹${convertNumber(billDetailsObject?.amount ?? '')}`}
+            buttonText={withAmount(t('pay'), readableAmount(billDetailsObject?.amount))}
             isDisabled={isNullUndefined(chosen)}
             handleAction={pay}
           />

@@ -49,9 +49,11 @@ async function open(params: object) {
   return { made, navigation };
 }
 
-// The header's row holds the back icon, then the share icon.
-const headerPress = (navigation: TestNavigation, at: 0 | 1) =>
-  navigation.setOptions.mock.calls.at(-1)[0].headerLeft().props.children[at].props.onPress();
+// The header's start holds the back icon (0), its end the share icon (1).
+const headerPress = (navigation: TestNavigation, at: 0 | 1) => {
+  const options = navigation.setOptions.mock.calls.at(-1)[0];
+  (at === 0 ? options.headerLeft() : options.headerRight()).props.onPress();
+};
 
 beforeEach(() => {
   shareFake.reset();

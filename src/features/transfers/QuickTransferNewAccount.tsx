@@ -5,7 +5,7 @@ import { BANK_NAME, LOGO_FINAL } from '../../config/bankConfig';
 import AccountSelector from '../../foundation/components/AccountSelector';
 import CustomTextInput from '../../foundation/components/CustomTextInput';
 import { t } from '../../foundation/i18n/translator';
-import { convertNumber } from '../../foundation/utils';
+import { convertNumber, readableAmount } from '../../foundation/utils';
 import { transferRoutes } from './routes';
 import {
   digitsFilter,
@@ -85,7 +85,7 @@ export default function QuickTransferNewAccount({ navigation, route }: Props): R
             name={BANK_NAME}
             accountNumber={source?.account_no ?? ''}
             transferAccountType={typeLabel(source)}
-            availableBalance={convertNumber(balance)}
+            availableBalance={readableAmount(balance) ?? convertNumber(0)}
             onPress={pickAccount}
           />
         </View>

@@ -19,7 +19,7 @@ import { t } from '../../foundation/i18n/translator';
 import type { NavigationHandle } from '../../foundation/navigation/navigationActions';
 import { Images } from '../../foundation/theme/images';
 import { vh } from '../../foundation/theme/screenSize';
-import { changeNumber, convertNumber } from '../../foundation/utils';
+import { changeNumber, readableAmount } from '../../foundation/utils';
 import { layoutDirection } from '../../platform/layoutDirection';
 import { useReceiptBack } from './useReceiptBack';
 import styles from './Receipt.styles';
@@ -43,8 +43,21 @@ export function useReceiptHeader(
   useReceiptBack(done);
   useLayoutEffect(() => {
     navigation.DashboardButtonPress = done;
-    setNavigation16(navigation, '', false, () => (
-      <View style={styles.header}>
+    // The side control goes in the header's end slot, so it stands at the row's right end.
+    setNavigation16(
+      navigation,
+      '',
+      () => (
+        <TouchableOpacity
+          testID={side.testID}
+          accessibilityRole="button"
+          accessibilityLabel={side.label}
+          style={styles.shareTouch}
+          onPress={side.onPress ?? (() => undefined)}>
+          <Image source={side.icon} style={side.iconStyle} />
+        </TouchableOpacity>
+      ),
+      () => (
         <TouchableOpacity
           testID="receipt-back"
           accessibilityRole="button"
@@ -56,16 +69,8 @@ export function useReceiptHeader(
             style={[styles.backIcon, !close && layoutDirection.isRTL() && styles.backTurned]}
           />
         </TouchableOpacity>
-        <TouchableOpacity
-          testID={side.testID}
-          accessibilityRole="button"
-          accessibilityLabel={side.label}
-          style={styles.shareTouch}
-          onPress={side.onPress ?? (() => undefined)}>
-          <Image source={side.icon} style={side.iconStyle} />
-        </TouchableOpacity>
-      </View>
-    ));
+      ),
+    );
   });
 }
 
@@ -87,10 +92,11 @@ export function ReceiptTop({
   picture?: ImageSourcePropType;
   pictureTestID?: string;
 }): React.JSX.Element {
+  const shown = readableAmount(amount);
   return (
     <>
       <Image testID={pictureTestID} source={picture} style={styles.picture} />
-      <View testID="receipt-amount">{changeNumber(convertNumber(amount ?? ''), styles.amount, '₹ ')}</View>
+      {shown !== undefined ? <View testID="receipt-amount">{changeNumber(shown, styles.amount, '₹ ')}</View> : null}
     </>
   );
 }

@@ -17,7 +17,7 @@ import { t } from '../../foundation/i18n/translator';
 import { colors } from '../../foundation/theme/colors';
 import { Images } from '../../foundation/theme/images';
 import { vh } from '../../foundation/theme/screenSize';
-import { changeNumber, convertNumber } from '../../foundation/utils';
+import { changeNumber, convertNumber, readableAmount } from '../../foundation/utils';
 import { smsCodeReader } from '../../platform/smsCodeReader';
 import { apiGetAvailableBalance } from '../../store/actions/coreBankingActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -199,7 +199,7 @@ export function BalanceLine({ balance, testID }: { balance: string; testID?: str
   return (
     <View style={styles.balanceLine} testID={testID}>
       <Text style={styles.balanceLabel}>{`${t('availableBalance')}: `}</Text>
-      {changeNumber(convertNumber(balance), styles.balanceValue, '₹ ')}
+      {changeNumber(readableAmount(balance) ?? convertNumber(0), styles.balanceValue, '₹ ')}
     </View>
   );
 }

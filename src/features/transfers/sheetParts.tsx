@@ -7,7 +7,7 @@ import { t } from '../../foundation/i18n/translator';
 import { colors } from '../../foundation/theme/colors';
 import { Images } from '../../foundation/theme/images';
 import { changeNumber } from '../../foundation/utils/changeNumber';
-import { convertNumber } from '../../foundation/utils/format';
+import { convertNumber, readableAmount } from '../../foundation/utils/format';
 import { smsCodeReader } from '../../platform/smsCodeReader';
 import styles from './sheetParts.styles';
 
@@ -131,7 +131,8 @@ export function TransferAccountRow({ caption, picture, lines, oneLine = true, pr
 
 /** "₹ 1,00,000" with ".00" at half size. */
 export function Amount({ amount, testID }: { amount: unknown; testID?: string }): React.JSX.Element {
-  return <View testID={testID}>{changeNumber(convertNumber(amount), styles.heading, '₹ ')}</View>;
+  const shown = readableAmount(amount);
+  return <View testID={testID}>{shown !== undefined ? changeNumber(shown, styles.heading, '₹ ') : null}</View>;
 }
 
 /** The confirmation sheets' button: the action and the amount, its decimals smaller. */
@@ -146,7 +147,7 @@ export function AmountButton({
   onPress: () => void;
   testID?: string;
 }): React.JSX.Element {
-  const shown = convertNumber(amount || 0);
+  const shown = readableAmount(amount) ?? convertNumber(0);
   return (
     <TouchableOpacity
       testID={testID}

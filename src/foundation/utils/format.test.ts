@@ -10,6 +10,7 @@ import {
   getInitials,
   groupArrayOfObjects,
   nFixedLines,
+  readableAmount,
   toLowerCase,
 } from './format';
 
@@ -38,6 +39,27 @@ describe('convertNumber', () => {
     ['', '0.00'],
   ])('%p gives %p', (value, text) => {
     expect(convertNumber(value)).toBe(text);
+  });
+});
+
+describe('readableAmount', () => {
+  test.each([
+    [1234567, '12,34,567.00'],
+    ['  1234.5 ', '1,234.50'],
+    [0, '0.00'],
+    ['0', '0.00'],
+    [undefined, undefined],
+    [null, undefined],
+    ['', undefined],
+    ['   ', undefined],
+    ['abc', undefined],
+    ['1,234', undefined],
+    [NaN, undefined],
+    [Infinity, undefined],
+    [{}, undefined],
+    [true, undefined],
+  ])('%p gives %p', (value, text) => {
+    expect(readableAmount(value)).toBe(text);
   });
 });
 

@@ -39,6 +39,25 @@ export function convertNumber(value: unknown): string {
   return (negative ? '-' : '') + groupIndian(digits) + fixed.slice(point);
 }
 
+/**
+ * The amount as `convertNumber` writes it, or undefined when there is no
+ * amount to write: missing (null, undefined, blank text) or not a finite
+ * number. Screens leave such an amount out rather than show "NaN" or a
+ * made-up zero.
+ */
+export function readableAmount(value: unknown): string | undefined {
+  if (value === null || value === undefined) return undefined;
+  if (typeof value === 'string' && value.trim() === '') return undefined;
+  if (typeof value !== 'number' && typeof value !== 'string') return undefined;
+  const n = Number(typeof value === 'string' ? value.trim() : value);
+  return Number.isFinite(n) ? convertNumber(n) : undefined;
+}
+
+/** A button's caption with " ₹" and the amount after it, or the caption alone without an amount. */
+export function withAmount(caption: string, amount: string | undefined): string {
+  return amount === undefined ? caption : `${caption} ₹${amount}`;
+}
+
 function hexByte(v: number): string {
   const clamped = v > 255 ? 255 : v < 0 ? 0 : v;
   return clamped.toString(16).padStart(2, '0');

@@ -1,6 +1,8 @@
 export { isNullUndefined, isEmpty, isJsonEmpty } from './valueTests';
 export {
   convertNumber,
+  readableAmount,
+  withAmount,
   LightenDarkenColor,
   getFinancialYear,
   PREVIOUS_FINANCIAL_YEAR,
