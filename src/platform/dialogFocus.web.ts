@@ -2,6 +2,7 @@ import type { DialogFocusFacility } from './dialogFocus.ts';
 
 const FOCUSABLE =
   'a[href], button:not([disabled]), input:not([disabled]), textarea:not([disabled]), select:not([disabled]), [tabindex]:not([tabindex="-1"])';
+const HEADING = '[role="heading"], h1, h2, h3, h4, h5, h6';
 
 function focusables(root: HTMLElement): HTMLElement[] {
   return Array.from(root.querySelectorAll<HTMLElement>(FOCUSABLE)).filter(
@@ -13,13 +14,17 @@ const takeFocus = (node: HTMLElement) => (focusables(node)[0] ?? node).focus({ p
 
 // Dialogs open over one another; only the one on top answers the keys. An
 // alert dialog (one the customer cannot dismiss) stays on top of those opened
-// after it: the message a failed call puts up beside it waits beneath.
+// after it: the message a failed call puts up beside it waits beneath. A
+// dialog drawn inside another (a sheet inside a modal screen's frame) is the
+// one in front of it, whichever took hold first.
 const open: HTMLElement[] = [];
 const isAlert = (node: HTMLElement) => node.getAttribute('role') === 'alertdialog';
+const innermost = (node: HTMLElement) => !open.some(other => other !== node && node.contains(other));
 
 function onTop(): HTMLElement | undefined {
-  for (let i = open.length - 1; i >= 0; i -= 1) if (isAlert(open[i])) return open[i];
-  return open[open.length - 1];
+  const front = open.filter(innermost);
+  for (let i = front.length - 1; i >= 0; i -= 1) if (isAlert(front[i])) return front[i];
+  return front[front.length - 1];
 }
 
 /** The focus has gone with a closed dialog, or is nowhere. */
@@ -28,18 +33,76 @@ const lost = (within: HTMLElement) => {
   return at === null || at === document.body || !document.contains(at) || within.contains(at);
 };
 
+// Everything beside the dialog on top is inert while it shows: neither the
+// keyboard, the pointer nor a screen reader reaches the screen it covers.
+// Live regions (toasts) stay heard.
+const madeInert = new Set<Element>();
+const LIVE = '[aria-live], [role="alert"], [role="status"]';
+
+function settleInert(): void {
+  const top = onTop();
+  const keep = new Set<Element>();
+  if (top) {
+    for (let el: Element = top; el.parentElement && el !== document.body; el = el.parentElement) {
+      for (const sibling of Array.from(el.parentElement.children)) {
+        if (sibling === el || sibling.matches('script, style, link') || sibling.matches(LIVE)) continue;
+        keep.add(sibling);
+      }
+    }
+  }
+  for (const el of madeInert) {
+    if (keep.has(el)) continue;
+    el.removeAttribute('inert');
+    madeInert.delete(el);
+  }
+  for (const el of keep) {
+    if (madeInert.has(el) || el.hasAttribute('inert')) continue;
+    el.setAttribute('inert', '');
+    madeInert.add(el);
+  }
+}
+
+let counter = 0;
+
+/** A dialog without a name of its own is named by its heading. */
+function nameByHeading(node: HTMLElement): void {
+  const role = node.getAttribute('role');
+  if (role !== 'dialog' && role !== 'alertdialog') return;
+  if (node.hasAttribute('aria-label') || node.hasAttribute('aria-labelledby')) return;
+  const heading = node.querySelector<HTMLElement>(HEADING);
+  if (!heading) return;
+  if (!heading.id) {
+    counter += 1;
+    heading.id = `dialog-heading-${counter}`;
+  }
+  node.setAttribute('aria-labelledby', heading.id);
+}
+
+/** How many frames a dialog waits for its content (a screen still loading) before the focus lands on its frame. */
+const CONTENT_FRAMES = 90;
+
 export const dialogFocus: DialogFocusFacility = {
   hold: (node, { onEscape }) => {
     if (!(node instanceof HTMLElement)) return () => undefined;
     const before = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     open.push(node);
     if (!node.hasAttribute('tabindex')) node.setAttribute('tabindex', '-1');
-    // The opening animation may still be placing the dialog; take the focus once it is drawn.
+    settleInert();
+    // The opening animation may still be placing the dialog, and a screen
+    // may still be loading its code: take the focus once its content is drawn.
+    let frame = 0;
+    let waited = 0;
     const take = () => {
+      nameByHeading(node);
       if (onTop() !== node || node.contains(document.activeElement)) return;
+      if (focusables(node).length === 0 && waited < CONTENT_FRAMES) {
+        waited += 1;
+        frame = requestAnimationFrame(take);
+        return;
+      }
       takeFocus(node);
     };
-    const frame = requestAnimationFrame(take);
+    frame = requestAnimationFrame(take);
     const onKey = (event: KeyboardEvent) => {
       if (onTop() !== node) return;
       if (event.key === 'Escape') {
@@ -50,6 +113,7 @@ export const dialogFocus: DialogFocusFacility = {
         return;
       }
       if (event.key !== 'Tab') return;
+      nameByHeading(node);
       const list = focusables(node);
       if (list.length === 0) {
         event.preventDefault();
@@ -73,9 +137,11 @@ export const dialogFocus: DialogFocusFacility = {
       document.removeEventListener('keydown', onKey, true);
       const at = open.indexOf(node);
       if (at >= 0) open.splice(at, 1);
+      settleInert();
       const top = onTop();
-      if (top && isAlert(top) && !(before && top.contains(before))) {
-        // Closed beside an alert: the alert keeps the focus, and takes back any the closed one had.
+      if (top && (isAlert(top) || top.contains(node)) && !(before && top.contains(before))) {
+        // Closed beside an alert, or inside the dialog it was drawn in: that
+        // one keeps the focus, and takes back any the closed one had.
         if (lost(node)) takeFocus(top);
         return;
       }

@@ -1,6 +1,13 @@
-import { useEffect, useRef } from 'react';
+import { createContext, useContext, useEffect, useRef } from 'react';
 import type { View } from 'react-native';
 import { dialogFocus } from '../../platform/dialogFocus';
+
+/**
+ * Given by a frame that is a dialog unless something inside draws its own (a
+ * modal screen holding a sheet): a dialog drawn inside tells it so, and the
+ * frame stops calling itself one.
+ */
+export const DialogFrame = createContext<(() => () => void) | null>(null);
 
 /**
  * The focus rule of a dialog drawn by the app itself (a sheet route, an
@@ -13,6 +20,8 @@ export function useDialogFocus(onEscape?: () => void) {
   const escape = useRef(onEscape);
   escape.current = onEscape;
   const closable = onEscape !== undefined;
+  const frame = useContext(DialogFrame);
+  useEffect(() => frame?.(), [frame]);
   useEffect(
     () => dialogFocus.hold(ref.current, { onEscape: closable ? () => escape.current?.() : undefined }),
     [closable],
