@@ -342,7 +342,7 @@ export default function CbsDashboard({ navigation, route }: Props): React.JSX.El
       {statementLoading
         ? [0, 1, 2].map(i => <ShimmerCSBTransaction key={i} />)
         : rows.map((row, i) => (
-            <TouchableOpacity key={i} activeOpacity={1} accessible={false} testID={`dashboard-row-${i}`}>
+            <TouchableOpacity key={i} activeOpacity={1} accessible={false} focusable={false} testID={`dashboard-row-${i}`}>
               <StatementRowView row={row} />
             </TouchableOpacity>
           ))}

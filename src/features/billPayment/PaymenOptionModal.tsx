@@ -63,7 +63,7 @@ export default function PaymenOptionModal({ navigation, route }: Props): React.J
 
   return (
     <BottomSheet onBackdropPress={() => navigation.goBack()} testID="payment-options">
-      <View accessibilityRole="none" aria-modal style={styles.body}>
+      <View style={styles.body}>
         <Text style={styles.heading} accessibilityRole="header">
           {t('paymentMethod')}
         </Text>

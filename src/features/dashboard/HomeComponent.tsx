@@ -135,6 +135,17 @@ export default function HomeComponent({ navigation, seletedTab, qrbuttonpress }:
     <HomeContext.Provider value={values}>
       <SafeAreaView style={styles.safe} edges={['top']}>
         <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
+        {/* First in the page so the profile button comes first to the keyboard; it lies over the list. */}
+        <Animated.View style={[styles.header, { transform: [{ translateY: headerShift }] }]}>
+          <DashboardHeader
+            profileData={profileData && Object.keys(profileData).length > 0 ? profileData : undefined}
+            isShow={yourAccounts?.show_profile === true}
+            onProfilePress={() => {
+              analyticsCheck('profileClick');
+              navigation.navigate(d.DefaultStateContainer);
+            }}
+          />
+        </Animated.View>
         <Animated.ScrollView
           testID="home-list"
           style={styles.list}
@@ -163,16 +174,6 @@ export default function HomeComponent({ navigation, seletedTab, qrbuttonpress }:
             })
           )}
         </Animated.ScrollView>
-        <Animated.View style={[styles.header, { transform: [{ translateY: headerShift }] }]}>
-          <DashboardHeader
-            profileData={profileData && Object.keys(profileData).length > 0 ? profileData : undefined}
-            isShow={yourAccounts?.show_profile === true}
-            onProfilePress={() => {
-              analyticsCheck('profileClick');
-              navigation.navigate(d.DefaultStateContainer);
-            }}
-          />
-        </Animated.View>
       </SafeAreaView>
     </HomeContext.Provider>
   );

@@ -23,7 +23,7 @@ type Nav = { navigation: HeaderNavigation };
 
 const Title = ({ title }: { title?: string }) =>
   title ? (
-    <Text style={NavgationStyles.titleText} numberOfLines={1} ellipsizeMode="tail">
+    <Text style={NavgationStyles.titleText} numberOfLines={1} ellipsizeMode="tail" accessibilityRole="header">
       {title}
     </Text>
   ) : null;
