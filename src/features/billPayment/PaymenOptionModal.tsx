@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { Text, View } from 'react-native';
 import { showErrorModal } from '../../foundation/alerts';
+import { useRadioGroup } from '../../foundation/accessibility/radioGroup';
 import BottomSheet from '../../foundation/components/BottomSheet';
 import ChoiceRow from '../../foundation/components/ChoiceRow';
 import CustomButton from '../../foundation/components/CustomButton';
@@ -39,6 +40,8 @@ export default function PaymenOptionModal({ navigation, route }: Props): React.J
     { id: OWN_ACCOUNT, picture: bankConfig.IMAGES.LOGO, title: bankConfig.BANK_NAME ?? '', subtitle: '' },
     { id: OTHER_PAYMENT, picture: Images.otherOption, title: t('otherPayment'), subtitle: t('otherPaymentNote') },
   ];
+  const chosenAt = options.findIndex(option => option.id === selected);
+  const radios = useRadioGroup(options.length, chosenAt, i => setSelected(options[i].id));
 
   const pay = () => {
     navigation.goBack();
@@ -69,18 +72,21 @@ export default function PaymenOptionModal({ navigation, route }: Props): React.J
         </Text>
         <View style={styles.separator} />
         <View style={styles.options}>
-          {options.map(option => (
-            <ChoiceRow
-              key={option.id}
-              testID={`payment-option-${option.id}`}
-              picture={option.picture}
-              title={option.title}
-              subtitle={option.subtitle}
-              accessibilityLabel={option.title}
-              selected={option.id === selected}
-              onPress={() => setSelected(option.id)}
-            />
-          ))}
+          <View {...radios.group} accessibilityLabel={t('paymentMethod')}>
+            {options.map((option, i) => (
+              <ChoiceRow
+                key={option.id}
+                testID={`payment-option-${option.id}`}
+                picture={option.picture}
+                title={option.title}
+                subtitle={option.subtitle}
+                accessibilityLabel={option.title}
+                selected={option.id === selected}
+                onPress={() => setSelected(option.id)}
+                radio={radios.row(i)}
+              />
+            ))}
+          </View>
           <CustomButton
             testID="payment-options-pay"
             buttonText={`${t('pay')} ₹${convertNumber(billDetailsObject?.amount)}`}
