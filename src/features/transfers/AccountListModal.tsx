@@ -124,6 +124,7 @@ export default function AccountListModal({ navigation, route }: Props): React.JS
                   key={index}
                   {...radios.row(index)}
                   testID={`bill-account-${index}`}
+                  aria-checked={ticked}
                   style={styles.row}
                   onPress={() => setChosen(account)}>
                   <View style={styles.logoFrame}>

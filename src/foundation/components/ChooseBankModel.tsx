@@ -47,6 +47,7 @@ export default function ChooseBankModel({ navigation, route }: ChooseBankModelPr
                   key={index}
                   {...radios.row(index)}
                   testID={`choose-bank-row-${index}`}
+                  aria-checked={ticked}
                   activeOpacity={0.8}
                   style={styles.row}
                   onPress={() => setChosen(account)}
