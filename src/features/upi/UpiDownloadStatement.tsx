@@ -26,6 +26,7 @@ import {
 } from './statementPeriods';
 import { accountTypeLabel, type UpiAccount, type UpiProfile } from './upiRules';
 import styles from './UpiDownloadStatement.styles';
+import { stateProps } from '../../foundation/accessibility/state';
 
 type Props = { navigation: { goBack(): void; pop(): void } };
 
@@ -91,7 +92,7 @@ export default function UpiDownloadStatement({ navigation }: Props): React.JSX.E
                 <TouchableOpacity
                   testID={`upi-statement-period-${index}`}
                   accessibilityRole="button"
-                  accessibilityState={{ selected: p.durationType === period.durationType }}
+                  {...stateProps({ selected: p.durationType === period.durationType })}
                   style={styles.periodRow}
                   onPress={step({ type: 'pickPeriod', period: p })}
                 >
@@ -144,7 +145,7 @@ export default function UpiDownloadStatement({ navigation }: Props): React.JSX.E
                 <TouchableOpacity
                   testID={`upi-statement-account-${index}`}
                   accessibilityRole="button"
-                  accessibilityState={{ selected: ticked }}
+                  {...stateProps({ selected: ticked })}
                   activeOpacity={0.8}
                   style={styles.accountRow}
                   onPress={step({ type: 'pickAccount', account: item })}
