@@ -3,6 +3,21 @@ import type { DialogFocusFacility } from './dialogFocus.ts';
 const FOCUSABLE =
   'a[href], button:not([disabled]), input:not([disabled]), textarea:not([disabled]), select:not([disabled]), [tabindex]:not([tabindex="-1"])';
 const HEADING = '[role="heading"], h1, h2, h3, h4, h5, h6';
+const FRAME = '[data-testid^="route-"]';
+
+/**
+ * A screen's own box: its drawn frame with the header its navigator draws
+ * beside it, without reaching a box that holds another screen.
+ */
+export function screenBox(frame: HTMLElement): HTMLElement {
+  let box = frame;
+  for (let up = box.parentElement; up && up !== document.body; up = up.parentElement) {
+    const others = Array.from(up.querySelectorAll(FRAME)).filter(f => !frame.contains(f) && !f.contains(frame));
+    if (others.length > 0) break;
+    box = up;
+  }
+  return box;
+}
 
 function focusables(root: HTMLElement): HTMLElement[] {
   return Array.from(root.querySelectorAll<HTMLElement>(FOCUSABLE)).filter(
@@ -33,13 +48,29 @@ const lost = (within: HTMLElement) => {
   return at === null || at === document.body || !document.contains(at) || within.contains(at);
 };
 
+// A screen drawn over another is a dialog unless it draws one of its own.
+const screens = new Set<HTMLElement>();
+
+function settleRoles(): void {
+  for (const box of screens) {
+    if (open.some(other => other !== box && box.contains(other))) {
+      box.removeAttribute('role');
+      box.removeAttribute('aria-modal');
+    } else {
+      box.setAttribute('role', 'dialog');
+      box.setAttribute('aria-modal', 'true');
+    }
+  }
+}
+
 // Everything beside the dialog on top is inert while it shows: neither the
 // keyboard, the pointer nor a screen reader reaches the screen it covers.
 // Live regions (toasts) stay heard.
 const madeInert = new Set<Element>();
 const LIVE = '[aria-live], [role="alert"], [role="status"]';
 
-function settleInert(): void {
+function settle(): void {
+  settleRoles();
   const top = onTop();
   const keep = new Set<Element>();
   if (top) {
@@ -82,12 +113,14 @@ function nameByHeading(node: HTMLElement): void {
 const CONTENT_FRAMES = 90;
 
 export const dialogFocus: DialogFocusFacility = {
-  hold: (node, { onEscape }) => {
-    if (!(node instanceof HTMLElement)) return () => undefined;
+  hold: (held, { onEscape, screen = false }) => {
+    if (!(held instanceof HTMLElement)) return () => undefined;
+    const node = screen ? screenBox(held) : held;
     const before = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     open.push(node);
+    if (screen) screens.add(node);
     if (!node.hasAttribute('tabindex')) node.setAttribute('tabindex', '-1');
-    settleInert();
+    settle();
     // The opening animation may still be placing the dialog, and a screen
     // may still be loading its code: take the focus once its content is drawn.
     let frame = 0;
@@ -137,7 +170,12 @@ export const dialogFocus: DialogFocusFacility = {
       document.removeEventListener('keydown', onKey, true);
       const at = open.indexOf(node);
       if (at >= 0) open.splice(at, 1);
-      settleInert();
+      if (screens.delete(node)) {
+        node.removeAttribute('role');
+        node.removeAttribute('aria-modal');
+        node.removeAttribute('aria-labelledby');
+      }
+      settle();
       const top = onTop();
       if (top && (isAlert(top) || top.contains(node)) && !(before && top.contains(before))) {
         // Closed beside an alert, or inside the dialog it was drawn in: that
@@ -146,7 +184,8 @@ export const dialogFocus: DialogFocusFacility = {
         return;
       }
       // Back where it was, unless that screen has gone or is hidden now.
-      if (before && document.contains(before) && before.offsetParent !== null) before.focus({ preventScroll: true });
+      if (before && document.contains(before) && before.offsetParent !== null && !before.closest('[aria-hidden="true"]'))
+        before.focus({ preventScroll: true });
     };
   },
 };

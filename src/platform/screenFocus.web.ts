@@ -1,9 +1,9 @@
+import { screenBox } from './dialogFocus.web';
 import type { ScreenFocusFacility } from './screenFocus.ts';
 
 const FOCUSABLE =
   'a[href], button:not([disabled]), input:not([disabled]), textarea:not([disabled]), select:not([disabled]), [tabindex]:not([tabindex="-1"])';
 const HEADING = '[role="heading"], h1, h2, h3, h4, h5, h6';
-const FRAME = '[data-testid^="route-"]';
 
 /** How many frames a screen may take to draw (its code loading) before the focus is left alone. */
 const DRAW_FRAMES = 120;
@@ -19,19 +19,6 @@ function frameOf(routeName: string): HTMLElement | undefined {
   return frames.reverse().find(shown);
 }
 
-/**
- * The screen's own box: its frame with the header its navigator draws beside
- * it, without reaching a box that holds another screen.
- */
-function screenBox(frame: HTMLElement): HTMLElement {
-  let box = frame;
-  for (let up = box.parentElement; up && up !== document.body; up = up.parentElement) {
-    const others = Array.from(up.querySelectorAll(FRAME)).filter(f => f !== frame && !frame.contains(f) && !f.contains(frame));
-    if (others.length > 0) break;
-    box = up;
-  }
-  return box;
-}
 
 /** The focus already where it belongs: on the new screen, or on a control around it (a tab bar). */
 function settled(frame: HTMLElement): boolean {

@@ -1,6 +1,6 @@
-import React, { useCallback, useState } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { DialogFrame, dialogProps, useDialogFocus } from '../../foundation/accessibility/dialog';
+import { useDialogFocus } from '../../foundation/accessibility/dialog';
 import type { ScreenComponent } from './screenRegistry';
 
 type Props = { navigation: { goBack(): void }; route: unknown };
@@ -8,24 +8,18 @@ type Props = { navigation: { goBack(): void }; route: unknown };
 const styles = StyleSheet.create({ frame: { flex: 1 } });
 
 /**
- * A screen of the modal group drawn over another: it takes the focus, keeps
- * it while it shows and hands it back to the control that opened it, as the
- * sheets do. A screen drawing its own sheet or alert leaves that to it;
- * Escape closes the others, unless they must be answered.
+ * A screen of the modal group drawn over another: with its header it is a
+ * dialog that takes the focus, keeps it while it shows and hands it back to
+ * the control that opened it, as the sheets do. A sheet or alert the screen
+ * draws is the dialog in front instead. Escape closes the screen, unless it
+ * must be answered.
  */
 function ModalScreenFrame({ Inner, closable, ...props }: Props & { Inner: ScreenComponent; closable: boolean }) {
   const { navigation } = props;
-  const [inner, setInner] = useState(0);
-  const claim = useCallback(() => {
-    setInner(n => n + 1);
-    return () => setInner(n => n - 1);
-  }, []);
-  const ref = useDialogFocus(closable ? () => navigation.goBack() : undefined);
+  const ref = useDialogFocus(closable ? () => navigation.goBack() : undefined, { screen: true });
   return (
-    <View ref={ref} style={styles.frame} {...(inner === 0 ? dialogProps() : null)}>
-      <DialogFrame.Provider value={claim}>
-        <Inner {...props} />
-      </DialogFrame.Provider>
+    <View ref={ref} style={styles.frame}>
+      <Inner {...props} />
     </View>
   );
 }

@@ -143,6 +143,7 @@ export default function MyQrCode({ navigation }: Props): React.JSX.Element {
         {entry?.qr ? (
           <Image
             testID="my-qr-picture"
+            accessibilityRole="image"
             accessibilityLabel={`${t('qr_code')} ${entry.upi_id ?? ''}`}
             source={{ uri: entry.qr }}
             style={styles.qr}
