@@ -24,16 +24,22 @@ function ModalScreenFrame({ Inner, closable, ...props }: Props & { Inner: Screen
   );
 }
 
-const framed = new WeakMap<ScreenComponent, ScreenComponent>();
+const framed = new WeakMap<ScreenComponent, Map<string, ScreenComponent>>();
 
-/** The route's screen inside the modal group's frame; the same component for a screen every time. */
+/** The route's screen inside the modal group's frame; the same component for a route every time. */
 export function modalScreen(name: string, screen: ScreenComponent, closable: boolean): ScreenComponent {
-  let component = framed.get(screen);
+  let byRoute = framed.get(screen);
+  if (byRoute === undefined) {
+    byRoute = new Map();
+    framed.set(screen, byRoute);
+  }
+  const key = `${name}:${closable}`;
+  let component = byRoute.get(key);
   if (component === undefined) {
     const Framed = (props: Props) => <ModalScreenFrame {...props} Inner={screen} closable={closable} />;
     Framed.displayName = `Modal(${name})`;
     component = Framed;
-    framed.set(screen, component);
+    byRoute.set(key, component);
   }
   return component;
 }
