@@ -3,6 +3,7 @@ import {
   Animated,
   Platform,
   RefreshControl,
+  ScrollView,
   StatusBar,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -118,6 +119,7 @@ export default function HomeComponent({ navigation, seletedTab, qrbuttonpress }:
   }, []);
 
   const scrollY = useRef(new Animated.Value(0)).current;
+  const list = useRef<ScrollView>(null);
   const headerShift = useMemo(
     () => Animated.diffClamp(Animated.multiply(scrollY, -1), -HEADER_COLLAPSE, 0),
     [scrollY],
@@ -140,6 +142,8 @@ export default function HomeComponent({ navigation, seletedTab, qrbuttonpress }:
           <DashboardHeader
             profileData={profileData && Object.keys(profileData).length > 0 ? profileData : undefined}
             isShow={yourAccounts?.show_profile === true}
+            // The header slides away as the list scrolls: back at the top it shows the button in focus.
+            onProfileFocus={() => list.current?.scrollTo({ y: 0, animated: true })}
             onProfilePress={() => {
               analyticsCheck('profileClick');
               navigation.navigate(d.DefaultStateContainer);
@@ -147,6 +151,7 @@ export default function HomeComponent({ navigation, seletedTab, qrbuttonpress }:
           />
         </Animated.View>
         <Animated.ScrollView
+          ref={list}
           testID="home-list"
           style={styles.list}
           contentContainerStyle={styles.listContent}
