@@ -56,6 +56,7 @@ function settleRoles(): void {
     if (open.some(other => other !== box && box.contains(other))) {
       box.removeAttribute('role');
       box.removeAttribute('aria-modal');
+      box.removeAttribute('aria-labelledby');
     } else {
       box.setAttribute('role', 'dialog');
       box.setAttribute('aria-modal', 'true');
@@ -95,12 +96,23 @@ function settle(): void {
 
 let counter = 0;
 
-/** A dialog without a name of its own is named by its heading. */
+/** The first text a dialog shows: its title where it marks none as its heading. */
+function firstText(node: HTMLElement): HTMLElement | null {
+  const walker = document.createTreeWalker(node, NodeFilter.SHOW_TEXT);
+  for (let text = walker.nextNode(); text; text = walker.nextNode()) {
+    const holder = text.parentElement;
+    if (text.textContent?.trim() && holder && holder.offsetParent !== null && !holder.closest('button, [role="button"], input'))
+      return holder;
+  }
+  return null;
+}
+
+/** A dialog without a name of its own is named by its heading, else by the first text it shows. */
 function nameByHeading(node: HTMLElement): void {
   const role = node.getAttribute('role');
   if (role !== 'dialog' && role !== 'alertdialog') return;
   if (node.hasAttribute('aria-label') || node.hasAttribute('aria-labelledby')) return;
-  const heading = node.querySelector<HTMLElement>(HEADING);
+  const heading = node.querySelector<HTMLElement>(HEADING) ?? firstText(node);
   if (!heading) return;
   if (!heading.id) {
     counter += 1;
