@@ -1,6 +1,7 @@
 import React, { useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 import BottomSheet from '../../foundation/components/BottomSheet';
+import { useRadioGroup } from '../../foundation/accessibility/radioGroup';
 import ChoiceRow from '../../foundation/components/ChoiceRow';
 import CustomButton from '../../foundation/components/CustomButton';
 import CustomLoader from '../../foundation/components/CustomLoader';
@@ -44,6 +45,7 @@ export default function PaymenOptionSafeGold({ navigation, payment, paidFor = 'p
     { id: OWN_ACCOUNT, picture: LOGO_FINAL ?? bankConfig.IMAGES.LOGO, title: bankConfig.BANK_NAME ?? '', subtitle: '' },
     { id: OTHER_OPTIONS, picture: Images.otherOption, title: t('otherPayment'), subtitle: t('otherPaymentNote') },
   ];
+  const radios = useRadioGroup(options.length, options.findIndex(option => option.id === selected), i => setSelected(options[i].id));
 
   const proceed = () => {
     if (selected !== OTHER_OPTIONS) {
@@ -79,8 +81,8 @@ export default function PaymenOptionSafeGold({ navigation, payment, paidFor = 'p
           {t('paymentMethod')}
         </Text>
         <View style={styles.rule} />
-        <View style={styles.options}>
-          {options.map(option => (
+        <View style={styles.options} {...radios.group} accessibilityLabel={t('paymentMethod')}>
+          {options.map((option, i) => (
             <ChoiceRow
               key={option.id}
               testID={`gold-pay-option-${option.id}`}
@@ -90,6 +92,7 @@ export default function PaymenOptionSafeGold({ navigation, payment, paidFor = 'p
               accessibilityLabel={option.title}
               selected={option.id === selected}
               onPress={() => setSelected(option.id)}
+              radio={radios.row(i)}
             />
           ))}
         </View>
