@@ -130,6 +130,7 @@ test('a quick transfer with the IFSC finder', async ({ page }) => {
   await tabTo(page, page.getByTestId('search-bank-input').locator('input'));
   await page.keyboard.type('Orbel');
   await page.keyboard.press('Enter');
+  await untilIdle(page);
   await tabTo(page, page.getByTestId('bank-result-0'));
   await page.keyboard.press('Enter');
   await expect(page.getByTestId('search-bank')).toHaveCount(0);
@@ -138,6 +139,7 @@ test('a quick transfer with the IFSC finder', async ({ page }) => {
     await tabTo(page, page.getByTestId(field));
     await page.keyboard.press('Enter');
     await expect(page.getByTestId('ifsc-list')).toBeVisible();
+    await untilIdle(page);
     await expectFocusIn(page.getByTestId('ifsc-list'));
     await tabTo(page, page.getByTestId('ifsc-row-0'));
     await page.keyboard.press('Enter');

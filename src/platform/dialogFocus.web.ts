@@ -64,30 +64,34 @@ function settleRoles(): void {
   }
 }
 
-// Everything beside the dialog on top is inert while it shows: neither the
-// keyboard, the pointer nor a screen reader reaches the screen it covers.
-// Live regions (toasts) stay heard.
+// Everything beside the open dialogs is inert while they show: neither the
+// keyboard, the pointer nor a screen reader reaches the screen they cover.
+// A dialog waiting beneath the one in front stays reachable by pointer (its
+// keys wait), and live regions (toasts) stay heard.
 const madeInert = new Set<Element>();
 const LIVE = '[aria-live], [role="alert"], [role="status"]';
 
 function settle(): void {
   settleRoles();
-  const top = onTop();
-  const keep = new Set<Element>();
-  if (top) {
-    for (let el: Element = top; el.parentElement && el !== document.body; el = el.parentElement) {
-      for (const sibling of Array.from(el.parentElement.children)) {
-        if (sibling === el || sibling.matches('script, style, link') || sibling.matches(LIVE)) continue;
-        keep.add(sibling);
-      }
+  const path = new Set<Element>();
+  for (const node of open) {
+    for (let el: Element | null = node; el && el !== document.body; el = el.parentElement) path.add(el);
+  }
+  const cover = new Set<Element>();
+  for (const el of path) {
+    const parent = el.parentElement;
+    if (!parent) continue;
+    for (const sibling of Array.from(parent.children)) {
+      if (path.has(sibling) || sibling.matches('script, style, link') || sibling.matches(LIVE)) continue;
+      cover.add(sibling);
     }
   }
   for (const el of madeInert) {
-    if (keep.has(el)) continue;
+    if (cover.has(el)) continue;
     el.removeAttribute('inert');
     madeInert.delete(el);
   }
-  for (const el of keep) {
+  for (const el of cover) {
     if (madeInert.has(el) || el.hasAttribute('inert')) continue;
     el.setAttribute('inert', '');
     madeInert.add(el);
