@@ -64,12 +64,14 @@ function settleRoles(): void {
   }
 }
 
-// Everything beside the open dialogs is inert while they show: neither the
+// The screens beside the open dialogs are inert while they show: neither the
 // keyboard, the pointer nor a screen reader reaches the screen they cover.
 // A dialog waiting beneath the one in front stays reachable by pointer (its
-// keys wait), and live regions (toasts) stay heard.
+// keys wait); layers that hold no screen (a date picker's own modal, a
+// toast) are left as they are.
 const madeInert = new Set<Element>();
 const LIVE = '[aria-live], [role="alert"], [role="status"]';
+const holdsScreen = (el: Element) => el.matches(FRAME) || el.querySelector(FRAME) !== null;
 
 function settle(): void {
   settleRoles();
@@ -82,7 +84,7 @@ function settle(): void {
     const parent = el.parentElement;
     if (!parent) continue;
     for (const sibling of Array.from(parent.children)) {
-      if (path.has(sibling) || sibling.matches('script, style, link') || sibling.matches(LIVE)) continue;
+      if (path.has(sibling) || sibling.matches(LIVE) || !holdsScreen(sibling)) continue;
       cover.add(sibling);
     }
   }
