@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDialogFocus } from '../../foundation/accessibility/dialog';
-import type { ScreenComponent } from './screenRegistry';
+import type { ScreenComponent } from './screenTable';
 
 type Props = { navigation: { goBack(): void }; route: unknown };
 
