@@ -405,7 +405,10 @@ test('the keyboard alone: a refused Aadhaar, its skip, video KYC, the nominee an
   // The relation picker's sheet, by keyboard: open it, move to "Son", take it.
   await tabTo(page, 'picker-box');
   await page.keyboard.press('Enter');
-  await tabTo(page, 'picker-row-3');
+  // The rows are one radio group: Tab reaches it, the arrows move to "Son", Enter takes it.
+  await tabTo(page, 'picker-row-0');
+  for (let i = 0; i < 3; i += 1) await page.keyboard.press('ArrowDown');
+  await expect(page.getByTestId('picker-row-3').last()).toBeFocused();
   await page.keyboard.press('Enter');
   await expect(route(page, 'NomineeForm').getByTestId('picker-box').last()).toContainText('Son');
   await tabTo(page, 'nominee-save', 12);

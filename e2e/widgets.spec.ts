@@ -110,8 +110,10 @@ test('by keyboard a picker sheet takes the focus, and once a row is taken the fo
   await boxes.first().focus();
   await page.keyboard.press('Enter');
   await expect(page.getByTestId('picker-close')).toBeFocused();
+  // The rows are one radio group: Tab reaches the chosen row, the arrow moves on.
   await page.keyboard.press('Tab');
-  await page.keyboard.press('Tab');
+  await expect(page.getByTestId('picker-row-0')).toBeFocused();
+  await page.keyboard.press('ArrowDown');
   await expect(page.getByTestId('picker-row-1')).toBeFocused();
   await page.keyboard.press('Enter');
   // No waiting for the sheet to slide away: the very next Tab goes on from the box.

@@ -76,8 +76,10 @@ export function PlainMap({
                 <TouchableOpacity
                   key={index}
                   testID={m.testID ?? 'map-marker'}
-                  accessibilityRole="button"
-                  accessibilityLabel={m.title ?? ''}
+                  // A pin that opens nothing is a picture, not a Tab stop.
+                  accessibilityRole={m.onPress ? 'button' : 'image'}
+                  accessibilityLabel={m.title || undefined}
+                  focusable={m.onPress !== undefined}
                   onPress={m.onPress}
                   activeOpacity={0.8}
                   style={[styles.marker, { left, top: at.y - PIN / 2 }]}>

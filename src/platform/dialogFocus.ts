@@ -9,9 +9,11 @@ import { createFake } from './fake';
 export type DialogFocusFacility = {
   /**
    * Takes the focus into `node` (a host view of the dialog). The returned
-   * function lets the focus go back where it was.
+   * function lets the focus go back where it was. With `screen`, `node` is a
+   * whole screen's content: the dialog is that screen with the header its
+   * navigator draws, and it is one unless it draws a dialog of its own.
    */
-  hold(node: unknown, options: { onEscape?: () => void }): () => void;
+  hold(node: unknown, options: { onEscape?: () => void; screen?: boolean }): () => void;
 };
 
 export const dialogFocusFake = createFake<DialogFocusFacility>({

@@ -2,6 +2,22 @@ import type { DialogFocusFacility } from './dialogFocus.ts';
 
 const FOCUSABLE =
   'a[href], button:not([disabled]), input:not([disabled]), textarea:not([disabled]), select:not([disabled]), [tabindex]:not([tabindex="-1"])';
+const HEADING = '[role="heading"], h1, h2, h3, h4, h5, h6';
+const FRAME = '[data-testid^="route-"]';
+
+/**
+ * A screen's own box: its drawn frame with the header its navigator draws
+ * beside it, without reaching a box that holds another screen.
+ */
+export function screenBox(frame: HTMLElement): HTMLElement {
+  let box = frame;
+  for (let up = box.parentElement; up && up !== document.body; up = up.parentElement) {
+    const others = Array.from(up.querySelectorAll(FRAME)).filter(f => !frame.contains(f) && !f.contains(frame));
+    if (others.length > 0) break;
+    box = up;
+  }
+  return box;
+}
 
 function focusables(root: HTMLElement): HTMLElement[] {
   return Array.from(root.querySelectorAll<HTMLElement>(FOCUSABLE)).filter(
@@ -13,13 +29,17 @@ const takeFocus = (node: HTMLElement) => (focusables(node)[0] ?? node).focus({ p
 
 // Dialogs open over one another; only the one on top answers the keys. An
 // alert dialog (one the customer cannot dismiss) stays on top of those opened
-// after it: the message a failed call puts up beside it waits beneath.
+// after it: the message a failed call puts up beside it waits beneath. A
+// dialog drawn inside another (a sheet inside a modal screen's frame) is the
+// one in front of it, whichever took hold first.
 const open: HTMLElement[] = [];
 const isAlert = (node: HTMLElement) => node.getAttribute('role') === 'alertdialog';
+const innermost = (node: HTMLElement) => !open.some(other => other !== node && node.contains(other));
 
 function onTop(): HTMLElement | undefined {
-  for (let i = open.length - 1; i >= 0; i -= 1) if (isAlert(open[i])) return open[i];
-  return open[open.length - 1];
+  const front = open.filter(innermost);
+  for (let i = front.length - 1; i >= 0; i -= 1) if (isAlert(front[i])) return front[i];
+  return front[front.length - 1];
 }
 
 /** The focus has gone with a closed dialog, or is nowhere. */
@@ -28,18 +48,112 @@ const lost = (within: HTMLElement) => {
   return at === null || at === document.body || !document.contains(at) || within.contains(at);
 };
 
+// A screen drawn over another is a dialog unless it draws one of its own.
+const screens = new Set<HTMLElement>();
+
+function settleRoles(): void {
+  for (const box of screens) {
+    if (open.some(other => other !== box && box.contains(other))) {
+      box.removeAttribute('role');
+      box.removeAttribute('aria-modal');
+      box.removeAttribute('aria-labelledby');
+    } else {
+      box.setAttribute('role', 'dialog');
+      box.setAttribute('aria-modal', 'true');
+    }
+  }
+}
+
+// The screens beside the open dialogs are inert while they show: neither the
+// keyboard, the pointer nor a screen reader reaches the screen they cover.
+// A dialog waiting beneath the one in front stays reachable by pointer (its
+// keys wait); layers that hold no screen (a date picker's own modal, a
+// toast) are left as they are.
+const madeInert = new Set<Element>();
+const LIVE = '[aria-live], [role="alert"], [role="status"]';
+const holdsScreen = (el: Element) => el.matches(FRAME) || el.querySelector(FRAME) !== null;
+
+function settle(): void {
+  settleRoles();
+  const path = new Set<Element>();
+  for (const node of open) {
+    for (let el: Element | null = node; el && el !== document.body; el = el.parentElement) path.add(el);
+  }
+  const cover = new Set<Element>();
+  for (const el of path) {
+    const parent = el.parentElement;
+    if (!parent) continue;
+    for (const sibling of Array.from(parent.children)) {
+      if (path.has(sibling) || sibling.matches(LIVE) || !holdsScreen(sibling)) continue;
+      cover.add(sibling);
+    }
+  }
+  for (const el of madeInert) {
+    if (cover.has(el)) continue;
+    el.removeAttribute('inert');
+    madeInert.delete(el);
+  }
+  for (const el of cover) {
+    if (madeInert.has(el) || el.hasAttribute('inert')) continue;
+    el.setAttribute('inert', '');
+    madeInert.add(el);
+  }
+}
+
+let counter = 0;
+
+/** The first text a dialog shows: its title where it marks none as its heading. */
+function firstText(node: HTMLElement): HTMLElement | null {
+  const walker = document.createTreeWalker(node, NodeFilter.SHOW_TEXT);
+  for (let text = walker.nextNode(); text; text = walker.nextNode()) {
+    const holder = text.parentElement;
+    if (text.textContent?.trim() && holder && holder.offsetParent !== null && !holder.closest('button, [role="button"], input'))
+      return holder;
+  }
+  return null;
+}
+
+/** A dialog without a name of its own is named by its heading, else by the first text it shows. */
+function nameByHeading(node: HTMLElement): void {
+  const role = node.getAttribute('role');
+  if (role !== 'dialog' && role !== 'alertdialog') return;
+  if (node.hasAttribute('aria-label') || node.hasAttribute('aria-labelledby')) return;
+  const heading = node.querySelector<HTMLElement>(HEADING) ?? firstText(node);
+  if (!heading) return;
+  if (!heading.id) {
+    counter += 1;
+    heading.id = `dialog-heading-${counter}`;
+  }
+  node.setAttribute('aria-labelledby', heading.id);
+}
+
+/** How many frames a dialog waits for its content (a screen still loading) before the focus lands on its frame. */
+const CONTENT_FRAMES = 90;
+
 export const dialogFocus: DialogFocusFacility = {
-  hold: (node, { onEscape }) => {
-    if (!(node instanceof HTMLElement)) return () => undefined;
+  hold: (held, { onEscape, screen = false }) => {
+    if (!(held instanceof HTMLElement)) return () => undefined;
+    const node = screen ? screenBox(held) : held;
     const before = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     open.push(node);
+    if (screen) screens.add(node);
     if (!node.hasAttribute('tabindex')) node.setAttribute('tabindex', '-1');
-    // The opening animation may still be placing the dialog; take the focus once it is drawn.
+    settle();
+    // The opening animation may still be placing the dialog, and a screen
+    // may still be loading its code: take the focus once its content is drawn.
+    let frame = 0;
+    let waited = 0;
     const take = () => {
+      nameByHeading(node);
       if (onTop() !== node || node.contains(document.activeElement)) return;
+      if (focusables(node).length === 0 && waited < CONTENT_FRAMES) {
+        waited += 1;
+        frame = requestAnimationFrame(take);
+        return;
+      }
       takeFocus(node);
     };
-    const frame = requestAnimationFrame(take);
+    frame = requestAnimationFrame(take);
     const onKey = (event: KeyboardEvent) => {
       if (onTop() !== node) return;
       if (event.key === 'Escape') {
@@ -50,6 +164,7 @@ export const dialogFocus: DialogFocusFacility = {
         return;
       }
       if (event.key !== 'Tab') return;
+      nameByHeading(node);
       const list = focusables(node);
       if (list.length === 0) {
         event.preventDefault();
@@ -73,14 +188,22 @@ export const dialogFocus: DialogFocusFacility = {
       document.removeEventListener('keydown', onKey, true);
       const at = open.indexOf(node);
       if (at >= 0) open.splice(at, 1);
+      if (screens.delete(node)) {
+        node.removeAttribute('role');
+        node.removeAttribute('aria-modal');
+        node.removeAttribute('aria-labelledby');
+      }
+      settle();
       const top = onTop();
-      if (top && isAlert(top) && !(before && top.contains(before))) {
-        // Closed beside an alert: the alert keeps the focus, and takes back any the closed one had.
+      if (top && (isAlert(top) || top.contains(node)) && !(before && top.contains(before))) {
+        // Closed beside an alert, or inside the dialog it was drawn in: that
+        // one keeps the focus, and takes back any the closed one had.
         if (lost(node)) takeFocus(top);
         return;
       }
       // Back where it was, unless that screen has gone or is hidden now.
-      if (before && document.contains(before) && before.offsetParent !== null) before.focus({ preventScroll: true });
+      if (before && document.contains(before) && before.offsetParent !== null && !before.closest('[aria-hidden="true"]'))
+        before.focus({ preventScroll: true });
     };
   },
 };

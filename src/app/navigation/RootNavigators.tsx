@@ -14,6 +14,8 @@ import {
   splashStackRoutes,
 } from './navigatorTables';
 import { screenFor } from './screenRegistry';
+import { modalScreen } from './ModalScreenFrame';
+import { createScreenFocusTracker } from '../../foundation/accessibility/screenChange';
 import { createScreenViewTracker, type NavigationStateLike } from './screenViews';
 import { headerHidden, modalGroupOptions, modalScreenOptions, stackTransition } from './screenOptions';
 import './shellScreens';
@@ -91,6 +93,7 @@ export function RootStackScreen(): React.JSX.Element {
 }
 
 const modalOptions = modalRoutes.map(({ gestureOff }) => modalScreenOptions(gestureOff));
+const modalScreens = modalRoutes.map(({ name, gestureOff }) => modalScreen(name, screenFor(name), !gestureOff));
 
 /**
  * The app's one navigation container: the root stack under "routes", and
@@ -102,6 +105,8 @@ export default function RootNavigators(): React.JSX.Element {
   tracker.current ??= createScreenViewTracker(() =>
     navigationRef.isReady() ? (navigationRef.getRootState() as NavigationStateLike) : undefined,
   );
+  const focus = useRef<ReturnType<typeof createScreenFocusTracker> | null>(null);
+  focus.current ??= createScreenFocusTracker(ownRouteNames.routes);
   // A back press no screen takes steps back in the navigators, as on a phone.
   useEffect(
     () =>
@@ -117,8 +122,14 @@ export default function RootNavigators(): React.JSX.Element {
       ref={navigationRef}
       // The page's title stays the bank's name; route names are the app's own business.
       documentTitle={DOCUMENT_TITLE}
-      onReady={() => tracker.current?.onReady()}
-      onStateChange={() => tracker.current?.onStateChange()}
+      onReady={() => {
+        tracker.current?.onReady();
+        focus.current?.onReady(navigationRef.getRootState());
+      }}
+      onStateChange={state => {
+        tracker.current?.onStateChange();
+        focus.current?.onStateChange(state);
+      }}
       // Code outside screens (the request gateway, the navigation queue)
       // names a route of a nested navigator by name alone, as the app's
       // navigation calls always have; let the mounted navigators take it.
@@ -129,7 +140,7 @@ export default function RootNavigators(): React.JSX.Element {
         </OuterStack.Group>
         <OuterStack.Group screenOptions={modalGroupOptions}>
           {modalRoutes.map(({ name }, i) => (
-            <OuterStack.Screen key={name} name={name} component={screenFor(name)} options={modalOptions[i]} />
+            <OuterStack.Screen key={name} name={name} component={modalScreens[i]} options={modalOptions[i]} />
           ))}
         </OuterStack.Group>
       </OuterStack.Navigator>

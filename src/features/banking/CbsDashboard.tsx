@@ -39,6 +39,7 @@ import CopyIcon from './CopyIcon';
 import { bankingRoutes } from './routes';
 import StatementRowView from './StatementRowView';
 import { useOnFocus } from '../../foundation/navigation/useOnFocus';
+import { stateProps } from '../../foundation/accessibility/state';
 
 /** How many statement rows the dashboard shows. */
 export const DASHBOARD_ROWS = 5;
@@ -322,7 +323,7 @@ export default function CbsDashboard({ navigation, route }: Props): React.JSX.El
       <TouchableOpacity
         testID="dashboard-details-toggle"
         accessibilityRole="button"
-        accessibilityState={{ expanded: detailsShown }}
+        {...stateProps({ expanded: detailsShown })}
         style={styles.toggle}
         onPress={toggleDetails}
       >
@@ -343,7 +344,7 @@ export default function CbsDashboard({ navigation, route }: Props): React.JSX.El
       {statementLoading
         ? [0, 1, 2].map(i => <ShimmerCSBTransaction key={i} />)
         : rows.map((row, i) => (
-            <TouchableOpacity key={i} activeOpacity={1} accessible={false} testID={`dashboard-row-${i}`}>
+            <TouchableOpacity key={i} activeOpacity={1} accessible={false} focusable={false} testID={`dashboard-row-${i}`}>
               <StatementRowView row={row} />
             </TouchableOpacity>
           ))}

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { analyticsFake } from '../../platform/analytics';
 import { cbsServiceDataAPI } from '../../store/actions/coreBankingServiceActions';
 import { sharedSandbox } from '../../../test-support/catalogueHarness';
@@ -26,7 +26,7 @@ async function openMenu(group: (all: ServiceGroup[]) => ServiceGroup) {
 
 const permissionAsks = () => sandbox.requests().filter(r => r.path.endsWith('allowed-fund-transfer'));
 const transfers = (all: ServiceGroup[]) => all.find(g => g.cbs_Name === 'Fund Transfer')!;
-const titled = (title: string) => screen.getAllByTestId(/^service-entry-/).find(e => e.props.accessibilityLabel === title)!;
+const titled = (title: string) => screen.getAllByTestId(/^service-entry-/).find(e => within(e).queryByText(title) !== null)!;
 
 describe('the services menu', () => {
   test('lists every entry of the group, the inactive and the unknown ones too, and logs its view by name', async () => {

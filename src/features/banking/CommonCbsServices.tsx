@@ -73,7 +73,6 @@ export default function CommonCbsServices({ navigation, route }: Props): React.J
             <TouchableOpacity
               testID={`service-entry-${index}`}
               accessibilityRole="button"
-              accessibilityLabel={item.title ?? ''}
               activeOpacity={0.8}
               style={styles.card}
               onPress={() => press(item)}

@@ -4,12 +4,19 @@ import { t } from '../../foundation/i18n/translator';
 import type { Plan } from './rechargeRules';
 import styles from './ForYouPlans.styles';
 
-type Props = { planListItem: Plan; handlePress: () => void; isSelected: boolean };
+type Props = {
+  planListItem: Plan;
+  handlePress: () => void;
+  isSelected: boolean;
+  /** The card's part in the plans' radio group: its Tab stop and focus. */
+  radio?: object;
+};
 
 /** One recharge plan: validity and price, its category and its description. */
-export default function ForYouPlans({ planListItem, handlePress, isSelected }: Props): React.JSX.Element {
+export default function ForYouPlans({ planListItem, handlePress, isSelected, radio }: Props): React.JSX.Element {
   return (
     <TouchableOpacity
+      {...radio}
       testID={`plan-${planListItem.planid}`}
       accessibilityRole="radio"
       aria-checked={isSelected}

@@ -54,9 +54,18 @@ describe('the payment options', () => {
     expect(sentTo(sandbox, 'api/v2/bbps/process-payment')).toEqual([]);
   });
 
-  test('the other option closes the sheet, asks for the link with the reference and amount, and opens the page', async () => {
+  const keyOn = (testID: string, key: string) => {
+    fireEvent(screen.getByTestId(testID), 'focus');
+    fireEvent(screen.getByTestId(testID), 'keyDown', { key, preventDefault: () => undefined });
+  };
+
+  test.each([
+    ['pressed', () => fireEvent.press(screen.getByTestId('payment-option-2'))],
+    ['chosen with Space', () => keyOn('payment-option-2', ' ')],
+    ['reached with an arrow', () => keyOn('payment-option-1', 'ArrowDown')],
+  ])('the other option, %s, closes the sheet, asks for the link with the reference and amount, and opens the page', async (_how, choose) => {
     const { navigation, made, bill } = await openSheet();
-    fireEvent.press(screen.getByTestId('payment-option-2'));
+    act(choose);
     await pay(made);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
     expect(sentTo(sandbox, 'api/v2/bbps/process-payment')).toEqual([{ params: { txn_ref: bill.txn_ref, amount: bill.amount }, signature: '' }]);

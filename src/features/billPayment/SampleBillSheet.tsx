@@ -12,7 +12,7 @@ type Props = { visible: boolean; category: BillerCategory; name: string; onClose
 export default function SampleBillSheet({ visible, category, name, onClose }: Props): React.JSX.Element {
   return (
     <BottomSheet visible={visible} onRequestClose={onClose} onBackdropPress={onClose} backdropColor="rgba(0,0,0,0.4)" testID="sample-bill-sheet">
-      <View style={styles.body} accessibilityRole="none" aria-modal>
+      <View style={styles.body}>
         <View style={styles.titleRow}>
           <Text style={styles.title} accessibilityRole="header">{`${t('find')} ${name} ${t('provider')}`}</Text>
           <TouchableOpacity testID="sample-bill-close" accessibilityRole="button" accessibilityLabel={t('close')} onPress={onClose}>

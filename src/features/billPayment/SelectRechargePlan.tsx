@@ -15,6 +15,7 @@ import { apiGetBillDeskCategories, apiGetBillDeskPlans, apiGetBillerCircle, apiP
 import { useAppDispatch } from '../../store/hooks';
 import type { Biller } from './billerRules';
 import ContactBadge from './ContactBadge';
+import { useRadioGroup } from '../../foundation/accessibility/radioGroup';
 import ForYouPlans from './ForYouPlans';
 import { HeaderLogo } from './HeaderParts';
 import { deepCopy, isChosen, listOf, rechargeParams, retryCircle, type Circle, type Plan, type PlanCategory } from './rechargeRules';
@@ -182,6 +183,8 @@ export default function SelectRechargePlan({ navigation, route }: Props): React.
   };
 
   const circleChosen = isChosen(circle);
+  const chosenPlanAt = plans.findIndex(p => isChosen(plan) && p.planid === plan.planid);
+  const planRadios = useRadioGroup(plans.length, chosenPlanAt, i => setPlan(plans[i]));
 
   return (
     <View style={styles.page} testID="recharge-plans">
@@ -236,10 +239,16 @@ export default function SelectRechargePlan({ navigation, route }: Props): React.
             ]}
           >
             <FlatList
+              {...planRadios.group}
               data={plans}
               keyExtractor={(item, index) => `${item.planid}-${index}`}
-              renderItem={({ item }) => (
-                <ForYouPlans planListItem={item} isSelected={isChosen(plan) && item.planid === plan.planid} handlePress={() => setPlan(item)} />
+              renderItem={({ item, index }) => (
+                <ForYouPlans
+                  planListItem={item}
+                  isSelected={isChosen(plan) && item.planid === plan.planid}
+                  handlePress={() => setPlan(item)}
+                  radio={planRadios.row(index)}
+                />
               )}
             />
           </Animated.View>

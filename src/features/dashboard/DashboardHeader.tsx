@@ -12,6 +12,7 @@ type Props = {
   profileData?: HeaderProfile;
   isShow?: boolean;
   onProfilePress?: () => void;
+  onProfileFocus?: () => void;
   contentContainerStyle?: StyleProp<ViewStyle>;
 };
 
@@ -22,8 +23,9 @@ export function headerInitials(profile: HeaderProfile): string {
 }
 
 /** The home's top bar: the bank's logo and name, and the profile button when the configuration allows it. */
-export default function DashboardHeader({ profileData, isShow, onProfilePress, contentContainerStyle }: Props): React.JSX.Element {
+export default function DashboardHeader({ profileData, isShow, onProfilePress, onProfileFocus, contentContainerStyle }: Props): React.JSX.Element {
   const photo = typeof profileData?.profile_image === 'string' ? profileData.profile_image : '';
+  const initials = photo ? '' : headerInitials(profileData);
   return (
     <View style={[styles.headerContainer, contentContainerStyle]} testID="dashboard-header">
       <Image source={LOGO_FINAL ?? { uri: '' }} style={styles.logoButtonB} accessibilityIgnoresInvertColors />
@@ -34,14 +36,15 @@ export default function DashboardHeader({ profileData, isShow, onProfilePress, c
         <Pressable
           testID="dashboard-profile"
           accessibilityRole="button"
-          accessibilityLabel={t('profile')}
+          accessibilityLabel={initials ? `${t('profile')} ${initials}` : t('profile')}
           onPress={onProfilePress}
+          onFocus={onProfileFocus}
           style={styles.profileCircle}>
           {photo ? (
             <Image source={{ uri: photo }} style={styles.profileImageStyle} testID="dashboard-profile-photo" />
           ) : (
             <Text style={styles.initials} numberOfLines={1} testID="dashboard-initials">
-              {headerInitials(profileData)}
+              {initials}
             </Text>
           )}
         </Pressable>

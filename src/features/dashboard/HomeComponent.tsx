@@ -3,6 +3,7 @@ import {
   Animated,
   Platform,
   RefreshControl,
+  ScrollView,
   StatusBar,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -94,10 +95,10 @@ export default function HomeComponent({ navigation, seletedTab, qrbuttonpress }:
 
   // The browser sends no drag events: a wheel or finger that pulls on past
   // the end stands for the drag; the focus scrolling the page never does.
-  const listRef = useRef<unknown>(null);
-  useEffect(() => listenForEndPull(listRef.current, endOfList, isAtEnd), [endOfList]);
 
   const scrollY = useRef(new Animated.Value(0)).current;
+  const list = useRef<ScrollView>(null);
+  useEffect(() => listenForEndPull(list.current, endOfList, isAtEnd), [endOfList]);
   const headerShift = useMemo(
     () => Animated.diffClamp(Animated.multiply(scrollY, -1), -HEADER_COLLAPSE, 0),
     [scrollY],
@@ -114,9 +115,22 @@ export default function HomeComponent({ navigation, seletedTab, qrbuttonpress }:
     <HomeContext.Provider value={values}>
       <SafeAreaView style={styles.safe} edges={['top']}>
         <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
+        {/* First in the page so the profile button comes first to the keyboard; it lies over the list. */}
+        <Animated.View style={[styles.header, { transform: [{ translateY: headerShift }] }]}>
+          <DashboardHeader
+            profileData={profileData && Object.keys(profileData).length > 0 ? profileData : undefined}
+            isShow={yourAccounts?.show_profile === true}
+            // The header slides away as the list scrolls: back at the top it shows the button in focus.
+            onProfileFocus={() => list.current?.scrollTo({ y: 0, animated: true })}
+            onProfilePress={() => {
+              analyticsCheck('profileClick');
+              navigation.navigate(d.DefaultStateContainer);
+            }}
+          />
+        </Animated.View>
         <Animated.ScrollView
+          ref={list}
           testID="home-list"
-          ref={listRef as never}
           style={styles.list}
           contentContainerStyle={styles.listContent}
           showsVerticalScrollIndicator={false}
@@ -143,16 +157,6 @@ export default function HomeComponent({ navigation, seletedTab, qrbuttonpress }:
             })
           )}
         </Animated.ScrollView>
-        <Animated.View style={[styles.header, { transform: [{ translateY: headerShift }] }]}>
-          <DashboardHeader
-            profileData={profileData && Object.keys(profileData).length > 0 ? profileData : undefined}
-            isShow={yourAccounts?.show_profile === true}
-            onProfilePress={() => {
-              analyticsCheck('profileClick');
-              navigation.navigate(d.DefaultStateContainer);
-            }}
-          />
-        </Animated.View>
       </SafeAreaView>
     </HomeContext.Provider>
   );

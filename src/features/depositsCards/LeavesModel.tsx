@@ -11,6 +11,7 @@ import { leafText, leafValue } from './rules';
 import styles from './LeavesModel.styles';
 import forms, { inFlowButton } from './forms.styles';
 import SheetHeading from './SheetHeading';
+import { stateProps } from '../../foundation/accessibility/state';
 
 export type LeavesModelParams = {
   leaf_list?: unknown;
@@ -52,7 +53,7 @@ export default function LeavesModel({ navigation, route }: ScreenProps<LeavesMod
                 <TouchableOpacity
                   testID={`leaves-row-${index}`}
                   accessibilityRole="button"
-                  accessibilityState={{ selected: chosen }}
+                  {...stateProps({ selected: chosen })}
                   activeOpacity={0.8}
                   style={styles.row}
                   onPress={() => setCurrent(leaf)}

@@ -9,6 +9,7 @@ import { modes } from './rules';
 import forms from './forms.styles';
 import SheetHeading from './SheetHeading';
 import styles from './SelectionDataModel.styles';
+import { stateProps } from '../../foundation/accessibility/state';
 
 export type SelectionOption = { name: string; id: number };
 export type SelectionDataModelParams = { from?: unknown; selected?: string; getData: (option: SelectionOption) => void };
@@ -42,7 +43,7 @@ export default function SelectionDataModel({ navigation, route }: ScreenProps<Se
               <TouchableOpacity
                 testID={`selection-row-${index}`}
                 accessibilityRole="button"
-                accessibilityState={{ selected: ticked }}
+                {...stateProps({ selected: ticked })}
                 activeOpacity={0.8}
                 style={styles.row}
                 onPress={() => {

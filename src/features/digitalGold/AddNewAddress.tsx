@@ -1,5 +1,6 @@
 import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Image, Keyboard, ScrollView, Text, TextInput, TouchableOpacity, View, type KeyboardTypeOptions } from 'react-native';
+import { useRadioGroup } from '../../foundation/accessibility/radioGroup';
 import CustomButton from '../../foundation/components/CustomButton';
 import CustomLoader from '../../foundation/components/CustomLoader';
 import KeyboardAvoiding from '../../foundation/components/KeyboardAvoiding';
@@ -48,6 +49,11 @@ export default function AddNewAddress({ navigation, route }: Props): React.JSX.E
   const dispatch = useAppDispatch();
   const { isEdit, addressId } = route.params ?? {};
   const [form, setForm] = useState<Form>(EMPTY);
+  const addressTypes = useRadioGroup(
+    ADDRESS_TYPES.length,
+    ADDRESS_TYPES.findIndex(kind => kind.add_type_name === form.address_type),
+    i => setForm(f => ({ ...f, address_type: ADDRESS_TYPES[i].add_type_name })),
+  );
   const [pincodeValid, setPincodeValid] = useState(0);
   const [loading, setLoading] = useState(false);
   const saving = usePressOnce();
@@ -187,12 +193,13 @@ export default function AddNewAddress({ navigation, route }: Props): React.JSX.E
             </React.Fragment>
           );
         })}
-        <View style={styles.types}>
-          {ADDRESS_TYPES.map(kind => {
+        <View style={styles.types} {...addressTypes.group}>
+          {ADDRESS_TYPES.map((kind, i) => {
             const chosen = form.address_type === kind.add_type_name;
             return (
               <TouchableOpacity
                 key={kind.add_type_id}
+                {...addressTypes.row(i)}
                 style={[styles.chip, chosen ? styles.chipChosen : undefined]}
                 activeOpacity={0.8}
                 hitSlop={5}

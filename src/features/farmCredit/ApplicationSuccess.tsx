@@ -13,6 +13,7 @@ import type { SubmissionResult } from './ApplicationReport';
 import { sealed } from './farmRules';
 import { farmRoutes } from './routes';
 import styles from './ApplicationSuccess.styles';
+import { stateProps } from '../../foundation/accessibility/state';
 
 type Props = { navigation: NavigationHandle; route: { params?: { resData?: SubmissionResult } } };
 
@@ -73,7 +74,7 @@ export default function ApplicationSuccess({ navigation, route }: Props): React.
       <TouchableOpacity
         testID="kcc-success-download"
         accessibilityRole="button"
-        accessibilityState={{ busy: downloading }}
+        {...stateProps({ busy: downloading })}
         activeOpacity={0.7}
         style={styles.download}
         onPress={download}

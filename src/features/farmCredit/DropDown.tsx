@@ -5,6 +5,7 @@ import BottomSheet from '../../foundation/components/BottomSheet';
 import { t } from '../../foundation/i18n/translator';
 import { Images } from '../../foundation/theme/images';
 import styles from './DropDown.styles';
+import { stateProps } from '../../foundation/accessibility/state';
 
 export type Option = Record<string, unknown>;
 
@@ -77,7 +78,7 @@ export default function DropDown({ navigation, route }: Props): React.JSX.Elemen
                 <TouchableOpacity
                   testID={`drop-down-row-${index}`}
                   accessibilityRole="button"
-                  accessibilityState={{ selected: chosen }}
+                  {...stateProps({ selected: chosen })}
                   activeOpacity={0.8}
                   style={styles.row}
                   onPress={() => {

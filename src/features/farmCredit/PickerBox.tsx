@@ -2,6 +2,7 @@ import React from 'react';
 import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 import TypeSelector from '../../foundation/components/TypeSelector';
 import styles from './PickerBox.styles';
+import { stateProps } from '../../foundation/accessibility/state';
 
 type Props = {
   testID: string;
@@ -22,7 +23,7 @@ export default function PickerBox({ testID, label, value, prompt, error, disable
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={`${label}, ${value || prompt}`}
-      accessibilityState={{ disabled: !!disabled }}
+      {...stateProps({ disabled: !!disabled })}
       disabled={disabled}
       activeOpacity={0.8}
       style={[styles.touch, style]}

@@ -2,6 +2,7 @@ import React from 'react';
 import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 import { Text } from '../../foundation/components/Text';
 import styles from './FormParts.styles';
+import { stateProps } from '../../foundation/accessibility/state';
 
 export type ButtonProps = { label: string; onClickListener: () => void; disabled?: boolean; extraStyle?: StyleProp<ViewStyle>; testID?: string };
 
@@ -14,7 +15,7 @@ export default function Button({ label, onClickListener, disabled = false, extra
       onPress={disabled ? undefined : () => onClickListener()}
       style={[styles.button, extraStyle, { opacity: disabled ? 0.3 : 1 }]}
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      {...stateProps({ disabled })}
       testID={testID}>
       <Text style={styles.buttonText}>{label}</Text>
     </TouchableOpacity>

@@ -56,6 +56,8 @@ export default function InsuranceContainer({ navigation }: { navigation: Navigat
         ) : (
           <FlatList
             horizontal
+            // The banners hold no control: the strip itself takes the focus, so the arrows scroll it.
+            focusable
             data={banners}
             keyExtractor={(_item, index) => String(index)}
             renderItem={({ item, index }) => <InsuranceCardComponent item={item} index={index} />}
@@ -100,7 +102,6 @@ export default function InsuranceContainer({ navigation }: { navigation: Navigat
       <TouchableOpacity
         activeOpacity={0.8}
         accessibilityRole="button"
-        accessibilityLabel={t('IDV')}
         testID="insurance-idv"
         onPress={() => explain(t('IDV'), InsuranceInterface.idv)}>
         <LabelComponent label={t('Simplifying_Insurance')} />

@@ -2,6 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, Image, ScrollView, TouchableOpacity, View } from 'react-native';
 import { Text } from '../../foundation/components/Text';
 import { linkProps } from '../../foundation/accessibility/link';
+import { useRadioGroup } from '../../foundation/accessibility/radioGroup';
 import { ShimmerPlanDetails } from '../../foundation/components/shimmer';
 import { encryption } from '../../foundation/crypto/bodyCipher';
 import { t } from '../../foundation/i18n/translator';
@@ -29,6 +30,7 @@ export default function InsuranceDetailsContainer({ navigation, route }: Props):
   const plans = listOf<Plan>(plansHeld);
   const [selection, setSelection] = useState<{ plan: Plan | null; position: number }>({ plan: null, position: 0 });
   const benefits = benefitList(product.benefits);
+  const planRadios = useRadioGroup(plans.length, selection.position, i => setSelection({ plan: plans[i], position: i }));
 
   useEffect(() => {
     dispatch(apiGetInsurancePlans({ request_data: encryption({ params: { product_code: product.product_code } }) }));
@@ -59,6 +61,8 @@ export default function InsuranceDetailsContainer({ navigation, route }: Props):
         ) : (
           <FlatList
             horizontal
+            {...planRadios.group}
+            accessibilityLabel={t('Select_a_plan')}
             showsHorizontalScrollIndicator={false}
             contentContainerStyle={styles.tiles}
             data={plans}
@@ -66,8 +70,7 @@ export default function InsuranceDetailsContainer({ navigation, route }: Props):
             renderItem={({ item, index }) => (
               <TouchableOpacity
                 activeOpacity={0.8}
-                accessibilityRole="radio"
-                aria-checked={index === selection.position}
+                {...planRadios.row(index)}
                 testID={`insurance-plan-${index}`}
                 onPress={() => {
                   if (index !== selection.position || selection.plan !== item) setSelection({ plan: item, position: index });

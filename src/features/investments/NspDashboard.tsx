@@ -21,6 +21,7 @@ import { GrowthLines, ProjectionBars } from './PensionCharts';
 import { DASHBOARD_TIER_ROWS, PERIOD_CHIPS } from './pensionData';
 import { projections, TIER_LABELS, type TierIndex } from './pensionRules';
 import { pensionRoutes } from './routes';
+import { stateProps } from '../../foundation/accessibility/state';
 
 type Props = { navigation: NavigationHandle & HeaderNavigation & { goBack(): void } };
 
@@ -128,7 +129,7 @@ export default function NspDashboard({ navigation }: Props): React.JSX.Element {
                   key={chip.id}
                   testID={`nps-period-${chip.duration}`}
                   accessibilityRole="button"
-                  accessibilityState={{ selected }}
+                  {...stateProps({ selected })}
                   style={[styles.periodChip, selected && styles.periodChipSelected]}
                   onPress={() => setPeriod(chip.id)}>
                   <Text style={[styles.periodText, selected && styles.periodTextSelected]}>{chip.duration}</Text>

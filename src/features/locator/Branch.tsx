@@ -268,7 +268,7 @@ export default function Branch({ navigation }: { navigation: Navigation }): Reac
             <Marker
               key={`${index}-${bankType}`}
               coordinate={placeOf(record, userLocation)}
-              title={textOf(record.marker_title)}
+              title={textOf(record.marker_title) || textOf(record.name)}
               pinColor={pinColor}
               tracksViewChanges={false}
               onPress={() =>

@@ -49,6 +49,7 @@ export default function MapViewScreen({ navigation, route }: Props): React.JSX.E
       <View style={styles.bar}>
         <TouchableOpacity
           testID="mapview-place"
+          focusable={false}
           activeOpacity={0.8}
           style={styles.place}
           accessibilityRole="text">
@@ -78,7 +79,7 @@ export default function MapViewScreen({ navigation, route }: Props): React.JSX.E
           <Marker
             key={index}
             coordinate={placeOf(record)}
-            title={textOf(record.name)}
+            title={textOf(record.name) || textOf(record.marker_title)}
             image={Images.locationPin}
             tracksViewChanges={false}
             onPress={() => goTo(navigation, routeNames.BranchDetailModel, { item: record })}

@@ -57,7 +57,6 @@ function OptionRow({ option, image, onPress, testID }: { option: ProfileOption; 
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={option.title ?? ''}
       onPress={onPress}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}>
       {image ? <Image source={image} style={styles.rowLogo} /> : <View style={styles.rowLogo} />}
@@ -132,7 +131,6 @@ export default function DefaultStateComponent(p: DefaultStateComponentProps): Re
         <Pressable
           testID="profile-card"
           accessibilityRole="button"
-          accessibilityLabel={name || t('profile')}
           onPress={p.onCardPress}
           style={({ pressed }) => [styles.card, pressed && styles.pressed]}>
           <View style={styles.circle}>

@@ -17,6 +17,7 @@ import { complaintIdOf, isFailedPayment, issueCategoriesOf, type DisputedTransac
 import styles from './disputes.styles';
 import { transactionRoutes } from './routes';
 import type { ScreenProps } from './types';
+import { stateProps } from '../../foundation/accessibility/state';
 
 type ViewProps = { item: DisputedTransaction | undefined; complaintRaised(id: string): void };
 
@@ -136,7 +137,7 @@ export function ComplaintDetailsComponent({ item, complaintRaised }: ViewProps):
           renderItem={({ item: c }) => (
             <TouchableOpacity
               accessibilityRole="button"
-              accessibilityState={{ selected: c.category === category }}
+              {...stateProps({ selected: c.category === category })}
               activeOpacity={0.8}
               style={styles.sheetRow}
               onPress={() => {

@@ -194,7 +194,12 @@ export default function MyTransactionsComponent(props: MyTransactionsProps): Rea
           }
           ListFooterComponent={
             <View style={styles.footer}>
-              <ActivityIndicator animating={pages.loadingMore} color={colors.primaryColor} testID="transactions-more" />
+              <ActivityIndicator
+                animating={pages.loadingMore}
+                color={colors.primaryColor}
+                testID="transactions-more"
+                accessibilityLabel={t('a11yLoading')}
+              />
             </View>
           }
         />

@@ -3,6 +3,7 @@ import { Image, ScrollView, TouchableOpacity, View } from 'react-native';
 import { Text } from '../../foundation/components/Text';
 import { BANK_NAME, LOGO_FINAL } from '../../config/bankConfig';
 import { buildEnv } from '../../config/env';
+import { useRadioGroup } from '../../foundation/accessibility/radioGroup';
 import BottomSheet from '../../foundation/components/BottomSheet';
 import CustomButton from '../../foundation/components/CustomButton';
 import CustomLoader from '../../foundation/components/CustomLoader';
@@ -63,6 +64,8 @@ export default function AccountListModal({ navigation, route }: Props): React.JS
   const [loading, setLoading] = useState(false);
   // The overlay shows late: the press itself is what must not send twice.
   const paying = useRef(false);
+  const chosenAt = accounts.findIndex(a => !isNullUndefined(chosen) && a.account_no === chosen.account_no);
+  const radios = useRadioGroup(accounts.length, chosenAt, i => setChosen(accounts[i]));
 
   const pay = () => {
     if (paying.current || isNullUndefined(chosen)) return;
@@ -106,38 +109,42 @@ export default function AccountListModal({ navigation, route }: Props): React.JS
       panelStyle={styles.panel}>
       <CustomLoader visible={loading} color={colors.primaryColor} />
       <View style={styles.titleRow}>
-        <Text style={styles.title}>{t('accountDetails')}</Text>
+        <Text style={styles.title} accessibilityRole="header">
+          {t('accountDetails')}
+        </Text>
       </View>
       <View style={styles.separator} />
       <View style={styles.area}>
         <ScrollView style={styles.list}>
-          {accounts.map((account, index) => {
-            const ticked = !isNullUndefined(chosen) && account.account_no === chosen.account_no;
-            return (
-              <TouchableOpacity
-                key={index}
-                testID={`bill-account-${index}`}
-                accessibilityRole="radio"
-                accessibilityState={{ checked: ticked }}
-                style={styles.row}
-                onPress={() => setChosen(account)}>
-                <View style={styles.logoFrame}>
-                  <Image source={LOGO_FINAL} style={styles.logo} />
-                </View>
-                <View style={styles.texts}>
-                  <Text numberOfLines={2} ellipsizeMode="tail" style={styles.name}>
-                    {rowName(account)}
-                  </Text>
-                  <Text style={styles.number}>{account.account_no}</Text>
-                </View>
-                {ticked ? (
-                  <View style={styles.tick}>
-                    <Image source={Images.blueTick} style={styles.tickImage} />
+          <View {...radios.group} accessibilityLabel={t('accountDetails')}>
+            {accounts.map((account, index) => {
+              const ticked = !isNullUndefined(chosen) && account.account_no === chosen.account_no;
+              return (
+                <TouchableOpacity
+                  key={index}
+                  {...radios.row(index)}
+                  testID={`bill-account-${index}`}
+                  aria-checked={ticked}
+                  style={styles.row}
+                  onPress={() => setChosen(account)}>
+                  <View style={styles.logoFrame}>
+                    <Image source={LOGO_FINAL} style={styles.logo} />
                   </View>
-                ) : null}
-              </TouchableOpacity>
-            );
-          })}
+                  <View style={styles.texts}>
+                    <Text numberOfLines={2} ellipsizeMode="tail" style={styles.name}>
+                      {rowName(account)}
+                    </Text>
+                    <Text style={styles.number}>{account.account_no}</Text>
+                  </View>
+                  {ticked ? (
+                    <View style={styles.tick}>
+                      <Image source={Images.blueTick} style={styles.tickImage} />
+                    </View>
+                  ) : null}
+                </TouchableOpacity>
+              );
+            })}
+          </View>
         </ScrollView>
         <View style={styles.button}>
           <CustomButton

@@ -11,6 +11,7 @@ import { Images } from '../../foundation/theme/images';
 import type { SheetProps } from './ConfirmSheetFrame';
 import { SheetTitle } from './sheetParts';
 import partStyles from './sheetParts.styles';
+import { stateProps } from '../../foundation/accessibility/state';
 
 // Two fixed sample accounts of the demonstration sheet.
 export const SAMPLE_BANKS = Object.freeze([
@@ -48,7 +49,7 @@ export default function BankModel({ navigation, route }: SheetProps<{ BankID?: n
             key={bank.id}
             testID={`bank-row-${bank.id}`}
             accessibilityRole="button"
-            accessibilityState={{ selected: chosen === bank.id }}
+            {...stateProps({ selected: chosen === bank.id })}
             activeOpacity={0.8}
             style={styles.row}
             onPress={() => setChosen(bank.id)}

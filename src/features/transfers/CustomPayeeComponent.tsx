@@ -13,6 +13,7 @@ import CustomButton from '../../foundation/components/CustomButton';
 import { t } from '../../foundation/i18n/translator';
 import { Images } from '../../foundation/theme/images';
 import styles from './CustomPayeeComponent.styles';
+import { stateProps } from '../../foundation/accessibility/state';
 
 export type PayeeCardHandle = { toggleExpand(): void };
 
@@ -92,7 +93,7 @@ const CustomPayeeComponent = forwardRef<PayeeCardHandle, PayeeCardProps>(functio
       <TouchableOpacity
         testID={testID && `${testID}-top`}
         accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        {...stateProps({ expanded: open })}
         activeOpacity={0.8}
         style={styles.top}
         onPress={press}>

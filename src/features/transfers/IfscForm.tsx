@@ -93,7 +93,6 @@ export default function IfscForm({ navigation, route }: HeaderScreenProps<{ sele
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={`${label}: ${value || prompt}`}
       activeOpacity={0.8}
       style={styles.selector}
       onPress={onPress}

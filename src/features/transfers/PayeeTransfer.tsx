@@ -36,6 +36,7 @@ import {
   type FormNavigation,
 } from './TransferParts';
 import styles from './PayeeTransfer.styles';
+import { stateProps } from '../../foundation/accessibility/state';
 
 type Props = { navigation: FormNavigation; route: { params?: { is_Active?: unknown } } };
 type Payee = Record<string, unknown>;
@@ -161,7 +162,7 @@ export default function PayeeTransfer({ navigation, route }: Props): React.JSX.E
     <TouchableOpacity
       testID={`pt-pill-${value}`}
       accessibilityRole="button"
-      accessibilityState={{ selected: timing === value }}
+      {...stateProps({ selected: timing === value })}
       style={[styles.pill, timing === value && styles.pillOn]}
       onPress={() => {
         setTiming(value);

@@ -10,6 +10,7 @@ import { changeNumber } from '../../foundation/utils/changeNumber';
 import { convertNumber, readableAmount } from '../../foundation/utils/format';
 import { smsCodeReader } from '../../platform/smsCodeReader';
 import styles from './sheetParts.styles';
+import { stateProps } from '../../foundation/accessibility/state';
 
 export function SheetTitle({
   title,
@@ -65,7 +66,7 @@ export function PickRow({
       <TouchableOpacity
         testID={testID}
         accessibilityRole="button"
-        accessibilityState={{ selected: chosen }}
+        {...stateProps({ selected: chosen })}
         activeOpacity={0.8}
         style={styles.pickRow}
         onPress={onPress}

@@ -21,6 +21,7 @@ import { copyUpiId } from './MyUpi';
 import type { QrUpiModalParams } from './QrUpiModal';
 import { accountTypeLabel, canCopy, displayName, firstEntry, entriesOf, type UpiAccount, type UpiEntry, type UpiProfile } from './upiRules';
 import styles from './MyQrCode.styles';
+import { stateProps } from '../../foundation/accessibility/state';
 
 type Props = {
   navigation: HeaderNavigation & { goBack(): void; navigate(name: string, params?: object): void };
@@ -142,6 +143,7 @@ export default function MyQrCode({ navigation }: Props): React.JSX.Element {
         {entry?.qr ? (
           <Image
             testID="my-qr-picture"
+            accessibilityRole="image"
             accessibilityLabel={`${t('qr_code')} ${entry.upi_id ?? ''}`}
             source={{ uri: entry.qr }}
             style={styles.qr}
@@ -160,7 +162,7 @@ export default function MyQrCode({ navigation }: Props): React.JSX.Element {
       <TouchableOpacity
         testID="my-qr-download"
         accessibilityRole="button"
-        accessibilityState={{ busy: downloading }}
+        {...stateProps({ busy: downloading })}
         hitSlop={20}
         style={styles.download}
         onPress={download}

@@ -5,6 +5,7 @@ import { t } from '../../foundation/i18n/translator';
 import { Images } from '../../foundation/theme/images';
 import type { UpiEntry } from './upiRules';
 import styles from './QrUpiModal.styles';
+import { stateProps } from '../../foundation/accessibility/state';
 
 export type QrUpiModalParams = {
   upiList?: UpiEntry[];
@@ -35,7 +36,7 @@ export default function QrUpiModal({ navigation, route }: Props): React.JSX.Elem
               testID={`qr-upi-row-${index}`}
               accessibilityRole="button"
               accessibilityLabel={`${t('upi_id')} ${entry.upi_id ?? ''}`}
-              accessibilityState={{ selected: current }}
+              {...stateProps({ selected: current })}
               activeOpacity={0.8}
               style={styles.row}
               onPress={() => {

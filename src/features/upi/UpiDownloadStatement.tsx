@@ -26,6 +26,7 @@ import {
 } from './statementPeriods';
 import { accountTypeLabel, type UpiAccount, type UpiProfile } from './upiRules';
 import styles from './UpiDownloadStatement.styles';
+import { stateProps } from '../../foundation/accessibility/state';
 
 type Props = { navigation: { goBack(): void; pop(): void } };
 
@@ -82,7 +83,7 @@ export default function UpiDownloadStatement({ navigation }: Props): React.JSX.E
         <BottomSheet testID="upi-statement-periods" onBackdropPress={step({ type: 'closeList' })}>
           <View style={styles.titleRow}>
             <IconButton testID="upi-statement-periods-close" label={t('cancel')} source={Images.cross} onPress={step({ type: 'closeList' })} />
-            <Text style={styles.title}>{t('duration')}</Text>
+            <Text style={styles.title} accessibilityRole="header">{t('duration')}</Text>
           </View>
           <View style={styles.separator} />
           <ScrollView showsVerticalScrollIndicator={false}>
@@ -91,7 +92,7 @@ export default function UpiDownloadStatement({ navigation }: Props): React.JSX.E
                 <TouchableOpacity
                   testID={`upi-statement-period-${index}`}
                   accessibilityRole="button"
-                  accessibilityState={{ selected: p.durationType === period.durationType }}
+                  {...stateProps({ selected: p.durationType === period.durationType })}
                   style={styles.periodRow}
                   onPress={step({ type: 'pickPeriod', period: p })}
                 >
@@ -128,7 +129,7 @@ export default function UpiDownloadStatement({ navigation }: Props): React.JSX.E
         <BottomSheet testID="upi-statement-accounts" panelStyle={styles.accountPanel} onBackdropPress={step({ type: 'closeList' })}>
           <View style={styles.titleRow}>
             <IconButton testID="upi-statement-accounts-close" label={t('cancel')} source={Images.cross} onPress={step({ type: 'closeList' })} />
-            <Text style={styles.title} numberOfLines={1}>
+            <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
               {t('accountDetails')}
             </Text>
           </View>
@@ -144,7 +145,7 @@ export default function UpiDownloadStatement({ navigation }: Props): React.JSX.E
                 <TouchableOpacity
                   testID={`upi-statement-account-${index}`}
                   accessibilityRole="button"
-                  accessibilityState={{ selected: ticked }}
+                  {...stateProps({ selected: ticked })}
                   activeOpacity={0.8}
                   style={styles.accountRow}
                   onPress={step({ type: 'pickAccount', account: item })}
@@ -180,7 +181,7 @@ export default function UpiDownloadStatement({ navigation }: Props): React.JSX.E
         <BottomSheet testID="upi-statement-complete" onBackdropPress={() => navigation.goBack()}>
           <View style={styles.complete}>
             <Image source={Images.Succes_green} style={styles.completeIcon} />
-            <Text style={styles.completeHeading}>{t('pdfDownloadSuccessfull')}</Text>
+            <Text style={styles.completeHeading} accessibilityRole="header">{t('pdfDownloadSuccessfull')}</Text>
             <Text testID="upi-statement-complete-line" style={styles.completeLine}>
               {`${t('statementDownload')} ${period.time} | ${period.customTime} `}
             </Text>
@@ -198,7 +199,7 @@ export default function UpiDownloadStatement({ navigation }: Props): React.JSX.E
       view = (
         <BottomSheet testID="upi-statement" onBackdropPress={() => navigation.pop()}>
           <View style={[styles.titleRow, styles.spread]}>
-            <Text style={styles.title}>{t('downloadUpiStatement')}</Text>
+            <Text style={styles.title} accessibilityRole="header">{t('downloadUpiStatement')}</Text>
             <IconButton testID="upi-statement-close" label={t('cancel')} source={Images.cross} onPress={() => navigation.goBack()} />
           </View>
           <View style={styles.separator} />

@@ -3,7 +3,6 @@ import { Modal, Platform, Pressable, View, type ColorValue, type StyleProp, type
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { dialogProps, useDialogFocus } from '../accessibility/dialog';
 import PageLayer from '../../platform/pageLayer';
-import { t } from '../i18n/translator';
 import styles from './BottomSheet.styles';
 
 export type BottomSheetProps = {
@@ -38,7 +37,8 @@ export default function BottomSheet({
   const insets = useSafeAreaInsets();
   const sheet = (
     <View style={[styles.layer, { backgroundColor: backdropColor }]}>
-      {/* Out of the keyboard's way: Escape closes the sheet the backdrop closes. */}
+      {/* Out of the keyboard's way and nameless, so a screen reader passes it
+          by: Escape and the sheet's own close control do what a press here does. */}
       <Pressable
         testID={testID ? `${testID}-backdrop` : undefined}
         style={styles.backdrop}
@@ -47,7 +47,6 @@ export default function BottomSheet({
         accessible={false}
         focusable={false}
         tabIndex={-1}
-        accessibilityLabel={onBackdropPress ? t('a11yClose') : undefined}
       />
       <View testID={testID} style={[styles.panel, { paddingBottom: insets.bottom }, panelStyle]}>
         {children}

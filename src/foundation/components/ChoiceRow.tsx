@@ -12,12 +12,15 @@ type Props = {
   selected: boolean;
   onPress: () => void;
   accessibilityLabel?: string;
+  /** The row's part in its radio group (`useRadioGroup`'s `row(i)`): its Tab stop and focus. */
+  radio?: object;
 };
 
 /** One choice of a sheet's single-choice list: a round picture, its texts and a tick while chosen. */
-export default function ChoiceRow({ testID, picture, title, subtitle, selected, onPress, accessibilityLabel }: Props): React.JSX.Element {
+export default function ChoiceRow({ testID, picture, title, subtitle, selected, onPress, accessibilityLabel, radio }: Props): React.JSX.Element {
   return (
     <TouchableOpacity
+      {...radio}
       testID={testID}
       accessibilityRole="radio"
       aria-checked={selected}

@@ -16,7 +16,7 @@ function sheet(params: object) {
 }
 
 const ticked = () =>
-  screen.queryAllByTestId(/^choose-bank-row-/).filter(r => r.props.accessibilityState?.selected).map(r => r.props.testID);
+  screen.queryAllByTestId(/^choose-bank-row-/).filter(r => r.props.accessibilityState?.checked === true).map(r => r.props.testID);
 
 test('Done without a tap reports the account the sheet was opened with, then closes', () => {
   const updateBank = jest.fn();

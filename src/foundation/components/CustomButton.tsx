@@ -2,6 +2,7 @@ import React, { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { colors } from '../theme/colors';
 import styles from './CustomButton.styles';
+import { stateProps } from '../accessibility/state';
 
 export type CustomButtonProps = {
   buttonText: string;
@@ -46,7 +47,7 @@ function CustomButton({
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      {...stateProps({ disabled })}
       disabled={disabled && !takeActiveGrey}
       activeOpacity={activeOpacity ? activeOpacity : DEFAULT_PRESSED_OPACITY}
       onPress={() => handleAction()}

@@ -15,7 +15,7 @@ const boxText = () => screen.getByTestId('picker-box').findByType(require('react
 const open = () => fireEvent.press(screen.getByTestId('picker-box'));
 const isOpen = () => screen.UNSAFE_getByType(Modal).props.visible === true;
 const tickedRows = () =>
-  screen.queryAllByTestId(/^picker-row-/).filter(row => row.props.accessibilityState?.selected).map(row => row.props.testID);
+  screen.queryAllByTestId(/^picker-row-/).filter(row => row.props.accessibilityState?.checked === true).map(row => row.props.testID);
 
 describe('starting choice', () => {
   test.each([

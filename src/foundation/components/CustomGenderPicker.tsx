@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { slopFor } from '../accessibility/names';
+import { useRadioGroup } from '../accessibility/radioGroup';
 import { isIOS } from '../device/platformFlags';
 import { t } from '../i18n/translator';
 import { colors } from '../theme/colors';
@@ -66,6 +67,8 @@ export default function CustomGenderPicker({
     onChange(list[i]);
     setOpen(false);
   };
+  // Choosing closes the sheet: the arrows only move, Space or Enter chooses.
+  const radios = useRadioGroup(list.length, index, choose, { chooseOnMove: false });
 
   return (
     <View>
@@ -92,7 +95,9 @@ export default function CustomGenderPicker({
       >
         <ScrollView showsVerticalScrollIndicator={false} bounces={isIOS}>
           <View style={styles.header}>
-            <Text style={styles.title}>{title}</Text>
+            <Text style={styles.title} accessibilityRole="header">
+              {title}
+            </Text>
             <TouchableOpacity
               testID="picker-close"
               accessibilityRole="button"
@@ -104,22 +109,23 @@ export default function CustomGenderPicker({
             </TouchableOpacity>
           </View>
           <View style={styles.line} />
-          {list.map((entry, i) => (
-            <View key={i}>
-              {i > 0 && <View style={styles.line} />}
-              <TouchableOpacity
-                testID={`picker-row-${i}`}
-                accessibilityRole="radio"
-                accessibilityState={{ selected: i === index, checked: i === index }}
-                activeOpacity={0.8}
-                style={styles.row}
-                onPress={() => choose(i)}
-              >
-                <Text style={styles.rowText}>{entry}</Text>
-                {i === index && <Image testID="picker-tick" source={widgetImages.tick} style={styles.tick} />}
-              </TouchableOpacity>
-            </View>
-          ))}
+          <View {...radios.group} accessibilityLabel={title}>
+            {list.map((entry, i) => (
+              <View key={i}>
+                {i > 0 && <View style={styles.line} />}
+                <TouchableOpacity
+                  {...radios.row(i)}
+                  testID={`picker-row-${i}`}
+                  activeOpacity={0.8}
+                  style={styles.row}
+                  onPress={() => choose(i)}
+                >
+                  <Text style={styles.rowText}>{entry}</Text>
+                  {i === index && <Image testID="picker-tick" source={widgetImages.tick} style={styles.tick} />}
+                </TouchableOpacity>
+              </View>
+            ))}
+          </View>
         </ScrollView>
       </BottomSheet>
     </View>

@@ -1,9 +1,17 @@
 import React from 'react';
-import { Text, View, type ImageSourcePropType, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Text,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import bankConfig from '../../config/bankConfig';
 import { t } from '../i18n/translator';
 import { colors } from '../theme/colors';
 import { Images } from '../theme/images';
+import { useRadioGroup } from '../accessibility/radioGroup';
 import BottomSheet from './BottomSheet';
 import ChoiceRow from './ChoiceRow';
 import CustomButton from './CustomButton';
@@ -33,40 +41,77 @@ type Props = {
   headingStyle?: StyleProp<TextStyle>;
   busy: boolean;
   onClose: () => void;
-  /** Named sheets take the name as their dialog label; unnamed ones mark their body as the dialog. */
+  /** The dialog's name; the sheet's heading when not given. */
   accessibilityLabel?: string;
 };
 
 /** How to pay: from an account of the bank, or on the payment partner's page; the caller does the paying. */
 export default function PaymentOptionsSheet(props: Props): React.JSX.Element {
-  const { testID, optionTestID, bankLogo, offered = BOTH, selected, onSelect, button, buttonInList, headingStyle, busy, onClose, accessibilityLabel } = props;
-  const options = ([
-    { id: OWN_ACCOUNT, picture: bankLogo, title: bankConfig.BANK_NAME ?? '', subtitle: '' },
-    { id: OTHER_PAYMENT, picture: Images.otherOption, title: t('otherPayment'), subtitle: t('otherPaymentNote') },
-  ] as const).filter(option => offered.includes(option.id));
-  const action = <CustomButton testID={button.testID} buttonText={button.text} handleAction={button.onPress} buttonStyle={button.style} />;
-  const bodyMarks = accessibilityLabel === undefined ? ({ accessibilityRole: 'none', 'aria-modal': true } as const) : {};
+  const {
+    testID,
+    optionTestID,
+    bankLogo,
+    offered = BOTH,
+    selected,
+    onSelect,
+    button,
+    buttonInList,
+    headingStyle,
+    busy,
+    onClose,
+    accessibilityLabel,
+  } = props;
+  const options = (
+    [
+      { id: OWN_ACCOUNT, picture: bankLogo, title: bankConfig.BANK_NAME ?? '', subtitle: '' },
+      {
+        id: OTHER_PAYMENT,
+        picture: Images.otherOption,
+        title: t('otherPayment'),
+        subtitle: t('otherPaymentNote'),
+      },
+    ] as const
+  ).filter(option => offered.includes(option.id));
+  const action = (
+    <CustomButton
+      testID={button.testID}
+      buttonText={button.text}
+      handleAction={button.onPress}
+      buttonStyle={button.style}
+    />
+  );
+  const radios = useRadioGroup(
+    options.length,
+    options.findIndex(option => option.id === selected),
+    i => onSelect(options[i].id),
+  );
 
   return (
-    <BottomSheet onBackdropPress={onClose} testID={testID} accessibilityLabel={accessibilityLabel}>
-      <View {...bodyMarks} style={styles.body}>
+    <BottomSheet
+      onBackdropPress={onClose}
+      testID={testID}
+      accessibilityLabel={accessibilityLabel ?? t('paymentMethod')}>
+      <View style={styles.body}>
         <Text style={[styles.heading, headingStyle]} accessibilityRole="header">
           {t('paymentMethod')}
         </Text>
         <View style={styles.separator} />
         <View style={styles.options}>
-          {options.map(option => (
-            <ChoiceRow
-              key={option.id}
-              testID={`${optionTestID}-${option.id}`}
-              picture={option.picture}
-              title={option.title}
-              subtitle={option.subtitle}
-              accessibilityLabel={option.title}
-              selected={option.id === selected}
-              onPress={() => onSelect(option.id)}
-            />
-          ))}
+          <View {...radios.group} accessibilityLabel={t('paymentMethod')}>
+            {options.map((option, i) => (
+              <ChoiceRow
+                key={option.id}
+                testID={`${optionTestID}-${option.id}`}
+                picture={option.picture}
+                title={option.title}
+                subtitle={option.subtitle}
+                accessibilityLabel={option.title}
+                selected={option.id === selected}
+                onPress={() => onSelect(option.id)}
+                radio={radios.row(i)}
+              />
+            ))}
+          </View>
           {buttonInList ? action : null}
         </View>
         {buttonInList ? null : action}

@@ -96,7 +96,7 @@ export function WeekHighlightsSection(props: SectionConfig): React.JSX.Element |
       {isSectionsLoading
         ? [0, 1, 2, 3].map(i => <ShimmerFeatureService key={i} />)
         : listOf(props.child).map((entry, i) => (
-            <TouchableOpacity key={i} style={styles.highlightRow} testID={`highlight-${i}`}>
+            <TouchableOpacity key={i} style={styles.highlightRow} testID={`highlight-${i}`} focusable={false}>
               {textOf(entry.icon) ? <Image source={{ uri: textOf(entry.icon) }} style={styles.highlightImage} /> : null}
               <Text style={styles.highlightText} numberOfLines={1}>
                 {textOf(entry.text)}

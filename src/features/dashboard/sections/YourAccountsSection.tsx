@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useRef } from 'react';
 import { Image, ScrollView, TouchableOpacity, View } from 'react-native';
 import { Text } from '../../../foundation/components/Text';
 import { BANK_NAME, LOGO_FINAL } from '../../../config/bankConfig';
@@ -24,10 +24,16 @@ export function accountLine(account: AccountRecord): string {
   return first || third || '';
 }
 
+/** The room left before a card brought into view. */
+const CARD_MARGIN = 16;
+
 export default function YourAccountsSection(props: SectionConfig): React.JSX.Element | null {
   const { isAccountsLoading, navigation } = useHome();
   const dispatch = useAppDispatch();
   const accounts = useAppSelector(s => s.coreBankingReducer.accountDetails);
+  // A card reached with Tab is brought into view: the strip does not follow the focus by itself.
+  const strip = useRef<ScrollView>(null);
+  const cardAt = useRef<number[]>([]);
   if (props.display !== true) return null;
   const shown: AccountRecord[] = Array.isArray(accounts) ? JSON.parse(JSON.stringify(accounts.slice(0, 3))) : [];
   return (
@@ -46,7 +52,7 @@ export default function YourAccountsSection(props: SectionConfig): React.JSX.Ele
         ))}
       </View>
       {!isAccountsLoading && (
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.accountsStrip}>
+        <ScrollView ref={strip} horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.accountsStrip}>
           {shown.map((account, i) => (
             <TouchableOpacity
               key={`${textOf(account.account_no)}-${i}`}
@@ -54,6 +60,10 @@ export default function YourAccountsSection(props: SectionConfig): React.JSX.Ele
               accessibilityRole="button"
               activeOpacity={0.8}
               style={styles.accountCard}
+              onLayout={e => {
+                cardAt.current[i] = e.nativeEvent.layout.x;
+              }}
+              onFocus={() => strip.current?.scrollTo({ x: Math.max(0, (cardAt.current[i] ?? 0) - CARD_MARGIN), animated: true })}
               onPress={() => {
                 dispatch(setActiveAccount(account));
                 navigation.navigate(d.CbsDashboard, { backButton: true });

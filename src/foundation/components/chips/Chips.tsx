@@ -3,6 +3,7 @@ import { Image, Text, TouchableOpacity, View, type ImageStyle, type StyleProp, t
 import { ChipInterface } from '../../constants/interfaces';
 import { widgetImages } from '../widgetImages';
 import styles from './Chips.styles';
+import { stateProps } from '../../accessibility/state';
 
 export type ChipsProps = {
   value: string;
@@ -40,7 +41,7 @@ export default function Chips({
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityState={{ selected: selected === true }}
+      {...stateProps({ selected: selected === true })}
       activeOpacity={0.8}
       onPress={onPress}
       style={[selected ? styles.selectedChip : styles.chip, chipStyle]}

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import styles from './SingleChipSelector.styles';
+import { stateProps } from '../../accessibility/state';
 
 /** A chip of the single-choice row: its `title` is what it shows and who it is. */
 export type SingleChip = { title: string; [field: string]: unknown };
@@ -31,7 +32,7 @@ export default function SingleChipSelector<C extends SingleChip>({
           <TouchableOpacity
             key={index}
             accessibilityRole="button"
-            accessibilityState={{ selected: isSelected }}
+            {...stateProps({ selected: isSelected })}
             style={[styles.chip, index === 0 && styles.firstChip, isSelected && styles.selectedChip]}
             onPress={() => {
               setSelected(chip);

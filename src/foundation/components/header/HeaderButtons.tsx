@@ -10,6 +10,7 @@ import { widgetImages } from '../widgetImages';
 import { callHandler, type HeaderNavigation } from './handlers';
 import NavgationStyles from './NavgationStyles';
 import { renderProfileImage, type ProfileRecord } from './ProfileBadge';
+import { stateProps } from '../../accessibility/state';
 
 // The small parts the header setters put on either side of a screen's
 // header. None decides what a press does: each calls the handler the screen
@@ -23,7 +24,7 @@ type Nav = { navigation: HeaderNavigation };
 
 const Title = ({ title }: { title?: string }) =>
   title ? (
-    <Text style={NavgationStyles.titleText} numberOfLines={1} ellipsizeMode="tail">
+    <Text style={NavgationStyles.titleText} numberOfLines={1} ellipsizeMode="tail" accessibilityRole="header">
       {title}
     </Text>
   ) : null;
@@ -137,7 +138,7 @@ export function ShareAndWatchButton({ navigation, isInWish }: Nav & { isInWish?:
         testID="header-wish"
         accessibilityRole="button"
         accessibilityLabel={t('a11yWishlist')}
-        accessibilityState={{ selected: isInWish === true }}
+        {...stateProps({ selected: isInWish === true })}
         hitSlop={ICON_SLOP}
         onPress={() => callHandler(navigation, 'shareButtonPress')}>
         <Wish

@@ -1,0 +1,77 @@
+import { screenBox } from './dialogFocus.web';
+import type { ScreenFocusFacility } from './screenFocus.ts';
+
+const FOCUSABLE =
+  'a[href], button:not([disabled]), input:not([disabled]), textarea:not([disabled]), select:not([disabled]), [tabindex]:not([tabindex="-1"])';
+const HEADING = '[role="heading"], h1, h2, h3, h4, h5, h6';
+
+/** How many frames a screen may take to draw (its code loading) before the focus is left alone. */
+const DRAW_FRAMES = 120;
+/** How many of those a drawn screen is given to show its heading before its first control takes the focus. */
+const HEADING_FRAMES = 20;
+
+const shown = (el: Element): el is HTMLElement =>
+  el instanceof HTMLElement && el.offsetParent !== null && !el.closest('[aria-hidden="true"], [inert]');
+
+/** The newest drawn frame of the route, if it shows. */
+function frameOf(routeName: string): HTMLElement | undefined {
+  const frames = Array.from(document.querySelectorAll(`[data-testid="route-${CSS.escape(routeName)}"]`));
+  return frames.reverse().find(shown);
+}
+
+
+/** The focus already where it belongs: on the new screen, or on a control around it (a tab bar). */
+function settled(frame: HTMLElement): boolean {
+  const at = document.activeElement;
+  if (!at || at === document.body || !shown(at)) return false;
+  return screenBox(frame).contains(at) || at.closest('[role="tab"], [role="tablist"]') !== null;
+}
+
+function focusHeading(frame: HTMLElement, late: boolean): boolean {
+  const box = screenBox(frame);
+  const heading = Array.from(box.querySelectorAll(HEADING)).find(shown);
+  if (heading) {
+    if (!heading.hasAttribute('tabindex')) heading.setAttribute('tabindex', '-1');
+    heading.focus({ preventScroll: true });
+    return true;
+  }
+  if (!late) return false;
+  const control = Array.from(box.querySelectorAll(FOCUSABLE)).find(shown);
+  if (control) {
+    control.focus({ preventScroll: true });
+    return true;
+  }
+  return false;
+}
+
+let pending = 0;
+
+/** Runs `act` on the first frames once the route's screen shows, until it reports done; a later call replaces it. */
+function whenDrawn(routeName: string, act: (frame: HTMLElement, drawnFor: number) => boolean): void {
+  cancelAnimationFrame(pending);
+  let waited = 0;
+  let drawnFor = 0;
+  const step = () => {
+    waited += 1;
+    const frame = frameOf(routeName);
+    if (frame) {
+      if (settled(frame) || act(frame, drawnFor)) return;
+      drawnFor += 1;
+    }
+    if (waited < DRAW_FRAMES) pending = requestAnimationFrame(step);
+  };
+  pending = requestAnimationFrame(step);
+}
+
+export const screenFocus: ScreenFocusFacility = {
+  current: () => (document.activeElement instanceof HTMLElement ? document.activeElement : undefined),
+  focusScreen: routeName => whenDrawn(routeName, (frame, drawnFor) => focusHeading(frame, drawnFor >= HEADING_FRAMES)),
+  refocus: (target, routeName) =>
+    whenDrawn(routeName, (frame, drawnFor) => {
+      if (target instanceof HTMLElement && target.isConnected && screenBox(frame).contains(target) && shown(target)) {
+        target.focus({ preventScroll: true });
+        return true;
+      }
+      return focusHeading(frame, drawnFor >= HEADING_FRAMES);
+    }),
+};
