@@ -1,7 +1,9 @@
-import React, { Suspense } from 'react';
+import React, { Suspense, useEffect, useReducer } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { featureScreenTables } from './featureScreens';
 import PlaceholderScreen from './PlaceholderScreen';
+import { whenIdle } from '../../foundation/utils/whenIdle';
+import { LIKELY_NEXT_FALLBACK_MS, LIKELY_NEXT_IDLE_TIMEOUT_MS, likelyNext } from '../startup/likelyNext';
 
 /** A screen as a navigator mounts it: it gets `navigation` and `route`. */
 export type ScreenComponent = React.ComponentType<any>;
@@ -56,10 +58,38 @@ export function hasScreen(name: string): boolean {
 
 const styles = StyleSheet.create({ frame: { flex: 1 } });
 
+/**
+ * While a screen with likely next screens is shown: their code is fetched
+ * when the page is idle, or at once when the customer first touches the page.
+ * Leaving the screen first fetches nothing.
+ */
+function prefetchWhileShown(names: readonly string[]): () => void {
+  let done = false;
+  const run = () => {
+    if (done) return;
+    done = true;
+    stop();
+    for (const next of names) prefetchScreen(next).catch(() => undefined);
+  };
+  const cancelIdle = whenIdle(run, LIKELY_NEXT_IDLE_TIMEOUT_MS, LIKELY_NEXT_FALLBACK_MS);
+  const touch = typeof document !== 'undefined' ? document : undefined;
+  touch?.addEventListener('pointerdown', run, { capture: true, passive: true });
+  function stop(): void {
+    cancelIdle();
+    touch?.removeEventListener('pointerdown', run, { capture: true });
+  }
+  return () => {
+    done = true;
+    stop();
+  };
+}
+
 function frame(name: string, Inner: ScreenComponent): ScreenComponent {
+  const next = likelyNext[name];
   // The frame names the route in the page, so browser tests and the start-up
   // benchmark can tell which route is drawn whatever component fills it.
   function Framed(props: object): React.JSX.Element {
+    useEffect(() => (next ? prefetchWhileShown(next) : undefined), []);
     return (
       <View style={styles.frame} testID={`route-${name}`}>
         <Inner {...props} />
@@ -70,14 +100,51 @@ function frame(name: string, Inner: ScreenComponent): ScreenComponent {
   return Framed;
 }
 
-function build(name: string, entry: ScreenEntry | undefined): ScreenComponent {
-  if (entry === undefined) {
-    return frame(name, (props: object) => <PlaceholderScreen {...props} routeName={name} />);
+// A loader's module once fetched, kept so that every later draw of its screen
+// renders it directly: a suspended first draw would hold the screen back for
+// React's fallback throttle (300 ms) even when the chunk is already in.
+type Load = { promise: Promise<void>; component?: ScreenComponent; failure?: { error: unknown } };
+const loads = new Map<ScreenLoader, Load>();
+
+function load(loader: ScreenLoader): Load {
+  let record = loads.get(loader);
+  if (record === undefined) {
+    const started: Load = {
+      promise: loader().then(
+        module => {
+          started.component = module.default;
+        },
+        (error: unknown) => {
+          started.failure = { error };
+        },
+      ),
+    };
+    record = started;
+    loads.set(loader, record);
   }
-  if (typeof entry !== 'function') return frame(name, entry.component);
-  const Lazy = React.lazy(entry);
-  const Framed = frame(name, Lazy);
-  function Loading(props: object): React.JSX.Element {
+  return record;
+}
+
+function lazyScreen(name: string, loader: ScreenLoader): ScreenComponent {
+  let Framed: ScreenComponent | undefined;
+  function Loading(props: object): React.JSX.Element | null {
+    const record = load(loader);
+    const [, redraw] = useReducer((n: number) => n + 1, 0);
+    const pending = record.component === undefined && record.failure === undefined;
+    useEffect(() => {
+      if (!pending) return undefined;
+      let live = true;
+      record.promise.then(() => {
+        if (live) redraw();
+      });
+      return () => {
+        live = false;
+      };
+    }, [record, pending]);
+    if (record.failure) throw record.failure.error;
+    if (record.component === undefined) return null;
+    Framed ??= frame(name, record.component);
+    // A boundary for what the screen itself loads later; the screen draws in this pass.
     return (
       <Suspense fallback={null}>
         <Framed {...props} />
@@ -88,6 +155,32 @@ function build(name: string, entry: ScreenEntry | undefined): ScreenComponent {
   return Loading;
 }
 
+function build(name: string, entry: ScreenEntry | undefined): ScreenComponent {
+  if (entry === undefined) {
+    return frame(name, (props: object) => <PlaceholderScreen {...props} routeName={name} />);
+  }
+  if (typeof entry !== 'function') return frame(name, entry.component);
+  return lazyScreen(name, entry);
+}
+
+function entryOf(name: string): ScreenEntry | undefined {
+  return entryEntries.get(name) ?? featureEntries.get(name) ?? shellEntries.get(name);
+}
+
+/** Starts fetching a route's screen code if it is a loader not yet asked for; resolves once it is in. */
+export function prefetchScreen(name: string): Promise<void> {
+  const entry = entryOf(name);
+  if (typeof entry !== 'function') return Promise.resolve();
+  return load(entry).promise;
+}
+
+/** True once a route's screen can draw without waiting for its code. */
+export function screenReady(name: string): boolean {
+  const entry = entryOf(name);
+  if (typeof entry !== 'function') return true;
+  return loads.get(entry)?.component !== undefined;
+}
+
 /**
  * The component a navigator registers for `name`: the feature's screen, else
  * the shell's, else a placeholder that names the route. The same component is
@@ -96,7 +189,7 @@ function build(name: string, entry: ScreenEntry | undefined): ScreenComponent {
 export function screenFor(name: string): ScreenComponent {
   let component = built.get(name);
   if (component === undefined) {
-    component = build(name, entryEntries.get(name) ?? featureEntries.get(name) ?? shellEntries.get(name));
+    component = build(name, entryOf(name));
     built.set(name, component);
   }
   return component;
