@@ -232,7 +232,8 @@ test("the page draws the bank's launch screen before any script, and the app's s
       request.continue().catch(() => undefined);
     });
   });
-  await page.goto('/');
+  // Neither the load event nor DOMContentLoaded comes while the module script is held.
+  await page.goto('/', { waitUntil: 'commit' });
   const launch = page.locator('#launch-screen');
   await expect(launch).toBeVisible();
   const picture = launch.locator('img');
