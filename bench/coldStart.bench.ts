@@ -38,9 +38,21 @@ const firstFrameProbe = (selector: string | null, stored: string | null) =>
   `
   (() => {
     ${stored ? `localStorage.setItem('persist:root', ${JSON.stringify(stored)});` : ''}
+    // Told once the page's first paint has been recorded (the entry comes a
+    // little after the frame), or after a second for a page that painted nothing.
     const done = () => {
-      window.__paints = Object.fromEntries(performance.getEntriesByType('paint').map(e => [e.name, e.startTime]));
-      console.debug(${JSON.stringify(FIRST_FRAME_SIGNAL)});
+      const signal = () => {
+        window.__paints = Object.fromEntries(performance.getEntriesByType('paint').map(e => [e.name, e.startTime]));
+        console.debug(${JSON.stringify(FIRST_FRAME_SIGNAL)});
+      };
+      if (performance.getEntriesByType('paint').some(e => e.name === 'first-paint')) return signal();
+      const timer = setTimeout(signal, 1000);
+      new PerformanceObserver((list, observer) => {
+        if (!list.getEntries().some(e => e.name === 'first-paint')) return;
+        observer.disconnect();
+        clearTimeout(timer);
+        signal();
+      }).observe({ type: 'paint' });
     };
     const selector = ${JSON.stringify(selector)};
     if (selector === null) {
@@ -142,17 +154,24 @@ export default async function coldStart(): Promise<void> {
     await buildPage(emptyDir, EMPTY_ENTRY, { app: true });
     fs.mkdirSync(staticDir, { recursive: true });
     fs.writeFileSync(path.join(staticDir, 'index.html'), STATIC_LANGUAGE_LIST);
+    // A stricter yardstick beside it: the app's own page with its scripts taken out.
+    const bareDir = path.join(work, 'bare');
+    fs.mkdirSync(bareDir, { recursive: true });
+    const appPage = fs.readFileSync(path.join(appDir, 'index.html'), 'utf8');
+    fs.writeFileSync(path.join(bareDir, 'index.html'), appPage.replace(/<script\b[^>]*><\/script>|<link rel="modulepreload"[^>]*>/g, ''));
 
     const cases: Case[] = [
       { name: 'static HTML page (the language list by hand)', dir: staticDir, selector: null, stored: null },
       { name: 'empty react-native-web page', dir: emptyDir, selector: '[data-testid="empty-root"]', stored: null },
       { name: 'app, new customer, to the language list', dir: appDir, selector: '[data-testid="route-LanguageSelection"]', stored: null },
       { name: 'app, stored session, to the passcode screen', dir: appDir, selector: '[data-testid="route-VerifyPasscode"]', stored: storedSession() },
+      { name: "the app's page without its scripts", dir: bareDir, selector: null, stored: null },
     ];
+    const BARE = 4;
     const STATIC = 0;
     const EMPTY = 1;
     const urls = new Map<string, string>();
-    for (const dir of [staticDir, emptyDir, appDir]) {
+    for (const dir of [staticDir, emptyDir, appDir, bareDir]) {
       const server = await serve(dir);
       servers.push(server);
       urls.set(dir, server.url);
@@ -177,9 +196,9 @@ export default async function coldStart(): Promise<void> {
     const times = (k: number, base: number, f: (typeof figures)[number]) =>
       `${fig(k, f).toFixed(0)} ms${k === base ? '' : ` = ${(fig(k, f) / fig(base, f)).toFixed(2)}x`}`;
     console.log(`(median of ${REPEATS} repeats of ${LOADS} loads each; ratios within this run)`);
-    console.log(`first paint: ${cases.slice(0, 3).map((c, k) => `${c.name} ${times(k, STATIC, 'firstPaint')}`).join('; ')}`);
+    console.log(`first paint: ${[STATIC, BARE].map(k => `${cases[k].name} ${fig(k, 'firstPaint').toFixed(0)} ms`).join('; ')}`);
     console.log(
-      `the app's launch screen painted at ${fig(2, 'firstPaint').toFixed(0)} ms, ${(fig(2, 'firstPaint') / fig(STATIC, 'firstPaint')).toFixed(2)}x the static page's first paint (target ≤ 1.5x)`,
+      `the app's launch screen painted at ${fig(2, 'firstPaint').toFixed(0)} ms, ${(fig(2, 'firstPaint') / fig(STATIC, 'firstPaint')).toFixed(2)}x the static page's first paint (target ≤ 1.5x), ${(fig(2, 'firstPaint') / fig(BARE, 'firstPaint')).toFixed(2)}x its own page's without the scripts`,
     );
     for (const k of [EMPTY, 2, 3]) {
       const c = cases[k];
