@@ -16,7 +16,7 @@ import { nodeEncrypt } from '../sandbox/cipher';
 import { buildPage, launchChromium, median, serve, workDir } from './browser';
 import { STATIC_LANGUAGE_LIST } from './staticPage';
 
-const LOADS = 11;
+const LOADS = Number(process.env.BENCH_LOADS) || 11;
 const REPEATS = 3;
 
 // The empty page: one react-native-web root view and nothing else.

@@ -11,7 +11,7 @@ import { nodeEncrypt } from '../sandbox/cipher';
 import { launchChromium, median, serve, workDir } from './browser';
 
 const ASHA = { customer_id: 'ZC10001', passcode: '246810', token: 'sbx-token-asha' };
-const RUNS = 5;
+const RUNS = Number(process.env.BENCH_RUNS) || 5;
 const REST_ON_HOME_MS = 3000;
 
 function storedSession(): string {
