@@ -38,8 +38,22 @@ function storedSession(): string {
 
 // In the page: the time of the last pointerdown, and a wait for the first
 // frame in which a route's frame is shown (not hidden by an inactive tab).
+const VISITED = ['CbsDashboard', 'CommonCbsServices', 'QuickTransferNewAccount', 'ConfirmDetailsQuickTransfer', 'ViewAllAccounts', 'AllServicesContainor', 'DefaultStateContainer', 'HomeContainor', 'BankingTab', 'PaymentsTab', 'HomeTab'];
+
 const PROBE = (stored: string) => `
   localStorage.setItem('persist:root', ${JSON.stringify(stored)});
+  // Any route name the page shows as text, even for one frame.
+  window.__routeNamesShown = [];
+  const names = new Set(${JSON.stringify(VISITED)});
+  new MutationObserver(records => {
+    for (const r of records) {
+      const nodes = r.type === 'characterData' ? [r.target] : [...r.addedNodes];
+      for (const n of nodes) {
+        const texts = n.nodeType === 3 ? [n] : n.nodeType === 1 ? [...n.querySelectorAll('*')].flatMap(e => [...e.childNodes].filter(c => c.nodeType === 3)) : [];
+        for (const t of texts) if (names.has(t.textContent.trim())) window.__routeNamesShown.push(t.textContent.trim());
+      }
+    }
+  }).observe(document, { childList: true, subtree: true, characterData: true });
   window.__tapAt = 0;
   document.addEventListener('pointerdown', () => { window.__tapAt = performance.now(); }, true);
   const shown = selector => [...document.querySelectorAll(selector)].some(el => el.offsetParent !== null && !el.closest('[aria-hidden="true"]'));
@@ -101,7 +115,9 @@ const tab = (page: Page, label: string) => page.getByRole('tab', { name: label }
 
 type Visit = { name: string; first: number; second: number };
 
-async function oneRun(page: Page, url: string): Promise<{ visits: Visit[]; tabSwitch: number }> {
+type Run = { visits: Visit[]; tabSwitch: number; shownNames: string[] };
+
+async function oneRun(page: Page, url: string): Promise<Run> {
   await page.goto(url);
   const passcode = frameOf(page, 'VerifyPasscode').locator('input').first();
   await passcode.click();
@@ -168,7 +184,8 @@ async function oneRun(page: Page, url: string): Promise<{ visits: Visit[]; tabSw
     await back(page, 'HomeContainor');
   }
   const visits = Object.keys(firsts).map(name => ({ name, first: firsts[name], second: seconds[name] }));
-  return { visits, tabSwitch: median(tabSwitches) };
+  const shownNames = (await page.evaluate(() => (window as any).__routeNamesShown)) as string[];
+  return { visits, tabSwitch: median(tabSwitches), shownNames };
 }
 
 export default async function transitions(): Promise<void> {
@@ -180,7 +197,7 @@ export default async function transitions(): Promise<void> {
   buildForSandbox(appDir);
   const server = await serve(appDir);
   try {
-    const runs: Array<{ visits: Visit[]; tabSwitch: number }> = [];
+    const runs: Run[] = [];
     for (let r = 0; r < RUNS; r++) {
       // A fresh context each run: nothing cached, the stored session only.
       const context = await browser.newContext({ viewport: { width: 360, height: 778 } });
@@ -209,6 +226,8 @@ export default async function transitions(): Promise<void> {
       console.log(`${name}: first visit ${first.toFixed(0)} ms = ${ratio.toFixed(2)}x the tab switch${second}`);
     }
     console.log(`slowest first visit: ${worst.toFixed(2)}x the tab switch (target ≤ 4x)`);
+    const shown = [...new Set(runs.flatMap(r => r.shownNames))];
+    console.log(`route names drawn as text on the way: ${shown.length ? shown.join(', ') : 'none'}`);
   } finally {
     await server.close();
     await browser.close();
