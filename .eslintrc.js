@@ -1,7 +1,10 @@
 const LOWER_LAYERS = ['src/store/**', 'src/foundation/**', 'src/platform/**'];
-const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx', '**/testSupport.ts', '**/testSupport.tsx'];
+const BELOW_STORE = ['src/foundation/**', 'src/platform/**'];
+const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx', '**/*.testSupport.ts', '**/*.testSupport.tsx'];
 const NO_UPWARD = ['**/app/**', '**/features/**'];
-const NO_SANDBOX = ['**/sandbox/**', '**/test-support/**'];
+const NO_STORE = ['**/store', '**/store/**'];
+const SANDBOX = ['**/sandbox/**'];
+const NO_SANDBOX = [...SANDBOX, '**/test-support/**'];
 
 module.exports = {
   root: true,
@@ -59,14 +62,25 @@ module.exports = {
       rules: { 'no-restricted-imports': ['error', { patterns: NO_SANDBOX }] },
     },
     {
+      // Their tests take what they need of the sandbox through test-support/.
+      files: TEST_FILES.map(pattern => `src/${pattern}`),
+      rules: { 'no-restricted-imports': ['error', { patterns: SANDBOX }] },
+    },
+    {
       // The layers below the shell never reach up into it or into a feature.
       files: LOWER_LAYERS,
-      rules: { 'no-restricted-imports': ['error', { patterns: NO_UPWARD }] },
+      rules: { 'no-restricted-imports': ['error', { patterns: [...NO_UPWARD, ...SANDBOX] }] },
     },
     {
       files: LOWER_LAYERS,
       excludedFiles: TEST_FILES,
       rules: { 'no-restricted-imports': ['error', { patterns: [...NO_UPWARD, ...NO_SANDBOX] }] },
+    },
+    {
+      // Widgets and devices sit below the store too: the store installs the readers they need.
+      files: BELOW_STORE,
+      excludedFiles: TEST_FILES,
+      rules: { 'no-restricted-imports': ['error', { patterns: [...NO_UPWARD, ...NO_STORE, ...NO_SANDBOX] }] },
     },
     {
       files: ['src/foundation/crypto/**'],

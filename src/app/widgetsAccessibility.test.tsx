@@ -21,8 +21,10 @@ import {
 import { t } from '../foundation/i18n/translator';
 import { linkProps } from '../foundation/accessibility/link';
 import { digitName, slopFor } from '../foundation/accessibility/names';
+import { installSessionFacts } from '../store/sessionFacts';
 
 jest.mock('../store/hooks', () => ({ useAppSelector: () => '+91' }));
+installSessionFacts();
 
 const navigation = { setOptions: () => undefined };
 

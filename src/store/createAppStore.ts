@@ -17,6 +17,7 @@ import {
 import type { AppDispatch } from './dispatch';
 import { createPersistConfig, createWriteGuard } from './persist';
 import { rootReducer, type RootState } from './rootReducer';
+import { installSessionFacts } from './sessionFacts';
 import type { AnyAction } from './types';
 
 export type AppStoreOptions = {
@@ -30,6 +31,8 @@ export type AppStoreOptions = {
 };
 
 export function createAppStore(options: AppStoreOptions = {}) {
+  // The shared widgets read the session from whichever store they are drawn under.
+  installSessionFacts();
   const services: GatewayServices = { ...appServices, ...options.services };
   const os = options.os ?? Platform.OS;
 

@@ -4,7 +4,7 @@ import { getModalRef, setModalRef, type AlertSheetRef } from '../../foundation/a
 import CustomButton from '../../foundation/components/CustomButton';
 import { t } from '../../foundation/i18n/translator';
 import { Images } from '../../foundation/theme/images';
-import { Text } from '../ui/Text';
+import { Text } from '../../foundation/components/Text';
 import { frame, styles } from './AlertSheet.styles';
 import SheetModal, { type SheetModalHandle } from './SheetModal';
 

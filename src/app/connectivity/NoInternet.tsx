@@ -3,7 +3,7 @@ import { Image, View } from 'react-native';
 import CustomButton from '../../foundation/components/CustomButton';
 import { t } from '../../foundation/i18n/translator';
 import { Images } from '../../foundation/theme/images';
-import { Text } from '../ui/Text';
+import { Text } from '../../foundation/components/Text';
 import styles from './NoInternet.styles';
 
 type Props = { onPressRetry: () => void };

@@ -2,7 +2,7 @@ import React, { useEffect, useRef } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import { dialogProps, useDialogFocus } from '../../foundation/accessibility/dialog';
 import { hardwareBack } from '../../platform/hardwareBack';
-import { Text } from '../ui/Text';
+import { Text } from '../../foundation/components/Text';
 import styles from './SessionExpireModal.styles';
 
 /** The same shape as the alert route's parameters. */

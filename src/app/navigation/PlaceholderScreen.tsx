@@ -2,7 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 import CustomButton from '../../foundation/components/CustomButton';
 import { fonts } from '../../foundation/theme/fonts';
-import { Text } from '../ui/Text';
+import { Text } from '../../foundation/components/Text';
 import styles from './PlaceholderScreen.styles';
 
 type Props = {

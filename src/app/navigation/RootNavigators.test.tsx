@@ -7,7 +7,7 @@ import { navigationRef } from '../../foundation/navigation/NavigationService';
 import { Provider } from 'react-redux';
 import HomeBottomTabsNavigator from '../../features/dashboard/HomeBottomTabsNavigator';
 import { dashboardRows } from '../../features/dashboard/stackRows';
-import { ALL_TABS, storeWith } from '../../features/dashboard/testSupport';
+import { ALL_TABS, storeWith } from '../../features/dashboard/dashboard.testSupport';
 import { modalRoutes, onboardingRoutes, rootStackRoutes } from './navigatorTables';
 import routeNames from '../../foundation/navigation/routeNames';
 import { registerScreens } from './screenRegistry';

@@ -7,7 +7,8 @@ import { prefetchLanguages } from '../../foundation/i18n/translator';
 import { whenIdle } from '../../foundation/utils/whenIdle';
 import routeNames from '../../foundation/navigation/routeNames';
 import { ownRouteNames } from './navigatorTables';
-import { registerEntryScreens, type ScreenComponent } from './screenRegistry';
+import { registerEntryScreens } from './screenRegistry';
+import type { ScreenComponent } from './screenTable';
 
 // The first screens a customer can see are part of the entry: each lazy one
 // would cost a fetch and a held frame before anything shows. Features stay lazy.

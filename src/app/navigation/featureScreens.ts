@@ -1,4 +1,4 @@
-import type { ScreenTable } from './screenRegistry';
+import type { ScreenTable } from './screenTable';
 
 // Each feature folder lists its screens in `src/features/<feature>/screens.ts`
 // (default export: route name to loader). The browser build finds them with

@@ -1,4 +1,4 @@
-import type { ScreenTable } from './screenRegistry';
+import type { ScreenTable } from './screenTable';
 
 // Every feature folder's screen list, found when the app is built. Only the
 // small lists are bundled here; each screen stays in its own chunk until opened.

@@ -2,16 +2,9 @@ import React, { Suspense, useEffect, useReducer } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { featureScreenTables } from './featureScreens';
 import PlaceholderScreen from './PlaceholderScreen';
+import type { ScreenComponent, ScreenEntry, ScreenLoader, ScreenTable } from './screenTable';
 import { whenIdle } from '../../foundation/utils/whenIdle';
 import { LIKELY_NEXT_FALLBACK_MS, LIKELY_NEXT_IDLE_TIMEOUT_MS, likelyNext } from '../startup/likelyNext';
-
-/** A screen as a navigator mounts it: it gets `navigation` and `route`. */
-export type ScreenComponent = React.ComponentType<any>;
-/** Loads a screen's module on first use, so a feature's code is fetched only when it is opened. */
-export type ScreenLoader = () => Promise<{ default: ScreenComponent }>;
-export type ScreenEntry = ScreenLoader | { component: ScreenComponent };
-/** Route name to screen: what a feature's `screens.ts` exports as its default. */
-export type ScreenTable = Readonly<Record<string, ScreenEntry>>;
 
 // Features' screens replace the shell's own stand-ins of the same name, and
 // the screens bundled with the app's entry replace both.

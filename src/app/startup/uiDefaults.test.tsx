@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text as KitText, TextInput as KitTextInput } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
-import { Text, TextInput } from '../ui/Text';
+import { Text, TextInput } from '../../foundation/components/Text';
 import { applyUiDefaults } from './uiDefaults';
 
 type WithDefaults = { defaultProps?: Record<string, unknown> };

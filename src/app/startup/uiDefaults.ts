@@ -14,7 +14,7 @@ export function enableLayoutAnimation(): void {
 /**
  * Process-wide defaults set before anything is drawn: text does not follow the
  * system font size. Kit versions that still read default properties take them
- * from here; under React 19 the app's own `Text` and `TextInput` (src/app/ui)
+ * from here; under React 19 the app's own `Text` and `TextInput` (src/foundation/components/Text)
  * carry the same default themselves.
  */
 export function applyUiDefaults(): void {

@@ -4,7 +4,7 @@ import { t } from '../../foundation/i18n/translator';
 import { coreBankingTypes as T } from '../../store/actions/coreBankingTypes';
 import { sharedSandbox } from '../../../test-support/catalogueHarness';
 import BankMiniStatement from './BankMiniStatement';
-import { bankingStore, CURRENT, renderBanking, SAVINGS } from './testSupport';
+import { bankingStore, CURRENT, renderBanking, SAVINGS } from '../../../test-support/accountScreens';
 
 const sandbox = sharedSandbox();
 const STATEMENT = 'api/v2/cbs/account-mini-statement';

@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Animated, FlatList, Image, TouchableOpacity, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { Text } from '../../app/ui/Text';
+import { Text } from '../../foundation/components/Text';
 import type { HeaderNavigation } from '../../foundation/components/header/handlers';
 import { setNavigation16 } from '../../foundation/components/header/Navigation';
 import { ShimmerCSBTransaction } from '../../foundation/components/shimmer';

@@ -5,7 +5,7 @@ import { clipboardFake } from '../../platform/clipboard';
 import { apiGetProfileDetails } from '../../store/actions/accountRequests';
 import { opened, sharedSandbox } from '../../../test-support/catalogueHarness';
 import CbsDashboard, { dashboardEvents } from './CbsDashboard';
-import { bankingStore, CURRENT, emit, recordSnackbars, renderBanking, SAVINGS, settle } from './testSupport';
+import { bankingStore, CURRENT, emit, recordSnackbars, renderBanking, SAVINGS, settle } from '../../../test-support/accountScreens';
 
 const sandbox = sharedSandbox();
 

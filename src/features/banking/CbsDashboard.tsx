@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Image, LayoutAnimation, ScrollView, TouchableOpacity, View } from 'react-native';
-import { Text } from '../../app/ui/Text';
+import { Text } from '../../foundation/components/Text';
 import { BANK_NAME, LOGO_FINAL } from '../../config/bankConfig';
 import { ShowAlert } from '../../foundation/alerts';
 import { accountTypeText } from '../../foundation/components/accountTypeText';

@@ -1,7 +1,7 @@
 import React, { useLayoutEffect } from 'react';
 import { Image, ScrollView, View } from 'react-native';
 import dayjs from 'dayjs';
-import { Text } from '../../app/ui/Text';
+import { Text } from '../../foundation/components/Text';
 import { LOGO_FINAL } from '../../config/bankConfig';
 import AccountSelector from '../../foundation/components/AccountSelector';
 import CustomButton from '../../foundation/components/CustomButton';

@@ -4,7 +4,7 @@ import { cbsServiceDataAPI } from '../../store/actions/coreBankingServiceActions
 import { sharedSandbox } from '../../../test-support/catalogueHarness';
 import type { ServiceGroup } from './bankingRules';
 import CommonCbsServices from './CommonCbsServices';
-import { renderBanking, settle, signedInStore, type BankingStore } from './testSupport';
+import { renderBanking, settle, signedInStore, type BankingStore } from '../../../test-support/accountScreens';
 
 const sandbox = sharedSandbox();
 const PERMISSIONS = 'api/v2/cbs/allowed-fund-transfer';

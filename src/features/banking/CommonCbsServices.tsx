@@ -1,6 +1,6 @@
 import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, FlatList, Image, TouchableOpacity, View } from 'react-native';
-import { Text } from '../../app/ui/Text';
+import { Text } from '../../foundation/components/Text';
 import CustomLoader from '../../foundation/components/CustomLoader';
 import type { HeaderNavigation } from '../../foundation/components/header/handlers';
 import { setNavigation16 } from '../../foundation/components/header/Navigation';

@@ -5,7 +5,7 @@ import { filesFake } from '../../platform/files';
 import { apiGetProfileDetails } from '../../store/actions/accountRequests';
 import { opened, sharedSandbox } from '../../../test-support/catalogueHarness';
 import DownloadStatement from './DownloadStatement';
-import { bankingStore, renderBanking, SAVINGS, settle, type BankingStore } from './testSupport';
+import { bankingStore, renderBanking, SAVINGS, settle, type BankingStore } from '../../../test-support/accountScreens';
 
 const sandbox = sharedSandbox();
 const DOWNLOAD = 'api/v2/cbs/download-transactions';

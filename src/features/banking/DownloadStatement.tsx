@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Image, LayoutAnimation, TouchableOpacity, View } from 'react-native';
-import { Text } from '../../app/ui/Text';
+import { Text } from '../../foundation/components/Text';
 import BottomSheet from '../../foundation/components/BottomSheet';
 import CustomButton from '../../foundation/components/CustomButton';
 import CustomLoader from '../../foundation/components/CustomLoader';

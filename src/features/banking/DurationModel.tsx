@@ -1,6 +1,6 @@
 import React from 'react';
 import { FlatList, View } from 'react-native';
-import { Text } from '../../app/ui/Text';
+import { Text } from '../../foundation/components/Text';
 import BottomSheet from '../../foundation/components/BottomSheet';
 import { t } from '../../foundation/i18n/translator';
 import styles from './DurationModel.styles';

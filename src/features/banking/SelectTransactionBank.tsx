@@ -1,6 +1,6 @@
 import React, { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { Animated, FlatList, Image, TouchableOpacity, View } from 'react-native';
-import { Text } from '../../app/ui/Text';
+import { Text } from '../../foundation/components/Text';
 import { BANK_NAME, LOGO_FINAL } from '../../config/bankConfig';
 import { accountTypeText } from '../../foundation/components/accountTypeText';
 import type { HeaderNavigation } from '../../foundation/components/header/handlers';

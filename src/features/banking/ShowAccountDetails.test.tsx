@@ -4,7 +4,7 @@ import { clipboardFake } from '../../platform/clipboard';
 import { coreBankingTypes as T } from '../../store/actions/coreBankingTypes';
 import { sharedSandbox } from '../../../test-support/catalogueHarness';
 import ShowAccountDetails from './ShowAccountDetails';
-import { bankingStore, recordSnackbars, renderBanking, SAVINGS } from './testSupport';
+import { bankingStore, recordSnackbars, renderBanking, SAVINGS } from '../../../test-support/accountScreens';
 
 const sandbox = sharedSandbox();
 

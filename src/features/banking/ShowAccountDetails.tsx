@@ -1,6 +1,6 @@
 import React, { useLayoutEffect } from 'react';
 import { Image, ScrollView, View } from 'react-native';
-import { Text } from '../../app/ui/Text';
+import { Text } from '../../foundation/components/Text';
 import { BANK_NAME, LOGO_FINAL } from '../../config/bankConfig';
 import { ShowAlert } from '../../foundation/alerts';
 import type { HeaderNavigation } from '../../foundation/components/header/handlers';

@@ -10,7 +10,7 @@ import CbsTransactionDetails from './CbsTransactionDetails';
 import ComingSoon from './ComingSoon';
 import DurationModel from './DurationModel';
 import SelectTransactionBank from './SelectTransactionBank';
-import { bankingStore, CURRENT, renderBanking, SAVINGS, settle, signedInStore } from './testSupport';
+import { bankingStore, CURRENT, renderBanking, SAVINGS, settle, signedInStore } from '../../../test-support/accountScreens';
 import TodayCollection, { collectionView } from './TodayCollection';
 import ViewMMID, { shownMmid } from './ViewMMID';
 

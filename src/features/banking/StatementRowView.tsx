@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 import dayjs from 'dayjs';
-import { Text } from '../../app/ui/Text';
+import { Text } from '../../foundation/components/Text';
 import { colors } from '../../foundation/theme/colors';
 import { changeNumber } from '../../foundation/utils/changeNumber';
 import { amountPrefix, amountText, isCredit, type StatementRow } from './bankingRules';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { sharedSandbox } from '../../../test-support/catalogueHarness';
-import { bankingStore, CURRENT, emit, renderBanking, SAVINGS, settle, signedInStore } from './testSupport';
+import { bankingStore, CURRENT, emit, renderBanking, SAVINGS, settle, signedInStore } from '../../../test-support/accountScreens';
 import ViewAllAccounts from './ViewAllAccounts';
 
 const sandbox = sharedSandbox();

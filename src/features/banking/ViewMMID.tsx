@@ -1,6 +1,6 @@
 import React, { useEffect, useLayoutEffect, useState } from 'react';
 import { Image, ScrollView, TouchableOpacity, View } from 'react-native';
-import { Text } from '../../app/ui/Text';
+import { Text } from '../../foundation/components/Text';
 import { BANK_NAME, LOGO_FINAL } from '../../config/bankConfig';
 import { ShowAlert } from '../../foundation/alerts';
 import CustomLoader from '../../foundation/components/CustomLoader';

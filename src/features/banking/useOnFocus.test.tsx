@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { act, render } from '@testing-library/react-native';
-import { testNavigation } from './testSupport';
+import { testNavigation } from '../../../test-support/accountScreens';
 import { useOnFocus, type FocusNavigation } from '../../foundation/navigation/useOnFocus';
 
 function Screen({ navigation, run }: { navigation: FocusNavigation; run: () => void }) {

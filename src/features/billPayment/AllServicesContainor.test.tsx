@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { saveInitialBillerState } from '../../store/actions/billerActions';
 import { SET_BILLER_CATEGORIES } from '../../store/actions/homeActions';
 import { answerWith, sharedSandbox } from '../../../test-support/catalogueHarness';
-import { billerCategories } from '../../../sandbox/data/billers';
+import { billerCategories } from '../../../test-support/sandbox';
 import AllServicesContainor from './AllServicesContainor';
-import { openScreen, recordShown, screenStore } from './testSupport';
+import { openScreen, recordShown, screenStore } from '../../../test-support/settlingScreen';
 
 const sandbox = sharedSandbox();
 const shown = recordShown();

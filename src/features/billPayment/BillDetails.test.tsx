@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { systemAlertFake } from '../../platform/systemAlert';
 import { sharedSandbox } from '../../../test-support/catalogueHarness';
 import BillDetails from './BillDetails';
-import { openScreen } from './testSupport';
+import { openScreen } from '../../../test-support/settlingScreen';
 
 const sandbox = sharedSandbox();
 beforeEach(() => systemAlertFake.reset());

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { answerWith, sharedSandbox } from '../../../test-support/catalogueHarness';
 import BillerForm from './BillerForm';
-import { openScreen, recordShown, sentTo, settled, typeInto } from './testSupport';
+import { openScreen, recordShown, sentTo, settled, typeInto } from '../../../test-support/settlingScreen';
 
 const sandbox = sharedSandbox();
 const shown = recordShown();

@@ -5,7 +5,7 @@ import { saveCurrentLocation, saveInitialBillerState } from '../../store/actions
 import { answerWith, sharedSandbox } from '../../../test-support/catalogueHarness';
 import ChooseLocation from './ChooseLocation';
 import { searchStates } from './locationRules';
-import { openScreen, recordShown, screenStore, typeInto } from './testSupport';
+import { openScreen, recordShown, screenStore, typeInto } from '../../../test-support/settlingScreen';
 
 const sandbox = sharedSandbox();
 const shown = recordShown();

@@ -8,7 +8,7 @@ import { sharedSandbox } from '../../../test-support/catalogueHarness';
 import MobileRecharge from './MobileRecharge';
 import PostpaidBillPayment from './PostpaidBillPayment';
 import { SEARCH_DELAY_MS } from './ContactPicker';
-import { fakeNavigation, screenStore } from './testSupport';
+import { fakeNavigation, screenStore } from '../../../test-support/settlingScreen';
 
 const sandbox = sharedSandbox();
 

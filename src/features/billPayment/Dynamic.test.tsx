@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { billerCategories } from '../../../sandbox/data/billers';
+import { billerCategories } from '../../../test-support/sandbox';
 import { saveCurrentLocation, saveInitialBillerState } from '../../store/actions/billerActions';
 import { SET_BILLER_CATEGORIES } from '../../store/actions/homeActions';
 import { answerWith, sharedSandbox } from '../../../test-support/catalogueHarness';
 import Dynamic from './Dynamic';
-import { openScreen, recordShown, screenStore, sentTo, settled, typeInto } from './testSupport';
+import { openScreen, recordShown, screenStore, sentTo, settled, typeInto } from '../../../test-support/settlingScreen';
 
 const sandbox = sharedSandbox();
 const shown = recordShown();

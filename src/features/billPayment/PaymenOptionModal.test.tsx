@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { answerWith, sharedSandbox } from '../../../test-support/catalogueHarness';
 import PaymenOptionModal from './PaymenOptionModal';
-import { openScreen, recordShown, screenStore, sentTo, settled } from './testSupport';
+import { openScreen, recordShown, screenStore, sentTo, settled } from '../../../test-support/settlingScreen';
 import { api_GET_BILL } from '../../store/actions/onboardingRequests';
 import { encryption } from '../../foundation/crypto/bodyCipher';
 import { sendPlain } from './requests';

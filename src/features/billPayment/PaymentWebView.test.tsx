@@ -4,7 +4,7 @@ import { webViewFake } from '../../platform/webView';
 import { sharedSandbox } from '../../../test-support/catalogueHarness';
 import { parseResult, resultRoute } from './paymentResult';
 import PaymentWebView from './PaymentWebView';
-import { openScreen, sentTo, settled } from './testSupport';
+import { openScreen, sentTo, settled } from '../../../test-support/settlingScreen';
 
 const sandbox = sharedSandbox();
 const LINK = 'https://pay.sandbox.example/page?ref=1';

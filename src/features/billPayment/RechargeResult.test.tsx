@@ -5,7 +5,7 @@ import RechargeFail from './RechargeFail';
 import RechargePending from './RechargePending';
 import RechargeSuccessful from './RechargeSuccessful';
 import { resultTime } from './resultRules';
-import { openScreen } from './testSupport';
+import { openScreen } from '../../../test-support/settlingScreen';
 
 const sandbox = sharedSandbox();
 let reload: jest.Mock;

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setLocale, t } from '../../foundation/i18n/translator';
 import { answerWith, sharedSandbox } from '../../../test-support/catalogueHarness';
 import SelectOperator from './SelectOperator';
-import { openScreen, recordShown, screenStore, sentTo, settled } from './testSupport';
+import { openScreen, recordShown, screenStore, sentTo, settled } from '../../../test-support/settlingScreen';
 
 const sandbox = sharedSandbox();
 const shown = recordShown();

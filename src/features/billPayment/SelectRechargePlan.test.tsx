@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { answerWith, sharedSandbox } from '../../../test-support/catalogueHarness';
 import SelectRechargePlan from './SelectRechargePlan';
-import { openScreen, sentTo, settled } from './testSupport';
+import { openScreen, sentTo, settled } from '../../../test-support/settlingScreen';
 
 const sandbox = sharedSandbox();
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { coreBankingTypes } from '../../store/actions/coreBankingTypes';
 import { answerWith, sharedSandbox } from '../../../test-support/catalogueHarness';
 import { dueDateText, postpaidRepeatParams } from './upcomingRules';
-import { openScreen, recordShown, screenStore, sentTo, settled } from './testSupport';
+import { openScreen, recordShown, screenStore, sentTo, settled } from '../../../test-support/settlingScreen';
 import ViewAllUpcomingPayments from './ViewAllUpcomingPayments';
 
 const sandbox = sharedSandbox();

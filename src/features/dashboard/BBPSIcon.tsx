@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, StyleSheet, type ImageStyle, type StyleProp } from 'react-native';
-import { selectBbpsLogoUri } from '../../foundation/components/BBPSLogo';
+import { selectBbpsLogoUri } from '../../store/sessionFacts';
 import { useAppSelector } from '../../store/hooks';
 
 const styles = StyleSheet.create({ icon: { width: 30, height: 30, resizeMode: 'contain' } });

@@ -3,7 +3,7 @@ import * as navigationQueue from '../../foundation/navigation/navigationQueue';
 import { apiEndpoints } from '../../store/apiEndpoints';
 import { vw } from '../../foundation/theme/screenSize';
 import { getHomeDetails } from './homeRefresh';
-import { ACCOUNTS, defaultAnswers, renderHome, type Envelope } from './testSupport';
+import { ACCOUNTS, defaultAnswers, renderHome, type Envelope } from './dashboard.testSupport';
 import { REFRESH_SPINNER_MS } from './HomeComponent';
 
 const ok = (data: unknown = {}): Envelope => ({ meta: { status_code: 1 }, data });
@@ -145,7 +145,7 @@ describe('the end-of-list jump', () => {
     ['the history entry not displayed', { transaction_history: { display: false, index: 3 } }, 1300, false],
   ])('%s opens the statement: %s', async (_name, change, offset, opens) => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    const dashboard = { ...require('./testSupport').DASHBOARD, ...change };
+    const dashboard = { ...require('./dashboard.testSupport').DASHBOARD, ...change };
     const { navigation } = renderHome({ answers: { [apiEndpoints.profileDashboard]: ok({ profile: { dashboard } }) } });
     await flush();
     await act(async () => jest.advanceTimersByTime(2000));

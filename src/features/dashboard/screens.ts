@@ -1,4 +1,4 @@
-import type { ScreenTable } from '../../app/navigation/screenRegistry';
+import type { ScreenTable } from '../../app/navigation/screenTable';
 import { dashboardRouteNames as d } from './dashboardRoutes';
 
 // The home tab navigator and its first screen load when first opened.

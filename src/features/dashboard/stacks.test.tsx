@@ -22,7 +22,7 @@ import HomeBottomTabsNavigator, { optionalTabs } from './HomeBottomTabsNavigator
 import { optionsFor, planListTitle } from './stackOptions';
 import { bankingRows, dashboardRows, insuranceRows, paymentsRows, type StackRow } from './stackRows';
 import { PAYMENTS_ROOT_PARAMS } from './tabStacks';
-import { ALL_TABS, dashboardAnswer, storeWith } from './testSupport';
+import { ALL_TABS, dashboardAnswer, storeWith } from './dashboard.testSupport';
 
 const routesOf = (rows: readonly StackRow[]) => rows.map(([route]) => route);
 const registered = new Set<string>([

@@ -19,7 +19,7 @@ import ManageDebitCard from './ManageDebitCard';
 import OrderConfirmation from './OrderConfirmation';
 import PinGeneration from './PinGeneration';
 import { clockTime, modes, usDate } from './rules';
-import { afterResultDelay, callBack, customerStore, renderScreen, sentTo } from './testSupport';
+import { afterResultDelay, callBack, customerStore, renderScreen, sentTo } from './depositsCards.testSupport';
 
 const mockSheet = jest.fn();
 jest.mock('../../foundation/navigation/NavigationService', () => ({ navigate: (...args: unknown[]) => mockSheet(...args) }));

@@ -12,7 +12,7 @@ import OrderConfirmation from './OrderConfirmation';
 import ShowChequeStatus from './ShowChequeStatus';
 import StopCheque from './StopCheque';
 import { modes } from './rules';
-import { afterResultDelay, callBack, customerStore, renderScreen, SAVINGS, sentTo, settle } from './testSupport';
+import { afterResultDelay, callBack, customerStore, renderScreen, SAVINGS, sentTo, settle } from './depositsCards.testSupport';
 
 const mockSheet = jest.fn();
 jest.mock('../../foundation/navigation/NavigationService', () => ({ navigate: (...args: unknown[]) => mockSheet(...args) }));

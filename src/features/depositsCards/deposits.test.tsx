@@ -8,7 +8,7 @@ import ConfirmationPopupModel from './ConfirmationPopupModel';
 import OpenFDScreen from './OpenFDScreen';
 import { modes } from './rules';
 import SelectionDataModel from './SelectionDataModel';
-import { afterResultDelay, callBack, CURRENT, customerStore, renderScreen, sentTo } from './testSupport';
+import { afterResultDelay, callBack, CURRENT, customerStore, renderScreen, sentTo } from './depositsCards.testSupport';
 
 const mockSheet = jest.fn();
 jest.mock('../../foundation/navigation/NavigationService', () => ({ navigate: (...args: unknown[]) => mockSheet(...args) }));

@@ -5,7 +5,7 @@ import { datePickerFake } from '../../platform/datePicker';
 import { sharedSandbox } from '../../../test-support/catalogueHarness';
 import ManageNominee from './ManageNominee';
 import NomineeDetails, { NOMINEE_SAMPLE_ADDRESS } from './NomineeDetails';
-import { customerStore, renderScreen, type Made } from './testSupport';
+import { customerStore, renderScreen, type Made } from './depositsCards.testSupport';
 
 const sandbox = sharedSandbox();
 beforeEach(() => datePickerFake.reset());

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import CustomLoader from '../../foundation/components/CustomLoader';
 import { opened, sharedSandbox } from '../../../test-support/catalogueHarness';
 import AddNewAddress from './AddNewAddress';
-import { renderWith, signedInStore } from './testSupport';
+import { renderWith, signedInStore } from './digitalGold.testSupport';
 
 const sandbox = sharedSandbox();
 const sent = (path: string) => sandbox.requests().filter(r => r.path.endsWith(path));

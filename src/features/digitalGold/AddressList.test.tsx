@@ -3,7 +3,7 @@ import { answerWith, opened, sharedSandbox } from '../../../test-support/catalog
 import { encryption } from '../../foundation/crypto/bodyCipher';
 import { apiAddAddress } from '../../store/actions/safeGoldActions';
 import AddressList from './AddressList';
-import { renderWith, signedInStore, type GoldStore, SERVER_WAIT } from './testSupport';
+import { renderWith, signedInStore, type GoldStore, SERVER_WAIT } from './digitalGold.testSupport';
 
 const sandbox = sharedSandbox();
 const sent = (path: string) => sandbox.requests().filter(r => r.path.endsWith(path));

@@ -3,7 +3,7 @@ import { TextInput } from 'react-native';
 import { opened, sharedSandbox } from '../../../test-support/catalogueHarness';
 import ConfirmDetailsSafeGold from './ConfirmDetailsSafeGold';
 import { typedPan, typedPinCode } from './registration';
-import { renderWith, signedInStore } from './testSupport';
+import { renderWith, signedInStore } from './digitalGold.testSupport';
 
 const sandbox = sharedSandbox();
 

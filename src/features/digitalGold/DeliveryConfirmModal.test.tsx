@@ -5,7 +5,7 @@ import DeliveryConfirmModal from './DeliveryConfirmModal';
 import DeliverySuccess from './DeliverySuccess';
 import OrderdetailsTrackModal from './OrderdetailsTrackModal';
 import PaymentWebViewSafeGold from './PaymentWebViewSafeGold';
-import { renderWith, signedInStore, SERVER_WAIT, recordedNavigations } from './testSupport';
+import { renderWith, signedInStore, SERVER_WAIT, recordedNavigations } from './digitalGold.testSupport';
 
 const sandbox = sharedSandbox();
 const navigated = recordedNavigations();

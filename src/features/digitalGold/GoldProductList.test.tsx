@@ -3,7 +3,7 @@ import { answerWith, opened, sharedSandbox } from '../../../test-support/catalog
 import ChangePinModal from './ChangePinModal';
 import GoldProductDetails, { DEFAULT_PINCODE } from './GoldProductDetails';
 import GoldProductList from './GoldProductList';
-import { renderWith, signedInStore, SERVER_WAIT } from './testSupport';
+import { renderWith, signedInStore, SERVER_WAIT } from './digitalGold.testSupport';
 
 const sandbox = sharedSandbox();
 const sent = (path: string) => sandbox.requests().filter(r => r.path.endsWith(path));

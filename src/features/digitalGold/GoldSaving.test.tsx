@@ -3,7 +3,7 @@ import CustomLoader from '../../foundation/components/CustomLoader';
 import { answerWith, sharedSandbox } from '../../../test-support/catalogueHarness';
 import GoldSaving from './GoldSaving';
 import { useCountUp } from './goldMotion';
-import { renderWith, signedInStore, type GoldStore } from './testSupport';
+import { renderWith, signedInStore, type GoldStore } from './digitalGold.testSupport';
 
 const sandbox = sharedSandbox();
 afterEach(() => jest.useRealTimers());

@@ -3,7 +3,7 @@ import { TextInput } from 'react-native';
 import CustomLoader from '../../foundation/components/CustomLoader';
 import { opened, sharedSandbox } from '../../../test-support/catalogueHarness';
 import InvestIn from './InvestIn';
-import { renderWith, signedInStore, type GoldStore } from './testSupport';
+import { renderWith, signedInStore, type GoldStore } from './digitalGold.testSupport';
 
 const sandbox = sharedSandbox();
 

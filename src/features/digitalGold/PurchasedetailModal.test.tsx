@@ -4,7 +4,7 @@ import { apiBuyPrice, apiBuyVerify } from '../../store/actions/safeGoldActions';
 import { encRecord, opened, sharedSandbox } from '../../../test-support/catalogueHarness';
 import PaymentWebViewSafeGold from './PaymentWebViewSafeGold';
 import PurchasedetailModal from './PurchasedetailModal';
-import { recordedNavigations, renderWith, settled, signedInStore } from './testSupport';
+import { recordedNavigations, renderWith, settled, signedInStore } from './digitalGold.testSupport';
 
 const sandbox = sharedSandbox();
 const navigated = recordedNavigations();

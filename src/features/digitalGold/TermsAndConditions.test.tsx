@@ -1,10 +1,10 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import CustomLoader from '../../foundation/components/CustomLoader';
 import { htmlViewFake } from '../../platform/htmlView';
-import { GOLD_TERMS_PAGE } from '../../../sandbox/data/gold';
+import { GOLD_TERMS_PAGE } from '../../../test-support/sandbox';
 import { answerWith, opened, sharedSandbox } from '../../../test-support/catalogueHarness';
 import TermsAndConditions from './TermsAndConditions';
-import { renderWith, signedInStore } from './testSupport';
+import { renderWith, signedInStore } from './digitalGold.testSupport';
 
 const sandbox = sharedSandbox();
 beforeEach(() => htmlViewFake.reset());

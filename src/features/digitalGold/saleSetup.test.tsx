@@ -3,7 +3,7 @@ import { TextInput } from 'react-native';
 import { SAMPLE_BANKS } from './payoutSample';
 import SelectYourBank from './SelectYourBank';
 import SetUpiPin from './SetUpiPin';
-import { goldNavigation } from './testSupport';
+import { goldNavigation } from './digitalGold.testSupport';
 
 // Neither set-up screen reads the store or sends a request.
 jest.mock('../../foundation/components/CustomTextInput', () => {

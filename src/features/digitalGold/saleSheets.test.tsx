@@ -6,7 +6,7 @@ import { encRecord, opened, sharedSandbox } from '../../../test-support/catalogu
 import ConfirmationModal from './ConfirmationModal';
 import CreditToModal from './CreditToModal';
 import GoldSaleSuccess from './GoldSaleSuccess';
-import { renderWith, settled, signedInStore } from './testSupport';
+import { renderWith, settled, signedInStore } from './digitalGold.testSupport';
 
 const sandbox = sharedSandbox();
 const text = (testID: string): string => screen.getByTestId(testID).props.children;

@@ -1,4 +1,4 @@
-import type { ScreenTable } from '../../app/navigation/screenRegistry';
+import type { ScreenTable } from '../../app/navigation/screenTable';
 import { farmRoutes as f } from './routes';
 
 const screens: ScreenTable = {

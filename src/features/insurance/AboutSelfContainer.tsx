@@ -1,7 +1,7 @@
 import React, { useLayoutEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Text } from '../../app/ui/Text';
+import { Text } from '../../foundation/components/Text';
 import KeyboardAvoiding from '../../foundation/components/KeyboardAvoiding';
 import { setNavigation13 } from '../../foundation/components/header/Navigation';
 import type { HeaderNavigation } from '../../foundation/components/header/handlers';

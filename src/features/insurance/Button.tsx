@@ -1,6 +1,6 @@
 import React from 'react';
 import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
-import { Text } from '../../app/ui/Text';
+import { Text } from '../../foundation/components/Text';
 import styles from './FormParts.styles';
 
 export type ButtonProps = { label: string; onClickListener: () => void; disabled?: boolean; extraStyle?: StyleProp<ViewStyle>; testID?: string };

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
-import { Text } from '../../app/ui/Text';
+import { Text } from '../../foundation/components/Text';
 import CustomGenderPicker, { PickerType } from '../../foundation/components/CustomGenderPicker';
 import { t } from '../../foundation/i18n/translator';
 import { useAppSelector } from '../../store/hooks';

@@ -1,6 +1,6 @@
 import React, { useLayoutEffect, useState } from 'react';
 import { View } from 'react-native';
-import { Text } from '../../app/ui/Text';
+import { Text } from '../../foundation/components/Text';
 import { setNavigation13 } from '../../foundation/components/header/Navigation';
 import type { HeaderNavigation } from '../../foundation/components/header/handlers';
 import { t } from '../../foundation/i18n/translator';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
-import { Text } from '../../app/ui/Text';
+import { Text } from '../../foundation/components/Text';
 import styles from './widgets.styles';
 
 /** One message in place of an empty list. */

@@ -1,7 +1,7 @@
 // The cards only the insurance home draws.
 import React from 'react';
 import { Image, TouchableOpacity, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
-import { Text } from '../../app/ui/Text';
+import { Text } from '../../foundation/components/Text';
 import { Images } from '../../foundation/theme/images';
 import { layoutDirection } from '../../platform/layoutDirection';
 import { listOf, pointLine, textOf } from './insuranceRules';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { View, type StyleProp, type TextStyle } from 'react-native';
-import { Text } from '../../app/ui/Text';
+import { Text } from '../../foundation/components/Text';
 import styles from './VerifyDetailsContainer.styles';
 
 /** One label and its value on the summary. */

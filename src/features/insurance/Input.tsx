@@ -1,6 +1,6 @@
 import React from 'react';
 import { View, type KeyboardTypeOptions } from 'react-native';
-import { Text, TextInput } from '../../app/ui/Text';
+import { Text, TextInput } from '../../foundation/components/Text';
 import { colors } from '../../foundation/theme/colors';
 import { layoutDirection } from '../../platform/layoutDirection';
 import { useAppSelector } from '../../store/hooks';

@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, Image, ScrollView, TouchableOpacity, View } from 'react-native';
-import { Text } from '../../app/ui/Text';
+import { Text } from '../../foundation/components/Text';
 import { linkProps } from '../../foundation/accessibility/link';
 import { ShimmerPlanDetails } from '../../foundation/components/shimmer';
 import { encryption } from '../../foundation/crypto/bodyCipher';

@@ -1,6 +1,6 @@
 import React, { useEffect, useLayoutEffect, useState } from 'react';
 import { Image, ScrollView, View } from 'react-native';
-import { Text } from '../../app/ui/Text';
+import { Text } from '../../foundation/components/Text';
 import { setNavigation4 } from '../../foundation/components/header/Navigation';
 import type { HeaderNavigation } from '../../foundation/components/header/handlers';
 import { ShimmerSimplifyParagraph } from '../../foundation/components/shimmer';

@@ -5,7 +5,7 @@ import { answerWith, sharedSandbox } from '../../../test-support/catalogueHarnes
 import InsuranceContainer from './InsuranceContainer';
 import InsuranceDetailsContainer from './InsuranceDetailsContainer';
 import InsurancePlanContainer from './InsurancePlanContainer';
-import { openScreen, recordShown, screenStore, sentTo, settled } from './testSupport';
+import { openScreen, recordShown, screenStore, sentTo, settled } from '../../../test-support/settlingScreen';
 
 const sandbox = sharedSandbox();
 recordShown();

@@ -5,7 +5,7 @@ import { actionTypes } from '../../store/actionTypes';
 import AboutSelfContainer from './AboutSelfContainer';
 import CustomizePlanContainer from './CustomizePlanContainer';
 import VerifyDetailsContainer from './VerifyDetailsContainer';
-import { fakeNavigation, openScreen, recordShown, screenStore, sentTo, settled, typeInto } from './testSupport';
+import { fakeNavigation, openScreen, recordShown, screenStore, sentTo, settled, typeInto } from '../../../test-support/settlingScreen';
 
 const sandbox = sharedSandbox();
 const shown = recordShown();

@@ -6,7 +6,7 @@ import { apiSubmitUserForm } from '../../store/actions/insuranceActions';
 import { encryption } from '../../foundation/crypto/bodyCipher';
 import InsuranceMoreDetailsContainer from './InsuranceMoreDetailsContainer';
 import InsurancePaymentContainer from './InsurancePaymentContainer';
-import { openScreen, recordShown, screenStore, sentTo, settled } from './testSupport';
+import { openScreen, recordShown, screenStore, sentTo, settled } from '../../../test-support/settlingScreen';
 
 const sandbox = sharedSandbox();
 recordShown();

@@ -2,7 +2,7 @@
 // header card, the plan tile and the benefit row.
 import React from 'react';
 import { Image, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Text } from '../../app/ui/Text';
+import { Text } from '../../foundation/components/Text';
 import { t } from '../../foundation/i18n/translator';
 import { Images } from '../../foundation/theme/images';
 import { rupee, textOf, type Benefit } from './insuranceRules';

@@ -1,4 +1,4 @@
-import type { ScreenTable } from '../../app/navigation/screenRegistry';
+import type { ScreenTable } from '../../app/navigation/screenTable';
 import { insuranceRoutes as r } from './routes';
 
 // Each screen loads when first opened; the home serves its three route names.

@@ -6,7 +6,7 @@ import NspDashboard from './NspDashboard';
 import { ALL_FUNDS, TOP_FUNDS } from './pensionData';
 import SelectNSPFund from './SelectNSPFund';
 import SortNSPModal from './SortNSPModal';
-import { renderScreen } from './testSupport';
+import { renderInMemoryStore as renderScreen } from '../../../test-support/screenRender';
 import ViewAllNPSFund from './ViewAllNPSFund';
 
 const textOf = (id: string) => {

@@ -1,4 +1,4 @@
-import type { ScreenTable } from '../../app/navigation/screenRegistry';
+import type { ScreenTable } from '../../app/navigation/screenTable';
 import { pensionRoutes as p } from './routes';
 
 const screens: ScreenTable = {

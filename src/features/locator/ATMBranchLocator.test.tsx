@@ -3,9 +3,10 @@ import { apiEndpoints } from '../../store/apiEndpoints';
 import { geolocationFake } from '../../platform/geolocation';
 import { permissionsFake } from '../../platform/permissions';
 import ATMBranchLocator from './ATMBranchLocator';
-import { headerPart, holdAnswers, locatorSandbox, renderLocatorScreen } from './testSupport';
+import { sharedSandbox } from '../../../test-support/catalogueHarness';
+import { headerPart, holdAnswers, renderLocatorScreen } from './locator.testSupport';
 
-const sandbox = locatorSandbox();
+const sandbox = sharedSandbox();
 
 beforeEach(() => {
   geolocationFake.reset();

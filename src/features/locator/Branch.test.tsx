@@ -5,11 +5,12 @@ import { linkingFake } from '../../platform/linking';
 import { permissionsFake } from '../../platform/permissions';
 import { apiEndpoints } from '../../store/apiEndpoints';
 import Branch from './Branch';
-import { holdAnswers, latestMarkers, locatorSandbox, mapDraws, renderLocatorScreen } from './testSupport';
+import { sharedSandbox } from '../../../test-support/catalogueHarness';
+import { holdAnswers, latestMarkers, mapDraws, renderLocatorScreen } from './locator.testSupport';
 
-jest.mock('../../platform/map', () => require('./testSupport').recordingMap);
+jest.mock('../../platform/map', () => require('./locator.testSupport').recordingMap);
 
-const sandbox = locatorSandbox();
+const sandbox = sharedSandbox();
 const KOTHRUD: Fix = { latitude: 18.5074, longitude: 73.8077 };
 const CENTRE: Fix = { latitude: 18.5204, longitude: 73.8567 };
 

@@ -5,9 +5,9 @@ import BranchDetailModel from './BranchDetailModel';
 import { SHEET_COLOR } from './BranchDetailModel.styles';
 import Filters from './Filters';
 import MapViewScreen from './MapViewScreen';
-import { headerPart, latestMarkers, mapDraws, testNavigation } from './testSupport';
+import { headerPart, latestMarkers, mapDraws, testNavigation } from './locator.testSupport';
 
-jest.mock('../../platform/map', () => require('./testSupport').recordingMap);
+jest.mock('../../platform/map', () => require('./locator.testSupport').recordingMap);
 
 beforeEach(() => {
   linkingFake.reset();

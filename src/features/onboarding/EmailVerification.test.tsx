@@ -2,11 +2,11 @@ import { TextInput } from 'react-native';
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { analyticsFake } from '../../platform/analytics';
 import { startSandbox, type Sandbox } from '../../../test-support/gatewayHarness';
-import { recordAlerts, renderScreen } from '../signin/testSupport';
+import { recordAlerts, renderScreen } from '../../../test-support/sandboxScreen';
 import { canSendEmail, emailCodeParams, isValidEmail, PAN_AFTER_ROAD_MS } from './emailRules';
 import EmailVerification from './EmailVerification';
 import { RoadModal } from './RoadModal';
-import { asNewCustomer } from './testSupport';
+import { asNewCustomer } from './onboarding.testSupport';
 
 // Answers come from a real server and the overlay follows them 300 ms late both ways: a busy machine needs longer waits.
 configure({ asyncUtilTimeout: 5000 });

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { DigitalKYCInterface } from '../../foundation/constants/interfaces';
 import { addToUserDetails } from '../../store/actions/digitalKycActions';
 import { startSandbox, type Sandbox } from '../../../test-support/gatewayHarness';
-import { renderScreen } from '../signin/testSupport';
+import { renderScreen } from '../../../test-support/sandboxScreen';
 import KycModal from './KycModal';
 import KycUpload from './KycUpload';
 

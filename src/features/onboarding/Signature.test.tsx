@@ -2,9 +2,9 @@ import { act, configure, fireEvent, screen, waitFor } from '@testing-library/rea
 import { fileUploadFake, type UploadRequest } from '../../platform/fileUpload';
 import { signaturePadFake } from '../../platform/signaturePad';
 import { startSandbox, type Sandbox } from '../../../test-support/gatewayHarness';
-import { recordAlerts, renderScreen } from '../signin/testSupport';
+import { recordAlerts, renderScreen } from '../../../test-support/sandboxScreen';
 import Signature from './Signature';
-import { asNewCustomer, forwardUploadsTo } from './testSupport';
+import { asNewCustomer, forwardUploadsTo } from './onboarding.testSupport';
 
 configure({ asyncUtilTimeout: 5000 });
 

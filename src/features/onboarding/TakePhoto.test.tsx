@@ -3,9 +3,9 @@ import { DigitalKYCInterface } from '../../foundation/constants/interfaces';
 import { fileUploadFake, type UploadRequest } from '../../platform/fileUpload';
 import { imagePickerFake, type PickOptions } from '../../platform/imagePicker';
 import { startSandbox, type Sandbox } from '../../../test-support/gatewayHarness';
-import { recordAlerts, renderScreen } from '../signin/testSupport';
+import { recordAlerts, renderScreen } from '../../../test-support/sandboxScreen';
 import TakePhoto, { earlierPicture, type CaptureKind } from './TakePhoto';
-import { asNewCustomer, forwardUploadsTo } from './testSupport';
+import { asNewCustomer, forwardUploadsTo } from './onboarding.testSupport';
 
 // The picker opens a second after its sheet closes, and answers come from a real server.
 configure({ asyncUtilTimeout: 5000 });

@@ -2,8 +2,8 @@ import { TextInput } from 'react-native';
 import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { analyticsFake } from '../../platform/analytics';
 import { startSandbox, type Sandbox } from '../../../test-support/gatewayHarness';
-import { recordAlerts, renderScreen } from '../signin/testSupport';
-import { asNewCustomer } from './testSupport';
+import { recordAlerts, renderScreen } from '../../../test-support/sandboxScreen';
+import { asNewCustomer } from './onboarding.testSupport';
 import VerifyAdhaar from './VerifyAdhaar';
 
 // Answers come from a real server and the overlay follows them 300 ms late both ways: a busy machine needs longer waits.

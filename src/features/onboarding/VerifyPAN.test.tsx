@@ -1,9 +1,9 @@
 import { TextInput } from 'react-native';
 import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { startSandbox, type Sandbox } from '../../../test-support/gatewayHarness';
-import { recordAlerts, renderScreen } from '../signin/testSupport';
+import { recordAlerts, renderScreen } from '../../../test-support/sandboxScreen';
 import { cleanPan, isValidPan, panButtonEnabled } from './panRules';
-import { asNewCustomer } from './testSupport';
+import { asNewCustomer } from './onboarding.testSupport';
 import VerifyPAN from './VerifyPAN';
 
 // Answers come from a real server and the overlay follows them 300 ms late both ways: a busy machine needs longer waits.

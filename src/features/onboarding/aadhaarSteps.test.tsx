@@ -1,7 +1,7 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { analyticsFake } from '../../platform/analytics';
-import { testNavigation } from '../signin/testSupport';
+import { testNavigation } from '../../../test-support/sandboxScreen';
 import AdhaarErrorModal from './AdhaarErrorModal';
 import AdhaarSetPin from './AdhaarSetPin';
 import VerifyIdentity from './VerifyIdentity';

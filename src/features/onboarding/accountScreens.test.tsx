@@ -6,7 +6,7 @@ import { pressHardwareBack } from '../../platform/hardwareBack';
 import { isKycCompleted } from '../../store/actions/coreBankingServiceActions';
 import { addToUserDetails } from '../../store/actions/digitalKycActions';
 import { storeAgainst } from '../../../test-support/gatewayHarness';
-import { testNavigation } from '../signin/testSupport';
+import { testNavigation } from '../../../test-support/sandboxScreen';
 import AccountCreated, { ACCOUNT_CREATED_PAUSE_MS } from './AccountCreated';
 import AccountDone from './AccountDone';
 import { LEAVE_AFTER_MS } from './accountDoneSteps';

@@ -3,7 +3,7 @@ import { fileUploadFake, type UploadAnswer, type UploadRequest } from '../../pla
 import { startSandbox, storeAgainst, type Sandbox } from '../../../test-support/gatewayHarness';
 import { fieldPart, picturePart, uploadKycParts, KYC_UPLOAD_TIMEOUT_MS, type UploadPart } from './kycParts';
 import { setIsLoggedIn } from '../../store/actions/sessionActions';
-import { asNewCustomer, forwardUploadsTo, NEW_CUSTOMER_TOKEN, PICTURE } from './testSupport';
+import { asNewCustomer, forwardUploadsTo, NEW_CUSTOMER_TOKEN, PICTURE } from './onboarding.testSupport';
 
 
 const PARTS: UploadPart[] = [

@@ -2,10 +2,10 @@ import { TextInput } from 'react-native';
 import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { addToNomineeDetails, addToUserDetails } from '../../store/actions/digitalKycActions';
 import { startSandbox, type Sandbox } from '../../../test-support/gatewayHarness';
-import { recordAlerts, renderScreen } from '../signin/testSupport';
+import { recordAlerts, renderScreen } from '../../../test-support/sandboxScreen';
 import NomineeForm from './NomineeForm';
 import PersonalDetails from './PersonalDetails';
-import { asNewCustomer } from './testSupport';
+import { asNewCustomer } from './onboarding.testSupport';
 
 // Answers come from a real server and the overlay follows them 300 ms late both ways: a busy machine needs longer waits.
 configure({ asyncUtilTimeout: 5000 });

@@ -1,4 +1,4 @@
-import type { ScreenTable } from '../../app/navigation/screenRegistry';
+import type { ScreenTable } from '../../app/navigation/screenTable';
 
 const screens: ScreenTable = {
   Walkthrough: () => import('./Walkthrough'),

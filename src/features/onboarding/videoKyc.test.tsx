@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { loadLanguage, setLocale } from '../../foundation/i18n/translator';
-import { testNavigation } from '../signin/testSupport';
+import { testNavigation } from '../../../test-support/sandboxScreen';
 import { RoadModal } from './RoadModal';
 import Verification, { VERIFYING_MS } from './Verification';
 import VideoKyc from './VideoKyc';

@@ -5,7 +5,8 @@ import { initialsOf } from '../../foundation/components/initials';
 import ShimmerProfileOption from '../../foundation/components/shimmer/ShimmerProfileOption';
 import { ProfileInterface } from '../../foundation/constants/interfaces';
 import { t } from '../../foundation/i18n/translator';
-import { goTo } from '../../foundation/navigation/navigationActions';
+import type { HeaderNavigation } from '../../foundation/components/header/handlers';
+import { goTo, type NavigationHandle } from '../../foundation/navigation/navigationActions';
 import routeNames from '../../foundation/navigation/routeNames';
 import { Images } from '../../foundation/theme/images';
 import { deviceInfo } from '../../platform/deviceInfo';
@@ -16,7 +17,6 @@ import { onLogout } from '../../store/actions/sessionActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import VersionChecker from '../signin/VersionChecker';
 import { restartAtSplash } from '../signin/SessionExpired';
-import type { ProfileTabProps } from './DefaultStateContainer';
 import { OPTION_VALUES, pressOption, versionText, type ProfileOption } from './profileOptions';
 import styles from './DefaultStateComponent.styles';
 
@@ -24,6 +24,15 @@ const PLACEHOLDER_ROWS = 9;
 const SHARE_TEXT = ' – bank on the go. Download the app:';
 const ANDROID_STORE = 'https://play.google.com/store/apps/details?id=';
 const IOS_STORE = 'https://apps.apple.com/in/app/';
+
+export type ProfileNavigation = HeaderNavigation &
+  NavigationHandle & {
+    navigate(name: string, params?: object): void;
+    goBack(): void;
+    addListener(event: 'focus', handler: () => void): () => void;
+  };
+
+export type ProfileTabProps = { navigation: ProfileNavigation; route?: { params?: object } };
 
 export type DefaultStateComponentProps = {
   props: ProfileTabProps;

@@ -1,23 +1,13 @@
 import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import type { HeaderNavigation } from '../../foundation/components/header/handlers';
 import { setNavigation4 } from '../../foundation/components/header/Navigation';
 import { t } from '../../foundation/i18n/translator';
-import { goTo, type NavigationHandle } from '../../foundation/navigation/navigationActions';
+import { goTo } from '../../foundation/navigation/navigationActions';
 import routeNames from '../../foundation/navigation/routeNames';
 import { screenCapture } from '../../platform/screenCapture';
 import { apiProfileScreenConfig } from '../../store/actions/accountRequests';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import DefaultStateComponent from './DefaultStateComponent';
+import DefaultStateComponent, { type ProfileTabProps } from './DefaultStateComponent';
 import { optionsOf, passcodeRoute, type ProfileOption } from './profileOptions';
-
-export type ProfileNavigation = HeaderNavigation &
-  NavigationHandle & {
-    navigate(name: string, params?: object): void;
-    goBack(): void;
-    addListener(event: 'focus', handler: () => void): () => void;
-  };
-
-export type ProfileTabProps = { navigation: ProfileNavigation; route?: { params?: object } };
 
 /** The profile tab: asks for the server's options once and hands them to the view. */
 export default function DefaultStateContainer(props: ProfileTabProps): React.JSX.Element {

@@ -6,7 +6,7 @@ import FaqQuestions from './FaqQuestions';
 import FaqScreen from './FaqScreen';
 import FaqSubCategories from './FaqSubCategories';
 import { notFilled, ownStoredValue } from './faqLists';
-import { customerStore, renderScreen, sentTo } from './testSupport';
+import { customerStore, renderScreen, sentTo } from './profile.testSupport';
 
 const sandbox = sharedSandbox();
 beforeEach(() => htmlViewFake.reset());

@@ -10,7 +10,7 @@ import { accountTypes, singleTypes } from '../../store/actionTypes';
 const [, UPI_ANSWER] = singleTypes(accountTypes.GET_UPI_DETAILS);
 import { answerWith, sharedSandbox } from '../../../test-support/catalogueHarness';
 import DefaultStateContainer from './DefaultStateContainer';
-import { customerStore, renderScreen, settle } from './testSupport';
+import { customerStore, renderScreen, settle } from './profile.testSupport';
 
 jest.mock('../../foundation/navigation/NavigationService', () => ({
   navigationRef: { isReady: () => true, resetRoot: jest.fn() },

@@ -6,7 +6,7 @@ import { actionTogglePasscodeUnlock } from '../../store/actions/accountRequests'
 import { setPasscode } from '../../store/actions/sessionActions';
 import { answerWith, sharedSandbox } from '../../../test-support/catalogueHarness';
 import Settings from './Settings';
-import { customerStore, renderScreen, settle } from './testSupport';
+import { customerStore, renderScreen, settle } from './profile.testSupport';
 
 const mockAlert = jest.fn();
 jest.mock('../../foundation/alerts/showErrorModal', () => ({ showErrorModal: (...a: unknown[]) => mockAlert(...a) }));

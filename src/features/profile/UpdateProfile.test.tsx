@@ -8,7 +8,7 @@ import { permissionsFake } from '../../platform/permissions';
 import { sharedSandbox } from '../../../test-support/catalogueHarness';
 import { AFTER_SHEET_MS } from './ProfilePhoto';
 import UpdateProfileContainer from './UpdateProfileContainer';
-import { customerStore, renderScreen, sentTo, settle } from './testSupport';
+import { customerStore, renderScreen, sentTo, settle } from './profile.testSupport';
 
 const mockAlert = jest.fn();
 jest.mock('../../foundation/alerts/showErrorModal', () => ({

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { Keyboard, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { showErrorModal } from '../../foundation/alerts/showErrorModal';
+import type { HeaderNavigation } from '../../foundation/components/header/handlers';
 import CustomDOBPicker from '../../foundation/components/CustomDOBPicker';
 import CustomLoader from '../../foundation/components/CustomLoader';
 import CustomTextInput from '../../foundation/components/CustomTextInput';
@@ -15,7 +16,6 @@ import { apiGetEmailOtp } from '../../store/actions/accountRequests';
 import { apiUpdatePan, apiVerifyGstIn } from '../../store/actions/onboardingRequests';
 import { useAppDispatch } from '../../store/hooks';
 import ProfilePhoto from './ProfilePhoto';
-import type { UpdateProfileNavigation } from './UpdateProfileContainer';
 import {
   cleanGstin,
   cleanPan,
@@ -32,6 +32,12 @@ import styles from './UpdateProfileComponent.styles';
 const GSTIN_PLACEHOLDER = 'updateGSTNumber';
 /** How long the e-mail code's resend offer waits. */
 const EMAIL_RESEND_MS = 30_000;
+
+export type UpdateProfileNavigation = HeaderNavigation & {
+  navigate(name: string, params?: object): void;
+  goBack(): void;
+  addListener(event: 'focus', handler: () => void): () => void;
+};
 
 type Props = { navigation: UpdateProfileNavigation; profileData: Record<string, any> };
 

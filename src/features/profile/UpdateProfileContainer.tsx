@@ -1,16 +1,9 @@
 import React, { useEffect, useLayoutEffect } from 'react';
-import type { HeaderNavigation } from '../../foundation/components/header/handlers';
 import { setNavigation4 } from '../../foundation/components/header/Navigation';
 import { t } from '../../foundation/i18n/translator';
 import { apiGetProfileDetails } from '../../store/actions/accountRequests';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import UpdateProfileComponent from './UpdateProfileComponent';
-
-export type UpdateProfileNavigation = HeaderNavigation & {
-  navigate(name: string, params?: object): void;
-  goBack(): void;
-  addListener(event: 'focus', handler: () => void): () => void;
-};
+import UpdateProfileComponent, { type UpdateProfileNavigation } from './UpdateProfileComponent';
 
 type Props = { navigation: UpdateProfileNavigation; route?: { params?: object } };
 

@@ -1,4 +1,4 @@
-import type { ScreenTable } from '../../app/navigation/screenRegistry';
+import type { ScreenTable } from '../../app/navigation/screenTable';
 // The direction chosen on the language screen applies from the app's start,
 // before any screen draws; this list is loaded with the app itself.
 import '../../platform/layoutDirection';

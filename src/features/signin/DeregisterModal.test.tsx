@@ -4,7 +4,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { startSandbox, storeAgainst, type Sandbox } from '../../../test-support/gatewayHarness';
 import CustomLoader from '../../foundation/components/CustomLoader';
 import DeregisterModal from './DeregisterModal';
-import { recordAlerts } from './testSupport';
+import { recordAlerts } from '../../../test-support/sandboxScreen';
 
 let sandbox: Sandbox;
 beforeEach(async () => {

@@ -5,7 +5,7 @@ import { apiInitiateAadhaar, apiSendAadhaarOTP } from '../../store/actions/onboa
 import { setIsLoggedIn } from '../../store/actions/sessionActions';
 import { startSandbox, storeAgainst, type Sandbox } from '../../../test-support/gatewayHarness';
 import OtpAadhaarVerification from './OtpAadhaarVerification';
-import { recordAlerts, renderScreen } from './testSupport';
+import { recordAlerts, renderScreen } from '../../../test-support/sandboxScreen';
 
 let sandbox: Sandbox;
 let alerts: ReturnType<typeof recordAlerts>;

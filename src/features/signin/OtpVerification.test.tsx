@@ -6,7 +6,7 @@ import { homeTypes } from '../../store/actionTypes';
 import { enableDisableFingerprint } from '../../store/actions/accountRequests';
 import { startSandbox, type Sandbox } from '../../../test-support/gatewayHarness';
 import OtpVerification from './OtpVerification';
-import { recordAlerts, renderScreen } from './testSupport';
+import { recordAlerts, renderScreen } from '../../../test-support/sandboxScreen';
 
 let sandbox: Sandbox;
 let alerts: ReturnType<typeof recordAlerts>;

@@ -8,7 +8,7 @@ import { enableDisableFingerprint } from '../../store/actions/accountRequests';
 import { setIsLoggedIn } from '../../store/actions/sessionActions';
 import { startSandbox, type Sandbox } from '../../../test-support/gatewayHarness';
 import Passcode, { weakPasscodeMessage } from './Passcode';
-import { recordAlerts, renderScreen } from './testSupport';
+import { recordAlerts, renderScreen } from '../../../test-support/sandboxScreen';
 
 let sandbox: Sandbox;
 let alerts: ReturnType<typeof recordAlerts>;

@@ -3,7 +3,7 @@ import { t } from '../../foundation/i18n/translator';
 import { setIsLoggedIn } from '../../store/actions/sessionActions';
 import { startSandbox, type Sandbox } from '../../../test-support/gatewayHarness';
 import ResetPasscode from './ResetPasscode';
-import { renderScreen } from './testSupport';
+import { renderScreen } from '../../../test-support/sandboxScreen';
 
 let sandbox: Sandbox;
 

@@ -6,7 +6,7 @@ import { setIsLoggedIn } from '../../store/actions/sessionActions';
 import { startSandbox, type Sandbox } from '../../../test-support/gatewayHarness';
 import { resetLinkIntakeForTests } from './linkIntake';
 import SplashContainer from './SplashContainer';
-import { renderScreen } from './testSupport';
+import { renderScreen } from '../../../test-support/sandboxScreen';
 
 let sandbox: Sandbox;
 

@@ -7,7 +7,7 @@ import { vibrationFake } from '../../platform/vibration';
 import { homeTypes } from '../../store/actionTypes';
 import { saveUserID, setIsLoggedIn } from '../../store/actions/sessionActions';
 import { startSandbox, type Sandbox } from '../../../test-support/gatewayHarness';
-import { recordAlerts, renderScreen } from './testSupport';
+import { recordAlerts, renderScreen } from '../../../test-support/sandboxScreen';
 import VerifyPasscode from './VerifyPasscode';
 
 let sandbox: Sandbox;

@@ -1,19 +1,19 @@
 import { navigate } from '../../foundation/navigation/NavigationService';
-import { clearActionQueue, navigationQueue } from '../../foundation/navigation/navigationQueue';
+import { legacy_createStore } from 'redux';
+import { clearActionQueue, navigationQueue, setSessionMarksSource } from '../../foundation/navigation/navigationQueue';
 import { deliverLink, incomingLinksFake } from '../../platform/incomingLinks';
 import { homeTypes } from '../../store/actionTypes';
 import { onLogout, setIsLoggedIn } from '../../store/actions/sessionActions';
+import { rootReducer } from '../../store/rootReducer';
+import { sessionMarksOf } from '../../store/sessionFacts';
 import { linkStart } from './deepLinks';
 import { handleIncomingLink, resetLinkIntakeForTests, startLinkIntake } from './linkIntake';
 
-jest.mock('../../store', () => {
-  const { legacy_createStore } = require('redux');
-  const { rootReducer } = require('../../store/rootReducer');
-  return { store: legacy_createStore(rootReducer) };
-});
 jest.mock('../../foundation/navigation/NavigationService', () => ({ navigate: jest.fn() }));
 
-const { store } = jest.requireMock('../../store');
+// The real root reducer, without persistence or the gateway.
+const store = legacy_createStore(rootReducer);
+setSessionMarksSource(sessionMarksOf(store));
 const navigated = navigate as jest.Mock;
 const link = (path: string) => (linkStart() as string) + path;
 const queued = () => navigationQueue._actionQueue.map(a => a.routeName);

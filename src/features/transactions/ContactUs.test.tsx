@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { sharedSandbox } from '../../../test-support/catalogueHarness';
 import { linkingFake } from '../../platform/linking';
-import { openScreen, recordShown } from '../billPayment/testSupport';
+import { openScreen, recordShown } from '../../../test-support/settlingScreen';
 import ContactUs from './ContactUs';
 
 const sandbox = sharedSandbox();

@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { actionTypes } from '../../store/actionTypes';
 import { sharedSandbox } from '../../../test-support/catalogueHarness';
-import { fakeNavigation, openScreen, recordShown, screenStore, sentTo, settled, typeInto } from '../billPayment/testSupport';
+import { fakeNavigation, openScreen, recordShown, screenStore, sentTo, settled, typeInto } from '../../../test-support/settlingScreen';
 import MyTransactionsContainer from './MyTransactionsContainer';
 
 const sandbox = sharedSandbox();

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { sharedSandbox } from '../../../test-support/catalogueHarness';
 import { clipboardFake } from '../../platform/clipboard';
-import { openScreen, recordShown, sentTo, settled } from '../billPayment/testSupport';
+import { openScreen, recordShown, sentTo, settled } from '../../../test-support/settlingScreen';
 import TransactionsDetailsContainer from './TransactionsDetailsContainer';
 
 const sandbox = sharedSandbox();

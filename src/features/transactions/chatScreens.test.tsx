@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { setLocale } from '../../foundation/i18n/translator';
 import { linkingFake } from '../../platform/linking';
 import { webViewFake } from '../../platform/webView';
-import { fakeNavigation } from '../billPayment/testSupport';
+import { fakeNavigation } from '../../../test-support/settlingScreen';
 import ChatBot, { CHAT_LOAD_LIMIT_MS } from './ChatBot';
 import ChatBotContainer from './ChatBotContainer';
 import { chatPage } from './chatPage';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { sharedSandbox } from '../../../test-support/catalogueHarness';
-import { openScreen, recordShown, sentTo, settled, typeInto } from '../billPayment/testSupport';
+import { openScreen, recordShown, sentTo, settled, typeInto } from '../../../test-support/settlingScreen';
 import BBPSServiceContainer from './BBPSServiceContainer';
 import ComplaintDetailsContainer from './ComplaintDetailsContainer';
 import ComplaintHistoryContainer from './ComplaintHistoryContainer';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { setLocale } from '../../foundation/i18n/translator';
-import { fakeNavigation, type FakeNavigation } from '../billPayment/testSupport';
+import { fakeNavigation, type FakeNavigation } from '../../../test-support/settlingScreen';
 import { fetchProblems } from './helpDesk';
 import GetHelpContainer from './GetHelpContainer';
 import MobileRechargeContainer from './MobileRechargeContainer';

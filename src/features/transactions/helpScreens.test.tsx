@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { saveOnboardingDocument } from '../../store/actions/sessionActions';
 import { sharedSandbox } from '../../../test-support/catalogueHarness';
-import { openScreen, recordShown, screenStore } from '../billPayment/testSupport';
+import { openScreen, recordShown, screenStore } from '../../../test-support/settlingScreen';
 import ClosedTicketsContainer from './ClosedTicketsContainer';
 import HelpandSupportContainer from './HelpandSupportContainer';
 import RecentTicketsContainer from './RecentTicketsContainer';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { sharedSandbox } from '../../../test-support/catalogueHarness';
 import * as NavigationService from '../../foundation/navigation/NavigationService';
 import AccountListModal from './AccountListModal';
-import { bankingStore, CURRENT, isEnabled, renderBanking, SAVINGS, testNavigation } from './testSupport';
+import { bankingStore, CURRENT, isEnabled, renderBanking, SAVINGS, testNavigation } from './transfers.testSupport';
 
 const sandbox = sharedSandbox();
 const bill = { txn_ref: 'TXN-77', amount: '1234.5' };

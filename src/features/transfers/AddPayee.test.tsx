@@ -10,7 +10,7 @@ import {
   SAVINGS,
   testNavigation,
   typeInto,
-} from './testSupport';
+} from './transfers.testSupport';
 
 const sandbox = sharedSandbox();
 

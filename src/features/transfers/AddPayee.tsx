@@ -1,6 +1,6 @@
 import React, { useLayoutEffect, useRef, useState } from 'react';
 import { LayoutAnimation, ScrollView, TextInput, TouchableOpacity, View } from 'react-native';
-import { Text } from '../../app/ui/Text';
+import { Text } from '../../foundation/components/Text';
 import { BANK_NAME } from '../../config/bankConfig';
 import SingleChipSelector from '../../foundation/components/chips/SingleChipSelector';
 import CustomButton from '../../foundation/components/CustomButton';

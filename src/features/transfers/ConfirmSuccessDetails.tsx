@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, View, type ImageSourcePropType } from 'react-native';
-import { Text } from '../../app/ui/Text';
+import { Text } from '../../foundation/components/Text';
 import { LOGO_FINAL } from '../../config/bankConfig';
 import { t } from '../../foundation/i18n/translator';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';

@@ -1,6 +1,6 @@
 import React, { useLayoutEffect } from 'react';
 import { ScrollView, View } from 'react-native';
-import { Text } from '../../app/ui/Text';
+import { Text } from '../../foundation/components/Text';
 import { LOGO_FINAL } from '../../config/bankConfig';
 import CustomButton from '../../foundation/components/CustomButton';
 import type { HeaderNavigation } from '../../foundation/components/header/handlers';

@@ -5,7 +5,7 @@ import { LOGO_FINAL } from '../../config/bankConfig';
 import CustomPayeeComponent, { ARROW_TURN_MS, type PayeeCardHandle } from './CustomPayeeComponent';
 import ManagePayee from './ManagePayee';
 import PayeeList, { cardProps } from './PayeeList';
-import { bankingStore, lastNavigate, renderBanking, SAVINGS, settle, testNavigation } from './testSupport';
+import { bankingStore, lastNavigate, renderBanking, SAVINGS, settle, testNavigation } from './transfers.testSupport';
 
 const sandbox = sharedSandbox();
 const listAsks = () => sandbox.requests().filter(r => r.path.endsWith('payee-list'));

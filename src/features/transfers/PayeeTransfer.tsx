@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { LayoutAnimation, TouchableOpacity, View } from 'react-native';
-import { Text } from '../../app/ui/Text';
+import { Text } from '../../foundation/components/Text';
 import { BANK_NAME } from '../../config/bankConfig';
 import SingleChipSelector from '../../foundation/components/chips/SingleChipSelector';
 import CustomDOBPicker from '../../foundation/components/CustomDOBPicker';

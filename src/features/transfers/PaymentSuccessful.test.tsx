@@ -12,7 +12,7 @@ import {
   settle,
   testNavigation,
   type TestNavigation,
-} from './testSupport';
+} from './transfers.testSupport';
 
 const sandbox = sharedSandbox();
 

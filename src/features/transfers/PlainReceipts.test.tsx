@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { sharedSandbox } from '../../../test-support/catalogueHarness';
 import ConfirmSuccessDetails from './ConfirmSuccessDetails';
 import PaymentSuccessfulMmid from './PaymentSuccessfulMmid';
-import { bankingStore, renderBanking, SAVINGS, settle, testNavigation } from './testSupport';
+import { bankingStore, renderBanking, SAVINGS, settle, testNavigation } from './transfers.testSupport';
 
 const sandbox = sharedSandbox();
 

@@ -13,7 +13,7 @@ import {
   settle,
   testNavigation,
   typeInto,
-} from './testSupport';
+} from './transfers.testSupport';
 
 const sandbox = sharedSandbox();
 const balanceAsks = () => sandbox.requests().filter(r => r.path.endsWith('account-balance'));

@@ -11,7 +11,7 @@ import {
   type StyleProp,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Text } from '../../app/ui/Text';
+import { Text } from '../../foundation/components/Text';
 import CustomButton from '../../foundation/components/CustomButton';
 import type { HeaderNavigation } from '../../foundation/components/header/handlers';
 import { setNavigation16 } from '../../foundation/components/header/Navigation';

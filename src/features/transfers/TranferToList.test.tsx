@@ -12,7 +12,7 @@ import {
   testNavigation,
   typeInto,
   isEnabled,
-} from './testSupport';
+} from './transfers.testSupport';
 
 const sandbox = sharedSandbox();
 const listAsks = () => sandbox.requests().filter(r => r.path.endsWith('payee-list'));

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { Text } from '../../app/ui/Text';
+import { Text } from '../../foundation/components/Text';
 import CustomButton from '../../foundation/components/CustomButton';
 import CustomTextInput from '../../foundation/components/CustomTextInput';
 import type { HeaderNavigation } from '../../foundation/components/header/handlers';

@@ -5,7 +5,7 @@ import IfscForm from './IfscForm';
 import IFSCModel from './IFSCModel';
 import PaymentFrequency from './PaymentFrequency';
 import SearchBank from './SearchBank';
-import { bankingStore, renderBanking, settle, testNavigation, typeInto } from './testSupport';
+import { bankingStore, renderBanking, settle, testNavigation, typeInto } from './transfers.testSupport';
 
 const sandbox = sharedSandbox();
 const sent = (path: string) =>

@@ -1,4 +1,4 @@
-import type { ScreenTable } from '../../app/navigation/screenRegistry';
+import type { ScreenTable } from '../../app/navigation/screenTable';
 
 // One line per route, so that parallel additions merge cleanly.
 const screens: ScreenTable = {

@@ -11,7 +11,7 @@ import ConfirmTransferFunds from './ConfirmTransferFunds';
 import DeletePayeePopup from './DeletePayeePopup';
 import PinGenerationModal from './PinGenerationModal';
 import SuccessModel from './SuccessModel';
-import { bankingStore, renderBanking, SAVINGS, settle } from './testSupport';
+import { bankingStore, renderBanking, SAVINGS, settle } from './transfers.testSupport';
 
 const mockSheet = jest.fn();
 jest.mock('../../foundation/navigation/NavigationService', () => ({ navigate: (...args: unknown[]) => mockSheet(...args) }));

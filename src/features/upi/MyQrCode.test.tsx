@@ -8,7 +8,7 @@ import { filesFake } from '../../platform/files';
 import { shareFake } from '../../platform/share';
 import { sharedSandbox } from '../../../test-support/catalogueHarness';
 import MyQrCode, { ADDRESS_PICKER_ROUTE, QR_DOWNLOAD_EVENT } from './MyQrCode';
-import { accountOf, CURRENT, paramsOf, renderWith, SAVINGS, signedInStore, type UpiStore } from './testSupport';
+import { accountOf, CURRENT, paramsOf, renderWith, SAVINGS, signedInStore, type UpiStore } from './upi.testSupport';
 
 const sandbox = sharedSandbox();
 beforeEach(() => {

@@ -7,7 +7,7 @@ import { clipboardFake } from '../../platform/clipboard';
 import { sharedSandbox } from '../../../test-support/catalogueHarness';
 import MyUpi from './MyUpi';
 import QrUpiModal from './QrUpiModal';
-import { accountOf, CURRENT, paramsOf, renderWith, SAVINGS, signedInStore } from './testSupport';
+import { accountOf, CURRENT, paramsOf, renderWith, SAVINGS, signedInStore } from './upi.testSupport';
 
 const sandbox = sharedSandbox();
 let snackbars: string[];

@@ -7,7 +7,7 @@ import { analyticsFake } from '../../platform/analytics';
 import { filesFake } from '../../platform/files';
 import { opened, sharedSandbox } from '../../../test-support/catalogueHarness';
 import { periodTable } from './statementPeriods';
-import { CURRENT, renderWith, SAVINGS, signedInStore } from './testSupport';
+import { CURRENT, renderWith, SAVINGS, signedInStore } from './upi.testSupport';
 import UpiDownloadStatement, { STATEMENT_DOWNLOAD_EVENT } from './UpiDownloadStatement';
 
 const sandbox = sharedSandbox();

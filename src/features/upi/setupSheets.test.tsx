@@ -4,7 +4,7 @@ import { LOGO_FINAL } from '../../config/bankConfig';
 import { safeGoldSaveTypes } from '../../store/actions/safeGoldTypes';
 import { opened, sharedSandbox } from '../../../test-support/catalogueHarness';
 import FetchingDetailsModal, { FETCHING_DELAY_MS } from './FetchingDetailsModal';
-import { renderWith, signedInStore, upiNavigation, type UpiStore } from './testSupport';
+import { renderWith, signedInStore, upiNavigation, type UpiStore } from './upi.testSupport';
 import UpiVerifyMobileNoModal from './UpiVerifyMobileNoModal';
 import VerfiyMobileNoModal from './VerfiyMobileNoModal';
 

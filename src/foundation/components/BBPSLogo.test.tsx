@@ -2,10 +2,12 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import type { RootState } from '../../store/rootReducer';
-import BBPSLogo, { selectBbpsLogoUri } from './BBPSLogo';
+import { installSessionFacts, selectBbpsLogoUri } from '../../store/sessionFacts';
+import BBPSLogo from './BBPSLogo';
 
 let mockState: unknown;
 jest.mock('../../store/hooks', () => ({ useAppSelector: (select: (s: unknown) => unknown) => select(mockState) }));
+installSessionFacts();
 
 const withBrand = (brandDetails: unknown) => ({ homeReducer: { brandDetails } }) as unknown as RootState;
 

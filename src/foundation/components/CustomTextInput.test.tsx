@@ -6,11 +6,13 @@ import Images from '../theme/images';
 import CustomTextInput, { type CustomTextInputProps } from './CustomTextInput';
 import styles from './CustomTextInput.styles';
 import { shownPlaceholder } from './placeholderRule';
+import { installSessionFacts } from '../../store/sessionFacts';
 
 const session = { userSession: { countryCode: '+91', language: { code: 'en', language: 'English' } } };
 jest.mock('../../store/hooks', () => ({
   useAppSelector: (select: (state: unknown) => unknown) => select(session),
 }));
+installSessionFacts();
 
 function field(props: CustomTextInputProps = {}, ref?: React.Ref<TextInput>) {
   render(<CustomTextInput ref={ref} testID="field" placeholder="Enter amount" {...props} />);

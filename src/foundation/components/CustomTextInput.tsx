@@ -19,9 +19,9 @@ import { layoutDirection } from '../../platform/layoutDirection';
 import { LTR_ROW } from '../accessibility/names';
 import { isAndroid } from '../device/platformFlags';
 import { colors } from '../theme/colors';
-import { useAppSelector } from '../../store/hooks';
 import styles, { FIELD_WIDTH } from './CustomTextInput.styles';
 import { shownPlaceholder } from './placeholderRule';
+import { useSessionFact } from './sessionFacts';
 import { widgetImages } from './widgetImages';
 
 export type CustomTextInputProps = {
@@ -71,8 +71,8 @@ const SHORTENING_PLATFORM = isAndroid;
  * error line under it. The caller owns the text.
  */
 const CustomTextInput = forwardRef<TextInput, CustomTextInputProps>(function TextField(props, ref) {
-  const countryCode = useAppSelector(state => state.userSession.countryCode);
-  const languageCode = useAppSelector(state => state.userSession.language?.code);
+  const countryCode = useSessionFact('countryCode');
+  const languageCode = useSessionFact('languageCode');
   const {
     disable,
     enableSearch,

@@ -7,7 +7,7 @@ export { default as CustomAlert, ALERT_CLOSE_DELAY_MS } from './CustomAlert';
 export type { CustomAlertParams } from './CustomAlert';
 export { default as CustomLoader, LOADER_LAG_MS } from './CustomLoader';
 export { default as KeyboardAvoiding } from './KeyboardAvoiding';
-export { default as BBPSLogo, selectBbpsLogoUri } from './BBPSLogo';
+export { default as BBPSLogo } from './BBPSLogo';
 export { default as BottomSheet } from './BottomSheet';
 export { default as CustomGenderPicker, GENDERS, RELATIONS, PickerType } from './CustomGenderPicker';
 export { default as CustomDOBPicker } from './CustomDOBPicker';

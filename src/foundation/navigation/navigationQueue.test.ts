@@ -1,5 +1,8 @@
+import { legacy_createStore } from 'redux';
 import { homeTypes } from '../../store/actionTypes';
 import { onLogout, setIsLoggedIn } from '../../store/actions/sessionActions';
+import { rootReducer } from '../../store/rootReducer';
+import { sessionMarksOf } from '../../store/sessionFacts';
 import { navigate } from './NavigationService';
 import {
   clearActionQueue,
@@ -7,17 +10,14 @@ import {
   handleNavigationAction,
   navigationQueue,
   pushToActionQueue,
+  setSessionMarksSource,
 } from './navigationQueue';
 
-// The real root reducer, without persistence or the gateway.
-jest.mock('../../store', () => {
-  const { legacy_createStore } = require('redux');
-  const { rootReducer } = require('../../store/rootReducer');
-  return { store: legacy_createStore(rootReducer) };
-});
 jest.mock('./NavigationService', () => ({ navigate: jest.fn() }));
 
-const { store } = jest.requireMock('../../store');
+// The real root reducer, without persistence or the gateway.
+const store = legacy_createStore(rootReducer);
+setSessionMarksSource(sessionMarksOf(store));
 const navigated = navigate as jest.Mock;
 const setUp = () => store.dispatch({ type: homeTypes.SETUP_SUCCESS, payload: {} });
 const signIn = () => store.dispatch(setIsLoggedIn({ isLoggedIn: true }));

@@ -1,23 +1,36 @@
 import { navigate } from './NavigationService';
-import { store } from '../../store';
 
 /** A route to follow, as the deep-link and notification-route parsers give it. */
 export type NavigationAction = { routeName?: string; params?: object };
 
 let _actionQueue: NavigationAction[] = [];
 
-type SessionMarks = { loggedIn: boolean; setup: boolean };
+export type SessionMarks = { loggedIn: boolean; setup: boolean };
+
+/** Where the queue reads whether the customer is signed in and set up, and hears of changes. */
+export type SessionMarksSource = { read: () => SessionMarks; subscribe: (listener: () => void) => () => void };
+
+const SIGNED_OUT: SessionMarks = { setup: false, loggedIn: false };
+
+// The store installs its reader once it is built (it sits above this module).
+let source: SessionMarksSource = { read: () => SIGNED_OUT, subscribe: () => () => undefined };
+let stopWatching: (() => void) | null = null;
+
+/** Tells the queue where the session's marks are read. */
+export function setSessionMarksSource(next: SessionMarksSource): void {
+  stopWatching?.();
+  stopWatching = null;
+  source = next;
+  if (_actionQueue.length > 0) dropQueueOnLogout();
+}
 
 function marks(): SessionMarks {
   try {
-    const state = store.getState() as { homeReducer?: { setup?: unknown }; userSession?: { isLoggedIn?: unknown } };
-    return { setup: state.homeReducer?.setup === true, loggedIn: state.userSession?.isLoggedIn === true };
+    return source.read();
   } catch {
-    return { setup: false, loggedIn: false };
+    return SIGNED_OUT;
   }
 }
-
-let watchingLogout = false;
 
 /**
  * Waiting routes belong to the session they arrived in: when that session ends
@@ -25,10 +38,9 @@ let watchingLogout = false;
  * for one customer never opens for the next one to sign in on the device.
  */
 function dropQueueOnLogout(): void {
-  if (watchingLogout) return;
-  watchingLogout = true;
+  if (stopWatching) return;
   let last = marks();
-  store.subscribe(() => {
+  stopWatching = source.subscribe(() => {
     const now = marks();
     if ((last.loggedIn && !now.loggedIn) || (last.setup && !now.setup)) clearActionQueue();
     last = now;

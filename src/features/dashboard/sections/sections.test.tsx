@@ -1,7 +1,7 @@
 import React from 'react';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { setIsLoggedIn } from '../../../store/actions/sessionActions';
-import { coreBanking, profileRecord, renderSection } from '../testSupport';
+import { coreBanking, profileRecord, renderSection } from '../dashboard.testSupport';
 import BillPaymentsSection from './BillPaymentsSection';
 import CollectionsCardSection from './CollectionsCardSection';
 import FeaturedServicesSection from './FeaturedServicesSection';

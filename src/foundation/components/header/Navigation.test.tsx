@@ -4,8 +4,10 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { colors } from '../../theme/colors';
 import Navigation from './Navigation';
 import { renderProfileImage } from './ProfileBadge';
+import { installSessionFacts } from '../../../store/sessionFacts';
 
 jest.mock('../../../store/hooks', () => ({ useAppSelector: () => '' }));
+installSessionFacts();
 
 type Options = Record<string, unknown>;
 

@@ -1,16 +1,15 @@
-// Shared set-up of the banking screens' tests: a store signed in as the demo
-// customer against the shared sandbox, her accounts loaded, and a recording
-// navigation object that can tell a screen it gained focus.
+// Set-up of the tests of the account and transfer screens: a store signed in
+// as the demo customer against the shared sandbox, her accounts loaded, and a
+// recording navigation object that can tell a screen it gained focus.
 import React from 'react';
-import { Provider } from 'react-redux';
-import { act, render } from '@testing-library/react-native';
-import { subscribeSnackbar } from '../../foundation/alerts/snackbar';
-import { apiGetAccountDiscovery } from '../../store/actions/coreBankingActions';
-import type { Sandbox } from '../../../test-support/catalogueHarness';
-import { settlingStore, type SettlingStore } from '../../../test-support/settlingStore';
+import { act } from '@testing-library/react-native';
+import { subscribeSnackbar } from '../src/foundation/alerts/snackbar';
+import { apiGetAccountDiscovery } from '../src/store/actions/coreBankingActions';
+import type { Sandbox } from './catalogueHarness';
+import { renderInStore, settleInAct } from './screenRender';
+import { settlingStore, type SettlingStore } from './settlingStore';
 
-export const SAVINGS = '110200300402';
-export const CURRENT = '110200300401';
+export { CURRENT, SAVINGS } from './screenRender';
 
 export type TestNavigation = {
   navigate: jest.Mock;
@@ -66,20 +65,14 @@ export async function renderBanking(
   params?: object,
   navigation: TestNavigation = testNavigation(),
 ) {
-  const view = render(
-    <Provider store={made.store}>
-      <Screen navigation={navigation} route={{ params }} />
-    </Provider>,
-  );
+  const view = renderInStore(made.store, Screen, navigation, params);
   await settle(made);
   return { navigation, view };
 }
 
 /** Lets every request the store sent, and the renders after them, finish. */
 export async function settle(made: BankingStore): Promise<void> {
-  await act(async () => {
-    await made.settle();
-  });
+  await settleInAct(made);
   await listsBatched();
 }
 

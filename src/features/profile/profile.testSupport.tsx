@@ -1,11 +1,12 @@
 // Set-up of the profile screens' tests: a store signed in as a demo customer
 // against the shared sandbox, and a navigation object that records moves.
 import React from 'react';
-import { Provider } from 'react-redux';
-import { act, render } from '@testing-library/react-native';
-import { customerByKey } from '../../../sandbox/data/customers';
-import { opened, type Sandbox } from '../../../test-support/catalogueHarness';
+import type { Sandbox } from '../../../test-support/catalogueHarness';
+import { customerByKey } from '../../../test-support/sandbox';
+import { renderInStore, settleInAct } from '../../../test-support/screenRender';
 import { settlingStore } from '../../../test-support/settlingStore';
+
+export { sentParams as sentTo } from '../../../test-support/screenRender';
 
 export type TestNavigation = {
   navigate: jest.Mock;
@@ -39,26 +40,10 @@ export function customerStore(sandbox: Pick<Sandbox, 'baseURL'>, key = 'asha') {
 
 export type Made = ReturnType<typeof customerStore>;
 
-export async function settle(made: Made): Promise<void> {
-  await act(async () => {
-    await made.settle();
-  });
-}
+export const settle = (made: Made): Promise<void> => settleInAct(made);
 
 export async function renderScreen(made: Made, Screen: React.ComponentType<any>, params?: object, navigation = testNavigation()) {
-  const view = render(
-    <Provider store={made.store}>
-      <Screen navigation={navigation} route={{ key: 'test-route', params }} />
-    </Provider>,
-  );
+  const view = renderInStore(made.store, Screen, navigation, params, 'test-route');
   await settle(made);
   return { navigation, view };
-}
-
-/** The deciphered `params` of the requests the sandbox got on `path`. */
-export function sentTo(sandbox: Pick<Sandbox, 'requests'>, path: string): unknown[] {
-  return sandbox
-    .requests()
-    .filter(r => r.path === path)
-    .map(r => (opened(r.body) as { params?: unknown } | undefined)?.params);
 }

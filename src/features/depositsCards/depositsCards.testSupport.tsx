@@ -2,14 +2,13 @@
 // signed in as the demo customer against the shared sandbox, her accounts
 // loaded, and a navigation object that records where the screen went.
 import React from 'react';
-import { Provider } from 'react-redux';
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { apiGetAccountDiscovery } from '../../store/actions/coreBankingActions';
-import { opened, type Sandbox } from '../../../test-support/catalogueHarness';
+import type { Sandbox } from '../../../test-support/catalogueHarness';
+import { renderInStore, settleInAct } from '../../../test-support/screenRender';
 import { settlingStore } from '../../../test-support/settlingStore';
 
-export const SAVINGS = '110200300402';
-export const CURRENT = '110200300401';
+export { CURRENT, SAVINGS, sentParams as sentTo } from '../../../test-support/screenRender';
 
 export type TestNavigation = {
   navigate: jest.Mock;
@@ -44,32 +43,16 @@ export async function customerStore(sandbox: Pick<Sandbox, 'baseURL'>, accounts 
 }
 
 export async function renderScreen(made: Made, Screen: React.ComponentType<any>, params?: object, navigation = testNavigation()) {
-  const view = render(
-    <Provider store={made.store}>
-      <Screen navigation={navigation} route={{ params }} />
-    </Provider>,
-  );
+  const view = renderInStore(made.store, Screen, navigation, params);
   await settle(made);
   return { navigation, view };
 }
 
-export async function settle(made: Made): Promise<void> {
-  await act(async () => {
-    await made.settle();
-  });
-}
+export const settle = (made: Made): Promise<void> => settleInAct(made);
 
 /** Waits out the pause before a result sheet. */
 export async function afterResultDelay(): Promise<void> {
   await act(() => new Promise(resolve => setTimeout(resolve, 750)));
-}
-
-/** The deciphered `params` of the requests the sandbox got on `path`. */
-export function sentTo(sandbox: Pick<Sandbox, 'requests'>, path: string): unknown[] {
-  return sandbox
-    .requests()
-    .filter(r => r.path === path)
-    .map(r => (opened(r.body) as { params?: unknown })?.params);
 }
 
 /** Calls the last navigation parameter's function named `name` inside act. */

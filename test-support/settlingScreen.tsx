@@ -1,14 +1,14 @@
-// Test support of the bill-payment screens: a store against the shared
-// sandbox, a navigation object that records where a screen goes, and the
-// alerts and snackbars a screen shows.
+// Set-up of the tests of the bill-payment, insurance and help screens: a store
+// against the shared sandbox, a navigation object that records where a screen
+// goes, and the alerts and snackbars a screen shows.
 import React from 'react';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
-import { setModalRef } from '../../foundation/alerts';
-import { subscribeSnackbar } from '../../foundation/alerts/snackbar';
-import type { Sandbox } from '../../../test-support/catalogueHarness';
-import { settlingStore } from '../../../test-support/settlingStore';
+import { setModalRef } from '../src/foundation/alerts';
+import { subscribeSnackbar } from '../src/foundation/alerts/snackbar';
+import type { Sandbox } from './catalogueHarness';
+import { settlingStore } from './settlingStore';
 
 /** A store of the demo customer against the sandbox; `settle()` waits for every request it sent. */
 export function screenStore(sandbox: Pick<Sandbox, 'baseURL'>) {

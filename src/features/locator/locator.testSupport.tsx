@@ -1,42 +1,16 @@
 // Shared set-up of the locator screens' tests: a signed-in store against the
 // sandbox, a recording navigation object, and a map that records what it was given.
-import { render } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, View } from 'react-native';
-import { Provider } from 'react-redux';
 import type { MapViewProps, MarkerProps } from '../../platform/map';
 import { setIsLoggedIn } from '../../store/actions/sessionActions';
-import { startSandbox, storeAgainst, type Sandbox } from '../../../test-support/gatewayHarness';
+import { storeAgainst, type Sandbox } from '../../../test-support/gatewayHarness';
+import { renderInStore } from '../../../test-support/screenRender';
 import { testNavigation, type TestNavigation } from '../../../test-support/testNavigation';
 
 export { testNavigation, type TestNavigation } from '../../../test-support/testNavigation';
 
 const ASHA_TOKEN = 'sbx-token-asha';
-
-/** One sandbox for the file, put back to its demo data and an empty log before each test. */
-export function locatorSandbox(): Sandbox {
-  let current: Sandbox | undefined;
-  beforeAll(async () => {
-    current = await startSandbox();
-  });
-  afterAll(() => current?.close());
-  beforeEach(() => {
-    current!.app.sandbox.registry.reset();
-    current!.app.sandbox.log.length = 0;
-  });
-  const live = () => current!;
-  return {
-    get app() {
-      return live().app;
-    },
-    get baseURL() {
-      return live().baseURL;
-    },
-    fault: fault => live().fault(fault),
-    requests: () => live().requests(),
-    close: () => live().close(),
-  };
-}
 
 export function renderLocatorScreen(
   sandbox: Pick<Sandbox, 'baseURL'>,
@@ -46,11 +20,7 @@ export function renderLocatorScreen(
   const made = storeAgainst(sandbox);
   made.store.dispatch(setIsLoggedIn({ token: ASHA_TOKEN, isLoggedIn: true }));
   const navigation = testNavigation();
-  const view = render(
-    <Provider store={made.store}>
-      <Screen navigation={navigation} route={{ params }} />
-    </Provider>,
-  );
+  const view = renderInStore(made.store, Screen, navigation, params);
   return { ...made, navigation, view };
 }
 

@@ -5,9 +5,9 @@ import { TextInput } from 'react-native';
 import {
   testNavigation as bankingNavigation,
   type TestNavigation as BankingNavigation,
-} from '../banking/testSupport';
+} from '../../../test-support/accountScreens';
 
-export { bankingStore, CURRENT, renderBanking, SAVINGS, settle, signedInStore } from '../banking/testSupport';
+export { bankingStore, CURRENT, renderBanking, SAVINGS, settle, signedInStore } from '../../../test-support/accountScreens';
 
 export type TestNavigation = BankingNavigation & {
   dispatch: jest.Mock;

@@ -1,10 +1,9 @@
-// Shared set-up of the sign-in screens' tests: a store against a sandbox bank
-// server, a recording navigation object and the alert sheet.
+// Set-up of the tests of the sign-in and onboarding screens: a store against a
+// sandbox bank server, a recording navigation object and the alert sheet.
 import React from 'react';
-import { Provider } from 'react-redux';
-import { render } from '@testing-library/react-native';
-import { setModalRef, type AlertSheetOptions } from '../../foundation/alerts';
-import { storeAgainst, type Sandbox } from '../../../test-support/gatewayHarness';
+import { setModalRef, type AlertSheetOptions } from '../src/foundation/alerts';
+import { storeAgainst, type Sandbox } from './gatewayHarness';
+import { renderInStore } from './screenRender';
 
 export type TestNavigation = {
   dispatch: jest.Mock;
@@ -49,10 +48,6 @@ export function renderScreen(
   const made = storeAgainst(sandbox);
   arrange?.(made.store);
   const navigation = testNavigation();
-  const view = render(
-    <Provider store={made.store}>
-      <Screen navigation={navigation} route={{ params }} />
-    </Provider>,
-  );
+  const view = renderInStore(made.store, Screen, navigation, params);
   return { ...made, navigation, view };
 }

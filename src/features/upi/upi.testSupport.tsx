@@ -1,19 +1,16 @@
 // Shared set-up of the UPI screens' tests: the demo customer's store filled
 // from the sandbox as the home screen fills it, and a recording navigation.
 import React from 'react';
-import { Provider } from 'react-redux';
-import { render } from '@testing-library/react-native';
 import { apiGetProfileDetails } from '../../store/actions/accountRequests';
 import { apiGetAccountDiscovery } from '../../store/actions/coreBankingActions';
 import { setIsLoggedIn } from '../../store/actions/sessionActions';
 import { DEMO_TOKEN, type Sandbox } from '../../../test-support/catalogueHarness';
 import { storeAgainst, untilRestored } from '../../../test-support/gatewayHarness';
+import { renderInStore } from '../../../test-support/screenRender';
 
 export type UpiStore = ReturnType<typeof storeAgainst>;
 
-/** Asha's accounts as the sandbox lists them. */
-export const CURRENT = '110200300401';
-export const SAVINGS = '110200300402';
+export { CURRENT, SAVINGS } from '../../../test-support/screenRender';
 
 export type UpiNavigation = {
   navigate: jest.Mock;
@@ -39,11 +36,7 @@ export async function signedInStore(sandbox: Pick<Sandbox, 'baseURL'>, { profile
 
 export function renderWith(made: UpiStore, Screen: React.ComponentType<any>, params?: object) {
   const navigation = upiNavigation();
-  const view = render(
-    <Provider store={made.store}>
-      <Screen navigation={navigation} route={{ params }} />
-    </Provider>,
-  );
+  const view = renderInStore(made.store, Screen, navigation, params);
   return { navigation, view };
 }
 

@@ -2,14 +2,13 @@
 // sandbox, with the customer's profile loaded, and a recording navigation.
 import React from 'react';
 import axios, { type AxiosAdapter } from 'axios';
-import { Provider } from 'react-redux';
-import { render } from '@testing-library/react-native';
-import { customerByKey } from '../../../sandbox/data/customers';
 import * as NavigationService from '../../foundation/navigation/NavigationService';
 import { apiGetProfileDetails } from '../../store/actions/accountRequests';
 import { setIsLoggedIn } from '../../store/actions/sessionActions';
 import type { Sandbox } from '../../../test-support/catalogueHarness';
 import { storeAgainst, untilRestored } from '../../../test-support/gatewayHarness';
+import { customerByKey } from '../../../test-support/sandbox';
+import { renderInStore } from '../../../test-support/screenRender';
 
 export type GoldStore = ReturnType<typeof storeAgainst>;
 
@@ -54,11 +53,7 @@ export const settled = (made: GoldStore, creator: (done: () => void) => unknown)
 
 export function renderWith(made: GoldStore, Screen: React.ComponentType<any>, params?: object) {
   const navigation = goldNavigation();
-  const view = render(
-    <Provider store={made.store}>
-      <Screen navigation={navigation} route={{ params }} />
-    </Provider>,
-  );
+  const view = renderInStore(made.store, Screen, navigation, params);
   return { navigation, view };
 }
 
