@@ -119,13 +119,14 @@ describe('a screen whose code is in', () => {
       }
     }
     const Screen = screenFor('BrokenRoute');
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     render(
       <Boundary>
         <Screen />
       </Boundary>,
     );
     expect(await screen.findByText('boundary caught it')).toBeTruthy();
+    quiet.mockRestore();
   });
 });
 
@@ -154,6 +155,7 @@ describe("the likely next screens' code", () => {
   afterEach(() => {
     delete (globalThis as { document?: unknown }).document;
     jest.useRealTimers();
+    jest.restoreAllMocks();
   });
 
   const fetched = () => targets.filter(name => loads[name].mock.calls.length > 0);
