@@ -9,6 +9,7 @@ const { esmRequires, reactNativeMembers } = require('./scripts/bundleInterop.cjs
 const { libraryLoadWork } = require('./scripts/libraryLoadWork.cjs');
 const { startupChunks } = require('./scripts/startupChunks.cjs');
 const { contentSecurityPolicyPlugin } = require('./scripts/contentSecurityPolicy.cjs');
+const { launchScreen } = require('./scripts/launchScreen.cjs');
 
 const escapeHtml = text =>
   text.replace(/[&<>"']/g, c => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]);
@@ -55,6 +56,7 @@ export default defineConfig(({ mode }) => {
       reactNativeMembers({ webIndex: require.resolve('react-native-web/dist/index.js') }),
       react(),
       bankTitle(values.BANK_NAME),
+      launchScreen({ colour: values.PRIMARY_COLOR, logoPath, name: values.BANK_NAME }),
       contentSecurityPolicyPlugin(values),
       startupChunks({ htmlFile: path.join(import.meta.dirname, 'index.html') }),
     ],

@@ -89,8 +89,18 @@ export async function serve(dir: string): Promise<{ url: string; close(): Promis
   return { url: `http://127.0.0.1:${port}/`, close: () => server.close() };
 }
 
+const madeDirs: string[] = [];
+
+/** A fresh build folder for a bench; it is removed when the bench's process ends, however it ends. */
 export function workDir(name: string): string {
-  return fs.mkdtempSync(path.join(os.tmpdir(), `${name}-`));
+  if (madeDirs.length === 0) {
+    process.on('exit', () => {
+      for (const dir of madeDirs) fs.rmSync(dir, { recursive: true, force: true });
+    });
+  }
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), `${name}-`));
+  madeDirs.push(dir);
+  return dir;
 }
 
 /** The gzip size in KiB of the scripts (page paths) a built page in `dir` loaded. */

@@ -100,11 +100,18 @@ async function listInChromium(): Promise<void> {
     const page = await browser.newPage({ viewport: { width: 360, height: 778 } });
     await page.goto(`${server.url}#plain`);
     await page.waitForTimeout(500);
-    const plain = (await page.evaluate(`window.__scroll(${STEP})`)) as { frames: number[] };
-    const plainSlow = plain.frames.filter(ms => ms > 20).length;
-    console.log(
-      `a page of ${CARDS} plain boxes at ${STEP} px a frame, for comparison: ${((100 * plainSlow) / plain.frames.length).toFixed(2)} % of frames over 20 ms`,
-    );
+    for (const step of [STEP, FLING]) {
+      await page.evaluate(() => {
+        const list = document.querySelector('[data-testid="branch-list"]') as HTMLElement;
+        list.scrollTop = 0;
+      });
+      await page.waitForTimeout(300);
+      const plain = (await page.evaluate(`window.__scroll(${step})`)) as { frames: number[] };
+      const plainSlow = plain.frames.filter(ms => ms > 20).length;
+      console.log(
+        `a page of ${CARDS} plain boxes at ${step} px a frame, for comparison: ${((100 * plainSlow) / plain.frames.length).toFixed(2)} % of frames over 20 ms`,
+      );
+    }
     await page.goto(`${server.url}#list`);
     await page.reload();
     await page.waitForSelector('[data-testid="branch-card"]');

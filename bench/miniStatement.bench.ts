@@ -1,8 +1,10 @@
 // The full statement with 10,000 lines in Chromium, production build against
 // the sandbox: DOM nodes once the list has mounted and once it has been
 // scrolled to its end, and the long tasks (over 50 ms) of mounting and of
-// scrolling, as the browser's long-task timing reports them.
+// scrolling, as the browser's long-task timing reports them; and the frames
+// drawn while it scrolls, with how many ran over 20 ms.
 import './env';
+import fs from 'fs';
 import path from 'path';
 import type { Page } from 'playwright-core';
 import { ASHA, keptSession, WITH_APP } from '../e2e/keptSession';
@@ -16,6 +18,21 @@ const PROBE = (stored: string) => `
   window.__long = [];
   new PerformanceObserver(list => list.getEntries().forEach(e => window.__long.push({ at: e.startTime, ms: e.duration })))
     .observe({ type: 'longtask', buffered: true });
+  // Frame lengths, counted between start and stop.
+  window.__frames = { on: false, list: [] };
+  window.__countFrames = () => {
+    const counter = window.__frames;
+    counter.on = true;
+    counter.list = [];
+    let last = performance.now();
+    const tick = now => {
+      counter.list.push(now - last);
+      last = now;
+      if (counter.on) requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(now => { last = now; requestAnimationFrame(tick); });
+  };
+  window.__stopFrames = () => { window.__frames.on = false; return window.__frames.list; };
   ${WITH_APP}
   window.__navigate = (name, params) => window.__app.focused().navigation.navigate(name, params);
 `;
@@ -63,6 +80,7 @@ export default async function miniStatement(): Promise<void> {
     const mountLong = await longSince(page, mountStart);
 
     const scrollStart = await now(page);
+    await page.evaluate(() => (window as any).__countFrames());
     // Twenty fast flings down the list, then the very end.
     for (let i = 1; i <= 20; i++) {
       await page.evaluate(
@@ -75,6 +93,7 @@ export default async function miniStatement(): Promise<void> {
       await page.waitForTimeout(120);
     }
     await page.waitForSelector('[data-testid="statement-row-9999"]', { timeout: 30_000 });
+    const frames = (await page.evaluate(() => (window as any).__stopFrames())) as number[];
     await page.waitForTimeout(1000);
     const endNodes = await nodesIn(page, screen);
     const scrollLong = await longSince(page, scrollStart);
@@ -84,9 +103,14 @@ export default async function miniStatement(): Promise<void> {
     console.log(`DOM nodes of the screen: ${mountedNodes} mounted, ${endNodes} at the end of the list (goal: at most 1500)`);
     console.log(`long tasks while opening: ${mountLong.length} (longest ${worst(mountLong)})`);
     console.log(`long tasks while scrolling to the end: ${scrollLong.length} (longest ${worst(scrollLong)}; goal: none over 50 ms)`);
+    const slow = frames.filter(ms => ms > 20).length;
+    console.log(
+      `frames while scrolling to the end: ${frames.length}, ${slow} over 20 ms (${((100 * slow) / Math.max(1, frames.length)).toFixed(2)} %), longest ${Math.max(0, ...frames).toFixed(0)} ms`,
+    );
     await context.close();
   } finally {
     await server.close();
     await browser.close();
+    fs.rmSync(work, { recursive: true, force: true });
   }
 }

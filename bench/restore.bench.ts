@@ -1,7 +1,9 @@
 // Restore in Chromium: the largest persisted store localStorage holds, restored
 // by the app's store (read, decipher, parse), beside the first getItem of the
 // same entry in a fresh page; and the bytes the app writes in the second after
-// the restore.
+// the restore. The page's first storage access loads the origin's whole
+// storage; the app's modules make it while they load (they read a setting of
+// their own), so its time is counted with the restore.
 import './env';
 import fs from 'fs';
 import path from 'path';
@@ -59,10 +61,28 @@ if (job === 'read') {
   done({ ms: performance.now() - start, length: text ? text.length : 0 });
 } else if (job === 'restore') {
   let written = 0;
-  const setItem = Storage.prototype.setItem;
-  Storage.prototype.setItem = function (key, value) { written += String(key).length + String(value).length; return setItem.call(this, key, value); };
+  // The first storage access, with how long it took: it loads the origin's storage.
+  let firstAccess;
+  const timed = (call) => {
+    if (firstAccess) return call();
+    const at = performance.now();
+    try { return call(); } finally { firstAccess = { at, ms: performance.now() - at }; }
+  };
+  for (const name of ['getItem', 'setItem', 'removeItem', 'key', 'clear']) {
+    const own = Storage.prototype[name];
+    Storage.prototype[name] = function (...args) {
+      if (name === 'setItem') written += String(args[0]).length + String(args[1]).length;
+      return timed(() => own.apply(this, args));
+    };
+  }
+  const length = Object.getOwnPropertyDescriptor(Storage.prototype, 'length');
+  Object.defineProperty(Storage.prototype, 'length', { ...length, get() { return timed(() => length.get.call(this)); } });
   import('${src}/store/createAppStore').then(({ createAppStore }) => {
-    const start = performance.now();
+    const storeStart = performance.now();
+    // Storage loaded while the modules loaded (the layout direction is read
+    // then) counts with the restore; the module loading between does not.
+    const early = firstAccess && firstAccess.at < storeStart ? firstAccess.ms : 0;
+    const start = storeStart - early;
     const { store, persistor } = createAppStore();
     // Told by the persistence layer itself: polling with timers would add their 4 ms steps.
     let measured = false;
@@ -73,7 +93,7 @@ if (job === 'read') {
       const state = store.getState();
       const restored = state.onboarding.userID === 'C-1001' && state.userSession.isLoggedIn === true;
       written = 0;
-      setTimeout(() => done({ ms, restored, written }), 1000);
+      setTimeout(() => done({ ms, restored, written, early }), 1000);
     };
     persistor.subscribe(check);
     check();
@@ -130,12 +150,14 @@ export default async function bench(): Promise<void> {
     const reads: number[] = [];
     const restores: number[] = [];
     const writes: number[] = [];
+    const early: number[] = [];
     for (let i = 0; i < RUNS; i++) {
       reads.push((await fresh(context, `${server.url}#read`)).ms);
       const r = await fresh(context, `${server.url}#restore`);
       if (!r.restored) throw new Error('the restore lost the stored slices');
       restores.push(r.ms);
       writes.push(r.written);
+      early.push(r.early);
     }
     const read = median(reads);
     const restore = median(restores);
@@ -143,7 +165,9 @@ export default async function bench(): Promise<void> {
       `largest store localStorage holds: ${best.mib.toFixed(1)} MiB of slice JSON, entry ${(best.entry.length / MIB).toFixed(2)} M characters`,
     );
     console.log(`first getItem of the entry in a fresh page: ${read.toFixed(1)} ms (median of ${RUNS})`);
-    console.log(`restore by the app's store (read, decipher, parse): ${restore.toFixed(1)} ms, ${(restore / read).toFixed(2)}x the first getItem (median of ${RUNS})`);
+    console.log(
+      `restore by the app's store (read, decipher, parse), from the first storage access: ${restore.toFixed(1)} ms, ${(restore / read).toFixed(2)}x the first getItem (median of ${RUNS}; target ≤ 2x); of which ${median(early).toFixed(1)} ms is the first storage access, made while the modules loaded`,
+    );
     console.log(`written in the second after a restore: ${Math.max(...writes)} characters (most of ${RUNS} runs)`);
   } finally {
     await browser.close();

@@ -223,3 +223,28 @@ test('server HTML runs no script and opens only https links, through the guard',
   expect(await page.evaluate(() => (window as unknown as { __opened: unknown[] }).__opened)).toEqual(['https://example.in/terms']);
   await expect(route(page, 'TnC')).toBeVisible();
 });
+
+test("the page draws the bank's launch screen before any script, and the app's splash takes it away", async ({ page }) => {
+  const held: Array<() => void> = [];
+  // The app's scripts wait until the launch screen has been looked at.
+  await page.route(/\.m?js(\?|$)/, request => {
+    held.push(() => {
+      request.continue().catch(() => undefined);
+    });
+  });
+  // Neither the load event nor DOMContentLoaded comes while the module script is held.
+  await page.goto('/', { waitUntil: 'commit' });
+  const launch = page.locator('#launch-screen');
+  await expect(launch).toBeVisible();
+  const picture = launch.locator('img');
+  await expect.poll(() => picture.evaluate(img => (img as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
+  expect(await picture.getAttribute('src')).toMatch(/^data:image\/png;base64,/);
+  await expect(launch.locator('circle').first()).toHaveAttribute('stroke', '#1B4F9C');
+  expect(await page.evaluate(() => document.querySelector('#root')?.childElementCount)).toBe(0);
+  await snap(page, 'launch-screen');
+
+  await page.unroute(/\.m?js(\?|$)/);
+  for (const release of held) release();
+  await expect(route(page, 'LanguageSelection')).toBeVisible();
+  await expect(launch).toHaveCount(0);
+});

@@ -1,10 +1,17 @@
 import { TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
 import { isIOS } from '../../foundation/device/platformFlags';
 
-export const headerHidden: StackNavigationOptions = { headerShown: false };
+/**
+ * No header ever shows the route's name, not even for the frames before a
+ * screen sets its own title: the route name is the app's, not the customer's.
+ */
+export const untitled: StackNavigationOptions = { title: '' };
+
+export const headerHidden: StackNavigationOptions = { ...untitled, headerShown: false };
 
 /** Slide in from the side; swipe back on iOS only. */
 export const stackTransition: StackNavigationOptions = {
+  ...untitled,
   ...TransitionPresets.SlideFromRightIOS,
   gestureEnabled: isIOS,
 };
@@ -18,7 +25,7 @@ export const modalGroupOptions: StackNavigationOptions = {
 /** Every sheet slides up from the bottom edge, the same on every platform. */
 export function modalScreenOptions(gestureOff?: boolean): StackNavigationOptions {
   return {
-    title: '',
+    ...untitled,
     ...TransitionPresets.ModalSlideFromBottomIOS,
     cardStyle: { backgroundColor: 'transparent', opacity: 1 },
     ...(gestureOff ? { gestureEnabled: false } : null),

@@ -1,7 +1,17 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { render, screen } from '@testing-library/react-native';
-import { hasScreen, registerEntryScreens, registerScreens, registerShellScreens, screenFor } from './screenRegistry';
+import { act, render, screen } from '@testing-library/react-native';
+import { likelyNext } from '../startup/likelyNext';
+import { onboardingRoutes, passcodeStackRoutes, splashStackRoutes } from './navigatorTables';
+import {
+  hasScreen,
+  prefetchScreen,
+  registerEntryScreens,
+  registerScreens,
+  registerShellScreens,
+  screenFor,
+  screenReady,
+} from './screenRegistry';
 
 const Named = (label: string) =>
   function Labelled(): React.JSX.Element {
@@ -84,5 +94,142 @@ describe('the screen registry', () => {
     const Screen = screenFor('FramedRoute');
     render(<Screen />);
     expect(screen.getByTestId('route-FramedRoute')).toBeTruthy();
+  });
+});
+
+describe('a screen whose code is in', () => {
+  test.each([
+    ['fetched ahead of the visit', 'PrefetchedRoute', (name: string) => act(() => prefetchScreen(name))],
+    [
+      'opened once before',
+      'VisitedRoute',
+      async (name: string) => {
+        const Screen = screenFor(name);
+        const first = render(<Screen />);
+        await screen.findByText(`drawn ${name}`);
+        first.unmount();
+      },
+    ],
+  ])('draws in the same pass, with no fallback frame, when %s', async (_how, name, before) => {
+    const load = jest.fn(async () => ({ default: Named(`drawn ${name}`) }));
+    registerScreens({ [name]: load }, 'test');
+    expect(screenReady(name)).toBe(false);
+    await before(name);
+    expect(screenReady(name)).toBe(true);
+    const Screen = screenFor(name);
+    // No waiting: the first render already holds the screen and its frame.
+    render(<Screen />);
+    expect(screen.getByText(`drawn ${name}`)).toBeTruthy();
+    expect(screen.getByTestId(`route-${name}`)).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  test('a chunk that fails to load reaches the error boundary instead of a blank screen forever', async () => {
+    registerScreens({ BrokenRoute: () => Promise.reject(new Error('chunk refused')) }, 'test');
+    class Boundary extends React.Component<{ children: React.ReactNode }, { failed: boolean }> {
+      state = { failed: false };
+      static getDerivedStateFromError() {
+        return { failed: true };
+      }
+      render() {
+        return this.state.failed ? <Text>boundary caught it</Text> : this.props.children;
+      }
+    }
+    const Screen = screenFor('BrokenRoute');
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    render(
+      <Boundary>
+        <Screen />
+      </Boundary>,
+    );
+    expect(await screen.findByText('boundary caught it')).toBeTruthy();
+    quiet.mockRestore();
+  });
+});
+
+describe("the likely next screens' code", () => {
+  const homeRoute = 'HomeContainor';
+  const targets = likelyNext[homeRoute];
+  let loads: Record<string, jest.Mock>;
+  let touch: EventTarget;
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    touch = new EventTarget();
+    (globalThis as { document?: unknown }).document = touch;
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    loads = {};
+    const table: Record<string, jest.Mock> = {};
+    for (const name of targets) {
+      loads[name] = jest.fn(async () => ({ default: Named(name) }));
+      table[name] = loads[name];
+    }
+    // Fresh loaders every test, so no module counts as fetched from an earlier one.
+    registerScreens(table, 'test');
+    registerScreens({ [homeRoute]: { component: Named('home') } }, 'test');
+  });
+
+  afterEach(() => {
+    delete (globalThis as { document?: unknown }).document;
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  const fetched = () => targets.filter(name => loads[name].mock.calls.length > 0);
+
+  test('is fetched while the home shows, once the page is idle', () => {
+    const Home = screenFor(homeRoute);
+    render(<Home />);
+    expect(fetched()).toEqual([]);
+    act(() => jest.runOnlyPendingTimers());
+    expect(fetched()).toEqual(targets);
+  });
+
+  test('is asked for at once when the customer touches the page, and only once', () => {
+    const Home = screenFor(homeRoute);
+    render(<Home />);
+    act(() => {
+      touch.dispatchEvent(new Event('pointerdown'));
+    });
+    expect(fetched()).toEqual(targets);
+    act(() => {
+      touch.dispatchEvent(new Event('pointerdown'));
+      jest.runOnlyPendingTimers();
+    });
+    for (const name of targets) expect(loads[name]).toHaveBeenCalledTimes(1);
+  });
+
+  test('is not fetched when the home is left before the page was idle', () => {
+    const Home = screenFor(homeRoute);
+    render(<Home />).unmount();
+    act(() => {
+      touch.dispatchEvent(new Event('pointerdown'));
+      jest.runOnlyPendingTimers();
+    });
+    expect(fetched()).toEqual([]);
+  });
+
+  const signedOut = [
+    ...splashStackRoutes,
+    ...passcodeStackRoutes,
+    'LanguageSelection',
+    ...onboardingRoutes.map(({ name }) => name),
+  ];
+
+  test.each(signedOut)('is never fetched for a signed-out customer on %s', name => {
+    const Screen = screenFor(name);
+    render(<Screen />);
+    act(() => {
+      touch.dispatchEvent(new Event('pointerdown'));
+      jest.runOnlyPendingTimers();
+    });
+    expect(fetched()).toEqual([]);
+  });
+
+  test('leads only from signed-in screens to signed-in screens', () => {
+    for (const [from, to] of Object.entries(likelyNext)) {
+      expect(signedOut).not.toContain(from);
+      for (const name of to) expect(signedOut).not.toContain(name);
+    }
   });
 });

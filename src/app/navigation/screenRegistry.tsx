@@ -1,8 +1,10 @@
-import React, { Suspense } from 'react';
+import React, { Suspense, useEffect, useReducer } from 'react';
 import { StyleSheet, View } from 'react-native';
 import LanguageRedraw from '../../foundation/i18n/LanguageRedraw';
 import { featureScreenTables } from './featureScreens';
 import type { ScreenComponent, ScreenEntry, ScreenLoader, ScreenTable } from './screenTable';
+import { whenIdle } from '../../foundation/utils/whenIdle';
+import { LIKELY_NEXT_FALLBACK_MS, LIKELY_NEXT_IDLE_TIMEOUT_MS, likelyNext } from '../startup/likelyNext';
 
 // Features' screens replace the shell's own stand-ins of the same name, and
 // the screens bundled with the app's entry replace both.
@@ -49,11 +51,39 @@ export function hasScreen(name: string): boolean {
 
 const styles = StyleSheet.create({ frame: { flex: 1 } });
 
+/**
+ * While a screen with likely next screens is shown: their code is fetched
+ * when the page is idle, or at once when the customer first touches the page.
+ * Leaving the screen first fetches nothing.
+ */
+function prefetchWhileShown(names: readonly string[]): () => void {
+  let done = false;
+  const run = () => {
+    if (done) return;
+    done = true;
+    stop();
+    for (const next of names) prefetchScreen(next).catch(() => undefined);
+  };
+  const cancelIdle = whenIdle(run, LIKELY_NEXT_IDLE_TIMEOUT_MS, LIKELY_NEXT_FALLBACK_MS);
+  const touch = typeof document !== 'undefined' ? document : undefined;
+  touch?.addEventListener('pointerdown', run, { capture: true, passive: true });
+  function stop(): void {
+    cancelIdle();
+    touch?.removeEventListener('pointerdown', run, { capture: true });
+  }
+  return () => {
+    done = true;
+    stop();
+  };
+}
+
 function frame(name: string, Inner: ScreenComponent): ScreenComponent {
+  const next = likelyNext[name];
   // The frame names the route in the page, so browser tests and the start-up
   // benchmark can tell which route is drawn whatever component fills it.
   // A change of language draws the screen again in the new one.
   function Framed(props: object): React.JSX.Element {
+    useEffect(() => (next ? prefetchWhileShown(next) : undefined), []);
     return (
       <View style={styles.frame} testID={`route-${name}`}>
         <LanguageRedraw>
@@ -70,16 +100,51 @@ function frame(name: string, Inner: ScreenComponent): ScreenComponent {
 export const COMING_SOON_ROUTE = 'ComingSoon';
 const comingSoon: ScreenLoader = () => import('../../features/banking/ComingSoon');
 
-function registered(name: string): ScreenEntry | undefined {
-  return entryEntries.get(name) ?? featureEntries.get(name) ?? shellEntries.get(name);
+// A loader's module once fetched, kept so that every later draw of its screen
+// renders it directly: a suspended first draw would hold the screen back for
+// React's fallback throttle (300 ms) even when the chunk is already in.
+type Load = { promise: Promise<void>; component?: ScreenComponent; failure?: { error: unknown } };
+const loads = new Map<ScreenLoader, Load>();
+
+function load(loader: ScreenLoader): Load {
+  let record = loads.get(loader);
+  if (record === undefined) {
+    const started: Load = {
+      promise: loader().then(
+        module => {
+          started.component = module.default;
+        },
+        (error: unknown) => {
+          started.failure = { error };
+        },
+      ),
+    };
+    record = started;
+    loads.set(loader, record);
+  }
+  return record;
 }
 
-function build(name: string, entry: ScreenEntry | undefined): ScreenComponent {
-  if (entry === undefined) return build(name, registered(COMING_SOON_ROUTE) ?? comingSoon);
-  if (typeof entry !== 'function') return frame(name, entry.component);
-  const Lazy = React.lazy(entry);
-  const Framed = frame(name, Lazy);
-  function Loading(props: object): React.JSX.Element {
+function lazyScreen(name: string, loader: ScreenLoader): ScreenComponent {
+  let Framed: ScreenComponent | undefined;
+  function Loading(props: object): React.JSX.Element | null {
+    const record = load(loader);
+    const [, redraw] = useReducer((n: number) => n + 1, 0);
+    const pending = record.component === undefined && record.failure === undefined;
+    useEffect(() => {
+      if (!pending) return undefined;
+      let live = true;
+      record.promise.then(() => {
+        if (live) redraw();
+      });
+      return () => {
+        live = false;
+      };
+    }, [record, pending]);
+    if (record.failure) throw record.failure.error;
+    if (record.component === undefined) return null;
+    Framed ??= frame(name, record.component);
+    // A boundary for what the screen itself loads later; the screen draws in this pass.
     return (
       <Suspense fallback={null}>
         <Framed {...props} />
@@ -88,6 +153,30 @@ function build(name: string, entry: ScreenEntry | undefined): ScreenComponent {
   }
   Loading.displayName = `Lazy(${name})`;
   return Loading;
+}
+
+function build(name: string, entry: ScreenEntry | undefined): ScreenComponent {
+  if (entry === undefined) return build(name, entryOf(COMING_SOON_ROUTE) ?? comingSoon);
+  if (typeof entry !== 'function') return frame(name, entry.component);
+  return lazyScreen(name, entry);
+}
+
+function entryOf(name: string): ScreenEntry | undefined {
+  return entryEntries.get(name) ?? featureEntries.get(name) ?? shellEntries.get(name);
+}
+
+/** Starts fetching a route's screen code if it is a loader not yet asked for; resolves once it is in. */
+export function prefetchScreen(name: string): Promise<void> {
+  const entry = entryOf(name);
+  if (typeof entry !== 'function') return Promise.resolve();
+  return load(entry).promise;
+}
+
+/** True once a route's screen can draw without waiting for its code. */
+export function screenReady(name: string): boolean {
+  const entry = entryOf(name);
+  if (typeof entry !== 'function') return true;
+  return loads.get(entry)?.component !== undefined;
 }
 
 /**
@@ -99,7 +188,7 @@ function build(name: string, entry: ScreenEntry | undefined): ScreenComponent {
 export function screenFor(name: string): ScreenComponent {
   let component = built.get(name);
   if (component === undefined) {
-    component = build(name, registered(name));
+    component = build(name, entryOf(name));
     built.set(name, component);
   }
   return component;

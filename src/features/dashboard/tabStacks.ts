@@ -1,15 +1,16 @@
 // The four stacks of the home tabs.
+import { headerHidden, untitled } from '../../app/navigation/screenOptions';
 import { buildStack } from './buildStack';
 import { dashboardRouteNames as d } from './dashboardRoutes';
 import { bankingRows, dashboardRows, insuranceRows, paymentsRows } from './stackRows';
 
 /** The tab stacks show their headers unless a screen hides its own. */
-const tabScreenOptions = { headerTitleAlign: 'center' as const };
+const tabScreenOptions = { ...untitled, headerTitleAlign: 'center' as const };
 
 /** The dashboard tab: headers hidden unless a screen sets one; opens on the home. */
 export const DashBoardScreen = buildStack(dashboardRows, {
   place: 'dashboard',
-  screenOptions: { headerShown: false },
+  screenOptions: headerHidden,
   initialRouteName: d.HomeContainor,
 });
 

@@ -1,19 +1,21 @@
-import React, { useCallback, useRef } from 'react';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   Platform,
   StyleSheet,
   Text,
   View,
-  type ListRenderItem,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import AnimatedFlatList from '../../foundation/components/AnimatedFlatList';
 import { t } from '../../foundation/i18n/translator';
 import BranchCard from './BranchCard';
 import { CARD_LENGTH } from './BranchCard.styles';
 import styles from './Branch.styles';
+import { cardWindow } from './cardWindow';
 import type { UnitRecord } from './locatorRules';
 
 type Props = {
@@ -26,9 +28,30 @@ type Props = {
 };
 
 const useDriver = Platform.OS !== 'web';
-const keyOf = (_item: UnitRecord, index: number) => String(index);
+/** Until the list has been laid out: about a phone's height. */
+const FIRST_VIEWPORT = 800;
 
-/** The results as cards, drawn a window at a time. */
+const local = StyleSheet.create({
+  slot: { position: 'absolute', left: 0, right: 0 },
+});
+
+type SlotProps = { top: number; record: UnitRecord; onDirections: (record: UnitRecord) => void };
+
+/** A card at its place; redrawn only when it is given another card or place. */
+const Slot = React.memo(function PlacedCard({ top, record, onDirections }: SlotProps): React.JSX.Element {
+  return (
+    <View style={[local.slot, { top }]}>
+      <BranchCard record={record} onDirections={onDirections} />
+    </View>
+  );
+});
+
+/**
+ * The results as cards, a window of them at a time. Every card has one
+ * height, so cards are placed by their index without measuring, and a card
+ * that scrolls out is given to the one scrolling in: a fast fling updates a
+ * few texts each frame instead of building and removing whole cards.
+ */
 export default function BranchList({
   data,
   onDirections,
@@ -36,57 +59,69 @@ export default function BranchList({
   scrollY,
   contentContainerStyle,
 }: Props): React.JSX.Element {
-  // Cards start below the padding and the heading, whose height is measured.
-  const top = useRef(0);
   const padding = StyleSheet.flatten([styles.listContent, contentContainerStyle]).paddingTop;
-  const start = (typeof padding === 'number' ? padding : 0) + top.current;
-  const layout = useCallback(
-    (_data: ArrayLike<UnitRecord> | null | undefined, index: number) => ({
-      length: CARD_LENGTH,
-      offset: start + CARD_LENGTH * index,
-      index,
-    }),
-    [start],
+  const [headerHeight, setHeaderHeight] = useState(0);
+  const [viewport, setViewport] = useState(FIRST_VIEWPORT);
+  const [offset, setOffset] = useState(0);
+  const start = (typeof padding === 'number' ? padding : 0) + headerHeight;
+  const { first, count } = cardWindow({ offset, start, viewport, cardLength: CARD_LENGTH, total: data.length });
+  // Redraw only when the window moves by a card, not on every scroll event.
+  const lastFirst = useRef(first);
+  lastFirst.current = first;
+  const geometry = useRef({ start, viewport, total: data.length });
+  geometry.current = { start, viewport, total: data.length };
+
+  const onScroll = useCallback((e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const y = e.nativeEvent.contentOffset.y;
+    const next = cardWindow({ offset: y, cardLength: CARD_LENGTH, ...geometry.current }).first;
+    if (next !== lastFirst.current) setOffset(y);
+  }, []);
+  const scrollHandler = useMemo(
+    () =>
+      scrollY
+        ? Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+            useNativeDriver: useDriver,
+            listener: onScroll,
+          })
+        : onScroll,
+    [scrollY, onScroll],
   );
-  const renderCard: ListRenderItem<UnitRecord> = useCallback(
-    ({ item }) => <BranchCard record={item} onDirections={onDirections} />,
-    [onDirections],
-  );
+
+  const cards: React.JSX.Element[] = [];
+  for (let index = first; index < first + count; index++) {
+    cards.push(
+      // The key is the slot, not the record: the slot a card leaves is the one the next card takes.
+      <Slot key={index % count} top={index * CARD_LENGTH} record={data[index]} onDirections={onDirections} />,
+    );
+  }
+
   return (
-    <AnimatedFlatList
+    <Animated.ScrollView
       testID="branch-list"
-      data={data}
-      keyExtractor={keyOf}
-      renderItem={renderCard}
-      ListHeaderComponent={
-        header ? (
-          <View
-            onLayout={e => {
-              top.current = e.nativeEvent.layout.height;
-            }}>
-            {header}
-          </View>
-        ) : undefined
-      }
-      getItemLayout={layout}
-      ListEmptyComponent={
+      contentContainerStyle={[styles.listContent, contentContainerStyle]}
+      keyboardShouldPersistTaps="handled"
+      onLayout={(e: LayoutChangeEvent) => {
+        const height = Math.ceil(e.nativeEvent.layout.height);
+        if (height > 0) setViewport(old => (old === height ? old : height));
+      }}
+      onScroll={scrollHandler}
+      scrollEventThrottle={16}>
+      {header ? (
+        <View
+          onLayout={e => {
+            const height = e.nativeEvent.layout.height;
+            setHeaderHeight(old => (old === height ? old : height));
+          }}>
+          {header}
+        </View>
+      ) : null}
+      {data.length === 0 ? (
         <Text testID="branch-empty" style={styles.empty}>
           {t('noBranchesAvailable')}
         </Text>
-      }
-      contentContainerStyle={[styles.listContent, contentContainerStyle]}
-      keyboardShouldPersistTaps="handled"
-      onScroll={
-        scrollY
-          ? Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-              useNativeDriver: useDriver,
-            })
-          : undefined
-      }
-      scrollEventThrottle={16}
-      initialNumToRender={8}
-      maxToRenderPerBatch={4}
-      windowSize={7}
-    />
+      ) : (
+        <View style={{ height: data.length * CARD_LENGTH }}>{cards}</View>
+      )}
+    </Animated.ScrollView>
   );
 }
