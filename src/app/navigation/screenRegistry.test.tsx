@@ -218,7 +218,8 @@ describe("the likely next screens' code", () => {
 
   test.each(signedOut)('is never fetched for a signed-out customer on %s', name => {
     const Screen = screenFor(name);
-    render(<Screen />);
+    // Routes with no screen in this test draw the coming-soon stand-in, which sets its header.
+    render(<Screen navigation={{ setOptions: jest.fn(), goBack: jest.fn(), pop: jest.fn() }} route={{ name }} />);
     act(() => {
       touch.dispatchEvent(new Event('pointerdown'));
       jest.runOnlyPendingTimers();
