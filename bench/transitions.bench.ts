@@ -7,34 +7,11 @@
 import './env';
 import path from 'path';
 import type { Locator, Page } from 'playwright-core';
-import { nodeEncrypt } from '../sandbox/cipher';
+import { ASHA, keptSession } from '../e2e/keptSession';
 import { launchChromium, median, serve, workDir } from './browser';
 
-const ASHA = { customer_id: 'ZC10001', passcode: '246810', token: 'sbx-token-asha' };
 const RUNS = Number(process.env.BENCH_RUNS) || 5;
 const REST_ON_HOME_MS = 3000;
-
-function storedSession(): string {
-  const passphrase = process.env.PERSIST_PASSPHRASE as string;
-  const seal = (value: object) => JSON.stringify(nodeEncrypt(passphrase, JSON.stringify(value)));
-  const userSession = {
-    data: null,
-    token: ASHA.token,
-    isLoggedIn: true,
-    isPasscodeSet: true,
-    togglePasscode: true,
-    username: '',
-    fcmToken: '',
-    countryCode: '+91',
-    isFingerprintEnable: false,
-    isLanguageOnboarding: true,
-    deviceFingerPrint: 'registered',
-    language: { code: 'en', language: 'English' },
-    isRestart: false,
-  };
-  const onboarding = { profile: '', userID: ASHA.customer_id, onboardingProfile: {}, deviceFingerPrint: '' };
-  return JSON.stringify({ userSession: seal(userSession), onboarding: seal(onboarding), _persist: JSON.stringify({ version: 0, rehydrated: true }) });
-}
 
 // In the page: the time of the last pointerdown, and a wait for the first
 // frame in which a route's frame is shown (not hidden by an inactive tab).
@@ -202,7 +179,7 @@ export default async function transitions(): Promise<void> {
       // A fresh context each run: nothing cached, the stored session only.
       const context = await browser.newContext({ viewport: { width: 360, height: 778 } });
       const page = await context.newPage();
-      await page.addInitScript({ content: PROBE(storedSession()) });
+      await page.addInitScript({ content: PROBE(keptSession()) });
       page.on('pageerror', e => console.log('page error:', e.message));
       try {
         runs.push(await oneRun(page, server.url));

@@ -9,9 +9,8 @@ const AXE = path.join(__dirname, '..', 'node_modules', 'axe-core', 'axe.min.js')
 
 type Finding = { screen: string; rule: string; impact: string; targets: string[] };
 
-// The rules the screens are held to: readable text and the page's languages.
-// Every other critical or serious finding is printed with AXE_VERBOSE=1.
-const HELD_TO = new Set(['color-contrast', 'html-has-lang', 'html-lang-valid', 'valid-lang', 'html-xml-lang-mismatch']);
+// The page's policy allows no inline script; axe is put into the page as one.
+test.use({ bypassCSP: true });
 
 /** The critical and serious violations axe finds on the page as it stands. */
 async function violations(page: Page, screen: string): Promise<Finding[]> {
@@ -44,7 +43,7 @@ function checker(page: Page) {
       findings.push(...(await violations(page, screen)));
     },
     done(): void {
-      expect(findings.filter(f => HELD_TO.has(f.rule))).toEqual([]);
+      expect(findings).toEqual([]);
     },
   };
 }
@@ -185,6 +184,8 @@ test('a change of language shows at once on the open screens, there and back', a
   await signIn(page);
   await loadCustomer(page, sandbox);
   const tabs = page.getByRole('tab');
+  // The tab bar draws its tabs as the signed-in stack settles.
+  await expect(tabs).toHaveCount(4);
   // The insurance tab's header is drawn before the change, as the home is.
   await tabs.last().click();
   await expect(route(page, 'InsuranceContainer')).toBeVisible();
@@ -214,6 +215,7 @@ test('a change of language shows at once on the open screens, there and back', a
 test('an amount in rupees keeps its sign on its line', async ({ page, sandbox }) => {
   await signIn(page);
   await loadCustomer(page, sandbox);
+  await expect(page.getByRole('tab')).toHaveCount(4);
   await page.getByRole('tab').last().click();
   const banner = route(page, 'InsuranceContainer').getByTestId('insurance-banner-0');
   await expect(banner).toContainText('₹ 199');

@@ -5,6 +5,7 @@ import type { Page } from '@playwright/test';
 import { ASHA, enterPasscode, keptSession, seedSession } from './customer';
 import { expect, snap as snapNow, test, type Sandbox } from './fixtures';
 import { openHome } from './signedInSession';
+import { untilIdle } from './loadingOverlay';
 
 const route = (page: Page, name: string) => page.getByTestId(`route-${name}`);
 
@@ -261,22 +262,6 @@ test('upcoming payments: a postpaid bill goes to the operator with its number, a
   await expect(page.getByTestId('field-0').locator('input')).toHaveValue('170012345678');
 });
 
-/**
- * Waits until the loading overlay has stayed away for a while: it replays its
- * changes 300 ms late, and a key pressed under it is lost.
- */
-async function untilIdle(page: Page): Promise<void> {
-  const loader = page.getByTestId('custom-loader');
-  for (let quiet = 0; quiet < 2; ) {
-    await page.waitForTimeout(250);
-    if (await loader.isVisible()) {
-      quiet = 0;
-      await expect(loader).toBeHidden();
-    } else {
-      quiet += 1;
-    }
-  }
-}
 
 test('the electricity road by keyboard alone', async ({ page }) => {
   await openBillPayment(page, '1');

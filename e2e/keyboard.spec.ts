@@ -5,6 +5,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { ASHA, keptSession, loadCustomer, openRoute, route, seedSession } from './customer';
 import { expect, test } from './fixtures';
+import { untilIdle } from './loadingOverlay';
 
 const focused = (page: Page) => page.locator('*:focus');
 
@@ -45,19 +46,6 @@ async function expectTabKeptIn(page: Page, box: Locator, stops = 6): Promise<voi
   }
 }
 
-/** Waits for the overlay of a request to come and go. */
-async function untilIdle(page: Page): Promise<void> {
-  const loader = page.getByTestId('custom-loader');
-  for (let quiet = 0; quiet < 2; ) {
-    await page.waitForTimeout(250);
-    if (await loader.isVisible()) {
-      quiet = 0;
-      await expect(loader).toBeHidden();
-    } else {
-      quiet += 1;
-    }
-  }
-}
 
 /** Signs in on the passcode screen with the keys alone. */
 async function signInByKeyboard(page: Page): Promise<void> {

@@ -3,7 +3,7 @@
 // A journey that presses keys right after a screen has loaded waits for the
 // overlay to have come and gone; waiting for it to be absent is not enough,
 // as it may not have come yet.
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 const LOADER = '[data-testid="custom-loader"]';
 
@@ -38,4 +38,21 @@ export async function loadingOverlayDone(page: Page, screen: string, times = 1):
     },
     [`route-${screen}`, LOADER, times] as const,
   );
+}
+
+/**
+ * Waits until the loading overlay has stayed away for a while: it replays its
+ * changes 300 ms late, and a key pressed under it is lost.
+ */
+export async function untilIdle(page: Page): Promise<void> {
+  const loader = page.getByTestId('custom-loader');
+  for (let quiet = 0; quiet < 2; ) {
+    await page.waitForTimeout(250);
+    if (await loader.isVisible()) {
+      quiet = 0;
+      await expect(loader).toBeHidden();
+    } else {
+      quiet += 1;
+    }
+  }
 }

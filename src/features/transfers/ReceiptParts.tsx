@@ -135,7 +135,8 @@ export function ReceiptPage({
 /** The scrolling body of a receipt. */
 export function ReceiptBody({ children }: { children: React.ReactNode }): React.JSX.Element {
   return (
-    <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+    // The body may hold no control: it takes the focus itself, so the keyboard can scroll it.
+    <ScrollView focusable contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
       {children}
     </ScrollView>
   );

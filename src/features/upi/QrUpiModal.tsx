@@ -34,8 +34,8 @@ export default function QrUpiModal({ navigation, route }: Props): React.JSX.Elem
             <TouchableOpacity
               key={index}
               testID={`qr-upi-row-${index}`}
+              // Named by the texts it shows, so the name always holds what is seen.
               accessibilityRole="button"
-              accessibilityLabel={`${t('upi_id')} ${entry.upi_id ?? ''}`}
               {...stateProps({ selected: current })}
               activeOpacity={0.8}
               style={styles.row}
