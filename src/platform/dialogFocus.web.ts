@@ -51,9 +51,15 @@ const lost = (within: HTMLElement) => {
 // A screen drawn over another is a dialog unless it draws one of its own.
 const screens = new Set<HTMLElement>();
 
+// A dialog the screen draws counts whether or not it has taken hold yet: a
+// screen whose code arrives late, or that draws again, may show it first.
+const drawsDialog = (box: HTMLElement) =>
+  open.some(other => other !== box && box.contains(other)) ||
+  Array.from(box.querySelectorAll('[role="dialog"], [role="alertdialog"]')).some(el => el !== box);
+
 function settleRoles(): void {
   for (const box of screens) {
-    if (open.some(other => other !== box && box.contains(other))) {
+    if (drawsDialog(box)) {
       box.removeAttribute('role');
       box.removeAttribute('aria-modal');
       box.removeAttribute('aria-labelledby');
@@ -144,6 +150,7 @@ export const dialogFocus: DialogFocusFacility = {
     let frame = 0;
     let waited = 0;
     const take = () => {
+      settleRoles();
       nameByHeading(node);
       if (onTop() !== node || node.contains(document.activeElement)) return;
       if (focusables(node).length === 0 && waited < CONTENT_FRAMES) {
