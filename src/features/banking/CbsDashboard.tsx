@@ -344,9 +344,10 @@ export default function CbsDashboard({ navigation, route }: Props): React.JSX.El
       {statementLoading
         ? [0, 1, 2].map(i => <ShimmerCSBTransaction key={i} />)
         : rows.map((row, i) => (
-            <TouchableOpacity key={i} activeOpacity={1} accessible={false} focusable={false} testID={`dashboard-row-${i}`}>
+            // The rows open nothing: plain views, so the keyboard passes them by.
+            <View key={i} testID={`dashboard-row-${i}`}>
               <StatementRowView row={row} />
-            </TouchableOpacity>
+            </View>
           ))}
       {statementRows(storedRows).length === 0 && (
         <Text style={styles.noRows} testID="dashboard-no-rows">

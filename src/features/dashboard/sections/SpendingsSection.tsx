@@ -2,7 +2,7 @@
 // week's highlights. Neither acts on a tap.
 import { arc, pie } from 'd3-shape';
 import React from 'react';
-import { Image, TouchableOpacity, View } from 'react-native';
+import { Image, View } from 'react-native';
 import { Text } from '../../../foundation/components/Text';
 import Svg, { G, Path } from 'react-native-svg';
 import ShimmerFeatureService from '../../../foundation/components/shimmer/ShimmerFeatureService';
@@ -96,12 +96,12 @@ export function WeekHighlightsSection(props: SectionConfig): React.JSX.Element |
       {isSectionsLoading
         ? [0, 1, 2, 3].map(i => <ShimmerFeatureService key={i} />)
         : listOf(props.child).map((entry, i) => (
-            <TouchableOpacity key={i} style={styles.highlightRow} testID={`highlight-${i}`} focusable={false}>
+            <View key={i} style={styles.highlightRow} testID={`highlight-${i}`}>
               {textOf(entry.icon) ? <Image source={{ uri: textOf(entry.icon) }} style={styles.highlightImage} /> : null}
               <Text style={styles.highlightText} numberOfLines={1}>
                 {textOf(entry.text)}
               </Text>
-            </TouchableOpacity>
+            </View>
           ))}
     </View>
   );
