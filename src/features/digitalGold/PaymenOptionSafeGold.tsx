@@ -1,5 +1,6 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import PaymentOptionsSheet, { OTHER_PAYMENT } from '../../foundation/components/PaymentOptionsSheet';
+import { usePressOnce } from '../../foundation/components/usePressOnce';
 import { encryption } from '../../foundation/crypto/bodyCipher';
 import { t } from '../../foundation/i18n/translator';
 import { navigate } from '../../foundation/navigation/NavigationService';
@@ -31,8 +32,7 @@ export default function PaymenOptionSafeGold({ navigation, payment, paidFor = 'p
   const dispatch = useAppDispatch();
   // Paying from an own account has no payment road here, so only the payment page is offered.
   const [selected, setSelected] = useState<number>(OTHER_PAYMENT);
-  const [busy, setBusy] = useState(false);
-  const sending = useRef(false);
+  const sending = usePressOnce();
   // Opened as a plain route, no host steps back for it: it closes itself.
   const back = onPop ?? (() => navigation.goBack());
 
@@ -47,13 +47,8 @@ export default function PaymenOptionSafeGold({ navigation, payment, paidFor = 'p
       back();
       return;
     }
-    if (sending.current) return;
-    sending.current = true;
-    setBusy(true);
-    const done = () => {
-      sending.current = false;
-      setBusy(false);
-    };
+    if (!sending.start()) return;
+    const done = sending.end;
     dispatch(
       apiGeneratePaymentLink(
         { request_data: encryption(payment) },
@@ -80,7 +75,7 @@ export default function PaymenOptionSafeGold({ navigation, payment, paidFor = 'p
       selected={selected}
       onSelect={setSelected}
       button={{ testID: 'gold-pay-continue', text: t('Continue'), onPress: proceed, style: styles.button }}
-      busy={busy}
+      busy={sending.busy}
       onClose={back}
     />
   );

@@ -1,8 +1,9 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { LayoutAnimation, Text, View } from 'react-native';
 import BottomSheet from '../../foundation/components/BottomSheet';
 import CustomButton from '../../foundation/components/CustomButton';
 import CustomLoader from '../../foundation/components/CustomLoader';
+import { usePressOnce } from '../../foundation/components/usePressOnce';
 import { encryption } from '../../foundation/crypto/bodyCipher';
 import { t } from '../../foundation/i18n/translator';
 import { colors } from '../../foundation/theme/colors';
@@ -34,8 +35,7 @@ export default function PurchasedetailModal({ navigation, route }: Props): React
   const liveBuyPrice = useAppSelector(state => state.safeGoldReducer.liveBuyPrice);
   const goldBreakUp = useAppSelector(state => state.safeGoldReducer.goldBreakUp);
   const [face, setFace] = useState<number>(FACES.purchasedetailModal);
-  const [busy, setBusy] = useState(false);
-  const asking = useRef(false);
+  const asking = usePressOnce();
   const countdown = useRateCountdown(liveBuyPrice.rate_validity, liveBuyPrice);
   // A breakup of another rate (a renewal whose verification failed) is not paid either.
   const expired = countdown === EXPIRED_TEXT || (goldBreakUp.rate_id !== undefined && goldBreakUp.rate_id !== liveBuyPrice.rate_id);
@@ -57,13 +57,8 @@ export default function PurchasedetailModal({ navigation, route }: Props): React
       navigation.goBack();
       return;
     }
-    if (asking.current) return;
-    asking.current = true;
-    setBusy(true);
-    const done = () => {
-      asking.current = false;
-      setBusy(false);
-    };
+    if (!asking.start()) return;
+    const done = asking.end;
     dispatch(
       apiBuyPrice(() => {
         const rate = store.getState().safeGoldReducer.liveBuyPrice;
@@ -130,7 +125,7 @@ export default function PurchasedetailModal({ navigation, route }: Props): React
           testID="gold-purchase-pay"
         />
       </View>
-      <CustomLoader visible={busy} color={colors.primaryColor} size="large" />
+      <CustomLoader visible={asking.busy} color={colors.primaryColor} size="large" />
     </BottomSheet>
   );
 }
