@@ -1,4 +1,4 @@
-import React, { useLayoutEffect, useState } from 'react';
+import React, { useLayoutEffect } from 'react';
 import { Image, ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { LOGO_FINAL } from '../../config/bankConfig';
@@ -7,32 +7,28 @@ import CustomButton from '../../foundation/components/CustomButton';
 import CustomLoader from '../../foundation/components/CustomLoader';
 import { setNavigation16 } from '../../foundation/components/header/Navigation';
 import { t } from '../../foundation/i18n/translator';
-import routeNames from '../../foundation/navigation/routeNames';
+import { textOf as text } from '../../foundation/utils/format';
 import { colors } from '../../foundation/theme/colors';
 import { Images } from '../../foundation/theme/images';
 import { addAPayee } from '../../store/actions/coreBankingActions';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { HeaderScreenProps } from './ConfirmSheetFrame';
-import { useAppHash, usePressOnce } from './sheetParts';
+import { useSendForCode } from './sendForCode';
+import { useAppHash } from './sheetParts';
 import styles from './payeeSheets.styles';
 import partStyles, { inFlowButton } from './sheetParts.styles';
-import { addPayeeParams, PAYEE_IFSC_FIELD, requestBody, resendEnd } from './sheetRules';
+import { addPayeeParams, PAYEE_IFSC_FIELD } from './sheetRules';
 
 type NewPayee = Record<string, any>;
 
 /** A payee of the customer's own bank shows the savings picture. */
 export const SAVINGS_PICTURE_TYPE = AddPayeeInterface.same_bank;
 
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
 /** Shows the new payee, sends it and hands the reference to the code screen. */
 export default function ConfirmPayeeDetails({ navigation, route }: HeaderScreenProps<{ apiObject?: NewPayee }>): React.JSX.Element {
   const record = route.params?.apiObject ?? {};
-  const phone = useAppSelector(s => s.accountReducer.profileData?.mobile_no);
-  const dispatch = useAppDispatch();
   const appHash = useAppHash();
-  const sending = usePressOnce();
-  const [loading, setLoading] = useState(false);
+  const { loading, send } = useSendForCode(navigation, { closes: false });
   const insets = useSafeAreaInsets();
 
   useLayoutEffect(() => {
@@ -40,29 +36,11 @@ export default function ConfirmPayeeDetails({ navigation, route }: HeaderScreenP
     setNavigation16(navigation, t('addPayee'));
   });
 
-  const send = () => {
-    if (!sending.start()) return;
-    setLoading(true);
-    dispatch(
-      addAPayee(
-        requestBody(addPayeeParams(record, appHash)),
-        (data: any) => {
-          sending.end();
-          navigation.navigate(routeNames.OtpVerification, {
-            phone,
-            timestamp: resendEnd(),
-            fromScreen: sendMoneyInterface.ConfirmPayeeDetails,
-            utr_no: data?.utr_no,
-          });
-          setLoading(false);
-        },
-        () => {
-          sending.end();
-          setLoading(false);
-        },
-      ),
-    );
-  };
+  const save = () =>
+    send(addAPayee, addPayeeParams(record, appHash), (answer: { utr_no?: unknown } | undefined) => ({
+      fromScreen: sendMoneyInterface.ConfirmPayeeDetails,
+      utr_no: answer?.utr_no,
+    }));
 
   const pair = (label: string, value: unknown, testID: string) => (
     <View style={styles.pair}>
@@ -105,7 +83,7 @@ export default function ConfirmPayeeDetails({ navigation, route }: HeaderScreenP
         </View>
       </ScrollView>
       <View style={styles.buttonBar}>
-        <CustomButton testID="confirm-payee-send" buttonText={t('Confirm')} buttonStyle={inFlowButton} handleAction={send} />
+        <CustomButton testID="confirm-payee-send" buttonText={t('Confirm')} buttonStyle={inFlowButton} handleAction={save} />
       </View>
     </View>
   );

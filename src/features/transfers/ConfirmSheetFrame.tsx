@@ -5,7 +5,10 @@ import CustomLoader from '../../foundation/components/CustomLoader';
 import type { HeaderNavigation } from '../../foundation/components/header/handlers';
 import { t } from '../../foundation/i18n/translator';
 import { colors } from '../../foundation/theme/colors';
-import { Amount } from './sheetParts';
+import { BANK_NAME, LOGO_FINAL } from '../../config/bankConfig';
+import { textOf } from '../../foundation/utils/format';
+import { Amount, AmountButton, Remarks, TransferAccountRow } from './sheetParts';
+import { accountLabel } from './sheetRules';
 import styles from './sheetParts.styles';
 
 export type SheetNavigation = {
@@ -56,5 +59,46 @@ export default function ConfirmSheetFrame({
       <View style={styles.separator} />
       <View style={styles.body}>{children}</View>
     </BottomSheet>
+  );
+}
+
+/**
+ * A transfer's confirmation: the account it leaves from (unless the sheet
+ * draws its own), the beneficiary, the remarks and the pay button.
+ */
+export function TransferConfirmation({
+  testID,
+  onClose,
+  record,
+  source,
+  beneficiary,
+  remarksOneLine,
+  loading,
+  onSend,
+}: {
+  testID: string;
+  onClose: () => void;
+  /** The transfer: its amount, remarks and, for the standard source row, `account_no` and `bankDetails`. */
+  record: Record<string, any>;
+  source?: React.ReactNode;
+  beneficiary: React.ReactNode;
+  remarksOneLine?: boolean;
+  loading: boolean;
+  onSend: () => void;
+}): React.JSX.Element {
+  return (
+    <ConfirmSheetFrame testID={testID} onClose={onClose} amount={{ value: record.amount }} loading={loading}>
+      {source ?? (
+        <TransferAccountRow
+          testID="confirm-source"
+          caption={t('transferFrom')}
+          picture={LOGO_FINAL}
+          lines={[BANK_NAME ?? '', textOf(record.account_no), accountLabel(record.bankDetails)]}
+        />
+      )}
+      {beneficiary}
+      <Remarks text={record.remarks} oneLine={remarksOneLine} />
+      <AmountButton testID="confirm-send" caption={t('transfer')} amount={record.amount} onPress={onSend} />
+    </ConfirmSheetFrame>
   );
 }

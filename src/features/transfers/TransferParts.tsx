@@ -18,7 +18,6 @@ import { colors } from '../../foundation/theme/colors';
 import { Images } from '../../foundation/theme/images';
 import { vh } from '../../foundation/theme/screenSize';
 import { changeNumber, convertNumber, readableAmount } from '../../foundation/utils';
-import { smsCodeReader } from '../../platform/smsCodeReader';
 import { apiGetAvailableBalance } from '../../store/actions/coreBankingActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { AccountRecord } from '../../store/reducers/coreBankingReducer';
@@ -26,23 +25,7 @@ import { transferRoutes } from './routes';
 import { amountChange, typeLabel } from './transferRules';
 import styles from './TransferParts.styles';
 
-/** The first of the app's SMS hashes, asked for once; empty where there is none. */
-export function useAppHash(): string {
-  const [hash, setHash] = useState('');
-  useEffect(() => {
-    let live = true;
-    smsCodeReader
-      .getAppHashes()
-      .then(list => {
-        if (live && typeof list?.[0] === 'string') setHash(list[0]);
-      })
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-  }, []);
-  return hash;
-}
+export { useAppHash } from '../../foundation/hooks/useAppHash';
 
 /**
  * The available balance of the source account, asked for again whenever the

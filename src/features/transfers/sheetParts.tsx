@@ -1,6 +1,6 @@
 // Pieces the transfer and payee sheets share: the title row, pick rows, the
 // account rows of the confirmation sheets and their amount button.
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { Image, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 import buttonStyles from '../../foundation/components/CustomButton.styles';
 import { t } from '../../foundation/i18n/translator';
@@ -8,7 +8,6 @@ import { colors } from '../../foundation/theme/colors';
 import { Images } from '../../foundation/theme/images';
 import { changeNumber } from '../../foundation/utils/changeNumber';
 import { convertNumber, readableAmount } from '../../foundation/utils/format';
-import { smsCodeReader } from '../../platform/smsCodeReader';
 import styles from './sheetParts.styles';
 import { stateProps } from '../../foundation/accessibility/state';
 
@@ -182,22 +181,5 @@ export function Remarks({ text, oneLine }: { text: unknown; oneLine?: boolean })
   );
 }
 
-/** The app's SMS hash for the code's auto-read; "" until read, and where there is none. */
-export function useAppHash(): string {
-  const [hash, setHash] = useState('');
-  useEffect(() => {
-    let live = true;
-    smsCodeReader
-      .getAppHashes()
-      .then(hashes => {
-        if (live && typeof hashes?.[0] === 'string') setHash(hashes[0]);
-      })
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-  }, []);
-  return hash;
-}
-
+export { useAppHash } from '../../foundation/hooks/useAppHash';
 export { usePressOnce } from '../../foundation/components/usePressOnce';

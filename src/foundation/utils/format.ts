@@ -21,6 +21,9 @@ function groupIndian(digits: string): string {
   return out + ',' + digits.slice(headLength);
 }
 
+/** A server value as text: an absent one (undefined or null) reads as "". */
+export const textOf = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+
 /**
  * The amount with two decimals and Indian grouping: 1234567 gives
  * "12,34,567.00". Rounding is to the nearest hundredth of the value as the
