@@ -3,32 +3,31 @@ import { TouchableOpacity, View } from 'react-native';
 import { Text } from '../../foundation/components/Text';
 import { BANK_NAME, LOGO_FINAL } from '../../config/bankConfig';
 import AccountSelector from '../../foundation/components/AccountSelector';
-import CustomTextInput from '../../foundation/components/CustomTextInput';
 import { t } from '../../foundation/i18n/translator';
 import { convertNumber, readableAmount } from '../../foundation/utils';
 import { transferRoutes } from './routes';
 import {
   digitsFilter,
-  groupedMobile,
   ifscFilter,
   isServiceActive,
-  mobileDigits,
   nameFilter,
   quickTransferEnabled,
   quickTransferObj,
-  remarksFilter,
   typeLabel,
 } from './transferRules';
 import {
   AmountField,
+  FormField,
   Label,
+  MobileField,
+  RemarksField,
   TransferForm,
   useAppHash,
   useFormHeader,
   useSourceAccount,
   type FormNavigation,
 } from './TransferParts';
-import styles from './QuickTransferNewAccount.styles';
+import styles from './TransferParts.styles';
 
 type Props = { navigation: FormNavigation; route: { params?: { is_Active?: unknown } } };
 
@@ -89,27 +88,24 @@ export default function QuickTransferNewAccount({ navigation, route }: Props): R
             onPress={pickAccount}
           />
         </View>
-        <Label text={t('accountHolderName')} />
-        <CustomTextInput
+        <FormField
+          label={t('accountHolderName')}
           testID="qt-name"
-          enableSearch={false}
           value={beneficiaryName}
           placeholder={t('enterName')}
           onChangeText={text => setName(nameFilter(text))}
         />
-        <Label text={t('accountNumber')} />
-        <CustomTextInput
+        <FormField
+          label={t('accountNumber')}
           testID="qt-account"
-          enableSearch={false}
           keyboardType="number-pad"
           value={beneficiaryAccount}
           placeholder={t('enterAccountNumber')}
           onChangeText={text => setAccount(digitsFilter(text))}
         />
-        <Label text={t('ifscCode')} />
-        <CustomTextInput
+        <FormField
+          label={t('ifscCode')}
           testID="qt-ifsc"
-          enableSearch={false}
           maxLength={11}
           autoCapitalize="characters"
           value={ifsc}
@@ -125,28 +121,18 @@ export default function QuickTransferNewAccount({ navigation, route }: Props): R
             </TouchableOpacity>
           )}
         />
-        <Label text={t('Mobile_Number')} marker={t('optional')} />
-        <CustomTextInput
+        <MobileField
           testID="qt-mobile"
-          enableSearch={false}
-          enablePhone
-          keyboardType="phone-pad"
-          maxLength={11}
-          value={groupedMobile(mobile)}
+          label={t('Mobile_Number')}
+          marker={t('optional')}
           placeholder={t('Enter_Mobile_Number')}
-          onChangeText={text => setMobile(mobileDigits(text))}
+          digits={mobile}
+          setDigits={setMobile}
         />
         <Text style={styles.hint}>{t('receiverNotified')}</Text>
         <Label text={t('amount')} />
         <AmountField testID="qt-amount" amount={amount} setAmount={setAmount} />
-        <Label text={t('remarks')} marker={t('optional')} />
-        <CustomTextInput
-          testID="qt-remarks"
-          enableSearch={false}
-          value={remarks}
-          placeholder={t('enterRemarks')}
-          onChangeText={text => setRemarks(remarksFilter(text))}
-        />
+        <RemarksField testID="qt-remarks" value={remarks} onChange={setRemarks} />
     </TransferForm>
   );
 }

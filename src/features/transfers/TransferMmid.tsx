@@ -7,19 +7,19 @@ import { Images } from '../../foundation/theme/images';
 import { transferRoutes } from './routes';
 import {
   digitsFilter,
-  groupedMobile,
   isServiceActive,
   mmidApiObject,
   mmidEnabled,
-  mobileDigits,
   nameFilter,
-  remarksFilter,
 } from './transferRules';
 import {
   AmountField,
   BalanceLine,
+  FormField,
   Label,
   MaxAmountHint,
+  MobileField,
+  RemarksField,
   SourceBox,
   TransferForm,
   useAppHash,
@@ -63,24 +63,19 @@ export default function TransferMmid({ navigation, route }: Props): React.JSX.El
         <Label text={t('transferFrom')} />
         <SourceBox testID="mmid-source" account={source} onPress={pickAccount} />
         <BalanceLine testID="mmid-balance" balance={balance} />
-        <Label text={t('payeeName')} />
-        <CustomTextInput
+        <FormField
+          label={t('payeeName')}
           testID="mmid-name"
-          enableSearch={false}
           value={name}
           placeholder={t('enterPayeeName')}
           onChangeText={text => setName(nameFilter(text))}
         />
-        <Label text={t('payeeMobileNumber')} />
-        <CustomTextInput
+        <MobileField
           testID="mmid-mobile"
-          enableSearch={false}
-          enablePhone
-          keyboardType="phone-pad"
-          maxLength={11}
-          value={groupedMobile(mobile)}
+          label={t('payeeMobileNumber')}
           placeholder={t('EnterpayeeMobileNumber')}
-          onChangeText={text => setMobile(mobileDigits(text))}
+          digits={mobile}
+          setDigits={setMobile}
         />
         <View style={styles.labelRow}>
           <Label text={t('payeeMmid')} />
@@ -105,14 +100,7 @@ export default function TransferMmid({ navigation, route }: Props): React.JSX.El
         <Label text={t('amount')} />
         <AmountField testID="mmid-amount" amount={amount} setAmount={setAmount} />
         <MaxAmountHint />
-        <Label text={t('remarks')} marker={t('optional')} />
-        <CustomTextInput
-          testID="mmid-remarks"
-          enableSearch={false}
-          value={remarks}
-          placeholder={t('enterRemarks')}
-          onChangeText={text => setRemarks(remarksFilter(text))}
-        />
+        <RemarksField testID="mmid-remarks" value={remarks} onChange={setRemarks} />
     </TransferForm>
   );
 }

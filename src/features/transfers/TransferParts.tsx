@@ -22,7 +22,7 @@ import { apiGetAvailableBalance } from '../../store/actions/coreBankingActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { AccountRecord } from '../../store/reducers/coreBankingReducer';
 import { transferRoutes } from './routes';
-import { amountChange, typeLabel } from './transferRules';
+import { amountChange, groupedMobile, mobileDigits, remarksFilter, typeLabel } from './transferRules';
 import styles from './TransferParts.styles';
 
 export { useAppHash } from '../../foundation/hooks/useAppHash';
@@ -92,22 +92,25 @@ export function useSourceAccount(navigation: FormNavigation) {
   return { source, balance, loading, pickAccount };
 }
 
-type FormAction = { testID: string; text: string; disabled: boolean; onPress: () => void };
+type FormAction = { testID: string; text: string; disabled?: boolean; onPress: () => void };
 
 /** A transfer form: the balance overlay, the fields scrolling, and the form's one button in the bar below. */
 export function TransferForm({
-  loading,
+  loading = false,
   action,
+  testID,
   children,
 }: {
-  loading: boolean;
+  loading?: boolean;
   action: FormAction;
+  testID?: string;
   children: React.ReactNode;
 }): React.JSX.Element {
   return (
     <KeyboardAvoiding
       keyboardVerticalOffset={{ smallDevice: vh(85), standardDevice: vh(80) }}
-      style={styles.page}>
+      style={styles.page}
+      testID={testID}>
       <CustomLoader visible={loading} color={colors.primaryColor} size="large" />
       <ScrollView
         style={styles.scroll}
@@ -129,15 +132,87 @@ export function TransferForm({
   );
 }
 
-/** The amount box: whole rupees behind the rupee sign, six digits at most. */
+type InputProps = React.ComponentProps<typeof CustomTextInput>;
+
+/** A labelled text field of the transfer forms. */
+export function FormField({ label, marker, ...input }: { label: string; marker?: string } & InputProps): React.JSX.Element {
+  return (
+    <>
+      <Label text={label} marker={marker} />
+      <CustomTextInput enableSearch={false} {...input} />
+    </>
+  );
+}
+
+/** The optional remarks; the sample forms keep the text exactly as typed. */
+export function RemarksField({
+  testID,
+  value,
+  onChange,
+  asTyped,
+}: {
+  testID: string;
+  value: string;
+  onChange: (text: string) => void;
+  asTyped?: boolean;
+}): React.JSX.Element {
+  return (
+    <FormField
+      label={t('remarks')}
+      marker={t('optional')}
+      testID={testID}
+      value={value}
+      placeholder={t('enterRemarks')}
+      onChangeText={text => onChange(asTyped ? text : remarksFilter(text))}
+    />
+  );
+}
+
+/** A mobile number shown in groups and kept as its ten digits. */
+export function MobileField({
+  testID,
+  label,
+  marker,
+  placeholder,
+  digits,
+  setDigits,
+}: {
+  testID: string;
+  label: string;
+  marker?: string;
+  placeholder: string;
+  digits: string;
+  setDigits: (digits: string) => void;
+}): React.JSX.Element {
+  return (
+    <FormField
+      label={label}
+      marker={marker}
+      testID={testID}
+      enablePhone
+      keyboardType="phone-pad"
+      maxLength={11}
+      value={groupedMobile(digits)}
+      placeholder={placeholder}
+      onChangeText={text => setDigits(mobileDigits(text))}
+    />
+  );
+}
+
+/**
+ * The amount box: whole rupees behind the rupee sign, six digits at most; the
+ * sample forms keep the text exactly as typed.
+ */
 export function AmountField({
   testID,
   amount,
   setAmount,
+  asTyped,
 }: {
   testID: string;
   amount: string;
   setAmount: React.Dispatch<React.SetStateAction<string>>;
+  asTyped?: boolean;
 }): React.JSX.Element {
   return (
     <CustomTextInput
@@ -148,16 +223,16 @@ export function AmountField({
       renderTextFront="₹"
       value={amount}
       placeholder={t('enterAmount')}
-      onChangeText={text => setAmount(previous => amountChange(previous, text))}
+      onChangeText={text => setAmount(asTyped ? text : previous => amountChange(previous, text))}
     />
   );
 }
 
-/** "Max: ₹ 1,00,000" under the amount. */
-export function MaxAmountHint(): React.JSX.Element {
+/** "Max: ₹ 1,00,000" under the amount; the label is the form's own. */
+export function MaxAmountHint({ label = t('max') }: { label?: string }): React.JSX.Element {
   return (
     <Text style={styles.hint}>
-      {`${t('max')}: `}
+      {`${label}: `}
       <Text style={styles.hintValue}>₹ 1,00,000</Text>
     </Text>
   );

@@ -10,6 +10,7 @@ export type KeyboardAvoidingProps = {
   keyboardVerticalOffset?: KeyboardOffset;
   children?: React.ReactNode;
   style?: StyleProp<ViewStyle>;
+  testID?: string;
 };
 
 /** The offset for this phone; a given record without this phone's value means no shift. */
@@ -19,12 +20,13 @@ export function keyboardOffsetFor(offset: KeyboardOffset | undefined, small: boo
 }
 
 /** Keeps the field being typed in above the on-screen keyboard. */
-export default function KeyboardAvoiding({ keyboardVerticalOffset, children, style }: KeyboardAvoidingProps): React.JSX.Element {
+export default function KeyboardAvoiding({ keyboardVerticalOffset, children, style, testID }: KeyboardAvoidingProps): React.JSX.Element {
   return (
     <KeyboardAvoidingView
       behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       keyboardVerticalOffset={keyboardOffsetFor(keyboardVerticalOffset)}
       style={[styles.container, style]}
+      testID={testID}
     >
       {children}
     </KeyboardAvoidingView>
