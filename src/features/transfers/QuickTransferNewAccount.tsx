@@ -22,28 +22,23 @@ import {
   MobileField,
   RemarksField,
   TransferForm,
-  useAppHash,
-  useFormHeader,
-  useSourceAccount,
+  useTransferForm,
   type FormNavigation,
+  type FormRoute,
 } from './TransferParts';
 import styles from './TransferParts.styles';
 
-type Props = { navigation: FormNavigation; route: { params?: { is_Active?: unknown } } };
+type Props = { navigation: FormNavigation; route: FormRoute };
 
 /** A transfer to an account that is not a saved payee, by name, account number and IFSC. */
 export default function QuickTransferNewAccount({ navigation, route }: Props): React.JSX.Element {
-  const isActive = route.params?.is_Active;
-  const { source, balance, loading, pickAccount } = useSourceAccount(navigation);
-  const readOtpKey = useAppHash();
+  const { isActive, source, balance, loading, pickAccount, readOtpKey } = useTransferForm(navigation, route, t('quickTransfer'));
   const [beneficiaryName, setName] = useState('');
   const [beneficiaryAccount, setAccount] = useState('');
   const [ifsc, setIfsc] = useState('');
   const [mobile, setMobile] = useState('');
   const [amount, setAmount] = useState('');
   const [remarks, setRemarks] = useState('');
-
-  useFormHeader(navigation, t('quickTransfer'));
 
   const findIfsc = () => {
     setIfsc('');

@@ -22,27 +22,22 @@ import {
   RemarksField,
   SourceBox,
   TransferForm,
-  useAppHash,
-  useFormHeader,
-  useSourceAccount,
+  useTransferForm,
   type FormNavigation,
+  type FormRoute,
 } from './TransferParts';
 import styles from './TransferMmid.styles';
 
-type Props = { navigation: FormNavigation; route: { params?: { is_Active?: unknown } } };
+type Props = { navigation: FormNavigation; route: FormRoute };
 
 /** A transfer to a mobile number and MMID. */
 export default function TransferMmid({ navigation, route }: Props): React.JSX.Element {
-  const isActive = route.params?.is_Active;
-  const { source, balance, loading, pickAccount } = useSourceAccount(navigation);
-  const readOtpKey = useAppHash();
+  const { isActive, source, balance, loading, pickAccount, readOtpKey } = useTransferForm(navigation, route, t('impsUsingMmid'));
   const [name, setName] = useState('');
   const [mobile, setMobile] = useState('');
   const [mmid, setMmid] = useState('');
   const [amount, setAmount] = useState('');
   const [remarks, setRemarks] = useState('');
-
-  useFormHeader(navigation, t('impsUsingMmid'));
 
   const input = { name, mobile, mmid, amount, remarks, source, readOtpKey };
   const proceed = () =>

@@ -25,7 +25,9 @@ import { transferRoutes } from './routes';
 import { amountChange, groupedMobile, mobileDigits, remarksFilter, typeLabel } from './transferRules';
 import styles from './TransferParts.styles';
 
-export { useAppHash } from '../../foundation/hooks/useAppHash';
+import { useAppHash } from '../../foundation/hooks/useAppHash';
+
+export { useAppHash };
 
 /**
  * The available balance of the source account, asked for again whenever the
@@ -90,6 +92,19 @@ export function useSourceAccount(navigation: FormNavigation) {
         setSource(current => (current?.account_no === account?.account_no ? current : account)),
     });
   return { source, balance, loading, pickAccount };
+}
+
+export type FormRoute = { params?: { is_Active?: unknown } };
+
+/**
+ * What the sending transfer forms start from: the service switch the menu
+ * passed, the source account with its balance, the SMS hash and the header.
+ */
+export function useTransferForm(navigation: FormNavigation, route: FormRoute, title: string) {
+  const account = useSourceAccount(navigation);
+  const readOtpKey = useAppHash();
+  useFormHeader(navigation, title);
+  return { ...account, isActive: route.params?.is_Active, readOtpKey };
 }
 
 type FormAction = { testID: string; text: string; disabled?: boolean; onPress: () => void };
