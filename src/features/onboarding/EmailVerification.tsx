@@ -1,4 +1,3 @@
-import { CommonActions } from '@react-navigation/native';
 import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Keyboard, Platform, Text, TouchableOpacity, View } from 'react-native';
 import CustomButton from '../../foundation/components/CustomButton';
@@ -11,7 +10,7 @@ import type { HeaderNavigation } from '../../foundation/components/header/handle
 import { encryption } from '../../foundation/crypto/bodyCipher';
 import { analyticsCheck } from '../../foundation/device/analytics';
 import { t } from '../../foundation/i18n/translator';
-import { goTo, type NavigationHandle } from '../../foundation/navigation/navigationActions';
+import { goTo, resetRoutes, type StateNavigationHandle } from '../../foundation/navigation/navigationActions';
 import { colors } from '../../foundation/theme/colors';
 import { vh } from '../../foundation/theme/screenSize';
 import { apiGetEmailOtp } from '../../store/actions/accountRequests';
@@ -28,7 +27,7 @@ import styles from './EmailVerification.styles';
 import { RoadModal } from './RoadModal';
 import { usePressOnce } from '../../foundation/components/usePressOnce';
 
-type Props = { navigation: NavigationHandle & HeaderNavigation & { goBack(): void } };
+type Props = { navigation: StateNavigationHandle & HeaderNavigation & { goBack(): void } };
 
 const KEYBOARD_OFFSET = { smallDevice: vh(50), standardDevice: vh(55) };
 const KEYBOARD_TYPE = Platform.OS === 'android' ? 'visible-password' : 'email-address';
@@ -62,10 +61,7 @@ export default function EmailVerification({ navigation }: Props): React.JSX.Elem
           sending.end();
           setLoading(false);
           const params = emailCodeParams(email, Date.now());
-          navigation.dispatch(((state: { routes: Parameters<typeof emailCodeRoutes>[0] }) => {
-            const routes = emailCodeRoutes(state.routes, params);
-            return CommonActions.reset({ ...state, routes, index: routes.length - 1 } as never);
-          }) as never);
+          resetRoutes(navigation, routes => emailCodeRoutes(routes, params));
         },
         () => {
           sending.end();

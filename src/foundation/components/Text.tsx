@@ -16,7 +16,7 @@ import { layoutDirection } from '../../platform/layoutDirection';
 
 const onWeb = () => Platform.OS === 'web';
 // The page's own property: an amount in rupees never breaks after its sign.
-const KEEP_WHOLE = { whiteSpace: 'nowrap' } as unknown as TextStyle;
+const KEEP_WHOLE: TextStyle = { whiteSpace: 'nowrap' };
 
 /** The children with each amount in rupees drawn as one unbreakable piece. */
 function keepAmountsWhole(children: React.ReactNode): React.ReactNode {

@@ -1,4 +1,4 @@
-import { CommonActions, StackActions, type NavigationAction } from '@react-navigation/native';
+import { CommonActions, StackActions, type NavigationAction, type NavigationState } from '@react-navigation/native';
 
 /** Anything that can dispatch a navigation action: a screen's navigation object. */
 export type NavigationHandle = { dispatch(action: NavigationAction): unknown };
@@ -24,6 +24,24 @@ export function goTo(navigation: NavigationHandle, name: string, params?: object
 /** Resets the navigator that knows `name` to a stack holding only that route. */
 export function resetNew(navigation: NavigationHandle, name: string, params?: object): unknown {
   return send(navigation, CommonActions.reset({ index: 0, routes: [{ name, params }] }));
+}
+
+type StackRoute = { name: string; key?: string; params?: object };
+
+/** A handle whose dispatch also takes an action built from the navigator's state. */
+export type StateNavigationHandle = {
+  dispatch(action: NavigationAction | ((state: NavigationState) => NavigationAction)): unknown;
+};
+
+/** Rebuilds the stack the screen is in from its current routes; the last one shows. */
+export function resetRoutes(
+  navigation: StateNavigationHandle,
+  next: (routes: readonly StackRoute[]) => StackRoute[],
+): unknown {
+  return navigation.dispatch(state => {
+    const routes = next(state.routes);
+    return CommonActions.reset({ ...state, routes, index: routes.length - 1 });
+  });
 }
 
 /** The stack's pop action for `count` screens; the caller dispatches it. */
