@@ -6,13 +6,10 @@ import Images from '../theme/images';
 import CustomTextInput, { type CustomTextInputProps } from './CustomTextInput';
 import styles from './CustomTextInput.styles';
 import { shownPlaceholder } from './placeholderRule';
-import { installSessionFacts } from '../../store/sessionFacts';
+import { setSessionFactHook, type SessionFacts } from './sessionFacts';
 
-const session = { userSession: { countryCode: '+91', language: { code: 'en', language: 'English' } } };
-jest.mock('../../store/hooks', () => ({
-  useAppSelector: (select: (state: unknown) => unknown) => select(session),
-}));
-installSessionFacts();
+const session: SessionFacts = { countryCode: '+91', languageCode: 'en', bbpsLogoUri: '' };
+setSessionFactHook(key => session[key]);
 
 function field(props: CustomTextInputProps = {}, ref?: React.Ref<TextInput>) {
   render(<CustomTextInput ref={ref} testID="field" placeholder="Enter amount" {...props} />);

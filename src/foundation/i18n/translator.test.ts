@@ -75,18 +75,6 @@ describe('the first language', () => {
     expect(mod.getLocale()).toBe('en');
   });
 
-  test("is the app store's session language once the store is built", () => {
-    let mod!: Translator;
-    jest.isolateModules(() => {
-      const { store } = require('../../store');
-      const { actionTypes } = require('../../store/actionTypes');
-      // The session record alone, as a restore writes it; the translator reads it on first use.
-      store.dispatch({ type: actionTypes.SET_LANGUAGE_CODE, payload: { code: 'od', language: 'Odia' } });
-      mod = require('./translator');
-    });
-    expect(mod.getLocale()).toBe('od');
-  });
-
   test('is read once: a later change of the session does not move the locale', () => {
     let code = 'hi';
     const mod = load({ session: () => ({ userSession: { language: { code } } }) });

@@ -4,10 +4,10 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { colors } from '../../theme/colors';
 import Navigation from './Navigation';
 import { renderProfileImage } from './ProfileBadge';
-import { installSessionFacts } from '../../../store/sessionFacts';
+import { setSessionFactHook, type SessionFacts } from '../sessionFacts';
 
-jest.mock('../../../store/hooks', () => ({ useAppSelector: () => '' }));
-installSessionFacts();
+const session: SessionFacts = { countryCode: '', languageCode: '', bbpsLogoUri: '' };
+setSessionFactHook(key => session[key]);
 
 type Options = Record<string, unknown>;
 

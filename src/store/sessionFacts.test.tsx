@@ -1,12 +1,12 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
-import type { RootState } from '../../store/rootReducer';
-import { installSessionFacts, selectBbpsLogoUri } from '../../store/sessionFacts';
-import BBPSLogo from './BBPSLogo';
+import BBPSLogo from '../foundation/components/BBPSLogo';
+import type { RootState } from './rootReducer';
+import { installSessionFacts, selectBbpsLogoUri } from './sessionFacts';
 
 let mockState: unknown;
-jest.mock('../../store/hooks', () => ({ useAppSelector: (select: (s: unknown) => unknown) => select(mockState) }));
+jest.mock('./hooks', () => ({ useAppSelector: (select: (s: unknown) => unknown) => select(mockState) }));
 installSessionFacts();
 
 const withBrand = (brandDetails: unknown) => ({ homeReducer: { brandDetails } }) as unknown as RootState;

@@ -1,9 +1,9 @@
 import { legacy_createStore } from 'redux';
-import { homeTypes } from '../../store/actionTypes';
-import { onLogout, setIsLoggedIn } from '../../store/actions/sessionActions';
-import { rootReducer } from '../../store/rootReducer';
-import { sessionMarksOf } from '../../store/sessionFacts';
-import { navigate } from './NavigationService';
+import { navigate } from '../foundation/navigation/NavigationService';
+import { homeTypes } from './actionTypes';
+import { onLogout, setIsLoggedIn } from './actions/sessionActions';
+import { rootReducer } from './rootReducer';
+import { sessionMarksOf } from './sessionFacts';
 import {
   clearActionQueue,
   consumeActionQueue,
@@ -11,9 +11,9 @@ import {
   navigationQueue,
   pushToActionQueue,
   setSessionMarksSource,
-} from './navigationQueue';
+} from '../foundation/navigation/navigationQueue';
 
-jest.mock('./NavigationService', () => ({ navigate: jest.fn() }));
+jest.mock('../foundation/navigation/NavigationService', () => ({ navigate: jest.fn() }));
 
 // The real root reducer, without persistence or the gateway.
 const store = legacy_createStore(rootReducer);
