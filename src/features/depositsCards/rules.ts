@@ -60,6 +60,13 @@ export function bankWithType(account: Account | undefined): string {
   return `${BANK_NAME ?? ''} (${account?.account_type ?? ''})`;
 }
 
+/** The account as the deposit summaries show it. */
+export type SummaryAccount = Pick<Account, 'account_no' | 'account_type'>;
+
+export function summaryAccount(account: Account | undefined): SummaryAccount | undefined {
+  return account && { account_no: account.account_no, account_type: account.account_type };
+}
+
 /** The parameters the order form hands the order-confirmation sheet. */
 export function orderConfirmationParams(account: Account | undefined, f: OrderFields) {
   return {
