@@ -2,13 +2,7 @@ import React from 'react';
 import { LOGO_FINAL } from '../../config/bankConfig';
 import { t } from '../../foundation/i18n/translator';
 import { plainReceiptDone } from './receiptDone';
-import {
-  ReceiptParty,
-  ReceiptScreen,
-  dateField,
-  text,
-  type ReceiptNavigation,
-} from './ReceiptParts';
+import { ReceiptParty, ReceiptScreen, dateField, text, type ReceiptNavigation } from './ReceiptParts';
 
 type Props = {
   navigation: ReceiptNavigation;
@@ -48,7 +42,12 @@ export default function ConfirmSuccessDetails({ navigation, route }: Props): Rea
       fields={[
         dateField(),
         // Only the empty text leaves the remarks out: an absent value still shows the label.
-        { label: t('remarks'), value: params.remarks, shown: params.remarks !== '', testID: 'receipt-remarks' },
+        {
+          label: t('remarks'),
+          value: params.remarks,
+          shown: params.remarks !== '',
+          testID: 'receipt-remarks',
+        },
       ]}
     />
   );

@@ -90,7 +90,12 @@ export default function PaymentSuccessful({ navigation, route }: Props): React.J
         />,
       ]}
       fields={[
-        { label: t('bankReferanceNumber'), value: answer.reference_no, lines: 1, testID: 'receipt-reference' },
+        {
+          label: t('bankReferanceNumber'),
+          value: answer.reference_no,
+          lines: 1,
+          testID: 'receipt-reference',
+        },
         { label: t('remarks'), value: obj.remarks, lines: 1, testID: 'receipt-remarks' },
         { label: t('orderID'), value: answer.order_id, lines: 2, testID: 'receipt-order' },
         { label: UTR_LABEL, value: answer.utr_no, lines: 2, spaceBelow: true, testID: 'receipt-utr' },

@@ -11,7 +11,10 @@ import {
   type ReceiptNavigation,
 } from './ReceiptParts';
 
-type Props = { navigation: ReceiptNavigation; route: { params?: { quickTransferObj?: Record<string, any> } } };
+type Props = {
+  navigation: ReceiptNavigation;
+  route: { params?: { quickTransferObj?: Record<string, any> } };
+};
 
 /** The receipt of a transfer to a mobile number and MMID. */
 export default function PaymentSuccessfulMmid({ navigation, route }: Props): React.JSX.Element {

@@ -109,7 +109,9 @@ export function ReceiptTop({
   return (
     <>
       <Image testID={pictureTestID} source={picture} style={styles.picture} />
-      {shown !== undefined ? <View testID="receipt-amount">{changeNumber(shown, styles.amount, '₹ ')}</View> : null}
+      {shown !== undefined ? (
+        <View testID="receipt-amount">{changeNumber(shown, styles.amount, '₹ ')}</View>
+      ) : null}
     </>
   );
 }
@@ -134,7 +136,13 @@ function ReceiptStatus({ line, testID }: ReceiptStatusLine): React.JSX.Element {
 const successLine = (): ReceiptStatusLine => ({ line: t('paymentWasSuccessfull') });
 
 /** The customer's own account the money left: the bank's logo and name, the account's type and number. */
-export function ReceiptSource({ account, accountNo }: { account: AccountRecord | undefined; accountNo: unknown }) {
+export function ReceiptSource({
+  account,
+  accountNo,
+}: {
+  account: AccountRecord | undefined;
+  accountNo: unknown;
+}) {
   return (
     <AccountSelector
       testID="receipt-from"
@@ -277,7 +285,12 @@ export function ReceiptScreen({
         body
       )}
       <View style={[styles.bar, { paddingBottom: insets.bottom + vh(12) }]}>
-        <CustomButton buttonStyle={styles.button} testID="receipt-done" buttonText={t('Done')} handleAction={done} />
+        <CustomButton
+          buttonStyle={styles.button}
+          testID="receipt-done"
+          buttonText={t('Done')}
+          handleAction={done}
+        />
       </View>
     </View>
   );

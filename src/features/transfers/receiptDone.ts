@@ -58,7 +58,11 @@ export function plainReceiptDone(
   refreshActiveAccount(dispatch, active);
 }
 
-export type ReceiptLeave = (navigation: NavigationHandle, dispatch: AppDispatch, active: AccountRecord | undefined) => void;
+export type ReceiptLeave = (
+  navigation: NavigationHandle,
+  dispatch: AppDispatch,
+  active: AccountRecord | undefined,
+) => void;
 
 /** A receipt's done: `leave` with the store's dispatch and the active account of this render. */
 export function useReceiptDone(navigation: NavigationHandle, leave: ReceiptLeave): () => void {
