@@ -142,7 +142,7 @@ export function ReceiptSource({
 }: {
   account: AccountRecord | undefined;
   accountNo: unknown;
-}) {
+}): React.JSX.Element {
   return (
     <AccountSelector
       testID="receipt-from"
