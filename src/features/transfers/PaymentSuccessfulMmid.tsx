@@ -1,73 +1,44 @@
 import React from 'react';
-import { Image, View } from 'react-native';
-import { Text } from '../../foundation/components/Text';
-import { BANK_NAME, LOGO_FINAL } from '../../config/bankConfig';
-import AccountSelector from '../../foundation/components/AccountSelector';
 import { t } from '../../foundation/i18n/translator';
 import { Images } from '../../foundation/theme/images';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { plainReceiptDone } from './receiptDone';
-import { receiptDate } from './receiptDate';
 import {
-  ReceiptBody,
-  ReceiptPage,
-  ReceiptTop,
-  SuccessLine,
-  helpSide,
-  useReceiptHeader,
+  ReceiptParty,
+  ReceiptScreen,
+  ReceiptSource,
+  dateField,
+  text,
   type ReceiptNavigation,
 } from './ReceiptParts';
-import { typeLabel } from './transferRules';
-import styles from './PaymentSuccessfulMmid.styles';
 
-type Props = { navigation: ReceiptNavigation; route: { params?: { quickTransferObj?: Record<string, any> } } };
-
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+type Props = {
+  navigation: ReceiptNavigation;
+  route: { params?: { quickTransferObj?: Record<string, any> } };
+};
 
 /** The receipt of a transfer to a mobile number and MMID. */
 export default function PaymentSuccessfulMmid({ navigation, route }: Props): React.JSX.Element {
   const obj = route.params?.quickTransferObj ?? {};
-  const dispatch = useAppDispatch();
-  const active = useAppSelector(s => s.coreBankingReducer.activeAccount);
-  const done = () => plainReceiptDone(navigation, dispatch, active);
-  useReceiptHeader(navigation, done, { close: true, side: helpSide() });
-
+  const mobile = text(obj.beneficiary_mobile);
   return (
-    <ReceiptPage testID="payment-successful-mmid" done={done}>
-      <ReceiptBody>
-        <ReceiptTop amount={obj.amount} />
-        <SuccessLine />
-        <View style={styles.section}>
-          <AccountSelector
-            testID="receipt-from"
-            label={t('transferedFrom')}
-            bankLogo={LOGO_FINAL}
-            name={BANK_NAME}
-            transferAccountType={typeLabel(obj.bankDetails)}
-            accountNumber={text(obj.account_no)}
-            isDisabled
-          />
-          <View style={styles.gap} />
-          <Text style={styles.firstLabel}>{t('paidTo')}</Text>
-          <View style={styles.partyRow} testID="receipt-to">
-            <View style={styles.partyFrame}>
-              <Image source={Images.Profileicon} style={styles.partyPicture} />
-            </View>
-            <View style={styles.partyTexts}>
-              <Text numberOfLines={1} style={styles.partyName}>
-                {text(obj.beneficiary_name)}
-              </Text>
-              {text(obj.beneficiary_mobile) ? (
-                <Text style={styles.partyLine}>{text(obj.beneficiary_mobile)}</Text>
-              ) : null}
-              <Text style={styles.partyLine}>{`${t('payeeMmid')} ${text(obj.beneficiary_mmid)}`}</Text>
-            </View>
-          </View>
-          <View style={styles.gap} />
-          <Text style={styles.firstLabel}>{t('date')}</Text>
-          <Text style={styles.value}>{receiptDate()}</Text>
-        </View>
-      </ReceiptBody>
-    </ReceiptPage>
+    <ReceiptScreen
+      navigation={navigation}
+      testID="payment-successful-mmid"
+      leave={plainReceiptDone}
+      close
+      top={{ amount: obj.amount }}
+      blocks={[
+        <ReceiptSource key="from" account={obj.bankDetails} accountNo={obj.account_no} />,
+        <ReceiptParty
+          key="to"
+          testID="receipt-to"
+          label={t('paidTo')}
+          picture={Images.Profileicon}
+          name={text(obj.beneficiary_name)}
+          lines={[...(mobile ? [mobile] : []), `${t('payeeMmid')} ${text(obj.beneficiary_mmid)}`]}
+        />,
+      ]}
+      fields={[dateField()]}
+    />
   );
 }

@@ -1,6 +1,7 @@
 // The frame the transfer and bill receipts share: their header with its two
-// controls, the picture and amount at the top, and the Done bar below.
-import React, { useLayoutEffect } from 'react';
+// controls, the picture and amount at the top, the account blocks and labelled
+// rows of the body, and the Done bar below. Each receipt hands in its own data.
+import React, { useLayoutEffect, type RefObject } from 'react';
 import {
   Image,
   ScrollView,
@@ -11,6 +12,8 @@ import {
   type StyleProp,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { BANK_NAME, LOGO_FINAL } from '../../config/bankConfig';
+import AccountSelector from '../../foundation/components/AccountSelector';
 import { Text } from '../../foundation/components/Text';
 import CustomButton from '../../foundation/components/CustomButton';
 import type { HeaderNavigation } from '../../foundation/components/header/handlers';
@@ -21,10 +24,17 @@ import { Images } from '../../foundation/theme/images';
 import { vh } from '../../foundation/theme/screenSize';
 import { changeNumber, readableAmount } from '../../foundation/utils';
 import { layoutDirection } from '../../platform/layoutDirection';
+import type { AccountRecord } from '../../store/reducers/coreBankingReducer';
+import { receiptDate } from './receiptDate';
+import { useReceiptDone, type ReceiptLeave } from './receiptDone';
+import { typeLabel } from './transferRules';
 import { useReceiptBack } from './useReceiptBack';
 import styles from './Receipt.styles';
 
 export type ReceiptNavigation = HeaderNavigation & NavigationHandle;
+
+/** A field as a receipt shows it: absent values as the empty text. */
+export const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
 type HeaderControl = {
   testID: string;
@@ -34,11 +44,14 @@ type HeaderControl = {
   onPress: () => void;
 };
 
+/** The control at the header's end; without `onPress` it does nothing. */
+export type ReceiptSide = Omit<HeaderControl, 'onPress'> & { onPress?: () => void };
+
 /** The receipt's own header: the leading control and the phone's back run `done`; a side control at the end. */
-export function useReceiptHeader(
+function useReceiptHeader(
   navigation: ReceiptNavigation,
   done: () => void,
-  { close = false, side }: { close?: boolean; side: Omit<HeaderControl, 'onPress'> & { onPress?: () => void } },
+  { close = false, side }: { close?: boolean; side: ReceiptSide },
 ): void {
   useReceiptBack(done);
   useLayoutEffect(() => {
@@ -75,7 +88,7 @@ export function useReceiptHeader(
 }
 
 /** The help control the bill and MMID receipts show beside their leading control; it does nothing yet. */
-export const helpSide = () => ({
+const helpSide = (): ReceiptSide => ({
   testID: 'receipt-side',
   label: t('getHelp'),
   icon: Images.helpInfo,
@@ -96,48 +109,189 @@ export function ReceiptTop({
   return (
     <>
       <Image testID={pictureTestID} source={picture} style={styles.picture} />
-      {shown !== undefined ? <View testID="receipt-amount">{changeNumber(shown, styles.amount, '₹ ')}</View> : null}
+      {shown !== undefined ? (
+        <View testID="receipt-amount">{changeNumber(shown, styles.amount, '₹ ')}</View>
+      ) : null}
     </>
   );
 }
 
-/** "Payment was successful" and the line under it. */
-export function SuccessLine(): React.JSX.Element {
+type ReceiptStatusLine = { line: string; testID?: string };
+
+/** The status line under the amount (left out when empty), and the line under it. */
+function ReceiptStatus({ line, testID }: ReceiptStatusLine): React.JSX.Element {
   return (
     <>
-      <Text style={styles.status}>{t('paymentWasSuccessfull')}</Text>
+      {line ? (
+        <Text testID={testID} style={styles.status}>
+          {line}
+        </Text>
+      ) : null}
       <View style={styles.separator} />
     </>
   );
 }
 
-/** The receipt page: its scrolling body and the Done button in the bar below. */
-export function ReceiptPage({
-  testID,
-  done,
-  children,
+/** "Payment was successful": the fixed status line of the receipts the server sends no status for. */
+const successLine = (): ReceiptStatusLine => ({ line: t('paymentWasSuccessfull') });
+
+/** The customer's own account the money left: the bank's logo and name, the account's type and number. */
+export function ReceiptSource({
+  account,
+  accountNo,
 }: {
-  testID: string;
-  done: () => void;
-  children: React.ReactNode;
+  account: AccountRecord | undefined;
+  accountNo: unknown;
 }): React.JSX.Element {
-  const insets = useSafeAreaInsets();
   return (
-    <View style={styles.page} testID={testID}>
-      {children}
-      <View style={[styles.bar, { paddingBottom: insets.bottom + vh(12) }]}>
-        <CustomButton buttonStyle={styles.button} testID="receipt-done" buttonText={t('Done')} handleAction={done} />
-      </View>
-    </View>
+    <AccountSelector
+      testID="receipt-from"
+      label={t('transferedFrom')}
+      bankLogo={LOGO_FINAL}
+      name={BANK_NAME}
+      transferAccountType={typeLabel(account)}
+      accountNumber={text(accountNo)}
+      isDisabled
+    />
   );
 }
 
-/** The scrolling body of a receipt. */
-export function ReceiptBody({ children }: { children: React.ReactNode }): React.JSX.Element {
+/** A party of the payment under its label: a round framed picture, the name on one line and the lines under it. */
+export function ReceiptParty({
+  label,
+  picture,
+  name,
+  lines,
+  testID,
+}: {
+  label: string;
+  picture: ImageSourcePropType | undefined;
+  name: string;
+  lines: string[];
+  testID: string;
+}): React.JSX.Element {
   return (
+    <>
+      <Text style={styles.firstLabel}>{label}</Text>
+      <View style={styles.partyRow} testID={testID}>
+        <View style={styles.partyFrame}>
+          {picture ? <Image source={picture} style={styles.partyPicture} /> : null}
+        </View>
+        <View style={styles.partyTexts}>
+          <Text numberOfLines={1} style={styles.partyName}>
+            {name}
+          </Text>
+          {lines.map((line, at) => (
+            <Text key={at} style={styles.partyLine}>
+              {line}
+            </Text>
+          ))}
+        </View>
+      </View>
+    </>
+  );
+}
+
+export type ReceiptField = {
+  label: string;
+  value: unknown;
+  /** Whether the row shows; by default, when its value is not empty. */
+  shown?: boolean;
+  /** The most lines the value takes before it is cut; unbounded when absent. */
+  lines?: number;
+  /** A space under the value, for the row that closes the receipt. */
+  spaceBelow?: boolean;
+  testID?: string;
+};
+
+/** The date and time the receipt is drawn at, under the date label. */
+export const dateField = (): ReceiptField => ({ label: t('date'), value: receiptDate() });
+
+const shows = (field: ReceiptField): boolean => field.shown ?? text(field.value) !== '';
+
+/** The labelled rows under the account blocks, in their order; the first label stands closest to the line above. */
+function ReceiptFields({ fields }: { fields: ReceiptField[] }): React.JSX.Element {
+  return (
+    <>
+      {fields.map((field, at) =>
+        shows(field) ? (
+          <View key={at} testID={field.testID}>
+            <Text style={at === 0 ? styles.firstLabel : styles.label}>{field.label}</Text>
+            <Text numberOfLines={field.lines} style={field.spaceBelow ? styles.lastValue : styles.value}>
+              {text(field.value)}
+            </Text>
+          </View>
+        ) : null,
+      )}
+    </>
+  );
+}
+
+/**
+ * A whole receipt: the header with its leading control and side control, the picture and amount, the
+ * status line, the blocks (each followed by a line), the labelled rows and the Done bar. Done, the leading
+ * control and the phone's back all `leave`. Without `side` and `status` it has the help control and the
+ * fixed success line. With `captureRef` the scrolling body sits in a view that can be captured as a picture.
+ */
+export function ReceiptScreen({
+  navigation,
+  testID,
+  leave,
+  close,
+  side = helpSide(),
+  top,
+  status = successLine(),
+  blocks,
+  fields,
+  captureRef,
+}: {
+  navigation: ReceiptNavigation;
+  testID: string;
+  leave: ReceiptLeave;
+  close?: boolean;
+  side?: ReceiptSide;
+  top: React.ComponentProps<typeof ReceiptTop>;
+  status?: ReceiptStatusLine;
+  blocks: React.ReactNode[];
+  fields: ReceiptField[];
+  captureRef?: RefObject<View | null>;
+}): React.JSX.Element {
+  const done = useReceiptDone(navigation, leave);
+  useReceiptHeader(navigation, done, { close, side });
+  const insets = useSafeAreaInsets();
+  const body = (
     // The body may hold no control: it takes the focus itself, so the keyboard can scroll it.
     <ScrollView focusable contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
-      {children}
+      <ReceiptTop {...top} />
+      <ReceiptStatus {...status} />
+      <View style={styles.section}>
+        {blocks.map((block, at) => (
+          <React.Fragment key={at}>
+            {block}
+            <View style={styles.gap} />
+          </React.Fragment>
+        ))}
+        <ReceiptFields fields={fields} />
+      </View>
     </ScrollView>
+  );
+  return (
+    <View style={styles.page} testID={testID}>
+      {captureRef ? (
+        <View ref={captureRef} collapsable={false} style={styles.capture}>
+          {body}
+        </View>
+      ) : (
+        body
+      )}
+      <View style={[styles.bar, { paddingBottom: insets.bottom + vh(12) }]}>
+        <CustomButton
+          buttonStyle={styles.button}
+          testID="receipt-done"
+          buttonText={t('Done')}
+          handleAction={done}
+        />
+      </View>
+    </View>
   );
 }

@@ -11,6 +11,7 @@ import {
   apiGetTotalAccountBalance,
 } from '../../store/actions/coreBankingActions';
 import type { AppDispatch } from '../../store/createAppStore';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { AccountRecord } from '../../store/reducers/coreBankingReducer';
 import { transferRoutes } from './routes';
 
@@ -55,4 +56,17 @@ export function plainReceiptDone(
 ): void {
   leaveFor(navigation, { backButton: true });
   refreshActiveAccount(dispatch, active);
+}
+
+export type ReceiptLeave = (
+  navigation: NavigationHandle,
+  dispatch: AppDispatch,
+  active: AccountRecord | undefined,
+) => void;
+
+/** A receipt's done: `leave` with the store's dispatch and the active account of this render. */
+export function useReceiptDone(navigation: NavigationHandle, leave: ReceiptLeave): () => void {
+  const dispatch = useAppDispatch();
+  const active = useAppSelector(s => s.coreBankingReducer.activeAccount);
+  return () => leave(navigation, dispatch, active);
 }
