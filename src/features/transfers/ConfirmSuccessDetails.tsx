@@ -1,8 +1,9 @@
 import React from 'react';
 import { LOGO_FINAL } from '../../config/bankConfig';
 import { t } from '../../foundation/i18n/translator';
+import { textOf as text } from '../../foundation/utils/format';
 import { plainReceiptDone } from './receiptDone';
-import { ReceiptParty, ReceiptScreen, dateField, text, type ReceiptNavigation } from './ReceiptParts';
+import { ReceiptParty, ReceiptScreen, dateField, type ReceiptNavigation } from './ReceiptParts';
 
 type Props = {
   navigation: ReceiptNavigation;

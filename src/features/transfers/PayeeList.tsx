@@ -13,6 +13,7 @@ import { t } from '../../foundation/i18n/translator';
 import { getThePayeeList } from '../../store/actions/coreBankingActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import CustomPayeeComponent, { type PayeeCardHandle } from './CustomPayeeComponent';
+import { textOf as text } from '../../foundation/utils/format';
 import { transferRoutes } from './routes';
 import { payeeListType, typeLabel } from './transferRules';
 import { BottomBar } from './TransferParts';
@@ -20,8 +21,6 @@ import styles from './PayeeList.styles';
 
 type Navigation = HeaderNavigation & { navigate(name: string, params?: object): void; goBack(): void };
 type Payee = Record<string, unknown>;
-
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 /** The card's properties for a payee record. */
 export function cardProps(payee: Payee) {

@@ -3,11 +3,12 @@ import type { View } from 'react-native';
 import AccountSelector from '../../foundation/components/AccountSelector';
 import { analyticsCheck } from '../../foundation/device/analytics';
 import { t } from '../../foundation/i18n/translator';
+import { textOf as text } from '../../foundation/utils/format';
 import { Images } from '../../foundation/theme/images';
 import { share } from '../../platform/share';
 import { viewCapture } from '../../platform/viewCapture';
 import { RECEIPT_SHARE_EVENT, transferReceiptDone } from './receiptDone';
-import { ReceiptScreen, ReceiptSource, text, type ReceiptNavigation } from './ReceiptParts';
+import { ReceiptScreen, ReceiptSource, type ReceiptNavigation } from './ReceiptParts';
 import { typeLabel } from './transferRules';
 import styles from './Receipt.styles';
 

@@ -1,5 +1,6 @@
 import React from 'react';
 import { t } from '../../foundation/i18n/translator';
+import { textOf as text } from '../../foundation/utils/format';
 import { Images } from '../../foundation/theme/images';
 import { plainReceiptDone } from './receiptDone';
 import {
@@ -7,7 +8,6 @@ import {
   ReceiptScreen,
   ReceiptSource,
   dateField,
-  text,
   type ReceiptNavigation,
 } from './ReceiptParts';
 

@@ -22,7 +22,7 @@ import { t } from '../../foundation/i18n/translator';
 import type { NavigationHandle } from '../../foundation/navigation/navigationActions';
 import { Images } from '../../foundation/theme/images';
 import { vh } from '../../foundation/theme/screenSize';
-import { changeNumber, readableAmount } from '../../foundation/utils';
+import { changeNumber, readableAmount, textOf as text } from '../../foundation/utils';
 import { layoutDirection } from '../../platform/layoutDirection';
 import type { AccountRecord } from '../../store/reducers/coreBankingReducer';
 import { receiptDate } from './receiptDate';
@@ -32,9 +32,6 @@ import { useReceiptBack } from './useReceiptBack';
 import styles from './Receipt.styles';
 
 export type ReceiptNavigation = HeaderNavigation & NavigationHandle;
-
-/** A field as a receipt shows it: absent values as the empty text. */
-export const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
 type HeaderControl = {
   testID: string;
