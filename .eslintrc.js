@@ -83,6 +83,11 @@ module.exports = {
       rules: { 'no-restricted-imports': ['error', { patterns: [...NO_UPWARD, ...NO_STORE, ...NO_SANDBOX] }] },
     },
     {
+      // Their tests too: what wires the store to these layers is tested with the store.
+      files: BELOW_STORE.flatMap(layer => TEST_FILES.map(pattern => `${layer.slice(0, -3)}/${pattern}`)),
+      rules: { 'no-restricted-imports': ['error', { patterns: [...NO_UPWARD, ...NO_STORE, ...SANDBOX] }] },
+    },
+    {
       files: ['src/foundation/crypto/**'],
       rules: { 'no-bitwise': 'off' },
     },
