@@ -4,7 +4,7 @@
 // plain text typed day first, DD/MM/YYYY, as customers in India write it.
 import React, { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { readDateText, showDate, typedDayFirst } from '../foundation/utils/dates';
+import { DAY_FIRST, readDateText, showDate, typedDayFirst } from '../foundation/utils/dates';
 import type { DatePickerModalProps } from './datePicker.types';
 
 export type { DatePickerModalProps } from './datePicker.types';
@@ -46,8 +46,8 @@ export default function DatePickerModal({
           {React.createElement('input', {
             type: 'text',
             inputMode: 'numeric',
-            placeholder: 'DD/MM/YYYY',
-            'aria-label': 'DD/MM/YYYY',
+            placeholder: DAY_FIRST,
+            'aria-label': DAY_FIRST,
             maxLength: 10,
             value: text,
             onChange: (e: { target: { value: string } }) => setText(typedDayFirst(e.target.value)),

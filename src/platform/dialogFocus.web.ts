@@ -1,8 +1,8 @@
 import type { DialogFocusFacility } from './dialogFocus.ts';
 
-const FOCUSABLE =
+export const FOCUSABLE =
   'a[href], button:not([disabled]), input:not([disabled]), textarea:not([disabled]), select:not([disabled]), [tabindex]:not([tabindex="-1"])';
-const HEADING = '[role="heading"], h1, h2, h3, h4, h5, h6';
+export const HEADING = '[role="heading"], h1, h2, h3, h4, h5, h6';
 const FRAME = '[data-testid^="route-"]';
 
 /**

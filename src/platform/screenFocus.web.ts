@@ -1,9 +1,5 @@
-import { screenBox } from './dialogFocus.web';
+import { FOCUSABLE, HEADING, screenBox } from './dialogFocus.web';
 import type { ScreenFocusFacility } from './screenFocus.ts';
-
-const FOCUSABLE =
-  'a[href], button:not([disabled]), input:not([disabled]), textarea:not([disabled]), select:not([disabled]), [tabindex]:not([tabindex="-1"])';
-const HEADING = '[role="heading"], h1, h2, h3, h4, h5, h6';
 
 /** How many frames a screen may take to draw (its code loading) before the focus is left alone. */
 const DRAW_FRAMES = 120;
@@ -18,7 +14,6 @@ function frameOf(routeName: string): HTMLElement | undefined {
   const frames = Array.from(document.querySelectorAll(`[data-testid="route-${CSS.escape(routeName)}"]`));
   return frames.reverse().find(shown);
 }
-
 
 /** The focus already where it belongs: on the new screen, or on a control around it (a tab bar). */
 function settled(frame: HTMLElement): boolean {
