@@ -18,13 +18,31 @@ export const MONTH_DATE = Object.freeze({
   monthYear: { english: 'MMM YYYY', parts: { month: 'short', year: 'numeric' } },
 } satisfies Record<string, MonthDateStyle>);
 
-function formatterFor(code: string, parts: Intl.DateTimeFormatOptions): Intl.DateTimeFormat | null {
+function makeFormatter(code: string, parts: Intl.DateTimeFormatOptions): Intl.DateTimeFormat | null {
   if (code === 'en' || typeof Intl === 'undefined' || typeof Intl.DateTimeFormat !== 'function') return null;
   const tag = TAGS[code] ?? code;
   // A language the platform has no month names for keeps the English ones.
   if (Intl.DateTimeFormat.supportedLocalesOf(tag).length === 0) return null;
   // The app writes every figure in the Latin digits its amounts use.
   return new Intl.DateTimeFormat(`${tag}-u-nu-latn`, parts);
+}
+
+// Making a formatter is slow next to using one, and lists write many dates:
+// each style keeps one per language (null where the English pattern is used).
+const formatters = new WeakMap<MonthDateStyle, Map<string, Intl.DateTimeFormat | null>>();
+
+function formatterFor(code: string, style: MonthDateStyle): Intl.DateTimeFormat | null {
+  let byCode = formatters.get(style);
+  if (byCode === undefined) {
+    byCode = new Map();
+    formatters.set(style, byCode);
+  }
+  let formatter = byCode.get(code);
+  if (formatter === undefined) {
+    formatter = makeFormatter(code, style.parts);
+    byCode.set(code, formatter);
+  }
+  return formatter;
 }
 
 /**
@@ -35,7 +53,7 @@ export function monthDate(date: Date | dayjs.Dayjs, style: MonthDateStyle, code:
   const day = dayjs(date);
   if (!day.isValid()) return '';
   try {
-    const formatter = formatterFor(code, style.parts);
+    const formatter = formatterFor(code, style);
     if (formatter) return formatter.format(day.toDate());
   } catch {
     // An unknown tag: English below.
