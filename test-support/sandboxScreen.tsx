@@ -4,6 +4,7 @@ import React from 'react';
 import { setModalRef, type AlertSheetOptions } from '../src/foundation/alerts';
 import { storeAgainst, type Sandbox } from './gatewayHarness';
 import { renderInStore } from './screenRender';
+import { openedRoutes } from './testNavigation';
 
 export type TestNavigation = {
   dispatch: jest.Mock;
@@ -37,11 +38,7 @@ export function testNavigation(): TestNavigation {
     },
     emit: event => listeners[event].forEach(handler => handler()),
     actions: () => dispatch.mock.calls.map(([action]) => action),
-    opened: () =>
-      dispatch.mock.calls
-        .map(([action]) => action.payload)
-        .filter(Boolean)
-        .map(payload => ('name' in payload ? { name: payload.name, params: payload.params } : payload)),
+    opened: () => openedRoutes(dispatch),
   };
 }
 

@@ -2,12 +2,12 @@
 // against the shared sandbox, a navigation object that records where a screen
 // goes, and the alerts and snackbars a screen shows.
 import React from 'react';
-import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 import { setModalRef } from '../src/foundation/alerts';
 import { subscribeSnackbar } from '../src/foundation/alerts/snackbar';
 import type { Sandbox } from './catalogueHarness';
+import { renderInStore, settleInAct } from './screenRender';
 import { settlingStore } from './settlingStore';
 
 /** A store of the demo customer against the sandbox; `settle()` waits for every request it sent. */
@@ -94,17 +94,13 @@ export async function openScreen<P extends ScreenProps>(
   params: P['route']['params'],
   { made = screenStore(sandbox), navigation = fakeNavigation() }: { made?: ScreenStore; navigation?: FakeNavigation } = {},
 ) {
-  const view = render(
-    <Provider store={made.store}>
-      <Screen {...({ navigation, route: { key: 'screen', params } } as unknown as P)} />
-    </Provider>,
-  );
-  await act(() => made.settle());
+  const view = renderInStore(made.store, Screen, navigation, params, 'screen');
+  await settleInAct(made);
   return { ...view, navigation, made };
 }
 
 /** Waits for every request the store sent and the screen's answers to them. */
-export const settled = (made: ScreenStore) => act(() => made.settle());
+export const settled = (made: ScreenStore) => settleInAct(made);
 
 /** What the sandbox deciphered from the requests sent to a path. */
 export function sentTo(sandbox: Sandbox, path: string): unknown[] {
