@@ -57,12 +57,16 @@ const drawsDialog = (box: HTMLElement) =>
   open.some(other => other !== box && box.contains(other)) ||
   Array.from(box.querySelectorAll('[role="dialog"], [role="alertdialog"]')).some(el => el !== box);
 
+const dropDialogRole = (box: HTMLElement) => {
+  box.removeAttribute('role');
+  box.removeAttribute('aria-modal');
+  box.removeAttribute('aria-labelledby');
+};
+
 function settleRoles(): void {
   for (const box of screens) {
     if (drawsDialog(box)) {
-      box.removeAttribute('role');
-      box.removeAttribute('aria-modal');
-      box.removeAttribute('aria-labelledby');
+      dropDialogRole(box);
     } else {
       box.setAttribute('role', 'dialog');
       box.setAttribute('aria-modal', 'true');
@@ -195,11 +199,7 @@ export const dialogFocus: DialogFocusFacility = {
       document.removeEventListener('keydown', onKey, true);
       const at = open.indexOf(node);
       if (at >= 0) open.splice(at, 1);
-      if (screens.delete(node)) {
-        node.removeAttribute('role');
-        node.removeAttribute('aria-modal');
-        node.removeAttribute('aria-labelledby');
-      }
+      if (screens.delete(node)) dropDialogRole(node);
       settle();
       const top = onTop();
       if (top && (isAlert(top) || top.contains(node)) && !(before && top.contains(before))) {

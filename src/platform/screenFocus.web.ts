@@ -16,14 +16,13 @@ function frameOf(routeName: string): HTMLElement | undefined {
 }
 
 /** The focus already where it belongs: on the new screen, or on a control around it (a tab bar). */
-function settled(frame: HTMLElement): boolean {
+function settled(box: HTMLElement): boolean {
   const at = document.activeElement;
   if (!at || at === document.body || !shown(at)) return false;
-  return screenBox(frame).contains(at) || at.closest('[role="tab"], [role="tablist"]') !== null;
+  return box.contains(at) || at.closest('[role="tab"], [role="tablist"]') !== null;
 }
 
-function focusHeading(frame: HTMLElement, late: boolean): boolean {
-  const box = screenBox(frame);
+function focusHeading(box: HTMLElement, late: boolean): boolean {
   const heading = Array.from(box.querySelectorAll(HEADING)).find(shown);
   if (heading) {
     if (!heading.hasAttribute('tabindex')) heading.setAttribute('tabindex', '-1');
@@ -41,8 +40,11 @@ function focusHeading(frame: HTMLElement, late: boolean): boolean {
 
 let pending = 0;
 
-/** Runs `act` on the first frames once the route's screen shows, until it reports done; a later call replaces it. */
-function whenDrawn(routeName: string, act: (frame: HTMLElement, drawnFor: number) => boolean): void {
+/**
+ * Runs `act` on the first frames once the route's screen shows (given the
+ * screen's box), until it reports done; a later call replaces it.
+ */
+function whenDrawn(routeName: string, act: (box: HTMLElement, drawnFor: number) => boolean): void {
   cancelAnimationFrame(pending);
   let waited = 0;
   let drawnFor = 0;
@@ -50,7 +52,8 @@ function whenDrawn(routeName: string, act: (frame: HTMLElement, drawnFor: number
     waited += 1;
     const frame = frameOf(routeName);
     if (frame) {
-      if (settled(frame) || act(frame, drawnFor)) return;
+      const box = screenBox(frame);
+      if (settled(box) || act(box, drawnFor)) return;
       drawnFor += 1;
     }
     if (waited < DRAW_FRAMES) pending = requestAnimationFrame(step);
@@ -60,13 +63,13 @@ function whenDrawn(routeName: string, act: (frame: HTMLElement, drawnFor: number
 
 export const screenFocus: ScreenFocusFacility = {
   current: () => (document.activeElement instanceof HTMLElement ? document.activeElement : undefined),
-  focusScreen: routeName => whenDrawn(routeName, (frame, drawnFor) => focusHeading(frame, drawnFor >= HEADING_FRAMES)),
+  focusScreen: routeName => whenDrawn(routeName, (box, drawnFor) => focusHeading(box, drawnFor >= HEADING_FRAMES)),
   refocus: (target, routeName) =>
-    whenDrawn(routeName, (frame, drawnFor) => {
-      if (target instanceof HTMLElement && target.isConnected && screenBox(frame).contains(target) && shown(target)) {
+    whenDrawn(routeName, (box, drawnFor) => {
+      if (target instanceof HTMLElement && target.isConnected && box.contains(target) && shown(target)) {
         target.focus({ preventScroll: true });
         return true;
       }
-      return focusHeading(frame, drawnFor >= HEADING_FRAMES);
+      return focusHeading(box, drawnFor >= HEADING_FRAMES);
     }),
 };
