@@ -21,6 +21,7 @@ import HomeSkeleton from './HomeSkeleton';
 import { isConfigurationMissing, orderedSections } from './sectionList';
 import { sectionComponent } from './sectionRegistry';
 import { listenForEndPull } from './endPull';
+import type { ListMetrics as Metrics } from './endPullGesture';
 import { useHomeData } from './useHomeData';
 
 export const REFRESH_SPINNER_MS = 1500;
@@ -35,8 +36,6 @@ type Props = {
 
 const PRIMARY = colors.primaryColor ?? colors.main;
 const useNativeDriver = Platform.OS !== 'web';
-
-type Metrics = { layoutHeight: number; offsetY: number; contentHeight: number };
 
 /** A drag that ends within `vw(20)` of the bottom of the list. */
 export function isAtEnd({ layoutHeight, offsetY, contentHeight }: Metrics): boolean {

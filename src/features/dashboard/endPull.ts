@@ -1,6 +1,6 @@
 // Phones report the end of a drag themselves (the list's `onScrollEndDrag`);
 // only the browser needs to watch the wheel and the finger (endPull.web.ts).
-type Metrics = { layoutHeight: number; offsetY: number; contentHeight: number };
+import type { ListMetrics as Metrics } from './endPullGesture';
 
 export function listenForEndPull(
   _list: unknown,

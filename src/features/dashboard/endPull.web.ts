@@ -1,8 +1,7 @@
 // The browser's side of the home's end-of-list pull: wheel and touch events on
 // the list's scrolling element, read by the tracker in endPullGesture.ts.
-import { createEndPullTracker } from './endPullGesture';
+import { createEndPullTracker, type ListMetrics as Metrics } from './endPullGesture';
 
-type Metrics = { layoutHeight: number; offsetY: number; contentHeight: number };
 type Scrollable = { getScrollableNode?: () => unknown };
 
 function elementOf(list: unknown): HTMLElement | null {

@@ -3,6 +3,9 @@
 // A scroll that merely comes to rest there (the focus moving down the page, a
 // long turn of the wheel that reaches the end) is not one.
 
+/** Where the home's list stands: its visible height, scroll offset and content height. */
+export type ListMetrics = { layoutHeight: number; offsetY: number; contentHeight: number };
+
 /** Wheel events further apart than this belong to separate turns of the wheel. */
 export const WHEEL_TURN_GAP_MS = 250;
 /** How far a finger must move up, at the end, to count as pulling on. */

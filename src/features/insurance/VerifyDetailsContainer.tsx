@@ -1,6 +1,5 @@
 import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { CommonActions } from '@react-navigation/native';
 import { Text } from '../../foundation/components/Text';
 import { showErrorModal } from '../../foundation/alerts';
 import { setNavigation13 } from '../../foundation/components/header/Navigation';
@@ -8,6 +7,7 @@ import type { HeaderNavigation } from '../../foundation/components/header/handle
 import { encryption } from '../../foundation/crypto/bodyCipher';
 import { analyticsCheck } from '../../foundation/device/analytics';
 import { t } from '../../foundation/i18n/translator';
+import { resetRoutes, type StateNavigationHandle } from '../../foundation/navigation/navigationActions';
 import { apiGetInsurancePlanPriceBreakup, apiSubmitUserForm, resetUserFormSubmitResult } from '../../store/actions/insuranceActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import Button from './Button';
@@ -21,32 +21,19 @@ import styles from './VerifyDetailsContainer.styles';
 
 type Params = { members?: Members; contactInfo?: ContactInfo; nomineeInfo?: NomineeInfo; insurancePlan?: Plan | null; insurance_product?: Product };
 type Props = {
-  navigation: HeaderNavigation & {
-    navigate(route: string, params?: object): void;
-    goBack(): void;
-    dispatch(action: (state: StackState) => object): void;
-    backButtonPress?: () => void;
-  };
+  navigation: HeaderNavigation &
+    StateNavigationHandle & {
+      navigate(route: string, params?: object): void;
+      goBack(): void;
+      backButtonPress?: () => void;
+    };
   route: { params?: Params };
 };
 type Breakup = { premium?: unknown; gst?: unknown; total_amount?: unknown };
 type Answer = { payload?: { data?: { meta?: { status_code?: unknown; status_message?: unknown } } } };
 
-type StackState = { routes: Array<{ name: string; key?: string; params?: object }> } & Record<string, unknown>;
-
 /** The steps of the buyer form: once it is kept, none of them is on the stack any more. */
 const FORM_ROUTES: readonly string[] = [insuranceRoutes.CustomizePlanContainer, insuranceRoutes.AboutSelfContainer, insuranceRoutes.VerifyDetailsContainer];
-
-/**
- * The stack with the purchase page in place of the buyer form's steps: Back
- * from the page returns to where the form began, never to a form that would
- * buy the policy again.
- */
-export function purchaseInPlaceOfForm(state: StackState, params: object) {
-  const kept = state.routes.filter(r => !FORM_ROUTES.includes(r.name));
-  const routes = [...kept, { name: insuranceRoutes.InsurancePaymentContainer, params }];
-  return CommonActions.reset({ ...state, routes, index: routes.length - 1 } as Parameters<typeof CommonActions.reset>[0]);
-}
 
 /** The insured members beside the customer, each with its name label, shown when named. */
 const OTHER_MEMBERS = [
@@ -85,7 +72,12 @@ export default function VerifyDetailsContainer({ navigation, route }: Props): Re
     if (!submitted) return;
     dispatch(resetUserFormSubmitResult());
     const params = { customer_id: userInfo?.customer_id };
-    navigation.dispatch(state => purchaseInPlaceOfForm(state, params));
+    // The purchase page takes the form's place: Back from it returns to where
+    // the form began, never to a form that would buy the policy again.
+    resetRoutes(navigation, routes => [
+      ...routes.filter(r => !FORM_ROUTES.includes(r.name)),
+      { name: insuranceRoutes.InsurancePaymentContainer, params },
+    ]);
   }, [submitted, dispatch, navigation, userInfo]);
 
   const pay = async () => {

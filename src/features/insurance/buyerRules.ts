@@ -62,11 +62,9 @@ export function readAnyDate(value: unknown): Date | undefined {
 /** The summary's text of a date, day first (DD/MM/YYYY); '' for anything that is no date. */
 export const getFormattedDate = (date: unknown): string => showDate(date);
 
-/** The local calendar day, as sent to the server: a local midnight is the day before in UTC. */
-export const localDay = (date: unknown): string | null => localDayText(date);
-
+// The server takes each date as its local calendar day: a local midnight is the day before in UTC.
 const withLocalDay = <T extends object>(part: T, field: string): T =>
-  field in part ? { ...part, [field]: localDay((part as Record<string, unknown>)[field]) } : part;
+  field in part ? { ...part, [field]: localDayText((part as Record<string, unknown>)[field]) } : part;
 
 /** The buyer form as the server takes it: every date as its local day. */
 export function buyerFormBody(productCode: unknown, planCode: unknown, members: Members, contactInfo: ContactInfo, nomineeInfo: NomineeInfo) {
@@ -80,6 +78,6 @@ export function buyerFormBody(productCode: unknown, planCode: unknown, members: 
       child2: withLocalDay(members.child2, 'child2DoB'),
     },
     contactInfo,
-    nomineeInfo: { ...nomineeInfo, dob: localDay(nomineeInfo.dob) },
+    nomineeInfo: { ...nomineeInfo, dob: localDayText(nomineeInfo.dob) },
   };
 }

@@ -1,4 +1,4 @@
-import React, { useLayoutEffect, useState } from 'react';
+import React, { useLayoutEffect, useMemo, useState } from 'react';
 import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import CustomButton from '../../foundation/components/CustomButton';
 import CustomTextInput from '../../foundation/components/CustomTextInput';
@@ -39,7 +39,7 @@ export default function NspDashboard({ navigation }: Props): React.JSX.Element {
   const [tier, setTier] = useState<TierIndex>(0);
   const [amount, setAmount] = useState(START_AMOUNT);
   // The bars always show the one projection of the amount in the field, from the first draw on.
-  const [bars, setBars] = useState<readonly number[]>(() => projections(START_AMOUNT));
+  const bars = useMemo(() => projections(amount), [amount]);
   const [compareAmount, setCompareAmount] = useState(START_AMOUNT);
   const [period, setPeriod] = useState<number>(PERIOD_CHIPS[0].id);
 
@@ -48,11 +48,7 @@ export default function NspDashboard({ navigation }: Props): React.JSX.Element {
     setNavigation16(navigation, t('investInNatinal'));
   });
 
-  const onAmount = (text: string) => {
-    const digits = normalizeNumber(text);
-    setAmount(digits);
-    setBars(projections(digits));
-  };
+  const onAmount = (text: string) => setAmount(normalizeNumber(text));
 
   const legend = [
     { label: t('retirementSaving'), amount: '₹ 456879', color: SERIES[2].color },

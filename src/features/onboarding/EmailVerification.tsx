@@ -37,9 +37,8 @@ export default function EmailVerification({ navigation }: Props): React.JSX.Elem
   const dispatch = useAppDispatch();
   const [email, setEmail] = useState('');
   const [showError, setShowError] = useState(false);
-  const [loading, setLoading] = useState(false);
   const [roadMapVisible, setRoadMapVisible] = useState(false);
-  // The overlay lags behind `loading`; this keeps a second press from sending again.
+  // Set at the press, before the overlay shows: a second press sends nothing.
   const sending = usePressOnce();
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
@@ -53,20 +52,15 @@ export default function EmailVerification({ navigation }: Props): React.JSX.Elem
   const send = () => {
     if (!sending.start()) return;
     analyticsCheck('EmailIDConfirm');
-    setLoading(true);
     dispatch(
       apiGetEmailOtp(
         { request_data: encryption({ params: { email } }) },
         () => {
           sending.end();
-          setLoading(false);
           const params = emailCodeParams(email, Date.now());
           resetRoutes(navigation, routes => emailCodeRoutes(routes, params));
         },
-        () => {
-          sending.end();
-          setLoading(false);
-        },
+        sending.end,
       ),
     );
   };
@@ -128,7 +122,7 @@ export default function EmailVerification({ navigation }: Props): React.JSX.Elem
         closeModal={() => setRoadMapVisible(false)}
         onPress={onRoadPress}
       />
-      <CustomLoader visible={loading} color={colors.primaryColor} />
+      <CustomLoader visible={sending.busy} color={colors.primaryColor} />
     </View>
   );
 }

@@ -41,7 +41,6 @@ export default function PersonalDetails({ navigation }: Props): React.JSX.Elemen
   const nomineeDetails = useAppSelector(state => state.nominee.nomineeDetails);
   const [fatherName, setFatherName] = useState('');
   const [motherName, setMotherName] = useState('');
-  const [loading, setLoading] = useState(false);
   const [banner, setBanner] = useState<React.ReactNode>(null);
   const sending = usePressOnce();
   const mounted = useRef(true);
@@ -64,11 +63,9 @@ export default function PersonalDetails({ navigation }: Props): React.JSX.Elemen
   const submit = async () => {
     if (!sending.start()) return;
     const request_data = encryption({ params: personalDetailsParams(motherName, fatherName, nomineeDetails) });
-    setLoading(true);
     const answer = await ask(dispatch, apiPersonalDetails({ request_data }));
     sending.end();
     if (!mounted.current) return;
-    setLoading(false);
     if (!answer) return;
     if (!isSuccess(answer)) {
       showErrorModal(t('errorTitle'), answer.meta.status_message);
@@ -154,7 +151,7 @@ export default function PersonalDetails({ navigation }: Props): React.JSX.Elemen
           />
         </View>
       </KeyboardAvoiding>
-      <CustomLoader visible={loading} color={colors.primaryColor} />
+      <CustomLoader visible={sending.busy} color={colors.primaryColor} />
     </View>
   );
 }

@@ -64,7 +64,6 @@ export default function TakePhoto({ navigation, route }: Props): React.JSX.Eleme
   const entry = useAppSelector(state => state.digitalKyc.userDetails[key]);
   const [picture, setPicture] = useState(() => earlierPicture(entry, kind));
   const [sheetShown, setSheetShown] = useState(false);
-  const [loading, setLoading] = useState(false);
   const sending = usePressOnce();
   const photoMode = kind.takePhoto;
 
@@ -83,19 +82,14 @@ export default function TakePhoto({ navigation, route }: Props): React.JSX.Eleme
 
   const upload = (parts: UploadPart[], record: () => void) => {
     if (!sending.start()) return;
-    setLoading(true);
     dispatch(
       uploadKycParts(
         parts,
         () => {
           sending.end();
-          setLoading(false);
           record();
         },
-        () => {
-          sending.end();
-          setLoading(false);
-        },
+        sending.end,
       ),
     );
   };
@@ -119,7 +113,7 @@ export default function TakePhoto({ navigation, route }: Props): React.JSX.Eleme
   const noPictureText = t('Take_Photo');
   return (
     <View style={styles.container}>
-      <CustomLoader visible={loading} />
+      <CustomLoader visible={sending.busy} />
       <Text style={styles.heading} accessibilityRole="header">
         {kind.title}
       </Text>

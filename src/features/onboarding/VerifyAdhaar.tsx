@@ -54,11 +54,10 @@ export default function VerifyAdhaar({ navigation, route }: Props): React.JSX.El
   const [captchaText, setCaptchaText] = useState('');
   const [secretToken, setSecretToken] = useState('');
   const [transactionId, setTransactionId] = useState('');
-  const [loading, setLoading] = useState(false);
   const [showError, setShowError] = useState(false);
   const [infoVisible, setInfoVisible] = useState(false);
   const [skipMode, setSkipMode] = useState(false);
-  // One request at a time: the overlay lags behind `loading`.
+  // One request at a time, set at the press; the overlay follows it.
   const busy = usePressOnce();
   const mounted = useRef(true);
   useEffect(
@@ -83,11 +82,9 @@ export default function VerifyAdhaar({ navigation, route }: Props): React.JSX.El
   const loadCaptcha = useCallback(async () => {
     if (!busy.start()) return;
     setSkipMode(false);
-    setLoading(true);
     const judged = judgeAadhaarAnswer('initiate', await ask(dispatch, apiInitiateAadhaar()), fromProfile);
     busy.end();
     if (!mounted.current) return;
-    setLoading(false);
     if (judged.offerSkip) setSkipMode(true);
     const { result } = judged;
     if (result.kind === 'captcha') {
@@ -118,11 +115,9 @@ export default function VerifyAdhaar({ navigation, route }: Props): React.JSX.El
     const request_data = encryption({
       params: { aadhar_card_no: aadhaarNumber, secret_token: secretToken, ts_trans_id: transactionId, captcha_code: captchaText },
     });
-    setLoading(true);
     const judged = judgeAadhaarAnswer('sendOtp', await ask(dispatch, apiSendAadhaarOTP({ request_data })), fromProfile);
     busy.end();
     if (!mounted.current) return;
-    setLoading(false);
     if (judged.offerSkip) setSkipMode(true);
     const { result } = judged;
     if (result.kind === 'codeSent') {
@@ -244,7 +239,7 @@ export default function VerifyAdhaar({ navigation, route }: Props): React.JSX.El
         content={t('Refer_Aadhaar_Card')}
         image={Images.Aadhaar_Number}
       />
-      <CustomLoader visible={loading} color={colors.primaryColor} />
+      <CustomLoader visible={busy.busy} color={colors.primaryColor} />
     </View>
   );
 }

@@ -37,7 +37,6 @@ export default function VerifyPAN({ navigation }: Props): React.JSX.Element {
   const [nameShown, setNameShown] = useState(false);
   const [holderName, setHolderName] = useState('');
   const [showError, setShowError] = useState(false);
-  const [loading, setLoading] = useState(false);
   const [infoVisible, setInfoVisible] = useState(false);
   const sending = usePressOnce();
   const [banner, setBanner] = useState<React.ReactNode>(null);
@@ -60,11 +59,9 @@ export default function VerifyPAN({ navigation }: Props): React.JSX.Element {
   const checkPan = async () => {
     if (!sending.start()) return;
     const request_data = encryption({ params: { pan_card_no: panNumber } });
-    setLoading(true);
     Keyboard.dismiss();
     const answer = await ask(dispatch, apiVerifyPan({ request_data }));
     sending.end();
-    setLoading(false);
     if (!answer) return;
     if (isSuccess(answer)) {
       const name = holderNameOf(recordOf(answer));
@@ -156,7 +153,7 @@ export default function VerifyPAN({ navigation }: Props): React.JSX.Element {
         content={t('refer_PAN_card')}
         image={Images.PAN_Card_indicator}
       />
-      <CustomLoader visible={loading} color={colors.primaryColor} />
+      <CustomLoader visible={sending.busy} color={colors.primaryColor} />
     </View>
   );
 }

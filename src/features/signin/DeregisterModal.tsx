@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { dialogProps, useDialogFocus } from '../../foundation/accessibility/dialog';
 import CustomButton from '../../foundation/components/CustomButton';
@@ -22,20 +22,17 @@ type Props = {
 /** Opened by the SMS link: asks the customer to confirm, then has the server forget the old device. */
 export default function DeregisterModal({ navigation, route }: Props): React.JSX.Element {
   const dispatch = useAppDispatch();
-  const [loading, setLoading] = useState(false);
   const sending = usePressOnce();
   const dialog = useDialogFocus(() => navigation.goBack());
 
   const deregister = () => {
     if (!sending.start()) return;
-    setLoading(true);
     const request_data = encryption({ params: { customer_slug: route.params?.customer_slug } });
     dispatch(
       apiDeviceDeregistering(
         { request_data },
         (msg?: string) => {
           sending.end();
-          setLoading(false);
           // The result screen lives in the onboarding stack, wherever the link found the app.
           goTo(navigation, signinRoutes.OnboardingStackScreen2, {
             screen: signinRoutes.RegisterDeregister,
@@ -44,7 +41,6 @@ export default function DeregisterModal({ navigation, route }: Props): React.JSX
         },
         (refusal?: string) => {
           sending.end();
-          setLoading(false);
           // A transport failure has been announced already; a refusal says why here.
           if (typeof refusal === 'string') showErrorModal(t('errorTitle'), refusal || t('apiFailError'));
         },
@@ -54,7 +50,7 @@ export default function DeregisterModal({ navigation, route }: Props): React.JSX
 
   return (
     <View ref={dialog} style={styles.container} {...dialogProps(t('doYouWant'))}>
-      <CustomLoader visible={loading} color={colors.primaryColor} />
+      <CustomLoader visible={sending.busy} color={colors.primaryColor} />
       <Pressable
         testID="deregister-backdrop"
         style={styles.backdrop}

@@ -44,7 +44,6 @@ export default function ResetPasscode({ navigation, route }: Props): React.JSX.E
   const dispatch = useAppDispatch();
   const [mismatch, setMismatch] = useState(false);
   const [unchanged, setUnchanged] = useState(false);
-  const [loading, setLoading] = useState(false);
   const sending = usePressOnce();
 
   // Each step can be left: back goes one step back, from the first to where the change began.
@@ -63,7 +62,6 @@ export default function ResetPasscode({ navigation, route }: Props): React.JSX.E
     if (step === 'new') return next({ oldPasscode, newPasscode: passcode });
     if (passcode !== newPasscode) return setMismatch(true);
     if (!sending.start()) return;
-    setLoading(true);
     const request_data = encryption({ params: { current_passcode: String(oldPasscode), new_passcode: String(newPasscode) } });
     dispatch(
       apiResetPasscode(
@@ -71,12 +69,8 @@ export default function ResetPasscode({ navigation, route }: Props): React.JSX.E
         () => {
           sending.end();
           resetNew(navigation, AFTER_RESET_ROUTE, {});
-          setLoading(false);
         },
-        () => {
-          sending.end();
-          setLoading(false);
-        },
+        sending.end,
       ),
     );
   };
@@ -91,7 +85,7 @@ export default function ResetPasscode({ navigation, route }: Props): React.JSX.E
 
   return (
     <KeyboardAvoiding keyboardVerticalOffset={{ smallDevice: vh(50), standardDevice: vh(55) }} style={styles.container}>
-      <CustomLoader visible={loading} color={colors.primaryColor} />
+      <CustomLoader visible={sending.busy} color={colors.primaryColor} />
       <Text testID="reset-heading" style={styles.heading}>
         {t(TEXTS[step].heading)}
       </Text>

@@ -1,9 +1,10 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect } from 'react';
 import { Image, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { navigationRef } from '../../foundation/navigation/NavigationService';
 import { dialogProps, useDialogFocus } from '../../foundation/accessibility/dialog';
 import CustomButton from '../../foundation/components/CustomButton';
+import { usePressOnce } from '../../foundation/components/usePressOnce';
 import { t } from '../../foundation/i18n/translator';
 import { Images } from '../../foundation/theme/images';
 import { hardwareBack } from '../../platform/hardwareBack';
@@ -35,10 +36,9 @@ export default function SessionExpired({ navigation }: Props): React.JSX.Element
   // The back button cannot close the sheet.
   useEffect(() => hardwareBack.addListener(() => true), []);
 
-  const [leaving, setLeaving] = useState(false);
+  const leaving = usePressOnce();
   const signOutHere = () => {
-    if (leaving) return;
-    setLeaving(true);
+    if (!leaving.start()) return;
     dispatch(signOut()).then(() => {
       navigation.goBack();
       restartAtSplash();

@@ -25,12 +25,10 @@ export function TransactionComplaintComponent({ raiseComplaint }: ViewProps): Re
   const [typedId, setTypedId] = useState('');
   // The card shows what the last successful lookup found, for the id it was asked for.
   const [found, setFound] = useState<{ id: string; record?: DisputedTransaction } | undefined>(undefined);
-  const [loading, setLoading] = useState(false);
   const sending = usePressOnce();
 
   const verify = () => {
     if (!sending.start()) return;
-    setLoading(true);
     const asked = typedId;
     const request_data = encryption({ params: { transaction_id: asked } });
     dispatch(
@@ -39,13 +37,9 @@ export function TransactionComplaintComponent({ raiseComplaint }: ViewProps): Re
         (data: unknown) => {
           sending.end();
           setFound({ id: asked, record: firstTransaction(data) });
-          setLoading(false);
           Keyboard.dismiss();
         },
-        () => {
-          sending.end();
-          setLoading(false);
-        },
+        sending.end,
       ),
     );
   };
@@ -55,7 +49,7 @@ export function TransactionComplaintComponent({ raiseComplaint }: ViewProps): Re
   const failed = isFailedPayment(record);
   return (
     <View style={styles.page} testID="transaction-complaint">
-      <CustomLoader visible={loading} color={colors.primaryColor} size="large" />
+      <CustomLoader visible={sending.busy} color={colors.primaryColor} size="large" />
       <ScrollView showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
         <Text style={styles.heading} accessibilityRole="header">
           {t('raiseTransactionComplaint')}

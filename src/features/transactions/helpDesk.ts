@@ -5,6 +5,7 @@
 // that customer's; a service elsewhere gets no credential of the app.
 import axios from 'axios';
 import { buildEnv } from '../../config/env';
+import { originOf } from '../../platform/webView.types';
 
 const JSON_TYPE = { 'Content-Type': 'application/json' };
 
@@ -15,11 +16,6 @@ const settings = (): Settings => ({
   problems: buildEnv.HELPDESK_PROBLEMS_URL,
   bank: buildEnv.BASE_URL,
 });
-
-const originOf = (address: string): string | undefined => {
-  const m = /^(https?:\/\/[^/?#]+)/i.exec(address);
-  return m ? m[1].toLowerCase() : undefined;
-};
 
 /** Whether `address` is served by the bank itself: a path on the app's own origin, or the origin of its server. */
 export function isBankAddress(address: string, bank: string | undefined): boolean {
