@@ -68,7 +68,6 @@ export default function PaymenOptionSafeGold({ navigation, payment, paidFor = 'p
     <PaymentOptionsSheet
       testID="gold-pay-options"
       optionTestID="gold-pay-option"
-      accessibilityLabel={t('paymentMethod')}
       bankLogo={LOGO_FINAL ?? bankConfig.IMAGES.LOGO}
       headingStyle={styles.capitalized}
       offered={GOLD_OPTIONS}
