@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { showErrorModal } from '../../foundation/alerts';
-import PaymentOptionsSheet, { OTHER_PAYMENT, OWN_ACCOUNT } from '../../foundation/components/PaymentOptionsSheet';
+import PaymentOptionsSheet, { OTHER_PAYMENT, OWN_ACCOUNT, type PaymentOption } from '../../foundation/components/PaymentOptionsSheet';
 import { encryption } from '../../foundation/crypto/bodyCipher';
 import { t } from '../../foundation/i18n/translator';
 import { readableAmount, withAmount } from '../../foundation/utils';
@@ -24,7 +24,7 @@ type Props = { navigation: BillNavigation; route: { params?: Params } };
 export default function PaymenOptionModal({ navigation, route }: Props): React.JSX.Element {
   const dispatch = useAppDispatch();
   const { billDetailsObject, billerFromDetails, bbps_biller_name } = route.params ?? {};
-  const [selected, setSelected] = useState<number>(OWN_ACCOUNT);
+  const [selected, setSelected] = useState<PaymentOption>(OWN_ACCOUNT);
   const [loading, setLoading] = useState(false);
 
   const pay = () => {

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import { colors } from '../../foundation/theme/colors';
 import { fonts } from '../../foundation/theme/fonts';
 import { normalize, vh, vw } from '../../foundation/theme/screenSize';
-import { framedLogo, logoFrame } from '../../foundation/theme/logoFrame';
+import { logoFrame } from '../../foundation/theme/logoFrame';
 
 export default StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
@@ -18,5 +18,5 @@ export default StyleSheet.create({
   amount: { fontFamily: fonts.SemiBold, fontSize: normalize(16), color: colors.textColor },
   empty: { marginTop: vh(80), textAlign: 'center', fontFamily: fonts.Regular, fontSize: normalize(13), color: colors.placeholder },
   top_button: { position: 'absolute', bottom: 10, right: 20 },
-  upArrow: framedLogo,
+  upArrow: { width: vw(30), height: vw(30), resizeMode: 'contain' },
 });

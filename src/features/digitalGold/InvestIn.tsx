@@ -9,15 +9,9 @@ import { t } from '../../foundation/i18n/translator';
 import { colors } from '../../foundation/theme/colors';
 import { Images } from '../../foundation/theme/images';
 import SegmentedControl from '../../platform/segmentedControl';
-import {
-  apiBuyGoldConfirm,
-  apiBuyPrice,
-  apiBuyVerify,
-  apiCheckUserSafeGold,
-  apiSellPrice,
-  apiSellVerify,
-} from '../../store/actions/safeGoldActions';
+import { apiBuyPrice, apiCheckUserSafeGold, apiSellPrice, apiSellVerify } from '../../store/actions/safeGoldActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { verifyAndConfirmBuy } from './buyOrder';
 import { filterGrams, filterRupees, gramsFor, purchaseGrams, purchaseRupees, rupeesFor } from './goldFigures';
 import { GOLD_ANSWER, shown } from './goldShown';
 import { SAMPLE_PAYOUT } from './payoutSample';
@@ -98,24 +92,15 @@ export default function InvestIn({ navigation, route }: Props): React.JSX.Elemen
       buy_price: view === GRAMS_VIEW ? grams : amount,
       current_price: buyQuote.current_price,
     };
-    dispatch(
-      apiBuyVerify(
-        { request_data: encryption(record) },
-        (result: Record<string, unknown>) => {
-          dispatch(
-            apiBuyGoldConfirm(
-              { request_data: encryption({ tx_id: result?.tx_id }) },
-              () => {
-                // The sheet asks again for this same order if its rate runs out.
-                navigation.navigate(goldRoutes.PurchasedetailModal, { order: { buy_type: record.buy_type, buy_price: record.buy_price } });
-                finish();
-              },
-              finish,
-            ),
-          );
-        },
-        finish,
-      ),
+    verifyAndConfirmBuy(
+      dispatch,
+      record,
+      () => {
+        // The sheet asks again for this same order if its rate runs out.
+        navigation.navigate(goldRoutes.PurchasedetailModal, { order: { buy_type: record.buy_type, buy_price: record.buy_price } });
+        finish();
+      },
+      finish,
     );
   };
 

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import PaymentOptionsSheet, { OTHER_PAYMENT } from '../../foundation/components/PaymentOptionsSheet';
+import PaymentOptionsSheet, { OTHER_PAYMENT, type PaymentOption } from '../../foundation/components/PaymentOptionsSheet';
 import { usePressOnce } from '../../foundation/components/usePressOnce';
 import { encryption } from '../../foundation/crypto/bodyCipher';
 import { t } from '../../foundation/i18n/translator';
@@ -31,7 +31,7 @@ type Props = {
 export default function PaymenOptionSafeGold({ navigation, payment, paidFor = 'purchase', onPop, onContinue }: Props): React.JSX.Element {
   const dispatch = useAppDispatch();
   // Paying from an own account has no payment road here, so only the payment page is offered.
-  const [selected, setSelected] = useState<number>(OTHER_PAYMENT);
+  const [selected, setSelected] = useState<PaymentOption>(OTHER_PAYMENT);
   const sending = usePressOnce();
   // Opened as a plain route, no host steps back for it: it closes itself.
   const back = onPop ?? (() => navigation.goBack());
@@ -68,7 +68,6 @@ export default function PaymenOptionSafeGold({ navigation, payment, paidFor = 'p
     <PaymentOptionsSheet
       testID="gold-pay-options"
       optionTestID="gold-pay-option"
-      accessibilityLabel={t('paymentMethod')}
       bankLogo={LOGO_FINAL ?? bankConfig.IMAGES.LOGO}
       headingStyle={styles.capitalized}
       offered={GOLD_OPTIONS}

@@ -20,6 +20,10 @@ type Props = { navigation: GoldNavigation & { replace?: (name: string, params?: 
 // The page's messages are not acted on: the outcome is asked of the server.
 const ignoreMessage = () => undefined;
 
+/** Where each payment closes to once paid, and its status question: with the alert on leaving, quiet on each load. */
+const PURCHASE = { result: goldRoutes.PaymentSuccessfulGold, asked: apiBuyStatus, quiet: apiBuyStatusQuiet };
+const DELIVERY = { result: goldRoutes.DeliverySuccess, asked: apiredeemStatus, quiet: apiRedeemStatusQuiet };
+
 const appLocation = (): string | undefined =>
   typeof window !== 'undefined' && typeof window.location?.href === 'string' ? window.location.href : undefined;
 
@@ -34,20 +38,20 @@ export default function PaymentWebViewSafeGold({ navigation, route }: Props): Re
   const [loading, setLoading] = useState(allowed);
   const closed = useRef(false);
   const request = () => ({ request_data: encryption({ tx_id }) });
-  const result = paidFor === 'delivery' ? goldRoutes.DeliverySuccess : goldRoutes.PaymentSuccessfulGold;
+  const flow = paidFor === 'delivery' ? DELIVERY : PURCHASE;
 
   /** Once paid, the page closes to the result: Back never returns to it and no question is asked. */
   const toResult = () => {
     if (closed.current) return;
     closed.current = true;
-    if (navigation.replace) navigation.replace(result);
-    else navigation.navigate(result);
+    if (navigation.replace) navigation.replace(flow.result);
+    else navigation.navigate(flow.result);
   };
 
   const settle = () => {
     // Not paid (or not known): the status alert says so and the customer is back where payment began.
     const unpaid = () => navigation.goBack();
-    dispatch(paidFor === 'delivery' ? apiredeemStatus(request(), toResult, unpaid) : apiBuyStatus(request(), toResult, unpaid));
+    dispatch(flow.asked(request(), toResult, unpaid));
   };
 
   // Each load of the page may be it moving on (paid, refused, a step of the
@@ -56,8 +60,7 @@ export default function PaymentWebViewSafeGold({ navigation, route }: Props): Re
   const loaded = () => {
     setLoading(false);
     if (closed.current) return;
-    const unknown = () => undefined;
-    dispatch(paidFor === 'delivery' ? apiRedeemStatusQuiet(request(), toResult, unknown) : apiBuyStatusQuiet(request(), toResult, unknown));
+    dispatch(flow.quiet(request(), toResult, () => undefined));
   };
 
   const leave = () => {

@@ -4,14 +4,14 @@ import BottomSheet from '../../foundation/components/BottomSheet';
 import CustomButton from '../../foundation/components/CustomButton';
 import CustomLoader from '../../foundation/components/CustomLoader';
 import { usePressOnce } from '../../foundation/components/usePressOnce';
-import { encryption } from '../../foundation/crypto/bodyCipher';
 import { t } from '../../foundation/i18n/translator';
 import { colors } from '../../foundation/theme/colors';
-import { apiBuyGoldConfirm, apiBuyPrice, apiBuyVerify } from '../../store/actions/safeGoldActions';
+import { apiBuyPrice } from '../../store/actions/safeGoldActions';
 import { useStore } from 'react-redux';
 import type { RootState } from '../../store/rootReducer';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import AccountListModal from './AccountListModal';
+import { verifyAndConfirmBuy, type GoldOrder } from './buyOrder';
 import { GOLD_ANSWER, shown } from './goldShown';
 import PaymenOptionSafeGold from './PaymenOptionSafeGold';
 import { EXPIRED_TEXT, useRateCountdown } from './rateLock';
@@ -23,8 +23,7 @@ export const FACES = Object.freeze({ purchasedetailModal: 1, paymentMethodModal:
 export const BREAKUP = Object.freeze({ grams: 'gold_grams', price: 'gold_amount', tax: 'gst_amount', total: 'final_amount' });
 const COUNTDOWN_PLACEHOLDER = '--:--';
 
-/** The order as the customer typed it, asked again at a new rate when the locked one runs out. */
-export type GoldOrder = { buy_type: string; buy_price: string };
+/** `order`: the order as the customer typed it, asked again at a new rate when the locked one runs out. */
 type Props = { navigation: GoldNavigation; route?: { params?: { order?: GoldOrder } } };
 
 /** The verified purchase at its locked rate, with the lock's countdown, leading on to payment. */
@@ -62,15 +61,7 @@ export default function PurchasedetailModal({ navigation, route }: Props): React
     dispatch(
       apiBuyPrice(() => {
         const rate = store.getState().safeGoldReducer.liveBuyPrice;
-        const record = { ...order, rate_id: rate.rate_id, current_price: rate.current_price };
-        dispatch(
-          apiBuyVerify(
-            { request_data: encryption(record) },
-            (result: Record<string, unknown>) =>
-              dispatch(apiBuyGoldConfirm({ request_data: encryption({ tx_id: result?.tx_id }) }, done, done)),
-            done,
-          ),
-        );
+        verifyAndConfirmBuy(dispatch, { ...order, rate_id: rate.rate_id, current_price: rate.current_price }, done, done);
       }, done),
     );
   };

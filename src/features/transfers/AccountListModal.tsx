@@ -9,6 +9,7 @@ import CustomButton from '../../foundation/components/CustomButton';
 import CustomLoader from '../../foundation/components/CustomLoader';
 import { sendMoneyInterface } from '../../foundation/constants/interfaces';
 import { encryption } from '../../foundation/crypto/bodyCipher';
+import { useAppHash } from '../../foundation/hooks/useAppHash';
 import { t } from '../../foundation/i18n/translator';
 import { navigate } from '../../foundation/navigation/NavigationService';
 import { pop, send, type NavigationHandle } from '../../foundation/navigation/navigationActions';
@@ -19,7 +20,6 @@ import { fundTransferToPayee } from '../../store/actions/coreBankingActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { AccountRecord } from '../../store/reducers/coreBankingReducer';
 import { transferRoutes } from './routes';
-import { useAppHash } from './TransferParts';
 import styles from './AccountListModal.styles';
 
 type Params = {

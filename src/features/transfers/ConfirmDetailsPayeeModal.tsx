@@ -1,14 +1,14 @@
 import React from 'react';
 import { LOGO_FINAL } from '../../config/bankConfig';
 import { sendMoneyInterface } from '../../foundation/constants/interfaces';
+import { useAppHash } from '../../foundation/hooks/useAppHash';
 import { t } from '../../foundation/i18n/translator';
 import { textOf as text } from '../../foundation/utils/format';
 import { fundTransferToPayee } from '../../store/actions/coreBankingActions';
 import { useSendForCode } from './sendForCode';
 import { TransferConfirmation, type SheetProps } from './ConfirmSheetFrame';
-import { DEFAULT_BANK_PICTURE, pictureOf, TransferAccountRow, useAppHash } from './sheetParts';
+import { DEFAULT_BANK_PICTURE, pictureOf, TransferAccountRow } from './sheetParts';
 import { accountLabel, savedPayeeParams, type SavedPayeeParams } from './sheetRules';
-
 
 /**
  * Confirms an immediate transfer to a saved payee. It stays beneath the code

@@ -6,6 +6,7 @@ import { AddPayeeInterface, sendMoneyInterface } from '../../foundation/constant
 import CustomButton from '../../foundation/components/CustomButton';
 import CustomLoader from '../../foundation/components/CustomLoader';
 import { setNavigation16 } from '../../foundation/components/header/Navigation';
+import { useAppHash } from '../../foundation/hooks/useAppHash';
 import { t } from '../../foundation/i18n/translator';
 import { textOf as text } from '../../foundation/utils/format';
 import { colors } from '../../foundation/theme/colors';
@@ -13,7 +14,6 @@ import { Images } from '../../foundation/theme/images';
 import { addAPayee } from '../../store/actions/coreBankingActions';
 import type { HeaderScreenProps } from './ConfirmSheetFrame';
 import { useSendForCode } from './sendForCode';
-import { useAppHash } from './sheetParts';
 import styles from './payeeSheets.styles';
 import partStyles, { inFlowButton } from './sheetParts.styles';
 import { addPayeeParams, PAYEE_IFSC_FIELD } from './sheetRules';
@@ -22,7 +22,6 @@ type NewPayee = Record<string, any>;
 
 /** A payee of the customer's own bank shows the savings picture. */
 export const SAVINGS_PICTURE_TYPE = AddPayeeInterface.same_bank;
-
 
 /** Shows the new payee, sends it and hands the reference to the code screen. */
 export default function ConfirmPayeeDetails({ navigation, route }: HeaderScreenProps<{ apiObject?: NewPayee }>): React.JSX.Element {

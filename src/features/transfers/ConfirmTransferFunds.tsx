@@ -1,11 +1,12 @@
 import React from 'react';
 import { sendMoneyInterface } from '../../foundation/constants/interfaces';
+import { useAppHash } from '../../foundation/hooks/useAppHash';
 import { t } from '../../foundation/i18n/translator';
 import { textOf as text } from '../../foundation/utils/format';
 import { apiMmidTransfer, fundTransferToPayee } from '../../store/actions/coreBankingActions';
 import { TransferConfirmation, type SheetProps } from './ConfirmSheetFrame';
 import { useSendForCode } from './sendForCode';
-import { DEFAULT_BANK_PICTURE, pictureOf, TransferAccountRow, useAppHash } from './sheetParts';
+import { DEFAULT_BANK_PICTURE, pictureOf, TransferAccountRow } from './sheetParts';
 import { accountLabel, OTP_ORIGIN, transferFundsRequest, type TransferFundsParams } from './sheetRules';
 
 /** Confirms an MMID or a payee transfer, sends it and hands its reference to the code screen. */

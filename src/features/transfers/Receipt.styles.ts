@@ -8,13 +8,6 @@ export default StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   capture: { flex: 1, backgroundColor: colors.white },
   content: { paddingBottom: vh(20) },
-  header: {
-    flex: 1,
-    width: vw(360),
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
   backTouch: { width: 50, height: 50, justifyContent: 'center' },
   // Off the screen's edge on the side it stands, and pointing outwards in a right-to-left layout.
   backIcon: { width: 14.18, height: 14.18, marginHorizontal: vw(15), resizeMode: 'contain' },

@@ -1,6 +1,6 @@
 // Pieces the transfer forms share: the form frame with its bottom bar, the
 // header, the source account with its balance enquiry and line, the payee
-// box, the amount field and the app hash.
+// box and the amount field.
 import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Image, ScrollView, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -13,6 +13,7 @@ import type { HeaderNavigation } from '../../foundation/components/header/handle
 import { setNavigation16 } from '../../foundation/components/header/Navigation';
 import KeyboardAvoiding from '../../foundation/components/KeyboardAvoiding';
 import { encryption } from '../../foundation/crypto/bodyCipher';
+import { useAppHash } from '../../foundation/hooks/useAppHash';
 import { t } from '../../foundation/i18n/translator';
 import { colors } from '../../foundation/theme/colors';
 import { Images } from '../../foundation/theme/images';
@@ -24,10 +25,6 @@ import type { AccountRecord } from '../../store/reducers/coreBankingReducer';
 import { transferRoutes } from './routes';
 import { amountChange, groupedMobile, mobileDigits, remarksFilter, typeLabel } from './transferRules';
 import styles from './TransferParts.styles';
-
-import { useAppHash } from '../../foundation/hooks/useAppHash';
-
-export { useAppHash };
 
 /**
  * The available balance of the source account, asked for again whenever the

@@ -181,5 +181,4 @@ export function Remarks({ text, oneLine }: { text: unknown; oneLine?: boolean })
   );
 }
 
-export { useAppHash } from '../../foundation/hooks/useAppHash';
 export { usePressOnce } from '../../foundation/components/usePressOnce';

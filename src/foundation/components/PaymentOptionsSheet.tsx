@@ -33,7 +33,7 @@ type Props = {
   bankLogo: ImageSourcePropType;
   /** The options drawn, in order; both unless the caller can pay only one way. */
   offered?: readonly PaymentOption[];
-  selected: number;
+  selected: PaymentOption;
   onSelect: (option: PaymentOption) => void;
   button: { text: string; testID: string; onPress: () => void; style?: StyleProp<ViewStyle> };
   /** The button stands inside the list's area, under the rows, rather than below it. */
