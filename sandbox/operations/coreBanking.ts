@@ -22,7 +22,7 @@ import { DEMO_OTP, primaryAccount, signedIn, type DemoAccount, type DemoCustomer
 import { roundIconPngBase64, simplePdf } from '../data/pictures';
 import { vpaEntries } from '../data/upi';
 import { billers } from '../data/billers';
-import { linkCustomer, linkRefused, signedFileLink } from '../data/links';
+import { signedFileLink, signedLink } from '../data/links';
 import { guardedTry, sendCode, useCode } from '../data/guards';
 import { fail, ok, type OperationContext, type OperationRegistry, type OperationResult } from '../registry';
 import { dueBill, settleBill } from './billPayment';
@@ -299,12 +299,14 @@ export default function register(op: OperationRegistry): void {
     };
   });
 
-  op.get('api/v2/files/account-statement.pdf', ctx => {
-    if (!linkCustomer(ctx)) return linkRefused();
-    const accountNo = String(ctx.query.account_no ?? '');
-    const lines = [`Account statement ${accountNo}`, `Period: ${String(ctx.query.period ?? '')}`];
-    return { status_code: 1, raw: { contentType: 'application/pdf', body: simplePdf(lines) } };
-  });
+  op.get(
+    'api/v2/files/account-statement.pdf',
+    signedLink(ctx => {
+      const accountNo = String(ctx.query.account_no ?? '');
+      const lines = [`Account statement ${accountNo}`, `Period: ${String(ctx.query.period ?? '')}`];
+      return { status_code: 1, raw: { contentType: 'application/pdf', body: simplePdf(lines) } };
+    }),
+  );
 
   op.post(
     'api/v2/cbs/generate-mmid',
