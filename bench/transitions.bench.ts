@@ -7,14 +7,15 @@
 import './env';
 import path from 'path';
 import type { Locator, Page } from 'playwright-core';
-import { ASHA, keptSession } from '../e2e/keptSession';
+import { ASHA, keptSession, WITH_APP } from '../e2e/keptSession';
 import { launchChromium, median, serve, workDir } from './browser';
 
 const RUNS = Number(process.env.BENCH_RUNS) || 5;
 const REST_ON_HOME_MS = 3000;
 
-// In the page: the time of the last pointerdown, and a wait for the first
-// frame in which a route's frame is shown (not hidden by an inactive tab).
+// In the page: the time of the last pointerdown, a wait for the first frame
+// in which a route's frame is shown (not hidden by an inactive tab), and the
+// focused screen's navigation.
 const VISITED = ['CbsDashboard', 'CommonCbsServices', 'QuickTransferNewAccount', 'ConfirmDetailsQuickTransfer', 'ViewAllAccounts', 'AllServicesContainor', 'DefaultStateContainer', 'HomeContainor', 'BankingTab', 'PaymentsTab', 'HomeTab'];
 
 const PROBE = (stored: string) => `
@@ -46,15 +47,7 @@ const PROBE = (stored: string) => `
     observer = new MutationObserver(check);
     observer.observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['style', 'class', 'aria-hidden'] });
   });
-  window.__focused = () => {
-    const frames = [...document.querySelectorAll('[data-testid^="route-"]')].filter(el => el.offsetParent !== null && !el.closest('[aria-hidden="true"]'));
-    const el = frames[frames.length - 1];
-    const key = el && Object.keys(el).find(k => k.startsWith('__reactFiber$'));
-    for (let f = key && el[key]; f; f = f.return) {
-      if (f.memoizedProps && f.memoizedProps.navigation && f.memoizedProps.route) return f.memoizedProps;
-    }
-    return null;
-  };
+  ${WITH_APP}
 `;
 
 const frameOf = (page: Page, route: string) => page.locator(`[data-testid="route-${route}"]`).last();
@@ -75,7 +68,7 @@ async function timedNavigate(page: Page, route: string, params: object): Promise
     ([r, p]) => {
       const waiting = (window as any).__nextShown(`[data-testid="route-${r}"]`);
       (window as any).__tapAt = performance.now();
-      (window as any).__focused().navigation.navigate(r, p);
+      (window as any).__app.focused().navigation.navigate(r, p);
       return waiting;
     },
     [route, params] as const,
@@ -83,7 +76,7 @@ async function timedNavigate(page: Page, route: string, params: object): Promise
 }
 
 async function back(page: Page, route: string): Promise<void> {
-  await page.evaluate(() => (window as any).__focused().navigation.goBack());
+  await page.evaluate(() => (window as any).__app.focused().navigation.goBack());
   await frameOf(page, route).waitFor({ state: 'visible' });
   await page.waitForTimeout(400);
 }

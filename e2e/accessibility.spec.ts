@@ -2,7 +2,7 @@
 // WCAG 2.1 A and AA at each step: no critical and no serious violation.
 import path from 'path';
 import type { Page } from '@playwright/test';
-import { loadCustomer, openRoute, route, signIn } from './customer';
+import { enterCode, field, loadCustomer, openRoute, route, signIn } from './customer';
 import { expect, test } from './fixtures';
 
 const AXE = path.join(__dirname, '..', 'node_modules', 'axe-core', 'axe.min.js');
@@ -47,8 +47,6 @@ function checker(page: Page) {
     },
   };
 }
-
-const field = (page: Page, screen: string, testID: string) => route(page, screen).getByTestId(testID).locator('input');
 
 async function typeInto(page: Page, screen: string, testID: string, text: string): Promise<void> {
   await field(page, screen, testID).click();
@@ -103,9 +101,7 @@ test('a quick transfer with the branch-code finder', async ({ page, sandbox }) =
   await route(page, 'ConfirmDetailsQuickTransfer').getByTestId('confirm-send').click();
   await expect(route(page, 'OtpVerification')).toBeVisible();
   await axe.at('one-time code');
-  await route(page, 'OtpVerification').locator('input').first().click();
-  await page.keyboard.type('123456');
-  await page.getByTestId('otp-submit').last().click();
+  await enterCode(page, '123456');
   await expect(route(page, 'PaymentSuccessful')).toBeVisible();
   await axe.at('receipt');
   axe.done();

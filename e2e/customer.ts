@@ -13,6 +13,16 @@ export const SAVINGS = '110200300402';
 /** The drawn frame of a route; the newest when it is drawn twice. */
 export const route = (page: Page, name: string) => page.getByTestId(`route-${name}`).last();
 
+/** The text input of a screen's field. */
+export const field = (page: Page, screen: string, testID: string) => route(page, screen).getByTestId(testID).locator('input');
+
+/** Types a one-time code on the code screen and submits it. */
+export async function enterCode(page: Page, code: string): Promise<void> {
+  await route(page, 'OtpVerification').locator('input').first().click();
+  await page.keyboard.type(code);
+  await page.getByTestId('otp-submit').last().click();
+}
+
 /** Deciphers a sandbox answer's `response_data`. */
 export function opened(text: string): any {
   return JSON.parse(nodeDecrypt(sandboxEnv().BODY_CIPHER_KEY, text));

@@ -3,15 +3,13 @@
 // banking-dashboard service entry carries.
 import type { Page } from '@playwright/test';
 import { expect, snap as snapNow, test } from './fixtures';
-import { loadCustomer, openRoute, route, serviceEntry, signIn } from './customer';
+import { field, loadCustomer, openRoute, route, serviceEntry, signIn } from './customer';
 
 /** A screenshot once the snackbar has gone, so nothing covers the foot of the screen. */
 async function snap(page: Page, name: string): Promise<void> {
   await expect(page.getByTestId('snackbar')).toHaveCount(0, { timeout: 15_000 });
   await snapNow(page, name);
 }
-
-const field = (page: Page, screen: string, testID: string) => route(page, screen).getByTestId(testID).locator('input');
 
 /** Types into a field with the keyboard alone, at a person's pace: focus it, then type. */
 async function typeInto(page: Page, screen: string, testID: string, text: string): Promise<void> {

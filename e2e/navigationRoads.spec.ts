@@ -4,7 +4,7 @@
 // no tile or link shows a customer a route name.
 import type { Page } from '@playwright/test';
 import { expect, snap, test } from './fixtures';
-import { loadCustomer, openRoute, route, serviceEntry, signIn } from './customer';
+import { enterCode, loadCustomer, openRoute, route, serviceEntry, signIn } from './customer';
 import { openHome } from './signedInSession';
 
 type Where = { tab: string; stack: string[]; sheets: string[] };
@@ -33,12 +33,6 @@ const where = (page: Page): Promise<Where | null> =>
 const expectWhere = (page: Page, expected: Where) => expect.poll(() => where(page)).toEqual(expected);
 
 const tabBar = (page: Page) => page.getByRole('tab', { name: 'Home' });
-
-async function enterCode(page: Page, code: string): Promise<void> {
-  await route(page, 'OtpVerification').locator('input').first().click();
-  await page.keyboard.type(code);
-  await page.getByTestId('otp-submit').last().click();
-}
 
 async function bankingTab(page: Page): Promise<void> {
   await page.getByRole('tab', { name: 'Banking' }).click();

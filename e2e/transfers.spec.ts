@@ -5,15 +5,12 @@ import type { Page } from '@playwright/test';
 import { nodeDecrypt, nodeEncrypt } from '../sandbox/cipher';
 import { sandboxEnv } from '../sandbox/config';
 import { expect, snap as snapNow, test, type Sandbox } from './fixtures';
-import { ASHA, loadCustomer, openRoute, route, SAVINGS, signIn } from './customer';
+import { ASHA, enterCode, field, loadCustomer, openRoute, route, SAVINGS, signIn } from './customer';
 
 async function snap(page: Page, name: string): Promise<void> {
   await expect(page.getByTestId('snackbar')).toHaveCount(0, { timeout: 15_000 });
   await snapNow(page, name);
 }
-
-const field = (page: Page, screen: string, testID: string) =>
-  route(page, screen).getByTestId(testID).locator('input');
 
 async function typeInto(page: Page, screen: string, testID: string, text: string): Promise<void> {
   await field(page, screen, testID).click();
@@ -33,12 +30,6 @@ async function call(sandbox: Sandbox, path: string, params: object) {
 
 /** The parameters the focused route was opened with. */
 const focusedParams = (page: Page) => page.evaluate(() => (window as any).__app.focused()?.route?.params);
-
-async function enterCode(page: Page, code: string): Promise<void> {
-  await route(page, 'OtpVerification').locator('input').first().click();
-  await page.keyboard.type(code);
-  await page.getByTestId('otp-submit').last().click();
-}
 
 async function balanceOf(sandbox: Sandbox, account = SAVINGS): Promise<string> {
   return (await call(sandbox, 'api/v2/cbs/account-balance', { account_no: account })).data.current_balance;

@@ -127,4 +127,4 @@ function defineFor(values) {
   return out;
 }
 
-module.exports = { NAMES, SECRETS, loadBankEnv, defineFor, sandboxEnv, releaseRefusal, ROOT };
+module.exports = { NAMES, SECRETS, loadBankEnv, defineFor, sandboxEnv, ROOT };

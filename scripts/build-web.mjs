@@ -26,13 +26,14 @@ function warnOnPrimaryContrast(color) {
 const outDir = process.env.WEB_OUT_DIR || path.join(ROOT, 'dist', 'web');
 fs.rmSync(outDir, { recursive: true, force: true });
 
+let bank;
 try {
-  loadBankEnv({ production: true, release: true });
+  bank = loadBankEnv({ production: true, release: true });
 } catch (error) {
   console.error(`build:web refused: ${error instanceof Error ? error.message : String(error)}`);
   process.exit(1);
 }
-warnOnPrimaryContrast(loadBankEnv({ production: true }).values.PRIMARY_COLOR);
+warnOnPrimaryContrast(bank.values.PRIMARY_COLOR);
 
 const res = spawnSync(process.execPath, [path.join(ROOT, 'node_modules', 'vite', 'bin', 'vite.js'), 'build'], {
   cwd: ROOT,

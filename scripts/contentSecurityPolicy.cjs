@@ -107,4 +107,4 @@ function contentSecurityPolicyPlugin(values) {
   };
 }
 
-module.exports = { contentSecurityPolicy, contentSecurityPolicyPlugin, withPolicy, PAGE_HEADERS, originOf };
+module.exports = { contentSecurityPolicy, contentSecurityPolicyPlugin, withPolicy, PAGE_HEADERS };

@@ -107,16 +107,27 @@ export function sendMessage(to: string, text: string): void {
 }
 
 /**
+ * One guarded try at `key`: the lock message while `key` is locked; else
+ * `check` runs (true for a right answer, the message of a wrong one). A wrong
+ * answer is counted, and the one that locks `key` answers the lock message; a
+ * right one clears the count. Undefined means the answer was right.
+ */
+export function guardedTry(key: string, what: string, check: () => true | string): string | undefined {
+  const locked = lockedMessage(key, what);
+  if (locked) return locked;
+  const wrong = check();
+  if (wrong === true) {
+    clearFailures(key);
+    return undefined;
+  }
+  return countFailure(key).locked ? lockedMessage(key, what) : wrong;
+}
+
+/**
  * One try of a code checked elsewhere (e-mail, Aadhaar, farm credit): the
  * lock message once five wrong tries in a row have locked `key`, "wrong" for
  * a wrong code, undefined for the right one.
  */
 export function tryCode(key: string, given: unknown, expected: string): string | undefined {
-  const locked = lockedMessage(key, 'OTPs');
-  if (locked) return locked;
-  if (String(given ?? '') === expected) {
-    clearFailures(key);
-    return undefined;
-  }
-  return countFailure(key).locked ? lockedMessage(key, 'OTPs') : 'wrong';
+  return guardedTry(key, 'OTPs', () => String(given ?? '') === expected || 'wrong');
 }

@@ -4,7 +4,7 @@
 // customer and an expiry. Changing any of them (another account, another
 // customer's id) breaks the signature.
 import { createHmac, randomBytes, timingSafeEqual } from 'crypto';
-import type { OperationContext, OperationResult } from '../registry';
+import type { Handler, OperationContext, OperationResult } from '../registry';
 
 /** How long a file link works after it was handed out. */
 export const FILE_LINK_MS = 15 * 60_000;
@@ -25,7 +25,7 @@ export function signedFileLink(ctx: OperationContext, path: string, customerId: 
 }
 
 /** The customer id a file request's link was signed for, or undefined for a forged or expired link. */
-export function linkCustomer(ctx: OperationContext): string | undefined {
+function linkCustomer(ctx: OperationContext): string | undefined {
   const q = new URLSearchParams(Object.entries(ctx.query).map(([k, v]) => [k, String(v)] as [string, string]));
   const given = Buffer.from(q.get('sig') ?? '');
   const wanted = Buffer.from(signatureOf(ctx.path, q));
@@ -34,7 +34,15 @@ export function linkCustomer(ctx: OperationContext): string | undefined {
   return q.get('customer_id') ?? undefined;
 }
 
-export const linkRefused = (): OperationResult => ({
+const linkRefused = (): OperationResult => ({
   status_code: 0,
   raw: { contentType: 'text/plain', status: 403, body: 'This link is not valid any more' },
 });
+
+/** A handler for a file the server links to: a forged or expired link answers 403; the handler gets the customer id the link was signed for. */
+export function signedLink(handler: (ctx: OperationContext, customerId: string) => OperationResult): Handler {
+  return ctx => {
+    const customerId = linkCustomer(ctx);
+    return customerId === undefined ? linkRefused() : handler(ctx, customerId);
+  };
+}

@@ -22,8 +22,8 @@ import { DEMO_OTP, primaryAccount, signedIn, type DemoAccount, type DemoCustomer
 import { roundIconPngBase64, simplePdf } from '../data/pictures';
 import { vpaEntries } from '../data/upi';
 import { billers } from '../data/billers';
-import { linkCustomer, linkRefused, signedFileLink } from '../data/links';
-import { clearFailures, countFailure, lockedMessage, sendCode, useCode } from '../data/guards';
+import { signedFileLink, signedLink } from '../data/links';
+import { guardedTry, sendCode, useCode } from '../data/guards';
 import { fail, ok, type OperationContext, type OperationRegistry, type OperationResult } from '../registry';
 import { dueBill, settleBill } from './billPayment';
 
@@ -115,18 +115,14 @@ function authenticate(
     const p = pending.get(utr_no);
     if (!p || p.kind !== kind || p.customerKey !== customer.key)
       return fail('This request has expired. Please start again.');
-    const locked = lockedMessage(transferTriesKey(customer), 'OTPs');
-    if (locked) return fail(locked, 0, { failure_reason: locked });
-    const checked = useCode(transferCodePurpose(utr_no), ctx.params.otp);
-    if (!checked.ok) {
-      const message = countFailure(transferTriesKey(customer)).locked
-        ? lockedMessage(transferTriesKey(customer), 'OTPs')!
-        : checked.message;
-      return fail(message === 'The OTP you entered is incorrect' ? 'Invalid OTP' : message, 0, {
-        failure_reason: message === 'The OTP you entered is incorrect' ? 'The OTP entered is incorrect' : message,
-      });
+    const refused = guardedTry(transferTriesKey(customer), 'OTPs', () => {
+      const checked = useCode(transferCodePurpose(utr_no), ctx.params.otp);
+      return checked.ok || checked.message;
+    });
+    if (refused) {
+      const wrongCode = refused === 'The OTP you entered is incorrect';
+      return fail(wrongCode ? 'Invalid OTP' : refused, 0, { failure_reason: wrongCode ? 'The OTP entered is incorrect' : refused });
     }
-    clearFailures(transferTriesKey(customer));
     pending.delete(utr_no);
     return done(p, utr_no, customer, ctx);
   });
@@ -303,12 +299,14 @@ export default function register(op: OperationRegistry): void {
     };
   });
 
-  op.get('api/v2/files/account-statement.pdf', ctx => {
-    if (!linkCustomer(ctx)) return linkRefused();
-    const accountNo = String(ctx.query.account_no ?? '');
-    const lines = [`Account statement ${accountNo}`, `Period: ${String(ctx.query.period ?? '')}`];
-    return { status_code: 1, raw: { contentType: 'application/pdf', body: simplePdf(lines) } };
-  });
+  op.get(
+    'api/v2/files/account-statement.pdf',
+    signedLink(ctx => {
+      const accountNo = String(ctx.query.account_no ?? '');
+      const lines = [`Account statement ${accountNo}`, `Period: ${String(ctx.query.period ?? '')}`];
+      return { status_code: 1, raw: { contentType: 'application/pdf', body: simplePdf(lines) } };
+    }),
+  );
 
   op.post(
     'api/v2/cbs/generate-mmid',

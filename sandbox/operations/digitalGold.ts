@@ -1,7 +1,7 @@
 // Digital gold: quotes with a rate lock, buying and selling, registration,
 // invoices, coins and bars for delivery, addresses and the gold terms page.
 // Gold requests encipher their parameter record itself, not under `params`.
-import { linkCustomer, linkRefused, signedFileLink } from '../data/links';
+import { signedFileLink, signedLink } from '../data/links';
 import { signedIn, type DemoCustomer } from '../data/customers';
 import {
   BUY_PRICE_PER_GRAM,
@@ -304,18 +304,20 @@ export default function register(op: OperationRegistry): void {
       return ok({ result: { tx_id: tx.tx_id, invoice_link: signedFileLink(ctx, 'api/v2/files/gold-invoice.pdf', customer.customer_id, { tx_id: tx.tx_id }) } });
     }),
   );
-  op.get('api/v2/files/gold-invoice.pdf', ctx => {
-    if (linkCustomer(ctx) === undefined) return linkRefused();
-    const tx = txs.find(t => t.tx_id === String(ctx.query.tx_id ?? ''));
-    if (!tx) return { status_code: 0, raw: { contentType: 'text/plain', status: 404, body: 'No such invoice' } };
-    return {
-      status_code: 1,
-      raw: {
-        contentType: 'application/pdf',
-        body: simplePdf(['Digital gold invoice', `Transaction: ${tx.tx_id}`, `Gold: ${grams(tx.grams)} g`, `Amount: Rs ${money(tx.final_amount)}`, `Date: ${tx.date}`]),
-      },
-    };
-  });
+  op.get(
+    'api/v2/files/gold-invoice.pdf',
+    signedLink(ctx => {
+      const tx = txs.find(t => t.tx_id === String(ctx.query.tx_id ?? ''));
+      if (!tx) return { status_code: 0, raw: { contentType: 'text/plain', status: 404, body: 'No such invoice' } };
+      return {
+        status_code: 1,
+        raw: {
+          contentType: 'application/pdf',
+          body: simplePdf(['Digital gold invoice', `Transaction: ${tx.tx_id}`, `Gold: ${grams(tx.grams)} g`, `Amount: Rs ${money(tx.final_amount)}`, `Date: ${tx.date}`]),
+        },
+      };
+    }),
+  );
 
   op.post(
     'api/v2/safegold/buy-confirm',

@@ -2,7 +2,7 @@
 // and score, the verified mobile and e-mail, submission, download and status.
 import { allCustomers, DEMO_OTP, signedIn, type DemoCustomer } from '../data/customers';
 import { tryCode } from '../data/guards';
-import { linkCustomer, linkRefused, signedFileLink } from '../data/links';
+import { signedFileLink, signedLink } from '../data/links';
 import { BUREAU_EXTRA_PANS, creditScoreFor, creditScoreRecord, farmScoreOf, KCC_DISTRICTS, KCC_STATES, KCC_TEHSILS, PAN } from '../data/farmCredit';
 import { simplePdf, textPngBase64 } from '../data/pictures';
 import { fail, ok, type OperationContext, type OperationRegistry } from '../registry';
@@ -209,16 +209,15 @@ export default function register(op: OperationRegistry): void {
   );
 
   for (const file of ['credit-report.pdf', 'land-record.pdf', 'kcc-application.pdf']) {
-    op.get(`api/v2/files/${file}`, ctx =>
-      linkCustomer(ctx) === undefined
-        ? linkRefused()
-        : {
-            status_code: 1,
-            raw: {
-              contentType: 'application/pdf',
-              body: simplePdf([file.replace('.pdf', '').replace(/-/g, ' '), ...['pan', 'customer', 'id'].map(k => ctx.query[k]).filter(Boolean).map(String)]),
-            },
-          },
+    op.get(
+      `api/v2/files/${file}`,
+      signedLink(ctx => ({
+        status_code: 1,
+        raw: {
+          contentType: 'application/pdf',
+          body: simplePdf([file.replace('.pdf', '').replace(/-/g, ' '), ...['pan', 'customer', 'id'].map(k => ctx.query[k]).filter(Boolean).map(String)]),
+        },
+      })),
     );
   }
 }

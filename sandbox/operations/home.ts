@@ -1,7 +1,7 @@
 // Start-up and home dashboard: build versions, recommendations, the states
 // list, the UPI QR code, and the investment-fund lists.
 import { primaryAccount, signedIn } from '../data/customers';
-import { linkCustomer, linkRefused, signedFileLink } from '../data/links';
+import { signedFileLink, signedLink } from '../data/links';
 import { simplePdf, textPngBase64 } from '../data/pictures';
 import { fail, ok, type OperationRegistry } from '../registry';
 import { SANDBOX_LATEST_VERSION } from './version';
@@ -67,10 +67,13 @@ export default function register(op: OperationRegistry): void {
     }),
   );
 
-  op.get('api/v2/files/upi-qr.png', ctx => linkCustomer(ctx) === undefined ? linkRefused() : ({
-    status_code: 1,
-    raw: { contentType: 'image/png', body: Buffer.from(textPngBase64('QR'), 'base64') },
-  }));
+  op.get(
+    'api/v2/files/upi-qr.png',
+    signedLink(() => ({
+      status_code: 1,
+      raw: { contentType: 'image/png', body: Buffer.from(textPngBase64('QR'), 'base64') },
+    })),
+  );
 
   op.post(
     'api/v2/investment/customer-funds',

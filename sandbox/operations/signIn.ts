@@ -19,6 +19,7 @@ import {
 import {
   clearFailures,
   countFailure,
+  guardedTry,
   lockedMessage,
   randomId,
   resendCode,
@@ -28,6 +29,7 @@ import {
   useCode,
 } from '../data/guards';
 import { fail, ok, type OperationRegistry } from '../registry';
+import { transferCodePurpose } from './coreBanking';
 
 const MOBILE = /^\d{10}$/;
 const PASSCODE = /^\d{6}$/;
@@ -118,7 +120,7 @@ export default function register(op: OperationRegistry): void {
   op.post('api/v2/resend-otp', ctx => {
     // A transfer's or new payee's code: sent again for that transfer only.
     if (ctx.params.utr_no !== undefined) {
-      return resendCode(`transfer:${String(ctx.params.utr_no)}`, DEMO_OTP)
+      return resendCode(transferCodePurpose(String(ctx.params.utr_no)), DEMO_OTP)
         ? ok({}, 'OTP sent again')
         : fail('This request has expired. Please start again.');
     }
@@ -135,14 +137,11 @@ export default function register(op: OperationRegistry): void {
     const customer = customerByMobile(mobile);
     if (!customer) return fail('Please request an OTP first');
     if (customer.boundElsewhere) return fail('This number is registered on another device', 15);
-    const locked = lockedMessage(signinPurpose(mobile), 'OTPs');
-    if (locked) return fail(locked);
-    const checked = useCode(signinPurpose(mobile), ctx.params.otp);
-    if (!checked.ok) {
-      if (countFailure(signinPurpose(mobile)).locked) return fail(lockedMessage(signinPurpose(mobile), 'OTPs')!);
-      return fail(checked.message);
-    }
-    clearFailures(signinPurpose(mobile));
+    const refused = guardedTry(signinPurpose(mobile), 'OTPs', () => {
+      const checked = useCode(signinPurpose(mobile), ctx.params.otp);
+      return checked.ok || checked.message;
+    });
+    if (refused) return fail(refused);
     return ok(
       {
         params: {
@@ -162,13 +161,12 @@ export default function register(op: OperationRegistry): void {
     if (!customer) return fail('We could not find your profile. Please sign in with your mobile number.');
     if (!isBoundDevice(ctx.token, customer)) return notThisDevice();
     if (!customer.passcode) return fail('No passcode has been set for this profile');
-    const locked = lockedMessage(passcodeKey(customer), 'passcodes');
-    if (locked) return fail(locked);
-    if (String(ctx.params.passcode ?? '') !== customer.passcode) {
-      if (countFailure(passcodeKey(customer)).locked) return fail(lockedMessage(passcodeKey(customer), 'passcodes')!);
-      return fail('Incorrect passcode. Please try again.');
-    }
-    clearFailures(passcodeKey(customer));
+    const refused = guardedTry(
+      passcodeKey(customer),
+      'passcodes',
+      () => String(ctx.params.passcode ?? '') === customer.passcode || 'Incorrect passcode. Please try again.',
+    );
+    if (refused) return fail(refused);
     return ok({ params: { token: issueToken(customer), customer_id: customer.customer_id } }, 'Signed in successfully');
   });
 
@@ -220,17 +218,17 @@ export default function register(op: OperationRegistry): void {
     const customer = customerById(ctx.params.customer_id);
     if (!customer?.publicKey) return fail('Fingerprint login is not enabled for this profile');
     if (!isBoundDevice(ctx.token, customer)) return notThisDevice();
-    const locked = lockedMessage(biometricKey(customer), 'fingerprint attempts');
-    if (locked) return fail(locked);
     const signature = typeof ctx.params.signature === 'string' ? ctx.params.signature : '';
     const used = usedSignatures.get(customer.key) ?? new Set<string>();
-    if (!signature || used.has(signature) || !signatureMatches(customer.publicKey, signature)) {
-      if (countFailure(biometricKey(customer)).locked) return fail(lockedMessage(biometricKey(customer), 'fingerprint attempts')!);
-      return fail('Fingerprint not recognised');
-    }
+    const enrolled = customer.publicKey;
+    const refused = guardedTry(
+      biometricKey(customer),
+      'fingerprint attempts',
+      () => (!!signature && !used.has(signature) && signatureMatches(enrolled, signature)) || 'Fingerprint not recognised',
+    );
+    if (refused) return fail(refused);
     used.add(signature);
     usedSignatures.set(customer.key, used);
-    clearFailures(biometricKey(customer));
     return ok({ params: { token: issueToken(customer), customer_id: customer.customer_id } }, 'Signed in with fingerprint');
   });
 

@@ -3,7 +3,7 @@
 import { billerCategories } from '../data/billers';
 import { customerById, signedIn, type DemoCustomer } from '../data/customers';
 import { billerOf, findOrder, ordersOf, type DemoOrder } from '../data/orders';
-import { linkCustomer, linkRefused, signedFileLink } from '../data/links';
+import { signedFileLink, signedLink } from '../data/links';
 import { simplePdf } from '../data/pictures';
 import { fail, ok, type OperationRegistry } from '../registry';
 
@@ -136,9 +136,7 @@ export default function register(op: OperationRegistry): void {
     }),
   );
 
-  op.get('api/v2/files/invoice.pdf', ctx => {
-    const signedFor = linkCustomer(ctx);
-    if (signedFor === undefined) return linkRefused();
+  op.get('api/v2/files/invoice.pdf', signedLink((ctx, signedFor) => {
     const customer = customerById(signedFor);
     const o = customer ? findOrder(customer.key, ctx.query.order_no) : undefined;
     if (!customer || !o) return { status_code: 0, raw: { contentType: 'text/plain', status: 404, body: 'No such invoice' } };
@@ -158,7 +156,7 @@ export default function register(op: OperationRegistry): void {
         ]),
       },
     };
-  });
+  }));
 
   op.post(
     'api/v2/bbps/fetch-previous-bill-details',
@@ -200,13 +198,13 @@ export default function register(op: OperationRegistry): void {
     }),
   );
 
-  op.get('api/v2/files/upi-statement.pdf', ctx => linkCustomer(ctx) === undefined ? linkRefused() : ({
+  op.get('api/v2/files/upi-statement.pdf', signedLink(ctx => ({
     status_code: 1,
     raw: {
       contentType: 'application/pdf',
       body: simplePdf(['UPI statement', `Account: ${String(ctx.query.account_no ?? '')}`, `Period: ${String(ctx.query.period ?? '')}`]),
     },
-  }));
+  })));
 
   op.post(
     'get-help',
