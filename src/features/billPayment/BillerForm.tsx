@@ -12,7 +12,7 @@ import { Device } from '../../foundation/device/device';
 import { t } from '../../foundation/i18n/translator';
 import { colors } from '../../foundation/theme/colors';
 import { vh } from '../../foundation/theme/screenSize';
-import { convertNumber, nFixedLines, readableAmount } from '../../foundation/utils';
+import { amountOrZero, nFixedLines } from '../../foundation/utils';
 import { api_GET_BILL } from '../../store/actions/onboardingRequests';
 import { useAppDispatch } from '../../store/hooks';
 import {
@@ -152,7 +152,7 @@ export default function BillerForm({ navigation, route }: Props): React.JSX.Elem
       {rows.length > 0 || sheetOpen ? (
         <BillSheet
           visible={sheetOpen}
-          amountText={readableAmount(bill.amount) ?? convertNumber(0)}
+          amountText={amountOrZero(bill.amount)}
           rows={rows}
           onPay={pay}
           onClose={closeSheet}

@@ -7,7 +7,7 @@ import { encryption } from '../../foundation/crypto/bodyCipher';
 import { t } from '../../foundation/i18n/translator';
 import { colors } from '../../foundation/theme/colors';
 import { Images } from '../../foundation/theme/images';
-import { changeNumber, convertNumber, nFixedLines, readableAmount } from '../../foundation/utils';
+import { amountOrZero, changeNumber, nFixedLines } from '../../foundation/utils';
 import { apiGetPreviousBillDetails } from '../../store/actions/customerSupportActions';
 import { api_GET_BILLER_DETAILS } from '../../store/actions/onboardingRequests';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -99,7 +99,7 @@ export default function ViewAllUpcomingPayments({ navigation }: Props): React.JS
               </View>
             </View>
             <Text style={styles.amountLabel}>{t('amount')}</Text>
-            {changeNumber(readableAmount(item.amount) ?? convertNumber(0), styles.amount, '₹ ')}
+            {changeNumber(amountOrZero(item.amount), styles.amount, '₹ ')}
           </TouchableOpacity>
         )}
       />

@@ -4,6 +4,7 @@ import { BANK_NAME } from '../../config/bankConfig';
 import { BlockCardInterface, cbsInterface } from '../../foundation/constants/interfaces';
 import { encryption } from '../../foundation/crypto/bodyCipher';
 import { t } from '../../foundation/i18n/translator';
+import { textOf } from '../../foundation/utils/format';
 
 export type Account = { account_no?: string; account_type?: string; [field: string]: unknown };
 
@@ -107,9 +108,7 @@ export function leafValue(choice: unknown): unknown {
 }
 
 /** A chosen leaf value as text ("" for none). */
-export function leafText(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
+export const leafText = textOf;
 
 /** One cheque (0) or a range (1). */
 export type ChequeMode = 0 | 1;

@@ -13,6 +13,7 @@ import { gaugeFill, judgementBand, numberOf, standingColor } from './creditRules
 import { farmRoutes } from './routes';
 import ProgressRing from './ProgressRing';
 import ScoreGauge from './ScoreGauge';
+import { textOf } from '../../foundation/utils/format';
 
 /** The unfilled part of the gauge and the ring. */
 const TRACK = colors.seperatorColor;
@@ -37,7 +38,6 @@ export const CREDIT_SCORE_FIELDS = {
 const F = CREDIT_SCORE_FIELDS;
 
 const recordOf = (value: unknown): Row => (value && typeof value === 'object' && !Array.isArray(value) ? (value as Row) : {});
-const textOf = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 function BureauCard({ row, index }: { row: Row; index: number }): React.JSX.Element {
   const icon = typeof row.icon === 'string' && row.icon !== '' ? row.icon : undefined;

@@ -22,6 +22,7 @@ import type { DropDownParams, Option } from './DropDown';
 import { sealed } from './farmRules';
 import PickerBox from './PickerBox';
 import { farmRoutes } from './routes';
+import { textOf } from '../../foundation/utils/format';
 
 type Props = {
   navigation: NavigationHandle & HeaderNavigation & { goBack(): void };
@@ -31,7 +32,6 @@ type Props = {
 /** The member of a state record that holds its name. */
 export const STATE_NAME = 'state_name';
 
-const textOf = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 const listOf = (value: unknown): Option[] => (Array.isArray(value) ? value.filter(o => o && typeof o === 'object') : []);
 
 /** The credit-score request: the applicant's identity, PAN and home place. */

@@ -6,6 +6,7 @@ import { t } from '../../foundation/i18n/translator';
 import { Images } from '../../foundation/theme/images';
 import styles from './DropDown.styles';
 import { stateProps } from '../../foundation/accessibility/state';
+import { textOf } from '../../foundation/utils/format';
 
 export type Option = Record<string, unknown>;
 
@@ -36,10 +37,7 @@ export function isChosenOption(option: Option, selectItem: unknown, idField: str
   return option[idField] === (selectItem as Option)[idField];
 }
 
-const labelOf = (option: Option, field: string | undefined) => {
-  const value = field === undefined ? undefined : option[field];
-  return value === undefined || value === null ? '' : String(value);
-};
+const labelOf = (option: Option, field: string | undefined) => textOf(field === undefined ? undefined : option[field]);
 
 /** The farm-credit option picker: hands the tapped option back, then closes. */
 export default function DropDown({ navigation, route }: Props): React.JSX.Element {

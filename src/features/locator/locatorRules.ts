@@ -136,8 +136,7 @@ export function regionOf(list: UnitRecord[], device: MaybePosition): Region {
   return { ...placeOf(list[0] ?? null, device), ...RESULTS_DELTAS };
 }
 
-export const textOf = (value: unknown): string =>
-  value === undefined || value === null ? '' : String(value);
+export { textOf } from '../../foundation/utils/format';
 
 /** The heading needs more room below the bars when a long bank name wraps. */
 export function headingIsLow(bankName: string): boolean {

@@ -1,3 +1,4 @@
+import type { StackRoute } from '../../foundation/navigation/navigationActions';
 import routeNames from '../../foundation/navigation/routeNames';
 import { onboardingInterface } from '../../foundation/constants/interfaces';
 import { Validators } from '../../foundation/validators';
@@ -27,8 +28,6 @@ export function emailCodeParams(email: string, now: number) {
 }
 
 export const EMAIL_CODE_ROUTE = routeNames.OtpVerification;
-
-type StackRoute = { name: string; key?: string; params?: object };
 
 /**
  * The stack once the code is sent: this screen and the sign-in code screen

@@ -4,7 +4,7 @@ import { Text } from '../../foundation/components/Text';
 import { BANK_NAME, LOGO_FINAL } from '../../config/bankConfig';
 import AccountSelector from '../../foundation/components/AccountSelector';
 import { t } from '../../foundation/i18n/translator';
-import { convertNumber, readableAmount } from '../../foundation/utils';
+import { amountOrZero } from '../../foundation/utils';
 import { transferRoutes } from './routes';
 import {
   digitsFilter,
@@ -79,7 +79,7 @@ export default function QuickTransferNewAccount({ navigation, route }: Props): R
             name={BANK_NAME}
             accountNumber={source?.account_no ?? ''}
             transferAccountType={typeLabel(source)}
-            availableBalance={readableAmount(balance) ?? convertNumber(0)}
+            availableBalance={amountOrZero(balance)}
             onPress={pickAccount}
           />
         </View>

@@ -18,7 +18,7 @@ import { t } from '../../foundation/i18n/translator';
 import { colors } from '../../foundation/theme/colors';
 import { Images } from '../../foundation/theme/images';
 import { vh } from '../../foundation/theme/screenSize';
-import { changeNumber, convertNumber, readableAmount } from '../../foundation/utils';
+import { amountOrZero, changeNumber } from '../../foundation/utils';
 import { apiGetAvailableBalance } from '../../store/actions/coreBankingActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { AccountRecord } from '../../store/reducers/coreBankingReducer';
@@ -269,7 +269,7 @@ export function BalanceLine({ balance, testID }: { balance: string; testID?: str
   return (
     <View style={styles.balanceLine} testID={testID}>
       <Text style={styles.balanceLabel}>{`${t('availableBalance')}: `}</Text>
-      {changeNumber(readableAmount(balance) ?? convertNumber(0), styles.balanceValue, '₹ ')}
+      {changeNumber(amountOrZero(balance), styles.balanceValue, '₹ ')}
     </View>
   );
 }

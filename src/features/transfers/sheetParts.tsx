@@ -7,7 +7,7 @@ import { t } from '../../foundation/i18n/translator';
 import { colors } from '../../foundation/theme/colors';
 import { Images } from '../../foundation/theme/images';
 import { changeNumber } from '../../foundation/utils/changeNumber';
-import { convertNumber, readableAmount } from '../../foundation/utils/format';
+import { amountOrZero, readableAmount } from '../../foundation/utils/format';
 import styles from './sheetParts.styles';
 import { stateProps } from '../../foundation/accessibility/state';
 
@@ -147,7 +147,7 @@ export function AmountButton({
   onPress: () => void;
   testID?: string;
 }): React.JSX.Element {
-  const shown = readableAmount(amount) ?? convertNumber(0);
+  const shown = amountOrZero(amount);
   return (
     <TouchableOpacity
       testID={testID}

@@ -26,7 +26,7 @@ export function resetNew(navigation: NavigationHandle, name: string, params?: ob
   return send(navigation, CommonActions.reset({ index: 0, routes: [{ name, params }] }));
 }
 
-type StackRoute = { name: string; key?: string; params?: object };
+export type StackRoute = { name: string; key?: string; params?: object };
 
 /** A handle whose dispatch also takes an action built from the navigator's state. */
 export type StateNavigationHandle = {

@@ -56,6 +56,9 @@ export function readableAmount(value: unknown): string | undefined {
   return Number.isFinite(n) ? convertNumber(n) : undefined;
 }
 
+/** An amount as `readableAmount` writes it; a missing or unreadable one reads as 0.00. */
+export const amountOrZero = (value: unknown): string => readableAmount(value) ?? convertNumber(0);
+
 /** A button's caption with " ₹" and the amount after it, or the caption alone without an amount. */
 export function withAmount(caption: string, amount: string | undefined): string {
   return amount === undefined ? caption : `${caption} ₹${amount}`;
