@@ -20,7 +20,7 @@ export default function ConfirmDetailsCloseFD({ navigation, route }: ScreenProps
         [t('closureMaturityDate'), FD_SAMPLE.closureDate],
       ]}
       onBack={() => navigation.goBack()}
-      onConfirm={() => finishWithSheet(navigation, ownRouteNames.ConfirmationPopupModel, { from: modes.closeFD })}
+      onConfirm={() => finishWithSheet(navigation, ownRouteNames.ConfirmationPopupModel, { from: modes.closeFD, ...(p.account ? { account: p.account } : {}) })}
     />
   );
 }

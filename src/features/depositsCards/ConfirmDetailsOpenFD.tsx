@@ -23,7 +23,7 @@ export default function ConfirmDetailsOpenFD({ navigation, route }: ScreenProps<
         [t('interestPayout'), p.payout],
       ]}
       onBack={() => navigation.goBack()}
-      onConfirm={() => finishWithSheet(navigation, ownRouteNames.ConfirmationPopupModel, { from: modes.openFD })}
+      onConfirm={() => finishWithSheet(navigation, ownRouteNames.ConfirmationPopupModel, { from: modes.openFD, ...(p.account ? { account: p.account } : {}) })}
     />
   );
 }

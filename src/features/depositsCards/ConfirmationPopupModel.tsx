@@ -6,11 +6,17 @@ import { t } from '../../foundation/i18n/translator';
 import { Images } from '../../foundation/theme/images';
 import { FD_SAMPLE } from './depositSamples';
 import type { ScreenProps } from './navigation';
-import { modes } from './rules';
+import { modes, type SummaryAccount } from './rules';
 import styles, { inFlowButton } from './forms.styles';
 
+/** The account a deposit was opened from or closed into, as the summary showed it; the sample without one. */
+export function popupAccount(account: SummaryAccount | undefined): string {
+  if (!account?.account_no) return FD_SAMPLE.account;
+  return account.account_type ? `${account.account_type} ${account.account_no}` : account.account_no;
+}
+
 /** The success popup after a deposit is opened, or closed or renewed (any other mode). */
-export default function ConfirmationPopupModel({ navigation, route }: ScreenProps<{ from?: unknown }>): React.JSX.Element {
+export default function ConfirmationPopupModel({ navigation, route }: ScreenProps<{ from?: unknown; account?: SummaryAccount }>): React.JSX.Element {
   const open = route.params?.from === modes.openFD;
   return (
     <BottomSheet accessibilityLabel={open ? t('FDCreatedSuccesfully') : t('FDClosureSuccesful')} testID="fd-popup" onBackdropPress={() => navigation.goBack()} panelStyle={styles.resultPanel}>
@@ -18,9 +24,9 @@ export default function ConfirmationPopupModel({ navigation, route }: ScreenProp
       <Text style={styles.resultTitle} accessibilityRole="header" testID="fd-popup-title">
         {open ? t('FDCreatedSuccesfully') : t('FDClosureSuccesful')}
       </Text>
-      <Text style={styles.resultNote}>
+      <Text style={styles.resultNote} testID="fd-popup-note">
         {open ? t('createdFD') : t('FDbottomNote')}
-        <Text style={styles.resultStrong}>{FD_SAMPLE.account}</Text>
+        <Text style={styles.resultStrong}>{popupAccount(route.params?.account)}</Text>
       </Text>
       <CustomButton testID="fd-popup-ok" buttonText={t('ok')} buttonStyle={inFlowButton} handleAction={() => navigation.goBack()} />
     </BottomSheet>

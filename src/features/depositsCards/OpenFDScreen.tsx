@@ -10,7 +10,7 @@ import AccountForm from './AccountForm';
 import { FD_SAMPLE } from './depositSamples';
 import LabelledField from './LabelledField';
 import { useServiceHeader, type ScreenProps } from './navigation';
-import { exceedsBalance, filters, isServiceInactive, maturityDate, modes, summaryAccount, type SummaryAccount } from './rules';
+import { exceedsBalance, filters, isServiceInactive, maturityDate, modes, summaryAccount, tenureGiven, type SummaryAccount } from './rules';
 import type { SelectionDataModelParams } from './SelectionDataModel';
 import { useSourceAccount } from './useSourceAccount';
 import OptionField from './OptionField';
@@ -19,8 +19,9 @@ import own from './OpenFDScreen.styles';
 
 type Fields = { amount: string; years: string; months: string; days: string };
 
+// A part of the tenure left empty counts as none of it; at least one part must be typed.
 export const openFDEnabled = (f: Fields, inactive: boolean) =>
-  !inactive && f.amount !== '' && f.years !== '' && f.months !== '' && f.days !== '';
+  !inactive && f.amount !== '' && tenureGiven(f);
 
 /** What the summary sheet shows: the account, the typed amount and tenure, the chosen payout. */
 export type OpenFDSummary = Fields & { account?: SummaryAccount; payout: string };

@@ -38,9 +38,8 @@ describe('the open-deposit form', () => {
     expect(input('open-fd-years').props.maxLength).toBe(2);
     typeInto('open-fd-years', '1');
     typeInto('open-fd-months', '0');
-    expect(disabled('open-fd-continue')).toBe(true);
     typeInto('open-fd-days', 'xx');
-    expect(disabled('open-fd-continue')).toBe(true);
+    expect(input('open-fd-days').props.value).toBe('');
     typeInto('open-fd-days', '00');
     expect(disabled('open-fd-continue')).toBe(false);
     fireEvent.press(button('open-fd-continue'));
@@ -81,6 +80,33 @@ describe('the open-deposit form', () => {
     ['open-fd-years', 'open-fd-months', 'open-fd-days'].forEach(id => typeInto(id, '1'));
     expect(disabled('open-fd-continue')).toBe(refused);
     expect(screen.queryByText(t('amountAboveBalance')) !== null).toBe(refused);
+  });
+
+  test.each([
+    ['1 year 6 months, days left empty', false, '1', '6', ''],
+    ['6 months alone', false, '', '6', ''],
+    ['45 days alone', false, '', '', '45'],
+    ['every part 0', false, '0', '0', '00'],
+    ['no part typed', true, '', '', ''],
+  ])('a tenure of %s: the button is off: %s', async (_case, off, years, months, days) => {
+    const made = await customerStore(sandbox);
+    await renderScreen(made, OpenFDScreen);
+    typeInto('open-fd-amount', '40000');
+    [['open-fd-years', years], ['open-fd-months', months], ['open-fd-days', days]].forEach(([id, v]) => typeInto(id, v));
+    expect(disabled('open-fd-continue')).toBe(off);
+  });
+
+  test('an empty part of the tenure counts as none on the summary and in the maturity date', async () => {
+    jest.useFakeTimers({ now: new Date(2026, 11, 30, 10, 0), doNotFake: ['setTimeout', 'clearTimeout', 'setImmediate', 'setInterval', 'clearInterval', 'nextTick', 'queueMicrotask'] });
+    try {
+      const made = await customerStore(sandbox, false);
+      await renderScreen(made, ConfirmDetailsOpenFD, { amount: '40000', years: '1', months: '6', days: '' });
+      const sheet = screen.getByTestId('confirm-open-fd');
+      expect(sheet).toHaveTextContent(/1 Years 6 Months 0 Days/);
+      expect(sheet).toHaveTextContent(/30 Jun 2028/);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test('no figure is drawn that the typed entries did not give; the maturity follows the typed tenure', async () => {
@@ -212,6 +238,29 @@ describe('the deposit summaries and the popup', () => {
     expect(sheet).toHaveTextContent(new RegExp(t('renewalFD')));
     expect(sheet).toHaveTextContent(/ravi@orbel\.in/);
     expect(sheet).not.toHaveTextContent(/Premature|asha\.verma/);
+  });
+
+  test.each([
+    ['opening', ConfirmDetailsOpenFD, 'confirm-open-fd-confirm', modes.openFD],
+    ['closing', ConfirmDetailsCloseFD, 'confirm-close-fd-confirm', 'CloseFD'],
+  ])('the %s popup is handed the account the summary showed', async (_, Sheet, testID, from) => {
+    const made = await customerStore(sandbox, false);
+    const account = { account_no: CURRENT, account_type: 'Current' };
+    await renderScreen(made, Sheet, { account });
+    fireEvent.press(screen.getByTestId(testID));
+    await afterResultDelay();
+    expect(mockSheet).toHaveBeenCalledWith('ConfirmationPopupModel', { from, account });
+  });
+
+  test.each([
+    [modes.openFD, t('createdFD')],
+    ['CloseFD', t('FDbottomNote')],
+  ])('the %j popup names the account it was handed, not a sample', async (from, note) => {
+    const made = await customerStore(sandbox, false);
+    await renderScreen(made, ConfirmationPopupModel, { from, account: { account_no: CURRENT, account_type: 'Current' } });
+    const shown = screen.getByTestId('fd-popup-note');
+    expect(shown).toHaveTextContent(new RegExp(`${note}.*${CURRENT}`));
+    expect(shown).not.toHaveTextContent(/Savings|0402/);
   });
 
   test.each([

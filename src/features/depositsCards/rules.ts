@@ -207,18 +207,19 @@ export function exceedsBalance(amount: string, balance: string): boolean {
 
 export type Tenure = { years: string; months: string; days: string };
 
-const tenureComplete = (v: Tenure) => v.years !== '' && v.months !== '' && v.days !== '';
+/** Whether any part of the tenure is typed; an empty part counts as 0. */
+export const tenureGiven = (v: Tenure) => v.years !== '' || v.months !== '' || v.days !== '';
 
-/** The day a deposit made on `now` for the typed tenure matures, as "D MMM YYYY"; undefined until the tenure is typed. */
+/** The day a deposit made on `now` for the typed tenure matures, as "D MMM YYYY"; undefined until a part of the tenure is typed. */
 export function maturityDate(now: Date, tenure: Tenure): string | undefined {
-  if (!tenureComplete(tenure)) return undefined;
+  if (!tenureGiven(tenure)) return undefined;
   const day = new Date(now.getFullYear() + Number(tenure.years), now.getMonth() + Number(tenure.months), now.getDate() + Number(tenure.days));
   return `${day.getDate()} ${MONTHS[day.getMonth()]} ${day.getFullYear()}`;
 }
 
-/** "2 Years 3 Months 10 Days" from the typed tenure; undefined until it is typed. */
+/** "2 Years 3 Months 10 Days" from the typed tenure; undefined until a part of it is typed. */
 export function tenureText(tenure: Tenure): string | undefined {
-  if (!tenureComplete(tenure)) return undefined;
+  if (!tenureGiven(tenure)) return undefined;
   return `${Number(tenure.years)} ${t('years')} ${Number(tenure.months)} ${t('months')} ${Number(tenure.days)} ${t('days')}`;
 }
 
