@@ -1176,6 +1176,13 @@ const asTable: TextTable = {
   spendFood: 'খাদ্য',
   tileUnavailableTitle: 'উপলব্ধ নহয়',
   tileUnavailableMessage: 'এই বিকল্পটো এতিয়াও এপত উপলব্ধ নহয়।',
+  blockedDebitCardLead: 'আপোনাৰ ডেবিট কাৰ্ড, নম্বৰ ',
+  blockedCreditCardLead: 'আপোনাৰ ক্ৰেডিট কাৰ্ড, নম্বৰ ',
+  blockedAnyCardLead: 'আপোনাৰ কাৰ্ড, নম্বৰ ',
+  blockedTemporarilyOn: ' অস্থায়ীভাৱে ব্লক কৰা হৈছে, তাৰিখ',
+  blockedPermanentlyOn: ' স্থায়ীভাৱে ব্লক কৰা হৈছে, তাৰিখ',
+  searchBankHint: 'বেংকৰ নাম টাইপ কৰক আৰু Enter বা সন্ধান বুটাম টিপক।',
+  noBookmarksYet: 'আপোনাৰ এতিয়ালৈকে কোনো বুকমাৰ্ক নাই।',
 };
 
 export default asTable;

@@ -1179,6 +1179,13 @@ const bn: TextTable = {
   spendFood: 'খাবার',
   tileUnavailableTitle: 'উপলব্ধ নয়',
   tileUnavailableMessage: 'এই বিকল্পটি এখনও অ্যাপে উপলব্ধ নয়।',
+  blockedDebitCardLead: 'আপনার ডেবিট কার্ড, নম্বর ',
+  blockedCreditCardLead: 'আপনার ক্রেডিট কার্ড, নম্বর ',
+  blockedAnyCardLead: 'আপনার কার্ড, নম্বর ',
+  blockedTemporarilyOn: ' সাময়িকভাবে ব্লক করা হয়েছে, তারিখ',
+  blockedPermanentlyOn: ' স্থায়ীভাবে ব্লক করা হয়েছে, তারিখ',
+  searchBankHint: 'ব্যাংকের নাম লিখুন এবং Enter বা সার্চ বোতাম টিপুন।',
+  noBookmarksYet: 'আপনার এখনও কোনো বুকমার্ক নেই।',
 };
 
 export default bn;

@@ -1188,6 +1188,13 @@ const en = {
   spendFood: 'Food',
   tileUnavailableTitle: 'Not available',
   tileUnavailableMessage: 'This option is not available in the app yet.',
+  blockedDebitCardLead: 'Your debit card with number ',
+  blockedCreditCardLead: 'Your credit card with number ',
+  blockedAnyCardLead: 'Your card with number ',
+  blockedTemporarilyOn: ' has been blocked temporarily on',
+  blockedPermanentlyOn: ' has been blocked permanently on',
+  searchBankHint: 'Type the bank’s name and press Enter or the search key.',
+  noBookmarksYet: 'You have no bookmarks yet.',
 };
 
 export default en;

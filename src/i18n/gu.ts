@@ -1167,6 +1167,13 @@ const gu: TextTable = {
   spendFood: 'ખોરાક',
   tileUnavailableTitle: 'ઉપલબ્ધ નથી',
   tileUnavailableMessage: 'આ વિકલ્પ હજી ઍપમાં ઉપલબ્ધ નથી.',
+  blockedDebitCardLead: 'તમારું ડેબિટ કાર્ડ, નંબર ',
+  blockedCreditCardLead: 'તમારું ક્રેડિટ કાર્ડ, નંબર ',
+  blockedAnyCardLead: 'તમારું કાર્ડ, નંબર ',
+  blockedTemporarilyOn: ' અસ્થાયી રૂપે બ્લોક કરવામાં આવ્યું છે, તારીખ',
+  blockedPermanentlyOn: ' કાયમી રૂપે બ્લોક કરવામાં આવ્યું છે, તારીખ',
+  searchBankHint: 'બેંકનું નામ લખો અને Enter અથવા શોધ બટન દબાવો.',
+  noBookmarksYet: 'તમારા હજી કોઈ બુકમાર્ક નથી.',
 };
 
 export default gu;

@@ -1166,6 +1166,13 @@ const hi: TextTable = {
   spendFood: 'भोजन',
   tileUnavailableTitle: 'उपलब्ध नहीं',
   tileUnavailableMessage: 'यह विकल्प अभी ऐप में उपलब्ध नहीं है।',
+  blockedDebitCardLead: 'आपका डेबिट कार्ड, संख्या ',
+  blockedCreditCardLead: 'आपका क्रेडिट कार्ड, संख्या ',
+  blockedAnyCardLead: 'आपका कार्ड, संख्या ',
+  blockedTemporarilyOn: ' अस्थायी रूप से ब्लॉक कर दिया गया है, दिनांक',
+  blockedPermanentlyOn: ' स्थायी रूप से ब्लॉक कर दिया गया है, दिनांक',
+  searchBankHint: 'बैंक का नाम लिखें और Enter या खोज बटन दबाएँ।',
+  noBookmarksYet: 'अभी आपका कोई बुकमार्क नहीं है।',
 };
 
 export default hi;

@@ -1173,6 +1173,13 @@ const kn: TextTable = {
   spendFood: 'ಆಹಾರ',
   tileUnavailableTitle: 'ಲಭ್ಯವಿಲ್ಲ',
   tileUnavailableMessage: 'ಈ ಆಯ್ಕೆ ಇನ್ನೂ ಆ್ಯಪ್‌ನಲ್ಲಿ ಲಭ್ಯವಿಲ್ಲ.',
+  blockedDebitCardLead: 'ನಿಮ್ಮ ಡೆಬಿಟ್ ಕಾರ್ಡ್, ಸಂಖ್ಯೆ ',
+  blockedCreditCardLead: 'ನಿಮ್ಮ ಕ್ರೆಡಿಟ್ ಕಾರ್ಡ್, ಸಂಖ್ಯೆ ',
+  blockedAnyCardLead: 'ನಿಮ್ಮ ಕಾರ್ಡ್, ಸಂಖ್ಯೆ ',
+  blockedTemporarilyOn: ' ಅನ್ನು ತಾತ್ಕಾಲಿಕವಾಗಿ ಬ್ಲಾಕ್ ಮಾಡಲಾಗಿದೆ, ದಿನಾಂಕ',
+  blockedPermanentlyOn: ' ಅನ್ನು ಶಾಶ್ವತವಾಗಿ ಬ್ಲಾಕ್ ಮಾಡಲಾಗಿದೆ, ದಿನಾಂಕ',
+  searchBankHint: 'ಬ್ಯಾಂಕಿನ ಹೆಸರನ್ನು ಟೈಪ್ ಮಾಡಿ ಮತ್ತು Enter ಅಥವಾ ಹುಡುಕು ಬಟನ್ ಒತ್ತಿ.',
+  noBookmarksYet: 'ನಿಮ್ಮಲ್ಲಿ ಇನ್ನೂ ಯಾವುದೇ ಬುಕ್‌ಮಾರ್ಕ್‌ಗಳಿಲ್ಲ.',
 };
 
 export default kn;

@@ -1171,6 +1171,13 @@ const kok: TextTable = {
   spendFood: 'जेवण',
   tileUnavailableTitle: 'उपलब्ध ना',
   tileUnavailableMessage: 'हो पर्याय अजून ॲपांत उपलब्ध ना.',
+  blockedDebitCardLead: 'तुमचें डेबिट कार्ड, क्रमांक ',
+  blockedCreditCardLead: 'तुमचें क्रेडिट कार्ड, क्रमांक ',
+  blockedAnyCardLead: 'तुमचें कार्ड, क्रमांक ',
+  blockedTemporarilyOn: ' तात्पुरतें ब्लॉक केलां, तारीख',
+  blockedPermanentlyOn: ' कायमचें ब्लॉक केलां, तारीख',
+  searchBankHint: 'बँकेचें नांव टायप करात आनी Enter वा सोद बटण दामात.',
+  noBookmarksYet: 'तुमचे लागीं अजून खंयचेच बुकमार्क नात.',
 };
 
 export default kok;

@@ -1176,6 +1176,13 @@ const mizo: TextTable = {
   spendFood: 'Chaw',
   tileUnavailableTitle: 'A awm lo',
   tileUnavailableMessage: 'He duhthlanna hi app-ah a la awm lo.',
+  blockedDebitCardLead: 'I debit card, number ',
+  blockedCreditCardLead: 'I credit card, number ',
+  blockedAnyCardLead: 'I card, number ',
+  blockedTemporarilyOn: ' chu rei lo te atan block a ni tawh, ni',
+  blockedPermanentlyOn: ' chu chatuan atan block a ni tawh, ni',
+  searchBankHint: 'Bank hming chhu la, Enter emaw zawnna button emaw hmet rawh.',
+  noBookmarksYet: 'Bookmark i la nei lo.',
 };
 
 export default mizo;

@@ -1176,6 +1176,13 @@ const ml: TextTable = {
   spendFood: 'ഭക്ഷണം',
   tileUnavailableTitle: 'ലഭ്യമല്ല',
   tileUnavailableMessage: 'ഈ ഓപ്ഷൻ ഇതുവരെ ആപ്പിൽ ലഭ്യമല്ല.',
+  blockedDebitCardLead: 'നിങ്ങളുടെ ഡെബിറ്റ് കാർഡ്, നമ്പർ ',
+  blockedCreditCardLead: 'നിങ്ങളുടെ ക്രെഡിറ്റ് കാർഡ്, നമ്പർ ',
+  blockedAnyCardLead: 'നിങ്ങളുടെ കാർഡ്, നമ്പർ ',
+  blockedTemporarilyOn: ' താൽക്കാലികമായി ബ്ലോക്ക് ചെയ്തു, തീയതി',
+  blockedPermanentlyOn: ' സ്ഥിരമായി ബ്ലോക്ക് ചെയ്തു, തീയതി',
+  searchBankHint: 'ബാങ്കിന്റെ പേര് ടൈപ്പ് ചെയ്ത് Enter അല്ലെങ്കിൽ തിരയൽ ബട്ടൺ അമർത്തുക.',
+  noBookmarksYet: 'നിങ്ങൾക്ക് ഇതുവരെ ബുക്ക്മാർക്കുകളൊന്നുമില്ല.',
 };
 
 export default ml;

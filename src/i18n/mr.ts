@@ -1167,6 +1167,13 @@ const mr: TextTable = {
   spendFood: 'अन्न',
   tileUnavailableTitle: 'उपलब्ध नाही',
   tileUnavailableMessage: 'हा पर्याय अद्याप ॲपमध्ये उपलब्ध नाही.',
+  blockedDebitCardLead: 'तुमचे डेबिट कार्ड, क्रमांक ',
+  blockedCreditCardLead: 'तुमचे क्रेडिट कार्ड, क्रमांक ',
+  blockedAnyCardLead: 'तुमचे कार्ड, क्रमांक ',
+  blockedTemporarilyOn: ' तात्पुरते ब्लॉक केले गेले आहे, दिनांक',
+  blockedPermanentlyOn: ' कायमचे ब्लॉक केले गेले आहे, दिनांक',
+  searchBankHint: 'बँकेचे नाव टाइप करा आणि Enter किंवा शोध बटण दाबा.',
+  noBookmarksYet: 'तुमचे अद्याप कोणतेही बुकमार्क नाहीत.',
 };
 
 export default mr;

@@ -1171,6 +1171,13 @@ const ne: TextTable = {
   spendFood: 'खाना',
   tileUnavailableTitle: 'उपलब्ध छैन',
   tileUnavailableMessage: 'यो विकल्प अझै एपमा उपलब्ध छैन।',
+  blockedDebitCardLead: 'तपाईंको डेबिट कार्ड, नम्बर ',
+  blockedCreditCardLead: 'तपाईंको क्रेडिट कार्ड, नम्बर ',
+  blockedAnyCardLead: 'तपाईंको कार्ड, नम्बर ',
+  blockedTemporarilyOn: ' अस्थायी रूपमा ब्लक गरिएको छ, मिति',
+  blockedPermanentlyOn: ' स्थायी रूपमा ब्लक गरिएको छ, मिति',
+  searchBankHint: 'बैंकको नाम टाइप गर्नुहोस् र Enter वा खोज बटन थिच्नुहोस्।',
+  noBookmarksYet: 'तपाईंसँग अहिलेसम्म कुनै बुकमार्क छैन।',
 };
 
 export default ne;

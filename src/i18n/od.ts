@@ -1168,6 +1168,13 @@ const od: TextTable = {
   spendFood: 'ଖାଦ୍ୟ',
   tileUnavailableTitle: 'ଉପଲବ୍ଧ ନାହିଁ',
   tileUnavailableMessage: 'ଏହି ବିକଳ୍ପ ଏପର୍ଯ୍ୟନ୍ତ ଆପ୍‌ରେ ଉପଲବ୍ଧ ନାହିଁ।',
+  blockedDebitCardLead: 'ଆପଣଙ୍କ ଡେବିଟ୍ କାର୍ଡ, ନମ୍ବର ',
+  blockedCreditCardLead: 'ଆପଣଙ୍କ କ୍ରେଡିଟ୍ କାର୍ଡ, ନମ୍ବର ',
+  blockedAnyCardLead: 'ଆପଣଙ୍କ କାର୍ଡ, ନମ୍ବର ',
+  blockedTemporarilyOn: ' ଅସ୍ଥାୟୀ ଭାବେ ବ୍ଲକ୍ କରାଯାଇଛି, ତାରିଖ',
+  blockedPermanentlyOn: ' ସ୍ଥାୟୀ ଭାବେ ବ୍ଲକ୍ କରାଯାଇଛି, ତାରିଖ',
+  searchBankHint: 'ବ୍ୟାଙ୍କର ନାମ ଟାଇପ୍ କରନ୍ତୁ ଏବଂ Enter କିମ୍ବା ସନ୍ଧାନ ବଟନ୍ ଦବାନ୍ତୁ।',
+  noBookmarksYet: 'ଆପଣଙ୍କର ଏପର୍ଯ୍ୟନ୍ତ କୌଣସି ବୁକମାର୍କ ନାହିଁ।',
 };
 
 export default od;

@@ -1168,6 +1168,13 @@ const pa: TextTable = {
   spendFood: 'ਭੋਜਨ',
   tileUnavailableTitle: 'ਉਪਲਬਧ ਨਹੀਂ',
   tileUnavailableMessage: 'ਇਹ ਵਿਕਲਪ ਅਜੇ ਐਪ ਵਿੱਚ ਉਪਲਬਧ ਨਹੀਂ ਹੈ।',
+  blockedDebitCardLead: 'ਤੁਹਾਡਾ ਡੈਬਿਟ ਕਾਰਡ, ਨੰਬਰ ',
+  blockedCreditCardLead: 'ਤੁਹਾਡਾ ਕ੍ਰੈਡਿਟ ਕਾਰਡ, ਨੰਬਰ ',
+  blockedAnyCardLead: 'ਤੁਹਾਡਾ ਕਾਰਡ, ਨੰਬਰ ',
+  blockedTemporarilyOn: ' ਅਸਥਾਈ ਤੌਰ ’ਤੇ ਬਲੌਕ ਕਰ ਦਿੱਤਾ ਗਿਆ ਹੈ, ਮਿਤੀ',
+  blockedPermanentlyOn: ' ਸਥਾਈ ਤੌਰ ’ਤੇ ਬਲੌਕ ਕਰ ਦਿੱਤਾ ਗਿਆ ਹੈ, ਮਿਤੀ',
+  searchBankHint: 'ਬੈਂਕ ਦਾ ਨਾਮ ਟਾਈਪ ਕਰੋ ਅਤੇ Enter ਜਾਂ ਖੋਜ ਬਟਨ ਦਬਾਓ।',
+  noBookmarksYet: 'ਤੁਹਾਡੇ ਕੋਲ ਅਜੇ ਕੋਈ ਬੁੱਕਮਾਰਕ ਨਹੀਂ ਹੈ।',
 };
 
 export default pa;

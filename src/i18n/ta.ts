@@ -1178,6 +1178,13 @@ const ta: TextTable = {
   spendFood: 'உணவு',
   tileUnavailableTitle: 'கிடைக்கவில்லை',
   tileUnavailableMessage: 'இந்த விருப்பம் இன்னும் செயலியில் கிடைக்கவில்லை.',
+  blockedDebitCardLead: 'உங்கள் டெபிட் கார்டு, எண் ',
+  blockedCreditCardLead: 'உங்கள் கிரெடிட் கார்டு, எண் ',
+  blockedAnyCardLead: 'உங்கள் கார்டு, எண் ',
+  blockedTemporarilyOn: ' தற்காலிகமாக பிளாக் செய்யப்பட்டது, தேதி',
+  blockedPermanentlyOn: ' நிரந்தரமாக பிளாக் செய்யப்பட்டது, தேதி',
+  searchBankHint: 'வங்கியின் பெயரைத் தட்டச்சு செய்து Enter அல்லது தேடல் பொத்தானை அழுத்தவும்.',
+  noBookmarksYet: 'உங்களிடம் இன்னும் புக்மார்க்குகள் எதுவும் இல்லை.',
 };
 
 export default ta;

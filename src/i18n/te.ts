@@ -1167,6 +1167,13 @@ const te: TextTable = {
   spendFood: 'ఆహారం',
   tileUnavailableTitle: 'అందుబాటులో లేదు',
   tileUnavailableMessage: 'ఈ ఎంపిక ఇంకా యాప్‌లో అందుబాటులో లేదు.',
+  blockedDebitCardLead: 'మీ డెబిట్ కార్డ్, నంబర్ ',
+  blockedCreditCardLead: 'మీ క్రెడిట్ కార్డ్, నంబర్ ',
+  blockedAnyCardLead: 'మీ కార్డ్, నంబర్ ',
+  blockedTemporarilyOn: ' తాత్కాలికంగా బ్లాక్ చేయబడింది, తేదీ',
+  blockedPermanentlyOn: ' శాశ్వతంగా బ్లాక్ చేయబడింది, తేదీ',
+  searchBankHint: 'బ్యాంక్ పేరు టైప్ చేసి Enter లేదా శోధన బటన్ నొక్కండి.',
+  noBookmarksYet: 'మీకు ఇంకా బుక్‌మార్క్‌లు ఏవీ లేవు.',
 };
 
 export default te;

@@ -1182,6 +1182,13 @@ const ur: TextTable = {
   spendFood: 'کھانا',
   tileUnavailableTitle: 'دستیاب نہیں',
   tileUnavailableMessage: 'یہ اختیار ابھی ایپ میں دستیاب نہیں ہے۔',
+  blockedDebitCardLead: 'آپ کا ڈیبٹ کارڈ، نمبر ',
+  blockedCreditCardLead: 'آپ کا کریڈٹ کارڈ، نمبر ',
+  blockedAnyCardLead: 'آپ کا کارڈ، نمبر ',
+  blockedTemporarilyOn: ' عارضی طور پر بلاک کر دیا گیا ہے، تاریخ',
+  blockedPermanentlyOn: ' مستقل طور پر بلاک کر دیا گیا ہے، تاریخ',
+  searchBankHint: 'بینک کا نام لکھیں اور Enter یا تلاش کا بٹن دبائیں۔',
+  noBookmarksYet: 'آپ کے پاس ابھی کوئی بک مارک نہیں ہے۔',
 };
 
 export default ur;

@@ -10,7 +10,7 @@ import { vh } from '../../foundation/theme/screenSize';
 import { requestAChequeBook } from '../../store/actions/coreBankingServiceActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { finishWithSheet, type ScreenProps } from './navigation';
-import { maskedCard, modes, orderAddress, orderRequestParams, requestBody, type OrderParams } from './rules';
+import { blockKindOf, maskedCard, modes, orderAddress, orderRequestParams, requestBody, type OrderParams } from './rules';
 import RecordRow from './RecordRow';
 import { usePressOnce } from '../../foundation/components/usePressOnce';
 import styles, { inFlowButton } from './forms.styles';
@@ -53,7 +53,8 @@ export default function OrderConfirmation({ navigation, route }: ScreenProps<Par
   };
 
   const submitBlock = () => {
-    const sheetParams = { from: modes.blockCard, bankInfo: params.payload?.bankInfo };
+    const blockKind = blockKindOf(params.payload?.BlockType);
+    const sheetParams = { from: modes.blockCard, bankInfo: params.payload?.bankInfo, ...(blockKind ? { blockKind } : {}) };
     finishWithSheet(
       navigation,
       routeNames.BlockCardSuccess,

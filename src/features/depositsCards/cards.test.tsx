@@ -18,7 +18,7 @@ import ManageCreditLimit from './ManageCreditLimit';
 import ManageDebitCard from './ManageDebitCard';
 import OrderConfirmation from './OrderConfirmation';
 import PinGeneration from './PinGeneration';
-import { clockTime, modes, usDate } from './rules';
+import { clockTime, dayFirstDate, modes } from './rules';
 import { afterResultDelay, callBack, customerStore, renderScreen, sentTo } from './depositsCards.testSupport';
 
 const mockSheet = jest.fn();
@@ -89,7 +89,7 @@ describe('block card', () => {
     fireEvent.press(screen.getByTestId('confirm-submit'));
     expect(navigation.navigate).toHaveBeenCalledWith(first, firstParams);
     await afterResultDelay();
-    expect(mockSheet).toHaveBeenCalledWith('BlockCardSuccess', { from: 'BlockCard', bankInfo: CARD });
+    expect(mockSheet).toHaveBeenCalledWith('BlockCardSuccess', { from: 'BlockCard', bankInfo: CARD, blockKind: 'permanent' });
     expect(sandbox.requests()).toHaveLength(before);
   });
 
@@ -130,8 +130,49 @@ describe('block card', () => {
     const now = new Date();
     expect(screen.getByTestId('card-result-title')).toHaveTextContent(t('cardHotlisted'));
     expect(screen.getByTestId('card-result-note')).toHaveTextContent(
-      `${t('blockedCard1')}${masked}${t('blockedCard2')} ${usDate(now)} ${t('at')} ${clockTime(now)}.`,
+      `${t('blockedCard1')}${masked}${t('blockedCard2')} ${dayFirstDate(now)} ${t('at')} ${clockTime(now)}.`,
     );
+  });
+
+  test.each([
+    [t('temporaryBlock'), 'temporary'],
+    [t('permanentBlock'), 'permanent'],
+  ])('submitting a block of %j hands the result sheet its kind %j', async (BlockType, blockKind) => {
+    const made = await customerStore(sandbox, false);
+    const payload = { bankInfo: { ...CARD, card_type: 'debit' }, BlockType, remarks: 'Lost' };
+    await renderScreen(made, OrderConfirmation, { from: 'BlockCard', payload });
+    fireEvent.press(screen.getByTestId('confirm-submit'));
+    await afterResultDelay();
+    expect(mockSheet).toHaveBeenCalledWith('BlockCardSuccess', { from: 'BlockCard', bankInfo: payload.bankInfo, blockKind });
+  });
+
+  test.each([
+    ['debit', 'temporary', 'blockedDebitCardLead', 'blockedTemporarilyOn', /credit|permanent|hotlisted on/i],
+    ['debit', 'permanent', 'blockedDebitCardLead', 'blockedPermanentlyOn', /credit|temporar|hotlisted on/i],
+    ['credit', 'temporary', 'blockedCreditCardLead', 'blockedTemporarilyOn', /debit|permanent|hotlisted on/i],
+    [undefined, 'temporary', 'blockedAnyCardLead', 'blockedTemporarilyOn', /debit|credit|permanent/i],
+  ] as const)('the result of a %s card blocked %s names both, with the date day first', async (card_type, blockKind, lead, tail, absent) => {
+    jest.useFakeTimers({ now: new Date(2026, 11, 31, 9, 5), doNotFake: ['setTimeout', 'clearTimeout', 'setImmediate', 'setInterval', 'clearInterval', 'nextTick', 'queueMicrotask'] });
+    try {
+      const made = await customerStore(sandbox, false);
+      await renderScreen(made, BlockCardSuccess, { from: 'BlockCard', bankInfo: { ...CARD, card_type }, blockKind });
+      const note = screen.getByTestId('card-result-note');
+      expect(note).toHaveTextContent(`${t(lead)}XXXX XXXX XXXX 9876${t(tail)} 31/12/2026 ${t('at')} 09:05 AM.`);
+      expect(note).not.toHaveTextContent(absent);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test('the new PIN’s date reads day first', async () => {
+    jest.useFakeTimers({ now: new Date(2026, 11, 31, 9, 5), doNotFake: ['setTimeout', 'clearTimeout', 'setImmediate', 'setInterval', 'clearInterval', 'nextTick', 'queueMicrotask'] });
+    try {
+      const made = await customerStore(sandbox, false);
+      await renderScreen(made, BlockCardSuccess, { from: modes.pinGenerated });
+      expect(screen.getByTestId('card-result-note')).toHaveTextContent(/31\/12\/2026\.$/);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test('in any other mode the sheet tells of a new PIN and shows no card number', async () => {

@@ -7,7 +7,9 @@ import {
   chequeSubmitEnabled,
   CARD_FREE,
   CARD_USED,
+  blockKindOf,
   clockTime,
+  dayFirstDate,
   dobToIso,
   emptyChequeFields,
   filters,
@@ -24,7 +26,6 @@ import {
   sliderValue,
   stopAcceptedParams,
   stopChequeParams,
-  usDate,
   type ChequeFields,
   type OrderFields,
 } from './rules';
@@ -192,9 +193,19 @@ describe('cards', () => {
     expect(maskedCard(number)).toBe(shown);
   });
 
+  test.each([
+    [t('temporaryBlock'), 'temporary'],
+    [t('permanentBlock'), 'permanent'],
+    ['Temporary Block', 'temporary'],
+    ['', undefined],
+    [undefined, undefined],
+  ])('the block type %j is a %s block', (text, kind) => {
+    expect(blockKindOf(text)).toBe(kind);
+  });
+
   test('the hotlisting date and time', () => {
     const at = new Date(2026, 11, 3, 14, 5);
-    expect(usDate(at)).toBe('12/03/2026');
+    expect(dayFirstDate(at)).toBe('03/12/2026');
     expect(clockTime(at)).toBe('02:05 PM');
     expect(clockTime(new Date(2026, 0, 1, 0, 0))).toBe('12:00 AM');
   });

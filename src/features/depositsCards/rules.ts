@@ -4,6 +4,7 @@ import { BANK_NAME } from '../../config/bankConfig';
 import { BlockCardInterface, cbsInterface } from '../../foundation/constants/interfaces';
 import { encryption } from '../../foundation/crypto/bodyCipher';
 import { t } from '../../foundation/i18n/translator';
+import en from '../../i18n/en';
 import { textOf } from '../../foundation/utils/format';
 
 export type Account = { account_no?: string; account_type?: string; [field: string]: unknown };
@@ -263,9 +264,22 @@ export function maskedCard(number: unknown): string {
 
 const two = (n: number) => String(n).padStart(2, '0');
 
-/** Today as MM/DD/YYYY. */
-export function usDate(now: Date): string {
-  return `${two(now.getMonth() + 1)}/${two(now.getDate())}/${now.getFullYear()}`;
+/** Today as DD/MM/YYYY, day first as every date the customer reads. */
+export function dayFirstDate(now: Date): string {
+  return `${two(now.getDate())}/${two(now.getMonth() + 1)}/${now.getFullYear()}`;
+}
+
+export type BlockKind = 'temporary' | 'permanent';
+
+/**
+ * The kind of block a block type stands for. The picker hands back the
+ * type's shown name, so it is read in the current language or in English.
+ */
+export function blockKindOf(text: unknown): BlockKind | undefined {
+  if (typeof text !== 'string' || text === '') return undefined;
+  if (text === t('temporaryBlock') || text === en.temporaryBlock) return 'temporary';
+  if (text === t('permanentBlock') || text === en.permanentBlock) return 'permanent';
+  return undefined;
 }
 
 /** The time of day as hh:mm AM/PM. */
