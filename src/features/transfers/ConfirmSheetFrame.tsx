@@ -73,6 +73,7 @@ export function TransferConfirmation({
   source,
   beneficiary,
   remarksOneLine,
+  details,
   loading,
   onSend,
 }: {
@@ -83,6 +84,8 @@ export function TransferConfirmation({
   source?: React.ReactNode;
   beneficiary: React.ReactNode;
   remarksOneLine?: boolean;
+  /** Lines after the beneficiary, before the remarks. */
+  details?: React.ReactNode;
   loading: boolean;
   onSend: () => void;
 }): React.JSX.Element {
@@ -97,6 +100,7 @@ export function TransferConfirmation({
         />
       )}
       {beneficiary}
+      {details}
       <Remarks text={record.remarks} oneLine={remarksOneLine} />
       <AmountButton testID="confirm-send" caption={t('transfer')} amount={record.amount} onPress={onSend} />
     </ConfirmSheetFrame>

@@ -6,8 +6,8 @@ import { textOf as text } from '../../foundation/utils/format';
 import { apiMmidTransfer, fundTransferToPayee } from '../../store/actions/coreBankingActions';
 import { TransferConfirmation, type SheetProps } from './ConfirmSheetFrame';
 import { useSendForCode } from './sendForCode';
-import { DEFAULT_BANK_PICTURE, pictureOf, TransferAccountRow } from './sheetParts';
-import { accountLabel, OTP_ORIGIN, transferFundsRequest, type TransferFundsParams } from './sheetRules';
+import { DEFAULT_BANK_PICTURE, pictureOf, ScheduleLines, TransferAccountRow } from './sheetParts';
+import { accountLabel, OTP_ORIGIN, scheduleOf, transferFundsRequest, type TransferFundsParams } from './sheetRules';
 
 /** Confirms an MMID or a payee transfer, sends it and hands its reference to the code screen. */
 export default function ConfirmTransferFunds({ navigation, route }: SheetProps<TransferFundsParams>): React.JSX.Element {
@@ -16,13 +16,16 @@ export default function ConfirmTransferFunds({ navigation, route }: SheetProps<T
   const mmid = params.from === sendMoneyInterface.TransferMmid;
   const appHash = useAppHash();
   const { loading, send } = useSendForCode(navigation, { closes: true });
+  const schedule = scheduleOf(params);
 
   const pay = () => {
     const { kind, params: body } = transferFundsRequest(params, appHash);
+    // The receipt names the schedule the customer confirmed.
+    const handedOn = schedule ? { ...record, schedule } : record;
     send(kind === 'mmid' ? apiMmidTransfer : fundTransferToPayee, body, utr_no => ({
       fromScreen: OTP_ORIGIN[kind],
       utr_no,
-      apiObject: record,
+      apiObject: handedOn,
     }));
   };
 
@@ -59,6 +62,7 @@ export default function ConfirmTransferFunds({ navigation, route }: SheetProps<T
       record={record}
       beneficiary={beneficiary}
       remarksOneLine
+      details={<ScheduleLines schedule={schedule} testID="confirm-schedule" />}
       loading={loading}
       onSend={pay}
     />

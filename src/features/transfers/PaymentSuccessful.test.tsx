@@ -79,6 +79,21 @@ describe('the transfer receipt', () => {
     ).toHaveLength(4);
   });
 
+  test.each([
+    ['recurring', { mode: 'NEFT', date: '05-01-2027', frequency: 'Quarterly', instalments: '4' }, [/Transfer Mode.*NEFT/, /Payment Date.*05\/01\/2027/, /Payment Frequency.*Quarterly/, /Installments.*4/]],
+    ['once on a date', { mode: 'RTGS', date: '05-01-2027' }, [/Transfer Mode.*RTGS/, /Payment Date.*05\/01\/2027/, null, null]],
+  ])('a payee transfer scheduled %s names its mode, date and recurrence', async (_, schedule, shown) => {
+    await open({
+      quickTransferObj: { amount: '2500', remarks: 'Rent', account_no: SAVINGS, payee, bankDetails: account, schedule },
+      reference_data: { ...answer, status_text: 'Transfer scheduled for 05-01-2027' },
+    });
+    ['receipt-mode', 'receipt-payment-date', 'receipt-frequency', 'receipt-instalments'].forEach((id, at) => {
+      const expected = shown[at];
+      if (expected) expect(screen.getByTestId(id)).toHaveTextContent(expected);
+      else expect(screen.queryByTestId(id)).toBeNull();
+    });
+  });
+
   test('a payee transfer without an answer shows the payee, the default picture and no reference rows', async () => {
     await open({
       quickTransferObj: { amount: '250', remarks: '', account_no: SAVINGS, payee, bankDetails: account },

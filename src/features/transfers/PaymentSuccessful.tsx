@@ -8,7 +8,8 @@ import { Images } from '../../foundation/theme/images';
 import { share } from '../../platform/share';
 import { viewCapture } from '../../platform/viewCapture';
 import { RECEIPT_SHARE_EVENT, transferReceiptDone } from './receiptDone';
-import { ReceiptScreen, ReceiptSource, type ReceiptNavigation } from './ReceiptParts';
+import { ReceiptScreen, ReceiptSource, type ReceiptField, type ReceiptNavigation } from './ReceiptParts';
+import { scheduleRows, type ScheduleShown } from './sheetRules';
 import { typeLabel } from './transferRules';
 import styles from './Receipt.styles';
 
@@ -34,6 +35,19 @@ export function destinationType(obj: Record_): string {
     obj.account_type,
     obj.beneficiary_ifsc ? `${t('ifscCode')} ${text(obj.beneficiary_ifsc)}` : '',
   );
+}
+
+const SCHEDULE_IDS: Record<string, string> = {
+  mode: 'receipt-mode',
+  date: 'receipt-payment-date',
+  frequency: 'receipt-frequency',
+  instalments: 'receipt-instalments',
+};
+
+/** The rows of the schedule a payee transfer was confirmed with; none for one that went now. */
+function scheduleFields(schedule: ScheduleShown | undefined): ReceiptField[] {
+  if (!schedule) return [];
+  return scheduleRows(schedule).map(row => ({ label: row.label, value: row.value, lines: 1, testID: SCHEDULE_IDS[row.id] }));
 }
 
 /** The receipt of a quick or payee transfer, as the server confirmed it; it can share itself as a picture. */
@@ -97,6 +111,7 @@ export default function PaymentSuccessful({ navigation, route }: Props): React.J
           lines: 1,
           testID: 'receipt-reference',
         },
+        ...scheduleFields(obj.schedule),
         { label: t('remarks'), value: obj.remarks, lines: 1, testID: 'receipt-remarks' },
         { label: t('orderID'), value: answer.order_id, lines: 2, testID: 'receipt-order' },
         { label: UTR_LABEL, value: answer.utr_no, lines: 2, spaceBelow: true, testID: 'receipt-utr' },

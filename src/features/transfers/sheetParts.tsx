@@ -9,6 +9,7 @@ import { Images } from '../../foundation/theme/images';
 import { changeNumber } from '../../foundation/utils/changeNumber';
 import { amountOrZero, readableAmount } from '../../foundation/utils/format';
 import styles from './sheetParts.styles';
+import { scheduleRows, type ScheduleShown } from './sheetRules';
 import { stateProps } from '../../foundation/accessibility/state';
 
 export function SheetTitle({
@@ -178,6 +179,21 @@ export function Remarks({ text, oneLine }: { text: unknown; oneLine?: boolean })
         {text}
       </Text>
     </View>
+  );
+}
+
+/** The schedule a transfer goes with, one labelled line each; nothing for a transfer that goes now. */
+export function ScheduleLines({ schedule, testID }: { schedule: ScheduleShown | undefined; testID: string }): React.JSX.Element | null {
+  if (!schedule) return null;
+  return (
+    <>
+      {scheduleRows(schedule).map(row => (
+        <View key={row.id} testID={`${testID}-${row.id}`}>
+          <Text style={styles.remarksCaption}>{row.label}</Text>
+          <Text style={styles.remarks}>{row.value}</Text>
+        </View>
+      ))}
+    </>
   );
 }
 

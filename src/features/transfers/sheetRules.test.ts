@@ -8,6 +8,7 @@ import {
   OTP_ORIGIN,
   resendEnd,
   savedPayeeParams,
+  scheduleOf,
   transferFundsRequest,
 } from './sheetRules';
 
@@ -42,6 +43,24 @@ describe('what the transfer sheet sends for a payee transfer', () => {
     const apiObject = { beneficiary_name: 'A', beneficiary_mobile: '9800000000', beneficiary_mmid: '1234567', amount: '10', remarks: '', account_no: '1', read_otp_key: 'OWN', bankDetails: { product_name: 'Savings' } };
     expect(transferFundsRequest({ from: S.TransferMmid, apiObject }, 'SHEET')).toEqual({ kind: 'mmid', params: apiObject });
     expect(OTP_ORIGIN).toEqual({ quick: S.ConfirmDetailsQuickTransfer, mmid: S.TransferMmid, payee: P.PayeeTransfer });
+  });
+});
+
+describe('the schedule a payee transfer is confirmed and receipted with', () => {
+  it.each([
+    ['NEFT later, recurring', P.other_bank, P.NEFT, P.later, P.recurring, { mode: 'NEFT', date: '05-01-2027', frequency: 'Monthly', instalments: '6' }],
+    ['NEFT later, once', P.other_bank, P.NEFT, P.later, P.oneTime, { mode: 'NEFT', date: '05-01-2027' }],
+    ['RTGS, which always goes on a date', P.other_bank, P.RTGS, P.now, P.oneTime, { mode: 'RTGS', date: '05-01-2027' }],
+    ['NEFT now', P.other_bank, P.NEFT, P.now, P.oneTime, undefined],
+    ['IMPS', P.other_bank, P.IMPS, P.now, P.oneTime, undefined],
+    ['a same-bank payee now', P.same_bank_, undefined, P.now, P.oneTime, undefined],
+  ])('%s', (_name, bankType, method, type, paymentType, expected) => {
+    const apiObject = method ? { ...base, transfer_method: method } : base;
+    expect(scheduleOf({ from: P.PayeeTransfer, apiObject, type, paymentType, payee_bank_type: bankType })).toEqual(expected);
+  });
+
+  it('names nothing for an MMID transfer', () => {
+    expect(scheduleOf({ from: S.TransferMmid, apiObject: { ...base, transfer_method: P.NEFT } })).toBeUndefined();
   });
 });
 

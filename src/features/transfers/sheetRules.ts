@@ -4,6 +4,7 @@ import { AddPayeeInterface, payeeTransferInterface as P, sendMoneyInterface as S
 import { encryption } from '../../foundation/crypto/bodyCipher';
 import en from '../../i18n/en';
 import { t } from '../../foundation/i18n/translator';
+import { showDate } from '../../foundation/utils/dates';
 import type { TextKey } from '../../i18n';
 
 type Rec = Record<string, any>;
@@ -84,18 +85,53 @@ function schedule(kind: Schedule, o: Rec): Rec | undefined {
   return out;
 }
 
-/** The request `ConfirmTransferFunds` sends: which creator and its `params`. */
-export function transferFundsRequest(p: TransferFundsParams, readOtpKey: string): { kind: SendKind; params: Rec } {
+function sendRuleOf(p: TransferFundsParams): SendRule {
   const o = p.apiObject ?? {};
-  if (p.from === S.TransferMmid) return { kind: 'mmid', params: { ...o } };
   const same = p.payee_bank_type === P.same_bank_;
-  const rule = SEND_RULES.find(
+  return SEND_RULES.find(
     r =>
       r.bank === (same ? 'same' : 'other') &&
       (r.method === undefined || r.method === o.transfer_method) &&
       (r.type === undefined || r.type === p.type) &&
       (r.paymentType === undefined || r.paymentType === p.paymentType),
   ) as SendRule;
+}
+
+/** What a scheduled payee transfer is confirmed and receipted with: what the sheet sends, in the form's words. */
+export type ScheduleShown = { mode?: string; date: string; frequency?: string; instalments?: string };
+
+/** The schedule a payee transfer goes with, as sent; none for a transfer that goes now. */
+export function scheduleOf(p: TransferFundsParams): ScheduleShown | undefined {
+  if (p.from === S.TransferMmid) return undefined;
+  const o = p.apiObject ?? {};
+  const kind = sendRuleOf(p).schedule;
+  if (kind === 'none') return undefined;
+  const shown: ScheduleShown = { date: String(o.paymentDate ?? '') };
+  if (filled(o.transfer_method)) shown.mode = String(o.transfer_method);
+  if (kind === 'recurring') {
+    shown.frequency = String(o.paymentFrequency ?? '');
+    shown.instalments = String(o.intervals ?? '');
+  }
+  return shown;
+}
+
+/** The labelled lines of a schedule, in the order the customer reads them; an empty value is left out. */
+export function scheduleRows(s: ScheduleShown): Array<{ id: string; label: string; value: string }> {
+  const rows = [
+    { id: 'mode', label: t('transferMode'), value: s.mode ?? '' },
+    { id: 'date', label: t('paymentDate'), value: showDate(s.date) || s.date },
+    { id: 'frequency', label: t('paymentFrequency'), value: s.frequency ?? '' },
+    { id: 'instalments', label: t('installments'), value: s.instalments ?? '' },
+  ];
+  return rows.filter(row => row.value !== '');
+}
+
+/** The request `ConfirmTransferFunds` sends: which creator and its `params`. */
+export function transferFundsRequest(p: TransferFundsParams, readOtpKey: string): { kind: SendKind; params: Rec } {
+  const o = p.apiObject ?? {};
+  if (p.from === S.TransferMmid) return { kind: 'mmid', params: { ...o } };
+  const same = p.payee_bank_type === P.same_bank_;
+  const rule = sendRuleOf(p);
   const params: Rec = same
     ? { payee_id: o.payee?.payee_id, payee_bank_type: P.same_bank_, transfer_type: p.type }
     : { payee_id: o.payee?.payee_id, transfer_method: o.transfer_method, payee_bank_type: P.other_bank };

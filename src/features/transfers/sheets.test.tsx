@@ -111,6 +111,37 @@ describe('the transfer confirmation sheet', () => {
     ]);
   });
 
+  it('names the mode, the date and the recurrence of a scheduled transfer, and hands them on to the receipt', async () => {
+    const made = await bankingStore(sandbox);
+    const apiObject = {
+      beneficiary_name: 'Patil Traders', amount: '2500', remarks: 'Rent', account_no: SAVINGS, payee: { payee_id: 'PY1002' },
+      transfer_method: P.NEFT, paymentDate: '05-01-2027', intervals: '4', paymentFrequency: 'Quarterly',
+    };
+    const { navigation } = await renderBanking(made, ConfirmTransferFunds, {
+      from: P.PayeeTransfer, apiObject, payeeSelected: apiObject.payee, type: P.later, paymentType: P.recurring, payee_bank_type: P.other_bank,
+    });
+    expect(screen.getByTestId('confirm-schedule-mode')).toHaveTextContent(/Transfer Mode.*NEFT/);
+    expect(screen.getByTestId('confirm-schedule-date')).toHaveTextContent(/Payment Date.*05\/01\/2027/);
+    expect(screen.getByTestId('confirm-schedule-frequency')).toHaveTextContent(/Payment Frequency.*Quarterly/);
+    expect(screen.getByTestId('confirm-schedule-instalments')).toHaveTextContent(/Installments.*4/);
+    fireEvent.press(screen.getByTestId('confirm-send'));
+    await settle(made);
+    expect(navigation.navigate.mock.calls.at(-1)).toEqual([
+      'OtpVerification',
+      expect.objectContaining({
+        apiObject: { ...apiObject, schedule: { mode: 'NEFT', date: '05-01-2027', frequency: 'Quarterly', instalments: '4' } },
+      }),
+    ]);
+  });
+
+  it('shows no schedule for a transfer that goes now', async () => {
+    const made = await bankingStore(sandbox);
+    const apiObject = { amount: '150', remarks: '', account_no: SAVINGS, payee: { payee_id: 'PY1002' }, transfer_method: P.NEFT, paymentDate: '31-12-2026', intervals: '', paymentFrequency: 'Monthly' };
+    await renderBanking(made, ConfirmTransferFunds, { from: P.PayeeTransfer, apiObject, type: P.now, paymentType: P.oneTime, payee_bank_type: P.other_bank });
+    expect(screen.queryByTestId('confirm-schedule-date')).toBeNull();
+    expect(screen.queryByTestId('confirm-schedule-frequency')).toBeNull();
+  });
+
   it('keeps its content and stays after a refusal', async () => {
     const made = await bankingStore(sandbox);
     const apiObject = { amount: '99999999', remarks: '', account_no: SAVINGS, payee: { payee_id: 'PY1001' } };
