@@ -16,4 +16,5 @@ export default StyleSheet.create({
   value: { fontFamily: fonts.Medium, fontSize: 13, color: colors.textColor },
   loss: { color: colors.redColor },
   gain: { color: colors.darkgreen },
+  empty: { marginTop: vw(40), marginHorizontal: vw(16), textAlign: 'center', fontFamily: fonts.Regular, fontSize: 14, color: colors.textColor },
 });

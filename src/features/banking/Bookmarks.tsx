@@ -17,7 +17,7 @@ type Fund = { fundName?: string; min_invest?: string; risk?: string; returns?: s
 // The answer is not kept: the list stays empty until bookmarks are offered.
 const BOOKMARKED: Fund[] = [];
 
-/** The customer's bookmarks: it asks the server once; the list is empty in this build. */
+/** The customer's bookmarks: it asks the server once; the list is empty in this build, and says so. */
 export default function Bookmarks({ navigation }: { navigation: Navigation }): React.JSX.Element {
   const dispatch = useAppDispatch();
   const [visible, setVisible] = useState(false);
@@ -28,13 +28,21 @@ export default function Bookmarks({ navigation }: { navigation: Navigation }): R
     dispatch(apiGetBookmark(hide, hide, navigation));
   }, [dispatch, navigation]);
 
+  // EDIT stands only over bookmarks to edit: over an empty list it would do nothing.
+  const editable = BOOKMARKED.length > 0;
   useLayoutEffect(() => {
     navigation.DashboardButtonPress = () => navigation.goBack();
-    setNavigation16(navigation, t('bookmarks'), () => (
-      <TouchableOpacity testID="bookmarks-edit" accessibilityRole="button" onPress={() => undefined}>
-        <Text style={styles.headerButton}>{t('EDIT')}</Text>
-      </TouchableOpacity>
-    ));
+    setNavigation16(
+      navigation,
+      t('bookmarks'),
+      editable
+        ? () => (
+            <TouchableOpacity testID="bookmarks-edit" accessibilityRole="button" onPress={() => undefined}>
+              <Text style={styles.headerButton}>{t('EDIT')}</Text>
+            </TouchableOpacity>
+          )
+        : false,
+    );
   });
 
   return (
@@ -43,6 +51,13 @@ export default function Bookmarks({ navigation }: { navigation: Navigation }): R
       <FlatList
         data={BOOKMARKED}
         keyExtractor={(_item, index) => String(index)}
+        ListEmptyComponent={
+          visible ? null : (
+            <Text testID="bookmarks-empty" style={styles.empty}>
+              {t('noBookmarksYet')}
+            </Text>
+          )
+        }
         renderItem={({ item }) => (
           <TouchableOpacity activeOpacity={0.8} style={styles.card}>
             <View style={styles.cardTop}>

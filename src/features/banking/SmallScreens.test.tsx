@@ -1,7 +1,8 @@
 // The banking screens that mostly route or show fixed content: the MMID view,
 // the transaction-bank picker, the coming-soon screen, today's collection,
 // bookmarks, the transaction receipt and the duration sheet.
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { t } from '../../foundation/i18n/translator';
 import { clipboardFake } from '../../platform/clipboard';
 import { answerWith, sharedSandbox } from '../../../test-support/catalogueHarness';
@@ -142,9 +143,21 @@ describe('bookmarks', () => {
     await act(async () => new Promise(resolve => setTimeout(resolve, 400)));
     expect(sandbox.requests().filter(r => r.path === 'api/v2/cbs/bookmarks')).toHaveLength(1);
     expect(overlays()).toHaveLength(0);
-    expect(screen.getByTestId('bookmarks')).toHaveTextContent('');
+    expect(screen.getByTestId('bookmarks')).toHaveTextContent(t('noBookmarksYet'));
     (navigation.DashboardButtonPress as () => void)();
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('bookmarks with nothing to show', () => {
+  test('say so once the answer is in, and draw no EDIT while there is nothing to edit', async () => {
+    const made = signedInStore(sandbox);
+    const { navigation } = await renderBanking(made, Bookmarks);
+    await act(async () => new Promise(resolve => setTimeout(resolve, 400)));
+    expect(screen.getByTestId('bookmarks-empty')).toHaveTextContent(t('noBookmarksYet'));
+    const headerRight = navigation.setOptions.mock.calls.at(-1)[0].headerRight;
+    render(<>{headerRight()}</>);
+    expect(screen.queryByTestId('bookmarks-edit')).toBeNull();
   });
 });
 
