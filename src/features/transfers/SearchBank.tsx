@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { ScrollView, useWindowDimensions, View } from 'react-native';
+import { ScrollView, Text, useWindowDimensions, View } from 'react-native';
 import BottomSheet from '../../foundation/components/BottomSheet';
 import CustomLoader from '../../foundation/components/CustomLoader';
 import CustomTextInput from '../../foundation/components/CustomTextInput';
@@ -21,6 +21,8 @@ export default function SearchBank({ navigation, route }: SheetProps<{ selected?
   const [text, setText] = useState('');
   const [results, setResults] = useState<Array<Record<string, any>>>([]);
   const [chosen, setChosen] = useState('');
+  // Whether the results shown are the server's answer to a search, so an empty list means no bank matched.
+  const [answered, setAnswered] = useState(false);
   const sending = usePressOnce();
   const [loading, setLoading] = useState(false);
   const close = () => navigation.goBack();
@@ -29,6 +31,7 @@ export default function SearchBank({ navigation, route }: SheetProps<{ selected?
   const search = () => {
     if (text === '') {
       setResults([]);
+      setAnswered(false);
       return;
     }
     if (!sending.start()) return;
@@ -40,6 +43,7 @@ export default function SearchBank({ navigation, route }: SheetProps<{ selected?
           sending.end();
           setLoading(false);
           setResults(Array.isArray(data?.list) ? data.list : []);
+          setAnswered(true);
         },
         () => {
           sending.end();
@@ -66,6 +70,12 @@ export default function SearchBank({ navigation, route }: SheetProps<{ selected?
         />
       </View>
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={[styles.body, { paddingTop: 0 }]} keyboardShouldPersistTaps="handled">
+        {results.length === 0 ? (
+          // The server matches the name only when a search is sent, so the sheet says how to send one.
+          <Text testID={answered ? 'search-bank-none' : 'search-bank-hint'} style={styles.searchNote}>
+            {answered ? t('noResultFound') : t('searchBankHint')}
+          </Text>
+        ) : null}
         {results.map((entry, index) => {
           const name = bankNameOf(entry);
           return (

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { t } from '../../foundation/i18n/translator';
 import { TextInput } from 'react-native';
 import { opened, sharedSandbox } from '../../../test-support/catalogueHarness';
 import IfscForm from './IfscForm';
@@ -116,6 +117,29 @@ describe('the bank search', () => {
     await settle(made);
     expect(screen.queryByTestId('bank-result-0')).toBeNull();
     expect(sent('api/v2/cbs/bank-list')).toEqual([{ bank_name: 'western' }, { bank_name: 'coast' }]);
+  });
+});
+
+describe('what the bank search says', () => {
+  it('tells how to search until results show, and says so when a search finds no bank', async () => {
+    const made = await bankingStore(sandbox);
+    await renderBanking(made, SearchBank, { selected: jest.fn() });
+    expect(shown('search-bank-hint')).toHaveTextContent(t('searchBankHint'));
+    typeInto('search-bank-input', 'western');
+    submit();
+    await settle(made);
+    expect(screen.queryByTestId('search-bank-hint')).toBeNull();
+    expect(screen.queryByTestId('search-bank-none')).toBeNull();
+    typeInto('search-bank-input', 'zzzz');
+    submit();
+    await settle(made);
+    expect(screen.queryByTestId('bank-result-0')).toBeNull();
+    expect(shown('search-bank-none')).toHaveTextContent(t('noResultFound'));
+    typeInto('search-bank-input', '');
+    submit();
+    await settle(made);
+    expect(screen.queryByTestId('search-bank-none')).toBeNull();
+    expect(shown('search-bank-hint')).toBeTruthy();
   });
 });
 

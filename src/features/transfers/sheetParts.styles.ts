@@ -37,5 +37,6 @@ export default StyleSheet.create({
   heading: { fontFamily: fonts.SemiBold, fontSize: vw(16), color: colors.textColor },
   remarksCaption: { fontFamily: fonts.Medium, fontSize: vw(13), color: colors.smalltext, marginTop: vh(16) },
   remarks: { alignSelf: 'flex-start', maxWidth: '100%', fontFamily: fonts.Regular, fontSize: vw(14), color: colors.textColor, marginTop: 4 },
+  searchNote: { fontFamily: fonts.Regular, fontSize: vw(13), color: colors.textColor, marginTop: vh(16), textAlign: 'center' },
   buttonLabel: { fontFamily: fonts.Bold, fontSize: 16, color: colors.white, textAlign: 'center' },
 });
