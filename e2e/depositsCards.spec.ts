@@ -208,8 +208,31 @@ test('a deposit: amount, tenure and payout, the summary of what was chosen, and 
   await snap(page, 'fd-open-summary');
   await route(page, 'ConfirmDetailsOpenFD').getByTestId('confirm-open-fd-confirm').click();
   await expect(route(page, 'CbsDashboard')).toBeVisible();
-  await expect(route(page, 'ConfirmationPopupModel').getByTestId('fd-popup-title')).toHaveText('FD Created Successfully!');
+  const popup = route(page, 'ConfirmationPopupModel');
+  await expect(popup.getByTestId('fd-popup-title')).toHaveText('FD Created Successfully!');
+  await expect(popup.getByTestId('fd-popup-note')).toContainText('110200300402');
+  await expect(popup.getByTestId('fd-popup-note')).not.toContainText('XXXX');
   await snap(page, 'fd-open-popup');
+});
+
+test('a deposit of 1 year 6 months from the current account: days left empty, and the popup names that account', async ({ page, sandbox }) => {
+  await openRoute(page, 'OpenFDScreen', await serviceEntry(sandbox, 'OpenFDScreen'));
+  const form = route(page, 'OpenFDScreen');
+  await expect(form.getByTestId('open-fd-account')).toContainText('110200300401');
+  await expect(page.getByTestId('custom-loader')).toHaveCount(0);
+  await typeInto(page, 'OpenFDScreen', 'open-fd-amount', '20000');
+  await typeInto(page, 'OpenFDScreen', 'open-fd-years', '1');
+  await typeInto(page, 'OpenFDScreen', 'open-fd-months', '6');
+  await expect(form.getByTestId('open-fd-continue')).not.toHaveAttribute('aria-disabled', 'true');
+  await form.getByTestId('open-fd-continue').click();
+  const summary = route(page, 'ConfirmDetailsOpenFD').getByTestId('confirm-open-fd');
+  await expect(summary).toContainText('110200300401');
+  await expect(summary).toContainText('1 Years 6 Months 0 Days');
+  await route(page, 'ConfirmDetailsOpenFD').getByTestId('confirm-open-fd-confirm').click();
+  const note = route(page, 'ConfirmationPopupModel').getByTestId('fd-popup-note');
+  await expect(note).toContainText('110200300401');
+  await expect(note).not.toContainText('0402');
+  await snap(page, 'fd-open-popup-current');
 });
 
 test('closing a deposit: the closure choice, an e-mail, the summary and the closure popup', async ({ page, sandbox }) => {
@@ -228,7 +251,10 @@ test('closing a deposit: the closure choice, an e-mail, the summary and the clos
   await expect(summary).not.toContainText('Premature');
   await snap(page, 'fd-close-summary');
   await route(page, 'ConfirmDetailsCloseFD').getByTestId('confirm-close-fd-confirm').click();
-  await expect(route(page, 'ConfirmationPopupModel').getByTestId('fd-popup-title')).toHaveText('FD Closure Successful!');
+  const popup = route(page, 'ConfirmationPopupModel');
+  await expect(popup.getByTestId('fd-popup-title')).toHaveText('FD Closure Successful!');
+  await expect(popup.getByTestId('fd-popup-note')).toContainText('110200300401');
+  await expect(popup.getByTestId('fd-popup-note')).not.toContainText('0402');
 });
 
 test('block a card from the debit hub: the type, remarks, the confirmation and the hotlisted sheet with the number masked', async ({ page, sandbox }) => {
@@ -256,9 +282,30 @@ test('block a card from the debit hub: the type, remarks, the confirmation and t
   await confirm.getByTestId('confirm-submit').click();
   await expect(route(page, 'CbsDashboard')).toBeVisible();
   const result = route(page, 'BlockCardSuccess');
-  await expect(result.getByTestId('card-result-note')).toContainText('XXXX XXXX XXXX 8765');
-  await expect(result.getByTestId('card-result-note')).not.toContainText('4321');
+  const today = new Date();
+  const dayFirst = [today.getDate(), today.getMonth() + 1].map(n => String(n).padStart(2, '0')).join('/') + `/${today.getFullYear()}`;
+  await expect(result.getByTestId('card-result-note')).toContainText(
+    `Your debit card with number XXXX XXXX XXXX 8765 has been blocked temporarily on ${dayFirst} at`,
+  );
+  await expect(result.getByTestId('card-result-note')).not.toContainText(/credit|permanent|4321/i);
   await snap(page, 'card-hotlisted');
+});
+
+test('block a card from the credit hub for good: the result names a credit card blocked permanently', async ({ page, sandbox }) => {
+  await openRoute(page, 'ManageCreditCardScreen', await serviceEntry(sandbox, 'ManageCreditCardScreen'));
+  await route(page, 'ManageCreditCardScreen').getByTestId('credit-hub-row-0').click();
+  const form = route(page, 'BlockCard');
+  await expect(form.getByTestId('block-card-record')).toContainText('XXXX XXXX XXXX 4321');
+  await form.getByTestId('block-card-type').click();
+  await route(page, 'BlockTypeModel').getByTestId('block-type-row-0').click();
+  await expect(form.getByTestId('block-card-type')).toContainText('Permanent Block');
+  await typeInto(page, 'BlockCard', 'block-card-remarks', 'Stolen');
+  await form.getByTestId('block-card-continue').click();
+  await route(page, 'OrderConfirmation').getByTestId('confirm-submit').click();
+  const note = route(page, 'BlockCardSuccess').getByTestId('card-result-note');
+  await expect(note).toContainText(/^Your credit card with number XXXX XXXX XXXX 4321 has been blocked permanently on \d{2}\/\d{2}\/\d{4} at /);
+  await expect(note).not.toContainText(/debit|temporar/i);
+  await snap(page, 'card-blocked-permanently');
 });
 
 test('a card PIN: masked entries, two different ones refused, the mobile number, and the PIN sheet', async ({ page }) => {

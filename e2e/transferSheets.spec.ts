@@ -63,6 +63,7 @@ test('finding an IFSC: an empty search sends nothing, "western" finds the bank, 
   await form.getByTestId('ifsc-bank').click();
   const search = route(page, 'SearchBank');
   await expect(search).toBeVisible();
+  await expect(search.getByTestId('search-bank-hint')).toHaveText('Type the bank’s name and press Enter or the search key.');
   const input = search.getByTestId('search-bank-input').locator('input');
   await input.focus();
   await page.keyboard.press('Enter');
@@ -72,6 +73,7 @@ test('finding an IFSC: an empty search sends nothing, "western" finds the bank, 
   await page.keyboard.type('western');
   await page.keyboard.press('Enter');
   await expect(search.getByTestId('bank-result-0')).toHaveText('Western Coast Bank');
+  await expect(search.getByTestId('search-bank-hint')).toHaveCount(0);
   await snap(page, 'transfers-search-bank');
   await search.getByTestId('bank-result-0').click();
   await expect(search).toHaveCount(0);

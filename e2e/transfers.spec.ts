@@ -114,12 +114,24 @@ test('scheduled: Patil Traders by NEFT, later, monthly three times; the receipt 
     intervals: '3',
     paymentFrequency: 'Monthly',
   });
-  await route(page, 'ConfirmTransferFunds').getByTestId('confirm-send').click();
+  // Before the customer commits, the sheet names the mode, the date and the recurrence.
+  const confirm = route(page, 'ConfirmTransferFunds');
+  const shownDate = String(sheet.apiObject.paymentDate).replace(/-/g, '/');
+  await expect(confirm.getByTestId('confirm-schedule-mode')).toHaveText('Transfer ModeNEFT');
+  await expect(confirm.getByTestId('confirm-schedule-date')).toHaveText(`Payment Date${shownDate}`);
+  await expect(confirm.getByTestId('confirm-schedule-frequency')).toHaveText('Payment FrequencyMonthly');
+  await expect(confirm.getByTestId('confirm-schedule-instalments')).toHaveText('Installments3');
+  await snap(page, 'payee-transfer-scheduled-confirmation');
+  await confirm.getByTestId('confirm-send').click();
   await expect(route(page, 'OtpVerification')).toBeVisible();
   await enterCode(page, '123456');
-  await expect(route(page, 'PaymentSuccessful').getByTestId('receipt-status')).toHaveText(
-    `Transfer scheduled for ${sheet.apiObject.paymentDate}`,
-  );
+  const receipt = route(page, 'PaymentSuccessful');
+  await expect(receipt.getByTestId('receipt-status')).toHaveText(`Transfer scheduled for ${sheet.apiObject.paymentDate}`);
+  await expect(receipt.getByTestId('receipt-mode')).toHaveText('Transfer ModeNEFT');
+  await expect(receipt.getByTestId('receipt-payment-date')).toHaveText(`Payment Date${shownDate}`);
+  await expect(receipt.getByTestId('receipt-frequency')).toHaveText('Payment FrequencyMonthly');
+  await expect(receipt.getByTestId('receipt-instalments')).toHaveText('Installments3');
+  await snap(page, 'payee-transfer-scheduled-receipt');
   expect(await balanceOf(sandbox)).toBe(before);
 });
 
