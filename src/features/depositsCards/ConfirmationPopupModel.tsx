@@ -9,10 +9,9 @@ import type { ScreenProps } from './navigation';
 import { modes, type SummaryAccount } from './rules';
 import styles, { inFlowButton } from './forms.styles';
 
-/** The account a deposit was opened from or closed into, as the summary showed it; the sample without one. */
+/** The number of the account a deposit was opened from or closed into; the sample without one. */
 export function popupAccount(account: SummaryAccount | undefined): string {
-  if (!account?.account_no) return FD_SAMPLE.account;
-  return account.account_type ? `${account.account_type} ${account.account_no}` : account.account_no;
+  return account?.account_no ? account.account_no : FD_SAMPLE.account;
 }
 
 /** The success popup after a deposit is opened, or closed or renewed (any other mode). */
