@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import { MONTH_DATE, monthDate } from '../../foundation/i18n/dates';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
@@ -53,7 +54,7 @@ const PLACEHOLDER_ROWS = Array.from({ length: 10 }, (_, i) => i);
 export function rowDate(value: unknown): string {
   const text = typeof value === 'string' ? value : '';
   const parsed = dayjs(text, 'YYYY-MM-DD HH:mm:ss', true);
-  return parsed.isValid() ? parsed.format('DD MMM YYYY, hh:mm A') : text;
+  return parsed.isValid() ? monthDate(parsed, MONTH_DATE.dateTime) : text;
 }
 
 type Options = { months?: unknown; categories?: unknown; status?: unknown };
