@@ -1,11 +1,10 @@
 import dayjs from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
+import { languageTag } from './languageTag';
 import { getLocale } from './translator';
 
-// The app's language codes that are not the standard tags.
+// "Do" (the English ordinal day) in the long date-and-time pattern.
 dayjs.extend(advancedFormat);
-
-const TAGS: Readonly<Record<string, string>> = { mizo: 'lus', od: 'or' };
 
 /** How a date with a month name is written: the English pattern and the parts it shows. */
 export type MonthDateStyle = { english: string; parts: Intl.DateTimeFormatOptions };
@@ -35,7 +34,7 @@ export const MONTH_DATE = Object.freeze({
 
 function makeFormatter(code: string, parts: Intl.DateTimeFormatOptions): Intl.DateTimeFormat | null {
   if (code === 'en' || typeof Intl === 'undefined' || typeof Intl.DateTimeFormat !== 'function') return null;
-  const tag = TAGS[code] ?? code;
+  const tag = languageTag(code);
   // A language the platform has no month names for keeps the English ones.
   if (Intl.DateTimeFormat.supportedLocalesOf(tag).length === 0) return null;
   // The app writes every figure in the Latin digits its amounts use.
