@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 import { MONTH_DATE, monthDate } from '../../foundation/i18n/dates';
+import { useLanguageVersion } from '../../foundation/i18n/LanguageRedraw';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
@@ -301,6 +302,8 @@ function ClearCross({ shown, onPress }: { shown: boolean; onPress(): void }) {
 }
 
 const Row = React.memo(function TransactionRowView({ item, onPress }: { item: TransactionRow; onPress: MyTransactionsProps['transactionPress'] }) {
+  // Drawn once for its row: it draws again in a newly chosen language.
+  useLanguageVersion();
   const failed = isFailedRow(item);
   return (
     <View>
