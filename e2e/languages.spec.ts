@@ -59,3 +59,53 @@ test('a change of language keeps what was typed in an open form in another tab',
   await expect(name).toHaveValue('Neha Kulkarni');
   await expect(field(page, 'QuickTransferNewAccount', 'qt-account')).toHaveValue('60011122233');
 });
+
+/** Elements drawn with a part outside the window's width. */
+async function offScreen(page: import('@playwright/test').Page, within: string): Promise<string[]> {
+  return page.evaluate(sel => {
+    const width = document.documentElement.clientWidth;
+    const root = document.querySelectorAll(sel);
+    const box = root[root.length - 1];
+    if (!box) return ['no screen'];
+    return [...box.querySelectorAll('input, [role="button"]')]
+      .filter(el => {
+        const r = el.getBoundingClientRect();
+        return r.width > 0 && r.height > 0 && (r.left < -0.5 || r.right > width + 0.5);
+      })
+      .map(el => `${el.getAttribute('data-testid') ?? el.getAttribute('aria-label') ?? el.textContent ?? el.tagName} ${Math.round(el.getBoundingClientRect().left)}..${Math.round(el.getBoundingClientRect().right)}`);
+  }, within);
+}
+
+test('quick transfer reflows after the window narrows to 320 px and at twice the zoom: no field or button off screen', async ({
+  page,
+  sandbox,
+}) => {
+  test.setTimeout(120_000);
+  await signIn(page);
+  await loadCustomer(page, sandbox);
+  await page.getByRole('tab').nth(1).click();
+  await page.getByRole('button', { name: /Fund Transfer/ }).first().click();
+  await route(page, 'CommonCbsServices').getByRole('button', { name: 'Quick Transfer' }).click();
+  await expect(field(page, 'QuickTransferNewAccount', 'qt-name')).toBeVisible();
+  const screen = '[data-testid="route-QuickTransferNewAccount"]';
+  expect(await offScreen(page, screen)).toEqual([]);
+  await page.setViewportSize({ width: 320, height: 700 });
+  await expect.poll(() => offScreen(page, screen)).toEqual([]);
+  // A 360 px phone at 200 % zoom lays the page out on 180 CSS px.
+  await page.setViewportSize({ width: 180, height: 389 });
+  await expect.poll(() => offScreen(page, screen)).toEqual([]);
+});
+
+test('in Urdu the home header keeps the logo beside the bank name, with nothing cut at 320 px', async ({ page, sandbox }) => {
+  await signIn(page, { code: 'ur', language: 'اردو' });
+  await loadCustomer(page, sandbox);
+  await page.setViewportSize({ width: 320, height: 700 });
+  const header = page.getByTestId('dashboard-header').last();
+  const name = await header.getByTestId('dashboard-bank-name').boundingBox();
+  const logo = await header.locator('img').first().boundingBox();
+  expect(name && logo).toBeTruthy();
+  // Right to left: the logo at the right edge within the window, the name just left of it.
+  expect(logo!.x + logo!.width).toBeLessThanOrEqual(320);
+  expect(logo!.x).toBeGreaterThan(name!.x + name!.width - 1);
+  expect(logo!.x - (name!.x + name!.width)).toBeLessThan(30);
+});

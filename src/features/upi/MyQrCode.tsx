@@ -105,7 +105,7 @@ export default function MyQrCode({ navigation }: Props): React.JSX.Element {
         accountType={accountTypeLabel(account)}
         accountNumber={account?.account_no}
         borderBox
-        contentContainerStyle={{ width: vw(328) }}
+        contentContainerStyle={{ width: vw(328), maxWidth: '100%' }}
         onPress={pickAccount}
       />
       <View style={styles.avatar}>

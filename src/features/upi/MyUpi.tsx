@@ -70,7 +70,7 @@ export default function MyUpi({ navigation }: Props): React.JSX.Element {
         accountNumber={account?.account_no}
         accountType={accountTypeLabel(account)}
         borderBox
-        contentContainerStyle={{ width: vw(328) }}
+        contentContainerStyle={{ width: vw(328), maxWidth: '100%' }}
         onPress={pickAccount}
       />
       <View style={styles.card}>
