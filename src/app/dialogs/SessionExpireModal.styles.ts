@@ -5,7 +5,7 @@ import { vw } from '../../foundation/theme/screenSize';
 
 export default StyleSheet.create({
   layer: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.modalBg },
-  card: { width: vw(270), borderRadius: vw(10), backgroundColor: colors.white, overflow: 'hidden' },
+  card: { width: vw(270), maxWidth: '100%', borderRadius: vw(10), backgroundColor: colors.white, overflow: 'hidden' },
   message: {
     fontSize: vw(15),
     fontFamily: fonts.Medium,

@@ -86,9 +86,7 @@ function frame(name: string, Inner: ScreenComponent): ScreenComponent {
     useEffect(() => (next ? prefetchWhileShown(next) : undefined), []);
     return (
       <View style={styles.frame} testID={`route-${name}`}>
-        <LanguageRedraw>
-          <Inner {...props} />
-        </LanguageRedraw>
+        <LanguageRedraw screen={Inner} props={props} />
       </View>
     );
   }

@@ -8,6 +8,7 @@ export default StyleSheet.create({
   title: { marginLeft: vw(-15) },
   message: {
     width: vw(300),
+    maxWidth: '100%',
     marginLeft: vw(-15),
     fontSize: vw(12),
     fontFamily: fonts.Regular,

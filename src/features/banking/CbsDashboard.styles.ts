@@ -26,6 +26,7 @@ export default StyleSheet.create({
   detailsCard: {
     alignSelf: 'center',
     width: vw(328),
+    maxWidth: '100%',
     marginTop: vh(12),
     borderWidth: 1,
     borderColor: colors.border1,

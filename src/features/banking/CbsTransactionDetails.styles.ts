@@ -25,6 +25,7 @@ export default StyleSheet.create({
   band: { alignSelf: 'stretch', height: 8, marginVertical: 16, backgroundColor: colors.seperatorColor },
   box: {
     width: vw(328),
+    maxWidth: '100%',
     borderWidth: 1,
     borderColor: colors.border1,
     borderRadius: vw(16),

@@ -9,6 +9,7 @@ export default StyleSheet.create({
   listContent: { alignItems: 'center', paddingTop: 16, paddingBottom: vh(20) },
   card: {
     width: vw(328),
+    maxWidth: '100%',
     height: 88,
     marginBottom: 16,
     paddingHorizontal: vw(14),

@@ -1,25 +1,27 @@
 import React from 'react';
 import { View } from 'react-native';
 import dayjs from 'dayjs';
+import { MONTH_DATE, monthDate } from '../../foundation/i18n/dates';
 import { Text } from '../../foundation/components/Text';
 import { colors } from '../../foundation/theme/colors';
 import { changeNumber } from '../../foundation/utils/changeNumber';
 import { amountPrefix, amountText, isCredit, type StatementRow } from './bankingRules';
 import styles from './StatementRowView.styles';
+import { useLanguageVersion } from '../../foundation/i18n/LanguageRedraw';
 
-/** The date pattern of statement rows. */
-export const ROW_DATE_PATTERN = 'DD MMM YYYY, hh:mm A';
-
+/** A statement row's date and time in the display language; a text that is no date as given. */
 export function rowDate(value: unknown): string {
   if (typeof value !== 'string' || value === '') return '';
   const d = dayjs(value);
-  return d.isValid() ? d.format(ROW_DATE_PATTERN) : value;
+  return d.isValid() ? monthDate(d, MONTH_DATE.dateTime) : value;
 }
 
 type Props = { row: StatementRow; fixedHeight?: boolean; testID?: string };
 
 /** One statement line: date and signed amount, the remark under them. Pressing it does nothing. */
 function StatementRowView({ row, fixedHeight, testID }: Props): React.JSX.Element {
+  // Drawn once for its row: it draws again in a newly chosen language.
+  useLanguageVersion();
   const credit = isCredit(row);
   return (
     <View style={[styles.row, fixedHeight && styles.fixed]} testID={testID}>

@@ -10,6 +10,7 @@ export default StyleSheet.create({
   headerCopy: { marginEnd: vw(16) },
   card: {
     width: vw(327),
+    maxWidth: '100%',
     marginTop: vh(16),
     padding: vw(12),
     flexDirection: 'row',
@@ -28,6 +29,7 @@ export default StyleSheet.create({
   box: {
     alignSelf: 'center',
     width: vw(328),
+    maxWidth: '100%',
     marginTop: vh(16),
     padding: vw(16),
     alignItems: 'center',

@@ -49,7 +49,7 @@ function financialYearBefore(today: Date): string {
 export function customPeriod(start: string, end: string): Period {
   return {
     time: t('customRange'),
-    customTime: `(${dayjs(start).format('ddd MMM DD YYYY')} - ${dayjs(end).format('ddd MMM DD YYYY')})`,
+    customTime: `(${monthDate(dayjs(start), MONTH_DATE.weekdayDate)} - ${monthDate(dayjs(end), MONTH_DATE.weekdayDate)})`,
     durationType: CUSTOM_RANGE,
   };
 }

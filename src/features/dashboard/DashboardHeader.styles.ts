@@ -15,19 +15,20 @@ export default StyleSheet.create({
     paddingHorizontal: vw(16),
   },
   logoButtonB: { width: vw(40), height: vw(40), resizeMode: 'contain' },
+  // The name keeps beside the logo in either direction; the profile button takes the far end.
   titleText: {
-    flex: 1,
+    flexShrink: 1,
     maxWidth: vw(250),
     marginHorizontal: vw(10),
     color: colors.primaryColor,
     fontFamily: fonts.SemiBold,
     fontSize: sizes.mediumLarge,
   },
+  gap: { flex: 1 },
   profileCircle: {
     width: 35,
     height: 35,
     borderRadius: 17.5,
-    marginLeft: 'auto',
     backgroundColor: colors.lightblue,
     justifyContent: 'center',
     alignItems: 'center',

@@ -32,6 +32,8 @@ export default function DashboardHeader({ profileData, isShow, onProfilePress, o
       <Text style={styles.titleText} numberOfLines={1} testID="dashboard-bank-name">
         {BANK_NAME}
       </Text>
+      {/* Keeps the name beside the logo and the profile button at the far end, in either direction. */}
+      <View style={styles.gap} />
       {isShow === true && (
         <Pressable
           testID="dashboard-profile"

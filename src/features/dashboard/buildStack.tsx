@@ -1,6 +1,7 @@
 import React from 'react';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { screenFor } from '../../app/navigation/screenRegistry';
+import { useLanguageVersion } from '../../foundation/i18n/LanguageRedraw';
 import { optionsFor, type StackPlace } from './stackOptions';
 import type { StackRow } from './stackRows';
 
@@ -17,6 +18,8 @@ export function buildStack(rows: readonly StackRow[], settings: StackSettings): 
   const Stack = createStackNavigator();
   const screens = rows.map(([route, kind]) => ({ route, options: optionsFor(kind, settings.place) }));
   function TabStack(): React.JSX.Element {
+    // The headers' texts come from the options, read as the stack draws.
+    useLanguageVersion();
     return (
       <Stack.Navigator screenOptions={settings.screenOptions} initialRouteName={settings.initialRouteName}>
         {screens.map(({ route, options }) => (

@@ -1,4 +1,5 @@
 import React from 'react';
+import { useLanguageVersion } from '../../foundation/i18n/LanguageRedraw';
 import BillPaymentsSection from './sections/BillPaymentsSection';
 import CollectionsCardSection from './sections/CollectionsCardSection';
 import FeaturedServicesSection from './sections/FeaturedServicesSection';
@@ -12,8 +13,12 @@ import type { SectionConfig, SectionKey } from './sectionList';
 
 type SectionComponent = React.ComponentType<SectionConfig & { componentKey: string }>;
 
-// Each section is drawn again only when its own props change.
-const memo = (component: React.ComponentType<any>): SectionComponent => React.memo(component) as SectionComponent;
+// Each section is drawn again only when its own props change, or the language.
+const memo = (component: React.ComponentType<any>): SectionComponent =>
+  React.memo(function Section(props: object) {
+    useLanguageVersion();
+    return React.createElement(component, props);
+  }) as SectionComponent;
 
 /** The component that draws each section key. */
 export const sectionRegistry: Readonly<Record<SectionKey, SectionComponent>> = {

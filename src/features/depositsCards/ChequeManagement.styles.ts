@@ -10,6 +10,7 @@ export default StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     width: vw(328),
+    maxWidth: '100%',
     minHeight: 88,
     marginTop: 16,
     paddingHorizontal: vw(16),

@@ -6,6 +6,7 @@ import { normalize, vh, vw } from '../../foundation/theme/screenSize';
 export default StyleSheet.create({
   card: {
     width: vw(328),
+    maxWidth: '100%',
     minHeight: vh(130),
     alignSelf: 'center',
     borderWidth: 1,

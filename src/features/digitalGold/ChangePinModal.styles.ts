@@ -9,9 +9,10 @@ export default StyleSheet.create({
   heading: { fontFamily: fonts.SemiBold, fontSize: normalize(15), color: colors.textColor },
   rule: { height: 1, backgroundColor: colors.border1 },
   inputBlock: { alignItems: 'center', marginTop: vh(16) },
-  label: { width: vw(328), fontFamily: fonts.Medium, fontSize: normalize(12), color: colors.mediumGray },
+  label: { width: vw(328), maxWidth: '100%', fontFamily: fonts.Medium, fontSize: normalize(12), color: colors.mediumGray },
   input: {
     width: vw(328),
+    maxWidth: '100%',
     height: vh(40),
     borderBottomWidth: 1,
     borderBottomColor: colors.border1,

@@ -5,6 +5,7 @@ import { normalize, vh, vw } from '../../foundation/theme/screenSize';
 
 const box = {
   width: vw(328),
+  maxWidth: '100%' as const,
   minHeight: vh(44),
   alignSelf: 'center' as const,
   justifyContent: 'center' as const,

@@ -5,6 +5,7 @@ import { normalize, vh, vw } from '../../foundation/theme/screenSize';
 
 const card = {
   width: vw(328),
+  maxWidth: '100%' as const,
   alignSelf: 'center' as const,
   marginTop: vh(16),
   borderWidth: 1,

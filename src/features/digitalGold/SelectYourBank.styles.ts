@@ -16,5 +16,5 @@ export default StyleSheet.create({
   cellTitle: { marginTop: vh(6), fontFamily: fonts.Regular, fontSize: normalize(11), color: colors.textColor, textAlign: 'center' },
   band: { height: 8, marginVertical: 16, backgroundColor: colors.seperatorColor },
   row: { flexDirection: 'row', alignItems: 'center', marginHorizontal: vw(16), paddingVertical: vh(10) },
-  rowTitle: { width: vw(280), marginLeft: vw(12), fontFamily: fonts.Medium, fontSize: normalize(13), color: colors.textColor },
+  rowTitle: { width: vw(280), maxWidth: '100%', marginLeft: vw(12), fontFamily: fonts.Medium, fontSize: normalize(13), color: colors.textColor },
 });

@@ -19,7 +19,7 @@ export default StyleSheet.create({
   },
   picture: { width: vw(120), height: vw(120), resizeMode: 'contain' },
   setupHeading: { marginTop: vh(16), fontFamily: fonts.SemiBold, fontSize: normalize(16), color: colors.textColor, textAlign: 'center' },
-  explain: { width: vw(250), marginTop: vh(8), fontFamily: fonts.Regular, fontSize: normalize(12), color: colors.mediumGray, textAlign: 'center' },
+  explain: { width: vw(250), maxWidth: '100%', marginTop: vh(8), fontFamily: fonts.Regular, fontSize: normalize(12), color: colors.mediumGray, textAlign: 'center' },
   success: { width: vw(56), height: vw(56), resizeMode: 'contain' },
   allSet: { marginTop: vh(12), marginHorizontal: vw(16), fontFamily: fonts.SemiBold, fontSize: sizes.extraLarge, color: colors.textColor, textAlign: 'center' },
   band: { alignSelf: 'stretch', height: 8, marginVertical: 16, backgroundColor: colors.seperatorColor },

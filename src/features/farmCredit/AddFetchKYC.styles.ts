@@ -9,6 +9,7 @@ export default StyleSheet.create({
   infoIcon: { width: vw(20), height: vh(20), resizeMode: 'contain' },
   box: {
     width: vw(344),
+    maxWidth: '100%',
     minHeight: vh(48),
     marginVertical: vh(15),
     padding: vw(14),

@@ -10,6 +10,7 @@ export default StyleSheet.create({
   separator: { height: 1, marginTop: vh(12), backgroundColor: colors.lightGrayColor },
   card: {
     width: vw(328),
+    maxWidth: '100%',
     alignSelf: 'center',
     marginTop: vh(16),
     padding: vw(14),

@@ -4,7 +4,7 @@ import { fonts } from '../../foundation/theme/fonts';
 import { vh, vw } from '../../foundation/theme/screenSize';
 
 export default StyleSheet.create({
-  touch: { width: vw(328), alignSelf: 'center', marginTop: vh(10) },
+  touch: { width: vw(328), maxWidth: '100%', alignSelf: 'center', marginTop: vh(10) },
   label: { marginBottom: vh(2), fontFamily: fonts.Medium, fontSize: vw(12), color: colors.gray },
   chosen: { color: colors.blackColor },
   // Lighter than a chosen value, still readable on white.

@@ -13,6 +13,7 @@ import DemographicComponent from './DemographicComponent';
 import NomineeDetailsComponent from './NomineeDetailsComponent';
 import { insuranceRoutes } from './routes';
 import styles from './AboutSelfContainer.styles';
+import { useLanguageVersion } from '../../foundation/i18n/LanguageRedraw';
 
 type Params = { isSpouseSelected?: boolean; isChildSelected?: boolean; childrenCount?: number; insurancePlan?: unknown; insurance_product?: unknown };
 type Props = {
@@ -39,10 +40,12 @@ export default function AboutSelfContainer({ navigation, route }: Props): React.
   const [completed, setCompleted] = useState([false, false, false]);
 
   const [banner, setBanner] = useState<React.JSX.Element | undefined>();
+  // The header is set once per language.
+  const language = useLanguageVersion();
   useLayoutEffect(() => {
     navigation.backButtonPress = () => navigation.goBack();
     setBanner(setNavigation13(navigation, 2, t('Tell_us_about_yourself'), false));
-  }, [navigation]);
+  }, [navigation, language]);
 
   const complete = (section: number, done: boolean) => setCompleted(c => c.map((v, i) => (i === section ? done : v)));
 

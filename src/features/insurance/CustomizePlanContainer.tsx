@@ -8,6 +8,7 @@ import Button from './Button';
 import MemberSelectionComponent from './MemberSelectionComponent';
 import { insuranceRoutes } from './routes';
 import styles from './CustomizePlanContainer.styles';
+import { useLanguageVersion } from '../../foundation/i18n/LanguageRedraw';
 
 type Props = {
   navigation: HeaderNavigation & { navigate(route: string, params?: object): void; goBack(): void; backButtonPress?: () => void };
@@ -24,10 +25,12 @@ export default function CustomizePlanContainer({ navigation, route }: Props): Re
   const family = nominee_acceptance === '1';
 
   const [banner, setBanner] = useState<React.JSX.Element | undefined>();
+  // The header is set once per language.
+  const language = useLanguageVersion();
   useLayoutEffect(() => {
     navigation.backButtonPress = () => navigation.goBack();
     setBanner(setNavigation13(navigation, 1, t('Customize_your_Plan'), true));
-  }, [navigation]);
+  }, [navigation, language]);
 
   return (
     <View style={styles.page} testID="insurance-members">

@@ -8,6 +8,7 @@ import { apiInsurancePurchase } from '../../store/actions/insuranceActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import EmptyView from './EmptyView';
 import Loader from './Loader';
+import { useLanguageVersion } from '../../foundation/i18n/LanguageRedraw';
 
 const appLocation = (): string =>
   typeof window !== 'undefined' && typeof window.location?.href === 'string' ? window.location.href : '';
@@ -20,9 +21,11 @@ type Props = { navigation?: { setOptions?: (options: object) => void } };
 export default function InsurancePaymentContainer({ navigation }: Props): React.JSX.Element {
   const dispatch = useAppDispatch();
   // A stack that shows its own header would otherwise title the page with its route name.
+  // The header is set once per language.
+  const language = useLanguageVersion();
   useLayoutEffect(() => {
     navigation?.setOptions?.({ title: t('Payment') });
-  }, [navigation]);
+  }, [navigation, language]);
   const loading = useAppSelector(s => s.Insurance.isPurchaseRequesting);
   const html = useAppSelector(s => s.Insurance.purchaseHtml);
   const origins = useMemo(() => paymentOrigins(appLocation()), []);

@@ -18,6 +18,7 @@ import LabelComponent from './LabelComponent';
 import { InsurancePlanDetailCardComponent, type Plan, type Product } from './productCards';
 import { insuranceRoutes } from './routes';
 import styles from './VerifyDetailsContainer.styles';
+import { useLanguageVersion } from '../../foundation/i18n/LanguageRedraw';
 
 type Params = { members?: Members; contactInfo?: ContactInfo; nomineeInfo?: NomineeInfo; insurancePlan?: Plan | null; insurance_product?: Product };
 type Props = {
@@ -56,10 +57,12 @@ export default function VerifyDetailsContainer({ navigation, route }: Props): Re
   const sending = useRef(false);
 
   const [banner, setBanner] = useState<React.JSX.Element | undefined>();
+  // The header is set once per language.
+  const language = useLanguageVersion();
   useLayoutEffect(() => {
     navigation.backButtonPress = () => navigation.goBack();
     setBanner(setNavigation13(navigation, 3, t('Verify_Your_Details'), false));
-  }, [navigation]);
+  }, [navigation, language]);
 
   // Once per visit: resetting the flag below must not log or price the plan again.
   useEffect(() => {

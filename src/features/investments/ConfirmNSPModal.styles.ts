@@ -6,6 +6,7 @@ import { vh, vw } from '../../foundation/theme/screenSize';
 export default StyleSheet.create({
   card: {
     width: vw(320),
+    maxWidth: '100%',
     minHeight: vh(176),
     alignSelf: 'center',
     borderRadius: vw(16),

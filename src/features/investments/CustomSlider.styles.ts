@@ -6,7 +6,7 @@ import { vh, vw } from '../../foundation/theme/screenSize';
 export default StyleSheet.create({
   title: { marginLeft: vw(16), marginTop: vh(15), fontFamily: fonts.Medium, fontSize: vw(14), color: colors.blackColor },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: vw(16) },
-  track: { width: vw(270) },
+  track: { width: vw(270), maxWidth: '100%' },
   trackLine: { height: 4, borderRadius: 2 },
   thumb: {
     width: 18,

@@ -29,7 +29,7 @@ export default StyleSheet.create({
   projected: { fontFamily: fonts.SemiBold, fontSize: vw(24), color: colors.blackColor },
   rate: { fontFamily: fonts.Medium, fontSize: vw(13), color: colors.darkgreen },
   footnote: { marginTop: vh(4), fontFamily: fonts.Light, fontSize: vw(10), color: colors.gray },
-  aboutSegments: { width: vw(300), alignSelf: 'center', marginTop: vh(10) },
+  aboutSegments: { width: vw(300), maxWidth: '100%', alignSelf: 'center', marginTop: vh(10) },
   factsRow: { flexDirection: 'row', marginHorizontal: vw(16), marginTop: vh(10) },
   fact: { flex: 1 },
   compareRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginHorizontal: vw(16) },

@@ -28,7 +28,7 @@ export default StyleSheet.create({
   description: { marginHorizontal: vw(16), marginTop: vh(8), fontFamily: fonts.Regular, fontSize: vw(12), color: colors.gray },
   fieldLabel: { marginHorizontal: vw(16), marginTop: vh(12), fontFamily: fonts.Medium, fontSize: vw(12), color: colors.gray },
   field: { marginHorizontal: vw(16), marginTop: vh(6) },
-  growthField: { width: vw(300), marginHorizontal: vw(16), marginTop: vh(6) },
+  growthField: { width: vw(300), maxWidth: '100%', marginHorizontal: vw(16), marginTop: vh(6) },
   note: { marginHorizontal: vw(16), marginTop: vh(6), fontFamily: fonts.Regular, fontSize: vw(11), color: colors.mediumGray },
   totalLabel: { marginHorizontal: vw(16), fontFamily: fonts.Regular, fontSize: vw(12), color: colors.gray },
   total: { marginHorizontal: vw(16), fontFamily: fonts.SemiBold, fontSize: vw(24), color: colors.blackColor },

@@ -21,6 +21,7 @@ export default StyleSheet.create({
   segments: { width: screenWidth * 0.9, alignSelf: 'center', marginTop: vh(18) },
   tierBox: {
     width: vw(328),
+    maxWidth: '100%',
     minHeight: vh(100),
     alignSelf: 'center',
     borderWidth: 1,
@@ -34,6 +35,7 @@ export default StyleSheet.create({
   tierSentence: { marginTop: vh(10), fontFamily: fonts.Regular, fontSize: vw(12), color: colors.gray },
   card: {
     width: vw(328),
+    maxWidth: '100%',
     alignSelf: 'center',
     borderWidth: 1,
     borderColor: colors.borderColor,

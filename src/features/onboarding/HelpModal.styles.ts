@@ -22,5 +22,5 @@ export default StyleSheet.create({
   separator: { height: 1, backgroundColor: colors.lightGary },
   pager: { paddingHorizontal: 8 },
   picture: { width: PAGE_WIDTH, height: PAGE_WIDTH * 0.625, marginVertical: 16, marginHorizontal: 8, resizeMode: 'contain' },
-  button: { position: 'relative', bottom: 0, width: vw(310), marginTop: 10, marginBottom: 30 },
+  button: { position: 'relative', bottom: 0, width: vw(310), maxWidth: '100%', marginTop: 10, marginBottom: 30 },
 });

@@ -20,6 +20,7 @@ export default StyleSheet.create({
   divider: { alignSelf: 'stretch', height: 1, backgroundColor: colors.border1, marginTop: vh(25) },
   message: {
     width: vw(250),
+    maxWidth: '100%',
     textAlign: 'center',
     fontFamily: fonts.Light,
     fontSize: vw(13),
@@ -27,5 +28,5 @@ export default StyleSheet.create({
     color: colors.smalltext,
     marginTop: vh(12),
   },
-  button: { position: 'relative', bottom: 0, width: vw(328), marginTop: vh(25), marginBottom: vh(16) },
+  button: { position: 'relative', bottom: 0, width: vw(328), maxWidth: '100%', marginTop: vh(25), marginBottom: vh(16) },
 });

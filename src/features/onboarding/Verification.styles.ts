@@ -9,6 +9,7 @@ export default StyleSheet.create({
   frame: {
     alignSelf: 'center',
     width: vw(260),
+    maxWidth: '100%',
     height: vw(260),
     borderRadius: vw(130),
     borderWidth: 2,

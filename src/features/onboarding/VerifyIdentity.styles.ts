@@ -23,7 +23,7 @@ export default StyleSheet.create({
     elevation: 2,
   },
   picture: { width: 40, height: 40, resizeMode: 'contain', marginRight: vw(12) },
-  texts: { width: vw(252) },
+  texts: { width: vw(252), maxWidth: '100%' },
   title: { fontFamily: fonts.Bold, fontWeight: '700', fontSize: vw(12), color: colors.textColor },
   description: { fontFamily: fonts.Regular, fontSize: vw(10), color: colors.smalltext, marginTop: 4 },
 });

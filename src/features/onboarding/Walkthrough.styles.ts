@@ -6,7 +6,7 @@ import { vh, vw } from '../../foundation/theme/screenSize';
 export default StyleSheet.create({
   container: { flex: 1, backgroundColor: colors.white },
   scroll: { flexGrow: 1, alignItems: 'center' },
-  illustration: { width: vw(300), height: vw(300), marginTop: vh(70), resizeMode: 'contain' },
+  illustration: { width: vw(300), maxWidth: '100%', height: vw(300), marginTop: vh(70), resizeMode: 'contain' },
   title: {
     fontFamily: fonts.Bold,
     fontSize: vw(22),

@@ -16,7 +16,7 @@ export default StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: colors.borderColor,
   },
-  subText: { width: vw(300), flexShrink: 1, fontFamily: fonts.Regular, fontSize: vw(14), color: colors.textColor },
+  subText: { width: vw(300), maxWidth: '100%', flexShrink: 1, fontFamily: fonts.Regular, fontSize: vw(14), color: colors.textColor },
   questionRow: {
     minHeight: vh(44),
     paddingVertical: vh(8),

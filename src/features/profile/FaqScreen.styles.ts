@@ -22,5 +22,5 @@ export default StyleSheet.create({
   },
   pressed: { opacity: 0.8 },
   icon: { width: vw(40), height: vw(40), resizeMode: 'contain' },
-  name: { width: vw(250), marginLeft: vw(16), fontFamily: fonts.Medium, fontSize: vw(15), color: colors.textColor },
+  name: { width: vw(250), maxWidth: '100%', marginLeft: vw(16), fontFamily: fonts.Medium, fontSize: vw(15), color: colors.textColor },
 });

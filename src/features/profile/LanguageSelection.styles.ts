@@ -8,6 +8,7 @@ export default StyleSheet.create({
   list: { alignItems: 'center', paddingTop: vh(16), paddingBottom: vh(110) },
   row: {
     width: vw(330),
+    maxWidth: '100%',
     height: vh(45),
     marginBottom: vh(10),
     borderWidth: 1,

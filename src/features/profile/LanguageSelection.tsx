@@ -1,10 +1,12 @@
 import React, { useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, TouchableOpacity, View } from 'react-native';
+import { Text } from '../../foundation/components/Text';
 import routeNames from '../../foundation/navigation/routeNames';
 import { slopFor } from '../../foundation/accessibility/names';
 import CustomButton from '../../foundation/components/CustomButton';
 import { setNavigation16 } from '../../foundation/components/header/Navigation';
 import { analyticsCheck } from '../../foundation/device/analytics';
+import { languageTag } from '../../foundation/i18n/languageTag';
 import { t } from '../../foundation/i18n/translator';
 import { goTo, type NavigationHandle } from '../../foundation/navigation/navigationActions';
 import { Images } from '../../foundation/theme/images';
@@ -136,7 +138,10 @@ export default function LanguageSelection({ navigation, route }: Props): React.J
                 aria-checked={isSelected}
                 style={[styles.row, isSelected && styles.rowSelected]}
                 onPress={() => onTap(record)}>
-                <Text style={[styles.rowText, isSelected && styles.rowTextSelected]}>{record.language}</Text>
+                {/* Each name is in its own language, whatever the page's. */}
+                <Text lang={languageTag(record.code)} style={[styles.rowText, isSelected && styles.rowTextSelected]}>
+                  {record.language}
+                </Text>
               </TouchableOpacity>
             );
           })}

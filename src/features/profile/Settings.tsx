@@ -24,6 +24,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import CustomSwitch, { KNOB_TRAVEL } from '../depositsCards/CustomSwitch';
 import { enrol, passcodeSwitch, removeBiometric, rowShown } from './settingsRules';
 import styles from './Settings.styles';
+import { useLanguageVersion } from '../../foundation/i18n/LanguageRedraw';
 
 type Props = {
   navigation: HeaderNavigation & { navigate(name: string, params?: object): void; goBack(): void };
@@ -73,10 +74,12 @@ export default function Settings({ navigation }: Props): React.JSX.Element {
     [],
   );
 
+  // The header is set once per language.
+  const language = useLanguageVersion();
   useLayoutEffect(() => {
     navigation.backButtonPress = () => navigation.goBack();
     setNavigation4(navigation, true, true, t('settings'));
-  }, [navigation]);
+  }, [navigation, language]);
 
   useEffect(() => {
     screenCapture.protect();

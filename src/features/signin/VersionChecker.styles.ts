@@ -9,7 +9,7 @@ export default StyleSheet.create({
   container: { flex: 1, backgroundColor: colors.background },
   logoTxt: { fontFamily: fonts.SemiBold, fontSize: sizes.regularLarge, color: colors.textColor },
   mainView: { marginTop: vh(70), alignItems: 'center' },
-  imgStyles: { width: vw(300), height: vw(300), alignSelf: 'center', resizeMode: 'contain' },
+  imgStyles: { width: vw(300), maxWidth: '100%', height: vw(300), alignSelf: 'center', resizeMode: 'contain' },
   txt1: { fontFamily: fonts.Bold, fontSize: sizes.extraLarge, color: colors.textColor, textAlign: 'center' },
   txt2: { fontFamily: fonts.Regular, fontSize: sizes.medium, color: colors.smalltext, textAlign: 'center', marginTop: vh(8) },
   bottomContainer: { borderTopWidth: 1, borderTopColor: colors.seperatorColor, paddingHorizontal: vw(16), paddingBottom: vh(16) },

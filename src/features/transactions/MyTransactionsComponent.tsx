@@ -1,4 +1,6 @@
 import dayjs from 'dayjs';
+import { MONTH_DATE, monthDate } from '../../foundation/i18n/dates';
+import { useLanguageVersion } from '../../foundation/i18n/LanguageRedraw';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
@@ -53,7 +55,7 @@ const PLACEHOLDER_ROWS = Array.from({ length: 10 }, (_, i) => i);
 export function rowDate(value: unknown): string {
   const text = typeof value === 'string' ? value : '';
   const parsed = dayjs(text, 'YYYY-MM-DD HH:mm:ss', true);
-  return parsed.isValid() ? parsed.format('DD MMM YYYY, hh:mm A') : text;
+  return parsed.isValid() ? monthDate(parsed, MONTH_DATE.dateTime) : text;
 }
 
 type Options = { months?: unknown; categories?: unknown; status?: unknown };
@@ -300,6 +302,8 @@ function ClearCross({ shown, onPress }: { shown: boolean; onPress(): void }) {
 }
 
 const Row = React.memo(function TransactionRowView({ item, onPress }: { item: TransactionRow; onPress: MyTransactionsProps['transactionPress'] }) {
+  // Drawn once for its row: it draws again in a newly chosen language.
+  useLanguageVersion();
   const failed = isFailedRow(item);
   return (
     <View>

@@ -6,7 +6,7 @@ import { normalize, vh, vw } from '../../foundation/theme/screenSize';
 export default StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
   scroll: { paddingBottom: vh(40), alignItems: 'center' },
-  card: { width: vw(328), marginTop: vh(16), padding: vw(16), borderRadius: vw(12), backgroundColor: colors.white },
+  card: { width: vw(328), maxWidth: '100%', marginTop: vh(16), padding: vw(16), borderRadius: vw(12), backgroundColor: colors.white },
   label: { fontFamily: fonts.Regular, fontSize: normalize(12), color: colors.smalltext },
   idRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: vh(4) },
   idText: { flex: 1, fontFamily: fonts.SemiBold, fontSize: normalize(14), color: colors.textColor },

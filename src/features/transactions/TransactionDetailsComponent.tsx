@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import { MONTH_DATE, monthDate } from '../../foundation/i18n/dates';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
 import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
@@ -39,7 +40,7 @@ export type DetailsParams = { orderId?: string | number; amount?: unknown };
 export function paymentDate(value: unknown): string {
   const text = typeof value === 'string' ? value : '';
   const parsed = dayjs(text, 'YYYY-MM-DD HH:mm:ss', true);
-  return parsed.isValid() ? parsed.format('Do MMMM YYYY, h:mm a') : text;
+  return parsed.isValid() ? monthDate(parsed, MONTH_DATE.longDateTime) : text;
 }
 
 /** One order: its ids, status and amount, with invoice and repeat payment. */

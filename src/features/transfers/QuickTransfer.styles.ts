@@ -9,6 +9,7 @@ export default StyleSheet.create({
   search: {
     alignSelf: 'center',
     width: vw(330),
+    maxWidth: '100%',
     height: 40,
     marginTop: vw(12),
     flexDirection: 'row',

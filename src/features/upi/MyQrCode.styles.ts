@@ -29,6 +29,7 @@ export default StyleSheet.create({
   shareText: { fontFamily: fonts.Medium, fontSize: vw(13), color: colors.primaryColor },
   footer: {
     width: vw(300),
+    maxWidth: '100%',
     marginTop: vh(16),
     textAlign: 'center',
     fontFamily: fonts.Regular,

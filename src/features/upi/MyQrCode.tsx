@@ -22,6 +22,7 @@ import type { QrUpiModalParams } from './QrUpiModal';
 import { accountTypeLabel, canCopy, displayName, firstEntry, entriesOf, type UpiAccount, type UpiEntry, type UpiProfile } from './upiRules';
 import styles from './MyQrCode.styles';
 import { stateProps } from '../../foundation/accessibility/state';
+import { useLanguageVersion } from '../../foundation/i18n/LanguageRedraw';
 
 type Props = {
   navigation: HeaderNavigation & { goBack(): void; navigate(name: string, params?: object): void };
@@ -50,10 +51,12 @@ export default function MyQrCode({ navigation }: Props): React.JSX.Element {
   const [entry, setEntry] = useState<UpiEntry | undefined>(() => firstEntry(activeAccount));
   const [downloading, setDownloading] = useState(false);
 
+  // The header is set once per language.
+  const language = useLanguageVersion();
   useLayoutEffect(() => {
     navigation.backButtonPress = () => navigation.goBack();
     setNavigation4(navigation, true, undefined, t('qr_code'));
-  }, [navigation]);
+  }, [navigation, language]);
   useLocalNotificationListenerIOS(noEffect, []);
 
   const pickAccount = () => {
@@ -102,7 +105,7 @@ export default function MyQrCode({ navigation }: Props): React.JSX.Element {
         accountType={accountTypeLabel(account)}
         accountNumber={account?.account_no}
         borderBox
-        contentContainerStyle={{ width: vw(328) }}
+        contentContainerStyle={{ width: vw(328), maxWidth: '100%' }}
         onPress={pickAccount}
       />
       <View style={styles.avatar}>

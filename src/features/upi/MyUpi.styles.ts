@@ -7,6 +7,7 @@ export default StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white, alignItems: 'center', paddingTop: vh(16) },
   card: {
     width: vw(328),
+    maxWidth: '100%',
     flexDirection: 'row',
     alignItems: 'center',
     marginTop: vh(20),
@@ -23,6 +24,7 @@ export default StyleSheet.create({
   copy: { fontFamily: fonts.SemiBold, fontSize: vw(13), color: colors.primaryColor },
   footer: {
     width: vw(328),
+    maxWidth: '100%',
     marginTop: vh(16),
     fontFamily: fonts.Regular,
     fontSize: vw(12),

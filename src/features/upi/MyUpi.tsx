@@ -14,6 +14,7 @@ import { useAppSelector } from '../../store/hooks';
 import Avatar from './Avatar';
 import { accountTypeLabel, canCopy, displayName, firstEntry, type UpiAccount, type UpiProfile } from './upiRules';
 import styles from './MyUpi.styles';
+import { useLanguageVersion } from '../../foundation/i18n/LanguageRedraw';
 
 type Props = {
   navigation: HeaderNavigation & { goBack(): void; navigate(name: string, params?: object): void };
@@ -40,10 +41,12 @@ export default function MyUpi({ navigation }: Props): React.JSX.Element {
   // This screen's own choice: the store's active account stays as it is.
   const [account, setAccount] = useState<UpiAccount | undefined>(activeAccount);
 
+  // The header is set once per language.
+  const language = useLanguageVersion();
   useLayoutEffect(() => {
     navigation.backButtonPress = () => navigation.goBack();
     setNavigation4(navigation, true, undefined, t('upiDetails'));
-  }, [navigation]);
+  }, [navigation, language]);
 
   const entry = firstEntry(account);
   const name = displayName(account, profile);
@@ -67,7 +70,7 @@ export default function MyUpi({ navigation }: Props): React.JSX.Element {
         accountNumber={account?.account_no}
         accountType={accountTypeLabel(account)}
         borderBox
-        contentContainerStyle={{ width: vw(328) }}
+        contentContainerStyle={{ width: vw(328), maxWidth: '100%' }}
         onPress={pickAccount}
       />
       <View style={styles.card}>

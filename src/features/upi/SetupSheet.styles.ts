@@ -24,7 +24,7 @@ export default StyleSheet.create({
   number: { fontFamily: fonts.SemiBold, fontSize: vw(16), color: colors.textColor },
   change: { fontFamily: fonts.SemiBold, fontSize: vw(14), color: colors.primaryColor },
   note: { marginTop: vh(8), fontFamily: fonts.Regular, fontSize: vw(13), lineHeight: vw(18), color: colors.smalltext },
-  button: { position: 'relative', bottom: 0, alignSelf: 'center', width: vw(328), marginTop: vh(24) },
+  button: { position: 'relative', bottom: 0, alignSelf: 'center', width: vw(328), maxWidth: '100%', marginTop: vh(24) },
   stepRow: { flexDirection: 'row', alignItems: 'center', marginBottom: vh(16), columnGap: vw(12) },
   stepMark: { width: vw(20), height: vw(20), alignItems: 'center', justifyContent: 'center' },
   doneMark: { width: vw(20), height: vw(20), resizeMode: 'contain' },

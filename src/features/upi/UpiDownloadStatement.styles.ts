@@ -19,7 +19,7 @@ export default StyleSheet.create({
   mailRow: { flexDirection: 'row', alignItems: 'center', marginTop: vh(14), columnGap: vw(8) },
   mailIcon: { width: vw(16), height: vw(16), resizeMode: 'contain' },
   mailText: { flexShrink: 1, fontFamily: fonts.Regular, fontSize: vw(12), color: colors.textColor },
-  button: { position: 'relative', bottom: 0, alignSelf: 'center', width: vw(328), marginTop: vh(24) },
+  button: { position: 'relative', bottom: 0, alignSelf: 'center', width: vw(328), maxWidth: '100%', marginTop: vh(24) },
   periodRow: { paddingHorizontal: vw(16), paddingVertical: vh(14) },
   periodText: { fontFamily: fonts.Regular, fontSize: vw(14), color: colors.textColor },
   thinLine: { height: 0.5, backgroundColor: colors.borderColor },

@@ -13,6 +13,7 @@ export default StyleSheet.create({
   card: {
     backgroundColor: colors.white,
     width: vw(270),
+    maxWidth: '100%',
     borderRadius: vw(10),
     overflow: 'hidden',
   },

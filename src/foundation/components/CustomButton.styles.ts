@@ -10,6 +10,7 @@ export default StyleSheet.create({
   button: {
     height: vh(44),
     width: vw(328),
+    maxWidth: '100%',
     borderRadius: vw(100),
     justifyContent: 'center',
     alignItems: ALIGN,

@@ -1,6 +1,7 @@
 import React, { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { colors } from '../theme/colors';
+import { useWindowLength } from '../theme/screenSize';
 import styles from './CustomButton.styles';
 import { stateProps } from '../accessibility/state';
 
@@ -21,6 +22,8 @@ export type CustomButtonProps = {
 };
 
 const DEFAULT_PRESSED_OPACITY = 0.8;
+// The button's width on the design frame; it follows the window.
+const BUTTON_DESIGN_WIDTH = 328;
 
 function CustomButton({
   buttonText,
@@ -42,6 +45,7 @@ function CustomButton({
   // A button the caller puts in the flow keeps no offset of the floating place:
   // on web a later `bottom: undefined` does not cancel the earlier value.
   const own = StyleSheet.flatten(buttonStyle) ?? {};
+  const buttonWidth = useWindowLength(BUTTON_DESIGN_WIDTH);
   const inFlow = own.position !== undefined && own.position !== 'absolute' && own.bottom == null ? styles.inFlow : undefined;
   return (
     <TouchableOpacity
@@ -51,7 +55,7 @@ function CustomButton({
       disabled={disabled && !takeActiveGrey}
       activeOpacity={activeOpacity ? activeOpacity : DEFAULT_PRESSED_OPACITY}
       onPress={() => handleAction()}
-      style={[styles.button, { opacity: disabled ? 0.3 : 1 }, background, buttonStyle, inFlow]}
+      style={[styles.button, { width: buttonWidth, opacity: disabled ? 0.3 : 1 }, background, buttonStyle, inFlow]}
     >
       <Text style={[styles.label, buttonTextStyle]}>{buttonText}</Text>
     </TouchableOpacity>

@@ -8,6 +8,7 @@ export default StyleSheet.create({
   label: { fontFamily: fonts.Regular, fontSize: sizes.small, color: colors.smalltext, paddingHorizontal: 16 },
   box: {
     width: vw(328),
+    maxWidth: '100%',
     height: vw(40),
     borderRadius: vw(8),
     padding: vw(8.5),

@@ -14,6 +14,7 @@ export default StyleSheet.create({
   },
   box: {
     width: vw(328),
+    maxWidth: '100%',
     height: vw(40),
     borderRadius: vw(8),
     paddingHorizontal: vw(8.5),

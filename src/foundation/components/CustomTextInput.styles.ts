@@ -4,11 +4,14 @@ import { fonts } from '../theme/fonts';
 import { sizes } from '../theme/sizes';
 import { normalize, vh, vw } from '../theme/screenSize';
 
-export const FIELD_WIDTH = vw(328);
+/** A field's width on the design frame; it follows the window (`useWindowLength`) and never outgrows its box. */
+export const FIELD_DESIGN_WIDTH = 328;
+export const FIELD_WIDTH = vw(FIELD_DESIGN_WIDTH);
 
 export default StyleSheet.create({
   row: {
     width: FIELD_WIDTH,
+    maxWidth: '100%',
     borderWidth: 1,
     borderColor: colors.border1,
     borderRadius: vw(8),
@@ -25,6 +28,8 @@ export default StyleSheet.create({
   prefix: { fontFamily: fonts.SemiBold, fontWeight: '600', fontSize: sizes.medium, color: colors.textColor },
   input: {
     flex: 1,
+    // A browser's text box asks for its own width; in a narrow window the field's end controls come first.
+    minWidth: 0,
     height: vh(40),
     padding: 0,
     fontFamily: fonts.Regular,
@@ -42,6 +47,7 @@ export default StyleSheet.create({
     marginTop: -vh(12),
     alignSelf: 'center',
     width: FIELD_WIDTH,
+    maxWidth: '100%',
     flexShrink: 0,
   },
 });

@@ -19,7 +19,8 @@ import { layoutDirection } from '../../platform/layoutDirection';
 import { LTR_ROW } from '../accessibility/names';
 import { isAndroid } from '../device/platformFlags';
 import { colors } from '../theme/colors';
-import styles, { FIELD_WIDTH } from './CustomTextInput.styles';
+import { useWindowLength } from '../theme/screenSize';
+import styles, { FIELD_DESIGN_WIDTH } from './CustomTextInput.styles';
 import { shownPlaceholder } from './placeholderRule';
 import { useSessionFact } from './sessionFacts';
 import { widgetImages } from './widgetImages';
@@ -84,18 +85,20 @@ const CustomTextInput = forwardRef<TextInput, CustomTextInputProps>(function Tex
     extraStyles,
     hasError,
   } = props;
+  const fieldWidth = useWindowLength(FIELD_DESIGN_WIDTH);
+  const widthNow = { width: fieldWidth };
   const width = StyleSheet.flatten(extraStyles)?.width;
   // A phone number with its code, or an amount after its sign, reads left to right in every language.
   const numeric = enablePhone === true || renderTextFront !== undefined;
   const placeholder = shownPlaceholder(props.placeholder, {
     applies: SHORTENING_PLATFORM && languageCode === SHORTENED_LANGUAGE,
-    width: typeof width === 'number' ? width : FIELD_WIDTH,
+    width: typeof width === 'number' ? width : fieldWidth,
     hasExtra: renderExtra !== undefined,
   });
 
   return (
     <>
-      <View style={[styles.row, numeric && LTR_ROW, extraStyles]} testID={props.testID}>
+      <View style={[styles.row, widthNow, numeric && LTR_ROW, extraStyles]} testID={props.testID}>
         {enableSearch !== false && (
           <Image source={leftImg ?? widgetImages.fieldIcon} style={[styles.icon, props.ImgStyle]} />
         )}
@@ -132,7 +135,7 @@ const CustomTextInput = forwardRef<TextInput, CustomTextInputProps>(function Tex
         )}
       </View>
       {hasError ? (
-        <Text numberOfLines={1} ellipsizeMode="tail" style={styles.error}>
+        <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.error, widthNow]}>
           {hasError}
         </Text>
       ) : null}

@@ -7,7 +7,8 @@ import {
   type TextProps,
   type TextStyle,
 } from 'react-native';
-import { amountRuns, directionOf } from '../i18n/textRuns';
+import { amountRuns, directionOf, isEnglishText } from '../i18n/textRuns';
+import { getLocale } from '../i18n/translator';
 import { layoutDirection } from '../../platform/layoutDirection';
 
 // Text and text input that do not follow the system font-size setting. The
@@ -15,6 +16,8 @@ import { layoutDirection } from '../../platform/layoutDirection';
 // these in place of setting `defaultProps`. A caller may still opt in.
 
 const onWeb = () => Platform.OS === 'web';
+// Display languages written in Latin letters: an English text is not told apart there.
+const LATIN_PAGES: ReadonlySet<string> = new Set(['en', 'mizo']);
 // The page's own property: an amount in rupees never breaks after its sign.
 const KEEP_WHOLE: TextStyle = { whiteSpace: 'nowrap' };
 
@@ -51,9 +54,15 @@ function plainText(children: React.ReactNode): string | null {
  * left-to-right words or figures is set apart as a run of its own (marked as
  * English when it is in English), so it never runs into its neighbours.
  */
-function inPageDirection(children: React.ReactNode): { dir?: string; children: React.ReactNode } {
+function inPageDirection(children: React.ReactNode): { dir?: string; lang?: string; children: React.ReactNode } {
   const content = keepAmountsWhole(children);
-  if (!onWeb() || !layoutDirection.isRTL()) return { children: content };
+  if (!onWeb()) return { children: content };
+  if (!layoutDirection.isRTL()) {
+    // An English text on a page in a language of another script (a server's
+    // name on a Hindi screen) is read out as English.
+    const text = LATIN_PAGES.has(getLocale()) ? null : plainText(children);
+    return text !== null && isEnglishText(text) ? { lang: 'en', children: content } : { children: content };
+  }
   const text = plainText(children);
   const kind = text === null ? 'plain' : directionOf(text);
   if (kind === 'plain') return { dir: 'rtl', children: content };
@@ -61,14 +70,18 @@ function inPageDirection(children: React.ReactNode): { dir?: string; children: R
   return { dir: 'rtl', children: <KitText {...(run as object)}>{content}</KitText> };
 }
 
-export const Text = forwardRef<KitText, TextProps>(function AppText(
-  { allowFontScaling = false, children, ...rest },
+/** A text; `lang` names its language where it is known to differ from the page's (web only). */
+export type AppTextProps = TextProps & { lang?: string };
+
+export const Text = forwardRef<KitText, AppTextProps>(function AppText(
+  { allowFontScaling = false, children, lang, ...rest },
   ref,
 ) {
   const shown = inPageDirection(children);
-  const dir = shown.dir === undefined ? {} : { dir: shown.dir };
+  const page = { ...(shown.dir === undefined ? {} : { dir: shown.dir }), ...(shown.lang ? { lang: shown.lang } : {}) };
+  const own = lang ? { lang } : {};
   return (
-    <KitText ref={ref} allowFontScaling={allowFontScaling} {...(dir as object)} {...rest}>
+    <KitText ref={ref} allowFontScaling={allowFontScaling} {...(page as object)} {...(own as object)} {...rest}>
       {shown.children}
     </KitText>
   );

@@ -1,7 +1,7 @@
-import React, { memo, useEffect } from 'react';
-import { Text } from 'react-native';
-import { act, render, screen } from '@testing-library/react-native';
-import LanguageRedraw from './LanguageRedraw';
+import React, { memo, useLayoutEffect, useState } from 'react';
+import { Text, TextInput } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import LanguageRedraw, { useLanguageVersion } from './LanguageRedraw';
 import { setLocale, setSessionLanguageSource, t } from './translator';
 
 jest.mock('../../i18n', () => {
@@ -12,27 +12,40 @@ jest.mock('../../i18n', () => {
 
 const welcome = () => t('welcome' as never);
 
-// A memoised screen that takes its header text once, when it is first drawn.
-const Screen = memo(function OpenScreen({ setHeader }: { setHeader(text: string): void }) {
-  useEffect(() => setHeader(welcome()), [setHeader]);
-  return <Text testID="body">{welcome()}</Text>;
+// A row drawn once for its data: it reads the language to draw again.
+const Row = memo(function OneRow() {
+  useLanguageVersion();
+  return <Text testID="row">{welcome()}</Text>;
 });
 
-test('an open screen and the header it set draw again in each newly chosen language', async () => {
+// An open screen with a field the customer typed into, which sets its header
+// once per language.
+function Screen({ setHeader, languageVersion }: { setHeader(text: string): void; languageVersion: number }) {
+  const [typed, setTyped] = useState('');
+  useLayoutEffect(() => setHeader(welcome()), [setHeader, languageVersion]);
+  return (
+    <>
+      <Text testID="body">{welcome()}</Text>
+      <TextInput testID="field" value={typed} onChangeText={setTyped} />
+      <Row />
+    </>
+  );
+}
+
+test('an open screen, its header and its rows draw again in each newly chosen language, keeping what was typed', async () => {
   setSessionLanguageSource(() => 'en');
   let header = '';
   const setHeader = (text: string) => {
     header = text;
   };
-  render(
-    <LanguageRedraw>
-      <Screen setHeader={setHeader} />
-    </LanguageRedraw>,
-  );
-  const shown = () => [screen.getByTestId('body').props.children, header];
-  expect(shown()).toEqual(['Welcome', 'Welcome']);
+  render(<LanguageRedraw screen={Screen} props={{ setHeader }} />);
+  fireEvent.changeText(screen.getByTestId('field'), '1234.50');
+  const shown = () => [screen.getByTestId('body').props.children, screen.getByTestId('row').props.children, header];
+  expect(shown()).toEqual(['Welcome', 'Welcome', 'Welcome']);
   await act(() => setLocale('hi'));
-  expect(shown()).toEqual(['स्वागत है', 'स्वागत है']);
+  expect(shown()).toEqual(['स्वागत है', 'स्वागत है', 'स्वागत है']);
+  expect(screen.getByTestId('field').props.value).toBe('1234.50');
   await act(() => setLocale('en'));
-  expect(shown()).toEqual(['Welcome', 'Welcome']);
+  expect(shown()).toEqual(['Welcome', 'Welcome', 'Welcome']);
+  expect(screen.getByTestId('field').props.value).toBe('1234.50');
 });

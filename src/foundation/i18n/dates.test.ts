@@ -22,6 +22,19 @@ describe('a date with its month named', () => {
     expect(monthDate(DAY, style, code)).toBe(expected);
   });
 
+  // The app's own date-and-time texts follow the display language; English keeps its patterns.
+  test.each([
+    ['en', MONTH_DATE.dateTime, '31 Dec 2026, 12:27 AM'],
+    ['hi', MONTH_DATE.dateTime, '31 दिस॰ 2026, 12:27 am'],
+    ['ur', MONTH_DATE.dateTime, '31 دسمبر، 2026، 12:27 AM'],
+    ['en', MONTH_DATE.longDateTime, '31st December 2026, 12:27 am'],
+    ['hi', MONTH_DATE.longDateTime, '31 दिसंबर 2026 को 12:27 am बजे'],
+    ['en', MONTH_DATE.weekdayDate, 'Thu Dec 31 2026'],
+    ['ur', MONTH_DATE.weekdayDate, 'جمعرات، 31 دسمبر، 2026'],
+  ])('a time of day in %s, %j, is %s', (code, style, expected) => {
+    expect(monthDate(new Date(2026, 11, 31, 0, 27), style, code)).toBe(expected);
+  });
+
   test('takes a parsed day as well as a date, and an invalid one is no text', () => {
     expect(monthDate(dayjs('2027-01-05'), MONTH_DATE.monthYear, 'en')).toBe('Jan 2027');
     expect(monthDate(new Date(Number.NaN), MONTH_DATE.monthYear, 'hi')).toBe('');

@@ -1,8 +1,10 @@
 import dayjs from 'dayjs';
+import advancedFormat from 'dayjs/plugin/advancedFormat';
+import { languageTag } from './languageTag';
 import { getLocale } from './translator';
 
-// The app's language codes that are not the standard tags.
-const TAGS: Readonly<Record<string, string>> = { mizo: 'lus', od: 'or' };
+// "Do" (the English ordinal day) in the long date-and-time pattern.
+dayjs.extend(advancedFormat);
 
 /** How a date with a month name is written: the English pattern and the parts it shows. */
 export type MonthDateStyle = { english: string; parts: Intl.DateTimeFormatOptions };
@@ -16,11 +18,23 @@ export const MONTH_DATE = Object.freeze({
   month: { english: 'MMM', parts: { month: 'short' } },
   /** "Jan 2027" */
   monthYear: { english: 'MMM YYYY', parts: { month: 'short', year: 'numeric' } },
+  /** "05 Jan 2027, 09:42 AM" */
+  dateTime: {
+    english: 'DD MMM YYYY, hh:mm A',
+    parts: { day: '2-digit', month: 'short', year: 'numeric', hour: '2-digit', minute: '2-digit', hour12: true },
+  },
+  /** "5th January 2027, 9:42 am" */
+  longDateTime: {
+    english: 'Do MMMM YYYY, h:mm a',
+    parts: { day: 'numeric', month: 'long', year: 'numeric', hour: 'numeric', minute: '2-digit', hour12: true },
+  },
+  /** "Tue Jan 05 2027" */
+  weekdayDate: { english: 'ddd MMM DD YYYY', parts: { weekday: 'short', day: '2-digit', month: 'short', year: 'numeric' } },
 } satisfies Record<string, MonthDateStyle>);
 
 function makeFormatter(code: string, parts: Intl.DateTimeFormatOptions): Intl.DateTimeFormat | null {
   if (code === 'en' || typeof Intl === 'undefined' || typeof Intl.DateTimeFormat !== 'function') return null;
-  const tag = TAGS[code] ?? code;
+  const tag = languageTag(code);
   // A language the platform has no month names for keeps the English ones.
   if (Intl.DateTimeFormat.supportedLocalesOf(tag).length === 0) return null;
   // The app writes every figure in the Latin digits its amounts use.

@@ -24,6 +24,12 @@ export function amountRuns(text: string): TextRun[] {
   return runs;
 }
 
+// The letters of the display languages' own scripts: Arabic and the Indian ones.
+const OWN_SCRIPT_LETTER = /[\u0590-\u08FF\u0900-\u0DFF\uFB1D-\uFDFF\uFE70-\uFEFF]/;
+
+/** A text in Latin letters only (with figures and signs): English, not the display language. */
+export const isEnglishText = (text: string): boolean => LATIN_LETTER.test(text) && !OWN_SCRIPT_LETTER.test(text);
+
 /**
  * What a whole text is in a right-to-left layout: English when it holds
  * Latin letters and no right-to-left ones (the app can tell it is not the

@@ -1,4 +1,4 @@
-import { Dimensions, PixelRatio } from 'react-native';
+import { Dimensions, PixelRatio, useWindowDimensions } from 'react-native';
 
 // Every length is written on a 360 by 778 design frame and converted here.
 export const DesignWidth = 360;
@@ -28,6 +28,16 @@ export function vw(x: number): number {
 /** A vertical design length on this device, snapped to whole physical pixels. */
 export function vh(y: number): number {
   return PixelRatio.roundToNearestPixel(y * vertical);
+}
+
+/**
+ * A horizontal design length on the window as it is now, for the widths of
+ * forms' fields and buttons: they follow a narrower window or a zoom instead
+ * of running off the screen.
+ */
+export function useWindowLength(x: number): number {
+  const { width } = useWindowDimensions();
+  return PixelRatio.roundToNearestPixel((x * width) / DesignWidth);
 }
 
 /** A size scaled by the window width against a 375-unit frame. */

@@ -5,8 +5,8 @@ describe('changeNumber', () => {
   test('shows the prefix and whole part at the style size and the decimals at half size', () => {
     render(changeNumber('12,34,567.00', { fontSize: 20, color: 'red' }, '₹ '));
     const outer = screen.getByText('₹ 12,34,567.00');
-    expect(outer.props.numberOfLines).toBe(1);
-    expect(outer.props.ellipsizeMode).toBe('tail');
+    // An amount is never cut short to an ellipsis: "1,7…" would be another figure.
+    expect(outer.props.numberOfLines).toBeUndefined();
     expect(screen.getByText('.00')).toHaveStyle({ fontSize: 10 });
   });
 

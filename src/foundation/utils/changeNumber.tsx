@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
 /**
- * One line showing an amount text ("12,34,567.00") with its decimals at half
+ * An amount text ("12,34,567.00") with its decimals at half
  * the style's font size, after an optional prefix such as "₹ ".
  */
 export function changeNumber(amount: string, style?: StyleProp<TextStyle>, prefix: string = ''): React.JSX.Element {
@@ -10,7 +10,8 @@ export function changeNumber(amount: string, style?: StyleProp<TextStyle>, prefi
   const whole = point < 0 ? amount : amount.slice(0, point);
   const fontSize = StyleSheet.flatten(style)?.fontSize;
   return (
-    <Text style={style} numberOfLines={1} ellipsizeMode="tail">
+    // Never cut short: a narrow window or wide letters move it to a line of its own.
+    <Text style={style}>
       {prefix}
       {whole}
       {point >= 0 && (

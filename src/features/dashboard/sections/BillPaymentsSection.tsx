@@ -46,7 +46,7 @@ function BillCategoryTile({ entry }: { entry: Record<string, any> }): React.JSX.
         navigation.navigate(route, params);
       }}>
       <View style={styles.categoryBox}>{icon ? <Image source={{ uri: icon }} style={styles.categoryImage} /> : null}</View>
-      <Text style={styles.tileLabel} numberOfLines={2}>
+      <Text style={styles.tileLabel}>
         {label}
       </Text>
     </TouchableOpacity>

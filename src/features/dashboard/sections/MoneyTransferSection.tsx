@@ -40,7 +40,7 @@ function UpiTile({ entry, onPress }: { entry: Record<string, any>; onPress(): vo
       testID={`upi-tile-${textOf(entry.key)}`}
       onPress={onPress}>
       <View style={styles.tileBox}>{icon ? <Image source={{ uri: icon }} style={styles.tileImage} /> : null}</View>
-      <Text style={styles.tileLabel} numberOfLines={2}>
+      <Text style={styles.tileLabel}>
         {textOf(entry.title)}
       </Text>
     </TouchableOpacity>

@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import { MONTH_DATE, monthDate } from '../../../foundation/i18n/dates';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import React from 'react';
 import { ActivityIndicator, Image, Pressable, TouchableOpacity, View } from 'react-native';
@@ -18,11 +19,11 @@ import styles from './sections.styles';
 
 dayjs.extend(customParseFormat);
 
-/** The row's date: "28 Dec 2026, 09:42 AM" from the server's "YYYY-MM-DD HH:mm:ss". */
+/** The row's date ("28 Dec 2026, 09:42 AM" in English) from the server's "YYYY-MM-DD HH:mm:ss". */
 export function transactionDateText(value: unknown): string {
   const text = textOf(value);
   const parsed = dayjs(text, 'YYYY-MM-DD HH:mm:ss', true);
-  return parsed.isValid() ? parsed.format('DD MMM YYYY, hh:mm A') : text;
+  return parsed.isValid() ? monthDate(parsed, MONTH_DATE.dateTime) : text;
 }
 
 export function RecentTransactionRow({ item }: { item: RecentTransaction }): React.JSX.Element {

@@ -76,7 +76,8 @@ export default function YourAccountsSection(props: SectionConfig): React.JSX.Ele
                 <Text style={styles.accountNumber} numberOfLines={1}>
                   {textOf(account.account_no)}
                 </Text>
-                <Text style={styles.accountType} numberOfLines={1}>
+                {/* Wider letters or words wrap the line rather than cut it. */}
+                <Text style={styles.accountType}>
                   {accountLine(account)}
                 </Text>
                 {changeNumber(amountText(account.balance ?? 0), styles.accountBalance, '₹ ')}

@@ -25,6 +25,7 @@ export const NavgationStyles = StyleSheet.create({
     marginLeft: 10,
     marginRight: 20,
     width: vw(240),
+    maxWidth: '100%',
     fontFamily: fonts.SemiBold,
     fontSize: sizes.mediumLarge,
     color: colors.textColor,

@@ -10,7 +10,7 @@ export default function ShimmerTransactionCollection(): React.JSX.Element {
     <View>
       <View style={styles.profileBox}>
         <Shape style={styles.circle} />
-        <View style={{ width: vw(280), flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' }}>
+        <View style={{ width: vw(280), maxWidth: '100%', flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' }}>
           <View style={{ marginLeft: vw(10) }}>
             <Bar />
             <Bar />

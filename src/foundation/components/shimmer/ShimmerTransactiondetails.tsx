@@ -29,7 +29,7 @@ export default function ShimmerTransactiondetails(): React.JSX.Element {
         <Bar w={60} text />
         <View style={{ flexDirection: 'row', marginTop: vh(10) }}>
           <Shape style={styles.circleCBS} />
-          <View style={[styles.line, styles.modifier, { width: vw(240), marginLeft: vw(10) }]}>
+          <View style={[styles.line, styles.modifier, { width: vw(240), maxWidth: '100%', marginLeft: vw(10) }]}>
             <View>
               <Bar w={100} />
               <Bar w={150} />

@@ -30,6 +30,7 @@ const styles = StyleSheet.create({
   // Boxes
   container: {
     width: vw(256),
+    maxWidth: '100%',
     borderRadius: 16,
     borderWidth: 1,
     borderColor: colors.borderColor,
@@ -76,6 +77,7 @@ const styles = StyleSheet.create({
   },
   ATMBox: {
     width: vw(328),
+    maxWidth: '100%',
     height: vh(145),
     borderRadius: vw(8),
     borderWidth: vw(1),
@@ -120,6 +122,7 @@ const styles = StyleSheet.create({
   },
   txnDetailsContainer: {
     width: vw(328),
+    maxWidth: '100%',
     alignSelf: 'center',
     borderRadius: vw(16),
     backgroundColor: colors.boxbackground,
@@ -180,6 +183,7 @@ const styles = StyleSheet.create({
   },
   accViewAll: {
     width: vw(330),
+    maxWidth: '100%',
     borderRadius: 16,
     borderWidth: 1,
     borderColor: colors.borderColor,
@@ -235,7 +239,7 @@ const styles = StyleSheet.create({
   plansPrice: { alignItems: 'flex-end' },
   plansShape: { width: '100%', height: vh(36), borderRadius: 8, marginTop: vh(12) },
   headingGroup: { flexDirection: 'row', alignItems: 'center' },
-  detailsLines: { marginLeft: vw(10), width: vw(240) },
+  detailsLines: { marginLeft: vw(10), width: vw(240), maxWidth: '100%' },
   accountAllShape: { width: vw(44), height: vw(44), borderRadius: vw(22) },
 });
 
