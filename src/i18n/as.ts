@@ -1176,6 +1176,8 @@ const asTable: TextTable = {
   spendFood: 'খাদ্য',
   tileUnavailableTitle: 'উপলব্ধ নহয়',
   tileUnavailableMessage: 'এই বিকল্পটো এতিয়াও এপত উপলব্ধ নহয়।',
+  passcodesDoNotMatch: 'দুয়োটা পাছকোড মিলা নাই',
+  passcodeUnchangedSignIn: 'আপোনাৰ পাছকোড সলনি কৰা হোৱা নাই। অনুগ্ৰহ কৰি পুনৰ ছাইন ইন কৰক।',
 };
 
 export default asTable;

@@ -1179,6 +1179,8 @@ const bn: TextTable = {
   spendFood: 'খাবার',
   tileUnavailableTitle: 'উপলব্ধ নয়',
   tileUnavailableMessage: 'এই বিকল্পটি এখনও অ্যাপে উপলব্ধ নয়।',
+  passcodesDoNotMatch: 'দুটি পাসকোড মেলেনি',
+  passcodeUnchangedSignIn: 'আপনার পাসকোড পরিবর্তন করা হয়নি। অনুগ্রহ করে আবার সাইন ইন করুন।',
 };
 
 export default bn;

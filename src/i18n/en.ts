@@ -1188,6 +1188,8 @@ const en = {
   spendFood: 'Food',
   tileUnavailableTitle: 'Not available',
   tileUnavailableMessage: 'This option is not available in the app yet.',
+  passcodesDoNotMatch: 'The two passcodes do not match',
+  passcodeUnchangedSignIn: 'Your passcode has not been changed. Please sign in again.',
 };
 
 export default en;

@@ -1167,6 +1167,8 @@ const gu: TextTable = {
   spendFood: 'ખોરાક',
   tileUnavailableTitle: 'ઉપલબ્ધ નથી',
   tileUnavailableMessage: 'આ વિકલ્પ હજી ઍપમાં ઉપલબ્ધ નથી.',
+  passcodesDoNotMatch: 'બંને પાસકોડ મેળ ખાતા નથી',
+  passcodeUnchangedSignIn: 'તમારો પાસકોડ બદલાયો નથી. કૃપા કરીને ફરી સાઇન ઇન કરો.',
 };
 
 export default gu;

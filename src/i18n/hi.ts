@@ -1166,6 +1166,8 @@ const hi: TextTable = {
   spendFood: 'भोजन',
   tileUnavailableTitle: 'उपलब्ध नहीं',
   tileUnavailableMessage: 'यह विकल्प अभी ऐप में उपलब्ध नहीं है।',
+  passcodesDoNotMatch: 'दोनों पासकोड मेल नहीं खाते',
+  passcodeUnchangedSignIn: 'आपका पासकोड नहीं बदला गया है। कृपया फिर से साइन इन करें।',
 };
 
 export default hi;

@@ -1173,6 +1173,8 @@ const kn: TextTable = {
   spendFood: 'ಆಹಾರ',
   tileUnavailableTitle: 'ಲಭ್ಯವಿಲ್ಲ',
   tileUnavailableMessage: 'ಈ ಆಯ್ಕೆ ಇನ್ನೂ ಆ್ಯಪ್‌ನಲ್ಲಿ ಲಭ್ಯವಿಲ್ಲ.',
+  passcodesDoNotMatch: 'ಎರಡೂ ಪಾಸ್‌ಕೋಡ್‌ಗಳು ಹೊಂದಿಕೆಯಾಗುತ್ತಿಲ್ಲ',
+  passcodeUnchangedSignIn: 'ನಿಮ್ಮ ಪಾಸ್‌ಕೋಡ್ ಬದಲಾಗಿಲ್ಲ. ದಯವಿಟ್ಟು ಮತ್ತೆ ಸೈನ್ ಇನ್ ಮಾಡಿ.',
 };
 
 export default kn;

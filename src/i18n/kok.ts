@@ -1171,6 +1171,8 @@ const kok: TextTable = {
   spendFood: 'जेवण',
   tileUnavailableTitle: 'उपलब्ध ना',
   tileUnavailableMessage: 'हो पर्याय अजून ॲपांत उपलब्ध ना.',
+  passcodesDoNotMatch: 'दोनूय पासकोड जुळनात',
+  passcodeUnchangedSignIn: 'तुमचो पासकोड बदल्लो ना. उपकार करून परत साइन इन करात.',
 };
 
 export default kok;

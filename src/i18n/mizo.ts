@@ -1176,6 +1176,8 @@ const mizo: TextTable = {
   spendFood: 'Chaw',
   tileUnavailableTitle: 'A awm lo',
   tileUnavailableMessage: 'He duhthlanna hi app-ah a la awm lo.',
+  passcodesDoNotMatch: 'Passcode pahnih hi a inmil lo',
+  passcodeUnchangedSignIn: 'I passcode thlak a ni lo. Khawngaihin sign in leh rawh.',
 };
 
 export default mizo;

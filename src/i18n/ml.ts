@@ -1176,6 +1176,8 @@ const ml: TextTable = {
   spendFood: 'ഭക്ഷണം',
   tileUnavailableTitle: 'ലഭ്യമല്ല',
   tileUnavailableMessage: 'ഈ ഓപ്ഷൻ ഇതുവരെ ആപ്പിൽ ലഭ്യമല്ല.',
+  passcodesDoNotMatch: 'രണ്ട് പാസ്‌കോഡുകളും പൊരുത്തപ്പെടുന്നില്ല',
+  passcodeUnchangedSignIn: 'നിങ്ങളുടെ പാസ്‌കോഡ് മാറ്റിയിട്ടില്ല. ദയവായി വീണ്ടും സൈൻ ഇൻ ചെയ്യുക.',
 };
 
 export default ml;

@@ -1167,6 +1167,8 @@ const mr: TextTable = {
   spendFood: 'अन्न',
   tileUnavailableTitle: 'उपलब्ध नाही',
   tileUnavailableMessage: 'हा पर्याय अद्याप ॲपमध्ये उपलब्ध नाही.',
+  passcodesDoNotMatch: 'दोन्ही पासकोड जुळत नाहीत',
+  passcodeUnchangedSignIn: 'तुमचा पासकोड बदललेला नाही. कृपया पुन्हा साइन इन करा.',
 };
 
 export default mr;

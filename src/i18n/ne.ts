@@ -1171,6 +1171,8 @@ const ne: TextTable = {
   spendFood: 'खाना',
   tileUnavailableTitle: 'उपलब्ध छैन',
   tileUnavailableMessage: 'यो विकल्प अझै एपमा उपलब्ध छैन।',
+  passcodesDoNotMatch: 'दुवै पासकोड मेल खाएनन्',
+  passcodeUnchangedSignIn: 'तपाईंको पासकोड परिवर्तन गरिएको छैन। कृपया फेरि साइन इन गर्नुहोस्।',
 };
 
 export default ne;

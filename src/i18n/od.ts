@@ -1168,6 +1168,8 @@ const od: TextTable = {
   spendFood: 'ଖାଦ୍ୟ',
   tileUnavailableTitle: 'ଉପଲବ୍ଧ ନାହିଁ',
   tileUnavailableMessage: 'ଏହି ବିକଳ୍ପ ଏପର୍ଯ୍ୟନ୍ତ ଆପ୍‌ରେ ଉପଲବ୍ଧ ନାହିଁ।',
+  passcodesDoNotMatch: 'ଦୁଇଟି ପାସକୋଡ୍ ମେଳ ଖାଉନାହିଁ',
+  passcodeUnchangedSignIn: 'ଆପଣଙ୍କ ପାସକୋଡ୍ ବଦଳାଯାଇନାହିଁ। ଦୟାକରି ପୁଣି ସାଇନ୍ ଇନ୍ କରନ୍ତୁ।',
 };
 
 export default od;

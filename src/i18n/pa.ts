@@ -1168,6 +1168,8 @@ const pa: TextTable = {
   spendFood: 'ਭੋਜਨ',
   tileUnavailableTitle: 'ਉਪਲਬਧ ਨਹੀਂ',
   tileUnavailableMessage: 'ਇਹ ਵਿਕਲਪ ਅਜੇ ਐਪ ਵਿੱਚ ਉਪਲਬਧ ਨਹੀਂ ਹੈ।',
+  passcodesDoNotMatch: 'ਦੋਵੇਂ ਪਾਸਕੋਡ ਮੇਲ ਨਹੀਂ ਖਾਂਦੇ',
+  passcodeUnchangedSignIn: 'ਤੁਹਾਡਾ ਪਾਸਕੋਡ ਨਹੀਂ ਬਦਲਿਆ ਗਿਆ। ਕਿਰਪਾ ਕਰਕੇ ਦੁਬਾਰਾ ਸਾਈਨ ਇਨ ਕਰੋ।',
 };
 
 export default pa;

@@ -1178,6 +1178,8 @@ const ta: TextTable = {
   spendFood: 'உணவு',
   tileUnavailableTitle: 'கிடைக்கவில்லை',
   tileUnavailableMessage: 'இந்த விருப்பம் இன்னும் செயலியில் கிடைக்கவில்லை.',
+  passcodesDoNotMatch: 'இரண்டு கடவுக்குறியீடுகளும் பொருந்தவில்லை',
+  passcodeUnchangedSignIn: 'உங்கள் கடவுக்குறியீடு மாற்றப்படவில்லை. மீண்டும் உள்நுழையவும்.',
 };
 
 export default ta;

@@ -1167,6 +1167,8 @@ const te: TextTable = {
   spendFood: 'ఆహారం',
   tileUnavailableTitle: 'అందుబాటులో లేదు',
   tileUnavailableMessage: 'ఈ ఎంపిక ఇంకా యాప్‌లో అందుబాటులో లేదు.',
+  passcodesDoNotMatch: 'రెండు పాస్‌కోడ్‌లు సరిపోలడం లేదు',
+  passcodeUnchangedSignIn: 'మీ పాస్‌కోడ్ మార్చబడలేదు. దయచేసి మళ్లీ సైన్ ఇన్ చేయండి.',
 };
 
 export default te;

@@ -1182,6 +1182,8 @@ const ur: TextTable = {
   spendFood: 'کھانا',
   tileUnavailableTitle: 'دستیاب نہیں',
   tileUnavailableMessage: 'یہ اختیار ابھی ایپ میں دستیاب نہیں ہے۔',
+  passcodesDoNotMatch: 'دونوں پاس کوڈ مماثل نہیں ہیں',
+  passcodeUnchangedSignIn: 'آپ کا پاس کوڈ تبدیل نہیں کیا گیا۔ براہ کرم دوبارہ سائن ان کریں۔',
 };
 
 export default ur;
