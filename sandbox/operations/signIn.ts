@@ -146,6 +146,8 @@ export default function register(op: OperationRegistry): void {
       {
         params: {
           onboarding_status: customer.registered ? ONBOARDING_COMPLETE : ONBOARDING_PENDING,
+          // A registered customer without one is asked to set it, not to type it.
+          passcode_set: Boolean(customer.passcode),
           // The code alone reaches onboarding and the passcode, nothing more.
           token: issueToken(customer, 'pre'),
           devicefingerprint: deviceFingerprint(customer, ctx.params.device_id),
