@@ -289,6 +289,12 @@ describe('freeing a number from its old device', () => {
     expect(await status(call('api/v2/send-otp', { mobile: VIKRAM.mobile, ...DEVICE }))).toBe(15);
   });
 
+  test('the text message’s link opens the app at the address the server is served from', async () => {
+    const slug = await linkSent();
+    const sms = (await (await fetch(`${base}sandbox/messages`)).json()) as Array<{ to: string; text: string }>;
+    expect(sms.at(-1)!.text).toMatch(new RegExp(` ${base.replace(/[.]/g, '\\.')}app/deregister/${slug}$`));
+  });
+
   test('works once with the link of the text message', async () => {
     expect(await free(await linkSent())).toBe(1);
     expect(await status(call('api/v2/send-otp', { mobile: VIKRAM.mobile, ...DEVICE }))).toBe(1);

@@ -11,6 +11,7 @@ import { OperationContext, OperationRegistry, OperationResult } from './registry
 import { setLongStatement } from './data/banking';
 import { setGoldRateLock } from './operations/digitalGold';
 import { setDashboard } from './operations/dashboard';
+import { setServedOrigin } from './operations/signIn';
 import { allowStandingTokens } from './data/customers';
 import { onMessage, outbox } from './data/guards';
 const { PAGE_HEADERS } = require('../scripts/contentSecurityPolicy.cjs') as { PAGE_HEADERS: Record<string, string> };
@@ -218,6 +219,15 @@ export async function buildSandbox(opts: SandboxOptions = {}): Promise<FastifyIn
       return reply.code(404).send({ error: 'Not found' });
     });
   }
+
+  // The text messages' links name the address the app is served from.
+  app.addHook('onListen', async () => {
+    const addr = app.server.address();
+    if (!addr || typeof addr !== 'object') return;
+    const any = addr.address === '0.0.0.0' || addr.address === '::';
+    const host = any ? '127.0.0.1' : addr.family === 'IPv6' ? `[${addr.address}]` : addr.address;
+    setServedOrigin(`http://${host}:${addr.port}`);
+  });
 
   app.addHook('onClose', async () => {
     for (const t of pending) clearTimeout(t);
