@@ -54,11 +54,11 @@ describe('the Aadhaar code screen', () => {
   test('a verified onboarding code goes on to the identity choice, and the used code and its share code leave the stack', async () => {
     const navigation = await verified();
     const build = navigation.actions()[0] as unknown as (state: object) => { type: string; payload: any };
-    const stack = ['MobileNumber', 'VerifyPAN', 'VerifyAdhaar', 'AdhaarSetPin', 'OtpAadhaarVerification'].map(name => ({ name, key: name }));
+    const stack = ['MobileNumber', 'VerifyPAN', 'VerifyAadhaar', 'AdhaarSetPin', 'OtpAadhaarVerification'].map(name => ({ name, key: name }));
     const action = build({ key: 'stack', index: 4, routes: stack });
     expect(action.type).toBe('RESET');
     // Back from the identity choice is the Aadhaar step, which asks for a new code.
-    expect(action.payload.routes.map((r: { name: string }) => r.name)).toEqual(['MobileNumber', 'VerifyPAN', 'VerifyAdhaar', 'VerifyIdentity']);
+    expect(action.payload.routes.map((r: { name: string }) => r.name)).toEqual(['MobileNumber', 'VerifyPAN', 'VerifyAadhaar', 'VerifyIdentity']);
     expect(action.payload.index).toBe(3);
   });
 
