@@ -398,3 +398,45 @@ test('in Urdu the hub reads right to left; the keyboard opens a card and the cam
   await cardDone(page, 1);
   expect(await kycCalls(sandbox)).toHaveLength(1);
 });
+
+test('a camera picture is saved as the document reads, never mirrored; only the preview may mirror', async ({ page }) => {
+  // A camera whose picture is red on its left half and blue on its right.
+  await page.addInitScript(() => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 640;
+    canvas.height = 480;
+    const paint = () => {
+      const g = canvas.getContext('2d')!;
+      g.fillStyle = '#ff0000';
+      g.fillRect(0, 0, 320, 480);
+      g.fillStyle = '#0000ff';
+      g.fillRect(320, 0, 320, 480);
+    };
+    paint();
+    setInterval(paint, 100);
+    navigator.mediaDevices.getUserMedia = async () => canvas.captureStream(10);
+  });
+  await reachKycUpload(page, '9123400066');
+  await page.getByTestId('kyc-link-1').click();
+  await expect(shown(page, 'TakePhoto')).toBeVisible();
+  await shootWithCamera(page, 'kyc-unmirrored');
+
+  const sides = await shown(page, 'TakePhoto')
+    .getByTestId('capture-picture')
+    .evaluate(async el => {
+      const img = el.querySelector('img') as HTMLImageElement | null;
+      const style = getComputedStyle(el.firstElementChild ?? el).backgroundImage;
+      const src = img?.src ?? /url\("?(.*?)"?\)/.exec(style)?.[1] ?? '';
+      const bitmap = await createImageBitmap(await (await fetch(src)).blob());
+      const canvas = document.createElement('canvas');
+      canvas.width = bitmap.width;
+      canvas.height = bitmap.height;
+      const g = canvas.getContext('2d')!;
+      g.drawImage(bitmap, 0, 0);
+      const at = (x: number) => Array.from(g.getImageData(x, bitmap.height / 2, 1, 1).data.slice(0, 3));
+      return { left: at(5), right: at(bitmap.width - 5) };
+    });
+  const reddish = (rgb: number[]) => rgb[0] > 200 && rgb[2] < 60;
+  const bluish = (rgb: number[]) => rgb[2] > 200 && rgb[0] < 60;
+  expect({ left: reddish(sides.left), right: bluish(sides.right) }).toEqual({ left: true, right: true });
+});

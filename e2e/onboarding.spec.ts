@@ -51,6 +51,9 @@ async function tabTo(page: Page, testId: string, most = 8): Promise<void> {
   await expect(target).toBeFocused();
 }
 
+/** The back arrow of the screen on show. */
+const headerBack = (page: Page) => page.getByTestId('header-back').locator('visible=true').last();
+
 const calls = async (sandbox: Sandbox, path: string) => (await sandbox.requests()).filter(r => r.path === path);
 
 /** Language, walkthrough, a new number and its code: the e-mail screen shows. */
@@ -141,6 +144,84 @@ test('the Aadhaar road: e-mail and its code, PAN, Aadhaar and captcha, share cod
 
   const [sent] = await calls(sandbox, 'api/v2/verify-aadhar-card-otp');
   expect(sent.request.params).toMatchObject({ share_code: '4971', mobile_code: DEMO_OTP });
+});
+
+test('Back never lands on a used code screen: each step goes back to the step before it, and the Aadhaar step asks for a new code', async ({
+  page,
+  sandbox,
+}) => {
+  await reachEmail(page, '9811114444');
+  // The browser's Back from the e-mail step: the sign-in code screen is gone.
+  await page.goBack();
+  await expect(route(page, 'MobileNumber')).toBeVisible();
+  await expect(route(page, 'OtpVerification')).toHaveCount(0);
+  await expect(route(page, 'EmailVerification')).toHaveCount(0);
+  await page.getByTestId('mobile-continue').click();
+  await typeDigits(page, 'OtpVerification', DEMO_OTP);
+  const signinSubmit = page.getByTestId('otp-submit');
+  if (await signinSubmit.isEnabled()) await signinSubmit.click();
+  await expect(route(page, 'EmailVerification')).toBeVisible();
+
+  await typeInto(page, 'email-field', 'ravi.back@example.in');
+  await page.getByTestId('email-continue').click();
+  await expect(route(page, 'OtpVerification')).toBeVisible();
+  await typeDigits(page, 'OtpVerification', DEMO_OTP);
+  const emailSubmit = page.getByTestId('otp-submit').last();
+  if (await emailSubmit.isEnabled()) await emailSubmit.click();
+  await expect(route(page, 'VerifyPAN')).toBeVisible();
+  // The header's Back from the PAN step: the e-mail step, not its used code.
+  await headerBack(page).click();
+  await expect(route(page, 'EmailVerification')).toBeVisible();
+  await expect(route(page, 'OtpVerification')).toHaveCount(0);
+  await expect(route(page, 'VerifyPAN')).toHaveCount(0);
+
+  await page.getByTestId('email-skip').click();
+  await page.getByTestId('road-continue').click();
+  await confirmPan(page, 'DEFPK4321M');
+  await page.getByTestId('pan-continue').click();
+  await captchaReady(page);
+  await typeInto(page, 'aadhaar-field', '234567890123');
+  await typeInto(page, 'captcha-field', CAPTCHA);
+  await page.getByTestId('aadhaar-continue').click();
+  await expect(route(page, 'AdhaarSetPin')).toBeVisible();
+  await page.getByTestId('share-code-1').click();
+  await page.keyboard.type('4983');
+  await page.getByTestId('share-code-continue').click();
+
+  // The Aadhaar code screen has a way back, to the share code, and on again with the same code.
+  await expect(route(page, 'OtpAadhaarVerification')).toBeVisible();
+  await snap(page, 'onboarding-aadhaar-code-back');
+  await headerBack(page).click();
+  await expect(route(page, 'OtpAadhaarVerification')).toHaveCount(0);
+  await expect(route(page, 'AdhaarSetPin')).toBeVisible();
+  await page.getByTestId('share-code-continue').click();
+  await typeDigits(page, 'OtpAadhaarVerification', DEMO_OTP);
+  const aadhaarSubmit = route(page, 'OtpAadhaarVerification').getByRole('button').last();
+  if (await aadhaarSubmit.isEnabled()) await aadhaarSubmit.click();
+  await expect(route(page, 'VerifyIdentity')).toBeVisible();
+
+  // Back from the identity choice: the Aadhaar step, with a new captcha to type; the used code and share code are gone.
+  await page.goBack();
+  await expect(route(page, 'VerifyAadhaar')).toBeVisible();
+  await expect(route(page, 'OtpAadhaarVerification')).toHaveCount(0);
+  await expect(route(page, 'AdhaarSetPin')).toHaveCount(0);
+  await expect.poll(async () => (await calls(sandbox, 'api/v2/initiate-verify-aadhar-card')).length).toBe(2);
+  await captchaReady(page);
+  await expect(field(page, 'captcha-field').last()).toHaveValue('');
+  await snap(page, 'onboarding-aadhaar-again');
+  await typeInto(page, 'captcha-field', CAPTCHA);
+  await page.getByTestId('aadhaar-continue').click();
+  await expect(route(page, 'AdhaarSetPin')).toBeVisible();
+  await page.getByTestId('share-code-1').click();
+  await page.keyboard.type('4983');
+  await page.getByTestId('share-code-continue').click();
+  await typeDigits(page, 'OtpAadhaarVerification', DEMO_OTP);
+  const again = route(page, 'OtpAadhaarVerification').getByRole('button').last();
+  if (await again.isEnabled()) await again.click();
+  await expect(route(page, 'VerifyIdentity')).toBeVisible();
+  await expect(page.getByTestId('alert-sheet')).toHaveCount(0);
+  const verified = await calls(sandbox, 'api/v2/verify-aadhar-card-otp');
+  expect(verified.map(c => c.request.params.ts_trans_id)).toEqual(['TS000001-OTP', 'TS000002-OTP']);
 });
 
 test('bad input shows its line and sends nothing', async ({ page, sandbox }) => {

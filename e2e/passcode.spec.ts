@@ -3,6 +3,8 @@
 // and the e-mail code of onboarding.
 import type { Page } from '@playwright/test';
 import { ASHA, keptSession, openRoute, route, seedSession, signIn } from './customer';
+import { nodeDecrypt, nodeEncrypt } from '../sandbox/cipher';
+import { sandboxEnv } from '../sandbox/config';
 import { expect, snap, test, type Sandbox } from './fixtures';
 
 const DEMO_OTP = '123456';
@@ -123,8 +125,48 @@ test('the e-mail code screen leaves no used sign-in code screen below it', async
   await email.pressSequentially('ravi.kumar@example.in', { delay: 20 });
   await page.getByTestId('email-continue').click();
   await expect(route(page, 'OtpVerification')).toHaveCount(1);
-  await expect(route(page, 'EmailVerification')).toHaveCount(0);
   await snap(page, 'email-code');
+  // Back from the e-mail code is the e-mail step, to correct the address; no code screen is left.
   await page.goBack();
   await expect(route(page, 'OtpVerification')).toHaveCount(0);
+  await expect(route(page, 'EmailVerification')).toBeVisible();
+});
+
+test('a registered customer whose passcode was never set signs in with the code and is brought back to setting one', async ({ page, sandbox }) => {
+  // Registered by the earlier steps of onboarding on another run; no passcode was set.
+  const mobile = '9812340099';
+  const key = sandboxEnv().BODY_CIPHER_KEY;
+  const call = async (path: string, params: object, token?: string) => {
+    const res = await fetch(sandbox.url + path, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', ...(token ? { authorization: token } : {}) },
+      body: JSON.stringify({ request_data: nodeEncrypt(key, JSON.stringify({ params })) }),
+    });
+    return JSON.parse(nodeDecrypt(key, (await res.json()).response_data));
+  };
+  await call('api/v2/send-otp', { mobile });
+  const { token } = (await call('api/v2/verify-otp', { mobile, otp: DEMO_OTP, device_id: 'old-run' })).data.params;
+  expect((await call('api/v2/manage-personal-details', { mother_name: 'Sita Devi', father_name: 'Ram Kumar' }, token)).meta.status_code).toBe(1);
+
+  await reachNumber(page);
+  await typeNumber(page, mobile);
+  await typeDigits(page, 'OtpVerification', DEMO_OTP);
+  const submit = page.getByTestId('otp-submit');
+  if (await submit.isEnabled()) await submit.click();
+  await expect(page.getByTestId('passcode-heading').last()).toHaveText('Set a Passcode');
+  await expect(route(page, 'VerifyPasscode')).toHaveCount(0);
+  await expect(route(page, 'OtpVerification')).toHaveCount(0);
+  expect(await calls(sandbox, 'api/v2/verify-passcode')).toEqual([]);
+
+  await typeDigits(page, 'Passcode', '904517');
+  await page.getByTestId('passcode-submit').last().click();
+  await expect(page.getByTestId('passcode-heading').last()).toHaveText('Confirm Passcode');
+  await typeDigits(page, 'Passcode', '904517');
+  await page.getByTestId('passcode-submit').last().click();
+  await expect(route(page, 'HomeBottomTabsNavigator')).toBeVisible();
+  expect((await calls(sandbox, 'api/v2/set-passcode')).map(r => r.request)).toEqual([{ params: { passcode: '904517' } }]);
+
+  // The next start asks for the passcode now set.
+  await page.reload();
+  await expect(route(page, 'VerifyPasscode')).toBeVisible();
 });

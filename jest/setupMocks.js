@@ -12,6 +12,8 @@ jest.mock('../src/platform/layoutDirection', () => jest.requireActual('../src/pl
 jest.mock('../src/platform/keyValue', () => jest.requireActual('../src/platform/keyValue.ts'));
 // The back button has a phone implementation beside its recording stand-in; Jest takes the stand-in.
 jest.mock('../src/platform/hardwareBack', () => jest.requireActual('../src/platform/hardwareBack.ts'));
+// The page origin has a phone implementation beside its test page; Jest takes the test page.
+jest.mock('../src/platform/pageOrigin', () => jest.requireActual('../src/platform/pageOrigin.ts'));
 // The map has a phone implementation beside the plain one; Jest takes the plain one.
 jest.mock('../src/platform/map', () => jest.requireActual('../src/platform/map.tsx'));
 // The native screen container has no native module under Jest; switching it on there only logs an error.

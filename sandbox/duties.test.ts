@@ -289,6 +289,20 @@ describe('freeing a number from its old device', () => {
     expect(await status(call('api/v2/send-otp', { mobile: VIKRAM.mobile, ...DEVICE }))).toBe(15);
   });
 
+  test('the text message’s link opens the app at the address the server is served from', async () => {
+    const slug = await linkSent();
+    const sms = (await (await fetch(`${base}sandbox/messages`)).json()) as Array<{ to: string; text: string }>;
+    expect(sms.at(-1)!.text).toMatch(new RegExp(` ${base.replace(/[.]/g, '\\.')}app/deregister/${slug}$`));
+  });
+
+  test('where the page is served by another server (the dev server), the link names that one', async () => {
+    await app.close();
+    await start({ pageOrigin: 'http://127.0.0.1:8080/' });
+    const slug = await linkSent();
+    const sms = (await (await fetch(`${base}sandbox/messages`)).json()) as Array<{ to: string; text: string }>;
+    expect(sms.at(-1)!.text).toMatch(new RegExp(` http://127\\.0\\.0\\.1:8080/app/deregister/${slug}$`));
+  });
+
   test('works once with the link of the text message', async () => {
     expect(await free(await linkSent())).toBe(1);
     expect(await status(call('api/v2/send-otp', { mobile: VIKRAM.mobile, ...DEVICE }))).toBe(1);

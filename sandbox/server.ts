@@ -11,6 +11,7 @@ import { OperationContext, OperationRegistry, OperationResult } from './registry
 import { setLongStatement } from './data/banking';
 import { setGoldRateLock } from './operations/digitalGold';
 import { setDashboard } from './operations/dashboard';
+import { setServedOrigin } from './operations/signIn';
 import { allowStandingTokens } from './data/customers';
 import { onMessage, outbox } from './data/guards';
 const { PAGE_HEADERS } = require('../scripts/contentSecurityPolicy.cjs') as { PAGE_HEADERS: Record<string, string> };
@@ -27,6 +28,8 @@ export type SandboxOptions = {
   mode?: SandboxMode;
   /** The address the server listens on; the request log is served only on a loopback one. */
   host?: string;
+  /** Where the app's page is served when not from this server (the dev server's); else this server's address. */
+  pageOrigin?: string;
 };
 
 export type SandboxMode = 'demo' | 'development';
@@ -219,6 +222,19 @@ export async function buildSandbox(opts: SandboxOptions = {}): Promise<FastifyIn
     });
   }
 
+  // The text messages' links name the address the app is served from.
+  app.addHook('onListen', async () => {
+    if (opts.pageOrigin) {
+      setServedOrigin(opts.pageOrigin.replace(/\/+$/, ''));
+      return;
+    }
+    const addr = app.server.address();
+    if (!addr || typeof addr !== 'object') return;
+    const any = addr.address === '0.0.0.0' || addr.address === '::';
+    const host = any ? '127.0.0.1' : addr.family === 'IPv6' ? `[${addr.address}]` : addr.address;
+    setServedOrigin(`http://${host}:${addr.port}`);
+  });
+
   app.addHook('onClose', async () => {
     for (const t of pending) clearTimeout(t);
     pending.clear();
@@ -237,7 +253,7 @@ async function main(): Promise<void> {
   const host = process.env.HOST || '127.0.0.1';
   const webDir = process.env.WEB_DIR || path.join(__dirname, '..', 'dist', 'web');
   const mode: SandboxMode = process.env.SANDBOX_MODE === 'demo' ? 'demo' : 'development';
-  const app = await buildSandbox({ webDir, mode, host });
+  const app = await buildSandbox({ webDir, mode, host, pageOrigin: process.env.SANDBOX_PAGE_ORIGIN || undefined });
   // The demo's text messages appear here, as on the customer's phone.
   onMessage(m => console.log(`SMS to +91 ${m.to}: ${m.text}`));
   await app.listen({ port, host });

@@ -72,6 +72,11 @@ function releaseRefusal(values) {
   if (url.protocol !== 'https:' && !(url.protocol === 'http:' && LOCAL_HOSTS.has(url.hostname))) {
     return `BASE_URL must use https (only a server on this machine may use http), got "${values.BASE_URL}".`;
   }
+  // A path alone follows links on whatever origin serves the page: only the sandbox's builds may.
+  const prefix = values.DEEPLINK_PREFIX;
+  if (prefix && prefix.startsWith('/')) {
+    return `DEEPLINK_PREFIX must be the bank's whole link address or a scheme, got "${prefix}".`;
+  }
   const dev = sandboxEnv();
   const reused = SECRETS.filter(name => values[name] === dev[name]);
   if (reused.length) {

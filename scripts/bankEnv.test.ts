@@ -24,6 +24,11 @@ describe("a bank's release build", () => {
     ['the sandbox’s passphrase', { PERSIST_PASSPHRASE: dev.PERSIST_PASSPHRASE }, /PERSIST_PASSPHRASE is the sandbox's development value/],
     ['both sandbox secrets', { BODY_CIPHER_KEY: dev.BODY_CIPHER_KEY, PERSIST_PASSPHRASE: dev.PERSIST_PASSPHRASE }, /BODY_CIPHER_KEY and PERSIST_PASSPHRASE are/],
     ['no secrets at all', { BODY_CIPHER_KEY: '', PERSIST_PASSPHRASE: '' }, /Missing build secret/],
+    [
+      'deep links on the page’s own origin',
+      { BASE_URL: 'https://mbanking.bank.example/', DEEPLINK_PREFIX: '/app/' },
+      /DEEPLINK_PREFIX must be the bank's whole link address or a scheme/,
+    ],
   ])('is refused with %s', (_name, env, message) => {
     expect(release(env)).toThrow(message);
   });
@@ -37,7 +42,8 @@ describe("a bank's release build", () => {
   });
 
   test('the sandbox’s own builds keep their development values and relative address', () => {
-    expect(loadBankEnv({ production: true, env: { ...dev } }).values.BASE_URL).toBe('/');
+    const { values } = loadBankEnv({ production: true, env: { ...dev } });
+    expect([values.BASE_URL, values.DEEPLINK_PREFIX]).toEqual(['/', '/app/']);
   });
 
   test('the build command stops before building and leaves no earlier build behind', () => {

@@ -7,7 +7,8 @@ const apiPort = String(Number(process.env.PORT || 8080) + 1);
 const api = spawn(process.execPath, ['--import', 'tsx', path.join(ROOT, 'sandbox', 'server.ts')], {
   cwd: ROOT,
   stdio: 'inherit',
-  env: sandboxProcessEnv({ PORT: apiPort, WEB_DIR: '' }),
+  // The page is Vite's: the SMS links name its address.
+  env: sandboxProcessEnv({ PORT: apiPort, WEB_DIR: '', SANDBOX_PAGE_ORIGIN: `http://127.0.0.1:${process.env.PORT || 8080}` }),
 });
 const vite = spawn(
   process.execPath,

@@ -3,6 +3,7 @@
  */
 import { nodeDecrypt, nodeEncrypt } from '../cipher';
 import { sandboxEnv } from '../config';
+import { customerByKey } from '../data/customers';
 import { buildSandbox } from '../server';
 
 const KEY = sandboxEnv().BODY_CIPHER_KEY;
@@ -139,5 +140,23 @@ describe('KYC uploads', () => {
     ['parts out of order', [['document', 'document'], ['image', 'picture']], 'Please send the document in one of the accepted forms'],
   ])('%s is refused', async (_name, fields, message) => {
     expect((await kycForm(RAVI, fields)).meta).toEqual({ status_code: 0, status_message: message });
+  });
+});
+
+describe('the code step of a registered customer', () => {
+  const DEVICE = { device_id: 'phone-1', read_otp_key: 'hash' };
+  const signInRecord = async (mobile: string) => {
+    await call('api/v2/send-otp', '', { mobile, ...DEVICE });
+    return (await call('api/v2/verify-otp', '', { mobile, otp: '123456', ...DEVICE })).data.params;
+  };
+
+  test('says whether a passcode has been set, so one never set is not asked for', async () => {
+    expect(await signInRecord('9876543210')).toMatchObject({ onboarding_status: 0, passcode_set: true });
+    const ravi = customerByKey('ravi');
+    ravi.registered = true;
+    const before = await signInRecord(ravi.mobile);
+    expect(before).toMatchObject({ onboarding_status: 0, passcode_set: false });
+    await call('api/v2/set-passcode', before.token, { passcode: '918273' });
+    expect(await signInRecord(ravi.mobile)).toMatchObject({ onboarding_status: 0, passcode_set: true });
   });
 });

@@ -85,13 +85,25 @@ export function signatureMatches(publicKey: string, signature: string): boolean 
   }
 }
 
+/** The address this server is served from, once it listens: a link on the page's own origin begins with it. */
+let servedOrigin = 'http://127.0.0.1:8080';
+
+export function setServedOrigin(origin: string): void {
+  servedOrigin = origin;
+}
+
+/** The links' prefix: a path alone ("/app/", the sandbox's build) stands on the served address. */
+function linkPrefix(): string {
+  const prefix = sandboxEnv().DEEPLINK_PREFIX || 'https://orbel.example/app/';
+  return prefix.startsWith('/') && !prefix.startsWith('//') ? `${servedOrigin}${prefix}` : prefix;
+}
+
 /** Sends the customer a fresh single-use link that frees the number from the old device; its id. */
 export function sendDeregisterLink(customer: DemoCustomer): string {
   for (const [id, link] of [...deregisterLinks]) if (link.key === customer.key) deregisterLinks.delete(id);
   const id = randomId();
   deregisterLinks.set(id, { key: customer.key, until: Date.now() + DEREGISTER_LINK_MS });
-  const prefix = process.env.DEEPLINK_PREFIX || 'https://orbel.example/app/';
-  sendMessage(customer.mobile, `Tap to use your account on the new device: ${prefix}deregister/${id}`);
+  sendMessage(customer.mobile, `Tap to use your account on the new device: ${linkPrefix()}deregister/${id}`);
   return id;
 }
 
@@ -146,6 +158,8 @@ export default function register(op: OperationRegistry): void {
       {
         params: {
           onboarding_status: customer.registered ? ONBOARDING_COMPLETE : ONBOARDING_PENDING,
+          // A registered customer without one is asked to set it, not to type it.
+          passcode_set: Boolean(customer.passcode),
           // The code alone reaches onboarding and the passcode, nothing more.
           token: issueToken(customer, 'pre'),
           devicefingerprint: deviceFingerprint(customer, ctx.params.device_id),

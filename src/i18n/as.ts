@@ -1183,6 +1183,8 @@ const asTable: TextTable = {
   blockedPermanentlyOn: ' স্থায়ীভাৱে ব্লক কৰা হৈছে, তাৰিখ',
   searchBankHint: 'বেংকৰ নাম টাইপ কৰক আৰু Enter বা সন্ধান বুটাম টিপক।',
   noBookmarksYet: 'আপোনাৰ এতিয়ালৈকে কোনো বুকমাৰ্ক নাই।',
+  passcodesDoNotMatch: 'দুয়োটা পাছকোড মিলা নাই',
+  passcodeUnchangedSignIn: 'আপোনাৰ পাছকোড সলনি কৰা হোৱা নাই। অনুগ্ৰহ কৰি পুনৰ ছাইন ইন কৰক।',
 };
 
 export default asTable;

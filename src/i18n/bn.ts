@@ -1186,6 +1186,8 @@ const bn: TextTable = {
   blockedPermanentlyOn: ' স্থায়ীভাবে ব্লক করা হয়েছে, তারিখ',
   searchBankHint: 'ব্যাংকের নাম লিখুন এবং Enter বা সার্চ বোতাম টিপুন।',
   noBookmarksYet: 'আপনার এখনও কোনো বুকমার্ক নেই।',
+  passcodesDoNotMatch: 'দুটি পাসকোড মেলেনি',
+  passcodeUnchangedSignIn: 'আপনার পাসকোড পরিবর্তন করা হয়নি। অনুগ্রহ করে আবার সাইন ইন করুন।',
 };
 
 export default bn;

@@ -1195,6 +1195,8 @@ const en = {
   blockedPermanentlyOn: ' has been blocked permanently on',
   searchBankHint: 'Type the bank’s name and press Enter or the search key.',
   noBookmarksYet: 'You have no bookmarks yet.',
+  passcodesDoNotMatch: 'The two passcodes do not match',
+  passcodeUnchangedSignIn: 'Your passcode has not been changed. Please sign in again.',
 };
 
 export default en;

@@ -1174,6 +1174,8 @@ const gu: TextTable = {
   blockedPermanentlyOn: ' કાયમી રૂપે બ્લોક કરવામાં આવ્યું છે, તારીખ',
   searchBankHint: 'બેંકનું નામ લખો અને Enter અથવા શોધ બટન દબાવો.',
   noBookmarksYet: 'તમારા હજી કોઈ બુકમાર્ક નથી.',
+  passcodesDoNotMatch: 'બંને પાસકોડ મેળ ખાતા નથી',
+  passcodeUnchangedSignIn: 'તમારો પાસકોડ બદલાયો નથી. કૃપા કરીને ફરી સાઇન ઇન કરો.',
 };
 
 export default gu;

@@ -1173,6 +1173,8 @@ const hi: TextTable = {
   blockedPermanentlyOn: ' स्थायी रूप से ब्लॉक कर दिया गया है, दिनांक',
   searchBankHint: 'बैंक का नाम लिखें और Enter या खोज बटन दबाएँ।',
   noBookmarksYet: 'अभी आपका कोई बुकमार्क नहीं है।',
+  passcodesDoNotMatch: 'दोनों पासकोड मेल नहीं खाते',
+  passcodeUnchangedSignIn: 'आपका पासकोड नहीं बदला गया है। कृपया फिर से साइन इन करें।',
 };
 
 export default hi;

@@ -1180,6 +1180,8 @@ const kn: TextTable = {
   blockedPermanentlyOn: ' ಅನ್ನು ಶಾಶ್ವತವಾಗಿ ಬ್ಲಾಕ್ ಮಾಡಲಾಗಿದೆ, ದಿನಾಂಕ',
   searchBankHint: 'ಬ್ಯಾಂಕಿನ ಹೆಸರನ್ನು ಟೈಪ್ ಮಾಡಿ ಮತ್ತು Enter ಅಥವಾ ಹುಡುಕು ಬಟನ್ ಒತ್ತಿ.',
   noBookmarksYet: 'ನಿಮ್ಮಲ್ಲಿ ಇನ್ನೂ ಯಾವುದೇ ಬುಕ್‌ಮಾರ್ಕ್‌ಗಳಿಲ್ಲ.',
+  passcodesDoNotMatch: 'ಎರಡೂ ಪಾಸ್‌ಕೋಡ್‌ಗಳು ಹೊಂದಿಕೆಯಾಗುತ್ತಿಲ್ಲ',
+  passcodeUnchangedSignIn: 'ನಿಮ್ಮ ಪಾಸ್‌ಕೋಡ್ ಬದಲಾಗಿಲ್ಲ. ದಯವಿಟ್ಟು ಮತ್ತೆ ಸೈನ್ ಇನ್ ಮಾಡಿ.',
 };
 
 export default kn;

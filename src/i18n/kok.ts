@@ -1178,6 +1178,8 @@ const kok: TextTable = {
   blockedPermanentlyOn: ' कायमचें ब्लॉक केलां, तारीख',
   searchBankHint: 'बँकेचें नांव टायप करात आनी Enter वा सोद बटण दामात.',
   noBookmarksYet: 'तुमचे लागीं अजून खंयचेच बुकमार्क नात.',
+  passcodesDoNotMatch: 'दोनूय पासकोड जुळनात',
+  passcodeUnchangedSignIn: 'तुमचो पासकोड बदल्लो ना. उपकार करून परत साइन इन करात.',
 };
 
 export default kok;

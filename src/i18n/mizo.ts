@@ -1183,6 +1183,8 @@ const mizo: TextTable = {
   blockedPermanentlyOn: ' chu chatuan atan block a ni tawh, ni',
   searchBankHint: 'Bank hming chhu la, Enter emaw zawnna button emaw hmet rawh.',
   noBookmarksYet: 'Bookmark i la nei lo.',
+  passcodesDoNotMatch: 'Passcode pahnih hi a inmil lo',
+  passcodeUnchangedSignIn: 'I passcode thlak a ni lo. Khawngaihin sign in leh rawh.',
 };
 
 export default mizo;

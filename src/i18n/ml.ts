@@ -1183,6 +1183,8 @@ const ml: TextTable = {
   blockedPermanentlyOn: ' സ്ഥിരമായി ബ്ലോക്ക് ചെയ്തു, തീയതി',
   searchBankHint: 'ബാങ്കിന്റെ പേര് ടൈപ്പ് ചെയ്ത് Enter അല്ലെങ്കിൽ തിരയൽ ബട്ടൺ അമർത്തുക.',
   noBookmarksYet: 'നിങ്ങൾക്ക് ഇതുവരെ ബുക്ക്മാർക്കുകളൊന്നുമില്ല.',
+  passcodesDoNotMatch: 'രണ്ട് പാസ്‌കോഡുകളും പൊരുത്തപ്പെടുന്നില്ല',
+  passcodeUnchangedSignIn: 'നിങ്ങളുടെ പാസ്‌കോഡ് മാറ്റിയിട്ടില്ല. ദയവായി വീണ്ടും സൈൻ ഇൻ ചെയ്യുക.',
 };
 
 export default ml;

@@ -1174,6 +1174,8 @@ const mr: TextTable = {
   blockedPermanentlyOn: ' कायमचे ब्लॉक केले गेले आहे, दिनांक',
   searchBankHint: 'बँकेचे नाव टाइप करा आणि Enter किंवा शोध बटण दाबा.',
   noBookmarksYet: 'तुमचे अद्याप कोणतेही बुकमार्क नाहीत.',
+  passcodesDoNotMatch: 'दोन्ही पासकोड जुळत नाहीत',
+  passcodeUnchangedSignIn: 'तुमचा पासकोड बदललेला नाही. कृपया पुन्हा साइन इन करा.',
 };
 
 export default mr;

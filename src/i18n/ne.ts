@@ -1178,6 +1178,8 @@ const ne: TextTable = {
   blockedPermanentlyOn: ' स्थायी रूपमा ब्लक गरिएको छ, मिति',
   searchBankHint: 'बैंकको नाम टाइप गर्नुहोस् र Enter वा खोज बटन थिच्नुहोस्।',
   noBookmarksYet: 'तपाईंसँग अहिलेसम्म कुनै बुकमार्क छैन।',
+  passcodesDoNotMatch: 'दुवै पासकोड मेल खाएनन्',
+  passcodeUnchangedSignIn: 'तपाईंको पासकोड परिवर्तन गरिएको छैन। कृपया फेरि साइन इन गर्नुहोस्।',
 };
 
 export default ne;

@@ -1175,6 +1175,8 @@ const od: TextTable = {
   blockedPermanentlyOn: ' ସ୍ଥାୟୀ ଭାବେ ବ୍ଲକ୍ କରାଯାଇଛି, ତାରିଖ',
   searchBankHint: 'ବ୍ୟାଙ୍କର ନାମ ଟାଇପ୍ କରନ୍ତୁ ଏବଂ Enter କିମ୍ବା ସନ୍ଧାନ ବଟନ୍ ଦବାନ୍ତୁ।',
   noBookmarksYet: 'ଆପଣଙ୍କର ଏପର୍ଯ୍ୟନ୍ତ କୌଣସି ବୁକମାର୍କ ନାହିଁ।',
+  passcodesDoNotMatch: 'ଦୁଇଟି ପାସକୋଡ୍ ମେଳ ଖାଉନାହିଁ',
+  passcodeUnchangedSignIn: 'ଆପଣଙ୍କ ପାସକୋଡ୍ ବଦଳାଯାଇନାହିଁ। ଦୟାକରି ପୁଣି ସାଇନ୍ ଇନ୍ କରନ୍ତୁ।',
 };
 
 export default od;

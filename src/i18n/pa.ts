@@ -1175,6 +1175,8 @@ const pa: TextTable = {
   blockedPermanentlyOn: ' ਸਥਾਈ ਤੌਰ ’ਤੇ ਬਲੌਕ ਕਰ ਦਿੱਤਾ ਗਿਆ ਹੈ, ਮਿਤੀ',
   searchBankHint: 'ਬੈਂਕ ਦਾ ਨਾਮ ਟਾਈਪ ਕਰੋ ਅਤੇ Enter ਜਾਂ ਖੋਜ ਬਟਨ ਦਬਾਓ।',
   noBookmarksYet: 'ਤੁਹਾਡੇ ਕੋਲ ਅਜੇ ਕੋਈ ਬੁੱਕਮਾਰਕ ਨਹੀਂ ਹੈ।',
+  passcodesDoNotMatch: 'ਦੋਵੇਂ ਪਾਸਕੋਡ ਮੇਲ ਨਹੀਂ ਖਾਂਦੇ',
+  passcodeUnchangedSignIn: 'ਤੁਹਾਡਾ ਪਾਸਕੋਡ ਨਹੀਂ ਬਦਲਿਆ ਗਿਆ। ਕਿਰਪਾ ਕਰਕੇ ਦੁਬਾਰਾ ਸਾਈਨ ਇਨ ਕਰੋ।',
 };
 
 export default pa;

@@ -1185,6 +1185,8 @@ const ta: TextTable = {
   blockedPermanentlyOn: ' நிரந்தரமாக பிளாக் செய்யப்பட்டது, தேதி',
   searchBankHint: 'வங்கியின் பெயரைத் தட்டச்சு செய்து Enter அல்லது தேடல் பொத்தானை அழுத்தவும்.',
   noBookmarksYet: 'உங்களிடம் இன்னும் புக்மார்க்குகள் எதுவும் இல்லை.',
+  passcodesDoNotMatch: 'இரண்டு கடவுக்குறியீடுகளும் பொருந்தவில்லை',
+  passcodeUnchangedSignIn: 'உங்கள் கடவுக்குறியீடு மாற்றப்படவில்லை. மீண்டும் உள்நுழையவும்.',
 };
 
 export default ta;

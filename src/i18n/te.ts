@@ -1174,6 +1174,8 @@ const te: TextTable = {
   blockedPermanentlyOn: ' శాశ్వతంగా బ్లాక్ చేయబడింది, తేదీ',
   searchBankHint: 'బ్యాంక్ పేరు టైప్ చేసి Enter లేదా శోధన బటన్ నొక్కండి.',
   noBookmarksYet: 'మీకు ఇంకా బుక్‌మార్క్‌లు ఏవీ లేవు.',
+  passcodesDoNotMatch: 'రెండు పాస్‌కోడ్‌లు సరిపోలడం లేదు',
+  passcodeUnchangedSignIn: 'మీ పాస్‌కోడ్ మార్చబడలేదు. దయచేసి మళ్లీ సైన్ ఇన్ చేయండి.',
 };
 
 export default te;

@@ -1189,6 +1189,8 @@ const ur: TextTable = {
   blockedPermanentlyOn: ' مستقل طور پر بلاک کر دیا گیا ہے، تاریخ',
   searchBankHint: 'بینک کا نام لکھیں اور Enter یا تلاش کا بٹن دبائیں۔',
   noBookmarksYet: 'آپ کے پاس ابھی کوئی بک مارک نہیں ہے۔',
+  passcodesDoNotMatch: 'دونوں پاس کوڈ مماثل نہیں ہیں',
+  passcodeUnchangedSignIn: 'آپ کا پاس کوڈ تبدیل نہیں کیا گیا۔ براہ کرم دوبارہ سائن ان کریں۔',
 };
 
 export default ur;

@@ -111,10 +111,8 @@ async function shootWithCamera(options: PickOptions): Promise<File> {
         reject(new Error('No canvas'));
         return;
       }
-      if (options.useFrontCamera) {
-        context.translate(canvas.width, 0);
-        context.scale(-1, 1);
-      }
+      // The frame is kept as the camera sees it: the preview's mirror is for the
+      // customer's eye only, and a document saved mirrored would read backwards.
       context.drawImage(video, 0, 0);
       close();
       canvas.toBlob(

@@ -46,7 +46,7 @@ describe('the e-mail screen', () => {
   const type = (text: string) => fireEvent.changeText(screen.getByTestId('email-field').findByType(TextInput), text);
   const sends = () => sandbox.requests().filter(r => r.path === 'api/v2/update-email');
 
-  test('the address goes exactly as typed; the code screen takes the place of this one and of the used sign-in code screen', async () => {
+  test('the address goes exactly as typed; the code screen goes above this one, and a used sign-in code screen leaves', async () => {
     const { navigation } = open();
     type('Ravi.Kumar@Example.in');
     fireEvent.press(screen.getByTestId('email-continue'));
@@ -67,9 +67,15 @@ describe('the e-mail screen', () => {
     };
     const action = toAction(stack);
     expect(action.type).toBe('RESET');
-    expect(action.payload.routes.map((r: { name: string }) => r.name)).toEqual(['Walkthrough', 'MobileNumber', 'OtpVerification']);
-    expect(action.payload.index).toBe(2);
-    const code = action.payload.routes[2];
+    // Back from the code is this screen: the address can be corrected.
+    expect(action.payload.routes.map((r: { name: string }) => r.name)).toEqual([
+      'Walkthrough',
+      'MobileNumber',
+      'EmailVerification',
+      'OtpVerification',
+    ]);
+    expect(action.payload.index).toBe(3);
+    const code = action.payload.routes[3];
     expect(code).toMatchObject({ name: 'OtpVerification', params: { email: 'Ravi.Kumar@Example.in', fromScreen: 'OnboardingEmailVerification' } });
     expect(code.params).not.toHaveProperty('phone');
     expect(code.key).toBeUndefined();

@@ -53,6 +53,36 @@ describe('the Aadhaar screen', () => {
     expect(JSON.stringify(analyticsFake.calls)).not.toMatch(new RegExp(`${NUMBER}|${CAPTCHA}|sbx-secret`));
   });
 
+  test('coming back after its code was sent, the screen asks for a new captcha, and the next code goes with the new check', async () => {
+    const { navigation } = open();
+    await captchaShown();
+    type('aadhaar-field', NUMBER);
+    type('captcha-field', CAPTCHA);
+    fireEvent.press(button());
+    await waitFor(() => expect(navigation.actions()).toHaveLength(1));
+    await settled();
+    // Back from a later step: the code sent is used or gone with the screens after this one.
+    navigation.emit('focus');
+    await until(2, initiates);
+    await settled();
+    expect(screen.getByTestId('captcha-field').findByType(TextInput).props.value).toBe('');
+    type('captcha-field', CAPTCHA);
+    fireEvent.press(button());
+    await waitFor(() => expect(navigation.actions()).toHaveLength(2));
+    expect(sends().map(r => (r.request as { params: { ts_trans_id: string } }).params.ts_trans_id)).toEqual(['TS000001', 'TS000002']);
+    expect(navigation.opened()[1]).toMatchObject({ name: 'AdhaarSetPin', params: { tsTransID: 'TS000002-OTP' } });
+  });
+
+  test('coming back before any code was sent keeps the captcha as it is', async () => {
+    const { navigation } = open();
+    await captchaShown();
+    type('captcha-field', CAPTCHA);
+    navigation.emit('focus');
+    await settled();
+    expect(initiates()).toHaveLength(1);
+    expect(screen.getByTestId('captcha-field').findByType(TextInput).props.value).toBe(CAPTCHA);
+  });
+
   test('a number starting with 1 shows the format line and sends nothing', async () => {
     open();
     await captchaShown();

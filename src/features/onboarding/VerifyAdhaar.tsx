@@ -36,7 +36,7 @@ import styles from './VerifyAdhaar.styles';
 import { usePressOnce } from '../../foundation/components/usePressOnce';
 
 type Props = {
-  navigation: NavigationHandle & HeaderNavigation & { goBack(): void };
+  navigation: NavigationHandle & HeaderNavigation & { goBack(): void; addListener(event: 'focus', handler: () => void): () => void };
   route: { params?: { fromScreen?: string } };
 };
 
@@ -97,6 +97,20 @@ export default function VerifyAdhaar({ navigation, route }: Props): React.JSX.El
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dispatch, fromProfile]);
 
+  // A code sent from this check is used or left behind once the customer is
+  // back here: the check starts again, with a new captcha to type.
+  const codeRequested = useRef(false);
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        if (!codeRequested.current) return;
+        codeRequested.current = false;
+        setCaptchaText('');
+        loadCaptcha();
+      }),
+    [navigation, loadCaptcha],
+  );
+
   useEffect(() => {
     analyticsScreenLog(fromProfile ? PROFILE_SCREEN_NAME : ONBOARDING_SCREEN_NAME);
     loadCaptcha();
@@ -121,6 +135,7 @@ export default function VerifyAdhaar({ navigation, route }: Props): React.JSX.El
     if (judged.offerSkip) setSkipMode(true);
     const { result } = judged;
     if (result.kind === 'codeSent') {
+      codeRequested.current = true;
       goTo(navigation, SHARE_CODE_ROUTE, { tsTransID: result.transactionId, mobileCode: captchaText, fromScreen });
     } else if (result.kind === 'refused') {
       openErrorSheet(result.message);

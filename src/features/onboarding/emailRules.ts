@@ -30,12 +30,13 @@ export function emailCodeParams(email: string, now: number) {
 export const EMAIL_CODE_ROUTE = routeNames.OtpVerification;
 
 /**
- * The stack once the code is sent: this screen and the sign-in code screen
- * below it, whose code is used, leave; the e-mail code screen, a new route,
- * stands in their place, so back from it never returns to either.
+ * The stack once the code is sent: the e-mail code screen, a new route, goes
+ * above this screen, and any code screen left in the stack (its code used)
+ * leaves, so back from it returns here, to correct the address, and never to
+ * a used code.
  */
 export function emailCodeRoutes(routes: readonly StackRoute[], params: object): StackRoute[] {
-  const kept = routes.slice(0, -1).filter(route => route.name !== EMAIL_CODE_ROUTE);
+  const kept = routes.filter(route => route.name !== EMAIL_CODE_ROUTE);
   return [...kept, { name: EMAIL_CODE_ROUTE, params }];
 }
 export const AFTER_EMAIL_SKIP_ROUTE = routeNames.VerifyPAN;

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { ProfileInterface } from '../../foundation/constants/interfaces';
 import { encryption } from '../../foundation/crypto/bodyCipher';
 import { apiInitiateAadhaar, apiSendAadhaarOTP } from '../../store/actions/onboardingRequests';
@@ -34,24 +34,39 @@ async function codeSent(): Promise<string> {
 }
 
 describe('the Aadhaar code screen', () => {
-  test.each([
-    [undefined, 'VerifyIdentity'],
-    [ProfileInterface.ProfileScreen, 'UpdateProfileContainer'],
-  ])('a verified code from origin %p goes on to %s', async (fromScreen, next) => {
+  const verified = async (fromScreen?: string) => {
     const tsTransID = await codeSent();
-    const { navigation } = renderScreen(
-      sandbox,
-      OtpAadhaarVerification,
-      { tsTransID, share_code: '1234', mobileCode: 'ZX7Q2', fromScreen },
-      asRavi,
-    );
+    const made = renderScreen(sandbox, OtpAadhaarVerification, { tsTransID, share_code: '1234', mobileCode: 'ZX7Q2', fromScreen }, asRavi);
     type('123456');
     fireEvent.press(screen.getByTestId('aadhaar-submit'));
-    await waitFor(() => expect(navigation.actions()).toHaveLength(1));
-    expect(navigation.actions()[0]).toMatchObject({ type: 'NAVIGATE', payload: { name: next } });
+    await waitFor(() => expect(made.navigation.actions()).toHaveLength(1));
     expect(sandbox.requests().at(-1)?.request).toEqual({
       params: { share_code: '1234', mobile_code: '123456', ts_trans_id: tsTransID },
     });
+    return made.navigation;
+  };
+
+  test('a verified code on the profile road goes back to the profile', async () => {
+    const navigation = await verified(ProfileInterface.ProfileScreen);
+    expect(navigation.actions()[0]).toMatchObject({ type: 'NAVIGATE', payload: { name: 'UpdateProfileContainer' } });
+  });
+
+  test('a verified onboarding code goes on to the identity choice, and the used code and its share code leave the stack', async () => {
+    const navigation = await verified();
+    const build = navigation.actions()[0] as unknown as (state: object) => { type: string; payload: any };
+    const stack = ['MobileNumber', 'VerifyPAN', 'VerifyAadhaar', 'AdhaarSetPin', 'OtpAadhaarVerification'].map(name => ({ name, key: name }));
+    const action = build({ key: 'stack', index: 4, routes: stack });
+    expect(action.type).toBe('RESET');
+    // Back from the identity choice is the Aadhaar step, which asks for a new code.
+    expect(action.payload.routes.map((r: { name: string }) => r.name)).toEqual(['MobileNumber', 'VerifyPAN', 'VerifyAadhaar', 'VerifyIdentity']);
+    expect(action.payload.index).toBe(3);
+  });
+
+  test('has a back control in its header', () => {
+    const { navigation } = renderScreen(sandbox, OtpAadhaarVerification, {});
+    const left = render(navigation.setOptions.mock.calls.at(-1)![0].headerLeft());
+    fireEvent.press(left.getByTestId('header-back'));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
   test('a refused code shows the server’s message and keeps the boxes', async () => {

@@ -12,7 +12,13 @@ import { ProfileInterface } from '../../foundation/constants/interfaces';
 import { encryption } from '../../foundation/crypto/bodyCipher';
 import { analyticsCheck } from '../../foundation/device/analytics';
 import { t } from '../../foundation/i18n/translator';
-import { goTo, type NavigationHandle } from '../../foundation/navigation/navigationActions';
+import {
+  goTo,
+  resetRoutes,
+  type NavigationHandle,
+  type StackRoute,
+  type StateNavigationHandle,
+} from '../../foundation/navigation/navigationActions';
 import { colors } from '../../foundation/theme/colors';
 import { vh } from '../../foundation/theme/screenSize';
 import { apiVerifyAadhaarOTP } from '../../store/actions/onboardingRequests';
@@ -24,11 +30,25 @@ import { useSixDigitEntry } from './useSixDigitEntry';
 import styles from './OtpAadhaarVerification.styles';
 
 type Params = { tsTransID?: string; share_code?: string; fromScreen?: string; mobileCode?: string };
-type Props = { navigation: NavigationHandle & HeaderNavigation; route: { params?: Params } };
+type Props = {
+  navigation: StateNavigationHandle & NavigationHandle & HeaderNavigation & { goBack(): void };
+  route: { params?: Params };
+};
 
 /** Where a verified Aadhaar code leads on the profile road, and in onboarding. */
 export const AFTER_AADHAAR_PROFILE_ROUTE = signinRoutes.UpdateProfileContainer;
 export const AFTER_AADHAAR_ONBOARDING_ROUTE = signinRoutes.VerifyIdentity;
+
+/** The screens of one Aadhaar code: once it is verified, neither can send it again. */
+const USED_WITH_THE_CODE: readonly string[] = [signinRoutes.AdhaarSetPin, signinRoutes.OtpAadhaarVerification];
+
+/**
+ * The stack after a verified onboarding code: the share code and code screens
+ * leave, so Back from the next step reaches the Aadhaar step, which asks for a new code.
+ */
+export function afterAadhaarCodeRoutes(routes: readonly StackRoute[], next: string): StackRoute[] {
+  return [...routes.filter(r => !USED_WITH_THE_CODE.includes(r.name)), { name: next, params: {} }];
+}
 
 /** The last step of the Aadhaar check: the code, with the share code and the check's transaction id. */
 export default function OtpAadhaarVerification({ navigation, route }: Props): React.JSX.Element {
@@ -38,7 +58,8 @@ export default function OtpAadhaarVerification({ navigation, route }: Props): Re
   const entry = useSixDigitEntry({ filter: dropAadhaarPunctuation, submitOnLastReturn: false, onSubmit: () => verifyRef.current() });
 
   useLayoutEffect(() => {
-    setNavigation4(navigation);
+    navigation.backButtonPress = () => navigation.goBack();
+    setNavigation4(navigation, true);
   });
 
   const sending = usePressOnce();
@@ -57,8 +78,8 @@ export default function OtpAadhaarVerification({ navigation, route }: Props): Re
         showErrorModal(t('errorTitle'), meta.status_message ?? '');
         return;
       }
-      const onProfileRoad = params.fromScreen === ProfileInterface.ProfileScreen;
-      goTo(navigation, onProfileRoad ? AFTER_AADHAAR_PROFILE_ROUTE : AFTER_AADHAAR_ONBOARDING_ROUTE, {});
+      if (params.fromScreen === ProfileInterface.ProfileScreen) goTo(navigation, AFTER_AADHAAR_PROFILE_ROUTE, {});
+      else resetRoutes(navigation, routes => afterAadhaarCodeRoutes(routes, AFTER_AADHAAR_ONBOARDING_ROUTE));
     } catch {
       setLoading(false); // the gateway has told the customer
     }

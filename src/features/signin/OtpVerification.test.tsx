@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { onboardingInterface, sendMoneyInterface } from '../../foundation/constants/interfaces';
 import { screenCaptureFake } from '../../platform/screenCapture';
 import { smsCodeReaderFake, smsRetriever } from '../../platform/smsCodeReader';
@@ -76,8 +76,9 @@ describe('signing in with the code', () => {
     type('123456');
     fireEvent.press(screen.getByTestId('otp-submit'));
     await waitFor(() => expect(navigation.actions()).toHaveLength(1));
+    // The used code leaves the stack: back from the passcode is the number screen.
     expect(navigation.actions()[0]).toMatchObject({
-      type: 'NAVIGATE',
+      type: 'REPLACE',
       payload: { name: 'Passcode', params: { passcode: null } },
     });
     expect(store.getState().userSession.isFingerprintEnable).toBe(false);
@@ -88,7 +89,9 @@ describe('signing in with the code', () => {
     type('123456');
     fireEvent.press(screen.getByTestId('otp-submit'));
     await waitFor(() => expect(navigation.actions()).toHaveLength(1));
+    // The used code leaves the stack: back from the e-mail step is the number screen.
     expect(navigation.actions()[0]).toMatchObject({
+      type: 'REPLACE',
       payload: { name: 'EmailVerification', params: { user_id: 'ZC10002' } },
     });
     expect(store.getState().userSession).toMatchObject({ isLoggedIn: false, isLanguageOnboarding: true });
@@ -109,6 +112,18 @@ describe('signing in with the code', () => {
     renderScreen(sandbox, OtpVerification, signin(REGISTERED));
     type('12');
     expect(screen.getByTestId('otp-submit').props.accessibilityState).toMatchObject({ disabled: true });
+  });
+});
+
+describe('the way back', () => {
+  test.each([
+    ['sign-in', signin(REGISTERED)],
+    ['e-mail', { email: 'ravi@example.in', fromScreen: onboardingInterface.OnboardingEmailVerification, timestamp: Date.now() }],
+  ])('the %s code screen has a back control in its header', (_, params) => {
+    const { navigation } = renderScreen(sandbox, OtpVerification, params);
+    const left = render(navigation.setOptions.mock.calls.at(-1)![0].headerLeft());
+    fireEvent.press(left.getByTestId('header-back'));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -1,5 +1,6 @@
 import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Keyboard, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { StackActions } from '@react-navigation/native';
 import { navigate } from '../../foundation/navigation/NavigationService';
 import { finishFlow } from '../../foundation/navigation/finishFlow';
 import { showErrorModal } from '../../foundation/alerts/showErrorModal';
@@ -107,7 +108,8 @@ export default function OtpVerification({ navigation, route }: Props): React.JSX
   forgotRef.current = isForgotPass;
 
   useLayoutEffect(() => {
-    setNavigation4(navigation);
+    navigation.backButtonPress = () => navigation.goBack();
+    setNavigation4(navigation, true);
   });
 
   const follow = (steps: NavStep[]) => {
@@ -116,6 +118,7 @@ export default function OtpVerification({ navigation, route }: Props): React.JSX
       else if (step.kind === 'refreshProfile') dispatch(apiGetProfileDetails({}));
       else if (step.kind === 'verifiedContact')
         dispatch(step.channel === 'mobile' ? setVerifiedMobile(step.value) : setVerifiedEmail(step.value));
+      else if (step.kind === 'replace') send(navigation, StackActions.replace(step.route, step.params));
       else if (step.kind === 'finish')
         finishFlow(step.route, step.params, { unmounted: () => goTo(navigation, step.route, step.params) });
       else if (step.delayMs) setTimeout(() => navigate(step.route, step.params), step.delayMs);
@@ -141,7 +144,7 @@ export default function OtpVerification({ navigation, route }: Props): React.JSX
       const outcome = signinOutcome(data?.params, forgotRef.current);
       dispatch(setIsLoggedIn(outcome.session));
       if (outcome.next.kind === 'reset') resetNew(navigation, outcome.next.route, {});
-      else goTo(navigation, outcome.next.route, outcome.next.params);
+      else send(navigation, StackActions.replace(outcome.next.route, outcome.next.params));
       if (outcome.biometricOff) dispatch(enableDisableFingerprint(false));
       dispatch(saveUserID({ userID: outcome.userID }, () => undefined));
     } catch {

@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { biometricManager } from '../../foundation/constants/interfaces';
+import { subscribeSnackbar } from '../../foundation/alerts/snackbar';
 import { t } from '../../foundation/i18n/translator';
 import { analyticsFake } from '../../platform/analytics';
 import { pressHardwareBack } from '../../platform/hardwareBack';
@@ -58,9 +59,11 @@ describe('the second pass', () => {
     secondPass();
     type('904518');
     press('passcode-submit');
-    expect(screen.getByText(t('passcode_E_OnboardingPasscodeContainer'))).toBeTruthy();
-    fireEvent.changeText(box(6), '7');
+    // The line says what is wrong: the two passcodes differ (each is six valid digits).
+    expect(screen.getByText(t('passcodesDoNotMatch'))).toBeTruthy();
     expect(screen.queryByText(t('passcode_E_OnboardingPasscodeContainer'))).toBeNull();
+    fireEvent.changeText(box(6), '7');
+    expect(screen.queryByText(t('passcodesDoNotMatch'))).toBeNull();
     expect(sentTo('set-passcode')).toEqual([]);
   });
 
@@ -169,15 +172,22 @@ describe('while a passcode must be set', () => {
 });
 
 describe('the forgot-passcode road', () => {
-  test('offers the skip link, which leaves with both unlocks off and no passcode set', () => {
+  test('offers the skip link, which signs the customer out to the number screen with one message', async () => {
+    const heard: string[] = [];
+    const stop = subscribeSnackbar(text => heard.push(text));
     const { store, navigation } = renderScreen(sandbox, Passcode, { passcode: null }, s => {
       s.dispatch({ type: homeTypes.SET_IS_FORGOT_PASSWORD, payload: true });
-      s.dispatch(setIsLoggedIn({ togglePasscode: true, isPasscodeSet: true }));
+      s.dispatch(setIsLoggedIn({ isLoggedIn: true, token: 'sbx-token-asha', togglePasscode: true, isPasscodeSet: true }));
     });
     press('passcode-skip');
-    expect(navigation.actions()).toMatchObject([{ type: 'RESET', payload: { routes: [{ name: 'HomeBottomTabsNavigator' }] } }]);
-    expect(store.getState().userSession).toMatchObject({ togglePasscode: false, isPasscodeSet: false });
+    // The code alone signs no one in: the session ends at the server and on the device.
+    await waitFor(() => expect(navigation.actions()).toMatchObject([{ type: 'RESET', payload: { routes: [{ name: 'OnboardingStackScreen2', params: { screen: 'MobileNumber' } }] } }]));
+    expect(sentTo('logout')).toHaveLength(1);
+    expect(store.getState().userSession).toMatchObject({ isLoggedIn: false, token: '' });
     expect(store.getState().homeReducer.isForgotPass).toBe(false);
+    await waitFor(() => expect(heard).toEqual([t('passcodeUnchangedSignIn')]));
+    expect(alerts).toEqual([]);
+    stop();
   });
 
   test('has no skip link elsewhere', () => {

@@ -2,6 +2,7 @@ import React, { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { Image, Keyboard, Text, TouchableOpacity, View } from 'react-native';
 import { StackActions } from '@react-navigation/native';
 import { showErrorModal } from '../../foundation/alerts/showErrorModal';
+import { ShowAlert } from '../../foundation/alerts/snackbar';
 import BottomSheet from '../../foundation/components/BottomSheet';
 import { slopFor } from '../../foundation/accessibility/names';
 import CustomButton from '../../foundation/components/CustomButton';
@@ -22,9 +23,9 @@ import { vh } from '../../foundation/theme/screenSize';
 import { createBiometrics, type BiometryType } from '../../platform/biometrics';
 import { hardwareBack } from '../../platform/hardwareBack';
 import { screenCapture } from '../../platform/screenCapture';
-import { actionTogglePasscodeUnlock, apiSaveBiometricDetails, apiSetPasscode } from '../../store/actions/accountRequests';
+import { apiSaveBiometricDetails, apiSetPasscode } from '../../store/actions/accountRequests';
 import { setIsForgotPassword } from '../../store/actions/homeActions';
-import { setPasscode } from '../../store/actions/sessionActions';
+import { signOut } from '../../store/actions/sessionActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { TextKey } from '../../i18n';
 import DigitRow from './DigitRow';
@@ -205,11 +206,16 @@ export default function Passcode({ navigation, route }: Props): React.JSX.Elemen
     goOn();
   };
 
+  // The code of the forgot road signs no one in by itself: skipping ends the
+  // session (the server's passcode stays as it was) and starts again at the number.
+  const leaving = usePressOnce();
   const skip = () => {
-    resetNew(navigation, signinRoutes.HomeBottomTabsNavigator, {});
-    dispatch(actionTogglePasscodeUnlock(false));
-    dispatch(setPasscode(false));
+    if (!leaving.start()) return;
     dispatch(setIsForgotPassword(false));
+    dispatch(signOut()).then(() => {
+      resetNew(navigation, signinRoutes.OnboardingStackScreen2, { screen: signinRoutes.MobileNumber });
+      ShowAlert(t('passcodeUnchangedSignIn'));
+    });
   };
 
   return (
@@ -226,7 +232,7 @@ export default function Passcode({ navigation, route }: Props): React.JSX.Elemen
       </Text>
       <Text style={styles.subheading}>{firstPass ? t('Secure_your_app') : t('Re_type_the_passcode')}</Text>
       <DigitRow boxProps={entry.boxProps} style={styles.boxes} />
-      {mismatch && <ErrorText txt={t('passcode_E_OnboardingPasscodeContainer')} />}
+      {mismatch && <ErrorText txt={t('passcodesDoNotMatch')} />}
       <View style={styles.separator} />
       {isForgotPass && (
         <TouchableOpacity testID="passcode-skip" accessibilityRole="button" hitSlop={LINK_SLOP} activeOpacity={0.8} onPress={skip} style={styles.skip}>

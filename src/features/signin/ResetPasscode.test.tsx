@@ -75,9 +75,9 @@ describe('the passcode change steps', () => {
     renderScreen(sandbox, ResetPasscode, { oldPasscode: '246810', newPasscode: '904517' });
     type('904518');
     fireEvent.press(screen.getByTestId('reset-submit'));
-    expect(screen.getByText(t('passcode_E_OnboardingPasscodeContainer'))).toBeTruthy();
+    expect(screen.getByText(t('passcodesDoNotMatch'))).toBeTruthy();
     fireEvent.changeText(box(6), '7');
-    expect(screen.queryByText(t('passcode_E_OnboardingPasscodeContainer'))).toBeNull();
+    expect(screen.queryByText(t('passcodesDoNotMatch'))).toBeNull();
     expect(sent()).toEqual([]);
   });
 });

@@ -91,7 +91,7 @@ export default function ResetPasscode({ navigation, route }: Props): React.JSX.E
       </Text>
       <Text style={styles.subheading}>{t(TEXTS[step].subheading)}</Text>
       <DigitRow boxProps={entry.boxProps} style={styles.boxes} />
-      {step === 'confirm' && mismatch && <ErrorText txt={t('passcode_E_OnboardingPasscodeContainer')} />}
+      {step === 'confirm' && mismatch && <ErrorText txt={t('passcodesDoNotMatch')} />}
       {step === 'new' && unchanged && <ErrorText txt={t('passcodeSameAsOld')} />}
       <View style={styles.separator} />
       <CustomButton

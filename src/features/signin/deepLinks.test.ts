@@ -7,6 +7,32 @@ const link = (path: string) => start + path;
 
 afterEach(() => setLocale('en'));
 
+describe('a prefix on the page’s own origin (the sandbox’s build)', () => {
+  const PAGE = 'http://127.0.0.1:8123';
+
+  test('links begin at the address the app is served from', () => {
+    expect(linkStart('/app/', PAGE)).toBe(`${PAGE}/app/`);
+    expect(parse(`${PAGE}/app/deregister/abc123`, '/app/', PAGE)).toEqual({
+      routeName: 'DeregisterModal',
+      params: { customer_slug: 'abc123' },
+    });
+  });
+
+  test.each([
+    ['another origin', 'https://evil.example/app/deregister/abc123', PAGE],
+    ['another port', 'http://127.0.0.1:9999/app/deregister/abc123', PAGE],
+    ['the path alone', '/app/deregister/abc123', PAGE],
+    ['no page to be served from', `${PAGE}/app/deregister/abc123`, undefined],
+  ])('a link from %s is not followed', (_, url, page) => {
+    expect(parse(url, '/app/', page)).toBeNull();
+  });
+
+  test('a whole prefix stays as it is, whatever the page', () => {
+    expect(linkStart('https://bank.example/app/', PAGE)).toBe('https://bank.example/app/');
+    expect(parse(`${PAGE}/app/deregister/abc123`, 'https://bank.example/app/', PAGE)).toBeNull();
+  });
+});
+
 describe('the link words', () => {
   test('are lower case and distinct', () => {
     const words: string[] = Object.values(ROUTES);

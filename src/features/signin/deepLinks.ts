@@ -4,6 +4,7 @@ import { DEEPLINK_PREFIX } from '../../config/bankConfig';
 import { InsuranceInterface, ProfileInterface } from '../../foundation/constants/interfaces';
 import { t } from '../../foundation/i18n/translator';
 import { toLowerCase } from '../../foundation/utils/format';
+import { pageOrigin } from '../../platform/pageOrigin';
 import type { NavigationAction } from '../../foundation/navigation/navigationQueue';
 import { signinRoutes } from './routes';
 
@@ -115,13 +116,22 @@ const LINK_CASES: readonly LinkCase[] = [
   { key: 'REGISTER_DEREGISTER', routeName: DIRECT_ROUTE, params: seg => ({ customer_slug: seg[0] }) },
 ];
 
+/** A prefix that is a path alone: links on the origin the app's page is served from (the sandbox's build only). */
+const onPageOrigin = (prefix: string) => prefix.startsWith('/') && !prefix.startsWith('//');
+
 /**
  * What a link begins with: the prefix itself when it already ends in a path or
  * scheme separator ("https://bank.example/app/", "bank:"), else the prefix as a
- * scheme ("bank" → "bank://").
+ * scheme ("bank" → "bank://"). A path alone ("/app/") stands on the page's own
+ * origin, so the link begins with that origin; where the app is served from no
+ * page, no link begins with it. A bank's release build never has such a prefix.
  */
-export function linkStart(prefix: string | undefined = DEEPLINK_PREFIX): string | undefined {
+export function linkStart(
+  prefix: string | undefined = DEEPLINK_PREFIX,
+  origin: string | undefined = pageOrigin(),
+): string | undefined {
   if (!prefix) return undefined;
+  if (onPageOrigin(prefix)) return origin ? `${origin}${prefix}` : undefined;
   return /[:/]$/.test(prefix) ? prefix : `${prefix}://`;
 }
 
@@ -134,8 +144,12 @@ function withoutAbsent(record: Record<string, unknown>): Record<string, unknown>
  * the bank's prefix or whose word no case knows. Malformed percent-encoding
  * throws (URIError); the caller then follows nothing.
  */
-export function parse(url: string, prefix: string | undefined = DEEPLINK_PREFIX): NavigationAction | null {
-  const start = linkStart(prefix);
+export function parse(
+  url: string,
+  prefix: string | undefined = DEEPLINK_PREFIX,
+  origin: string | undefined = pageOrigin(),
+): NavigationAction | null {
+  const start = linkStart(prefix, origin);
   if (start === undefined || typeof url !== 'string' || !url.startsWith(start)) return null;
   const [word, ...segments] = decodeURIComponent(url.slice(start.length)).split(/[/?]+/);
   const lowered = toLowerCase(word);

@@ -149,7 +149,7 @@ describe('the check each origin sends, and what follows a verified code', () => 
       { email: 'a@example.in', fromScreen: onboardingInterface.OnboardingEmailVerification },
       'apiVerifyEmailOtp',
       { email: 'a@example.in', otp: '111222' },
-      [{ kind: 'navigate', route: AFTER_EMAIL_ROUTE, params: {} }],
+      [{ kind: 'replace', route: AFTER_EMAIL_ROUTE, params: {} }],
     ],
     [
       'profile e-mail',
@@ -266,8 +266,24 @@ describe('a verified sign-in code', () => {
         deviceFingerPrint: REGISTERED_DEVICE_FINGERPRINT,
       },
       userID: 'ZC1',
-      next: { kind: 'navigate', route: 'Passcode', params: { passcode: null } },
+      next: { kind: 'replace', route: 'Passcode', params: { passcode: null } },
       biometricOff: true,
+    });
+  });
+
+  test('a registered customer whose passcode was never set is brought back to setting one', () => {
+    expect(signinOutcome({ ...record, passcode_set: false }, false)).toEqual({
+      session: {
+        isLoggedIn: true,
+        isLanguageOnboarding: true,
+        token: '12345',
+        deviceFingerPrint: REGISTERED_DEVICE_FINGERPRINT,
+        isPasscodeSet: false,
+        togglePasscode: false,
+      },
+      userID: 'ZC1',
+      next: { kind: 'reset', route: 'Passcode' },
+      biometricOff: false,
     });
   });
 
@@ -278,7 +294,7 @@ describe('a verified sign-in code', () => {
     expect(signinOutcome({ ...record, onboarding_status: state }, true)).toEqual({
       session: { isLoggedIn: false, isLanguageOnboarding: true, token: '12345', deviceFingerPrint: 'dfp-1' },
       userID: 'ZC1',
-      next: { kind: 'navigate', route: 'EmailVerification', params: { user_id: 'ZC1' } },
+      next: { kind: 'replace', route: 'EmailVerification', params: { user_id: 'ZC1' } },
       biometricOff: false,
     });
   });

@@ -45,6 +45,8 @@ export type ResendOperation = 'apiReSendOtp' | 'apiGetEmailOtp' | 'kccSendOTPAPI
 
 export type NavStep =
   | { kind: 'navigate'; route: string; params: Record<string, unknown>; delayMs?: number }
+  /** The used code screen gives its place to `route`, so Back never returns to it. */
+  | { kind: 'replace'; route: string; params: Record<string, unknown> }
   /** Leave the finished flow for `route`, so Back never reopens it. */
   | { kind: 'finish'; route: string; params: Record<string, unknown> }
   | { kind: 'back' }
@@ -224,7 +226,7 @@ const ORIGINS: readonly OriginRow[] = [
     loading: false,
     next: p =>
       p.fromScreen === onboardingInterface.OnboardingEmailVerification
-        ? [{ kind: 'navigate', route: AFTER_EMAIL_ROUTE, params: {} }]
+        ? [{ kind: 'replace', route: AFTER_EMAIL_ROUTE, params: {} }]
         : [{ kind: 'refreshProfile' }, { kind: 'back' }],
     resend: emailResend,
   },
@@ -240,6 +242,8 @@ export function originOf(params: OtpParams): Origin {
 /** The customer record of a verified sign-in code. */
 export type SigninRecord = {
   onboarding_status?: unknown;
+  /** False when the registered customer has no passcode yet; absent on servers that do not say. */
+  passcode_set?: unknown;
   token?: unknown;
   devicefingerprint?: unknown;
   customer_id?: unknown;
@@ -254,12 +258,12 @@ export type SigninOutcome = {
     isLanguageOnboarding: true;
     token: string;
     deviceFingerPrint: string | null;
-    isPasscodeSet?: true;
-    togglePasscode?: true;
+    isPasscodeSet?: boolean;
+    togglePasscode?: boolean;
   };
   userID: unknown;
-  next:
-    { kind: 'reset'; route: string } | { kind: 'navigate'; route: string; params: Record<string, unknown> };
+  /** A used code screen is replaced, never left beneath the next step. */
+  next: { kind: 'reset'; route: string } | { kind: 'replace'; route: string; params: Record<string, unknown> };
   /** Biometric unlock goes off: the customer is setting a new passcode. */
   biometricOff: boolean;
 };
@@ -272,6 +276,8 @@ export type SigninOutcome = {
  * them in. Passcode unlock is switched on and the passcode screen follows, so
  * this start and every later one ask for the passcode (otherwise a reopened
  * app would drop a signed-in customer into the onboarding walkthrough).
+ * One whose passcode was never set (the server says so) is brought back to
+ * setting one: there is no passcode to ask for.
  */
 export function signinOutcome(record: SigninRecord | undefined, isForgotPass: boolean): SigninOutcome {
   const token = String(record?.token ?? '');
@@ -282,19 +288,28 @@ export function signinOutcome(record: SigninRecord | undefined, isForgotPass: bo
       token,
       deviceFingerPrint: REGISTERED_DEVICE_FINGERPRINT,
     };
-    return isForgotPass
-      ? {
-          session,
-          userID: record.customer_id,
-          next: { kind: 'navigate', route: signinRoutes.Passcode, params: { passcode: null } },
-          biometricOff: true,
-        }
-      : {
-          session: { ...session, isPasscodeSet: true, togglePasscode: true },
-          userID: record.customer_id,
-          next: { kind: 'reset', route: signinRoutes.PasscodeVerifyScreen },
-          biometricOff: false,
-        };
+    if (isForgotPass) {
+      return {
+        session,
+        userID: record.customer_id,
+        next: { kind: 'replace', route: signinRoutes.Passcode, params: { passcode: null } },
+        biometricOff: true,
+      };
+    }
+    if (record.passcode_set === false) {
+      return {
+        session: { ...session, isPasscodeSet: false, togglePasscode: false },
+        userID: record.customer_id,
+        next: { kind: 'reset', route: signinRoutes.Passcode },
+        biometricOff: false,
+      };
+    }
+    return {
+      session: { ...session, isPasscodeSet: true, togglePasscode: true },
+      userID: record.customer_id,
+      next: { kind: 'reset', route: signinRoutes.PasscodeVerifyScreen },
+      biometricOff: false,
+    };
   }
   return {
     session: {
@@ -305,7 +320,7 @@ export function signinOutcome(record: SigninRecord | undefined, isForgotPass: bo
     },
     userID: record?.customer_id,
     next: {
-      kind: 'navigate',
+      kind: 'replace',
       route: signinRoutes.EmailVerification,
       params: { user_id: record?.customer_id },
     },
