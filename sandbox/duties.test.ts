@@ -436,3 +436,204 @@ describe('the books', () => {
     expect(new Set([...ids, ...demo]).size).toBe(ids.length + demo.length);
   });
 });
+
+/** A gold call: the record itself is enciphered (no `params`); GET calls send none. */
+async function gold(path: string, record: object | undefined, token: string): Promise<Envelope> {
+  const headers: Record<string, string> = { authorization: token };
+  const init: RequestInit = { method: record ? 'POST' : 'GET', headers };
+  if (record) {
+    headers['content-type'] = 'application/json';
+    init.body = JSON.stringify({ request_data: nodeEncrypt(KEY, JSON.stringify(record)) });
+  }
+  const res = await fetch(base + path, init);
+  return JSON.parse(nodeDecrypt(KEY, (await res.json()).response_data));
+}
+
+const goldHeld = async (token: string) => Number((await gold('api/v2/safegold/fetch-balance', undefined, token)).data.result.gold_balance);
+
+async function goldQuote(token: string, side: 'buy' | 'sell') {
+  const answer = await gold(`api/v2/safegold/${side}-price`, undefined, token);
+  const { rate_id, current_price } = answer.data.params ?? answer.data.result;
+  return { rate_id, current_price };
+}
+
+const balanceOf = async (token: string, account_no = SAVINGS) =>
+  Number((await call('api/v2/cbs/account-balance', { account_no }, token)).data.current_balance);
+
+const MSEDCL_BILL = { biller_id: 'MSEDC0000MAH01', device_mac: 'aa', params: [{ name: 'Consumer Number', value: '170012345678' }] };
+const CURRENT = '110200300401';
+
+async function fetchBill(token: string): Promise<{ txn_ref: string; amount: number }> {
+  return (await call('api/v2/bbps/fetch-bill', MSEDCL_BILL, token)).data.params;
+}
+
+const billStillDue = async (token: string) => status(call('api/v2/bbps/fetch-bill', MSEDCL_BILL, token));
+
+describe('a bill is paid once, for its own amount', () => {
+  test('two first steps with one bill reference: the second is refused and one account alone is debited', async () => {
+    const token = await session();
+    const bill = await fetchBill(token);
+    const [savings, current] = [await balanceOf(token), await balanceOf(token, CURRENT)];
+    const first = await call('api/v2/cbs/fund-transfer', { payee_id: 'BBPS0001', txn_ref: bill.txn_ref, account_no: SAVINGS }, token);
+    const second = await call('api/v2/cbs/fund-transfer', { payee_id: 'BBPS0001', txn_ref: bill.txn_ref, account_no: CURRENT }, token);
+    expect(second.meta.status_code).toBe(0);
+    expect(await status(call('api/v2/cbs/authenticate-fund-transfer', { utr_no: first.data.utr_no, otp: '123456' }, token))).toBe(1);
+    if (second.data.utr_no) await call('api/v2/cbs/authenticate-fund-transfer', { utr_no: second.data.utr_no, otp: '123456' }, token);
+    expect((await balanceOf(token)) + (await balanceOf(token, CURRENT))).toBeCloseTo(savings + current - bill.amount, 2);
+  });
+
+  test.each([
+    ['an amount of ₹1', { amount: '1.00' }],
+    ['an amount that is not decimal text', { amount: '1e3' }],
+  ])('processPayment naming %s is refused and the bill stays due', async (_name, extra) => {
+    const token = await session();
+    const bill = await fetchBill(token);
+    expect(await status(call('api/v2/bbps/process-payment', { txn_ref: bill.txn_ref, ...extra }, token))).toBe(0);
+    expect(await billStillDue(token)).toBe(1);
+  });
+
+  test('the payment page settles for the bill’s amount, whatever amount its address names', async () => {
+    const token = await session();
+    const bill = await fetchBill(token);
+    const link = new URL((await call('api/v2/bbps/process-payment', { txn_ref: bill.txn_ref, amount: bill.amount }, token)).data.params.payment_link);
+    link.searchParams.set('amount', '1');
+    link.searchParams.set('outcome', 'SUCCESS');
+    expect(await (await fetch(link)).text()).toContain(`"amount\\":\\"${bill.amount.toFixed(2)}\\"`);
+    const [newest] = (await call('api/v2/get-transaction', { count: 10, page: 1 }, token)).data.list;
+    expect(Number(newest.amount)).toBe(bill.amount);
+  });
+});
+
+describe('a partner page settles only its own order, once, through the link handed out', () => {
+  const billLink = async (token: string) => {
+    const bill = await fetchBill(token);
+    const link = (await call('api/v2/bbps/process-payment', { txn_ref: bill.txn_ref }, token)).data.params.payment_link as string;
+    return { bill, link };
+  };
+  const withOutcome = (link: string, outcome: string) => {
+    const url = new URL(link);
+    url.searchParams.set('outcome', outcome);
+    return url.toString();
+  };
+
+  test.each([
+    ['the bill’s reference instead of the link', async (_link: string, txn_ref: string) => `${base}api/v2/bbps/payment-page?txn_ref=${txn_ref}&amount=1&outcome=SUCCESS`],
+    ['a link already used', async (link: string) => {
+      await fetch(withOutcome(link, 'FAILURE'));
+      return withOutcome(link, 'SUCCESS');
+    }],
+  ])('a bill page with %s is refused', async (_name, attack) => {
+    const token = await session();
+    const { bill, link } = await billLink(token);
+    const res = await fetch(await attack(link, bill.txn_ref));
+    expect(res.status).toBe(404);
+  });
+
+  test('a stranger’s guessed bill page leaves the bill due and the history untouched', async () => {
+    const token = await session();
+    const bill = await fetchBill(token);
+    await call('api/v2/bbps/process-payment', { txn_ref: bill.txn_ref }, token);
+    const before = (await call('api/v2/get-transaction', { count: 10, page: 1 }, token)).data.list.length;
+    for (const outcome of ['FAILURE', 'SUCCESS']) {
+      expect((await fetch(`${base}api/v2/bbps/payment-page?txn_ref=${bill.txn_ref}&outcome=${outcome}`)).status).toBe(404);
+    }
+    expect(await billStillDue(token)).toBe(1);
+    expect((await call('api/v2/get-transaction', { count: 10, page: 1 }, token)).data.list.length).toBe(before);
+  });
+
+  test('another customer’s processPayment for the bill is refused', async () => {
+    const bill = await fetchBill(await session());
+    expect(await status(call('api/v2/bbps/process-payment', { txn_ref: bill.txn_ref }, await session(customerByKey('neha'))))).toBe(0);
+  });
+
+  test('a gold purchase page pays only through its link, once', async () => {
+    const token = await session();
+    const quote = await goldQuote(token, 'buy');
+    const verified = await gold('api/v2/safegold/buy-verify', { buy_type: 'grams', buy_price: '10', ...quote }, token);
+    const { tx_id, final_amount } = verified.data.params;
+    const held = await goldHeld(token);
+    expect((await fetch(`${base}api/v2/safegold/payment-page?tx_id=${tx_id}&pay=1`)).status).toBe(404);
+    expect(await goldHeld(token)).toBe(held);
+    const { payment_link } = (await gold('api/v2/safegold/generate-payment-link', { rate_id: quote.rate_id, final_amount }, token)).data;
+    const pay = new URL(payment_link);
+    pay.searchParams.set('pay', '1');
+    expect((await fetch(pay)).status).toBe(200);
+    expect((await fetch(pay)).status).toBe(404);
+    expect(await goldHeld(token)).toBeCloseTo(held + 10, 4);
+  });
+
+  test('an insurance payment needs the reference of the customer’s own purchase page', async () => {
+    const token = await session();
+    const form = {
+      product_code: 'HLT-FAM',
+      plan_code: 'HLT-FAM-10L',
+      members: { self: { selfName: 'Asha Verma' } },
+      contactInfo: { contactNumber: '9876543210', pinCode: '411001' },
+      nomineeInfo: {},
+    };
+    expect(await status(call('api/v2/insurance/user-info-family', form, token))).toBe(1);
+    const { html } = (await call('api/v2/insurance/purchase', {}, token)).data;
+    const ref = /name="ref" value="([^"]+)"/.exec(html)![1];
+    const guessed = await fetch(`${base}api/v2/insurance/pay?ref=REF${ASHA.customer_id}1`);
+    expect(await guessed.text()).toContain('Payment not found');
+    expect(ref).toMatch(/^[0-9a-f]{32}$/);
+    expect(await (await fetch(`${base}api/v2/insurance/pay?ref=${ref}`)).text()).toMatch(/POL26\d{6}/);
+    expect(await (await fetch(`${base}api/v2/insurance/pay?ref=${ref}`)).text()).toContain('Payment not found');
+  });
+});
+
+describe('gold is bought and sold only for amounts that are on the books', () => {
+  test.each([
+    ['rupees', '1e3'],
+    ['rupees', '0x10'],
+    ['rupees', ' 7 '],
+    ['rupees', '12.345'],
+    ['rupees', '0.01'],
+    ['grams', '1e-1'],
+    ['grams', '0x1'],
+    ['grams', ' 0.1 '],
+    ['grams', '0.00001'],
+  ])('a purchase in %s of %j is refused', async (buy_type, buy_price) => {
+    const token = await session();
+    expect(await status(gold('api/v2/safegold/buy-verify', { buy_type, buy_price, ...(await goldQuote(token, 'buy')) }, token))).toBe(0);
+  });
+
+  test.each([
+    ['rupees', '0.004'],
+    ['rupees', '1e2'],
+    ['grams', '1e-1'],
+    ['grams', '0x1'],
+    ['grams', ' 0.1 '],
+    ['grams', '0.00004'],
+  ])('a sale in %s of %j is refused', async (sell_type, sell_price) => {
+    const token = await session();
+    expect(await status(gold('api/v2/safegold/sell-verify', { sell_type, sell_price, ...(await goldQuote(token, 'sell')) }, token))).toBe(0);
+  });
+
+  test('a sale in rupees gives up at least the gold it pays for', async () => {
+    const token = await session();
+    const quote = await goldQuote(token, 'sell');
+    const held = await goldHeld(token);
+    for (let i = 0; i < 5; i += 1) {
+      const { tx_id } = (await gold('api/v2/safegold/sell-verify', { sell_type: 'rupees', sell_price: '1.05', ...quote }, token)).data.result;
+      await gold('api/v2/safegold/sell-confirm', { tx_id }, token);
+    }
+    expect((held - (await goldHeld(token))) * Number(quote.current_price)).toBeGreaterThanOrEqual(5 * 1.05);
+  });
+
+  test('a coin is redeemed once: two orders of one coin never take the holding below zero, and none stands unpaid', async () => {
+    const token = await session();
+    const [address] = (await gold('api/v2/safegold/address-list', undefined, token)).data.list;
+    const verify = async () => (await gold('api/v2/safegold/redeem-verify', { product_id: 'GC01', address_id: address.id }, token)).data.list.tx_id;
+    const orders = [await verify(), await verify()];
+    for (const tx_id of orders) expect(await status(gold('api/v2/safegold/redeem-confirm', { tx_id }, token))).toBe(0);
+    expect(await goldHeld(token)).toBe(1.25);
+    for (const tx_id of orders) {
+      const { payment_link } = (await gold('api/v2/safegold/generate-payment-link', { tx_id, final_amount: '350.00' }, token)).data;
+      const pay = new URL(payment_link);
+      pay.searchParams.set('pay', '1');
+      await fetch(pay);
+    }
+    expect(await goldHeld(token)).toBeCloseTo(0.25, 4);
+  });
+});
