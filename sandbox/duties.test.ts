@@ -250,6 +250,23 @@ describe('the demo of npm start', () => {
     expect((await fetch(`${base}sandbox/requests`)).status).toBe(logStatus);
   });
 
+  const post = (path: string, body: object) =>
+    fetch(base + path, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+  test.each([
+    ['a fault', 'sandbox/fault', { path: 'api/v2/cbs/get-accounts', kind: 'status', code: 1, message: 'Your account is frozen' }],
+    ['a reset', 'sandbox/reset', {}],
+    ['a home configuration', 'sandbox/dashboard', { customer: 'asha', dashboard: null }],
+    ['the reachability switch', 'sandbox/reachability', { reachable: false }],
+    ['a long statement', 'sandbox/long-statement', { account_no: SAVINGS }],
+    ['a gold rate lock', 'sandbox/gold-rate-lock', { ms: 1 }],
+  ])('the test control of %s is served in development and not in demo mode', async (_name, path, body) => {
+    expect((await post(path, body)).status).toBe(200);
+    await app.close();
+    await start({ mode: 'demo' });
+    expect((await post(path, body)).status).toBe(404);
+    expect((await call('api/v2/cbs/get-accounts', {}, await session())).meta.status_message).not.toMatch(/frozen/);
+  });
+
   test('the request log is not served where the server listens beyond this machine', async () => {
     await app.close();
     await start({ host: '0.0.0.0' });
@@ -600,6 +617,7 @@ describe('gold is bought and sold only for amounts that are on the books', () =>
 
   test.each([
     ['rupees', '0.004'],
+    ['rupees', '0.35'],
     ['rupees', '1e2'],
     ['grams', '1e-1'],
     ['grams', '0x1'],
@@ -610,15 +628,18 @@ describe('gold is bought and sold only for amounts that are on the books', () =>
     expect(await status(gold('api/v2/safegold/sell-verify', { sell_type, sell_price, ...(await goldQuote(token, 'sell')) }, token))).toBe(0);
   });
 
-  test('a sale in rupees gives up at least the gold it pays for', async () => {
+  test('twenty sales of ₹0.35 credit nothing and leave the holding as it was', async () => {
     const token = await session();
     const quote = await goldQuote(token, 'sell');
     const held = await goldHeld(token);
-    for (let i = 0; i < 5; i += 1) {
-      const { tx_id } = (await gold('api/v2/safegold/sell-verify', { sell_type: 'rupees', sell_price: '1.05', ...quote }, token)).data.result;
-      await gold('api/v2/safegold/sell-confirm', { tx_id }, token);
+    const answers = [];
+    for (let i = 0; i < 20; i += 1) {
+      const verified = await gold('api/v2/safegold/sell-verify', { sell_type: 'rupees', sell_price: '0.35', ...quote }, token);
+      answers.push(verified.meta.status_code);
+      if (verified.data.result?.tx_id) await gold('api/v2/safegold/sell-confirm', { tx_id: verified.data.result.tx_id }, token);
     }
-    expect((held - (await goldHeld(token))) * Number(quote.current_price)).toBeGreaterThanOrEqual(5 * 1.05);
+    expect(answers).toEqual(Array(20).fill(0));
+    expect(await goldHeld(token)).toBe(held);
   });
 
   test('a coin is redeemed once: two orders of one coin never take the holding below zero, and none stands unpaid', async () => {
@@ -635,5 +656,64 @@ describe('gold is bought and sold only for amounts that are on the books', () =>
       await fetch(pay);
     }
     expect(await goldHeld(token)).toBeCloseTo(0.25, 4);
+  });
+});
+
+describe('uploads are taken by their bytes and served as data only', () => {
+  const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 0x10, 0x4a, 0x46, 0x49, 0x46, 0, 1, 0xff, 0xd9]);
+  const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0x0d]);
+  const SVG = Buffer.from('<svg xmlns="http://www.w3.org/2000/svg"><script>localStorage.clear()</script></svg>');
+
+  const uploadPhoto = async (token: string, bytes: Buffer, type: string) => {
+    const form = new FormData();
+    form.append('image', new Blob([new Uint8Array(bytes)], { type }), 'photo.jpg');
+    const res = await fetch(`${base}api/v2/update-profile-image`, { method: 'POST', headers: { authorization: token }, body: form });
+    return (JSON.parse(nodeDecrypt(KEY, (await res.json()).response_data)) as Envelope).meta.status_code;
+  };
+  const photoLink = async (token: string) => (await call('api/v2/get-profile-details', {}, token)).data.params.profile_image as string;
+
+  test.each([
+    ['an SVG with a script, declared as SVG', SVG, 'image/svg+xml', 0, undefined],
+    ['an SVG with a script, declared as JPEG', SVG, 'image/jpeg', 0, undefined],
+    ['a JPEG declared as SVG', JPEG, 'image/svg+xml', 1, 'image/jpeg'],
+    ['a PNG declared as JPEG', PNG, 'image/jpeg', 1, 'image/png'],
+  ])('a profile photo of %s', async (_name, bytes, type, expected, servedAs) => {
+    const token = await session(customerByKey('neha'));
+    expect(await uploadPhoto(token, bytes, type)).toBe(expected);
+    if (!servedAs) return;
+    const res = await fetch(await photoLink(token));
+    expect([res.status, res.headers.get('content-type'), res.headers.get('x-content-type-options')]).toEqual([200, servedAs, 'nosniff']);
+  });
+
+  test('the profile photo is served only through its signed link', async () => {
+    const neha = customerByKey('neha');
+    const token = await session(neha);
+    await uploadPhoto(token, JPEG, 'image/jpeg');
+    expect((await fetch(`${base}api/v2/files/profile-image.jpg?customer_id=${neha.customer_id}&v=1`)).status).toBe(403);
+    const link = new URL(await photoLink(token));
+    expect((await fetch(link)).status).toBe(200);
+    link.searchParams.set('customer_id', ASHA.customer_id);
+    expect((await fetch(link)).status).toBe(403);
+  });
+
+  test('a UPI QR picture is served only through its signed link', async () => {
+    const accounts = (await call('api/v2/cbs/get-accounts', {}, await session())).data;
+    const qr = new URL(accounts.find((a: any) => a.account_no === SAVINGS).vpa[0].qr);
+    expect((await fetch(qr)).status).toBe(200);
+    expect((await fetch(`${base}api/v2/files/upi-qr/vikram@orbel.png`)).status).toBe(403);
+    expect((await fetch(`${base}api/v2/files/upi-qr/vikram%40orbel.png${qr.search}`)).status).toBe(403);
+  });
+
+  test.each([
+    ['an envelope', async () => fetch(`${base}api/v2/get-versions`)],
+    ['a statement file', async () => {
+      const answer = await call('api/v2/cbs/download-transactions', { account_no: SAVINGS, period: 'last_month' }, await session());
+      return fetch(answer.data.download_url);
+    }],
+    ['an unknown operation', async () => fetch(`${base}api/v2/no-such-operation`)],
+  ])('%s carries nosniff and a policy of its own', async (_name, request) => {
+    const res = await request();
+    expect(res.headers.get('x-content-type-options')).toBe('nosniff');
+    expect(res.headers.get('content-security-policy')).toBe("default-src 'none'; frame-ancestors 'none'");
   });
 });

@@ -54,7 +54,7 @@ type Pending = {
 };
 const pending = new Map<string, Pending>();
 
-const accountRecord = (customer: DemoCustomer, a: DemoAccount, host: string | undefined) => ({
+const accountRecord = (customer: DemoCustomer, a: DemoAccount, ctx: OperationContext) => ({
   account_no: a.account_no,
   account_type: a.account_type,
   product_name: a.product_name,
@@ -64,7 +64,8 @@ const accountRecord = (customer: DemoCustomer, a: DemoAccount, host: string | un
   ifsc: a.ifsc,
   branch_name: a.branch_name,
   mmid: a.mmid,
-  vpa: vpaEntries(a, host),
+  // The QR pictures' links are signed for the customer, like every file link.
+  vpa: vpaEntries(a, file => signedFileLink(ctx, file, customer.customer_id)),
 });
 
 const balanceRecord = (a: DemoAccount) => ({
@@ -212,7 +213,7 @@ export default function register(op: OperationRegistry): void {
   );
 
   const accounts = signedIn((ctx, customer) =>
-    ok(customer.accounts.map(a => accountRecord(customer, a, ctx.headers.host))),
+    ok(customer.accounts.map(a => accountRecord(customer, a, ctx))),
   );
   op.post('api/v2/cbs/get-accounts', accounts);
   op.get('api/v2/cbs/refresh-account', accounts);

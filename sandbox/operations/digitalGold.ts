@@ -59,10 +59,6 @@ const grams = (n: number) => n.toFixed(4);
 // Half up, as the app rounds its decimal figures; the nudge keeps 1.005 from reading as 1.00499….
 const round2 = (n: number) => Math.round(n * 100 + 1e-7) / 100;
 const round4 = (n: number) => Math.round(n * 10000 + 1e-7) / 10000;
-// Grams worked out from rupees are rounded against the customer, so no order
-// gets gold for less (or pays out more) than it is worth.
-const floor4 = (n: number) => Math.floor(n * 10000 + 1e-7) / 10000;
-const ceil4 = (n: number) => Math.ceil(n * 10000 - 1e-7) / 10000;
 /** Grams as a customer may send them: digits with at most four decimals, above zero. */
 const GRAMS = /^\d{1,6}(\.\d{1,4})?$/;
 function parseGrams(value: unknown): number | undefined {
@@ -120,15 +116,15 @@ function order(
   if (!rate || rate.side !== side) return fail('This rate is no longer valid. Please try again.');
   if (Date.now() > rate.until) return fail('The locked rate has expired. Please try again.');
   if (Number(p.current_price) !== rate.price) return fail('The price has changed. Please try again.');
-  // Grams and rupees come once from one strict figure; an order whose gold or
-  // money rounds to nothing is refused.
+  // Grams and rupees come once from one strict figure (the one typed), rounded
+  // as the app rounds; an order whose gold or money rounds to nothing is refused.
   const byGrams = p[typeField] === GOLD_BY_GRAMS;
   if (!byGrams && p[typeField] !== GOLD_BY_RUPEES) return fail('Please choose grams or rupees');
   const typed = byGrams ? parseGrams(p[valueField]) : parseAmount(p[valueField]);
   if (typed === undefined) return fail('Please enter a valid quantity or amount');
   const figures = byGrams
     ? { grams: typed, amount: round2(typed * rate.price) }
-    : { grams: side === 'sell' ? ceil4(typed / rate.price) : floor4(typed / rate.price), amount: typed };
+    : { grams: round4(typed / rate.price), amount: typed };
   if (figures.grams <= 0 || figures.amount <= 0) return fail('This amount is too small. Please enter a larger amount.');
   return { rate, ...figures };
 }
@@ -144,7 +140,7 @@ function purchase(p: Record<string, any>): { rate: Rate; grams: number; amount: 
   const factor = 1 + GOLD_GST_PERCENT / 100;
   const byRupees = p.buy_type === GOLD_BY_RUPEES;
   const total = byRupees ? o.amount : round2(o.grams * o.rate.price * factor);
-  const weight = byRupees ? floor4(total / (o.rate.price * factor)) : o.grams;
+  const weight = byRupees ? round4(total / (o.rate.price * factor)) : o.grams;
   if (weight <= 0) return fail('This amount is too small. Please enter a larger amount.');
   const amount = byRupees ? round2(total / factor) : round2(o.grams * o.rate.price);
   return { rate: o.rate, grams: weight, amount, gst: round2(total - amount), total };
