@@ -6,7 +6,7 @@
 import { generateKeyPairSync, sign } from 'crypto';
 import { nodeDecrypt, nodeEncrypt } from './cipher';
 import { sandboxEnv } from './config';
-import { customerByKey, MAX_SESSION_MS } from './data/customers';
+import { customerByKey, IDLE_MS, MAX_SESSION_MS } from './data/customers';
 import { CODE_LIFETIME_MS } from './data/guards';
 import { FILE_LINK_MS } from './data/links';
 import { buildSandbox, type SandboxOptions } from './server';
@@ -83,13 +83,16 @@ const confirmTransfer = (token: string, utr_no: string, otp = '123456') =>
 
 describe('the code step hands out a pre-sign-in token', () => {
   test.each([
-    ['the accounts', 'api/v2/cbs/get-accounts', {}, 10],
-    ['a balance', 'api/v2/cbs/account-balance', { account_no: SAVINGS }, 10],
-    ['a quick transfer', 'api/v2/cbs/quick-fund-transfer', { account_no: SAVINGS, amount: '100' }, 10],
-    ['the profile', 'api/v2/get-profile-details', {}, 10],
-    ['an onboarding step', 'api/v2/verify-pan', { pan_card_no: 'ABCPK1234F' }, 1],
-  ])('which reaches %s', async (_name, path, params, expected) => {
-    expect(await status(call(path, params, await codeToken()))).toBe(expected);
+    ['the accounts', 'api/v2/cbs/get-accounts', {}, 10, undefined],
+    ['a balance', 'api/v2/cbs/account-balance', { account_no: SAVINGS }, 10, undefined],
+    ['a quick transfer', 'api/v2/cbs/quick-fund-transfer', { account_no: SAVINGS, amount: '100' }, 10, undefined],
+    ['the profile', 'api/v2/get-profile-details', {}, 10, undefined],
+    ['an onboarding step, for a registered customer', 'api/v2/verify-pan', { pan_card_no: 'ABCPK1234F' }, 10, undefined],
+    ['the e-mail, for a registered customer', 'api/v2/save-email', { email: 'mallory@example.in' }, 10, undefined],
+    ['the parents’ names and nominee, for a registered customer', 'api/v2/manage-personal-details', { mother_name: 'M', father_name: 'F', nominee: { name: 'X' } }, 10, undefined],
+    ['an onboarding step, for a customer still onboarding', 'api/v2/verify-pan', { pan_card_no: 'ABCPK1234F' }, 1, customerByKey('ravi').mobile],
+  ])('which reaches %s', async (_name, path, params, expected, mobile: string | undefined) => {
+    expect(await status(call(path, params, await codeToken(mobile)))).toBe(expected);
   });
 
   test('setting the passcode with it, or the passcode check, gives a full session', async () => {
@@ -127,9 +130,16 @@ describe('guessing is limited', () => {
     ['six wrong codes, then the right one', 6],
     ['thirty wrong codes, then the right one', 30],
   ])('sign-in code: %s is refused', async (_name, wrong) => {
+    // A fresh code before each wrong try: only the lock, never a used-up code, can refuse the right one.
+    for (let i = 0; i < wrong; i += 1) {
+      await call('api/v2/send-otp', { mobile: ASHA.mobile, ...DEVICE });
+      await call('api/v2/verify-otp', { mobile: ASHA.mobile, otp: '000000', ...DEVICE });
+    }
     await call('api/v2/send-otp', { mobile: ASHA.mobile, ...DEVICE });
-    for (let i = 0; i < wrong; i += 1) await call('api/v2/verify-otp', { mobile: ASHA.mobile, otp: '000000', ...DEVICE });
-    expect(await status(call('api/v2/verify-otp', { mobile: ASHA.mobile, otp: '123456', ...DEVICE }))).toBe(0);
+    expect((await call('api/v2/verify-otp', { mobile: ASHA.mobile, otp: '123456', ...DEVICE })).meta).toMatchObject({
+      status_code: 0,
+      status_message: expect.stringMatching(/Too many wrong OTPs/),
+    });
   });
 
   test.each([
@@ -150,8 +160,12 @@ describe('guessing is limited', () => {
   });
 
   test.each([
-    ['thirty wrong codes, then the right one', async (token: string, utr: string) => {
-      for (let i = 0; i < 30; i += 1) await confirmTransfer(token, utr, '000000');
+    ['thirty wrong codes (each on a transfer of its own), then the right one', async (token: string) => {
+      // Spread over other transfers, so no code is used up: only the lock refuses.
+      for (let i = 0; i < 30; i += 1) await confirmTransfer(token, await quickTransfer(token, '1'), '000000');
+    }],
+    ['the same code after five wrong tries', async (token: string, utr: string) => {
+      for (let i = 0; i < 5; i += 1) await confirmTransfer(token, utr, '000000');
     }],
     ['the same transfer a second time', async (token: string, utr: string) => {
       await confirmTransfer(token, utr);
@@ -208,8 +222,13 @@ describe('the passcode and the biometric check need the bound device', () => {
     expect(await status(call('api/v2/save-fingerprint-details', { public_key }, token))).toBe(1);
     const payload = Buffer.from(sandboxEnv().BIOMETRIC_PAYLOAD);
     const signed = (key: typeof keys.privateKey) => sign('sha256', payload, key).toString('base64');
-    const tryWith = (signature: string) =>
-      status(call('api/v2/verify-fingerprint-details', { customer_id: ASHA.customer_id, signature, secret_text: '' }, token));
+    let held = token;
+    const tryWith = async (signature: string) => {
+      const answer = await call('api/v2/verify-fingerprint-details', { customer_id: ASHA.customer_id, signature, secret_text: '' }, held);
+      // A sign-in hands out the token that names the device from then on.
+      held = answer.data.params?.token ?? held;
+      return answer.meta.status_code;
+    };
     expect(await tryWith('any-non-empty-text')).toBe(0);
     expect(await tryWith(signed(other.privateKey))).toBe(0);
     expect(await tryWith(signed(keys.privateKey))).toBe(1);
@@ -438,8 +457,15 @@ describe('the books', () => {
     expect(record.customer_id).not.toBe(ravi.customer_id);
     const profile = await call('api/v2/verify-pan', { pan_card_no: 'ABCPK1234F' }, record.token);
     expect(profile.data.params.name).not.toBe('RAVI KUMAR');
+    // No passcode comes with the new customer; once it sets one, that is checked for real.
+    expect((await call('api/v2/verify-passcode', { customer_id: record.customer_id, passcode: '918273' }, record.token)).meta).toMatchObject({
+      status_code: 0,
+      status_message: 'No passcode has been set for this profile',
+    });
+    expect(await status(call('api/v2/set-passcode', { passcode: '564738' }, record.token))).toBe(1);
     const withRavisPasscode = await call('api/v2/verify-passcode', { customer_id: record.customer_id, passcode: '918273' }, record.token);
-    expect(withRavisPasscode.meta.status_code).toBe(0);
+    expect(withRavisPasscode.meta).toMatchObject({ status_code: 0, status_message: 'Incorrect passcode. Please try again.' });
+    expect(await status(call('api/v2/verify-passcode', { customer_id: record.customer_id, passcode: '564738' }, record.token))).toBe(1);
   });
 
   test('new numbers get ids of their own, never a demo customer’s', async () => {
@@ -715,5 +741,83 @@ describe('uploads are taken by their bytes and served as data only', () => {
     const res = await request();
     expect(res.headers.get('x-content-type-options')).toBe('nosniff');
     expect(res.headers.get('content-security-policy')).toBe("default-src 'none'; frame-ancestors 'none'");
+  });
+});
+
+describe('only the newest token names the device', () => {
+  const passcodeWith = (token: string) => status(call('api/v2/verify-passcode', { customer_id: ASHA.customer_id, passcode: ASHA.passcode }, token));
+
+  test('after a sign-out, no earlier token of the device signs in', async () => {
+    const pre = await codeToken();
+    const full = (await call('api/v2/verify-passcode', { customer_id: ASHA.customer_id, passcode: ASHA.passcode }, pre)).data.params.token;
+    await call('api/v2/logout', undefined, full);
+    expect(await passcodeWith(pre)).toBe(10);
+  });
+
+  test('a code-step token of two sign-ins ago neither signs in nor ends the live session', async () => {
+    const old = await codeToken();
+    await session();
+    const live = await session();
+    expect(await passcodeWith(old)).toBe(10);
+    expect(await status(call('api/v2/cbs/get-accounts', {}, live))).toBe(1);
+  });
+
+  test('every customer’s session idles out', async () => {
+    const token = await session();
+    later(IDLE_MS + 1000);
+    expect(await status(call('api/v2/cbs/get-accounts', {}, token))).toBe(10);
+  });
+});
+
+describe('the forgot-passcode road', () => {
+  const lockPasscode = async (token: string) => {
+    for (let i = 0; i < 5; i += 1) await call('api/v2/verify-passcode', { customer_id: ASHA.customer_id, passcode: '000000' }, token);
+  };
+
+  test.each([
+    ['a code sent before the passcode lock began', async () => {
+      const pre = await codeToken();
+      await lockPasscode(pre);
+      return pre;
+    }, 0],
+    ['a code sent after the lock began', async () => {
+      await lockPasscode(await codeToken());
+      later(1000);
+      return codeToken();
+    }, 1],
+    ['a code with no lock', async () => codeToken(), 1],
+  ])('a new passcode with %s', async (_name, tokenOf, expected) => {
+    const token = await tokenOf();
+    expect(await status(call('api/v2/set-passcode', { passcode: '135246' }, token))).toBe(expected);
+    expect(await status(call('api/v2/cbs/get-accounts', {}, token))).toBe(expected === 1 ? 1 : 10);
+  });
+});
+
+describe('requests of the session’s own customer only', () => {
+  test.each([
+    ['another customer’s PAN', 'BCDPS5678L', 0],
+    ['a PAN of the bureau that is not the customer’s', 'FGHPK4321N', 0],
+    ['the customer’s own PAN', ASHA.pan_card_no, 1],
+  ])('a credit score for %s', async (_name, pan_no, expected) => {
+    const answer = await call('api/v2/fetch-credit-score', { pan_no, name: 'Anyone', dob: '1990-01-01' }, await session());
+    expect(answer.meta.status_code).toBe(expected);
+    if (expected === 0) expect(answer.data).not.toHaveProperty('details');
+  });
+
+  test.each([
+    ['with no token', async (_utr: string) => ({ utr: _utr, token: undefined }), 0],
+    ['by another customer', async (utr: string) => ({ utr, token: await session(customerByKey('neha')) }), 0],
+    ['for a guessed reference', async () => ({ utr: 'UTR999999', token: await session() }), 0],
+    ['for a transfer already done', async (utr: string, asha: string) => {
+      await confirmTransfer(asha, utr);
+      return { utr, token: asha };
+    }, 0],
+    ['for the session’s own pending transfer', async (utr: string, asha: string) => ({ utr, token: asha }), 1],
+  ])('a transfer code resent %s', async (_name, arrange, expected) => {
+    const asha = await session();
+    const { utr, token } = await arrange(await quickTransfer(asha), asha);
+    const answer = await call('api/v2/resend-otp', { utr_no: utr }, token);
+    expect(answer.meta.status_code).toBe(expected);
+    if (expected === 0) expect(answer.meta.status_message).toBe('This request has expired. Please start again.');
   });
 });

@@ -95,6 +95,9 @@ const billerName = (billerId: string) => billers.find(b => b.bbps_biller_id === 
 
 const isFailure = (r: object): r is OperationResult => 'status_code' in r;
 
+/** The customer (key) whose transfer `utr_no` waits for its code, if any. */
+export const pendingTransferOwner = (utr_no: string) => pending.get(utr_no)?.customerKey;
+
 /** The code of one transfer: it completes only the transfer it was sent for. */
 export const transferCodePurpose = (utr_no: string) => `transfer:${utr_no}`;
 const transferTriesKey = (customer: DemoCustomer) => `transfer-code:${customer.customer_id}`;
