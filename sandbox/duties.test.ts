@@ -821,3 +821,26 @@ describe('requests of the session’s own customer only', () => {
     if (expected === 0) expect(answer.meta.status_message).toBe('This request has expired. Please start again.');
   });
 });
+
+describe('a bill fetched twice is still paid once', () => {
+  test.each([
+    ['from an account, then on the partner page', 'page'],
+    ['from an account, twice', 'account'],
+  ])('%s: the second payment is refused and one debit stands', async (_name, second) => {
+    const token = await session();
+    const [first, again] = [await fetchBill(token), await fetchBill(token)];
+    const before = await balanceOf(token);
+    const { utr_no } = (await call('api/v2/cbs/fund-transfer', { payee_id: 'BBPS0001', txn_ref: first.txn_ref, account_no: SAVINGS }, token)).data;
+    if (second === 'page') {
+      const link = new URL((await call('api/v2/bbps/process-payment', { txn_ref: again.txn_ref }, token)).data.params.payment_link);
+      expect(await status(call('api/v2/cbs/authenticate-fund-transfer', { utr_no, otp: '123456' }, token))).toBe(1);
+      link.searchParams.set('outcome', 'SUCCESS');
+      expect((await fetch(link)).status).toBe(404);
+    } else {
+      const next = (await call('api/v2/cbs/fund-transfer', { payee_id: 'BBPS0001', txn_ref: again.txn_ref, account_no: SAVINGS }, token)).data.utr_no;
+      expect(await status(call('api/v2/cbs/authenticate-fund-transfer', { utr_no, otp: '123456' }, token))).toBe(1);
+      if (next) expect(await status(call('api/v2/cbs/authenticate-fund-transfer', { utr_no: next, otp: '123456' }, token))).toBe(0);
+    }
+    expect(await balanceOf(token)).toBeCloseTo(before - first.amount, 2);
+  });
+});

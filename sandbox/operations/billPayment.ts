@@ -37,8 +37,11 @@ const nowText = () => new Date().toISOString().slice(0, 19).replace('T', ' ');
 /** A fetched bill of the customer's still waiting to be paid. */
 export function dueBill(customerKey: string, txnRef: unknown): PendingBill | undefined {
   const bill = pending.get(String(txnRef ?? ''));
-  return bill && bill.customerKey === customerKey ? bill : undefined;
+  return bill && bill.customerKey === customerKey && !paidAlready(bill) ? bill : undefined;
 }
+
+/** A bill fetched twice is still one bill: once paid under either reference, it is paid. */
+const paidAlready = (bill: PendingBill) => isBillPaid(bill.biller_id, String(bill.params[0]?.value ?? ''));
 
 function dropPageIds(txnRef: string): void {
   for (const [id, ref] of pageIds) if (ref === txnRef) pageIds.delete(id);
@@ -58,7 +61,8 @@ export function claimBill(customerKey: string, txnRef: unknown, utr_no: string):
 
 /** Whether the bill is still due and held by this transfer. */
 export function heldBy(txnRef: string, utr_no: string): boolean {
-  return pending.get(txnRef)?.transferUtr === utr_no;
+  const bill = pending.get(txnRef);
+  return bill !== undefined && bill.transferUtr === utr_no && !paidAlready(bill);
 }
 
 /** Records how a fetched bill ended; a paid one is off the list of bills due. */
@@ -206,7 +210,7 @@ export default function register(op: OperationRegistry): void {
       status_code: 1,
       raw: { contentType: 'text/html; charset=utf-8', status, body },
     });
-    if (ref === undefined || !bill) return page('<p>Unknown payment</p>', 404);
+    if (ref === undefined || !bill || paidAlready(bill)) return page('<p>Unknown payment</p>', 404);
     const amount = bill.amount;
     const biller = billers.find(b => b.bbps_biller_id === bill.biller_id);
     const outcome = OUTCOMES[String(ctx.query.outcome ?? '')];
