@@ -7,7 +7,7 @@ import { apiGetProfileDetails } from '../../store/actions/accountRequests';
 import { setIsLoggedIn } from '../../store/actions/sessionActions';
 import type { Sandbox } from '../../../test-support/catalogueHarness';
 import { storeAgainst, untilRestored } from '../../../test-support/gatewayHarness';
-import { customerByKey, nodeDecrypt, nodeEncrypt, sandboxEnv } from '../../../test-support/sandbox';
+import { customerByKey } from '../../../test-support/sandbox';
 import { renderInStore } from '../../../test-support/screenRender';
 
 export type GoldStore = ReturnType<typeof storeAgainst>;
@@ -47,23 +47,7 @@ export async function signedInStore(sandbox: Pick<Sandbox, 'baseURL'>, customer 
   return made;
 }
 
-/**
- * Pays on the gold provider's page as the customer would: through the link
- * the payment-link request hands out (`record`: the rate and total of a
- * purchase, or the tx_id and charge of a delivery).
- */
-export async function payOnProviderPage(sandbox: Pick<Sandbox, 'baseURL'>, record: object, customer = 'asha'): Promise<void> {
-  const key = sandboxEnv().BODY_CIPHER_KEY;
-  const res = await fetch(`${sandbox.baseURL}api/v2/safegold/generate-payment-link`, {
-    method: 'POST',
-    headers: { authorization: customerByKey(customer).standingToken, 'content-type': 'application/json' },
-    body: JSON.stringify({ request_data: nodeEncrypt(key, JSON.stringify(record)) }),
-  });
-  const { data } = JSON.parse(nodeDecrypt(key, (await res.json()).response_data));
-  const page = new URL(data.payment_link);
-  page.searchParams.set('pay', '1');
-  await fetch(page);
-}
+export { payOnGoldPage as payOnProviderPage } from '../../../test-support/catalogueHarness';
 
 /** Dispatches a creator and waits until it calls back, either way. */
 export const settled = (made: GoldStore, creator: (done: () => void) => unknown) =>
