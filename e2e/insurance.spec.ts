@@ -101,6 +101,12 @@ test('home, Health, plans, a product, self, spouse and a child, the three forms 
   await expect(frame.locator('iframe')).toHaveCount(0);
   await expect(frame.locator('#away-form')).toHaveCount(0);
   await expect(frame.locator('#away')).not.toHaveAttribute('href', /.+/);
+  // An SVG link (lower-case tag name) and xlink:href lead nowhere either.
+  await expect(frame.locator('#svg-away')).toHaveCount(1);
+  const svgLinks = await frame
+    .locator('body')
+    .evaluate(body => [...body.querySelectorAll('svg, svg *')].flatMap(el => [...el.attributes].filter(a => /(^|:)href$/i.test(a.name)).map(a => a.value)));
+  expect(svgLinks).toEqual([]);
   const srcdoc = (await frameElement.getAttribute('srcdoc')) ?? '';
   expect(srcdoc).toContain("script-src 'none'");
   expect(srcdoc).not.toMatch(/<script|onclick|http-equiv="refresh"|<base/i);

@@ -6,7 +6,7 @@
 import { generateKeyPairSync, sign } from 'crypto';
 import { nodeDecrypt, nodeEncrypt } from './cipher';
 import { sandboxEnv } from './config';
-import { customerByKey, MAX_SESSION_MS } from './data/customers';
+import { customerByKey, IDLE_MS, MAX_SESSION_MS } from './data/customers';
 import { CODE_LIFETIME_MS } from './data/guards';
 import { FILE_LINK_MS } from './data/links';
 import { buildSandbox, type SandboxOptions } from './server';
@@ -83,13 +83,16 @@ const confirmTransfer = (token: string, utr_no: string, otp = '123456') =>
 
 describe('the code step hands out a pre-sign-in token', () => {
   test.each([
-    ['the accounts', 'api/v2/cbs/get-accounts', {}, 10],
-    ['a balance', 'api/v2/cbs/account-balance', { account_no: SAVINGS }, 10],
-    ['a quick transfer', 'api/v2/cbs/quick-fund-transfer', { account_no: SAVINGS, amount: '100' }, 10],
-    ['the profile', 'api/v2/get-profile-details', {}, 10],
-    ['an onboarding step', 'api/v2/verify-pan', { pan_card_no: 'ABCPK1234F' }, 1],
-  ])('which reaches %s', async (_name, path, params, expected) => {
-    expect(await status(call(path, params, await codeToken()))).toBe(expected);
+    ['the accounts', 'api/v2/cbs/get-accounts', {}, 10, undefined],
+    ['a balance', 'api/v2/cbs/account-balance', { account_no: SAVINGS }, 10, undefined],
+    ['a quick transfer', 'api/v2/cbs/quick-fund-transfer', { account_no: SAVINGS, amount: '100' }, 10, undefined],
+    ['the profile', 'api/v2/get-profile-details', {}, 10, undefined],
+    ['an onboarding step, for a registered customer', 'api/v2/verify-pan', { pan_card_no: 'ABCPK1234F' }, 10, undefined],
+    ['the e-mail, for a registered customer', 'api/v2/save-email', { email: 'mallory@example.in' }, 10, undefined],
+    ['the parents’ names and nominee, for a registered customer', 'api/v2/manage-personal-details', { mother_name: 'M', father_name: 'F', nominee: { name: 'X' } }, 10, undefined],
+    ['an onboarding step, for a customer still onboarding', 'api/v2/verify-pan', { pan_card_no: 'ABCPK1234F' }, 1, customerByKey('ravi').mobile],
+  ])('which reaches %s', async (_name, path, params, expected, mobile: string | undefined) => {
+    expect(await status(call(path, params, await codeToken(mobile)))).toBe(expected);
   });
 
   test('setting the passcode with it, or the passcode check, gives a full session', async () => {
@@ -127,9 +130,16 @@ describe('guessing is limited', () => {
     ['six wrong codes, then the right one', 6],
     ['thirty wrong codes, then the right one', 30],
   ])('sign-in code: %s is refused', async (_name, wrong) => {
+    // A fresh code before each wrong try: only the lock, never a used-up code, can refuse the right one.
+    for (let i = 0; i < wrong; i += 1) {
+      await call('api/v2/send-otp', { mobile: ASHA.mobile, ...DEVICE });
+      await call('api/v2/verify-otp', { mobile: ASHA.mobile, otp: '000000', ...DEVICE });
+    }
     await call('api/v2/send-otp', { mobile: ASHA.mobile, ...DEVICE });
-    for (let i = 0; i < wrong; i += 1) await call('api/v2/verify-otp', { mobile: ASHA.mobile, otp: '000000', ...DEVICE });
-    expect(await status(call('api/v2/verify-otp', { mobile: ASHA.mobile, otp: '123456', ...DEVICE }))).toBe(0);
+    expect((await call('api/v2/verify-otp', { mobile: ASHA.mobile, otp: '123456', ...DEVICE })).meta).toMatchObject({
+      status_code: 0,
+      status_message: expect.stringMatching(/Too many wrong OTPs/),
+    });
   });
 
   test.each([
@@ -150,8 +160,12 @@ describe('guessing is limited', () => {
   });
 
   test.each([
-    ['thirty wrong codes, then the right one', async (token: string, utr: string) => {
-      for (let i = 0; i < 30; i += 1) await confirmTransfer(token, utr, '000000');
+    ['thirty wrong codes (each on a transfer of its own), then the right one', async (token: string) => {
+      // Spread over other transfers, so no code is used up: only the lock refuses.
+      for (let i = 0; i < 30; i += 1) await confirmTransfer(token, await quickTransfer(token, '1'), '000000');
+    }],
+    ['the same code after five wrong tries', async (token: string, utr: string) => {
+      for (let i = 0; i < 5; i += 1) await confirmTransfer(token, utr, '000000');
     }],
     ['the same transfer a second time', async (token: string, utr: string) => {
       await confirmTransfer(token, utr);
@@ -208,8 +222,13 @@ describe('the passcode and the biometric check need the bound device', () => {
     expect(await status(call('api/v2/save-fingerprint-details', { public_key }, token))).toBe(1);
     const payload = Buffer.from(sandboxEnv().BIOMETRIC_PAYLOAD);
     const signed = (key: typeof keys.privateKey) => sign('sha256', payload, key).toString('base64');
-    const tryWith = (signature: string) =>
-      status(call('api/v2/verify-fingerprint-details', { customer_id: ASHA.customer_id, signature, secret_text: '' }, token));
+    let held = token;
+    const tryWith = async (signature: string) => {
+      const answer = await call('api/v2/verify-fingerprint-details', { customer_id: ASHA.customer_id, signature, secret_text: '' }, held);
+      // A sign-in hands out the token that names the device from then on.
+      held = answer.data.params?.token ?? held;
+      return answer.meta.status_code;
+    };
     expect(await tryWith('any-non-empty-text')).toBe(0);
     expect(await tryWith(signed(other.privateKey))).toBe(0);
     expect(await tryWith(signed(keys.privateKey))).toBe(1);
@@ -248,6 +267,23 @@ describe('the demo of npm start', () => {
     await start({ mode });
     expect(await status(call('api/v2/cbs/get-accounts', {}, token))).toBe(expected);
     expect((await fetch(`${base}sandbox/requests`)).status).toBe(logStatus);
+  });
+
+  const post = (path: string, body: object) =>
+    fetch(base + path, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+  test.each([
+    ['a fault', 'sandbox/fault', { path: 'api/v2/cbs/get-accounts', kind: 'status', code: 1, message: 'Your account is frozen' }],
+    ['a reset', 'sandbox/reset', {}],
+    ['a home configuration', 'sandbox/dashboard', { customer: 'asha', dashboard: null }],
+    ['the reachability switch', 'sandbox/reachability', { reachable: false }],
+    ['a long statement', 'sandbox/long-statement', { account_no: SAVINGS }],
+    ['a gold rate lock', 'sandbox/gold-rate-lock', { ms: 1 }],
+  ])('the test control of %s is served in development and not in demo mode', async (_name, path, body) => {
+    expect((await post(path, body)).status).toBe(200);
+    await app.close();
+    await start({ mode: 'demo' });
+    expect((await post(path, body)).status).toBe(404);
+    expect((await call('api/v2/cbs/get-accounts', {}, await session())).meta.status_message).not.toMatch(/frozen/);
   });
 
   test('the request log is not served where the server listens beyond this machine', async () => {
@@ -435,8 +471,15 @@ describe('the books', () => {
     expect(record.customer_id).not.toBe(ravi.customer_id);
     const profile = await call('api/v2/verify-pan', { pan_card_no: 'ABCPK1234F' }, record.token);
     expect(profile.data.params.name).not.toBe('RAVI KUMAR');
+    // No passcode comes with the new customer; once it sets one, that is checked for real.
+    expect((await call('api/v2/verify-passcode', { customer_id: record.customer_id, passcode: '918273' }, record.token)).meta).toMatchObject({
+      status_code: 0,
+      status_message: 'No passcode has been set for this profile',
+    });
+    expect(await status(call('api/v2/set-passcode', { passcode: '564738' }, record.token))).toBe(1);
     const withRavisPasscode = await call('api/v2/verify-passcode', { customer_id: record.customer_id, passcode: '918273' }, record.token);
-    expect(withRavisPasscode.meta.status_code).toBe(0);
+    expect(withRavisPasscode.meta).toMatchObject({ status_code: 0, status_message: 'Incorrect passcode. Please try again.' });
+    expect(await status(call('api/v2/verify-passcode', { customer_id: record.customer_id, passcode: '564738' }, record.token))).toBe(1);
   });
 
   test('new numbers get ids of their own, never a demo customer’s', async () => {
@@ -448,5 +491,370 @@ describe('the books', () => {
     }
     const demo = ['asha', 'ravi', 'vikram', 'meena', 'neha'].map(k => customerByKey(k).customer_id);
     expect(new Set([...ids, ...demo]).size).toBe(ids.length + demo.length);
+  });
+});
+
+/** A gold call: the record itself is enciphered (no `params`); GET calls send none. */
+async function gold(path: string, record: object | undefined, token: string): Promise<Envelope> {
+  const headers: Record<string, string> = { authorization: token };
+  const init: RequestInit = { method: record ? 'POST' : 'GET', headers };
+  if (record) {
+    headers['content-type'] = 'application/json';
+    init.body = JSON.stringify({ request_data: nodeEncrypt(KEY, JSON.stringify(record)) });
+  }
+  const res = await fetch(base + path, init);
+  return JSON.parse(nodeDecrypt(KEY, (await res.json()).response_data));
+}
+
+const goldHeld = async (token: string) => Number((await gold('api/v2/safegold/fetch-balance', undefined, token)).data.result.gold_balance);
+
+async function goldQuote(token: string, side: 'buy' | 'sell') {
+  const answer = await gold(`api/v2/safegold/${side}-price`, undefined, token);
+  const { rate_id, current_price } = answer.data.params ?? answer.data.result;
+  return { rate_id, current_price };
+}
+
+const balanceOf = async (token: string, account_no = SAVINGS) =>
+  Number((await call('api/v2/cbs/account-balance', { account_no }, token)).data.current_balance);
+
+const MSEDCL_BILL = { biller_id: 'MSEDC0000MAH01', device_mac: 'aa', params: [{ name: 'Consumer Number', value: '170012345678' }] };
+const CURRENT = '110200300401';
+
+async function fetchBill(token: string): Promise<{ txn_ref: string; amount: number }> {
+  return (await call('api/v2/bbps/fetch-bill', MSEDCL_BILL, token)).data.params;
+}
+
+const billStillDue = async (token: string) => status(call('api/v2/bbps/fetch-bill', MSEDCL_BILL, token));
+
+describe('a bill is paid once, for its own amount', () => {
+  test('two first steps with one bill reference: the second is refused and one account alone is debited', async () => {
+    const token = await session();
+    const bill = await fetchBill(token);
+    const [savings, current] = [await balanceOf(token), await balanceOf(token, CURRENT)];
+    const first = await call('api/v2/cbs/fund-transfer', { payee_id: 'BBPS0001', txn_ref: bill.txn_ref, account_no: SAVINGS }, token);
+    const second = await call('api/v2/cbs/fund-transfer', { payee_id: 'BBPS0001', txn_ref: bill.txn_ref, account_no: CURRENT }, token);
+    expect(second.meta.status_code).toBe(0);
+    expect(await status(call('api/v2/cbs/authenticate-fund-transfer', { utr_no: first.data.utr_no, otp: '123456' }, token))).toBe(1);
+    if (second.data.utr_no) await call('api/v2/cbs/authenticate-fund-transfer', { utr_no: second.data.utr_no, otp: '123456' }, token);
+    expect((await balanceOf(token)) + (await balanceOf(token, CURRENT))).toBeCloseTo(savings + current - bill.amount, 2);
+  });
+
+  test.each([
+    ['an amount of ₹1', { amount: '1.00' }],
+    ['an amount that is not decimal text', { amount: '1e3' }],
+  ])('processPayment naming %s is refused and the bill stays due', async (_name, extra) => {
+    const token = await session();
+    const bill = await fetchBill(token);
+    expect(await status(call('api/v2/bbps/process-payment', { txn_ref: bill.txn_ref, ...extra }, token))).toBe(0);
+    expect(await billStillDue(token)).toBe(1);
+  });
+
+  test('the payment page settles for the bill’s amount, whatever amount its address names', async () => {
+    const token = await session();
+    const bill = await fetchBill(token);
+    const link = new URL((await call('api/v2/bbps/process-payment', { txn_ref: bill.txn_ref, amount: bill.amount }, token)).data.params.payment_link);
+    link.searchParams.set('amount', '1');
+    link.searchParams.set('outcome', 'SUCCESS');
+    expect(await (await fetch(link)).text()).toContain(`"amount\\":\\"${bill.amount.toFixed(2)}\\"`);
+    const [newest] = (await call('api/v2/get-transaction', { count: 10, page: 1 }, token)).data.list;
+    expect(Number(newest.amount)).toBe(bill.amount);
+  });
+});
+
+describe('a partner page settles only its own order, once, through the link handed out', () => {
+  const billLink = async (token: string) => {
+    const bill = await fetchBill(token);
+    const link = (await call('api/v2/bbps/process-payment', { txn_ref: bill.txn_ref }, token)).data.params.payment_link as string;
+    return { bill, link };
+  };
+  const withOutcome = (link: string, outcome: string) => {
+    const url = new URL(link);
+    url.searchParams.set('outcome', outcome);
+    return url.toString();
+  };
+
+  test.each([
+    ['the bill’s reference instead of the link', async (_link: string, txn_ref: string) => `${base}api/v2/bbps/payment-page?txn_ref=${txn_ref}&amount=1&outcome=SUCCESS`],
+    ['a link already used', async (link: string) => {
+      await fetch(withOutcome(link, 'FAILURE'));
+      return withOutcome(link, 'SUCCESS');
+    }],
+  ])('a bill page with %s is refused', async (_name, attack) => {
+    const token = await session();
+    const { bill, link } = await billLink(token);
+    const res = await fetch(await attack(link, bill.txn_ref));
+    expect(res.status).toBe(404);
+  });
+
+  test('a stranger’s guessed bill page leaves the bill due and the history untouched', async () => {
+    const token = await session();
+    const bill = await fetchBill(token);
+    await call('api/v2/bbps/process-payment', { txn_ref: bill.txn_ref }, token);
+    const before = (await call('api/v2/get-transaction', { count: 10, page: 1 }, token)).data.list.length;
+    for (const outcome of ['FAILURE', 'SUCCESS']) {
+      expect((await fetch(`${base}api/v2/bbps/payment-page?txn_ref=${bill.txn_ref}&outcome=${outcome}`)).status).toBe(404);
+    }
+    expect(await billStillDue(token)).toBe(1);
+    expect((await call('api/v2/get-transaction', { count: 10, page: 1 }, token)).data.list.length).toBe(before);
+  });
+
+  test('another customer’s processPayment for the bill is refused', async () => {
+    const bill = await fetchBill(await session());
+    expect(await status(call('api/v2/bbps/process-payment', { txn_ref: bill.txn_ref }, await session(customerByKey('neha'))))).toBe(0);
+  });
+
+  test('a gold purchase page pays only through its link, once', async () => {
+    const token = await session();
+    const quote = await goldQuote(token, 'buy');
+    const verified = await gold('api/v2/safegold/buy-verify', { buy_type: 'grams', buy_price: '10', ...quote }, token);
+    const { tx_id, final_amount } = verified.data.params;
+    const held = await goldHeld(token);
+    expect((await fetch(`${base}api/v2/safegold/payment-page?tx_id=${tx_id}&pay=1`)).status).toBe(404);
+    expect(await goldHeld(token)).toBe(held);
+    const { payment_link } = (await gold('api/v2/safegold/generate-payment-link', { rate_id: quote.rate_id, final_amount }, token)).data;
+    const pay = new URL(payment_link);
+    pay.searchParams.set('pay', '1');
+    expect((await fetch(pay)).status).toBe(200);
+    expect((await fetch(pay)).status).toBe(404);
+    expect(await goldHeld(token)).toBeCloseTo(held + 10, 4);
+  });
+
+  test('an insurance payment needs the reference of the customer’s own purchase page', async () => {
+    const token = await session();
+    const form = {
+      product_code: 'HLT-FAM',
+      plan_code: 'HLT-FAM-10L',
+      members: { self: { selfName: 'Asha Verma' } },
+      contactInfo: { contactNumber: '9876543210', pinCode: '411001' },
+      nomineeInfo: {},
+    };
+    expect(await status(call('api/v2/insurance/user-info-family', form, token))).toBe(1);
+    const { html } = (await call('api/v2/insurance/purchase', {}, token)).data;
+    const ref = /name="ref" value="([^"]+)"/.exec(html)![1];
+    const guessed = await fetch(`${base}api/v2/insurance/pay?ref=REF${ASHA.customer_id}1`);
+    expect(await guessed.text()).toContain('Payment not found');
+    expect(ref).toMatch(/^[0-9a-f]{32}$/);
+    expect(await (await fetch(`${base}api/v2/insurance/pay?ref=${ref}`)).text()).toMatch(/POL26\d{6}/);
+    expect(await (await fetch(`${base}api/v2/insurance/pay?ref=${ref}`)).text()).toContain('Payment not found');
+  });
+});
+
+describe('gold is bought and sold only for amounts that are on the books', () => {
+  test.each([
+    ['rupees', '1e3'],
+    ['rupees', '0x10'],
+    ['rupees', ' 7 '],
+    ['rupees', '12.345'],
+    ['rupees', '0.01'],
+    ['grams', '1e-1'],
+    ['grams', '0x1'],
+    ['grams', ' 0.1 '],
+    ['grams', '0.00001'],
+  ])('a purchase in %s of %j is refused', async (buy_type, buy_price) => {
+    const token = await session();
+    expect(await status(gold('api/v2/safegold/buy-verify', { buy_type, buy_price, ...(await goldQuote(token, 'buy')) }, token))).toBe(0);
+  });
+
+  test.each([
+    ['rupees', '0.004'],
+    ['rupees', '0.35'],
+    ['rupees', '1e2'],
+    ['grams', '1e-1'],
+    ['grams', '0x1'],
+    ['grams', ' 0.1 '],
+    ['grams', '0.00004'],
+  ])('a sale in %s of %j is refused', async (sell_type, sell_price) => {
+    const token = await session();
+    expect(await status(gold('api/v2/safegold/sell-verify', { sell_type, sell_price, ...(await goldQuote(token, 'sell')) }, token))).toBe(0);
+  });
+
+  test('twenty sales of ₹0.35 credit nothing and leave the holding as it was', async () => {
+    const token = await session();
+    const quote = await goldQuote(token, 'sell');
+    const held = await goldHeld(token);
+    const answers = [];
+    for (let i = 0; i < 20; i += 1) {
+      const verified = await gold('api/v2/safegold/sell-verify', { sell_type: 'rupees', sell_price: '0.35', ...quote }, token);
+      answers.push(verified.meta.status_code);
+      if (verified.data.result?.tx_id) await gold('api/v2/safegold/sell-confirm', { tx_id: verified.data.result.tx_id }, token);
+    }
+    expect(answers).toEqual(Array(20).fill(0));
+    expect(await goldHeld(token)).toBe(held);
+  });
+
+  test('a coin is redeemed once: two orders of one coin never take the holding below zero, and none stands unpaid', async () => {
+    const token = await session();
+    const [address] = (await gold('api/v2/safegold/address-list', undefined, token)).data.list;
+    const verify = async () => (await gold('api/v2/safegold/redeem-verify', { product_id: 'GC01', address_id: address.id }, token)).data.list.tx_id;
+    const orders = [await verify(), await verify()];
+    for (const tx_id of orders) expect(await status(gold('api/v2/safegold/redeem-confirm', { tx_id }, token))).toBe(0);
+    expect(await goldHeld(token)).toBe(1.25);
+    for (const tx_id of orders) {
+      const { payment_link } = (await gold('api/v2/safegold/generate-payment-link', { tx_id, final_amount: '350.00' }, token)).data;
+      const pay = new URL(payment_link);
+      pay.searchParams.set('pay', '1');
+      await fetch(pay);
+    }
+    expect(await goldHeld(token)).toBeCloseTo(0.25, 4);
+  });
+});
+
+describe('uploads are taken by their bytes and served as data only', () => {
+  const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 0x10, 0x4a, 0x46, 0x49, 0x46, 0, 1, 0xff, 0xd9]);
+  const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0x0d]);
+  const SVG = Buffer.from('<svg xmlns="http://www.w3.org/2000/svg"><script>localStorage.clear()</script></svg>');
+
+  const uploadPhoto = async (token: string, bytes: Buffer, type: string) => {
+    const form = new FormData();
+    form.append('image', new Blob([new Uint8Array(bytes)], { type }), 'photo.jpg');
+    const res = await fetch(`${base}api/v2/update-profile-image`, { method: 'POST', headers: { authorization: token }, body: form });
+    return (JSON.parse(nodeDecrypt(KEY, (await res.json()).response_data)) as Envelope).meta.status_code;
+  };
+  const photoLink = async (token: string) => (await call('api/v2/get-profile-details', {}, token)).data.params.profile_image as string;
+
+  test.each([
+    ['an SVG with a script, declared as SVG', SVG, 'image/svg+xml', 0, undefined],
+    ['an SVG with a script, declared as JPEG', SVG, 'image/jpeg', 0, undefined],
+    ['a JPEG declared as SVG', JPEG, 'image/svg+xml', 1, 'image/jpeg'],
+    ['a PNG declared as JPEG', PNG, 'image/jpeg', 1, 'image/png'],
+  ])('a profile photo of %s', async (_name, bytes, type, expected, servedAs) => {
+    const token = await session(customerByKey('neha'));
+    expect(await uploadPhoto(token, bytes, type)).toBe(expected);
+    if (!servedAs) return;
+    const res = await fetch(await photoLink(token));
+    expect([res.status, res.headers.get('content-type'), res.headers.get('x-content-type-options')]).toEqual([200, servedAs, 'nosniff']);
+  });
+
+  test('the profile photo is served only through its signed link', async () => {
+    const neha = customerByKey('neha');
+    const token = await session(neha);
+    await uploadPhoto(token, JPEG, 'image/jpeg');
+    expect((await fetch(`${base}api/v2/files/profile-image.jpg?customer_id=${neha.customer_id}&v=1`)).status).toBe(403);
+    const link = new URL(await photoLink(token));
+    expect((await fetch(link)).status).toBe(200);
+    link.searchParams.set('customer_id', ASHA.customer_id);
+    expect((await fetch(link)).status).toBe(403);
+  });
+
+  test('a UPI QR picture is served only through its signed link', async () => {
+    const accounts = (await call('api/v2/cbs/get-accounts', {}, await session())).data;
+    const qr = new URL(accounts.find((a: any) => a.account_no === SAVINGS).vpa[0].qr);
+    expect((await fetch(qr)).status).toBe(200);
+    expect((await fetch(`${base}api/v2/files/upi-qr/vikram@orbel.png`)).status).toBe(403);
+    expect((await fetch(`${base}api/v2/files/upi-qr/vikram%40orbel.png${qr.search}`)).status).toBe(403);
+  });
+
+  test.each([
+    ['an envelope', async () => fetch(`${base}api/v2/get-versions`)],
+    ['a statement file', async () => {
+      const answer = await call('api/v2/cbs/download-transactions', { account_no: SAVINGS, period: 'last_month' }, await session());
+      return fetch(answer.data.download_url);
+    }],
+    ['an unknown operation', async () => fetch(`${base}api/v2/no-such-operation`)],
+  ])('%s carries nosniff and a policy of its own', async (_name, request) => {
+    const res = await request();
+    expect(res.headers.get('x-content-type-options')).toBe('nosniff');
+    expect(res.headers.get('content-security-policy')).toBe("default-src 'none'; frame-ancestors 'none'");
+  });
+});
+
+describe('only the newest token names the device', () => {
+  const passcodeWith = (token: string) => status(call('api/v2/verify-passcode', { customer_id: ASHA.customer_id, passcode: ASHA.passcode }, token));
+
+  test('after a sign-out, no earlier token of the device signs in', async () => {
+    const pre = await codeToken();
+    const full = (await call('api/v2/verify-passcode', { customer_id: ASHA.customer_id, passcode: ASHA.passcode }, pre)).data.params.token;
+    await call('api/v2/logout', undefined, full);
+    expect(await passcodeWith(pre)).toBe(10);
+  });
+
+  test('a code-step token of two sign-ins ago neither signs in nor ends the live session', async () => {
+    const old = await codeToken();
+    await session();
+    const live = await session();
+    expect(await passcodeWith(old)).toBe(10);
+    expect(await status(call('api/v2/cbs/get-accounts', {}, live))).toBe(1);
+  });
+
+  test('every customer’s session idles out', async () => {
+    const token = await session();
+    later(IDLE_MS + 1000);
+    expect(await status(call('api/v2/cbs/get-accounts', {}, token))).toBe(10);
+  });
+});
+
+describe('the forgot-passcode road', () => {
+  const lockPasscode = async (token: string) => {
+    for (let i = 0; i < 5; i += 1) await call('api/v2/verify-passcode', { customer_id: ASHA.customer_id, passcode: '000000' }, token);
+  };
+
+  test.each([
+    ['a code sent before the passcode lock began', async () => {
+      const pre = await codeToken();
+      await lockPasscode(pre);
+      return pre;
+    }, 0],
+    ['a code sent after the lock began', async () => {
+      await lockPasscode(await codeToken());
+      later(1000);
+      return codeToken();
+    }, 1],
+    ['a code with no lock', async () => codeToken(), 1],
+  ])('a new passcode with %s', async (_name, tokenOf, expected) => {
+    const token = await tokenOf();
+    expect(await status(call('api/v2/set-passcode', { passcode: '135246' }, token))).toBe(expected);
+    expect(await status(call('api/v2/cbs/get-accounts', {}, token))).toBe(expected === 1 ? 1 : 10);
+  });
+});
+
+describe('requests of the session’s own customer only', () => {
+  test.each([
+    ['another customer’s PAN', 'BCDPS5678L', 0],
+    ['a PAN of the bureau that is not the customer’s', 'FGHPK4321N', 0],
+    ['the customer’s own PAN', ASHA.pan_card_no, 1],
+  ])('a credit score for %s', async (_name, pan_no, expected) => {
+    const answer = await call('api/v2/fetch-credit-score', { pan_no, name: 'Anyone', dob: '1990-01-01' }, await session());
+    expect(answer.meta.status_code).toBe(expected);
+    if (expected === 0) expect(answer.data).not.toHaveProperty('details');
+  });
+
+  test.each([
+    ['with no token', async (_utr: string) => ({ utr: _utr, token: undefined }), 0],
+    ['by another customer', async (utr: string) => ({ utr, token: await session(customerByKey('neha')) }), 0],
+    ['for a guessed reference', async () => ({ utr: 'UTR999999', token: await session() }), 0],
+    ['for a transfer already done', async (utr: string, asha: string) => {
+      await confirmTransfer(asha, utr);
+      return { utr, token: asha };
+    }, 0],
+    ['for the session’s own pending transfer', async (utr: string, asha: string) => ({ utr, token: asha }), 1],
+  ])('a transfer code resent %s', async (_name, arrange, expected) => {
+    const asha = await session();
+    const { utr, token } = await arrange(await quickTransfer(asha), asha);
+    const answer = await call('api/v2/resend-otp', { utr_no: utr }, token);
+    expect(answer.meta.status_code).toBe(expected);
+    if (expected === 0) expect(answer.meta.status_message).toBe('This request has expired. Please start again.');
+  });
+});
+
+describe('a bill fetched twice is still paid once', () => {
+  test.each([
+    ['from an account, then on the partner page', 'page'],
+    ['from an account, twice', 'account'],
+  ])('%s: the second payment is refused and one debit stands', async (_name, second) => {
+    const token = await session();
+    const [first, again] = [await fetchBill(token), await fetchBill(token)];
+    const before = await balanceOf(token);
+    const { utr_no } = (await call('api/v2/cbs/fund-transfer', { payee_id: 'BBPS0001', txn_ref: first.txn_ref, account_no: SAVINGS }, token)).data;
+    if (second === 'page') {
+      const link = new URL((await call('api/v2/bbps/process-payment', { txn_ref: again.txn_ref }, token)).data.params.payment_link);
+      expect(await status(call('api/v2/cbs/authenticate-fund-transfer', { utr_no, otp: '123456' }, token))).toBe(1);
+      link.searchParams.set('outcome', 'SUCCESS');
+      expect((await fetch(link)).status).toBe(404);
+    } else {
+      const next = (await call('api/v2/cbs/fund-transfer', { payee_id: 'BBPS0001', txn_ref: again.txn_ref, account_no: SAVINGS }, token)).data.utr_no;
+      expect(await status(call('api/v2/cbs/authenticate-fund-transfer', { utr_no, otp: '123456' }, token))).toBe(1);
+      if (next) expect(await status(call('api/v2/cbs/authenticate-fund-transfer', { utr_no: next, otp: '123456' }, token))).toBe(0);
+    }
+    expect(await balanceOf(token)).toBeCloseTo(before - first.amount, 2);
   });
 });

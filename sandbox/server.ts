@@ -46,6 +46,9 @@ export type LoggedRequest = {
 
 const LOG_LIMIT = 200;
 
+/** The policy of every API answer that is not a page. */
+export const API_POLICY = "default-src 'none'; frame-ancestors 'none'";
+
 function loadOperations(registry: OperationRegistry): void {
   const dir = path.join(__dirname, 'operations');
   for (const file of fs.readdirSync(dir).sort()) {
@@ -81,43 +84,46 @@ export async function buildSandbox(opts: SandboxOptions = {}): Promise<FastifyIn
   const send = (reply: FastifyReply, r: OperationResult) =>
     r.plain ? reply.send(envelope(r)) : reply.send({ response_data: nodeEncrypt(bodyKey, JSON.stringify(envelope(r))) });
 
-  // Test controls.
-  app.post('/sandbox/reset', async () => {
-    registry.reset();
-    faults.clear();
-    log.length = 0;
-    reachable = true;
-    return { ok: true };
-  });
-  app.post('/sandbox/fault', async (req: FastifyRequest<{ Body: ArmedFault }>) => {
-    faults.arm(req.body);
-    return { ok: true };
-  });
-  if (showsLog) {
-    app.get('/sandbox/requests', async () => log);
-    // The text messages the sandbox has "sent" (device-freeing links).
-    app.get('/sandbox/messages', async () => outbox);
+  // Test controls: only in development and the tests. The demo of npm start
+  // serves none of them, so no caller can fault, reset or reshape its books.
+  if (mode !== 'demo') {
+    app.post('/sandbox/reset', async () => {
+      registry.reset();
+      faults.clear();
+      log.length = 0;
+      reachable = true;
+      return { ok: true };
+    });
+    app.post('/sandbox/fault', async (req: FastifyRequest<{ Body: ArmedFault }>) => {
+      faults.arm(req.body);
+      return { ok: true };
+    });
+    if (showsLog) {
+      app.get('/sandbox/requests', async () => log);
+      // The text messages the sandbox has "sent" (device-freeing links).
+      app.get('/sandbox/messages', async () => outbox);
+    }
+    // The benchmark's account: its mini statement answers thousands of lines until the next reset.
+    app.post('/sandbox/long-statement', async (req: FastifyRequest<{ Body: { account_no?: string | null } }>) => {
+      setLongStatement(req.body?.account_no ?? null);
+      return { ok: true };
+    });
+    // How long the next gold quotes stay locked, in milliseconds (null: the default again).
+    app.post('/sandbox/gold-rate-lock', async (req: FastifyRequest<{ Body: { ms?: number | null } }>) => {
+      setGoldRateLock(req.body?.ms ?? null);
+      return { ok: true };
+    });
+    app.post('/sandbox/reachability', async (req: FastifyRequest<{ Body: { reachable: boolean } }>) => {
+      reachable = !!req.body?.reachable;
+      return { ok: true, reachable };
+    });
+    // One customer's home configuration, until the next reset (null: the default again).
+    app.post('/sandbox/dashboard', async (req: FastifyRequest<{ Body: { customer?: string; dashboard?: Record<string, unknown> | null } }>, reply) => {
+      const { customer, dashboard } = req.body ?? {};
+      if (typeof customer !== 'string' || dashboard === undefined) return reply.code(400).send({ error: 'customer and dashboard are needed' });
+      return setDashboard(customer, dashboard) ? { ok: true } : reply.code(404).send({ error: `No demo customer ${customer}` });
+    });
   }
-  // The benchmark's account: its mini statement answers thousands of lines until the next reset.
-  app.post('/sandbox/long-statement', async (req: FastifyRequest<{ Body: { account_no?: string | null } }>) => {
-    setLongStatement(req.body?.account_no ?? null);
-    return { ok: true };
-  });
-  // How long the next gold quotes stay locked, in milliseconds (null: the default again).
-  app.post('/sandbox/gold-rate-lock', async (req: FastifyRequest<{ Body: { ms?: number | null } }>) => {
-    setGoldRateLock(req.body?.ms ?? null);
-    return { ok: true };
-  });
-  app.post('/sandbox/reachability', async (req: FastifyRequest<{ Body: { reachable: boolean } }>) => {
-    reachable = !!req.body?.reachable;
-    return { ok: true, reachable };
-  });
-  // One customer's home configuration, until the next reset (null: the default again).
-  app.post('/sandbox/dashboard', async (req: FastifyRequest<{ Body: { customer?: string; dashboard?: Record<string, unknown> | null } }>, reply) => {
-    const { customer, dashboard } = req.body ?? {};
-    if (typeof customer !== 'string' || dashboard === undefined) return reply.code(400).send({ error: 'customer and dashboard are needed' });
-    return setDashboard(customer, dashboard) ? { ok: true } : reply.code(404).send({ error: `No demo customer ${customer}` });
-  });
   // Reachability probe target of the sandbox build.
   app.get('/sandbox/ping', async (_req, reply) => reply.code(reachable ? 200 : 503).send(reachable ? 'ok' : 'down'));
 
@@ -233,6 +239,20 @@ export async function buildSandbox(opts: SandboxOptions = {}): Promise<FastifyIn
     const any = addr.address === '0.0.0.0' || addr.address === '::';
     const host = any ? '127.0.0.1' : addr.family === 'IPv6' ? `[${addr.address}]` : addr.address;
     setServedOrigin(`http://${host}:${addr.port}`);
+  });
+
+  // Every answer of the API (envelopes, files, errors) is only data: the
+  // browser never sniffs it into something else, and it runs nothing, loads
+  // nothing and is framed by nobody. The partner stand-in pages (HTML that the
+  // app frames) keep their own rules, and the built page keeps its policy.
+  app.addHook('onSend', async (req, reply, payload) => {
+    if (/^\/(api|media|get-help|helpdesk|chat|sandbox)(\/|$|\?)/.test(req.url)) {
+      reply.header('X-Content-Type-Options', 'nosniff');
+      if (!/^text\/html/i.test(String(reply.getHeader('content-type') ?? ''))) {
+        reply.header('Content-Security-Policy', API_POLICY);
+      }
+    }
+    return payload;
   });
 
   app.addHook('onClose', async () => {

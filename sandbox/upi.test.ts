@@ -46,8 +46,8 @@ describe('the UPI addresses of the accounts', () => {
     const [asha, phone] = vpa['110200300402'];
     expect(asha).toEqual({
       upi_id: 'asha@orbel',
-      qr: expect.stringMatching(/\/api\/v2\/files\/upi-qr\/asha%40orbel\.png$/),
-      soundbox_qr: expect.stringMatching(/asha%40orbel-soundbox\.png$/),
+      qr: expect.stringMatching(/\/api\/v2\/files\/upi-qr\/asha%40orbel\.png\?.*\bsig=/),
+      soundbox_qr: expect.stringMatching(/asha%40orbel-soundbox\.png\?.*\bsig=/),
       share_image: asha.soundbox_qr,
       copy_text: 'asha@orbel',
       download_url: asha.qr,

@@ -61,7 +61,7 @@ function contentSecurityPolicy(values, inlineScripts = []) {
       ],
     ],
     ['media-src', ["'self'", 'data:', 'blob:']],
-    ['frame-src', ["'self'", 'blob:', 'data:', bank, ...payments, originOf(values.CHAT_URL)]],
+    ['frame-src', ["'self'", bank, ...payments, originOf(values.CHAT_URL)]],
     ['worker-src', ["'self'", 'blob:']],
     ['object-src', ["'none'"]],
     ['base-uri', ["'self'"]],

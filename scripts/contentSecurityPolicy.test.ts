@@ -28,7 +28,7 @@ describe('the page’s content policy', () => {
     ['script-src', ["'self'"]],
     ['style-src', ["'self'", "'unsafe-inline'"]],
     ['img-src', ["'self'", 'data:', 'blob:', 'https://mbanking.bank.example', 'https://static.bank.example', 'https://tiles.example']],
-    ['frame-src', ["'self'", 'blob:', 'data:', 'https://mbanking.bank.example', 'https://pay.partner.example', 'https://chat.bank.example']],
+    ['frame-src', ["'self'", 'https://mbanking.bank.example', 'https://pay.partner.example', 'https://chat.bank.example']],
     ['connect-src', ["'self'", 'https://mbanking.bank.example', 'https://geo.example', 'data:', 'blob:']],
     ['object-src', ["'none'"]],
   ])('%s allows exactly the app, the bank and the services the build names', (name, sources) => {

@@ -5,7 +5,7 @@
 // after them) has finished. A table runner checks a creator's request action
 // and its three outcomes.
 import axios, { type AxiosAdapter } from 'axios';
-import { nodeDecrypt } from '../sandbox/cipher';
+import { nodeDecrypt, nodeEncrypt } from '../sandbox/cipher';
 import { sandboxEnv } from '../sandbox/config';
 import { customerByKey } from '../sandbox/data/customers';
 import type { OperationResult } from '../sandbox/registry';
@@ -86,6 +86,24 @@ export function sealed(params: object, signature = false): { request_data: strin
 export const enc = (params: object) => sealed(params);
 /** `{request_data}` of a record enciphered as it is (the gold requests). */
 export const encRecord = (record: object) => ({ request_data: encryption(record) });
+
+/**
+ * Pays on the gold provider's page as the customer would: through the link
+ * the payment-link request hands out (`record`: the rate and total of a
+ * purchase, or the tx_id and charge of a delivery).
+ */
+export async function payOnGoldPage(sandbox: Pick<Sandbox, 'baseURL'>, record: object, customer = 'asha'): Promise<void> {
+  const key = sandboxEnv().BODY_CIPHER_KEY;
+  const res = await fetch(`${sandbox.baseURL}api/v2/safegold/generate-payment-link`, {
+    method: 'POST',
+    headers: { authorization: customerByKey(customer).standingToken, 'content-type': 'application/json' },
+    body: JSON.stringify({ request_data: nodeEncrypt(key, JSON.stringify(record)) }),
+  });
+  const { data } = JSON.parse(nodeDecrypt(key, ((await res.json()) as { response_data: string }).response_data));
+  const page = new URL(data.payment_link);
+  page.searchParams.set('pay', '1');
+  await fetch(page);
+}
 
 /** What the sandbox deciphered from a logged request's `request_data`. */
 export function opened(body: unknown): unknown {

@@ -230,6 +230,8 @@ type Session = {
   issuedAt: number;
   lastUsed: number;
   standing: boolean;
+  /** For the code step's token: when the code it was given for had been sent. */
+  codeSentAt?: number;
 };
 
 /** Session token -> its session, while it is valid. */
@@ -243,6 +245,8 @@ const boundTokens = new Map<string, string>();
 
 /** No session outlives this, however busy (ms). */
 export const MAX_SESSION_MS = 12 * 3600 * 1000;
+/** A session left unused this long ends, unless the customer has an idle time of their own (ms). */
+export const IDLE_MS = 15 * 60_000;
 
 /** Where the standing test tokens are refused: the demo started by `npm start`. */
 let standingTokensAllowed = true;
@@ -318,16 +322,26 @@ export function addNewCustomer(mobile: string): DemoCustomer {
  * issued to the customer before, which stop working (the standing test token
  * stays). The sign-in code hands out a pre-sign-in token.
  */
-export function issueToken(customer: DemoCustomer, scope: TokenScope = 'full'): string {
-  for (const [token, s] of [...sessions]) {
-    if (s.key === customer.key && !s.standing) sessions.delete(token);
-  }
+export function issueToken(customer: DemoCustomer, scope: TokenScope = 'full', codeSentAt?: number): string {
+  // Only the newest token names the device: every earlier one ends.
+  unbindDevice(customer);
   // About 190 random bits, written as digits.
   const token = `sbx-${customer.key}-${BigInt(`0x${randomBytes(24).toString('hex')}`).toString()}`;
   const now = Date.now();
-  sessions.set(token, { key: customer.key, scope, issuedAt: now, lastUsed: now, standing: false });
+  sessions.set(token, { key: customer.key, scope, issuedAt: now, lastUsed: now, standing: false, codeSentAt });
   boundTokens.set(token, customer.key);
   return token;
+}
+
+/** Ends the customer's sessions and the device's earlier tokens (the standing test token stays). */
+function unbindDevice(customer: DemoCustomer): void {
+  for (const [token, s] of [...sessions]) if (s.key === customer.key && !s.standing) sessions.delete(token);
+  for (const [token, key] of [...boundTokens]) if (key === customer.key && token !== customer.standingToken) boundTokens.delete(token);
+}
+
+/** When the code of the code step's `token` had been sent (undefined for any other token). */
+export function codeSentFor(token: string | undefined): number | undefined {
+  return token ? sessions.get(token)?.codeSentAt : undefined;
 }
 
 /** Ends the session of `token` (a sign-out); a later call with it answers 10. */
@@ -336,15 +350,16 @@ export function revokeToken(token: string | undefined): boolean {
   const s = sessions.get(token);
   if (!s) return false;
   sessions.delete(token);
-  // A signed-out device is no longer bound through this token.
+  // A signed-out device is no longer bound through this token, nor any earlier one.
   boundTokens.delete(token);
+  const customer = customers.find(c => c.key === s.key);
+  if (customer && !s.standing) unbindDevice(customer);
   return true;
 }
 
 /** Ends every session of the customer and unbinds their devices (the standing test token stays). */
 export function endSessionsOf(customer: DemoCustomer): void {
-  for (const [token, s] of [...sessions]) if (s.key === customer.key && !s.standing) sessions.delete(token);
-  for (const [token, key] of [...boundTokens]) if (key === customer.key && token !== customer.standingToken) boundTokens.delete(token);
+  unbindDevice(customer);
 }
 
 /** A pre-sign-in token becomes a full session (the customer has just set a passcode). */
@@ -368,7 +383,9 @@ export function sessionOf(token: string | undefined): { customer: DemoCustomer; 
   if (!s || !customer || !token) return undefined;
   if (s.standing && !standingTokensAllowed) return undefined;
   const now = Date.now();
-  const idle = customer.idleMs !== undefined && now - s.lastUsed > customer.idleMs;
+  // Every session idles out; the standing test tokens only where their customer has an idle time of their own.
+  const idleMs = customer.idleMs ?? (s.standing ? undefined : IDLE_MS);
+  const idle = idleMs !== undefined && now - s.lastUsed > idleMs;
   if (idle || (!s.standing && now - s.issuedAt > MAX_SESSION_MS)) {
     sessions.delete(token);
     return undefined;
@@ -392,6 +409,8 @@ export const sessionExpired = (): OperationResult => ({
  * The operations a pre-sign-in token reaches: the onboarding steps and the
  * passcode. Everything else needs the full session that follows the passcode.
  */
+const SET_PASSCODE_PATH = 'api/v2/set-passcode';
+
 export const PRE_SIGN_IN_PATHS: ReadonlySet<string> = new Set([
   'api/v2/save-email',
   'api/v2/update-email',
@@ -419,6 +438,8 @@ export function signedIn(handler: (ctx: OperationContext, customer: DemoCustomer
     const session = sessionOf(ctx.token);
     if (!session || session.customer.sessionExpires) return sessionExpired();
     if (session.scope === 'pre' && !PRE_SIGN_IN_PATHS.has(ctx.path)) return sessionExpired();
+    // A registered customer's code-step token is for a new passcode (the forgot-passcode road) alone.
+    if (session.scope === 'pre' && session.customer.registered && ctx.path !== SET_PASSCODE_PATH) return sessionExpired();
     return handler(ctx, session.customer);
   };
 }

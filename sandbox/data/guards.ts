@@ -9,7 +9,7 @@ export const FIRST_LOCK_MS = 30_000;
 /** How long a one-time code stays valid after it was sent. */
 export const CODE_LIFETIME_MS = 5 * 60_000;
 
-type Counter = { failures: number; locks: number; lockedUntil: number };
+type Counter = { failures: number; locks: number; lockedUntil: number; lockedAt: number };
 const counters = new Map<string, Counter>();
 
 const minutes = (ms: number) => Math.max(1, Math.ceil(ms / 60_000));
@@ -25,14 +25,20 @@ export function lockedMessage(key: string, what: string): string | undefined {
 
 /** Counts a wrong try; the fifth in a row locks `key`, each lock twice as long as the one before. */
 export function countFailure(key: string): { locked: boolean } {
-  const c = counters.get(key) ?? { failures: 0, locks: 0, lockedUntil: 0 };
+  const c = counters.get(key) ?? { failures: 0, locks: 0, lockedUntil: 0, lockedAt: 0 };
   c.failures += 1;
   counters.set(key, c);
   if (c.failures < MAX_TRIES) return { locked: false };
   c.failures = 0;
-  c.lockedUntil = Date.now() + FIRST_LOCK_MS * 2 ** c.locks;
+  c.lockedAt = Date.now();
+  c.lockedUntil = c.lockedAt + FIRST_LOCK_MS * 2 ** c.locks;
   c.locks += 1;
   return { locked: true };
+}
+
+/** When the latest lock of `key` began (0: never locked since the last success). */
+export function lockBegan(key: string): number {
+  return counters.get(key)?.lockedAt ?? 0;
 }
 
 export function clearFailures(key: string): void {
@@ -51,6 +57,11 @@ export function sendCode(purpose: string, code: string): void {
 }
 
 export type CodeCheck = { ok: true } | { ok: false; message: string };
+
+/** When the live code of `purpose` was sent, if one is live. */
+export function codeSentAt(purpose: string): number | undefined {
+  return codes.get(purpose)?.sentAt;
+}
 
 /**
  * Checks a code once: it must have been sent for this purpose, be within its

@@ -21,7 +21,8 @@ const signatureOf = (path: string, query: URLSearchParams) => {
 export function signedFileLink(ctx: OperationContext, path: string, customerId: string, query: Record<string, string> = {}): string {
   const q = new URLSearchParams({ ...query, customer_id: customerId, expires: String(Date.now() + FILE_LINK_MS) });
   q.set('sig', signatureOf(path, q));
-  return `http://${ctx.headers.host ?? '127.0.0.1'}/${path}?${q.toString()}`;
+  const address = path.split('/').map(encodeURIComponent).join('/');
+  return `http://${ctx.headers.host ?? '127.0.0.1'}/${address}?${q.toString()}`;
 }
 
 /** The customer id a file request's link was signed for, or undefined for a forged or expired link. */
@@ -40,7 +41,7 @@ const linkRefused = (): OperationResult => ({
 });
 
 /** A handler for a file the server links to: a forged or expired link answers 403; the handler gets the customer id the link was signed for. */
-export function signedLink(handler: (ctx: OperationContext, customerId: string) => OperationResult): Handler {
+export function signedLink(handler: (ctx: OperationContext, customerId: string) => OperationResult | Promise<OperationResult>): Handler {
   return ctx => {
     const customerId = linkCustomer(ctx);
     return customerId === undefined ? linkRefused() : handler(ctx, customerId);

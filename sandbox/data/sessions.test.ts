@@ -1,4 +1,4 @@
-import { customerByKey, customerOfToken, issueToken, resetCustomers, revokeToken } from './customers';
+import { customerByKey, customerOfToken, IDLE_MS, issueToken, resetCustomers, revokeToken } from './customers';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -28,23 +28,27 @@ describe('the sandbox session tokens', () => {
     expect(customerOfToken(token)?.key).toBe(holder);
   });
 
-  test('each use restarts the idle time, and a customer without one never idles out', () => {
+  test('each use restarts the idle time, and a customer without one of their own has the default idle time', () => {
     const vikram = issueToken(customerByKey('vikram'));
-    const asha = issueToken(customerByKey('asha'));
     for (let i = 0; i < 3; i += 1) {
       jest.advanceTimersByTime(100000);
       expect(customerOfToken(vikram)?.key).toBe('vikram');
     }
-    jest.advanceTimersByTime(11 * 3600000);
+    const asha = issueToken(customerByKey('asha'));
+    jest.advanceTimersByTime(IDLE_MS - 1000);
     expect(customerOfToken(asha)?.key).toBe('asha');
+    jest.advanceTimersByTime(IDLE_MS + 1000);
+    expect(customerOfToken(asha)).toBeUndefined();
   });
 
   test('a busy session still ends at its maximum lifetime, and a sign-out ends it at once', () => {
     const busy = issueToken(customerByKey('asha'));
-    for (let i = 0; i < 13; i += 1) {
-      jest.advanceTimersByTime(3600000);
-      customerOfToken(busy);
+    // A call every ten minutes, for just under twelve hours: alive throughout.
+    for (let i = 0; i < 71; i += 1) {
+      jest.advanceTimersByTime(600000);
+      expect(customerOfToken(busy)?.key).toBe('asha');
     }
+    jest.advanceTimersByTime(2 * 600000);
     expect(customerOfToken(busy)).toBeUndefined();
     const next = issueToken(customerByKey('asha'));
     expect(revokeToken(next)).toBe(true);

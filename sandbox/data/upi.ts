@@ -21,14 +21,15 @@ export function qrPicture(upi_id: string, name: string): Promise<Buffer> {
  * picture, the sound-box QR when it has one, and the copy text, share
  * picture and download file of the QR screen.
  */
-export function vpaEntries(account: DemoAccount, host: string | undefined) {
-  const at = (file: string) => `http://${host ?? '127.0.0.1'}/${QR_FOLDER}/${encodeURIComponent(file)}`;
+export function vpaEntries(account: DemoAccount, linkTo: (path: string) => string) {
+  const at = (file: string) => linkTo(`${QR_FOLDER}/${file}`);
   return account.vpa.map(({ upi_id, soundbox }) => {
     const qr = at(qrFileName(upi_id));
+    const soundboxQr = soundbox ? at(qrFileName(upi_id, true)) : undefined;
     return {
       upi_id,
       qr,
-      ...(soundbox ? { soundbox_qr: at(qrFileName(upi_id, true)), share_image: at(qrFileName(upi_id, true)) } : {}),
+      ...(soundboxQr ? { soundbox_qr: soundboxQr, share_image: soundboxQr } : {}),
       copy_text: upi_id,
       download_url: qr,
     };
@@ -36,12 +37,12 @@ export function vpaEntries(account: DemoAccount, host: string | undefined) {
 }
 
 /** Every QR file the demo customers' addresses name, with the text it encodes. */
-export function qrFiles(customers: readonly DemoCustomer[]): Array<{ file: string; upi_id: string; name: string }> {
+export function qrFiles(customers: readonly DemoCustomer[]): Array<{ file: string; upi_id: string; name: string; customer_id: string }> {
   return customers.flatMap(c =>
     c.accounts.flatMap(a =>
       a.vpa.flatMap(v => [
-        { file: qrFileName(v.upi_id), upi_id: v.upi_id, name: c.name },
-        ...(v.soundbox ? [{ file: qrFileName(v.upi_id, true), upi_id: v.upi_id, name: c.name }] : []),
+        { file: qrFileName(v.upi_id), upi_id: v.upi_id, name: c.name, customer_id: c.customer_id },
+        ...(v.soundbox ? [{ file: qrFileName(v.upi_id, true), upi_id: v.upi_id, name: c.name, customer_id: c.customer_id }] : []),
       ]),
     ),
   );

@@ -1,5 +1,6 @@
 // Bill payment: categories, states, billers, biller forms, fetch bill and the
 // payment page.
+import { randomBytes } from 'crypto';
 import { billerCategories, billers, billerStates, RETIRED_BILLER_MESSAGE, stateAt } from '../data/billers';
 import { signedIn } from '../data/customers';
 import { addOrder, isBillPaid, markBillPaid, resetOrders, type DemoOrder } from '../data/orders';
@@ -11,8 +12,17 @@ import { fail, ok, type OperationRegistry, type OperationResult } from '../regis
 /** The `location` the postpaid operator screen sends: billers of every state. */
 export const ALL_STATES_LOCATION = 'ALL';
 
-type PendingBill = { customerKey: string; biller_id: string; amount: number; params: Array<{ name: string; value: string }> };
+type PendingBill = {
+  customerKey: string;
+  biller_id: string;
+  amount: number;
+  params: Array<{ name: string; value: string }>;
+  /** The transfer (its utr_no) paying the bill from an account: the bill is paid once. */
+  transferUtr?: string;
+};
 const pending = new Map<string, PendingBill>();
+/** The partner page's single-use ids, each naming the one bill it may settle. */
+const pageIds = new Map<string, string>();
 let serial = 0;
 
 const bbpsFailure = (message: string, detail: string): OperationResult => ({
@@ -27,7 +37,32 @@ const nowText = () => new Date().toISOString().slice(0, 19).replace('T', ' ');
 /** A fetched bill of the customer's still waiting to be paid. */
 export function dueBill(customerKey: string, txnRef: unknown): PendingBill | undefined {
   const bill = pending.get(String(txnRef ?? ''));
-  return bill && bill.customerKey === customerKey ? bill : undefined;
+  return bill && bill.customerKey === customerKey && !paidAlready(bill) ? bill : undefined;
+}
+
+/** A bill fetched twice is still one bill: once paid under either reference, it is paid. */
+const paidAlready = (bill: PendingBill) => isBillPaid(bill.biller_id, String(bill.params[0]?.value ?? ''));
+
+function dropPageIds(txnRef: string): void {
+  for (const [id, ref] of pageIds) if (ref === txnRef) pageIds.delete(id);
+}
+
+/**
+ * The bill taken by a transfer's first step: no second first step, and no
+ * partner page, may pay it while that transfer is pending or once it is done.
+ */
+export function claimBill(customerKey: string, txnRef: unknown, utr_no: string): PendingBill | undefined {
+  const bill = dueBill(customerKey, txnRef);
+  if (!bill || bill.transferUtr !== undefined) return undefined;
+  bill.transferUtr = utr_no;
+  dropPageIds(String(txnRef));
+  return bill;
+}
+
+/** Whether the bill is still due and held by this transfer. */
+export function heldBy(txnRef: string, utr_no: string): boolean {
+  const bill = pending.get(txnRef);
+  return bill !== undefined && bill.transferUtr === utr_no && !paidAlready(bill);
 }
 
 /** Records how a fetched bill ended; a paid one is off the list of bills due. */
@@ -39,6 +74,7 @@ export function settleBill(
   const bill = pending.get(txnRef);
   if (!bill) return undefined;
   pending.delete(txnRef);
+  dropPageIds(txnRef);
   const order = addOrder({
     customerKey: bill.customerKey,
     biller_id: bill.biller_id,
@@ -57,6 +93,7 @@ export function settleBill(
 export default function register(op: OperationRegistry): void {
   op.onReset(() => {
     pending.clear();
+    pageIds.clear();
     serial = 0;
     resetOrders();
   });
@@ -142,34 +179,43 @@ export default function register(op: OperationRegistry): void {
 
   op.post(
     'api/v2/bbps/process-payment',
-    signedIn(ctx => {
-      const bill = pending.get(String(ctx.params.txn_ref ?? ''));
+    signedIn((ctx, customer) => {
+      const txnRef = String(ctx.params.txn_ref ?? '');
+      // A bill reference is the fetching customer's alone.
+      const bill = dueBill(customer.key, txnRef);
       if (!bill) return bbpsFailure('Payment could not be started', 'Unknown bill reference');
-      const amount = ctx.params.amount === undefined ? bill.amount : parseAmount(ctx.params.amount);
-      if (amount === undefined) return bbpsFailure('Payment could not be started', 'Invalid amount');
+      if (bill.transferUtr !== undefined) return bbpsFailure('Payment could not be started', 'This bill is already being paid');
+      // The bill is paid in full: an amount the request names must be the bill's.
+      if (ctx.params.amount !== undefined && parseAmount(ctx.params.amount) !== bill.amount) {
+        return bbpsFailure('Payment could not be started', 'Invalid amount');
+      }
+      // One live page per bill: a newer link replaces the older.
+      dropPageIds(txnRef);
+      const id = randomBytes(16).toString('hex');
+      pageIds.set(id, txnRef);
       const host = ctx.headers.host ?? '127.0.0.1';
-      return ok({
-        params: {
-          payment_link: `http://${host}/api/v2/bbps/payment-page?txn_ref=${encodeURIComponent(String(ctx.params.txn_ref))}&amount=${amount}`,
-        },
-      });
+      return ok({ params: { payment_link: `http://${host}/api/v2/bbps/payment-page?pay=${id}` } });
     }),
   );
 
   // The payment partner's page in the sandbox: Pay, Decline or Later records
-  // the order and posts the result message to the app.
+  // the order and posts the result message to the app. Only the single-use
+  // id processPayment handed out opens it, and it settles that bill once, for
+  // the bill's own amount.
   op.get('api/v2/bbps/payment-page', ctx => {
-    const ref = String(ctx.query.txn_ref ?? '');
-    const bill = pending.get(ref);
+    const id = String(ctx.query.pay ?? '');
+    const ref = pageIds.get(id);
+    const bill = ref === undefined ? undefined : pending.get(ref);
     const page = (body: string, status = 200): OperationResult => ({
       status_code: 1,
       raw: { contentType: 'text/html; charset=utf-8', status, body },
     });
-    if (!bill) return page('<p>Unknown payment</p>', 404);
-    const amount = parseAmount(ctx.query.amount ?? bill.amount) ?? bill.amount;
+    if (ref === undefined || !bill || paidAlready(bill)) return page('<p>Unknown payment</p>', 404);
+    const amount = bill.amount;
     const biller = billers.find(b => b.bbps_biller_id === bill.biller_id);
     const outcome = OUTCOMES[String(ctx.query.outcome ?? '')];
     if (outcome) {
+      pageIds.delete(id);
       const order = settleBill(ref, outcome, { amount })!;
       return page(
         resultPage(
@@ -184,12 +230,7 @@ export default function register(op: OperationRegistry): void {
         ),
       );
     }
-    return page(
-      choicePage('Sandbox payment', [biller?.bbps_biller_name ?? '', `Amount: \u20b9 ${amount.toFixed(2)}`], {
-        txn_ref: ref,
-        amount: String(amount),
-      }),
-    );
+    return page(choicePage('Sandbox payment', [biller?.bbps_biller_name ?? '', `Amount: \u20b9 ${amount.toFixed(2)}`], { pay: id }));
   });
 
   // Icons of categories and billers, and sample bills.

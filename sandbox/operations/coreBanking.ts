@@ -25,7 +25,7 @@ import { billers } from '../data/billers';
 import { signedFileLink, signedLink } from '../data/links';
 import { guardedTry, sendCode, useCode } from '../data/guards';
 import { fail, ok, type OperationContext, type OperationRegistry, type OperationResult } from '../registry';
-import { dueBill, settleBill } from './billPayment';
+import { claimBill, dueBill, heldBy, settleBill } from './billPayment';
 
 const money = (n: number) => n.toFixed(2);
 const OTP_SENT = 'An OTP has been sent to your registered mobile number';
@@ -54,7 +54,7 @@ type Pending = {
 };
 const pending = new Map<string, Pending>();
 
-const accountRecord = (customer: DemoCustomer, a: DemoAccount, host: string | undefined) => ({
+const accountRecord = (customer: DemoCustomer, a: DemoAccount, ctx: OperationContext) => ({
   account_no: a.account_no,
   account_type: a.account_type,
   product_name: a.product_name,
@@ -64,7 +64,8 @@ const accountRecord = (customer: DemoCustomer, a: DemoAccount, host: string | un
   ifsc: a.ifsc,
   branch_name: a.branch_name,
   mmid: a.mmid,
-  vpa: vpaEntries(a, host),
+  // The QR pictures' links are signed for the customer, like every file link.
+  vpa: vpaEntries(a, file => signedFileLink(ctx, file, customer.customer_id)),
 });
 
 const balanceRecord = (a: DemoAccount) => ({
@@ -94,12 +95,14 @@ const billerName = (billerId: string) => billers.find(b => b.bbps_biller_id === 
 
 const isFailure = (r: object): r is OperationResult => 'status_code' in r;
 
+/** The customer (key) whose transfer `utr_no` waits for its code, if any. */
+export const pendingTransferOwner = (utr_no: string) => pending.get(utr_no)?.customerKey;
+
 /** The code of one transfer: it completes only the transfer it was sent for. */
 export const transferCodePurpose = (utr_no: string) => `transfer:${utr_no}`;
 const transferTriesKey = (customer: DemoCustomer) => `transfer-code:${customer.customer_id}`;
 
-function firstStep(p: Pending, message = OTP_SENT): OperationResult {
-  const utr_no = nextReference('UTR');
+function firstStep(p: Pending, message = OTP_SENT, utr_no = nextReference('UTR')): OperationResult {
   pending.set(utr_no, p);
   sendCode(transferCodePurpose(utr_no), DEMO_OTP);
   return ok({ utr_no }, message);
@@ -166,6 +169,7 @@ function transferred(p: Pending, utr_no: string, label: string, ctx: OperationCo
       `Transfer scheduled for ${p.scheduledFor}`,
     );
   }
+  if (p.billRef !== undefined && !heldBy(p.billRef, utr_no)) return fail('This bill is no longer due. Please fetch it again.');
   if (!from || amount > from.balance) return fail('Insufficient balance in the selected account');
   if (p.billRef !== undefined) {
     const entry = post(from, -amount, `BBPS/${p.beneficiary}`);
@@ -212,7 +216,7 @@ export default function register(op: OperationRegistry): void {
   );
 
   const accounts = signedIn((ctx, customer) =>
-    ok(customer.accounts.map(a => accountRecord(customer, a, ctx.headers.host))),
+    ok(customer.accounts.map(a => accountRecord(customer, a, ctx))),
   );
   op.post('api/v2/cbs/get-accounts', accounts);
   op.get('api/v2/cbs/refresh-account', accounts);
@@ -376,14 +380,14 @@ export default function register(op: OperationRegistry): void {
         const bill = dueBill(customer.key, txn_ref);
         if (!bill) return fail('This bill is no longer due. Please fetch it again.');
         if (bill.amount > from.balance) return fail('Insufficient balance in the selected account');
-        return firstStep({
-          customerKey: customer.key,
-          kind: 'payee',
-          from,
-          amount: bill.amount,
-          beneficiary: billerName(bill.biller_id),
-          billRef: String(txn_ref),
-        });
+        // A bill is paid once: a second first step while one is pending or done is refused.
+        const utr_no = nextReference('UTR');
+        if (!claimBill(customer.key, txn_ref, utr_no)) return fail('This bill is already being paid');
+        return firstStep(
+          { customerKey: customer.key, kind: 'payee', from, amount: bill.amount, beneficiary: billerName(bill.biller_id), billRef: String(txn_ref) },
+          OTP_SENT,
+          utr_no,
+        );
       }
       const payee = payeesOf(customer).find(p => p.payee_id === String(payee_id ?? ''));
       if (!payee) return fail('Payee not found');

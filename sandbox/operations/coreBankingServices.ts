@@ -2,6 +2,7 @@
 // locator, bill-payment complaints, the services menu, recharge plans and
 // their payment, previous bills, payment cancellation, the UPI QR
 // visibility, upcoming bills and the KYC check.
+import { randomBytes } from 'crypto';
 import {
   accountOf,
   cbsServiceGroups,
@@ -92,7 +93,8 @@ function rechargePayment(ctx: Parameters<Handler>[0], customer: DemoCustomer): O
     .flat()
     .find(p => p.planid === plan_id);
   if (!chosen) return fail('This plan is no longer available');
-  const ref = nextReference('RC');
+  // The partner page is reached by this random, single-use reference alone.
+  const ref = randomBytes(16).toString('hex');
   recharges.set(ref, {
     customerKey: customer.key,
     biller_id: String(biller_id),

@@ -1,6 +1,8 @@
 // Digital gold: quotes with a rate lock, buying and selling, registration,
 // invoices, coins and bars for delivery, addresses and the gold terms page.
 // Gold requests encipher their parameter record itself, not under `params`.
+import { randomBytes } from 'crypto';
+import { parseAmount } from '../data/banking';
 import { signedFileLink, signedLink } from '../data/links';
 import { signedIn, type DemoCustomer } from '../data/customers';
 import {
@@ -40,6 +42,8 @@ type GoldTx = {
 };
 
 let accounts: Record<string, GoldAccount> = {};
+/** The payment page's single-use ids, each naming the one order it may settle. */
+const pageIds = new Map<string, string>();
 const rates = new Map<string, Rate>();
 let txs: GoldTx[] = [];
 let serial = 0;
@@ -55,6 +59,14 @@ const grams = (n: number) => n.toFixed(4);
 // Half up, as the app rounds its decimal figures; the nudge keeps 1.005 from reading as 1.00499….
 const round2 = (n: number) => Math.round(n * 100 + 1e-7) / 100;
 const round4 = (n: number) => Math.round(n * 10000 + 1e-7) / 10000;
+/** Grams as a customer may send them: digits with at most four decimals, above zero. */
+const GRAMS = /^\d{1,6}(\.\d{1,4})?$/;
+function parseGrams(value: unknown): number | undefined {
+  const text = typeof value === 'number' && Number.isFinite(value) ? String(value) : value;
+  if (typeof text !== 'string' || !GRAMS.test(text)) return undefined;
+  const n = Number(text);
+  return n > 0 ? n : undefined;
+}
 const next = (prefix: string) => `${prefix}${String(++serial).padStart(6, '0')}`;
 /** "YYYY-MM-DD HH:mm:ss" in local time, as the app counts down to it. */
 function localStamp(ms: number): string {
@@ -104,11 +116,17 @@ function order(
   if (!rate || rate.side !== side) return fail('This rate is no longer valid. Please try again.');
   if (Date.now() > rate.until) return fail('The locked rate has expired. Please try again.');
   if (Number(p.current_price) !== rate.price) return fail('The price has changed. Please try again.');
-  const typed = Number(p[valueField]);
-  if (!Number.isFinite(typed) || typed <= 0) return fail('Please enter a valid quantity or amount');
-  if (p[typeField] === GOLD_BY_GRAMS) return { rate, grams: round4(typed), amount: round2(typed * rate.price) };
-  if (p[typeField] === GOLD_BY_RUPEES) return { rate, grams: round4(typed / rate.price), amount: round2(typed) };
-  return fail('Please choose grams or rupees');
+  // Grams and rupees come once from one strict figure (the one typed), rounded
+  // as the app rounds; an order whose gold or money rounds to nothing is refused.
+  const byGrams = p[typeField] === GOLD_BY_GRAMS;
+  if (!byGrams && p[typeField] !== GOLD_BY_RUPEES) return fail('Please choose grams or rupees');
+  const typed = byGrams ? parseGrams(p[valueField]) : parseAmount(p[valueField]);
+  if (typed === undefined) return fail('Please enter a valid quantity or amount');
+  const figures = byGrams
+    ? { grams: typed, amount: round2(typed * rate.price) }
+    : { grams: round4(typed / rate.price), amount: typed };
+  if (figures.grams <= 0 || figures.amount <= 0) return fail('This amount is too small. Please enter a larger amount.');
+  return { rate, ...figures };
 }
 
 /**
@@ -123,10 +141,19 @@ function purchase(p: Record<string, any>): { rate: Rate; grams: number; amount: 
   const byRupees = p.buy_type === GOLD_BY_RUPEES;
   const total = byRupees ? o.amount : round2(o.grams * o.rate.price * factor);
   const weight = byRupees ? round4(total / (o.rate.price * factor)) : o.grams;
+  if (weight <= 0) return fail('This amount is too small. Please enter a larger amount.');
   const amount = byRupees ? round2(total / factor) : round2(o.grams * o.rate.price);
   return { rate: o.rate, grams: weight, amount, gst: round2(total - amount), total };
 }
 const failed = (r: object): r is OperationResult => 'status_code' in r;
+
+/** The payment page of one order, behind a fresh single-use id (a newer link replaces the older). */
+function pageLink(ctx: OperationContext, tx: GoldTx): string {
+  for (const [id, txId] of pageIds) if (txId === tx.tx_id) pageIds.delete(id);
+  const id = randomBytes(16).toString('hex');
+  pageIds.set(id, tx.tx_id);
+  return link(ctx, 'api/v2/safegold/payment-page', { id });
+}
 
 const ownTx = (customer: DemoCustomer, txId: unknown, kind?: GoldTx['kind']) =>
   txs.find(t => t.customerKey === customer.key && t.tx_id === String(txId ?? '') && (!kind || t.kind === kind));
@@ -152,6 +179,7 @@ export default function register(op: OperationRegistry): void {
   op.onReset(() => {
     accounts = demoGoldAccounts();
     rates.clear();
+    pageIds.clear();
     rateLockMs = RATE_LOCK_MS;
     serial = 0;
     txs = [
@@ -257,20 +285,25 @@ export default function register(op: OperationRegistry): void {
       if (p.tx_id !== undefined) {
         const delivery = ownTx(customer, p.tx_id, 'redeem');
         if (!delivery || delivery.status !== 'VERIFIED') return fail('This delivery cannot be paid for. Please start again.');
-        if (money(Number(p.final_amount)) !== money(delivery.final_amount)) return fail('The amount does not match the delivery charge');
-        return ok({ payment_link: link(ctx, 'api/v2/safegold/payment-page', { tx_id: delivery.tx_id }), tx_id: delivery.tx_id });
+        if (parseAmount(p.final_amount) !== delivery.final_amount) return fail('The amount does not match the delivery charge');
+        return ok({ payment_link: pageLink(ctx, delivery), tx_id: delivery.tx_id });
       }
       const rate = rates.get(String(p.rate_id ?? ''));
       if (rate && Date.now() > rate.until) return fail('The locked rate has expired. Please try again.');
-      const tx = txs.find(t => t.customerKey === customer.key && t.kind === 'buy' && t.rate_id === p.rate_id && money(t.final_amount) === money(Number(p.final_amount)));
+      const finalAmount = parseAmount(p.final_amount);
+      const tx = txs.find(t => t.customerKey === customer.key && t.kind === 'buy' && t.rate_id === p.rate_id && t.final_amount === finalAmount);
       if (!tx || tx.status === 'PAID' || tx.status === 'COMPLETED') return fail('This purchase cannot be paid for. Please start again.');
-      return ok({ payment_link: link(ctx, 'api/v2/safegold/payment-page', { tx_id: tx.tx_id }), tx_id: tx.tx_id });
+      return ok({ payment_link: pageLink(ctx, tx), tx_id: tx.tx_id });
     }),
   );
 
   // The gold provider's payment page in the sandbox: paying credits the gold.
+  // Only the single-use id of the payment-link request opens it, and paying
+  // settles that order once.
   op.get('api/v2/safegold/payment-page', ctx => {
-    const tx = txs.find(t => t.tx_id === String(ctx.query.tx_id ?? '') && t.kind !== 'sell');
+    const id = String(ctx.query.id ?? '');
+    const txId = pageIds.get(id);
+    const tx = txId === undefined ? undefined : txs.find(t => t.tx_id === txId && t.kind !== 'sell');
     const page = (body: string, status = 200): OperationResult => ({
       status_code: 1,
       raw: { contentType: 'text/html; charset=utf-8', status, body: `<!doctype html><meta name="viewport" content="width=device-width">${body}` },
@@ -279,21 +312,23 @@ export default function register(op: OperationRegistry): void {
     if (tx.kind === 'redeem') {
       // Paying the delivery charge confirms the order.
       if (ctx.query.pay === '1' && tx.status === 'VERIFIED') {
+        pageIds.delete(id);
         const gold = accounts[tx.customerKey];
         if (!gold || gold.grams < tx.grams) return page('<h1>Payment failed</h1><p>Not enough gold for this product.</p>');
         gold.grams = round4(gold.grams - tx.grams);
         tx.status = 'CONFIRMED';
         return page('<h1>Payment successful</h1><p>Your delivery order is placed.</p>');
       }
-      return page(`<h1>Sandbox delivery payment</h1><p>Charge \u20b9 ${money(tx.final_amount)}</p><a href="?tx_id=${tx.tx_id}&pay=1">Pay now</a>`);
+      return page(`<h1>Sandbox delivery payment</h1><p>Charge \u20b9 ${money(tx.final_amount)}</p><a href="?id=${id}&pay=1">Pay now</a>`);
     }
     if (ctx.query.pay === '1' && tx.status !== 'PAID' && tx.status !== 'COMPLETED') {
+      pageIds.delete(id);
       tx.status = 'PAID';
       const gold = accounts[tx.customerKey];
       if (gold) gold.grams = round4(gold.grams + tx.grams);
       return page('<h1>Payment successful</h1><p>Your gold has been credited.</p>');
     }
-    return page(`<h1>Sandbox gold payment</h1><p>${grams(tx.grams)} g for \u20b9 ${money(tx.final_amount)}</p><a href="?tx_id=${tx.tx_id}&pay=1">Pay now</a>`);
+    return page(`<h1>Sandbox gold payment</h1><p>${grams(tx.grams)} g for \u20b9 ${money(tx.final_amount)}</p><a href="?id=${id}&pay=1">Pay now</a>`);
   });
 
   op.post(
@@ -446,12 +481,12 @@ export default function register(op: OperationRegistry): void {
   );
   op.post(
     'api/v2/safegold/redeem-confirm',
-    registered((ctx, gold, customer) => {
+    registered((ctx, _gold, customer) => {
       const tx = ownTx(customer, gp(ctx).tx_id, 'redeem');
-      if (!tx || tx.status !== 'VERIFIED') return fail('This delivery cannot be confirmed');
-      gold.grams = round4(gold.grams - tx.grams);
-      tx.status = 'CONFIRMED';
-      return ok({ tx_id: tx.tx_id }, 'Your delivery order is placed');
+      if (!tx) return fail('This delivery cannot be confirmed');
+      // The order stands only once its charge is paid: paying takes the gold, once.
+      if (tx.status === 'VERIFIED') return fail('The delivery charge has not been paid');
+      return ok({ tx_id: tx.tx_id, status: tx.status }, 'Your delivery order is placed');
     }),
   );
   const redeemStatus = (dispatch: boolean) =>

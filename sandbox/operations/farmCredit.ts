@@ -65,7 +65,8 @@ export default function register(op: OperationRegistry): void {
       if (!PAN.test(pan)) return fail('Please enter a valid PAN');
       if (!text(ctx.params.name) || !/^\d{4}-\d{2}-\d{2}$/.test(text(ctx.params.dob))) return fail('Please enter your name and date of birth');
       const known = BUREAU_EXTRA_PANS.includes(pan) || allCustomers().some(c => c.pan_card_no === pan);
-      if (!known) return fail('The credit bureau has no record for this PAN');
+      // The check is the session's own customer's, for their own PAN: any other is answered as unknown.
+      if (!known || pan !== customer.pan_card_no) return fail('The credit bureau has no record for this PAN');
       const score = creditScoreFor(pan);
       const logo = (name: string) => `http://${ctx.headers.host ?? '127.0.0.1'}/api/v2/files/bureau-logo.png?name=${name}`;
       return ok({ details: creditScoreRecord(score, fileLink(ctx, customer, 'credit-report.pdf', { pan }), logo) });

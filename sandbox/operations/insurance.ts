@@ -1,6 +1,7 @@
 // Insurance: dashboard, banners, explainer, products, plans, more details,
 // price breakup, the buyer form, the purchase page (whose form posts back for
 // a policy number) and the purchase history.
+import { randomBytes } from 'crypto';
 import { signedIn } from '../data/customers';
 import {
   bannersOf,
@@ -133,13 +134,13 @@ export default function register(op: OperationRegistry): void {
       const plan = planOf(form.product_code, form.plan_code)!;
       const product = PRODUCTS.find(p => p.product_code === form.product_code)!;
       const { total_amount } = breakupOf(plan);
-      serial += 1;
-      const ref = `REF${customer.customer_id}${serial}`;
+      // The insurer's page is reached by this random, single-use reference alone.
+      const ref = randomBytes(16).toString('hex');
       pending.set(ref, { customerKey: customer.key, form, total: total_amount });
       // The stand-in carries what a hostile page might, so the app's clean-up is seen to work.
       const html = `<!doctype html><html><head><title>Pay</title><meta http-equiv="refresh" content="0;url=https://elsewhere.example/"><base href="https://elsewhere.example/"></head><body style="font-family:sans-serif">
 <h2 onclick="document.body.innerHTML='clicked'">Insurer payment</h2><iframe id="inner" src="https://elsewhere.example/"></iframe>
-<a id="away" href="https://elsewhere.example/">Elsewhere</a><form id="away-form" method="post" action="https://elsewhere.example/take"><button>Send</button></form><p id="plan">${escapeHtml(product.product_name)}: plan ${escapeHtml(plan.plan_code)}</p>
+<a id="away" href="https://elsewhere.example/">Elsewhere</a><svg width="10" height="10"><a id="svg-away" href="https://elsewhere.example/"><rect width="10" height="10"/></a><use id="svg-use" xlink:href="https://elsewhere.example/x.svg#a"/></svg><form id="away-form" method="post" action="https://elsewhere.example/take"><button>Send</button></form><p id="plan">${escapeHtml(product.product_name)}: plan ${escapeHtml(plan.plan_code)}</p>
 <p id="total">Total: ₹ ${total_amount}</p>
 <form method="get" action="${host(ctx)}/api/v2/insurance/pay"><input type="hidden" name="ref" value="${ref}"><button type="submit" id="pay">Pay ₹ ${total_amount}</button></form>
 <script>document.body.innerHTML = 'scripted';</script>

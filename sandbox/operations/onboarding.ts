@@ -3,6 +3,7 @@
 import { allCustomers, DEMO_CAPTCHA, DEMO_OTP, signedIn, widenToken, type DemoCustomer } from '../data/customers';
 import { tryCode } from '../data/guards';
 import { readMultipart, type FormPart } from '../data/multipart';
+import { uploadKind } from '../data/uploads';
 import { textPngBase64 } from '../data/pictures';
 import { fail, ok, type OperationRegistry } from '../registry';
 
@@ -52,7 +53,8 @@ export type KycKind = 'identity' | 'address' | 'photo' | 'signature';
 const ONE_SIDED: Record<string, KycKind> = { document: 'identity', pan: 'identity', photo: 'photo', signature: 'signature' };
 const TWO_SIDED_TYPES = new Set(['aadhar', 'document']);
 
-const isPicture = (part: FormPart | undefined) => part?.filename !== undefined && part.data.length > 0;
+// A KYC item is a picture or a PDF by its bytes, whatever type the part declares.
+const isPicture = (part: FormPart | undefined) => part?.filename !== undefined && uploadKind(part.data) !== undefined;
 const textOf = (part: FormPart | undefined) => (part && part.filename === undefined ? part.data.toString('utf8') : undefined);
 
 /**

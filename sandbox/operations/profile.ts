@@ -1,8 +1,10 @@
 // The signed-in customer's profile, UPI details, photo, FAQ, bookmarks and the
 // server-driven profile and settings entries.
 import { customerById, primaryAccount, signedIn, type DemoCustomer } from '../data/customers';
+import { signedFileLink, signedLink } from '../data/links';
 import { readMultipart } from '../data/multipart';
-import { fail, ok, type OperationRegistry } from '../registry';
+import { uploadKind } from '../data/uploads';
+import { fail, ok, type OperationContext, type OperationRegistry } from '../registry';
 
 /** Pictures sent through the photo upload, by customer id. */
 const photos = new Map<string, { type: string; data: Buffer }>();
@@ -126,9 +128,9 @@ const SETTING_FLAGS: Record<string, { passcode_status: number; fingerprint_statu
   default: { passcode_status: 1, fingerprint_status: 1, accounts_status: 0 },
 };
 
-function profileRecord(customer: DemoCustomer, host: string | undefined) {
+function profileRecord(customer: DemoCustomer, ctx: OperationContext) {
   const photo = photos.has(customer.customer_id)
-    ? `http://${host ?? '127.0.0.1'}/api/v2/files/profile-image.jpg?customer_id=${customer.customer_id}&v=${photoVersion}`
+    ? signedFileLink(ctx, 'api/v2/files/profile-image.jpg', customer.customer_id, { v: String(photoVersion) })
     : customer.profile_image;
   return {
     customer_id: customer.customer_id,
@@ -157,7 +159,7 @@ export default function register(op: OperationRegistry): void {
 
   op.post(
     'api/v2/get-profile-details',
-    signedIn((ctx, customer) => ok({ params: profileRecord(customer, ctx.headers.host) })),
+    signedIn((ctx, customer) => ok({ params: profileRecord(customer, ctx) })),
   );
 
   op.post(
@@ -181,20 +183,25 @@ export default function register(op: OperationRegistry): void {
     signedIn((ctx, customer) => {
       const image = readMultipart(ctx.body, ctx.headers['content-type']).find(p => p.name === 'image');
       if (!image || image.data.length === 0) return fail('Please choose a picture');
-      if (image.type && !/^image\//.test(image.type)) return fail('Only pictures can be used as a profile photo');
-      photos.set(customer.customer_id, { type: image.type ?? 'image/jpeg', data: image.data });
+      // A JPEG or PNG by its bytes; the declared type (an SVG with a script, say) counts for nothing.
+      const kind = uploadKind(image.data);
+      if (kind !== 'image/jpeg' && kind !== 'image/png') return fail('Only pictures can be used as a profile photo');
+      photos.set(customer.customer_id, { type: kind, data: image.data });
       photoVersion += 1;
       return ok({}, 'Profile photo updated');
     }),
   );
 
-  op.get('api/v2/files/profile-image.jpg', ctx => {
-    const photo = photos.get(String(ctx.query.customer_id ?? ''));
-    if (!photo || !customerById(ctx.query.customer_id)) {
-      return { status_code: 0, raw: { contentType: 'text/plain', status: 404, body: 'No photo' } };
-    }
-    return { status_code: 1, raw: { contentType: photo.type, body: photo.data } };
-  });
+  op.get(
+    'api/v2/files/profile-image.jpg',
+    signedLink((_ctx, customerId) => {
+      const photo = photos.get(customerId);
+      if (!photo || !customerById(customerId)) {
+        return { status_code: 0, raw: { contentType: 'text/plain', status: 404, body: 'No photo' } };
+      }
+      return { status_code: 1, raw: { contentType: photo.type, body: photo.data } };
+    }),
+  );
 
   op.get(
     'api/v2/get-faq-category',

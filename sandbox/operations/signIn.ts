@@ -4,6 +4,7 @@ import { sandboxEnv } from '../config';
 import {
   addNewCustomer,
   allCustomers,
+  codeSentFor,
   customerById,
   customerByMobile,
   DEMO_OTP,
@@ -11,6 +12,7 @@ import {
   issueToken,
   resetCustomers,
   revokeToken,
+  sessionOf,
   endSessionsOf,
   signedIn,
   widenToken,
@@ -18,8 +20,10 @@ import {
 } from '../data/customers';
 import {
   clearFailures,
+  codeSentAt,
   countFailure,
   guardedTry,
+  lockBegan,
   lockedMessage,
   randomId,
   resendCode,
@@ -29,7 +33,7 @@ import {
   useCode,
 } from '../data/guards';
 import { fail, ok, type OperationRegistry } from '../registry';
-import { transferCodePurpose } from './coreBanking';
+import { pendingTransferOwner, transferCodePurpose } from './coreBanking';
 
 const MOBILE = /^\d{10}$/;
 const PASSCODE = /^\d{6}$/;
@@ -131,8 +135,12 @@ export default function register(op: OperationRegistry): void {
 
   op.post('api/v2/resend-otp', ctx => {
     // A transfer's or new payee's code: sent again for that transfer only.
+    // Only for the session's own pending transfer; anything else is refused alike.
     if (ctx.params.utr_no !== undefined) {
-      return resendCode(transferCodePurpose(String(ctx.params.utr_no)), DEMO_OTP)
+      const utr_no = String(ctx.params.utr_no);
+      const session = sessionOf(ctx.token);
+      const own = session?.scope === 'full' && pendingTransferOwner(utr_no) === session.customer.key;
+      return own && resendCode(transferCodePurpose(utr_no), DEMO_OTP)
         ? ok({}, 'OTP sent again')
         : fail('This request has expired. Please start again.');
     }
@@ -149,6 +157,7 @@ export default function register(op: OperationRegistry): void {
     const customer = customerByMobile(mobile);
     if (!customer) return fail('Please request an OTP first');
     if (customer.boundElsewhere) return fail('This number is registered on another device', 15);
+    const sentAt = codeSentAt(signinPurpose(mobile));
     const refused = guardedTry(signinPurpose(mobile), 'OTPs', () => {
       const checked = useCode(signinPurpose(mobile), ctx.params.otp);
       return checked.ok || checked.message;
@@ -161,7 +170,7 @@ export default function register(op: OperationRegistry): void {
           // A registered customer without one is asked to set it, not to type it.
           passcode_set: Boolean(customer.passcode),
           // The code alone reaches onboarding and the passcode, nothing more.
-          token: issueToken(customer, 'pre'),
+          token: issueToken(customer, 'pre', sentAt),
           devicefingerprint: deviceFingerprint(customer, ctx.params.device_id),
           customer_id: customer.customer_id,
         },
@@ -189,6 +198,12 @@ export default function register(op: OperationRegistry): void {
     signedIn((ctx, customer) => {
       const passcode = String(ctx.params.passcode ?? '');
       if (!PASSCODE.test(passcode)) return fail('The passcode must be 6 digits');
+      // On the forgot-passcode road the sign-in code is the one factor: a
+      // passcode lock is lifted only by a code sent after the lock began.
+      const sentAt = codeSentFor(ctx.token);
+      if (customer.passcode && sentAt !== undefined && lockBegan(passcodeKey(customer)) >= sentAt) {
+        return fail('Please request a new OTP to set your passcode');
+      }
       customer.passcode = passcode;
       clearFailures(passcodeKey(customer));
       // The code and a new passcode together sign the customer in.

@@ -14,10 +14,14 @@ const FORBID_ATTR = ['formaction', 'srcdoc', 'ping', 'target'];
  */
 export function sanitizePurchasePage(html: string, allowedOrigins: readonly string[]): string {
   const purifier = DOMPurify(window);
+  // Any element may lead away (an SVG <a>, whose tag name is lower case, or
+  // xlink:href): every link attribute outside the allowed origins goes.
   purifier.addHook('afterSanitizeAttributes', node => {
-    if (node.tagName === 'A' || node.tagName === 'AREA') {
-      const href = node.getAttribute('href');
-      if (href !== null && !allowedOrigins.includes(absoluteOrigin(href) ?? '')) node.removeAttribute('href');
+    for (const attr of Array.from(node.attributes ?? [])) {
+      const name = attr.name.toLowerCase();
+      if ((name === 'href' || name.endsWith(':href')) && !allowedOrigins.includes(absoluteOrigin(attr.value) ?? '')) {
+        node.removeAttributeNode(attr);
+      }
     }
   });
   purifier.addHook('uponSanitizeElement', (node, data) => {

@@ -19,7 +19,17 @@ export function isAllowedExternalUrl(url: unknown): url is string {
   if (!scheme || !ALLOWED_SCHEMES.has(scheme[1].toLowerCase() + ':')) return false;
   if (scheme[1].toLowerCase() !== 'https') return true;
   // An https address must name a host, and only a host: user info
-  // ("https://bank.example@evil.example/") shows one site and opens another.
-  const authority = /^https:\/\/([^/?#\\]*)/i.exec(url)?.[1] ?? '';
-  return authority !== '' && !authority.includes('@');
+  // ("https://bank.example@evil.example/") shows one site and opens another,
+  // and the browser reads a backslash as a slash, so "evil.example\@bank…"
+  // opens evil.example. Nothing of that kind may stand before the path.
+  const authority = /^https:\/\/([^/?#]*)/i.exec(url)?.[1] ?? '';
+  if (authority === '' || /[@\\]|%40/i.test(authority)) return false;
+  // Then the address as the browser will read it must agree.
+  let parsed: URL;
+  try {
+    parsed = new URL(url);
+  } catch {
+    return false;
+  }
+  return parsed.protocol === 'https:' && parsed.hostname !== '' && parsed.username === '' && parsed.password === '';
 }

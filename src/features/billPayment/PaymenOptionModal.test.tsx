@@ -69,7 +69,7 @@ describe('the payment options', () => {
     await pay(made);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
     expect(sentTo(sandbox, 'api/v2/bbps/process-payment')).toEqual([{ params: { txn_ref: bill.txn_ref, amount: bill.amount }, signature: '' }]);
-    expect(mockNavigate.mock.calls).toEqual([['PaymentWebView', { paymentLink: expect.stringContaining(`payment-page?txn_ref=${bill.txn_ref}`) }]]);
+    expect(mockNavigate.mock.calls).toEqual([['PaymentWebView', { paymentLink: expect.stringMatching(/payment-page\?pay=[0-9a-f]{32}$/) }]]);
   });
 
   test.each([

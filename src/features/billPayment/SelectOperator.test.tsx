@@ -94,7 +94,7 @@ describe('the operator choice', () => {
     const sent = sentTo(sandbox, 'api/v2/bbps/process-payment') as Array<{ params: { txn_ref: string } }>;
     expect(sent).toHaveLength(1);
     expect(sent[0]).toEqual({ params: { txn_ref: expect.stringMatching(/^BBPSREF/) }, signature: '' });
-    expect(navigation.navigate).toHaveBeenCalledWith('PaymentWebView', { paymentLink: expect.stringContaining('payment-page?txn_ref=') });
+    expect(navigation.navigate).toHaveBeenCalledWith('PaymentWebView', { paymentLink: expect.stringMatching(/payment-page\?pay=[0-9a-f]{32}$/) });
   });
 
   test('a refused payment alerts and keeps the sheet open', async () => {

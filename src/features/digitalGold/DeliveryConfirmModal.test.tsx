@@ -5,7 +5,7 @@ import DeliveryConfirmModal from './DeliveryConfirmModal';
 import DeliverySuccess from './DeliverySuccess';
 import OrderdetailsTrackModal from './OrderdetailsTrackModal';
 import PaymentWebViewSafeGold from './PaymentWebViewSafeGold';
-import { renderWith, signedInStore, SERVER_WAIT, recordedNavigations } from './digitalGold.testSupport';
+import { payOnProviderPage, renderWith, signedInStore, SERVER_WAIT, recordedNavigations } from './digitalGold.testSupport';
 
 const sandbox = sharedSandbox();
 const navigated = recordedNavigations();
@@ -85,7 +85,7 @@ describe('leaving the delivery payment page', () => {
   ])('%s', async (_case, pay) => {
     const { made } = await ordering();
     await waitFor(() => expect(sent('redeem-dispatch-status')).toHaveLength(1), SERVER_WAIT);
-    if (pay) await fetch(`${sandbox.baseURL}api/v2/safegold/payment-page?tx_id=SGR000001&pay=1`);
+    if (pay) await payOnProviderPage(sandbox, { tx_id: 'SGR000001', final_amount: '350.00' });
     const { navigation } = renderWith(made, PaymentWebViewSafeGold, { paymentLink: 'https://pay.example.in/x', tx_id: 'SGR000001', paidFor: 'delivery' });
     act(() => (navigation.backButtonPress as () => void)());
     act(() => navigation.navigate.mock.calls[0][1].okFunction());

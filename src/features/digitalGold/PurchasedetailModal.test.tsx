@@ -7,7 +7,7 @@ import { webViewFake } from '../../platform/webView';
 import PaymenOptionSafeGold from './PaymenOptionSafeGold';
 import PaymentWebViewSafeGold from './PaymentWebViewSafeGold';
 import PurchasedetailModal from './PurchasedetailModal';
-import { recordedNavigations, renderWith, SERVER_WAIT, settled, signedInStore } from './digitalGold.testSupport';
+import { payOnProviderPage, recordedNavigations, renderWith, SERVER_WAIT, settled, signedInStore } from './digitalGold.testSupport';
 
 const mockAlert = jest.fn();
 jest.mock('../../foundation/alerts/showErrorModal', () => ({ showErrorModal: (...a: unknown[]) => mockAlert(...a) }));
@@ -35,6 +35,12 @@ async function verified() {
   await settled(made, done => apiBuyVerify(encRecord({ buy_type: 'rupees', rate_id, buy_price: '1000', current_price }), done, done));
   return made;
 }
+
+/** The rate and total of the verified purchase, as its payment link is asked for. */
+const purchaseOf = (made: Awaited<ReturnType<typeof verified>>) => ({
+  rate_id: (made.store.getState().safeGoldReducer.liveBuyPrice as Record<string, string>).rate_id,
+  final_amount: '1000.00',
+});
 
 describe('purchase sheet', () => {
   test('shows the verified figures as the server sent them; paying offers only what can pay', async () => {
@@ -64,7 +70,7 @@ describe('purchase sheet', () => {
     const [name, params] = navigated[0] as [string, Record<string, unknown>];
     expect(name).toBe('PaymentWebViewSafeGold');
     expect(params).toMatchObject({ tx_id: 'SGB000002', paidFor: 'purchase' });
-    expect(String(params.paymentLink)).toMatch(/safegold\/payment-page\?tx_id=SGB000002$/);
+    expect(String(params.paymentLink)).toMatch(/safegold\/payment-page\?id=[0-9a-f]{32}$/);
   });
 
   test('an answer without a payment link shows the general failure and stays on the options', async () => {
@@ -150,7 +156,7 @@ describe('gold payment page', () => {
     ['a paid purchase opens the result', true],
   ])('%s', async (_case, pay) => {
     const made = await verified();
-    if (pay) await fetch(`${sandbox.baseURL}api/v2/safegold/payment-page?tx_id=SGB000002&pay=1`);
+    if (pay) await payOnProviderPage(sandbox, purchaseOf(made));
     const { navigation } = renderWith(made, PaymentWebViewSafeGold, { paymentLink: 'https://pay.example.in/x', tx_id: 'SGB000002', paidFor: 'purchase' });
     leaveWithOk(navigation);
     if (pay) await waitFor(() => expect(navigation.navigate).toHaveBeenLastCalledWith('PaymentSuccessfulGold'));
@@ -172,7 +178,7 @@ describe('gold payment page', () => {
     expect(overlay()).toBe(false);
     await waitFor(() => expect(sent('buy-status')).toHaveLength(1), SERVER_WAIT);
     expect(navigation.navigate).not.toHaveBeenCalled();
-    if (pay) await fetch(`${sandbox.baseURL}api/v2/safegold/payment-page?tx_id=SGB000002&pay=1`);
+    if (pay) await payOnProviderPage(sandbox, purchaseOf(made));
     act(() => webViewFake.load());
     await waitFor(() => expect(sent('buy-status')).toHaveLength(2), SERVER_WAIT);
     if (pay) {

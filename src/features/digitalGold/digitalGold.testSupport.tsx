@@ -47,6 +47,8 @@ export async function signedInStore(sandbox: Pick<Sandbox, 'baseURL'>, customer 
   return made;
 }
 
+export { payOnGoldPage as payOnProviderPage } from '../../../test-support/catalogueHarness';
+
 /** Dispatches a creator and waits until it calls back, either way. */
 export const settled = (made: GoldStore, creator: (done: () => void) => unknown) =>
   new Promise<void>(done => made.store.dispatch(creator(() => done()) as never));

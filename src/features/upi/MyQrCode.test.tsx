@@ -33,7 +33,7 @@ describe('My QR code', () => {
   test('shows the active account’s first address with its QR, the phone line and the footer', async () => {
     await open();
     expect(address()).toBe('asha@orbel');
-    expect(qr()).toMatch(/\/upi-qr\/asha%40orbel\.png$/);
+    expect(qr()).toMatch(/\/upi-qr\/asha%40orbel\.png\?.*\bsig=/);
     expect(text('my-qr-phone')).toBe('+91 9876543210');
     expect(text('my-qr-name')).toBe('Asha Verma');
     expect(text('my-qr-footer')).toBe(`${en.data_QR}9876543210${en.receive} (${BANK_NAME})`);
@@ -55,7 +55,7 @@ describe('My QR code', () => {
     expect(params.selectedUpi.upi_id).toBe('asha@orbel');
     act(() => params.updateUpi(params.upiList[1]));
     expect(address()).toBe('9876543210@orbel');
-    expect(qr()).toMatch(/9876543210%40orbel\.png$/);
+    expect(qr()).toMatch(/9876543210%40orbel\.png\?.*\bsig=/);
     expect(screen.queryByTestId('my-qr-share')).toBeNull();
   });
 
@@ -83,7 +83,7 @@ describe('My QR code', () => {
     await open();
     fireEvent.press(screen.getByTestId('my-qr-share'));
     await flush();
-    expect(filesFake.callsOf('fetchToFile')[0][0]).toEqual({ url: expect.stringMatching(/asha%40orbel-soundbox\.png$/) });
+    expect(filesFake.callsOf('fetchToFile')[0][0]).toEqual({ url: expect.stringMatching(/asha%40orbel-soundbox\.png\?.*\bsig=/) });
     expect(shareFake.callsOf('open')[0][0]).toMatchObject({ type: 'image/png', message: expect.stringContaining('Pay Asha Verma at UPI ID asha@orbel') });
   });
 

@@ -238,7 +238,7 @@ const rows: CatalogueRow[] = [
     path: apiEndpoints.processPayment,
     method: 'post',
     sent: { params: recharge },
-    status1: [['onSuccess', { params: { payment_link: expect.stringMatching(/\/api\/v2\/bbps\/recharge-page\?ref=RC/), amount: '299.00' } }]],
+    status1: [['onSuccess', { params: { payment_link: expect.stringMatching(/\/api\/v2\/bbps\/recharge-page\?ref=[0-9a-f]{32}$/), amount: '299.00' } }]],
     otherStatus: [['onFailure'], ERROR],
     transport: [['onFailure']],
   },

@@ -139,7 +139,7 @@ const plainRows: PlainRow[] = [
     'api_PROCESS_PAYMENT',
     api_PROCESS_PAYMENT,
     async store => ({ params: { txn_ref: await fetchedBillRef(store), amount: 1840 }, signature: true }),
-    actionTypes.API_PROCESS_PAYMENT, apiEndpoints.processPayment, 'post', { params: { payment_link: expect.stringMatching(/^http:\/\/.+payment-page\?txn_ref=/) } },
+    actionTypes.API_PROCESS_PAYMENT, apiEndpoints.processPayment, 'post', { params: { payment_link: expect.stringMatching(/^http:\/\/.+payment-page\?pay=[0-9a-f]{32}$/) } },
   ],
   ['api_Investment_Customer_Funds', api_Investment_Customer_Funds, { params: {} }, actionTypes.API_INVESTMENT_CUSTOMER_FUNDS, fixedPaths.investmentCustomerFunds, 'post', { list: expect.any(Array) }],
   ['api_Investment_Customer_List_Filters', api_Investment_Customer_List_Filters, undefined, actionTypes.API_INVESTMENT_LIST_FILTERS, fixedPaths.investmentListFilters, 'get', { categories: expect.any(Array) }],

@@ -5,7 +5,7 @@ import { t } from '../../foundation/i18n/translator';
 import { filesFake } from '../../platform/files';
 import { apiEndpoints } from '../apiEndpoints';
 import { safeGoldInitialState } from '../reducers/safeGoldReducer';
-import { answering, catalogueStore, catalogueTests, DECLINED, encRecord, ERROR, sendInTurn, sharedSandbox, type CatalogueRow, type Event } from '../../../test-support/catalogueHarness';
+import { answering, catalogueStore, catalogueTests, DECLINED, encRecord, ERROR, payOnGoldPage, sendInTurn, sharedSandbox, type CatalogueRow, type Event } from '../../../test-support/catalogueHarness';
 import * as gold from './safeGoldActions';
 import { safeGoldRequestTypes as R } from './safeGoldTypes';
 
@@ -34,6 +34,12 @@ const sold = (...more: Array<(s: () => void) => unknown>) =>
   steps(s => gold.apiSellPrice(s), s => gold.apiSellVerify(encRecord(sell), s), ...more);
 const redeemed = (...more: Array<(s: () => void) => unknown>) =>
   steps(s => gold.apiRedeemGoldVerify(encRecord({ product_id: 'GC01', address_id: 1 }), s), ...more);
+/** A delivery order whose charge was paid on the provider's page, then the further steps. */
+const paidDelivery = async (...more: Array<(s: () => void) => unknown>) => {
+  await redeemed();
+  await payOnGoldPage(sandbox, { tx_id: 'SGR000001', final_amount: '350.00' });
+  if (more.length > 0) await steps(...more);
+};
 
 const row = (r: Omit<CatalogueRow, 'method'> & { method?: 'get' | 'post' }): CatalogueRow => ({ method: 'post', ...r });
 
@@ -134,7 +140,7 @@ const rows: CatalogueRow[] = [
     type: R.GENERATE_PAYMENT_LINK,
     path: apiEndpoints.generatePaymentLink,
     sent: { final_amount: '1000.00', rate_id: 'BR000001' },
-    status1: [['onSuccess', { payment_link: expect.stringMatching(/\/api\/v2\/safegold\/payment-page\?tx_id=SGB000002$/), tx_id: 'SGB000002' }]],
+    status1: [['onSuccess', { payment_link: expect.stringMatching(/\/api\/v2\/safegold\/payment-page\?id=[0-9a-f]{32}$/), tx_id: 'SGB000002' }]],
     otherStatus: [ERROR, ['onFailure']],
     transport: [['onFailure']],
   }),
@@ -250,7 +256,8 @@ const rows: CatalogueRow[] = [
   }),
   row({
     creator: 'apiRedeemGoldConfirm',
-    before: () => redeemed(),
+    // An order stands once its charge is paid.
+    before: () => paidDelivery(),
     call: (s, f) => gold.apiRedeemGoldConfirm(encRecord({ tx_id: 'SGR000001' }), s, f),
     type: R.REDEEM_GOLD_CONFIRM,
     path: apiEndpoints.redeemGoldConfirm,
@@ -272,7 +279,7 @@ const rows: CatalogueRow[] = [
   row({
     creator: 'apiredeemStatus',
     // Status 1 only once the order is paid for and confirmed.
-    before: () => redeemed(s => gold.apiRedeemGoldConfirm(encRecord({ tx_id: 'SGR000001' }), s)),
+    before: () => paidDelivery(s => gold.apiRedeemGoldConfirm(encRecord({ tx_id: 'SGR000001' }), s)),
     call: (s, f) => gold.apiredeemStatus(encRecord({ tx_id: 'SGR000001' }), s, f),
     type: R.REDEEM_STATUS,
     path: apiEndpoints.redeemStatus,
@@ -283,7 +290,7 @@ const rows: CatalogueRow[] = [
   }),
   row({
     creator: 'apiRedeemDispatchStatus',
-    before: () => redeemed(s => gold.apiRedeemGoldConfirm(encRecord({ tx_id: 'SGR000001' }), s)),
+    before: () => paidDelivery(s => gold.apiRedeemGoldConfirm(encRecord({ tx_id: 'SGR000001' }), s)),
     call: (s, f) => gold.apiRedeemDispatchStatus(encRecord({ tx_id: 'SGR000001' }), s, f),
     type: R.REDEEM_DISPATCH_STATUS,
     path: apiEndpoints.redeemDispatchStatus,
