@@ -1176,6 +1176,9 @@ const asTable: TextTable = {
   spendFood: 'খাদ্য',
   tileUnavailableTitle: 'উপলব্ধ নহয়',
   tileUnavailableMessage: 'এই বিকল্পটো এতিয়াও এপত উপলব্ধ নহয়।',
+  goldCreditedTo: 'টকা ইয়াত জমা হ\'ব:',
+  err_gender: 'লিংগ আৱশ্যক',
+  err_dob: 'জন্মৰ তাৰিখ আৱশ্যক',
 };
 
 export default asTable;

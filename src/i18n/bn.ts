@@ -1179,6 +1179,9 @@ const bn: TextTable = {
   spendFood: 'খাবার',
   tileUnavailableTitle: 'উপলব্ধ নয়',
   tileUnavailableMessage: 'এই বিকল্পটি এখনও অ্যাপে উপলব্ধ নয়।',
+  goldCreditedTo: 'টাকা জমা হবে:',
+  err_gender: 'লিঙ্গ আবশ্যক',
+  err_dob: 'জন্ম তারিখ আবশ্যক',
 };
 
 export default bn;

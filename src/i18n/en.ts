@@ -1188,6 +1188,9 @@ const en = {
   spendFood: 'Food',
   tileUnavailableTitle: 'Not available',
   tileUnavailableMessage: 'This option is not available in the app yet.',
+  goldCreditedTo: 'The money goes to',
+  err_gender: 'Gender is required',
+  err_dob: 'Date of birth is required',
 };
 
 export default en;

@@ -1167,6 +1167,9 @@ const gu: TextTable = {
   spendFood: 'ખોરાક',
   tileUnavailableTitle: 'ઉપલબ્ધ નથી',
   tileUnavailableMessage: 'આ વિકલ્પ હજી ઍપમાં ઉપલબ્ધ નથી.',
+  goldCreditedTo: 'રકમ અહીં જમા થશે:',
+  err_gender: 'લિંગ જરૂરી છે',
+  err_dob: 'જન્મ તારીખ જરૂરી છે',
 };
 
 export default gu;

@@ -1166,6 +1166,9 @@ const hi: TextTable = {
   spendFood: 'भोजन',
   tileUnavailableTitle: 'उपलब्ध नहीं',
   tileUnavailableMessage: 'यह विकल्प अभी ऐप में उपलब्ध नहीं है।',
+  goldCreditedTo: 'राशि यहाँ जमा होगी:',
+  err_gender: 'लिंग आवश्यक है',
+  err_dob: 'जन्म तिथि आवश्यक है',
 };
 
 export default hi;

@@ -1173,6 +1173,9 @@ const kn: TextTable = {
   spendFood: 'ಆಹಾರ',
   tileUnavailableTitle: 'ಲಭ್ಯವಿಲ್ಲ',
   tileUnavailableMessage: 'ಈ ಆಯ್ಕೆ ಇನ್ನೂ ಆ್ಯಪ್‌ನಲ್ಲಿ ಲಭ್ಯವಿಲ್ಲ.',
+  goldCreditedTo: 'ಹಣ ಇಲ್ಲಿಗೆ ಜಮೆಯಾಗುತ್ತದೆ:',
+  err_gender: 'ಲಿಂಗ ಅಗತ್ಯವಿದೆ',
+  err_dob: 'ಜನ್ಮ ದಿನಾಂಕ ಅಗತ್ಯವಿದೆ',
 };
 
 export default kn;

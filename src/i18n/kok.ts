@@ -1171,6 +1171,9 @@ const kok: TextTable = {
   spendFood: 'जेवण',
   tileUnavailableTitle: 'उपलब्ध ना',
   tileUnavailableMessage: 'हो पर्याय अजून ॲपांत उपलब्ध ना.',
+  goldCreditedTo: 'पयसे हांगा जमा जातले:',
+  err_gender: 'लिंग गरजेचें',
+  err_dob: 'जल्मतारीख गरजेची',
 };
 
 export default kok;

@@ -1176,6 +1176,9 @@ const mizo: TextTable = {
   spendFood: 'Chaw',
   tileUnavailableTitle: 'A awm lo',
   tileUnavailableMessage: 'He duhthlanna hi app-ah a la awm lo.',
+  goldCreditedTo: 'Pawisa hi hetah a lut ang:',
+  err_gender: 'Mipa emaw hmeichhia emaw thlan a ngai',
+  err_dob: 'Pian ni a ngai',
 };
 
 export default mizo;

@@ -1176,6 +1176,9 @@ const ml: TextTable = {
   spendFood: 'ഭക്ഷണം',
   tileUnavailableTitle: 'ലഭ്യമല്ല',
   tileUnavailableMessage: 'ഈ ഓപ്ഷൻ ഇതുവരെ ആപ്പിൽ ലഭ്യമല്ല.',
+  goldCreditedTo: 'പണം ഇവിടേക്ക് എത്തും:',
+  err_gender: 'ലിംഗം ആവശ്യമാണ്',
+  err_dob: 'ജനനത്തീയതി ആവശ്യമാണ്',
 };
 
 export default ml;

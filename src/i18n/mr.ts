@@ -1167,6 +1167,9 @@ const mr: TextTable = {
   spendFood: 'अन्न',
   tileUnavailableTitle: 'उपलब्ध नाही',
   tileUnavailableMessage: 'हा पर्याय अद्याप ॲपमध्ये उपलब्ध नाही.',
+  goldCreditedTo: 'रक्कम येथे जमा होईल:',
+  err_gender: 'लिंग आवश्यक आहे',
+  err_dob: 'जन्मतारीख आवश्यक आहे',
 };
 
 export default mr;

@@ -1171,6 +1171,9 @@ const ne: TextTable = {
   spendFood: 'खाना',
   tileUnavailableTitle: 'उपलब्ध छैन',
   tileUnavailableMessage: 'यो विकल्प अझै एपमा उपलब्ध छैन।',
+  goldCreditedTo: 'रकम यहाँ जम्मा हुनेछ:',
+  err_gender: 'लिङ्ग आवश्यक छ',
+  err_dob: 'जन्म मिति आवश्यक छ',
 };
 
 export default ne;

@@ -1168,6 +1168,9 @@ const od: TextTable = {
   spendFood: 'ଖାଦ୍ୟ',
   tileUnavailableTitle: 'ଉପଲବ୍ଧ ନାହିଁ',
   tileUnavailableMessage: 'ଏହି ବିକଳ୍ପ ଏପର୍ଯ୍ୟନ୍ତ ଆପ୍‌ରେ ଉପଲବ୍ଧ ନାହିଁ।',
+  goldCreditedTo: 'ଟଙ୍କା ଏଠାରେ ଜମା ହେବ:',
+  err_gender: 'ଲିଙ୍ଗ ଆବଶ୍ୟକ',
+  err_dob: 'ଜନ୍ମ ତାରିଖ ଆବଶ୍ୟକ',
 };
 
 export default od;

@@ -1168,6 +1168,9 @@ const pa: TextTable = {
   spendFood: 'ਭੋਜਨ',
   tileUnavailableTitle: 'ਉਪਲਬਧ ਨਹੀਂ',
   tileUnavailableMessage: 'ਇਹ ਵਿਕਲਪ ਅਜੇ ਐਪ ਵਿੱਚ ਉਪਲਬਧ ਨਹੀਂ ਹੈ।',
+  goldCreditedTo: 'ਰਕਮ ਇੱਥੇ ਜਮ੍ਹਾਂ ਹੋਵੇਗੀ:',
+  err_gender: 'ਲਿੰਗ ਲੋੜੀਂਦਾ ਹੈ',
+  err_dob: 'ਜਨਮ ਮਿਤੀ ਲੋੜੀਂਦੀ ਹੈ',
 };
 
 export default pa;

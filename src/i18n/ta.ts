@@ -1178,6 +1178,9 @@ const ta: TextTable = {
   spendFood: 'உணவு',
   tileUnavailableTitle: 'கிடைக்கவில்லை',
   tileUnavailableMessage: 'இந்த விருப்பம் இன்னும் செயலியில் கிடைக்கவில்லை.',
+  goldCreditedTo: 'பணம் இங்கு வரவு வைக்கப்படும்:',
+  err_gender: 'பாலினம் தேவை',
+  err_dob: 'பிறந்த தேதி தேவை',
 };
 
 export default ta;

@@ -1167,6 +1167,9 @@ const te: TextTable = {
   spendFood: 'ఆహారం',
   tileUnavailableTitle: 'అందుబాటులో లేదు',
   tileUnavailableMessage: 'ఈ ఎంపిక ఇంకా యాప్‌లో అందుబాటులో లేదు.',
+  goldCreditedTo: 'డబ్బు ఇక్కడ జమ అవుతుంది:',
+  err_gender: 'లింగం అవసరం',
+  err_dob: 'పుట్టిన తేదీ అవసరం',
 };
 
 export default te;

@@ -1182,6 +1182,9 @@ const ur: TextTable = {
   spendFood: 'کھانا',
   tileUnavailableTitle: 'دستیاب نہیں',
   tileUnavailableMessage: 'یہ اختیار ابھی ایپ میں دستیاب نہیں ہے۔',
+  goldCreditedTo: 'رقم یہاں جمع ہوگی:',
+  err_gender: 'جنس درکار ہے',
+  err_dob: 'تاریخ پیدائش درکار ہے',
 };
 
 export default ur;

@@ -14,7 +14,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { verifyAndConfirmBuy } from './buyOrder';
 import { filterGrams, filterRupees, gramsFor, purchaseGrams, purchaseRupees, rupeesFor } from './goldFigures';
 import { GOLD_ANSWER, shown } from './goldShown';
-import { SAMPLE_PAYOUT } from './payoutSample';
+import { SALE_PAYOUT, SAMPLE_PAYOUT } from './payoutSample';
 import { GOLD_FLOW, goldRoutes, type GoldNavigation } from './routes';
 import { useOnFocus, type FocusNavigation } from '../../foundation/navigation/useOnFocus';
 import styles from './InvestIn.styles';
@@ -37,6 +37,8 @@ export default function InvestIn({ navigation, route }: Props): React.JSX.Elemen
   const dispatch = useAppDispatch();
   const { type, isSetupUpi } = route.params ?? {};
   const buying = type === GOLD_FLOW.buyGold;
+  // A sale goes only to a payout account the customer has set up.
+  const payoutMissing = !buying && isSetupUpi !== true;
   const isUserExit = useAppSelector(state => state.safeGoldReducer.isUserExit);
   const buyQuote = useAppSelector(state => state.safeGoldReducer.liveBuyPrice);
   const sellQuote = useAppSelector(state => state.safeGoldReducer.liveSellPrice);
@@ -110,6 +112,7 @@ export default function InvestIn({ navigation, route }: Props): React.JSX.Elemen
       rate_id: sellQuote.rate_id,
       sell_price: view === GRAMS_VIEW ? grams : amount,
       current_price: sellQuote.current_price,
+      ...SALE_PAYOUT,
     };
     dispatch(
       apiSellVerify(
@@ -128,7 +131,7 @@ export default function InvestIn({ navigation, route }: Props): React.JSX.Elemen
       navigation.navigate(goldRoutes.ConfirmDetailsSafeGold);
       return;
     }
-    if (sending.current) return;
+    if (payoutMissing || sending.current) return;
     sending.current = true;
     setBusy(true);
     if (buying) verifyPurchase();
@@ -242,7 +245,13 @@ export default function InvestIn({ navigation, route }: Props): React.JSX.Elemen
           </Text>
           {t('andCreation')}
         </Text>
-        <CustomButton buttonText={t(isSetupUpi ? 'proceedToSell' : 'Continue')} handleAction={proceed} buttonStyle={styles.proceed} testID="gold-invest-proceed" />
+        <CustomButton
+          buttonText={t(isSetupUpi ? 'proceedToSell' : 'Continue')}
+          handleAction={proceed}
+          isDisabled={payoutMissing}
+          buttonStyle={styles.proceed}
+          testID="gold-invest-proceed"
+        />
       </View>
     </View>
   );

@@ -27,5 +27,12 @@ export const SAMPLE_PAYOUT = Object.freeze({
   upiId: 'asha.verma@okhdfc',
 });
 
+/** The chosen payout account as a sale sends it, so the server knows where the money goes. */
+export const SALE_PAYOUT = Object.freeze({
+  payout_bank: SAMPLE_PAYOUT.bankName,
+  payout_account: SAMPLE_PAYOUT.maskedAccount,
+  payout_upi_id: SAMPLE_PAYOUT.upiId,
+});
+
 /** After "linked to mobile number": a masked number, the same for everyone. */
 export const LINKED_SUFFIX = '+91 XXXXX XXXXX';
