@@ -106,19 +106,27 @@ test('home, Health, plans, a product, self, spouse and a child, the three forms 
   expect(srcdoc).not.toMatch(/<script|onclick|http-equiv="refresh"|<base/i);
   await snap(page, 'insurance-purchase-page');
   await frame.locator('#pay').click();
-  await expect(frame.locator('#policy')).toContainText(/Policy number POL26\d{6}/);
-  await snap(page, 'insurance-policy-number');
 
-  // Back from the finished purchase returns to the product, never to the form that bought it.
-  // (The insurer's page moved within its frame: the browser's first Back may step back in there.)
+  // Once paid, the purchase page gives way to the app's own result.
+  const result = route(page, 'TransactionSuccessContainer');
+  await expect(result.getByTestId('insurance-result-policy')).toContainText(/Policy number POL26\d{6}/);
+  await expect(result.getByTestId('insurance-result-amount')).toHaveText('₹1060.82');
+  await expect(result.getByTestId('insurance-result-product')).toHaveText('Family Health Shield');
+  await expect(route(page, 'InsurancePaymentContainer')).toHaveCount(0);
+  await snap(page, 'insurance-result');
+
+  // Back from the result returns to the product, and no Back shows a live Pay button again.
+  const livePay = () => page.frameLocator('[data-testid="purchase-frame"]').locator('#pay').count();
   await expect
     .poll(async () => {
       await page.evaluate(() => window.history.back());
       await page.waitForTimeout(500);
-      return route(page, 'InsurancePaymentContainer').count();
+      expect(await livePay()).toBe(0);
+      return route(page, 'InsuranceDetailsContainer').isVisible();
     })
-    .toBe(0);
-  await expect(route(page, 'InsuranceDetailsContainer')).toBeVisible();
+    .toBe(true);
+  await expect(route(page, 'TransactionSuccessContainer')).toHaveCount(0);
+  await expect(route(page, 'InsurancePaymentContainer')).toHaveCount(0);
   await expect(route(page, 'VerifyDetailsContainer')).toHaveCount(0);
   await expect(route(page, 'AboutSelfContainer')).toHaveCount(0);
   await snap(page, 'insurance-after-purchase-back');

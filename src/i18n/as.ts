@@ -1179,6 +1179,7 @@ const asTable: TextTable = {
   goldCreditedTo: 'টকা ইয়াত জমা হ\'ব:',
   err_gender: 'লিংগ আৱশ্যক',
   err_dob: 'জন্মৰ তাৰিখ আৱশ্যক',
+  policyNumber: 'পলিচী নম্বৰ',
 };
 
 export default asTable;

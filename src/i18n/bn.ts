@@ -1182,6 +1182,7 @@ const bn: TextTable = {
   goldCreditedTo: 'টাকা জমা হবে:',
   err_gender: 'লিঙ্গ আবশ্যক',
   err_dob: 'জন্ম তারিখ আবশ্যক',
+  policyNumber: 'পলিসি নম্বর',
 };
 
 export default bn;

@@ -1191,6 +1191,7 @@ const en = {
   goldCreditedTo: 'The money goes to',
   err_gender: 'Gender is required',
   err_dob: 'Date of birth is required',
+  policyNumber: 'Policy number',
 };
 
 export default en;

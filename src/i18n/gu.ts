@@ -1170,6 +1170,7 @@ const gu: TextTable = {
   goldCreditedTo: 'રકમ અહીં જમા થશે:',
   err_gender: 'લિંગ જરૂરી છે',
   err_dob: 'જન્મ તારીખ જરૂરી છે',
+  policyNumber: 'પૉલિસી નંબર',
 };
 
 export default gu;

@@ -1169,6 +1169,7 @@ const hi: TextTable = {
   goldCreditedTo: 'राशि यहाँ जमा होगी:',
   err_gender: 'लिंग आवश्यक है',
   err_dob: 'जन्म तिथि आवश्यक है',
+  policyNumber: 'पॉलिसी नंबर',
 };
 
 export default hi;

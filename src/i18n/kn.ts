@@ -1176,6 +1176,7 @@ const kn: TextTable = {
   goldCreditedTo: 'ಹಣ ಇಲ್ಲಿಗೆ ಜಮೆಯಾಗುತ್ತದೆ:',
   err_gender: 'ಲಿಂಗ ಅಗತ್ಯವಿದೆ',
   err_dob: 'ಜನ್ಮ ದಿನಾಂಕ ಅಗತ್ಯವಿದೆ',
+  policyNumber: 'ಪಾಲಿಸಿ ಸಂಖ್ಯೆ',
 };
 
 export default kn;

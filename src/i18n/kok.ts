@@ -1174,6 +1174,7 @@ const kok: TextTable = {
   goldCreditedTo: 'पयसे हांगा जमा जातले:',
   err_gender: 'लिंग गरजेचें',
   err_dob: 'जल्मतारीख गरजेची',
+  policyNumber: 'पॉलिसी क्रमांक',
 };
 
 export default kok;

@@ -1179,6 +1179,7 @@ const mizo: TextTable = {
   goldCreditedTo: 'Pawisa hi hetah a lut ang:',
   err_gender: 'Mipa emaw hmeichhia emaw thlan a ngai',
   err_dob: 'Pian ni a ngai',
+  policyNumber: 'Policy nambar',
 };
 
 export default mizo;

@@ -1179,6 +1179,7 @@ const ml: TextTable = {
   goldCreditedTo: 'പണം ഇവിടേക്ക് എത്തും:',
   err_gender: 'ലിംഗം ആവശ്യമാണ്',
   err_dob: 'ജനനത്തീയതി ആവശ്യമാണ്',
+  policyNumber: 'പോളിസി നമ്പർ',
 };
 
 export default ml;

@@ -1170,6 +1170,7 @@ const mr: TextTable = {
   goldCreditedTo: 'रक्कम येथे जमा होईल:',
   err_gender: 'लिंग आवश्यक आहे',
   err_dob: 'जन्मतारीख आवश्यक आहे',
+  policyNumber: 'पॉलिसी क्रमांक',
 };
 
 export default mr;

@@ -1174,6 +1174,7 @@ const ne: TextTable = {
   goldCreditedTo: 'रकम यहाँ जम्मा हुनेछ:',
   err_gender: 'लिङ्ग आवश्यक छ',
   err_dob: 'जन्म मिति आवश्यक छ',
+  policyNumber: 'पोलिसी नम्बर',
 };
 
 export default ne;

@@ -1171,6 +1171,7 @@ const od: TextTable = {
   goldCreditedTo: 'ଟଙ୍କା ଏଠାରେ ଜମା ହେବ:',
   err_gender: 'ଲିଙ୍ଗ ଆବଶ୍ୟକ',
   err_dob: 'ଜନ୍ମ ତାରିଖ ଆବଶ୍ୟକ',
+  policyNumber: 'ପଲିସି ନମ୍ବର',
 };
 
 export default od;

@@ -1171,6 +1171,7 @@ const pa: TextTable = {
   goldCreditedTo: 'ਰਕਮ ਇੱਥੇ ਜਮ੍ਹਾਂ ਹੋਵੇਗੀ:',
   err_gender: 'ਲਿੰਗ ਲੋੜੀਂਦਾ ਹੈ',
   err_dob: 'ਜਨਮ ਮਿਤੀ ਲੋੜੀਂਦੀ ਹੈ',
+  policyNumber: 'ਪਾਲਿਸੀ ਨੰਬਰ',
 };
 
 export default pa;

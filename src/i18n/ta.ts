@@ -1181,6 +1181,7 @@ const ta: TextTable = {
   goldCreditedTo: 'பணம் இங்கு வரவு வைக்கப்படும்:',
   err_gender: 'பாலினம் தேவை',
   err_dob: 'பிறந்த தேதி தேவை',
+  policyNumber: 'பாலிசி எண்',
 };
 
 export default ta;

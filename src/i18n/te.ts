@@ -1170,6 +1170,7 @@ const te: TextTable = {
   goldCreditedTo: 'డబ్బు ఇక్కడ జమ అవుతుంది:',
   err_gender: 'లింగం అవసరం',
   err_dob: 'పుట్టిన తేదీ అవసరం',
+  policyNumber: 'పాలసీ నంబర్',
 };
 
 export default te;

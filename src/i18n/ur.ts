@@ -1185,6 +1185,7 @@ const ur: TextTable = {
   goldCreditedTo: 'رقم یہاں جمع ہوگی:',
   err_gender: 'جنس درکار ہے',
   err_dob: 'تاریخ پیدائش درکار ہے',
+  policyNumber: 'پالیسی نمبر',
 };
 
 export default ur;
