@@ -53,6 +53,14 @@ test('home, Health, plans, a product, self, spouse and a child, the three forms 
   await expect(buyer.getByTestId('name-self-field')).toHaveValue('Asha Verma');
   await buyer.getByTestId('name-spouse-field').fill('Rohan Verma');
   await buyer.getByTestId('name-child1-field').fill('Mira Verma');
+  // Nothing of a ticked member is made up: their gender and birthday are asked.
+  await expect(buyer.getByTestId('dob-spouse').getByTestId('dob-box')).toHaveText('Select date of birth');
+  await buyer.getByTestId('members-form-continue').click();
+  await expect(buyer.getByTestId('gender-spouse-error')).toHaveText('Gender is required');
+  await expect(buyer.getByTestId('dob-child1-error')).toHaveText('Date of birth is required');
+  await snap(page, 'insurance-members-asked');
+  await describeMember(page, 'spouse', 1, '05031988');
+  await describeMember(page, 'child1', 1, '01062016');
   await snap(page, 'insurance-members-form');
   await buyer.getByTestId('members-form-continue').click();
 
@@ -86,7 +94,10 @@ test('home, Health, plans, a product, self, spouse and a child, the three forms 
   await expect(summary.getByTestId('summary-self-dob')).toContainText('14/08/1990');
   await expect(summary.getByTestId('summary-nominee-dob')).toContainText('03/10/1960');
   await expect(summary.getByTestId('summary-spouse-name')).toContainText('Rohan Verma');
+  await expect(summary.getByTestId('summary-spouse-gender')).toContainText('Female');
+  await expect(summary.getByTestId('summary-spouse-dob')).toContainText('05/03/1988');
   await expect(summary.getByTestId('summary-child1-name')).toContainText('Mira Verma');
+  await expect(summary.getByTestId('summary-child1-dob')).toContainText('01/06/2016');
   await snap(page, 'insurance-summary');
   await summary.getByTestId('summary-pay').click();
 
@@ -131,6 +142,20 @@ test('home, Health, plans, a product, self, spouse and a child, the three forms 
   await expect(route(page, 'AboutSelfContainer')).toHaveCount(0);
   await snap(page, 'insurance-after-purchase-back');
 });
+
+/** Picks a member's gender (by its row) and types their date of birth day first, as a customer would. */
+async function describeMember(page: Page, who: string, genderRow: number, day: string): Promise<void> {
+  const buyer = route(page, 'AboutSelfContainer');
+  await buyer.getByTestId(`gender-${who}`).getByTestId('picker-box').click();
+  await page.getByTestId(`picker-row-${genderRow}`).click();
+  await buyer.getByTestId(`dob-${who}`).getByTestId('dob-box').click();
+  const typed = page.getByTestId('datePicker-input');
+  await typed.fill('');
+  await typed.focus();
+  await page.keyboard.type(day, { delay: 20 });
+  await page.getByRole('button', { name: 'OK' }).click();
+  await expect(buyer.getByTestId(`dob-${who}`).getByTestId('dob-box')).toHaveText(`${day.slice(0, 2)}/${day.slice(2, 4)}/${day.slice(4)}`);
+}
 
 async function openProduct(page: Page): Promise<void> {
   await openInsurance(page);

@@ -1180,6 +1180,7 @@ const asTable: TextTable = {
   err_gender: 'লিংগ আৱশ্যক',
   err_dob: 'জন্মৰ তাৰিখ আৱশ্যক',
   policyNumber: 'পলিচী নম্বৰ',
+  selectDob: 'জন্মৰ তাৰিখ বাছনি কৰক',
 };
 
 export default asTable;

@@ -1183,6 +1183,7 @@ const bn: TextTable = {
   err_gender: 'লিঙ্গ আবশ্যক',
   err_dob: 'জন্ম তারিখ আবশ্যক',
   policyNumber: 'পলিসি নম্বর',
+  selectDob: 'জন্ম তারিখ বেছে নিন',
 };
 
 export default bn;

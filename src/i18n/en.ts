@@ -1192,6 +1192,7 @@ const en = {
   err_gender: 'Gender is required',
   err_dob: 'Date of birth is required',
   policyNumber: 'Policy number',
+  selectDob: 'Select date of birth',
 };
 
 export default en;

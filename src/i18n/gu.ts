@@ -1171,6 +1171,7 @@ const gu: TextTable = {
   err_gender: 'લિંગ જરૂરી છે',
   err_dob: 'જન્મ તારીખ જરૂરી છે',
   policyNumber: 'પૉલિસી નંબર',
+  selectDob: 'જન્મ તારીખ પસંદ કરો',
 };
 
 export default gu;

@@ -1170,6 +1170,7 @@ const hi: TextTable = {
   err_gender: 'लिंग आवश्यक है',
   err_dob: 'जन्म तिथि आवश्यक है',
   policyNumber: 'पॉलिसी नंबर',
+  selectDob: 'जन्म तिथि चुनें',
 };
 
 export default hi;

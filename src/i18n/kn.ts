@@ -1177,6 +1177,7 @@ const kn: TextTable = {
   err_gender: 'ಲಿಂಗ ಅಗತ್ಯವಿದೆ',
   err_dob: 'ಜನ್ಮ ದಿನಾಂಕ ಅಗತ್ಯವಿದೆ',
   policyNumber: 'ಪಾಲಿಸಿ ಸಂಖ್ಯೆ',
+  selectDob: 'ಜನ್ಮ ದಿನಾಂಕ ಆಯ್ಕೆಮಾಡಿ',
 };
 
 export default kn;

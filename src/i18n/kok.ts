@@ -1175,6 +1175,7 @@ const kok: TextTable = {
   err_gender: 'लिंग गरजेचें',
   err_dob: 'जल्मतारीख गरजेची',
   policyNumber: 'पॉलिसी क्रमांक',
+  selectDob: 'जल्मतारीख वेंचात',
 };
 
 export default kok;

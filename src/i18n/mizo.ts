@@ -1180,6 +1180,7 @@ const mizo: TextTable = {
   err_gender: 'Mipa emaw hmeichhia emaw thlan a ngai',
   err_dob: 'Pian ni a ngai',
   policyNumber: 'Policy nambar',
+  selectDob: 'Pian ni thlang rawh',
 };
 
 export default mizo;

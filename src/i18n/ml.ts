@@ -1180,6 +1180,7 @@ const ml: TextTable = {
   err_gender: 'ലിംഗം ആവശ്യമാണ്',
   err_dob: 'ജനനത്തീയതി ആവശ്യമാണ്',
   policyNumber: 'പോളിസി നമ്പർ',
+  selectDob: 'ജനനത്തീയതി തിരഞ്ഞെടുക്കുക',
 };
 
 export default ml;

@@ -1171,6 +1171,7 @@ const mr: TextTable = {
   err_gender: 'लिंग आवश्यक आहे',
   err_dob: 'जन्मतारीख आवश्यक आहे',
   policyNumber: 'पॉलिसी क्रमांक',
+  selectDob: 'जन्मतारीख निवडा',
 };
 
 export default mr;

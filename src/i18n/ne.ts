@@ -1175,6 +1175,7 @@ const ne: TextTable = {
   err_gender: 'लिङ्ग आवश्यक छ',
   err_dob: 'जन्म मिति आवश्यक छ',
   policyNumber: 'पोलिसी नम्बर',
+  selectDob: 'जन्म मिति छान्नुहोस्',
 };
 
 export default ne;

@@ -1172,6 +1172,7 @@ const od: TextTable = {
   err_gender: 'ଲିଙ୍ଗ ଆବଶ୍ୟକ',
   err_dob: 'ଜନ୍ମ ତାରିଖ ଆବଶ୍ୟକ',
   policyNumber: 'ପଲିସି ନମ୍ବର',
+  selectDob: 'ଜନ୍ମ ତାରିଖ ବାଛନ୍ତୁ',
 };
 
 export default od;

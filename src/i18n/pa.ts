@@ -1172,6 +1172,7 @@ const pa: TextTable = {
   err_gender: 'ਲਿੰਗ ਲੋੜੀਂਦਾ ਹੈ',
   err_dob: 'ਜਨਮ ਮਿਤੀ ਲੋੜੀਂਦੀ ਹੈ',
   policyNumber: 'ਪਾਲਿਸੀ ਨੰਬਰ',
+  selectDob: 'ਜਨਮ ਮਿਤੀ ਚੁਣੋ',
 };
 
 export default pa;

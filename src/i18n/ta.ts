@@ -1182,6 +1182,7 @@ const ta: TextTable = {
   err_gender: 'பாலினம் தேவை',
   err_dob: 'பிறந்த தேதி தேவை',
   policyNumber: 'பாலிசி எண்',
+  selectDob: 'பிறந்த தேதியைத் தேர்ந்தெடுக்கவும்',
 };
 
 export default ta;

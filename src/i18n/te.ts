@@ -1171,6 +1171,7 @@ const te: TextTable = {
   err_gender: 'లింగం అవసరం',
   err_dob: 'పుట్టిన తేదీ అవసరం',
   policyNumber: 'పాలసీ నంబర్',
+  selectDob: 'పుట్టిన తేదీని ఎంచుకోండి',
 };
 
 export default te;

@@ -1186,6 +1186,7 @@ const ur: TextTable = {
   err_gender: 'جنس درکار ہے',
   err_dob: 'تاریخ پیدائش درکار ہے',
   policyNumber: 'پالیسی نمبر',
+  selectDob: 'تاریخ پیدائش منتخب کریں',
 };
 
 export default ur;

@@ -149,6 +149,7 @@ export default function CreditScoreForm({ navigation, route }: Props): React.JSX
           key={dob}
           dob={dob}
           editable
+          prompt={t('selectDob')}
           setDob={date => {
             dispatch(setDOB(calendarDate(date)));
             clear('dob');
