@@ -177,7 +177,7 @@ async function setUpPayout(page: Page, look = false): Promise<void> {
   const banks = route(page, 'SelectYourBank');
   await expect(banks.getByTestId('gold-bank-cell-1')).toContainText('HDFC Bank');
   if (look) await snap(page, 'gold-select-bank');
-  await banks.getByTestId('gold-bank-row-1').focus();
+  await banks.getByTestId('gold-bank-row-0').focus();
   await page.keyboard.press('Enter');
   const number = route(page, 'VerfiyMobileNoModal');
   await expect(number.getByTestId('upi-mobile-number-number')).toHaveText('+91 9876543210');
@@ -208,10 +208,12 @@ test('Asha sells via the payout set-up: bank, number, fetching, UPI PIN, back to
   const sell = route(page, 'InvestIn');
   await expect(sell.getByTestId('gold-invest-proceed')).not.toHaveAttribute('aria-disabled', 'true');
   await snap(page, 'gold-sell-with-payout');
+  // The sale pays into the bank chosen in the set-up.
+  await expect(sell.getByText(/State Bank of India\s+XXXX XXXX 0402/)).toBeVisible();
   await sell.getByTestId('gold-invest-proceed').click();
   const confirm = route(page, 'ConfirmationModal');
   await expect(confirm.getByTestId('gold-sale-confirm-amount')).toHaveText('Confirm to sell gold of ₹1000.00');
-  await expect(confirm.getByTestId('gold-sale-confirm-payout')).toHaveText('The money goes to HDFC Bank XXXX XXXX 0402 (UPI ID asha.verma@okhdfc)');
+  await expect(confirm.getByTestId('gold-sale-confirm-payout')).toHaveText('The money goes to State Bank of India XXXX XXXX 0402 (UPI ID 9876543210@oksbi)');
   await snap(page, 'gold-sale-confirm');
   await confirm.getByTestId('gold-sale-confirm-button').click();
   const sold = route(page, 'GoldSaleSuccess');
@@ -313,7 +315,8 @@ test('in Urdu the sale road reads right to left and keeps its figures whole', as
 test('the payout account sheet continues to the sale with the account in place', async ({ page }) => {
   await openRoute(page, 'CreditToModal');
   const sheet = route(page, 'CreditToModal');
-  await expect(sheet.getByTestId('gold-payout-upi')).toHaveText('asha.verma@okhdfc');
+  // Before a bank is chosen the sheet shows the HDFC sample, on the customer's own number.
+  await expect(sheet.getByTestId('gold-payout-upi')).toHaveText('9876543210@okhdfc');
   await snap(page, 'gold-credit-to');
   await sheet.getByTestId('gold-credit-to-continue').focus();
   await page.keyboard.press('Enter');

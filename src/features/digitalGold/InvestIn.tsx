@@ -14,7 +14,8 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { verifyAndConfirmBuy } from './buyOrder';
 import { filterGrams, filterRupees, gramsFor, purchaseGrams, purchaseRupees, rupeesFor } from './goldFigures';
 import { GOLD_ANSWER, shown } from './goldShown';
-import { SALE_PAYOUT, SAMPLE_PAYOUT } from './payoutSample';
+import { useChosenPayout } from './chosenPayout';
+import { salePayout } from './payoutSample';
 import { GOLD_FLOW, goldRoutes, type GoldNavigation } from './routes';
 import { useOnFocus, type FocusNavigation } from '../../foundation/navigation/useOnFocus';
 import styles from './InvestIn.styles';
@@ -45,6 +46,7 @@ export default function InvestIn({ navigation, route }: Props): React.JSX.Elemen
   const balance = useAppSelector(state => state.safeGoldReducer.goldBalance);
   const breakup = useAppSelector(state => state.safeGoldReducer.goldBreakUp);
   const quote = buying ? buyQuote : sellQuote;
+  const payout = useChosenPayout();
   const price = quote.current_price;
 
   const [view, setView] = useState(RUPEES_VIEW);
@@ -112,7 +114,7 @@ export default function InvestIn({ navigation, route }: Props): React.JSX.Elemen
       rate_id: sellQuote.rate_id,
       sell_price: view === GRAMS_VIEW ? grams : amount,
       current_price: sellQuote.current_price,
-      ...SALE_PAYOUT,
+      ...salePayout(payout),
     };
     dispatch(
       apiSellVerify(
@@ -209,9 +211,9 @@ export default function InvestIn({ navigation, route }: Props): React.JSX.Elemen
             <Text style={styles.caption}>{t('accDeatil')}</Text>
             <View style={styles.payoutCard}>
               <View style={styles.bankBox}>
-                <Image source={SAMPLE_PAYOUT.picture} style={styles.bankIcon} />
+                <Image source={payout.picture} style={styles.bankIcon} />
               </View>
-              <Text style={styles.bankLabel} numberOfLines={1}>{`${SAMPLE_PAYOUT.bankName}  ${SAMPLE_PAYOUT.maskedAccount}`}</Text>
+              <Text style={styles.bankLabel} numberOfLines={1}>{`${payout.bankName}  ${payout.maskedAccount}`}</Text>
             </View>
             <View style={styles.separator} />
           </>
