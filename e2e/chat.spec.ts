@@ -62,6 +62,7 @@ test('chat assistant: the page loads in its frame, talks, and never leaves its o
   await openChatFromProfile(page);
   const frame = chatFrame(page);
   await expect(frame.locator('#chat-greeting')).toBeVisible();
+  await expect(frame.locator('#chat-greeting')).toContainText('I am Orbel Bank’s chat assistant');
   await expect(route(page, 'ChatScreen').getByTestId('chat-loading')).toHaveCount(0);
   const asked = (await sandbox.requests()).filter(r => r.path === 'chat/assistant');
   expect(asked.map(r => [r.method.toUpperCase(), Object.keys(r.body ?? {}).length])).toEqual([['GET', 0]]);

@@ -18,6 +18,8 @@ async function snap(page: Page, name: string): Promise<void> {
 async function openGoldFromHome(page: Page): Promise<void> {
   const holding = page.getByTestId('holding-digital_gold');
   await holding.scrollIntoViewIfNeeded();
+  // The home's figure is the locker's value.
+  await expect(holding).toContainText('₹8,812.63');
   await holding.click();
   await expect(route(page, 'GoldSaving').getByTestId('gold-holding')).toContainText('1.2500');
 }
@@ -169,14 +171,13 @@ async function sellFromDashboard(page: Page): Promise<void> {
   await expect(route(page, 'InvestIn').getByTestId('gold-invest-price')).toContainText('₹7050.10');
 }
 
-test('Asha sells via the payout set-up: bank, number, fetching, UPI PIN, back to the sale, confirm, result', async ({ page, sandbox }) => {
-  await sellFromDashboard(page);
-  await snap(page, 'gold-sell');
+/** From the sale, through the payout set-up, back to the sale with the account in place. */
+async function setUpPayout(page: Page, look = false): Promise<void> {
   await route(page, 'InvestIn').getByTestId('gold-invest-setup').click();
   const banks = route(page, 'SelectYourBank');
   await expect(banks.getByTestId('gold-bank-cell-1')).toContainText('HDFC Bank');
-  await snap(page, 'gold-select-bank');
-  await banks.getByTestId('gold-bank-row-1').focus();
+  if (look) await snap(page, 'gold-select-bank');
+  await banks.getByTestId('gold-bank-row-0').focus();
   await page.keyboard.press('Enter');
   const number = route(page, 'VerfiyMobileNoModal');
   await expect(number.getByTestId('upi-mobile-number-number')).toHaveText('+91 9876543210');
@@ -185,19 +186,34 @@ test('Asha sells via the payout set-up: bank, number, fetching, UPI PIN, back to
   const pin = route(page, 'SetUpiPin');
   await expect(pin.getByTestId('gold-upi-proceed')).toHaveText('Set UPI PIN', { timeout: 6000 });
   await expect(route(page, 'FetchingDetailsModal')).toHaveCount(0);
-  await snap(page, 'gold-upi-pin');
+  if (look) await snap(page, 'gold-upi-pin');
   await pin.getByTestId('gold-upi-proceed').click();
   await expect(pin.getByText('Awesome! You are all set')).toBeVisible();
-  await snap(page, 'gold-upi-done');
+  if (look) await snap(page, 'gold-upi-done');
   await pin.getByTestId('gold-upi-proceed').click();
+  await expect(route(page, 'InvestIn').getByTestId('gold-invest-proceed')).toHaveText('Proceed to Sell');
+  await expect(route(page, 'SetUpiPin')).toHaveCount(0);
+}
+
+test('Asha sells via the payout set-up: bank, number, fetching, UPI PIN, back to the sale, confirm, result', async ({ page, sandbox }) => {
+  await sellFromDashboard(page);
+  // No sale goes on before an account to pay into is chosen.
+  await expect(route(page, 'InvestIn').getByTestId('gold-invest-proceed')).toHaveAttribute('aria-disabled', 'true');
+  await route(page, 'InvestIn').getByTestId('gold-invest-proceed').click({ force: true });
+  await expect(route(page, 'ConfirmationModal')).toHaveCount(0);
+  expect((await sandbox.requests()).filter(r => r.path.endsWith('sell-verify'))).toHaveLength(0);
+  await snap(page, 'gold-sell');
+  await setUpPayout(page, true);
 
   const sell = route(page, 'InvestIn');
-  await expect(sell.getByTestId('gold-invest-proceed')).toHaveText('Proceed to Sell');
-  await expect(route(page, 'SetUpiPin')).toHaveCount(0);
+  await expect(sell.getByTestId('gold-invest-proceed')).not.toHaveAttribute('aria-disabled', 'true');
   await snap(page, 'gold-sell-with-payout');
+  // The sale pays into the bank chosen in the set-up.
+  await expect(sell.getByText(/State Bank of India\s+XXXX XXXX 0402/)).toBeVisible();
   await sell.getByTestId('gold-invest-proceed').click();
   const confirm = route(page, 'ConfirmationModal');
   await expect(confirm.getByTestId('gold-sale-confirm-amount')).toHaveText('Confirm to sell gold of ₹1000.00');
+  await expect(confirm.getByTestId('gold-sale-confirm-payout')).toHaveText('The money goes to State Bank of India XXXX XXXX 0402 (UPI ID 9876543210@oksbi)');
   await snap(page, 'gold-sale-confirm');
   await confirm.getByTestId('gold-sale-confirm-button').click();
   const sold = route(page, 'GoldSaleSuccess');
@@ -211,6 +227,7 @@ test('Asha sells via the payout set-up: bank, number, fetching, UPI PIN, back to
 
 test('a sale above the holding shows the server’s message and stays on the sale', async ({ page }) => {
   await sellFromDashboard(page);
+  await setUpPayout(page);
   const sell = route(page, 'InvestIn');
   await sell.getByTestId('gold-invest-view-1').click();
   const field = sell.getByTestId('gold-invest-grams').locator('input');
@@ -298,7 +315,8 @@ test('in Urdu the sale road reads right to left and keeps its figures whole', as
 test('the payout account sheet continues to the sale with the account in place', async ({ page }) => {
   await openRoute(page, 'CreditToModal');
   const sheet = route(page, 'CreditToModal');
-  await expect(sheet.getByTestId('gold-payout-upi')).toHaveText('asha.verma@okhdfc');
+  // Before a bank is chosen the sheet shows the HDFC sample, on the customer's own number.
+  await expect(sheet.getByTestId('gold-payout-upi')).toHaveText('9876543210@okhdfc');
   await snap(page, 'gold-credit-to');
   await sheet.getByTestId('gold-credit-to-continue').focus();
   await page.keyboard.press('Enter');

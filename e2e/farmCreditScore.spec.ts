@@ -13,6 +13,9 @@ test.beforeEach(async ({ page, sandbox }) => {
 test('the application runs from the KYC entry through the credit score to the land record', async ({ page }) => {
   await reachCreditForm(page);
   const form = route(page, 'CreditScoreForm');
+  // The form starts from Asha's own profile, not from made-up values.
+  await expect(form.getByTestId('picker-box')).toHaveText('Female');
+  await expect(form.getByTestId('dob-box')).toHaveText('14/08/1990');
   await snap(page, 'kcc-credit-form');
 
   await fillCreditForm(page, 'ABCD12345F', 'Maharashtra');

@@ -31,11 +31,18 @@ test('guided help: home → services → topics → issues → solution → chat
   await services.getByTestId('help-search').fill('insurance');
   await expect(services.getByTestId(/^service-/)).toHaveCount(4);
   await snap(page, 'help-services');
-  await pressWithKeys(page, 'ServicesContainer', 'service-3');
+  // A service without a help page of its own is plain text: it is no button and opens nothing.
+  await expect(services.getByRole('button', { name: 'Insurance' })).toHaveCount(0);
+  await services.getByTestId('service-3').click();
+  await expect(route(page, 'RechargeBillPaymentContainer')).toHaveCount(0);
+  await pressWithKeys(page, 'ServicesContainer', 'service-1');
 
   const topics = route(page, 'RechargeBillPaymentContainer');
   await expect(topics.getByText('Recent Transactions')).toBeVisible();
   await snap(page, 'help-recharge-topics');
+  // Only the topic that opens a page ends in an arrow.
+  await expect(topics.getByTestId(/^topic-\d-arrow$/)).toHaveCount(1);
+  await expect(topics.getByTestId('topic-1-arrow')).toBeVisible();
   await topics.getByTestId('topic-2').click();
   await expect(route(page, 'MobileRechargeContainer')).toHaveCount(0);
   await topics.getByTestId('topic-1').click();
@@ -56,6 +63,23 @@ test('guided help: home → services → topics → issues → solution → chat
   await expect(route(page, 'SolutionContainer')).toBeVisible();
   await page.getByTestId('header-back-logo').last().click();
   await expect(route(page, 'MobileRechargeContainer')).toBeVisible();
+});
+
+test('help home: both ticket links open the tickets, the bill-payment service opens its help, the other services are plain text', async ({ page }) => {
+  await signIn(page);
+  await openRoute(page, 'HelpandSupportContainer', { backButton: true });
+  const home = route(page, 'HelpandSupportContainer');
+  await expect(home.getByTestId('help-service-1')).toContainText('Electricity');
+  await expect(home.getByRole('button', { name: 'Electricity' })).toHaveCount(0);
+  await home.getByTestId('help-service-1').click();
+  await expect(route(page, 'RechargeBillPaymentContainer')).toHaveCount(0);
+  await snap(page, 'help-home');
+  await pressWithKeys(page, 'HelpandSupportContainer', 'help-open-tickets');
+  await expect(route(page, 'RecentTicketsContainer')).toBeVisible();
+  await page.goBack();
+  await expect(route(page, 'RecentTicketsContainer')).toHaveCount(0);
+  await pressWithKeys(page, 'HelpandSupportContainer', 'help-service-0');
+  await expect(route(page, 'RechargeBillPaymentContainer').getByText('Recent Transactions')).toBeVisible();
 });
 
 test('get help: the stand-in lists its problems, each opens the solution; the transaction pages lead to the tickets', async ({

@@ -53,6 +53,14 @@ test('home, Health, plans, a product, self, spouse and a child, the three forms 
   await expect(buyer.getByTestId('name-self-field')).toHaveValue('Asha Verma');
   await buyer.getByTestId('name-spouse-field').fill('Rohan Verma');
   await buyer.getByTestId('name-child1-field').fill('Mira Verma');
+  // Nothing of a ticked member is made up: their gender and birthday are asked.
+  await expect(buyer.getByTestId('dob-spouse').getByTestId('dob-box')).toHaveText('Select date of birth');
+  await buyer.getByTestId('members-form-continue').click();
+  await expect(buyer.getByTestId('gender-spouse-error')).toHaveText('Gender is required');
+  await expect(buyer.getByTestId('dob-child1-error')).toHaveText('Date of birth is required');
+  await snap(page, 'insurance-members-asked');
+  await describeMember(page, 'spouse', 1, '05031988');
+  await describeMember(page, 'child1', 1, '01062016');
   await snap(page, 'insurance-members-form');
   await buyer.getByTestId('members-form-continue').click();
 
@@ -86,7 +94,10 @@ test('home, Health, plans, a product, self, spouse and a child, the three forms 
   await expect(summary.getByTestId('summary-self-dob')).toContainText('14/08/1990');
   await expect(summary.getByTestId('summary-nominee-dob')).toContainText('03/10/1960');
   await expect(summary.getByTestId('summary-spouse-name')).toContainText('Rohan Verma');
+  await expect(summary.getByTestId('summary-spouse-gender')).toContainText('Female');
+  await expect(summary.getByTestId('summary-spouse-dob')).toContainText('05/03/1988');
   await expect(summary.getByTestId('summary-child1-name')).toContainText('Mira Verma');
+  await expect(summary.getByTestId('summary-child1-dob')).toContainText('01/06/2016');
   await snap(page, 'insurance-summary');
   await summary.getByTestId('summary-pay').click();
 
@@ -112,23 +123,45 @@ test('home, Health, plans, a product, self, spouse and a child, the three forms 
   expect(srcdoc).not.toMatch(/<script|onclick|http-equiv="refresh"|<base/i);
   await snap(page, 'insurance-purchase-page');
   await frame.locator('#pay').click();
-  await expect(frame.locator('#policy')).toContainText(/Policy number POL26\d{6}/);
-  await snap(page, 'insurance-policy-number');
 
-  // Back from the finished purchase returns to the product, never to the form that bought it.
-  // (The insurer's page moved within its frame: the browser's first Back may step back in there.)
+  // Once paid, the purchase page gives way to the app's own result.
+  const result = route(page, 'TransactionSuccessContainer');
+  await expect(result.getByTestId('insurance-result-policy')).toContainText(/Policy number POL26\d{6}/);
+  await expect(result.getByTestId('insurance-result-amount')).toHaveText('₹1060.82');
+  await expect(result.getByTestId('insurance-result-product')).toHaveText('Family Health Shield');
+  await expect(route(page, 'InsurancePaymentContainer')).toHaveCount(0);
+  await snap(page, 'insurance-result');
+
+  // Back from the result returns to the product, and no Back shows a live Pay button again.
+  const livePay = () => page.frameLocator('[data-testid="purchase-frame"]').locator('#pay').count();
   await expect
     .poll(async () => {
       await page.evaluate(() => window.history.back());
       await page.waitForTimeout(500);
-      return route(page, 'InsurancePaymentContainer').count();
+      expect(await livePay()).toBe(0);
+      return route(page, 'InsuranceDetailsContainer').isVisible();
     })
-    .toBe(0);
-  await expect(route(page, 'InsuranceDetailsContainer')).toBeVisible();
+    .toBe(true);
+  await expect(route(page, 'TransactionSuccessContainer')).toHaveCount(0);
+  await expect(route(page, 'InsurancePaymentContainer')).toHaveCount(0);
   await expect(route(page, 'VerifyDetailsContainer')).toHaveCount(0);
   await expect(route(page, 'AboutSelfContainer')).toHaveCount(0);
   await snap(page, 'insurance-after-purchase-back');
 });
+
+/** Picks a member's gender (by its row) and types their date of birth day first, as a customer would. */
+async function describeMember(page: Page, who: string, genderRow: number, day: string): Promise<void> {
+  const buyer = route(page, 'AboutSelfContainer');
+  await buyer.getByTestId(`gender-${who}`).getByTestId('picker-box').click();
+  await page.getByTestId(`picker-row-${genderRow}`).click();
+  await buyer.getByTestId(`dob-${who}`).getByTestId('dob-box').click();
+  const typed = page.getByTestId('datePicker-input');
+  await typed.fill('');
+  await typed.focus();
+  await page.keyboard.type(day, { delay: 20 });
+  await page.getByRole('button', { name: 'OK' }).click();
+  await expect(buyer.getByTestId(`dob-${who}`).getByTestId('dob-box')).toHaveText(`${day.slice(0, 2)}/${day.slice(2, 4)}/${day.slice(4)}`);
+}
 
 async function openProduct(page: Page): Promise<void> {
   await openInsurance(page);

@@ -92,7 +92,7 @@ test('repeat: a failed electricity order opens the filled biller form; a failed 
   await openHistory(page);
   await openOrder(page, 'ORD000014');
   const details = route(page, 'TransactionsDetailsContainer');
-  await expect(details.getByTestId('details-status')).toHaveText('FAILURE');
+  await expect(details.getByTestId('details-status')).toHaveText('Failed');
   await snap(page, 'transactions-details-failed');
   await details.getByTestId('repeat-payment').click();
   const form = route(page, 'BillerForm');
@@ -135,10 +135,13 @@ test('dispute: verify stays off for an empty id, an unknown id is refused, a rea
   await field.fill('TXN2600000003');
   await verify.getByTestId('complaint-verify').click();
   await expect(verify.getByTestId('complaint-card')).toBeVisible();
+  // The time reads as in the lists, never the server's raw text.
+  await expect(verify.getByTestId('complaint-card')).toContainText(/\d{2} [A-Z][a-z]{2} \d{4}, \d{2}:\d{2} [AP]M/);
   await snap(page, 'disputes-verify-found');
   await verify.getByTestId('complaint-card').click();
 
   const form = route(page, 'ComplaintDetailsContainer');
+  await expect(form.getByTestId('complaint-transaction-title')).toHaveText('Bill Payment: Water');
   await expect(form.getByTestId('complaint-raise')).toHaveAttribute('aria-disabled', 'true');
   await form.getByTestId('complaint-category').click();
   const sheet = page.getByTestId('complaint-category-sheet');

@@ -3,7 +3,9 @@
  */
 import { nodeDecrypt, nodeEncrypt } from '../cipher';
 import { sandboxEnv } from '../config';
+import { customerByKey } from '../data/customers';
 import { buildSandbox } from '../server';
+import { homeFigures, indianRupees } from './dashboard';
 
 const KEY = sandboxEnv().BODY_CIPHER_KEY;
 let app: Awaited<ReturnType<typeof buildSandbox>>;
@@ -74,5 +76,85 @@ describe('upcoming bills', () => {
     expect(details.meta).toEqual({ status_code: 0, status_message: 'This biller is no longer available. Please choose another biller.' });
     const listed = await ask('api/v2/bbps/get-billers', 'sbx-token-asha', { bbps_category_id: '5' });
     expect(listed.data.list.map((b: { bbps_biller_id: string }) => b.bbps_biller_id)).not.toContain('HATHWAY000RET1');
+  });
+});
+
+/** A gold request: the record itself is enciphered, without `params`. */
+async function gold(path: string, token: string, record?: object) {
+  const res = await fetch(`${base}api/v2/safegold/${path}`, {
+    method: record ? 'POST' : 'GET',
+    headers: { authorization: token, ...(record ? { 'content-type': 'application/json' } : {}) },
+    body: record ? JSON.stringify({ request_data: nodeEncrypt(KEY, JSON.stringify(record)) }) : undefined,
+  });
+  return JSON.parse(nodeDecrypt(KEY, (await res.json()).response_data));
+}
+
+/** The account a sale pays into, as the payout set-up names it. */
+const PAYOUT = { payout_bank: 'HDFC Bank', payout_account: 'XXXX XXXX 0402', payout_upi_id: 'asha.verma@okhdfc' };
+
+describe('the home’s figures are the customer’s own', () => {
+  const figures = async (token: string): Promise<Record<string, string>> => {
+    const dashboard = await dashboardOf(token);
+    const amounts: Record<string, string> = Object.fromEntries(dashboard.my_investments.child.map((c: { key: string; amount: string }) => [c.key, c.amount]));
+    return { ...amounts, spent: dashboard.your_spendings.child[0].spending.text };
+  };
+
+  test('a new customer with nothing held or spent reads nothing', async () => {
+    expect(await figures('sbx-token-ravi')).toEqual({ digital_gold: '0.00', fixed_deposit: '0.00', pension: '0.00', spent: '₹ 0.00' });
+  });
+
+  test('the gold figure is the locker’s value, and follows a sale', async () => {
+    const locker = async () => (await gold('fetch-balance', 'sbx-token-asha')).data.result.current_value;
+    expect((await figures('sbx-token-asha')).digital_gold).toBe(indianRupees(await locker()));
+    const rate = (await gold('sell-price', 'sbx-token-asha')).data.result;
+    const sale = { sell_type: 'grams', rate_id: rate.rate_id, sell_price: '0.25', current_price: rate.current_price, ...PAYOUT };
+    const verified = await gold('sell-verify', 'sbx-token-asha', sale);
+    expect((await gold('sell-confirm', 'sbx-token-asha', { tx_id: verified.data.result.tx_id })).meta.status_code).toBe(1);
+    expect(await locker()).toBe('7050.10');
+    expect((await figures('sbx-token-asha')).digital_gold).toBe('7,050.10');
+  });
+});
+
+describe('figures from the books', () => {
+  test.each([
+    ['asha', new Date(2026, 11, 31), '₹ 48,527.50'],
+    ['meena', new Date(2026, 11, 1), '₹ 860.75'],
+    ['asha', new Date(2027, 0, 2), '₹ 0.00'],
+  ])('%s on %s has paid out %s this month', (key, now, spent) => {
+    expect(homeFigures(customerByKey(key), now).spentThisMonth).toBe(spent);
+  });
+
+  test.each([
+    [0, '0.00'],
+    [8812.63, '8,812.63'],
+    [150000, '1,50,000.00'],
+    [12345678.9, '1,23,45,678.90'],
+  ])('%d reads %s', (value, text) => {
+    expect(indianRupees(value)).toBe(text);
+  });
+});
+
+describe('a gold sale pays into a chosen account', () => {
+  const sale = async (payout: object) => {
+    const rate = (await gold('sell-price', 'sbx-token-asha')).data.result;
+    return gold('sell-verify', 'sbx-token-asha', { sell_type: 'rupees', rate_id: rate.rate_id, sell_price: '1000', current_price: rate.current_price, ...payout });
+  };
+
+  test.each([
+    ['no payout account', {}],
+    ['an account without its UPI id', { ...PAYOUT, payout_upi_id: '' }],
+    ['a UPI id that is no address', { ...PAYOUT, payout_upi_id: 'asha' }],
+    ['no bank', { ...PAYOUT, payout_bank: ' ' }],
+  ])('a sale with %s is refused and moves nothing', async (_name, payout) => {
+    const answer = await sale(payout);
+    expect(answer.meta).toEqual({ status_code: 0, status_message: 'Please add the bank account that receives the money' });
+    expect((await gold('fetch-balance', 'sbx-token-asha')).data.result.gold_balance).toBe('1.2500');
+  });
+
+  test('the verified sale names the account, and its confirmation says the money goes there', async () => {
+    const verified = await sale(PAYOUT);
+    expect(verified.data.result).toMatchObject({ amount: '1000.00', ...PAYOUT });
+    const confirmed = await gold('sell-confirm', 'sbx-token-asha', { tx_id: verified.data.result.tx_id });
+    expect(confirmed.meta).toEqual({ status_code: 1, status_message: 'Rs 1000.00 will be credited to HDFC Bank XXXX XXXX 0402' });
   });
 });

@@ -1,10 +1,12 @@
 // The home dashboard's configuration: which sections show, in what order,
 // with which tiles, and which bottom tabs. A test control replaces one
 // customer's configuration until the next reset.
+import { statementOf } from '../data/banking';
 import { billerCategories } from '../data/billers';
 import { allCustomers, signedIn, type DemoCustomer } from '../data/customers';
 import { textPngBase64 } from '../data/pictures';
 import { ok, type OperationContext, type OperationRegistry } from '../registry';
+import { goldHolding } from './digitalGold';
 
 /** The picture names the configuration's tiles show, served by the sandbox itself. */
 const PICTURES: Record<string, string> = {
@@ -45,9 +47,40 @@ const category = (ctx: OperationContext, id: string) => {
   };
 };
 
+/** Rupees with paise, grouped as in India: 150000 -> "1,50,000.00". */
+export function indianRupees(value: number | string): string {
+  const [whole, paise] = Number(value).toFixed(2).split('.');
+  const head = whole.length > 3 ? `${whole.slice(0, -3).replace(/\B(?=(\d{2})+$)/g, ',')},${whole.slice(-3)}` : whole;
+  return `${head}.${paise}`;
+}
+
+/** What the customer paid out of their accounts in the current calendar month. */
+function spentThisMonth(customer: DemoCustomer, now = new Date()): number {
+  const month = `-${String(now.getMonth() + 1).padStart(2, '0')}-${now.getFullYear()}`;
+  let paise = 0;
+  for (const account of customer.accounts)
+    for (const entry of statementOf(account)) if (entry.txn_type === 'DR' && entry.txn_date.endsWith(month)) paise += Math.round(Number(entry.amount) * 100);
+  return paise / 100;
+}
+
+/**
+ * The home's figures from the customer's own books: the gold at its sell
+ * price, and what they paid out this month. The sandbox keeps no deposits or
+ * pension holdings for anyone, so those read nothing held.
+ */
+export function homeFigures(customer: DemoCustomer, now = new Date()) {
+  return {
+    digitalGold: indianRupees(goldHolding(customer).value),
+    fixedDeposits: indianRupees(0),
+    pension: indianRupees(0),
+    spentThisMonth: `₹ ${indianRupees(spentThisMonth(customer, now))}`,
+  };
+}
+
 /** The configuration every customer gets; insurance is a tab for the registered demo customer only. */
 export function defaultDashboard(ctx: OperationContext, customer: DemoCustomer): Record<string, unknown> {
   const p = (name: string) => picture(ctx, name);
+  const figures = homeFigures(customer);
   return {
     collections_card: {
       display: true,
@@ -115,9 +148,9 @@ export function defaultDashboard(ctx: OperationContext, customer: DemoCustomer):
       index: 7,
       title: 'My Investments',
       child: [
-        { key: 'digital_gold', display: true, services_name: 'Digital Gold', amount: '12,450.00', icon: p('gold'), navigation_screen: 'GoldSaving' },
-        { key: 'fixed_deposit', display: true, services_name: 'Fixed Deposits', amount: '1,50,000.00', icon: p('fd'), navigation_screen: 'OpenFDScreen' },
-        { key: 'pension', display: true, services_name: 'Pension Funds', amount: '48,200.00', icon: p('pension'), navigation_screen: 'NspDashboard' },
+        { key: 'digital_gold', display: true, services_name: 'Digital Gold', amount: figures.digitalGold, icon: p('gold'), navigation_screen: 'GoldSaving' },
+        { key: 'fixed_deposit', display: true, services_name: 'Fixed Deposits', amount: figures.fixedDeposits, icon: p('fd'), navigation_screen: 'OpenFDScreen' },
+        { key: 'pension', display: true, services_name: 'Pension Funds', amount: figures.pension, icon: p('pension'), navigation_screen: 'NspDashboard' },
       ],
     },
     my_insurances: {
@@ -129,7 +162,7 @@ export function defaultDashboard(ctx: OperationContext, customer: DemoCustomer):
         { key: 'life', display: true, title: 'Term Life', amount: '50,00,000', icon: p('life'), navigation_screen: 'InsurancePlanContainer' },
       ],
     },
-    your_spendings: { display: true, index: 9, title: 'Your Spendings', child: [{ spending: { text: '₹ 16,800' } }] },
+    your_spendings: { display: true, index: 9, title: 'Your Spendings', child: [{ spending: { text: figures.spentThisMonth } }] },
     this_week_highlights: {
       display: true,
       index: 10,

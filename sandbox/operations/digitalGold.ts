@@ -39,7 +39,18 @@ type GoldTx = {
   product_id?: string;
   address_id?: number;
   date: string;
+  /** Where a sale's proceeds go. */
+  payout?: SalePayout;
 };
+type SalePayout = { payout_bank: string; payout_account: string; payout_upi_id: string };
+
+const UPI_ID = /^[A-Za-z0-9._-]{2,64}@[A-Za-z][A-Za-z0-9]{1,63}$/;
+/** The account a sale pays into, as the set-up named it, or undefined when none was chosen. */
+function payoutOf(p: Record<string, any>): SalePayout | undefined {
+  const [bank, masked, upi] = [p.payout_bank, p.payout_account, p.payout_upi_id].map(v => (typeof v === 'string' ? v.trim() : ''));
+  if (!bank || !masked || !UPI_ID.test(upi)) return undefined;
+  return { payout_bank: bank, payout_account: masked, payout_upi_id: upi };
+}
 
 let accounts: Record<string, GoldAccount> = {};
 /** The payment page's single-use ids, each naming the one order it may settle. */
@@ -90,6 +101,13 @@ function account(customer: DemoCustomer): GoldAccount {
     pin_code: '',
     addresses: [],
   });
+}
+
+/** The gold a customer holds and what it fetches at the sell price, as the locker and the home show it. */
+export function goldHolding(customer: DemoCustomer): { grams: string; value: string } {
+  const gold = accounts[customer.key];
+  const held = gold?.registered ? gold.grams : 0;
+  return { grams: grams(held), value: money(held * SELL_PRICE_PER_GRAM) };
 }
 
 /** Signed-in calls of a customer registered with the gold provider. */
@@ -191,7 +209,10 @@ export default function register(op: OperationRegistry): void {
 
   op.get(
     'api/v2/safegold/fetch-balance',
-    registered((_ctx, gold) => ok({ result: { gold_balance: grams(gold.grams), current_value: money(gold.grams * SELL_PRICE_PER_GRAM) } })),
+    registered((_ctx, _gold, customer) => {
+      const held = goldHolding(customer);
+      return ok({ result: { gold_balance: held.grams, current_value: held.value } });
+    }),
   );
 
   op.get(
@@ -402,6 +423,8 @@ export default function register(op: OperationRegistry): void {
   op.post(
     'api/v2/safegold/sell-verify',
     registered((ctx, gold, customer) => {
+      const payout = payoutOf(gp(ctx));
+      if (!payout) return fail('Please add the bank account that receives the money');
       const o = order(gp(ctx), 'sell', 'sell_type', 'sell_price');
       if (failed(o)) return o;
       if (o.grams > gold.grams) return fail(`You can sell up to ${grams(gold.grams)} g`);
@@ -415,9 +438,10 @@ export default function register(op: OperationRegistry): void {
         rate_id: o.rate.rate_id,
         status: 'VERIFIED',
         date: localStamp(Date.now()),
+        payout,
       };
       txs.push(tx);
-      return ok({ result: { tx_id: tx.tx_id, gold_grams: grams(o.grams), amount: money(o.amount), rate_id: o.rate.rate_id } });
+      return ok({ result: { tx_id: tx.tx_id, gold_grams: grams(o.grams), amount: money(o.amount), rate_id: o.rate.rate_id, ...payout } });
     }),
   );
 
@@ -429,7 +453,7 @@ export default function register(op: OperationRegistry): void {
       if (tx.grams > gold.grams) return fail('You do not hold enough gold');
       gold.grams = round4(gold.grams - tx.grams);
       tx.status = 'COMPLETED';
-      return ok({ tx_id: tx.tx_id }, `Rs ${money(tx.amount)} will be credited to your account`);
+      return ok({ tx_id: tx.tx_id }, `Rs ${money(tx.amount)} will be credited to ${tx.payout?.payout_bank ?? 'your bank'} ${tx.payout?.payout_account ?? ''}`.trim());
     }),
   );
   op.post(

@@ -3,6 +3,7 @@
 // answers the ticket list only to the named customer's own session.
 import { sessionOf } from '../data/customers';
 import type { OperationRegistry, OperationResult } from '../registry';
+const { loadBankEnv } = require('../../scripts/bankEnv.cjs') as { loadBankEnv: () => { values: Record<string, string | undefined> } };
 
 const json = (value: unknown): OperationResult => ({
   status_code: 1,
@@ -26,6 +27,14 @@ export const HELP_PROBLEMS = [
 // A plain stand-in for the bank's chat assistant page (CHAT_URL): a greeting,
 // a box whose messages get a canned answer in the page, a topic link that stays
 // on the page's own site and one that leads to another site.
+const escapeHtml = (text: string) => text.replace(/[<>&"']/g, c => `&#${c.charCodeAt(0)};`);
+
+/** The stand-in page, greeting in the name of the bank the app is built for. */
+export function chatPage(bankName = loadBankEnv().values.BANK_NAME ?? ''): string {
+  const bank = escapeHtml(bankName.trim());
+  return CHAT_PAGE.replace('%BANK%', bank ? `${bank}’s` : 'your bank’s');
+}
+
 const CHAT_PAGE = `<!doctype html>
 <html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
 <title>Chat assistant</title>
@@ -41,7 +50,7 @@ const CHAT_PAGE = `<!doctype html>
 </style></head>
 <body>
   <div id="log" aria-live="polite">
-    <p class="msg" id="chat-greeting">Hello! I am the bank's chat assistant. How can I help you today?</p>
+    <p class="msg" id="chat-greeting">Hello! I am %BANK% chat assistant. How can I help you today?</p>
   </div>
   <nav><a id="chat-topic" href="?topic=cards">Card questions</a> · <a id="chat-outside" href="https://www.example-bank.in/help">Our website</a></nav>
   <form id="chat-form"><input id="chat-input" aria-label="Message" autocomplete="off"><button id="chat-send">Send</button></form>
@@ -62,7 +71,8 @@ const CHAT_PAGE = `<!doctype html>
 </body></html>`;
 
 export default function register(op: OperationRegistry): void {
-  op.get('chat/assistant', () => ({ status_code: 1, raw: { contentType: 'text/html; charset=utf-8', body: CHAT_PAGE } }));
+  const page = chatPage();
+  op.get('chat/assistant', () => ({ status_code: 1, raw: { contentType: 'text/html; charset=utf-8', body: page } }));
   op.get('helpdesk/home', () => json({ ok: true }));
   op.post('helpdesk/tickets', ctx => {
     const id = String((ctx.body as { customer_id?: unknown } | undefined)?.customer_id ?? '');

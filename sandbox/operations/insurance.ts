@@ -27,6 +27,8 @@ let purchases: Purchase[] = [];
 const forms = new Map<string, BuyerForm>();
 /** Purchase pages handed out and not yet paid, by their reference. */
 const pending = new Map<string, { customerKey: string; form: BuyerForm; total: string }>();
+/** Paid purchase pages, by their reference: what the app's result shows. */
+const paid = new Map<string, { customerKey: string; policy_no: string; product_name: string; amount: string }>();
 let serial = 0;
 
 const host = (ctx: OperationContext) => `http://${ctx.headers.host ?? '127.0.0.1'}`;
@@ -71,6 +73,7 @@ export default function register(op: OperationRegistry): void {
     serial = 0;
     forms.clear();
     pending.clear();
+    paid.clear();
     purchases = [
       { customerKey: 'asha', policy_no: 'POL26000101', product_name: 'Individual Health Shield', premium: '289', purchased_on: '02-11-2026' },
     ];
@@ -145,7 +148,22 @@ export default function register(op: OperationRegistry): void {
 <form method="get" action="${host(ctx)}/api/v2/insurance/pay"><input type="hidden" name="ref" value="${ref}"><button type="submit" id="pay">Pay ₹ ${total_amount}</button></form>
 <script>document.body.innerHTML = 'scripted';</script>
 </body></html>`;
-      return ok({ html });
+      return ok({ html, order_id: ref });
+    }),
+  );
+
+  // Whether the customer's purchase page was paid: the app asks as the page moves on.
+  op.post(
+    'api/v2/insurance/purchase-status',
+    signedIn((ctx, customer) => {
+      const ref = String(ctx.params.order_id ?? '');
+      const done = paid.get(ref);
+      if (done && done.customerKey === customer.key) {
+        const { policy_no, product_name, amount } = done;
+        return ok({ status: 'PAID', order_id: ref, policy_no, product_name, amount });
+      }
+      if (pending.get(ref)?.customerKey === customer.key) return ok({ status: 'PENDING', order_id: ref });
+      return fail('Payment not found');
     }),
   );
 
@@ -160,6 +178,7 @@ export default function register(op: OperationRegistry): void {
     const policy_no = `POL26${String(200 + serial).padStart(6, '0')}`;
     const product = PRODUCTS.find(p => p.product_code === found.form.product_code)!;
     purchases.push({ customerKey: found.customerKey, policy_no, product_name: product.product_name, premium: found.total, purchased_on: '30-12-2026' });
+    paid.set(ref, { customerKey: found.customerKey, policy_no, product_name: product.product_name, amount: found.total });
     return page(`<h2>Payment received</h2><p id="policy">Policy number ${policy_no}</p>`);
   });
 

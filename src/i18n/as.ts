@@ -1185,6 +1185,11 @@ const asTable: TextTable = {
   noBookmarksYet: 'আপোনাৰ এতিয়ালৈকে কোনো বুকমাৰ্ক নাই।',
   passcodesDoNotMatch: 'দুয়োটা পাছকোড মিলা নাই',
   passcodeUnchangedSignIn: 'আপোনাৰ পাছকোড সলনি কৰা হোৱা নাই। অনুগ্ৰহ কৰি পুনৰ ছাইন ইন কৰক।',
+  goldCreditedTo: 'টকা ইয়াত জমা হ\'ব:',
+  err_gender: 'লিংগ আৱশ্যক',
+  err_dob: 'জন্মৰ তাৰিখ আৱশ্যক',
+  policyNumber: 'পলিচী নম্বৰ',
+  selectDob: 'জন্মৰ তাৰিখ বাছনি কৰক',
 };
 
 export default asTable;

@@ -1188,6 +1188,11 @@ const bn: TextTable = {
   noBookmarksYet: 'আপনার এখনও কোনো বুকমার্ক নেই।',
   passcodesDoNotMatch: 'দুটি পাসকোড মেলেনি',
   passcodeUnchangedSignIn: 'আপনার পাসকোড পরিবর্তন করা হয়নি। অনুগ্রহ করে আবার সাইন ইন করুন।',
+  goldCreditedTo: 'টাকা জমা হবে:',
+  err_gender: 'লিঙ্গ আবশ্যক',
+  err_dob: 'জন্ম তারিখ আবশ্যক',
+  policyNumber: 'পলিসি নম্বর',
+  selectDob: 'জন্ম তারিখ বেছে নিন',
 };
 
 export default bn;

@@ -1197,6 +1197,11 @@ const en = {
   noBookmarksYet: 'You have no bookmarks yet.',
   passcodesDoNotMatch: 'The two passcodes do not match',
   passcodeUnchangedSignIn: 'Your passcode has not been changed. Please sign in again.',
+  goldCreditedTo: 'The money goes to',
+  err_gender: 'Gender is required',
+  err_dob: 'Date of birth is required',
+  policyNumber: 'Policy number',
+  selectDob: 'Select date of birth',
 };
 
 export default en;

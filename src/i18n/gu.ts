@@ -1176,6 +1176,11 @@ const gu: TextTable = {
   noBookmarksYet: 'તમારા હજી કોઈ બુકમાર્ક નથી.',
   passcodesDoNotMatch: 'બંને પાસકોડ મેળ ખાતા નથી',
   passcodeUnchangedSignIn: 'તમારો પાસકોડ બદલાયો નથી. કૃપા કરીને ફરી સાઇન ઇન કરો.',
+  goldCreditedTo: 'રકમ અહીં જમા થશે:',
+  err_gender: 'લિંગ જરૂરી છે',
+  err_dob: 'જન્મ તારીખ જરૂરી છે',
+  policyNumber: 'પૉલિસી નંબર',
+  selectDob: 'જન્મ તારીખ પસંદ કરો',
 };
 
 export default gu;

@@ -1175,6 +1175,11 @@ const hi: TextTable = {
   noBookmarksYet: 'अभी आपका कोई बुकमार्क नहीं है।',
   passcodesDoNotMatch: 'दोनों पासकोड मेल नहीं खाते',
   passcodeUnchangedSignIn: 'आपका पासकोड नहीं बदला गया है। कृपया फिर से साइन इन करें।',
+  goldCreditedTo: 'राशि यहाँ जमा होगी:',
+  err_gender: 'लिंग आवश्यक है',
+  err_dob: 'जन्म तिथि आवश्यक है',
+  policyNumber: 'पॉलिसी नंबर',
+  selectDob: 'जन्म तिथि चुनें',
 };
 
 export default hi;

@@ -1182,6 +1182,11 @@ const kn: TextTable = {
   noBookmarksYet: 'ನಿಮ್ಮಲ್ಲಿ ಇನ್ನೂ ಯಾವುದೇ ಬುಕ್‌ಮಾರ್ಕ್‌ಗಳಿಲ್ಲ.',
   passcodesDoNotMatch: 'ಎರಡೂ ಪಾಸ್‌ಕೋಡ್‌ಗಳು ಹೊಂದಿಕೆಯಾಗುತ್ತಿಲ್ಲ',
   passcodeUnchangedSignIn: 'ನಿಮ್ಮ ಪಾಸ್‌ಕೋಡ್ ಬದಲಾಗಿಲ್ಲ. ದಯವಿಟ್ಟು ಮತ್ತೆ ಸೈನ್ ಇನ್ ಮಾಡಿ.',
+  goldCreditedTo: 'ಹಣ ಇಲ್ಲಿಗೆ ಜಮೆಯಾಗುತ್ತದೆ:',
+  err_gender: 'ಲಿಂಗ ಅಗತ್ಯವಿದೆ',
+  err_dob: 'ಜನ್ಮ ದಿನಾಂಕ ಅಗತ್ಯವಿದೆ',
+  policyNumber: 'ಪಾಲಿಸಿ ಸಂಖ್ಯೆ',
+  selectDob: 'ಜನ್ಮ ದಿನಾಂಕ ಆಯ್ಕೆಮಾಡಿ',
 };
 
 export default kn;

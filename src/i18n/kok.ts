@@ -1180,6 +1180,11 @@ const kok: TextTable = {
   noBookmarksYet: 'तुमचे लागीं अजून खंयचेच बुकमार्क नात.',
   passcodesDoNotMatch: 'दोनूय पासकोड जुळनात',
   passcodeUnchangedSignIn: 'तुमचो पासकोड बदल्लो ना. उपकार करून परत साइन इन करात.',
+  goldCreditedTo: 'पयसे हांगा जमा जातले:',
+  err_gender: 'लिंग गरजेचें',
+  err_dob: 'जल्मतारीख गरजेची',
+  policyNumber: 'पॉलिसी क्रमांक',
+  selectDob: 'जल्मतारीख वेंचात',
 };
 
 export default kok;

@@ -1185,6 +1185,11 @@ const mizo: TextTable = {
   noBookmarksYet: 'Bookmark i la nei lo.',
   passcodesDoNotMatch: 'Passcode pahnih hi a inmil lo',
   passcodeUnchangedSignIn: 'I passcode thlak a ni lo. Khawngaihin sign in leh rawh.',
+  goldCreditedTo: 'Pawisa hi hetah a lut ang:',
+  err_gender: 'Mipa emaw hmeichhia emaw thlan a ngai',
+  err_dob: 'Pian ni a ngai',
+  policyNumber: 'Policy nambar',
+  selectDob: 'Pian ni thlang rawh',
 };
 
 export default mizo;

@@ -1185,6 +1185,11 @@ const ml: TextTable = {
   noBookmarksYet: 'നിങ്ങൾക്ക് ഇതുവരെ ബുക്ക്മാർക്കുകളൊന്നുമില്ല.',
   passcodesDoNotMatch: 'രണ്ട് പാസ്‌കോഡുകളും പൊരുത്തപ്പെടുന്നില്ല',
   passcodeUnchangedSignIn: 'നിങ്ങളുടെ പാസ്‌കോഡ് മാറ്റിയിട്ടില്ല. ദയവായി വീണ്ടും സൈൻ ഇൻ ചെയ്യുക.',
+  goldCreditedTo: 'പണം ഇവിടേക്ക് എത്തും:',
+  err_gender: 'ലിംഗം ആവശ്യമാണ്',
+  err_dob: 'ജനനത്തീയതി ആവശ്യമാണ്',
+  policyNumber: 'പോളിസി നമ്പർ',
+  selectDob: 'ജനനത്തീയതി തിരഞ്ഞെടുക്കുക',
 };
 
 export default ml;

@@ -1176,6 +1176,11 @@ const mr: TextTable = {
   noBookmarksYet: 'तुमचे अद्याप कोणतेही बुकमार्क नाहीत.',
   passcodesDoNotMatch: 'दोन्ही पासकोड जुळत नाहीत',
   passcodeUnchangedSignIn: 'तुमचा पासकोड बदललेला नाही. कृपया पुन्हा साइन इन करा.',
+  goldCreditedTo: 'रक्कम येथे जमा होईल:',
+  err_gender: 'लिंग आवश्यक आहे',
+  err_dob: 'जन्मतारीख आवश्यक आहे',
+  policyNumber: 'पॉलिसी क्रमांक',
+  selectDob: 'जन्मतारीख निवडा',
 };
 
 export default mr;

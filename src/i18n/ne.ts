@@ -1180,6 +1180,11 @@ const ne: TextTable = {
   noBookmarksYet: 'तपाईंसँग अहिलेसम्म कुनै बुकमार्क छैन।',
   passcodesDoNotMatch: 'दुवै पासकोड मेल खाएनन्',
   passcodeUnchangedSignIn: 'तपाईंको पासकोड परिवर्तन गरिएको छैन। कृपया फेरि साइन इन गर्नुहोस्।',
+  goldCreditedTo: 'रकम यहाँ जम्मा हुनेछ:',
+  err_gender: 'लिङ्ग आवश्यक छ',
+  err_dob: 'जन्म मिति आवश्यक छ',
+  policyNumber: 'पोलिसी नम्बर',
+  selectDob: 'जन्म मिति छान्नुहोस्',
 };
 
 export default ne;

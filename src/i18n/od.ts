@@ -1177,6 +1177,11 @@ const od: TextTable = {
   noBookmarksYet: 'ଆପଣଙ୍କର ଏପର୍ଯ୍ୟନ୍ତ କୌଣସି ବୁକମାର୍କ ନାହିଁ।',
   passcodesDoNotMatch: 'ଦୁଇଟି ପାସକୋଡ୍ ମେଳ ଖାଉନାହିଁ',
   passcodeUnchangedSignIn: 'ଆପଣଙ୍କ ପାସକୋଡ୍ ବଦଳାଯାଇନାହିଁ। ଦୟାକରି ପୁଣି ସାଇନ୍ ଇନ୍ କରନ୍ତୁ।',
+  goldCreditedTo: 'ଟଙ୍କା ଏଠାରେ ଜମା ହେବ:',
+  err_gender: 'ଲିଙ୍ଗ ଆବଶ୍ୟକ',
+  err_dob: 'ଜନ୍ମ ତାରିଖ ଆବଶ୍ୟକ',
+  policyNumber: 'ପଲିସି ନମ୍ବର',
+  selectDob: 'ଜନ୍ମ ତାରିଖ ବାଛନ୍ତୁ',
 };
 
 export default od;

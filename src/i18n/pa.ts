@@ -1177,6 +1177,11 @@ const pa: TextTable = {
   noBookmarksYet: 'ਤੁਹਾਡੇ ਕੋਲ ਅਜੇ ਕੋਈ ਬੁੱਕਮਾਰਕ ਨਹੀਂ ਹੈ।',
   passcodesDoNotMatch: 'ਦੋਵੇਂ ਪਾਸਕੋਡ ਮੇਲ ਨਹੀਂ ਖਾਂਦੇ',
   passcodeUnchangedSignIn: 'ਤੁਹਾਡਾ ਪਾਸਕੋਡ ਨਹੀਂ ਬਦਲਿਆ ਗਿਆ। ਕਿਰਪਾ ਕਰਕੇ ਦੁਬਾਰਾ ਸਾਈਨ ਇਨ ਕਰੋ।',
+  goldCreditedTo: 'ਰਕਮ ਇੱਥੇ ਜਮ੍ਹਾਂ ਹੋਵੇਗੀ:',
+  err_gender: 'ਲਿੰਗ ਲੋੜੀਂਦਾ ਹੈ',
+  err_dob: 'ਜਨਮ ਮਿਤੀ ਲੋੜੀਂਦੀ ਹੈ',
+  policyNumber: 'ਪਾਲਿਸੀ ਨੰਬਰ',
+  selectDob: 'ਜਨਮ ਮਿਤੀ ਚੁਣੋ',
 };
 
 export default pa;

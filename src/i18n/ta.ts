@@ -1187,6 +1187,11 @@ const ta: TextTable = {
   noBookmarksYet: 'உங்களிடம் இன்னும் புக்மார்க்குகள் எதுவும் இல்லை.',
   passcodesDoNotMatch: 'இரண்டு கடவுக்குறியீடுகளும் பொருந்தவில்லை',
   passcodeUnchangedSignIn: 'உங்கள் கடவுக்குறியீடு மாற்றப்படவில்லை. மீண்டும் உள்நுழையவும்.',
+  goldCreditedTo: 'பணம் இங்கு வரவு வைக்கப்படும்:',
+  err_gender: 'பாலினம் தேவை',
+  err_dob: 'பிறந்த தேதி தேவை',
+  policyNumber: 'பாலிசி எண்',
+  selectDob: 'பிறந்த தேதியைத் தேர்ந்தெடுக்கவும்',
 };
 
 export default ta;

@@ -1176,6 +1176,11 @@ const te: TextTable = {
   noBookmarksYet: 'మీకు ఇంకా బుక్‌మార్క్‌లు ఏవీ లేవు.',
   passcodesDoNotMatch: 'రెండు పాస్‌కోడ్‌లు సరిపోలడం లేదు',
   passcodeUnchangedSignIn: 'మీ పాస్‌కోడ్ మార్చబడలేదు. దయచేసి మళ్లీ సైన్ ఇన్ చేయండి.',
+  goldCreditedTo: 'డబ్బు ఇక్కడ జమ అవుతుంది:',
+  err_gender: 'లింగం అవసరం',
+  err_dob: 'పుట్టిన తేదీ అవసరం',
+  policyNumber: 'పాలసీ నంబర్',
+  selectDob: 'పుట్టిన తేదీని ఎంచుకోండి',
 };
 
 export default te;

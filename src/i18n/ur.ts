@@ -1191,6 +1191,11 @@ const ur: TextTable = {
   noBookmarksYet: 'آپ کے پاس ابھی کوئی بک مارک نہیں ہے۔',
   passcodesDoNotMatch: 'دونوں پاس کوڈ مماثل نہیں ہیں',
   passcodeUnchangedSignIn: 'آپ کا پاس کوڈ تبدیل نہیں کیا گیا۔ براہ کرم دوبارہ سائن ان کریں۔',
+  goldCreditedTo: 'رقم یہاں جمع ہوگی:',
+  err_gender: 'جنس درکار ہے',
+  err_dob: 'تاریخ پیدائش درکار ہے',
+  policyNumber: 'پالیسی نمبر',
+  selectDob: 'تاریخ پیدائش منتخب کریں',
 };
 
 export default ur;

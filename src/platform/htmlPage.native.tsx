@@ -5,7 +5,7 @@ import { absoluteOrigin, type HtmlPageProps } from './htmlPage.types';
 export type { HtmlPageProps } from './htmlPage.types';
 
 /** The page with JavaScript off; it loads and navigates only within the listed origins. */
-export function HtmlPage({ html, allowedOrigins, testID }: HtmlPageProps): React.JSX.Element {
+export function HtmlPage({ html, allowedOrigins, onLoad, testID }: HtmlPageProps): React.JSX.Element {
   return (
     <WebView
       testID={testID}
@@ -13,6 +13,7 @@ export function HtmlPage({ html, allowedOrigins, testID }: HtmlPageProps): React
       javaScriptEnabled={false}
       originWhitelist={[...allowedOrigins]}
       setSupportMultipleWindows={false}
+      onLoad={onLoad}
       onShouldStartLoadWithRequest={request => request.url === 'about:blank' || allowedOrigins.includes(absoluteOrigin(request.url) ?? '')}
     />
   );

@@ -3,6 +3,8 @@ export type HtmlPageProps = {
   html: string;
   /** Origins its forms may post to and its links may open. */
   allowedOrigins: readonly string[];
+  /** Each time the frame has loaded a page: the first, and each one a form of the page leads to. */
+  onLoad?: () => void;
   testID?: string;
 };
 

@@ -44,9 +44,11 @@ export function sanitizePurchasePage(html: string, allowedOrigins: readonly stri
 const frameStyle: React.CSSProperties = { border: 0, width: '100%', height: '100%', flex: 1, display: 'block', background: '#FFFFFF' };
 
 /** The page in a sandboxed frame that may submit forms and nothing else. */
-export function HtmlPage({ html, allowedOrigins, testID }: HtmlPageProps): React.JSX.Element {
+export function HtmlPage({ html, allowedOrigins, onLoad, testID }: HtmlPageProps): React.JSX.Element {
   const doc = useMemo(() => sanitizePurchasePage(html, allowedOrigins), [html, allowedOrigins]);
-  return <iframe data-testid={testID} title="purchase-page" srcDoc={doc} sandbox="allow-forms" referrerPolicy="no-referrer" style={frameStyle} />;
+  return (
+    <iframe data-testid={testID} title="purchase-page" srcDoc={doc} sandbox="allow-forms" referrerPolicy="no-referrer" style={frameStyle} onLoad={onLoad} />
+  );
 }
 
 export default HtmlPage;

@@ -90,6 +90,7 @@ export const apiEndpoints = {
   userInfoFamily: 'api/v2/insurance/user-info-family',
   purchaseHistory: 'api/v2/insurance/purchase-history',
   insurancePurchase: 'api/v2/insurance/purchase',
+  insurancePurchaseStatus: 'api/v2/insurance/purchase-status',
   fetchBillCard: 'api/v2/bbps/fetch-bill-cards',
   kycCheck: 'api/v2/kyc-check',
   verifyGst: 'api/v2/verify-gst',

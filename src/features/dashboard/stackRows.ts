@@ -315,6 +315,7 @@ export const insuranceRows: readonly StackRow[] = tabRows(
     'AboutSelfContainer',
     'VerifyDetailsContainer',
     d.InsurancePaymentContainer,
+    d.TransactionSuccessContainer,
     'InsuranceMoreDetailsContainer',
     d.InsurancePrivacyPolicy,
     d.ComingSoon,

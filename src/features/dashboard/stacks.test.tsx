@@ -59,7 +59,7 @@ describe('registrations', () => {
       ['AllServicesContainor', 'NO_HEADER_NO_GESTURE'],
       ['InsuranceContainer', 'H1'],
     ]);
-    expect([bankingRows.length, paymentsRows.length, insuranceRows.length]).toEqual([45, 22, 14]);
+    expect([bankingRows.length, paymentsRows.length, insuranceRows.length]).toEqual([45, 22, 15]);
   });
 
   test('the banking menu and tiles open their screens in the banking tab', () => {

@@ -14,7 +14,7 @@ import { goldRoutes, type GoldNavigation } from './routes';
 import styles from './saleSheets.styles';
 
 /** Fields of the verified sale. */
-export const SALE = Object.freeze({ amount: 'amount', txId: 'tx_id' });
+export const SALE = Object.freeze({ amount: 'amount', txId: 'tx_id', bank: 'payout_bank', account: 'payout_account', upiId: 'payout_upi_id' });
 
 const ignore = () => undefined;
 
@@ -26,6 +26,8 @@ export default function ConfirmationModal({ navigation }: Props): React.JSX.Elem
   const sale = useAppSelector(state => state.safeGoldReducer.sellBreakUp);
   const press = usePressOnce();
   const amount = shown(sale[SALE.amount]);
+  const payout = [sale[SALE.bank], sale[SALE.account]].filter(v => typeof v === 'string' && v !== '').join(' ');
+  const upiId = typeof sale[SALE.upiId] === 'string' ? sale[SALE.upiId] : '';
 
   const confirm = () => {
     if (!press.start()) return;
@@ -54,6 +56,11 @@ export default function ConfirmationModal({ navigation }: Props): React.JSX.Elem
         <Text style={styles.receiveLine} testID="gold-sale-confirm-receive">
           {`${t('youWillReceive')}₹${amount} ${t('inYourBank')}`}
         </Text>
+        {payout ? (
+          <Text style={styles.receiveLine} testID="gold-sale-confirm-payout">
+            {`${t('goldCreditedTo')} ${payout}${upiId ? ` (${t('upiId')} ${upiId})` : ''}`}
+          </Text>
+        ) : null}
         <View style={styles.buttons}>
           <CustomButton
             buttonText={t('cancel')}

@@ -3,6 +3,7 @@ import { TextInput } from 'react-native';
 import CustomLoader from '../../foundation/components/CustomLoader';
 import { opened, sharedSandbox } from '../../../test-support/catalogueHarness';
 import InvestIn from './InvestIn';
+
 import { renderWith, signedInStore, type GoldStore } from './digitalGold.testSupport';
 
 const sandbox = sharedSandbox();
@@ -83,20 +84,45 @@ describe('gold buy and sell', () => {
   test.each([
     ['type 2', 2, true],
     ['any other type, as a sale without the holding line', 3, false],
-  ])('%s verifies a sale at the sell quote and opens the sale sheet', async (_name, type, holding) => {
-    const { navigation, made } = await open({ type });
+  ])('%s verifies a sale to the chosen payout account at the sell quote and opens the sale sheet', async (_name, type, holding) => {
+    const { navigation, made } = await open({ type, isSetupUpi: true });
     expect(screen.queryByTestId('gold-invest-holding') !== null).toBe(holding);
     gramsView();
     fireEvent.changeText(input('gold-invest-grams'), '0.5');
     fireEvent.press(screen.getByTestId('gold-invest-proceed'));
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('ConfirmationModal', {}));
     expect(sent('sell-price')).toHaveLength(1);
-    expect(sent('sell-verify').map(r => opened(r.body))).toEqual([{ sell_type: 'grams', rate_id: 'SR000001', sell_price: '0.5', current_price: '7050.10' }]);
-    expect((made as GoldStore).store.getState().safeGoldReducer.sellBreakUp).toMatchObject({ gold_grams: '0.5000' });
+    // Before a bank is chosen the set-up finds the account at HDFC Bank.
+    const payout = { payout_bank: 'HDFC Bank', payout_account: 'XXXX XXXX 0402', payout_upi_id: '9876543210@okhdfc' };
+    expect(sent('sell-verify').map(r => opened(r.body))).toEqual([{ sell_type: 'grams', rate_id: 'SR000001', sell_price: '0.5', current_price: '7050.10', ...payout }]);
+    expect((made as GoldStore).store.getState().safeGoldReducer.sellBreakUp).toMatchObject({ gold_grams: '0.5000', ...payout });
+  });
+
+  test('a sale pays into the bank the set-up chose', async () => {
+    const made = await signedInStore(sandbox);
+    made.store.dispatch({ type: 'SafeGold/savePayoutBank', payload: 'Axis Bank' });
+    const { navigation } = renderWith(made, InvestIn, { type: 2, isSetupUpi: true });
+    await overlayGone();
+    expect(screen.getByText(/Axis Bank\sXXXX XXXX 0402/)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('gold-invest-proceed'));
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('ConfirmationModal', {}));
+    expect(opened(sent('sell-verify')[0].body)).toMatchObject({ payout_bank: 'Axis Bank', payout_upi_id: '9876543210@okaxis' });
+  });
+
+  test('a sale before a payout account is set up cannot go on: the button is disabled and sends nothing', async () => {
+    const { navigation } = await open({ type: 2 });
+    expect(screen.getByTestId('gold-invest-setup')).toBeTruthy();
+    const button = screen.getByTestId('gold-invest-proceed');
+    expect(button.props.accessibilityState.disabled).toBe(true);
+    fireEvent.press(button);
+    expect(sent('sell-verify')).toHaveLength(0);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('gold-invest-setup'));
+    expect(navigation.navigate).toHaveBeenCalledWith('SelectYourBank');
   });
 
   test('a sale above the holding shows the server message and stays with the inputs unchanged', async () => {
-    const { navigation, made } = await open({ type: 2 });
+    const { navigation, made } = await open({ type: 2, isSetupUpi: true });
     gramsView();
     fireEvent.changeText(input('gold-invest-grams'), '9');
     fireEvent.press(screen.getByTestId('gold-invest-proceed'));

@@ -14,7 +14,8 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { verifyAndConfirmBuy } from './buyOrder';
 import { filterGrams, filterRupees, gramsFor, purchaseGrams, purchaseRupees, rupeesFor } from './goldFigures';
 import { GOLD_ANSWER, shown } from './goldShown';
-import { SAMPLE_PAYOUT } from './payoutSample';
+import { useChosenPayout } from './chosenPayout';
+import { salePayout } from './payoutSample';
 import { GOLD_FLOW, goldRoutes, type GoldNavigation } from './routes';
 import { useOnFocus, type FocusNavigation } from '../../foundation/navigation/useOnFocus';
 import styles from './InvestIn.styles';
@@ -37,12 +38,15 @@ export default function InvestIn({ navigation, route }: Props): React.JSX.Elemen
   const dispatch = useAppDispatch();
   const { type, isSetupUpi } = route.params ?? {};
   const buying = type === GOLD_FLOW.buyGold;
+  // A sale goes only to a payout account the customer has set up.
+  const payoutMissing = !buying && isSetupUpi !== true;
   const isUserExit = useAppSelector(state => state.safeGoldReducer.isUserExit);
   const buyQuote = useAppSelector(state => state.safeGoldReducer.liveBuyPrice);
   const sellQuote = useAppSelector(state => state.safeGoldReducer.liveSellPrice);
   const balance = useAppSelector(state => state.safeGoldReducer.goldBalance);
   const breakup = useAppSelector(state => state.safeGoldReducer.goldBreakUp);
   const quote = buying ? buyQuote : sellQuote;
+  const payout = useChosenPayout();
   const price = quote.current_price;
 
   const [view, setView] = useState(RUPEES_VIEW);
@@ -110,6 +114,7 @@ export default function InvestIn({ navigation, route }: Props): React.JSX.Elemen
       rate_id: sellQuote.rate_id,
       sell_price: view === GRAMS_VIEW ? grams : amount,
       current_price: sellQuote.current_price,
+      ...salePayout(payout),
     };
     dispatch(
       apiSellVerify(
@@ -128,7 +133,7 @@ export default function InvestIn({ navigation, route }: Props): React.JSX.Elemen
       navigation.navigate(goldRoutes.ConfirmDetailsSafeGold);
       return;
     }
-    if (sending.current) return;
+    if (payoutMissing || sending.current) return;
     sending.current = true;
     setBusy(true);
     if (buying) verifyPurchase();
@@ -206,9 +211,9 @@ export default function InvestIn({ navigation, route }: Props): React.JSX.Elemen
             <Text style={styles.caption}>{t('accDeatil')}</Text>
             <View style={styles.payoutCard}>
               <View style={styles.bankBox}>
-                <Image source={SAMPLE_PAYOUT.picture} style={styles.bankIcon} />
+                <Image source={payout.picture} style={styles.bankIcon} />
               </View>
-              <Text style={styles.bankLabel} numberOfLines={1}>{`${SAMPLE_PAYOUT.bankName}  ${SAMPLE_PAYOUT.maskedAccount}`}</Text>
+              <Text style={styles.bankLabel} numberOfLines={1}>{`${payout.bankName}  ${payout.maskedAccount}`}</Text>
             </View>
             <View style={styles.separator} />
           </>
@@ -242,7 +247,13 @@ export default function InvestIn({ navigation, route }: Props): React.JSX.Elemen
           </Text>
           {t('andCreation')}
         </Text>
-        <CustomButton buttonText={t(isSetupUpi ? 'proceedToSell' : 'Continue')} handleAction={proceed} buttonStyle={styles.proceed} testID="gold-invest-proceed" />
+        <CustomButton
+          buttonText={t(isSetupUpi ? 'proceedToSell' : 'Continue')}
+          handleAction={proceed}
+          isDisabled={payoutMissing}
+          buttonStyle={styles.proceed}
+          testID="gold-invest-proceed"
+        />
       </View>
     </View>
   );

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Text, View, type ImageSourcePropType } from 'react-native';
 import { t } from '../../foundation/i18n/translator';
-import { SAMPLE_PAYOUT } from './payoutSample';
+import { useChosenPayout } from './chosenPayout';
 import styles from './PayoutAccountCard.styles';
 
 /** A bank's picture in its round frame. */
@@ -13,21 +13,22 @@ export function BankLogo({ source }: { source: ImageSourcePropType }): React.JSX
   );
 }
 
-/** The sample payout account of the sale set-up, with an optional control beside its UPI id. */
+/** The payout account of the sale set-up, with an optional control beside its UPI id. */
 export default function PayoutAccountCard({ besideUpiId }: { besideUpiId?: React.ReactNode }): React.JSX.Element {
+  const payout = useChosenPayout();
   return (
     <View style={styles.card}>
       <View style={styles.accountRow}>
-        <BankLogo source={SAMPLE_PAYOUT.picture} />
+        <BankLogo source={payout.picture} />
         <View style={styles.accountTexts}>
-          <Text style={styles.accountLabel} numberOfLines={1}>{`${SAMPLE_PAYOUT.bankName}  ${SAMPLE_PAYOUT.maskedAccount}`}</Text>
+          <Text style={styles.accountLabel} numberOfLines={1}>{`${payout.bankName}  ${payout.maskedAccount}`}</Text>
           <Text style={styles.accountKind}>{t('savingAccount')}</Text>
         </View>
       </View>
       <View style={styles.rule} />
       <Text style={styles.caption}>{t('upiId')}</Text>
       <View style={styles.upiRow}>
-        <Text style={styles.upiId} testID="gold-payout-upi">{SAMPLE_PAYOUT.upiId}</Text>
+        <Text style={styles.upiId} testID="gold-payout-upi">{payout.upiId}</Text>
         {besideUpiId}
       </View>
     </View>

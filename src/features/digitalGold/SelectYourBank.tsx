@@ -3,6 +3,8 @@ import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import CustomTextInput from '../../foundation/components/CustomTextInput';
 import { setNavigation4 } from '../../foundation/components/header/Navigation';
 import { t } from '../../foundation/i18n/translator';
+import { safeGoldSaveTypes } from '../../store/actions/safeGoldTypes';
+import { useAppDispatch } from '../../store/hooks';
 import { LINKED_SUFFIX, SAMPLE_BANKS, type BankRow } from './payoutSample';
 import { BankLogo } from './PayoutAccountCard';
 import { goldRoutes, type GoldNavigation } from './routes';
@@ -14,14 +16,19 @@ type Props = { navigation: GoldNavigation };
 const SEARCH_TEXT = '';
 const ignore = () => undefined;
 
-/** The demonstration bank choice of the payout set-up. */
+/** The bank choice of the payout set-up; its rows are sample content. */
 export default function SelectYourBank({ navigation }: Props): React.JSX.Element {
+  const dispatch = useAppDispatch();
   useLayoutEffect(() => {
     navigation.backButtonPress = () => navigation.goBack();
     setNavigation4(navigation, true, undefined, '');
   });
 
-  const choose = (selectedBank: BankRow) => navigation.navigate(goldRoutes.VerfiyMobileNoModal, { selectedBank });
+  const choose = (selectedBank: BankRow) => {
+    // The payout set-up ends on the sale, which pays into this bank.
+    dispatch({ type: safeGoldSaveTypes.SAVE_PAYOUT_BANK, payload: selectedBank.title });
+    navigation.navigate(goldRoutes.VerfiyMobileNoModal, { selectedBank });
+  };
 
   return (
     <View style={styles.page} testID="gold-select-bank">

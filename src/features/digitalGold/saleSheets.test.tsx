@@ -6,6 +6,7 @@ import { encRecord, opened, sharedSandbox } from '../../../test-support/catalogu
 import ConfirmationModal from './ConfirmationModal';
 import CreditToModal from './CreditToModal';
 import GoldSaleSuccess from './GoldSaleSuccess';
+import { payoutFor, salePayout } from './payoutSample';
 import { renderWith, settled, signedInStore } from './digitalGold.testSupport';
 
 const sandbox = sharedSandbox();
@@ -18,7 +19,7 @@ async function verifiedSale() {
   const made = await signedInStore(sandbox);
   await settled(made, done => apiSellPrice(done, done));
   const { rate_id, current_price } = made.store.getState().safeGoldReducer.liveSellPrice as Record<string, string>;
-  await settled(made, done => apiSellVerify(encRecord({ sell_type: 'rupees', rate_id, sell_price: '500', current_price }), done, done));
+  await settled(made, done => apiSellVerify(encRecord({ sell_type: 'rupees', rate_id, sell_price: '500', current_price, ...salePayout(payoutFor('State Bank of India', '9876543210')) }), done, done));
   return made;
 }
 
@@ -28,6 +29,7 @@ describe('sale confirmation', () => {
     const { navigation } = renderWith(made, ConfirmationModal);
     expect(text('gold-sale-confirm-amount')).toBe('Confirm to sell gold of ₹500.00');
     expect(text('gold-sale-confirm-receive')).toBe('You will receive ₹500.00 in your bank account within 48 hours. Do you want to sell?');
+    expect(text('gold-sale-confirm-payout')).toBe('The money goes to State Bank of India XXXX XXXX 0402 (UPI ID 9876543210@oksbi)');
     fireEvent.press(screen.getByTestId('gold-sale-confirm-button'));
     fireEvent.press(screen.getByTestId('gold-sale-confirm-button'));
     await waitFor(() => expect(sent('sell-status')).toHaveLength(1));

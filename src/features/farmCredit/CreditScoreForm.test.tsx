@@ -1,15 +1,14 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
-import { eighteenYearsAgo, formatDate } from '../../foundation/components/dobDates';
 import { setDOB, setName } from '../../store/actions/kishanCreditCardActions';
 import { setIsLoggedIn } from '../../store/actions/sessionActions';
+import { apiGetProfileDetails } from '../../store/actions/accountRequests';
 import { apiEndpoints } from '../../store/apiEndpoints';
 import { sharedSandbox } from '../../../test-support/catalogueHarness';
 import { storeAgainst } from '../../../test-support/gatewayHarness';
 import { testNavigation } from '../../../test-support/testNavigation';
 import CreditScoreForm from './CreditScoreForm';
-import { calendarDate } from './applicationRules';
 import { INVALID_PAN } from './creditRules';
 
 const sandbox = sharedSandbox();
@@ -24,12 +23,13 @@ const routeParams = {
   permanent_address: 'Survey 12, Mulshi, Pune',
 };
 
-async function open() {
+async function open({ profile = true } = {}) {
   const made = storeAgainst(sandbox);
   made.store.dispatch(setIsLoggedIn({ token: 'sbx-token-asha', isLoggedIn: true }));
+  if (profile) await new Promise(done => made.store.dispatch(apiGetProfileDetails({}, done, done)));
   made.store.dispatch(setName('Asha Verma'));
   // An earlier visit's date of birth, which opening the form replaces.
-  made.store.dispatch(setDOB('1990-08-14'));
+  made.store.dispatch(setDOB('2001-01-01'));
   const navigation = testNavigation();
   render(
     <Provider store={made.store}>
@@ -58,14 +58,31 @@ function fill(pan: string) {
 }
 
 describe('credit score form', () => {
-  test('opening resets the date of birth to 18 years ago and shows the handed addresses, locked', async () => {
+  test('opening starts from the customer’s own gender and date of birth and shows the handed addresses, locked', async () => {
     const { store } = await open();
-    expect(store.getState().kishanCreditCard.dob).toBe(calendarDate(eighteenYearsAgo()));
-    // The picker shows the date that is sent.
-    expect(screen.getByTestId('dob-box')).toHaveTextContent(formatDate(eighteenYearsAgo(), 'DD/MM/YYYY'));
+    expect(store.getState().kishanCreditCard.dob).toBe('1990-08-14');
+    // The pickers show what is sent.
+    expect(screen.getByTestId('dob-box')).toHaveTextContent('14/08/1990');
+    expect(screen.getByTestId('picker-box')).toHaveTextContent('Female');
     expect(input('Enter correspondence address').props.value).toBe(routeParams.correspondence_address);
     expect(input('Enter correspondence address').props.editable).toBe(false);
     expect(input('Enter Name').props.value).toBe('Asha Verma');
+  });
+
+  test('without a profile nothing is made up: gender and date of birth start empty and must be given before the bureau is asked', async () => {
+    const { navigation, store } = await open({ profile: false });
+    expect(store.getState().kishanCreditCard.dob).toBe('');
+    expect(screen.getByTestId('picker-box')).not.toHaveTextContent(/Male|Female|Transgender/);
+    fill('ABCPV1234K');
+    await chooseState(navigation, 'Maharashtra');
+    fireEvent.press(screen.getByText('Fetch Credit Score'));
+    expect(screen.getByTestId('credit-gender-error')).toHaveTextContent('Gender is required');
+    fireEvent.press(screen.getByTestId('picker-box'));
+    fireEvent.press(screen.getByText('Female'));
+    fireEvent.press(screen.getByText('Fetch Credit Score'));
+    expect(screen.queryByTestId('credit-gender-error')).toBeNull();
+    expect(screen.getByTestId('credit-dob-error')).toHaveTextContent('Date of birth is required');
+    expect(sandbox.requests().some(r => r.path === apiEndpoints.fetchCreditScore)).toBe(false);
   });
 
   test('with every field empty only the PAN message shows; a pattern failure shows under the PAN', async () => {
@@ -94,8 +111,8 @@ describe('credit score form', () => {
     const sent = (sandbox.requests().find(r => r.path === apiEndpoints.fetchCreditScore)!.request as { params: unknown }).params;
     expect(sent).toEqual({
       name: 'Asha Verma',
-      gender: 'Male',
-      dob: calendarDate(eighteenYearsAgo()),
+      gender: 'Female',
+      dob: '1990-08-14',
       correspondence_address: routeParams.correspondence_address,
       permanent_address: routeParams.permanent_address,
       pan_no: 'ABCPV1234K',

@@ -23,6 +23,7 @@ import { sealed } from './farmRules';
 import PickerBox from './PickerBox';
 import { farmRoutes } from './routes';
 import { textOf } from '../../foundation/utils/format';
+import { readDateText } from '../../foundation/utils/dates';
 
 type Props = {
   navigation: NavigationHandle & HeaderNavigation & { goBack(): void };
@@ -43,7 +44,13 @@ export default function CreditScoreForm({ navigation, route }: Props): React.JSX
   const correspondence = textOf(route.params?.correspondence_address);
   const permanent = textOf(route.params?.permanent_address);
 
-  const [gender, setGender] = useState(GENDERS[0]);
+  const profile = useAppSelector(state => state.accountReducer.profileData) as Record<string, unknown> | null | undefined;
+  // The form starts from what the bank knows of the customer, or empty: never a made-up gender or birthday.
+  const [gender, setGender] = useState(() => {
+    const known = textOf(profile?.gender);
+    return GENDERS.includes(known) ? known : '';
+  });
+  const [startDob] = useState(() => calendarDate(readDateText(profile?.dob)));
   const [village, setVillage] = useState('');
   const [city, setCity] = useState('');
   const [chosenState, setChosenState] = useState<Option>({});
@@ -58,10 +65,10 @@ export default function CreditScoreForm({ navigation, route }: Props): React.JSX
   });
 
   useEffect(() => {
-    // Every visit starts from the latest date of birth allowed, whatever an earlier visit picked.
-    dispatch(setDOB(calendarDate(eighteenYearsAgo())));
+    // Every visit starts from the profile's date of birth (or none), whatever an earlier visit picked.
+    dispatch(setDOB(startDob));
     dispatch(getStateAPI(list => setStates(listOf(list))));
-  }, [dispatch]);
+  }, [dispatch, startDob]);
 
   const clear = (key: CreditFormErrorKey) => setErrors(current => ({ ...current, [key]: '' }));
   const stateName = textOf(chosenState[STATE_NAME]);
@@ -80,7 +87,7 @@ export default function CreditScoreForm({ navigation, route }: Props): React.JSX
   };
 
   const submit = () => {
-    const failed = firstCreditFormError({ pan, village, city, state: chosenState });
+    const failed = firstCreditFormError({ gender, dob, pan, village, city, state: chosenState });
     if (failed) {
       setErrors(current => ({ ...current, [failed.key]: failed.message }));
       return;
@@ -122,15 +129,38 @@ export default function CreditScoreForm({ navigation, route }: Props): React.JSX
         </Text>
         <Text style={form.label}>{t('Name')}*</Text>
         <CustomTextInput testID="credit-name" value={textOf(route.params?.name)} placeholder={t('Enter_Name')} disable />
-        <CustomGenderPicker type={PickerType.gender} editable gender={gender} onChange={setGender} />
+        <CustomGenderPicker
+          type={PickerType.gender}
+          editable
+          startEmpty
+          gender={gender}
+          onChange={picked => {
+            setGender(picked);
+            clear('gender');
+          }}
+        />
+        {errors.gender ? (
+          <Text style={form.error} testID="credit-gender-error">
+            {errors.gender}
+          </Text>
+        ) : null}
         {/* Keyed by the stored date: the picker reads its date once, and the store's is the one sent. */}
         <CustomDOBPicker
           key={dob}
           dob={dob}
           editable
-          setDob={date => dispatch(setDOB(calendarDate(date)))}
+          prompt={t('selectDob')}
+          setDob={date => {
+            dispatch(setDOB(calendarDate(date)));
+            clear('dob');
+          }}
           maximumDate={() => eighteenYearsAgo()}
         />
+        {errors.dob ? (
+          <Text style={form.error} testID="credit-dob-error">
+            {errors.dob}
+          </Text>
+        ) : null}
         <Text style={form.label}>{t('correspondenceAddress')}</Text>
         <CustomTextInput
           testID="credit-correspondence"

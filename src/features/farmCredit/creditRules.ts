@@ -7,9 +7,9 @@ import { clampFill } from './ScoreGauge';
 /** Shown as it stands, as the bank's servers word it. */
 export const INVALID_PAN = 'Please Provide valid Pan Number';
 
-export type CreditFormErrorKey = 'pan' | 'village' | 'city' | 'state.state_id';
+export type CreditFormErrorKey = 'gender' | 'dob' | 'pan' | 'village' | 'city' | 'state.state_id';
 
-export type CreditForm = { pan: string; village: string; city: string; state: unknown };
+export type CreditForm = { gender?: string; dob?: string; pan: string; village: string; city: string; state: unknown };
 
 const idOf = (record: unknown, field: string): unknown =>
   record && typeof record === 'object' ? (record as Record<string, unknown>)[field] : undefined;
@@ -19,6 +19,9 @@ const missing = (value: unknown) => value === undefined || value === null || val
 /** The first failing rule, in screen order. */
 export function firstCreditFormError(form: CreditForm): { key: CreditFormErrorKey; message: string } | null {
   const rules: [CreditFormErrorKey, () => string][] = [
+    // The bureau is asked about this person: nothing of theirs is sent unless given.
+    ['gender', () => (form.gender === '' ? t('err_gender') : '')],
+    ['dob', () => (form.dob === '' ? t('err_dob') : '')],
     ['pan', () => (form.pan === '' ? t('err_pan_number') : '')],
     ['pan', () => (form.pan.length !== 10 ? t('err_pan_length') : '')],
     ['pan', () => (Validators.validPan(form.pan) ? '' : INVALID_PAN)],

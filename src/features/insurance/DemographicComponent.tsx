@@ -22,7 +22,8 @@ type Props = {
   onCompletedMemberDetailsSectionListener?: (completed: boolean, members: Members) => void;
 };
 
-type Person = { name: string; gender: string; dob: Date; error: string | null };
+/** A member as the form holds them: nothing is filled in that the customer or their profile did not give. */
+type Person = { name: string; gender: string; dob: Date | undefined; error: string | null; genderError?: string | null; dobError?: string | null };
 type Who = 'self' | 'spouse' | 'child1' | 'child2';
 
 const FIELDS: Record<Who, { label: TextKey; placeholder: TextKey; adult: boolean }> = {
@@ -35,24 +36,20 @@ const FIELDS: Record<Who, { label: TextKey; placeholder: TextKey; adult: boolean
 const isEmptyPart = (part: object) => Object.keys(part).length === 0;
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
 
-/** What a member's fields start from: the stored part, else (for the customer) the profile. What shows is what is held. */
+const knownGender = (v: unknown) => (GENDERS.includes(text(v)) ? text(v) : '');
+
+/** What a member's fields start from: the stored part, else (for the customer) the profile, else nothing. What shows is what is held. */
 function startOf(who: Who, members: Members, profile: Record<string, unknown>): Person {
   const part = (members[who] ?? {}) as Record<string, unknown>;
-  const fallbackDate = FIELDS[who].adult ? adultLimit() : childLimit();
   if (who === 'self' && isEmptyPart(part)) {
-    return { name: text(profile.name), gender: text(profile.gender) || GENDERS[0], dob: readAnyDate(profile.dob) ?? fallbackDate, error: null };
+    return { name: text(profile.name), gender: knownGender(profile.gender), dob: readAnyDate(profile.dob), error: null };
   }
-  return {
-    name: text(part[`${who}Name`]),
-    gender: text(part[`${who}Gender`]) || GENDERS[0],
-    dob: readAnyDate(part[`${who}DoB`]) ?? fallbackDate,
-    error: null,
-  };
+  return { name: text(part[`${who}Name`]), gender: knownGender(part[`${who}Gender`]), dob: readAnyDate(part[`${who}DoB`]), error: null };
 }
 
 const NO_ONE = { Name: null, Gender: null, DoB: null };
 const partOf = (who: Who, person: Person | null) =>
-  Object.fromEntries(Object.entries(person ? { Name: person.name, Gender: person.gender, DoB: person.dob } : NO_ONE).map(([k, v]) => [`${who}${k}`, v]));
+  Object.fromEntries(Object.entries(person ? { Name: person.name, Gender: person.gender, DoB: person.dob ?? null } : NO_ONE).map(([k, v]) => [`${who}${k}`, v]));
 
 /** The insured members' names, genders and dates of birth. */
 export default function DemographicComponent({ members, editable, isSpouseSelected = false, isChildSelected = false, childrenCount = 0, onCompletedMemberDetailsSectionListener }: Props): React.JSX.Element {
@@ -78,9 +75,12 @@ export default function DemographicComponent({ members, editable, isSpouseSelect
     let ok = true;
     for (const who of Object.keys(next) as Who[]) {
       if (!required[who]) continue;
-      const empty = Validators.isEmpty(next[who].name);
-      next[who] = { ...next[who], error: empty ? t('name_Error') : null };
-      if (empty) ok = false;
+      const person = next[who];
+      const error = Validators.isEmpty(person.name) ? t('name_Error') : null;
+      const genderError = person.gender === '' ? t('err_gender') : null;
+      const dobError = person.dob === undefined ? t('err_dob') : null;
+      next[who] = { ...person, error, genderError, dobError };
+      if (error || genderError || dobError) ok = false;
     }
     setPeople(next);
     if (!ok) return;
@@ -107,15 +107,32 @@ export default function DemographicComponent({ members, editable, isSpouseSelect
               onBlur={() => change(who, { error: Validators.isEmpty(people[who].name) ? t('name_Error') : null })}
             />
             <View style={styles.picker} testID={`gender-${who}`}>
-              <CustomGenderPicker type={PickerType.gender} editable={editable} gender={people[who].gender} onChange={gender => change(who, { gender })} />
+              <CustomGenderPicker
+                type={PickerType.gender}
+                editable={editable}
+                startEmpty
+                gender={people[who].gender}
+                onChange={gender => change(who, { gender, genderError: null })}
+              />
+              {people[who].genderError ? (
+                <Text style={styles.stateError} testID={`gender-${who}-error`}>
+                  {people[who].genderError}
+                </Text>
+              ) : null}
             </View>
             <View style={styles.picker} testID={`dob-${who}`}>
               <CustomDOBPicker
                 dob={people[who].dob}
                 editable={editable}
-                setDob={dob => change(who, { dob })}
+                prompt={t('selectDob')}
+                setDob={dob => change(who, { dob, dobError: null })}
                 maximumDate={FIELDS[who].adult ? () => adultLimit() : () => childLimit()}
               />
+              {people[who].dobError ? (
+                <Text style={styles.stateError} testID={`dob-${who}-error`}>
+                  {people[who].dobError}
+                </Text>
+              ) : null}
             </View>
           </View>
         ))}

@@ -1,23 +1,32 @@
-import React, { useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { paymentOrigins } from '../../config/paymentOrigins';
+import { encryption } from '../../foundation/crypto/bodyCipher';
 import { t } from '../../foundation/i18n/translator';
 import { colors } from '../../foundation/theme/colors';
 import HtmlPage from '../../platform/htmlPage';
-import { apiInsurancePurchase } from '../../store/actions/insuranceActions';
+import { apiInsurancePurchase, apiInsurancePurchaseStatus } from '../../store/actions/insuranceActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import EmptyView from './EmptyView';
 import Loader from './Loader';
 import { useLanguageVersion } from '../../foundation/i18n/LanguageRedraw';
+import { insuranceRoutes } from './routes';
+import type { PurchaseResult } from './TransactionSuccessContainer';
 
 const appLocation = (): string =>
   typeof window !== 'undefined' && typeof window.location?.href === 'string' ? window.location.href : '';
 
 const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: colors.background } });
 
-type Props = { navigation?: { setOptions?: (options: object) => void } };
+/** The status of a paid purchase page. */
+export const PAID = 'PAID';
 
-/** The insurer's purchase page for the kept buyer form. */
+type Props = {
+  navigation?: { setOptions?: (options: object) => void; replace?: (name: string, params?: object) => void };
+};
+type Answer = { payload?: { data?: { data?: { order_id?: unknown } } } };
+
+/** The insurer's purchase page for the kept buyer form; once paid it gives way to the app's own result. */
 export default function InsurancePaymentContainer({ navigation }: Props): React.JSX.Element {
   const dispatch = useAppDispatch();
   // A stack that shows its own header would otherwise title the page with its route name.
@@ -32,17 +41,45 @@ export default function InsurancePaymentContainer({ navigation }: Props): React.
 
   // What the slice holds before this visit's request belongs to an earlier purchase.
   const [asked, setAsked] = useState(false);
+  const order = useRef<string | undefined>(undefined);
+  const closed = useRef(false);
   useEffect(() => {
-    dispatch(apiInsurancePurchase({}));
+    let live = true;
+    Promise.resolve(dispatch(apiInsurancePurchase({})) as unknown as Promise<Answer>)
+      .then(done => {
+        const id = done?.payload?.data?.data?.order_id;
+        if (live && typeof id === 'string') order.current = id;
+      })
+      .catch(() => undefined);
     setAsked(true);
+    return () => {
+      live = false;
+    };
   }, [dispatch]);
+
+  // Each page the frame loads may be the insurer's answer to the payment: the
+  // server is asked quietly, and a paid page closes to the result, so that no
+  // Back can show its Pay button again.
+  const loaded = () => {
+    const id = order.current;
+    if (!id || closed.current) return;
+    dispatch(
+      apiInsurancePurchaseStatus({ request_data: encryption({ params: { order_id: id } }) }, (result: unknown) => {
+        const paid = result as (PurchaseResult & { status?: unknown }) | undefined;
+        if (closed.current || paid?.status !== PAID) return;
+        closed.current = true;
+        const params: PurchaseResult = { order_id: id, policy_no: paid.policy_no, product_name: paid.product_name, amount: paid.amount };
+        navigation?.replace?.(insuranceRoutes.TransactionSuccessContainer, params);
+      }),
+    );
+  };
 
   return (
     <View style={styles.page} testID="insurance-purchase">
       {loading || !asked ? (
         <Loader loading />
       ) : typeof html === 'string' && html !== '' ? (
-        <HtmlPage html={html} allowedOrigins={origins} testID="purchase-frame" />
+        <HtmlPage html={html} allowedOrigins={origins} onLoad={loaded} testID="purchase-frame" />
       ) : (
         <EmptyView message="" />
       )}

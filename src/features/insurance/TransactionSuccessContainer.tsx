@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useLayoutEffect } from 'react';
 import { Image, View } from 'react-native';
 import { Text } from '../../foundation/components/Text';
 import { t } from '../../foundation/i18n/translator';
@@ -6,30 +6,33 @@ import { Images } from '../../foundation/theme/images';
 import Button from './Button';
 import styles from './TransactionSuccessContainer.styles';
 
-// A fixed sample of a paid result; nothing in the app opens it.
-const SAMPLE = Object.freeze({
-  amount: '1,060.82',
-  status: 'Payment Successful',
-  payee: 'Sample Insurance Co.',
-  fromLabel: 'Transferred From',
-  card: 'Debit Card',
-  cardNumber: 'XXXX XXXX XXXX 1234',
-  transactionId: 'TXN000000000',
-  further: '30 Dec 2026, 10:00 AM',
-  note: 'This is a sample result.',
-});
-const nothing = () => undefined;
+/** What the server said of a paid purchase page. */
+export type PurchaseResult = { order_id?: unknown; policy_no?: unknown; product_name?: unknown; amount?: unknown };
 
-export default function TransactionSuccessContainer(): React.JSX.Element {
+type Props = {
+  navigation: { goBack(): void; setOptions?: (options: object) => void };
+  route: { params?: PurchaseResult };
+};
+
+const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+
+/** The paid purchase: its amount, what was bought, its reference and the policy number, as the server gave them. */
+export default function TransactionSuccessContainer({ navigation, route }: Props): React.JSX.Element {
+  const { order_id, policy_no, product_name, amount } = route.params ?? {};
+  useLayoutEffect(() => {
+    navigation.setOptions?.({ title: t('payment_successful') });
+  }, [navigation]);
   return (
-    <View style={styles.page} testID="insurance-sample-result">
+    <View style={styles.page} testID="insurance-result">
       <View style={styles.amountBlock}>
         <Image source={Images.successicon} style={styles.icon} />
-        <Text style={styles.amount}>
+        <Text style={styles.amount} testID="insurance-result-amount">
           <Text style={styles.rupee}>₹</Text>
-          {SAMPLE.amount}
+          {text(amount)}
         </Text>
-        <Text style={styles.status}>{SAMPLE.status}</Text>
+        <Text style={styles.status} accessibilityRole="header">
+          {t('payment_successful')}
+        </Text>
       </View>
       <View style={styles.details}>
         <View style={styles.section}>
@@ -38,28 +41,20 @@ export default function TransactionSuccessContainer(): React.JSX.Element {
             <View style={styles.frame}>
               <Image source={Images.dummy4} style={styles.picture} />
             </View>
-            <Text style={styles.value}>{SAMPLE.payee}</Text>
-          </View>
-        </View>
-        <View style={styles.section}>
-          <Text style={styles.label}>{SAMPLE.fromLabel}</Text>
-          <View style={styles.row}>
-            <View style={styles.frame}>
-              <Image source={Images.card} style={styles.picture} />
-            </View>
-            <View>
-              <Text style={styles.value}>{SAMPLE.card}</Text>
-              <Text style={styles.small}>{SAMPLE.cardNumber}</Text>
-            </View>
+            <Text style={styles.value} testID="insurance-result-product">
+              {text(product_name)}
+            </Text>
           </View>
         </View>
         <View style={styles.section}>
           <Text style={styles.label}>Transaction ID</Text>
-          <Text style={styles.value}>{SAMPLE.transactionId}</Text>
-          <Text style={styles.small}>{SAMPLE.further}</Text>
+          <Text style={styles.value} testID="insurance-result-reference">
+            {text(order_id)}
+          </Text>
+          <Text style={styles.small} testID="insurance-result-policy">{`${t('policyNumber')} ${text(policy_no)}`}</Text>
         </View>
-        <Text style={styles.note}>{SAMPLE.note}</Text>
-        <Button label={t('Continue')} onClickListener={nothing} testID="sample-result-button" />
+        {/* The purchase page has left the stack: Back and Done return to where the purchase began. */}
+        <Button label={t('Done')} onClickListener={() => navigation.goBack()} testID="insurance-result-done" />
       </View>
     </View>
   );

@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { datePickerFake } from '../../platform/datePicker';
 import { t } from '../../foundation/i18n/translator';
 import { answerWith, sharedSandbox } from '../../../test-support/catalogueHarness';
 import { actionTypes } from '../../store/actionTypes';
@@ -60,12 +61,22 @@ async function openBuyer(params: object) {
   return openScreen(sandbox, AboutSelfContainer, params, { made });
 }
 
+/** Picks a member's gender and confirms their date of birth, as the customer would. */
+async function describeMember(who: string, gender: string, dob: Date) {
+  await act(async () => fireEvent.press(within(screen.getByTestId(`gender-${who}`)).getByTestId('picker-box')));
+  await act(async () => fireEvent.press(within(screen.getByTestId(`gender-${who}`)).getByText(gender)));
+  await act(async () => fireEvent.press(within(screen.getByTestId(`dob-${who}`)).getByTestId('dob-box')));
+  await act(async () => datePickerFake.draws.filter(d => d.isVisible).at(-1)!.onConfirm(dob));
+}
+
 describe('the buyer details', () => {
   test('hands the summary what the pickers show, the customer from the profile, and the contact number in five and five', async () => {
     const { navigation, made } = await openBuyer({ isSpouseSelected: true, isChildSelected: true, childrenCount: 1, insurancePlan: plan, insurance_product: product });
     expect(sentTo(sandbox, 'api/v2/insurance/get-states')).toHaveLength(1);
     await typeInto('name-spouse', 'Rohan2 Verma');
     await typeInto('name-child1', 'Mira');
+    await describeMember('spouse', 'Male', new Date(1988, 2, 5));
+    await describeMember('child1', 'Female', new Date(2016, 5, 1));
     await tap('members-form-continue');
     await settled(made);
     expect(screen.getByTestId('contact-number-field').props.value).toBe('98765 43210');
@@ -81,8 +92,8 @@ describe('the buyer details', () => {
     expect(route).toBe('VerifyDetailsContainer');
     expect(params.members).toEqual({
       self: { selfName: 'Asha Verma', selfGender: 'Female', selfDoB: new Date(1990, 7, 14) },
-      spouse: { spouseName: 'Rohan Verma', spouseGender: 'Male', spouseDoB: expect.any(Date) },
-      child1: { child1Name: 'Mira', child1Gender: 'Male', child1DoB: expect.any(Date) },
+      spouse: { spouseName: 'Rohan Verma', spouseGender: 'Male', spouseDoB: new Date(1988, 2, 5) },
+      child1: { child1Name: 'Mira', child1Gender: 'Female', child1DoB: new Date(2016, 5, 1) },
       child2: { child2Name: null, child2Gender: null, child2DoB: null },
     });
     expect(params.contactInfo).toMatchObject({ contactNumber: '9876543210', emailId: 'asha.verma@example.in', communicationAddress: '12 MG Road', city: 'Pune', pinCode: '411001' });
@@ -90,6 +101,34 @@ describe('the buyer details', () => {
     expect(params.nomineeInfo).toEqual({ nomineeName: 'Ravi', dob: expect.any(Date), gender: 'Male', relation: 'Father' });
     expect(params).toMatchObject({ insurancePlan: plan, isSpouseSelected: true, childrenCount: 1, insurance_product: product });
     expect('isChildSelected' in params).toBe(false);
+  });
+
+  test('a ticked member starts with nothing made up: gender and date of birth are asked, and the form waits for them', async () => {
+    const { navigation } = await openBuyer({ isSpouseSelected: true, isChildSelected: true, childrenCount: 1, insurancePlan: plan, insurance_product: product });
+    expect(within(screen.getByTestId('gender-self')).getByTestId('picker-box')).toHaveTextContent('Female');
+    expect(within(screen.getByTestId('dob-self')).getByTestId('dob-box')).toHaveTextContent('14/08/1990');
+    for (const who of ['spouse', 'child1']) {
+      expect(within(screen.getByTestId(`gender-${who}`)).getByTestId('picker-box')).not.toHaveTextContent(/Male|Female|Transgender/);
+      expect(within(screen.getByTestId(`dob-${who}`)).getByTestId('dob-box')).toHaveTextContent('Select date of birth');
+    }
+    await typeInto('name-spouse', 'Rohan Verma');
+    await typeInto('name-child1', 'Mira');
+    await tap('members-form-continue');
+    for (const who of ['spouse', 'child1']) {
+      expect(screen.getByTestId(`gender-${who}-error`)).toHaveTextContent('Gender is required');
+      expect(screen.getByTestId(`dob-${who}-error`)).toHaveTextContent('Date of birth is required');
+    }
+    expect(screen.queryByTestId('gender-self-error')).toBeNull();
+    expect(screen.getByTestId('members-form')).toBeTruthy();
+    await describeMember('spouse', 'Male', new Date(1988, 2, 5));
+    expect(screen.queryByTestId('gender-spouse-error')).toBeNull();
+    expect(screen.queryByTestId('dob-spouse-error')).toBeNull();
+    await tap('members-form-continue');
+    expect(screen.getByTestId('members-form')).toBeTruthy();
+    await describeMember('child1', 'Female', new Date(2016, 5, 1));
+    await tap('members-form-continue');
+    expect(screen.queryByTestId('members-form')).toBeNull();
+    expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
   test('required names and every contact error show at once; a nine-digit number is refused', async () => {

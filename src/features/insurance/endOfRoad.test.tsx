@@ -6,6 +6,7 @@ import { apiSubmitUserForm } from '../../store/actions/insuranceActions';
 import { encryption } from '../../foundation/crypto/bodyCipher';
 import InsuranceMoreDetailsContainer from './InsuranceMoreDetailsContainer';
 import InsurancePaymentContainer from './InsurancePaymentContainer';
+import TransactionSuccessContainer from './TransactionSuccessContainer';
 import { t } from '../../foundation/i18n/translator';
 import { fakeNavigation, openScreen, recordShown, screenStore, sentTo, settled } from '../../../test-support/settlingScreen';
 
@@ -87,5 +88,57 @@ describe('the purchase page', () => {
     await openScreen(sandbox, InsurancePaymentContainer, undefined, { made });
     expect(htmlPageFake.rendered).toEqual([]);
     expect(screen.getByTestId('insurance-empty')).toBeTruthy();
+  });
+});
+
+describe('a paid purchase', () => {
+  /** The purchase page of a kept form, as the frame was given it. */
+  async function purchasePage() {
+    const made = screenStore(sandbox);
+    await act(async () => {
+      await made.store.dispatch(apiSubmitUserForm({ request_data: encryption({ params: FORM }) }));
+    });
+    const opened = await openScreen(sandbox, InsurancePaymentContainer, undefined, { made });
+    const page = htmlPageFake.rendered.at(-1)!;
+    const ref = /name="ref" value="([^"]+)"/.exec(page.html)![1];
+    const load = async () => {
+      await act(async () => page.onLoad?.());
+      await settled(made);
+    };
+    return { ...opened, ref, load };
+  }
+  const pay = (ref: string) => fetch(`${sandbox.baseURL}api/v2/insurance/pay?ref=${ref}`).then(r => r.text());
+
+  test('the page stays while it is unpaid, and once paid gives way to the result, asked once', async () => {
+    const { navigation, ref, load } = await purchasePage();
+    await load();
+    expect(navigation.replace).not.toHaveBeenCalled();
+    const policy = /Policy number (POL26\d{6})/.exec(await pay(ref))![1];
+    await load();
+    await load();
+    expect(navigation.replace.mock.calls).toEqual([
+      ['TransactionSuccessContainer', { order_id: ref, policy_no: policy, product_name: 'Individual Health Shield', amount: '234.82' }],
+    ]);
+    expect(sentTo(sandbox, 'api/v2/insurance/purchase-status')).toEqual([{ params: { order_id: ref } }, { params: { order_id: ref } }]);
+  });
+
+  test('a failed question leaves the page as it is and tells nothing', async () => {
+    const { navigation, ref, load, made } = await purchasePage();
+    await pay(ref);
+    answerWith(sandbox, 'post', 'api/v2/insurance/purchase-status', { status_code: 0, status_message: 'Busy' });
+    await load();
+    expect(navigation.replace).not.toHaveBeenCalled();
+    expect(made.recorded.alerts).toEqual([]);
+  });
+
+  test('the result shows what the server said was bought, and Done leaves it', async () => {
+    const result = { order_id: 'REF77', policy_no: 'POL26000301', product_name: 'Family Health Shield', amount: '1060.82' };
+    const { navigation } = await openScreen(sandbox, TransactionSuccessContainer, result);
+    expect(screen.getByTestId('insurance-result-amount')).toHaveTextContent('₹1060.82');
+    expect(screen.getByTestId('insurance-result-product')).toHaveTextContent('Family Health Shield');
+    expect(screen.getByTestId('insurance-result-reference')).toHaveTextContent('REF77');
+    expect(screen.getByTestId('insurance-result-policy')).toHaveTextContent('Policy number POL26000301');
+    fireEvent.press(screen.getByTestId('insurance-result-done'));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 });

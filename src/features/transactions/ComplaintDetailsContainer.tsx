@@ -13,7 +13,7 @@ import { Images } from '../../foundation/theme/images';
 import { normalizeFirstSpace } from '../../foundation/utils';
 import { getIssueCategories, raiseComplaint } from '../../store/actions/coreBankingServiceActions';
 import { useAppDispatch } from '../../store/hooks';
-import { complaintIdOf, isFailedPayment, issueCategoriesOf, type DisputedTransaction, type IssueCategory } from './disputeRules';
+import { complaintIdOf, disputedTitle, isFailedPayment, issueCategoriesOf, type DisputedTransaction, type IssueCategory } from './disputeRules';
 import styles from './disputes.styles';
 import { transactionRoutes } from './routes';
 import type { ScreenProps } from './types';
@@ -69,7 +69,9 @@ export function ComplaintDetailsComponent({ item, complaintRaised }: ViewProps):
           {t('raiseTransactionComplaint')}
         </Text>
         <View style={styles.infoCard} testID="complaint-transaction">
-          <Text style={styles.title}>{t('mobileBillPaid')}</Text>
+          <Text style={styles.title} testID="complaint-transaction-title">
+            {disputedTitle(item)}
+          </Text>
           <View style={[styles.cardTop, { paddingHorizontal: 0 }]}>
             <Image source={Images.networklogo} style={styles.logo} />
             <View style={styles.cardTexts}>

@@ -29,15 +29,17 @@ type ViewProps = {
   props: { navigation: ScreenNavigation };
   viewallpress(): void;
   serviceviewpress(): void;
+  /** The recharge and bill-payment help, which the first service opens. */
+  billHelpPress(): void;
   chatPress(): void;
 };
 
-export function HelpandSupportComponent({ viewallpress, serviceviewpress, chatPress }: ViewProps): React.JSX.Element {
+export function HelpandSupportComponent({ viewallpress, serviceviewpress, billHelpPress, chatPress }: ViewProps): React.JSX.Element {
   useEffect(() => {
     pingHelpDesk();
   }, []);
-  const link = (testID: string, onPress?: () => void) => (
-    <TouchableOpacity testID={testID} accessibilityRole="button" onPress={onPress ?? (() => undefined)}>
+  const link = (testID: string, onPress: () => void) => (
+    <TouchableOpacity testID={testID} accessibilityRole="button" onPress={onPress}>
       <Text style={styles.link}>{TEXT.viewAll}</Text>
     </TouchableOpacity>
   );
@@ -69,7 +71,7 @@ export function HelpandSupportComponent({ viewallpress, serviceviewpress, chatPr
         <View style={styles.band} />
         <View style={styles.headRow}>
           <Text style={styles.heading}>{TEXT.openTickets}</Text>
-          {link('help-open-tickets')}
+          {link('help-open-tickets', viewallpress)}
         </View>
         <View style={styles.sampleRow}>
           <Image source={Images.networklogo} style={styles.picture} />
@@ -84,12 +86,26 @@ export function HelpandSupportComponent({ viewallpress, serviceviewpress, chatPr
           <Text style={styles.heading}>{TEXT.services}</Text>
           {link('help-view-services', serviceviewpress)}
         </View>
-        {TEXT.serviceLabels.map((label, i) => (
-          <View key={label} style={styles.serviceBox}>
-            <Image source={pictures[i]} style={styles.picture} />
-            <Text style={styles.serviceLabel}>{label}</Text>
-          </View>
-        ))}
+        {TEXT.serviceLabels.map((label, i) =>
+          i === 0 ? (
+            <TouchableOpacity
+              key={label}
+              testID="help-service-0"
+              accessibilityRole="button"
+              activeOpacity={0.8}
+              style={styles.serviceBox}
+              onPress={billHelpPress}>
+              <Image source={pictures[i]} style={styles.picture} />
+              <Text style={styles.serviceLabel}>{label}</Text>
+            </TouchableOpacity>
+          ) : (
+            // No help page of its own: a plain line, not a tile.
+            <View key={label} testID={`help-service-${i}`} style={styles.servicePlain}>
+              <Image source={pictures[i]} style={styles.picture} />
+              <Text style={styles.serviceLabel}>{label}</Text>
+            </View>
+          ),
+        )}
       </ScrollView>
       <View style={styles.footer}>
         <Text style={styles.footerLine}>{TEXT.footer}</Text>
@@ -111,6 +127,7 @@ export default function HelpandSupportContainer({ navigation }: ScreenProps): Re
       props={{ navigation }}
       viewallpress={() => navigation.navigate(transactionRoutes.RecentTicketsContainer)}
       serviceviewpress={() => navigation.navigate(transactionRoutes.ServicesContainer)}
+      billHelpPress={() => navigation.navigate(transactionRoutes.RechargeBillPaymentContainer)}
       chatPress={() => navigation.navigate(transactionRoutes.ChatBotContainer)}
     />
   );

@@ -12,8 +12,8 @@ import type { ScreenNavigation, ScreenProps } from './types';
 const TITLE = 'Mobile Recharge & Bill Payments';
 const SAMPLE: SampleTransaction = { picture: Images.networklogo, name: 'Mobile Bill Paid', date: '24 Dec 2026, 06:15 PM', amount: '₹ 299' };
 const ISSUES = Object.freeze([
-  { label: 'Money deducted, but Payment is pending', picture: 'rightArrow' },
-  { label: 'Money deducted, but order is taking longer than expected', picture: 'rightArrow' },
+  { label: 'Money deducted, but Payment is pending', picture: 'chevronleft' },
+  { label: 'Money deducted, but order is taking longer than expected', picture: 'chevronleft' },
   { label: 'Recharged a wrong number?', picture: 'chevronleft' },
 ] as const);
 

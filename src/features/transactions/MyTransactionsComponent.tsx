@@ -1,7 +1,4 @@
-import dayjs from 'dayjs';
-import { MONTH_DATE, monthDate } from '../../foundation/i18n/dates';
 import { useLanguageVersion } from '../../foundation/i18n/LanguageRedraw';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -29,11 +26,9 @@ import { vh, vw } from '../../foundation/theme/screenSize';
 import { apiGetFilterList } from '../../store/actions/customerSupportActions';
 import { setFilterData } from '../../store/actions/digitalKycActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { chipsOf, choiceOf, EMPTY_FILTER, filterOf, isFailedRow, type Choice, type StoredFilter, type TransactionRow } from './listRules';
+import { chipsOf, choiceOf, EMPTY_FILTER, filterOf, isFailedRow, rowDate, type Choice, type StoredFilter, type TransactionRow } from './listRules';
 import styles, { ROW_HEIGHT } from './MyTransactionsComponent.styles';
 import { useTransactionPages } from './useTransactionPages';
-
-dayjs.extend(customParseFormat);
 
 export type FilterSheetHandle = { visible: boolean; open(): void; close(): void };
 
@@ -51,12 +46,7 @@ const CANCEL_SHOWN = isAndroid ? vw(-70) : vw(-50);
 const BLUR_SETTLE_MS = 250;
 const PLACEHOLDER_ROWS = Array.from({ length: 10 }, (_, i) => i);
 
-/** The row's date from the server's "YYYY-MM-DD HH:mm:ss"; other texts as given. */
-export function rowDate(value: unknown): string {
-  const text = typeof value === 'string' ? value : '';
-  const parsed = dayjs(text, 'YYYY-MM-DD HH:mm:ss', true);
-  return parsed.isValid() ? monthDate(parsed, MONTH_DATE.dateTime) : text;
-}
+export { rowDate };
 
 type Options = { months?: unknown; categories?: unknown; status?: unknown };
 

@@ -15,10 +15,10 @@ const RECENT: readonly SampleTransaction[] = [
 ];
 const TOPICS = Object.freeze([
   { label: 'Mobile Recharge & Bill Payments', picture: 'chevronleft' },
-  { label: 'Electricity Bill Payments', picture: 'rightArrow' },
-  { label: 'DTH & Cable TV Recharge', picture: 'rightArrow' },
+  { label: 'Electricity Bill Payments', picture: 'chevronleft' },
+  { label: 'DTH & Cable TV Recharge', picture: 'chevronleft' },
   { label: 'FASTag Recharge', picture: 'chevronleft' },
-  { label: 'Refunds & Cashback', picture: 'rightArrow' },
+  { label: 'Refunds & Cashback', picture: 'chevronleft' },
 ] as const);
 
 type ViewProps = { props: { navigation: ScreenNavigation }; mobilerechargepress(): void };

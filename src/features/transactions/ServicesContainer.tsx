@@ -1,5 +1,5 @@
 import React, { useLayoutEffect, useState } from 'react';
-import { FlatList, Image, StatusBar, Text, TouchableOpacity } from 'react-native';
+import { FlatList, Image, StatusBar, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { setNavigation11 } from '../../foundation/components/header/Navigation';
 import { colors } from '../../foundation/theme/colors';
@@ -11,11 +11,12 @@ import type { ScreenNavigation, ScreenProps } from './types';
 
 // Fixed content, the same in every language.
 const TITLE = 'Services';
+// Only a service with a help page of its own opens one; the others are listed as plain text.
 const SERVICES = Object.freeze([
-  { id: 1, Name: 'Recharge & Bill Payments', logo: Images.recharge },
-  { id: 2, Name: 'Savings Account', logo: Images.savings },
-  { id: 3, Name: 'Insurance', logo: Images.insurance },
-  { id: 4, Name: 'Investments', logo: Images.investment },
+  { id: 1, Name: 'Recharge & Bill Payments', logo: Images.recharge, hasHelp: true },
+  { id: 2, Name: 'Savings Account', logo: Images.savings, hasHelp: false },
+  { id: 3, Name: 'Insurance', logo: Images.insurance, hasHelp: false },
+  { id: 4, Name: 'Investments', logo: Images.investment, hasHelp: false },
 ]);
 
 type ViewProps = { props: { navigation: ScreenNavigation }; go(): void };
@@ -33,12 +34,19 @@ export function ServicesComponent({ go }: ViewProps): React.JSX.Element {
         ListHeaderComponent={
           <HelpSearchBox value={search} onChangeText={setSearch} placeholder="Search a service" style={[styles.searchBox, styles.width91]} />
         }
-        renderItem={({ item }) => (
-          <TouchableOpacity testID={`service-${item.id}`} accessibilityRole="button" activeOpacity={0.8} style={styles.serviceCard} onPress={go}>
-            <Image source={item.logo} style={styles.serviceLogo} />
-            <Text style={styles.serviceName}>{item.Name}</Text>
-          </TouchableOpacity>
-        )}
+        renderItem={({ item }) =>
+          item.hasHelp ? (
+            <TouchableOpacity testID={`service-${item.id}`} accessibilityRole="button" activeOpacity={0.8} style={styles.serviceCard} onPress={go}>
+              <Image source={item.logo} style={styles.serviceLogo} />
+              <Text style={styles.serviceName}>{item.Name}</Text>
+            </TouchableOpacity>
+          ) : (
+            <View testID={`service-${item.id}`} style={styles.servicePlain}>
+              <Image source={item.logo} style={styles.serviceLogo} />
+              <Text style={styles.serviceName}>{item.Name}</Text>
+            </View>
+          )
+        }
       />
     </SafeAreaView>
   );

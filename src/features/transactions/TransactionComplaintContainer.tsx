@@ -14,6 +14,7 @@ import { verifyTransactionComplaint } from '../../store/actions/coreBankingServi
 import { useAppDispatch } from '../../store/hooks';
 import { firstTransaction, isFailedPayment, type DisputedTransaction } from './disputeRules';
 import styles from './disputes.styles';
+import { rowDate } from './listRules';
 import { transactionRoutes } from './routes';
 import type { ScreenProps } from './types';
 
@@ -92,7 +93,7 @@ export function TransactionComplaintComponent({ raiseComplaint }: ViewProps): Re
                   {record.biller_name ?? ''}
                 </Text>
                 <Text style={styles.subtitle} numberOfLines={1}>
-                  {record.transaction_date ?? ''}
+                  {rowDate(record.transaction_date)}
                 </Text>
               </View>
               <View>

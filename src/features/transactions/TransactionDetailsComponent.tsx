@@ -24,6 +24,7 @@ import {
   isPostpaid,
   OTHER_KIND,
   selectOperatorParams,
+  statusWord,
   type PreviousBill,
   type TransactionRecord,
 } from './detailRules';
@@ -54,7 +55,7 @@ export default function TransactionDetailsComponent({ navigation, route }: Scree
 
   useLayoutEffect(() => {
     navigation.DashboardButtonPress = () => navigation.goBack();
-    setNavigation16(navigation, String(paid.status ?? ''));
+    setNavigation16(navigation, statusWord(paid.status));
   });
 
   // A link to another order reuses this screen with new parameters: that order loads in place.
@@ -172,7 +173,7 @@ export default function TransactionDetailsComponent({ navigation, route }: Scree
         </View>
         <View style={styles.card}>
           <Text style={styles.headline} testID="details-status">
-            {paid.status ?? ''}
+            {statusWord(paid.status)}
           </Text>
           <View style={styles.serviceRow}>
             {paid.icon ? <Image source={{ uri: paid.icon }} style={styles.serviceIcon} /> : <View style={styles.serviceIcon} />}

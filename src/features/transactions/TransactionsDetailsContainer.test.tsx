@@ -41,6 +41,16 @@ describe('an order', () => {
     expect(navigation.setOptions).toHaveBeenCalled();
   });
 
+  test.each([
+    ['a paid bill', 'ORD000001', 'Successful'],
+    ['a failed bill', 'ORD000014', 'Failed'],
+  ])('%s is titled with its status in the customer’s words', async (_name, orderId, word) => {
+    const { navigation } = await open(orderId);
+    expect(screen.getByTestId('details-status')).toHaveTextContent(word, { exact: true } as never);
+    expect(screen.getByTestId('details-row-status')).toHaveTextContent(new RegExp(`${word}$`));
+    expect(JSON.stringify(navigation.setOptions.mock.calls)).not.toMatch(/SUCCESS|FAILURE/);
+  });
+
   test('copy puts the transaction id on the clipboard and says so', async () => {
     const { made } = await open('ORD000001');
     await press(made, 'copy-transaction-id');

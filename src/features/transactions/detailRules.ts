@@ -34,6 +34,20 @@ export type PreviousBill = {
   biller_icon?: string;
 };
 
+/** A payment's status in the customer's words; a status the app does not know reads as nothing. */
+export function statusWord(status: unknown): string {
+  switch (status) {
+    case PaymentInterface.Success:
+      return t('Successful');
+    case PaymentInterface.FAILURE_:
+      return t('failed');
+    case PaymentInterface.paymentPending:
+      return t('paymentPending');
+    default:
+      return '';
+  }
+}
+
 /** Orders of this kind are not bill payments: no network row, no invoice, no repeat. */
 export const OTHER_KIND = '99';
 /** Prepaid recharges that did not succeed are not offered again. */
@@ -57,7 +71,7 @@ export function buttonsOf(record: TransactionRecord | undefined): DetailButtons 
 export function detailRows(paid: BillPaid | undefined): Array<{ key: string; label: string; value: string; oneLine?: boolean }> {
   const p = paid ?? {};
   const rows: Array<{ key: string; label: string; value: string; oneLine?: boolean }> = [
-    { key: 'status', label: t('status'), value: String(p.status ?? '') },
+    { key: 'status', label: t('status'), value: statusWord(p.status) },
   ];
   if (String(p.module_type ?? '') !== OTHER_KIND) rows.push({ key: 'second', label: t('billNumber'), value: String(p.consumer_number ?? '') });
   const hasReference = !isNullUndefined(p.reference_no);

@@ -1,5 +1,6 @@
 // The dispute screens' reading of server answers.
 import { PaymentInterface } from '../../foundation/constants/interfaces';
+import { t } from '../../foundation/i18n/translator';
 
 export type DisputedTransaction = {
   transaction_id?: string;
@@ -17,6 +18,12 @@ const listOf = (data: unknown): unknown[] => {
   const list = (data as { list?: unknown } | undefined)?.list;
   return Array.isArray(list) ? list : [];
 };
+
+/** The heading of a disputed payment: a bill named by its category. */
+export function disputedTitle(record: DisputedTransaction | undefined): string {
+  const category = typeof record?.blr_cat_name === 'string' ? record.blr_cat_name.trim() : '';
+  return category ? `${t('billPayment')}: ${category}` : t('billPayment');
+}
 
 /** The first transaction a lookup found; none when the answer lists none. */
 export function firstTransaction(data: unknown): DisputedTransaction | undefined {

@@ -55,6 +55,14 @@ describe('verifying a transaction id', () => {
     });
   });
 
+  test('the card shows the payment’s time as the lists do, not the server’s raw text', async () => {
+    const { made } = await open();
+    await typeInto('complaint-transaction-id', 'TXN2600000001');
+    await press(made, 'complaint-verify');
+    expect(screen.getByTestId('complaint-card')).toHaveTextContent(/28 Dec 2026, 09:42 AM/);
+    expect(screen.getByTestId('complaint-card')).not.toHaveTextContent(/2026-12-28/);
+  });
+
   test('an unknown id shows the server refusal; a later refusal keeps the earlier card', async () => {
     const { made } = await open();
     await typeInto('complaint-transaction-id', 'TXN0000');
@@ -110,6 +118,14 @@ describe('raising a complaint', () => {
     fireEvent.press(screen.getByTestId('complaint-category'));
     fireEvent.press(within(screen.getByTestId('complaint-category-sheet')).getByText(label));
   };
+
+  test.each([
+    ['its category', item, 'Bill Payment: Water'],
+    ['no more than a bill payment when its category is unknown', { ...item, blr_cat_name: '' }, 'Bill Payment'],
+  ])('the disputed payment is named by %s', async (_name, disputed, title) => {
+    await openScreen(sandbox, ComplaintDetailsContainer, { item: disputed });
+    expect(screen.getByTestId('complaint-transaction-title')).toHaveTextContent(title, { exact: true } as never);
+  });
 
   test('raise needs a category; the body holds one category name and an empty description', async () => {
     const { made, navigation } = await open();

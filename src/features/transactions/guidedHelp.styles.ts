@@ -52,6 +52,8 @@ export default StyleSheet.create({
     borderRadius: 20,
     backgroundColor: colors.white,
   },
+  // A service without a help page: the card's place, without its frame.
+  servicePlain: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 16, marginTop: 10, marginBottom: 16 - 10, paddingVertical: 12, paddingHorizontal: 16 },
   serviceLogo: { width: 40, height: 40, resizeMode: 'contain' },
   serviceName: { marginHorizontal: 10, fontFamily: fonts.Medium, fontSize: 12, color: colors.textColor },
   margin16: { margin: 16 },

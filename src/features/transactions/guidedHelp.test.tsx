@@ -56,7 +56,6 @@ const SCREENS: Array<[string, Screen, string]> = [
 describe('the guided help and get-help pages', () => {
   test.each([
     [ServicesContainer, 'service-1', 'RechargeBillPaymentContainer'],
-    [ServicesContainer, 'service-4', 'RechargeBillPaymentContainer'],
     [RechargeBillPaymentContainer, 'topic-1', 'MobileRechargeContainer'],
     [MobileRechargeContainer, 'issue-1', 'SolutionContainer'],
     [SolutionContainer, 'solution-chat', 'ChatBotContainer'],
@@ -71,6 +70,7 @@ describe('the guided help and get-help pages', () => {
   });
 
   test.each([
+    [ServicesContainer, ['service-2', 'service-3', 'service-4']],
     [RechargeBillPaymentContainer, ['text:Recent Transactions', 'topic-2', 'topic-3', 'topic-4', 'topic-5', 'sample-transaction']],
     [MobileRechargeContainer, ['issue-2', 'issue-3', 'sample-transaction']],
     [SolutionContainer, ['solution-footer', 'sample-transaction']],
@@ -83,6 +83,20 @@ describe('the guided help and get-help pages', () => {
       for (const part of name.startsWith('text:') ? screen.getAllByText(name.slice(5)) : screen.getAllByTestId(name)) fireEvent.press(part);
     }
     expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    [ServicesContainer, 'service-', ['1'], ['2', '3', '4']],
+    [RechargeBillPaymentContainer, 'topic-', ['1'], ['2', '3', '4', '5']],
+    [MobileRechargeContainer, 'issue-', ['1'], ['2', '3']],
+  ] as Array<[Screen, string, string[], string[]]>)('%p: only the rows that open a page look pressable', async (Screen, prefix, pressable, plain) => {
+    await show(Screen);
+    const looksPressable = (n: string) => {
+      const row = screen.getByTestId(`${prefix}${n}`);
+      return row.props.accessibilityRole === 'button' || screen.queryByTestId(`${prefix}${n}-arrow`) !== null;
+    };
+    expect([...pressable, ...plain].filter(looksPressable)).toEqual(pressable);
+    for (const n of pressable) expect(screen.getByTestId(`${prefix}${n}`).props.accessibilityRole).toBe('button');
   });
 
   test.each(SCREENS.filter(([name]) => !name.includes('solution')))('%s: the search box keeps what is typed and the page stays as it was', async (_name, Screen) => {

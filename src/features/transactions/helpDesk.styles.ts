@@ -41,6 +41,8 @@ export default StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 2,
   },
+  // A service without a help page: its line, without the tile's frame.
+  servicePlain: { width: '92%', alignSelf: 'center', marginTop: 12, flexDirection: 'row', alignItems: 'center' },
   serviceLabel: { fontFamily: fonts.Medium, fontSize: 12, color: colors.textColor },
   footer: { borderTopWidth: 7, borderTopColor: colors.lightGrayColor, paddingHorizontal: 16, paddingVertical: 12 },
   footerLine: { marginBottom: 10, fontFamily: fonts.SemiBold, fontSize: 16, color: colors.textColor },

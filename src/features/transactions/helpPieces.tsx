@@ -75,6 +75,7 @@ export function forwardTurn(picture: RowArrow): StyleProp<ImageStyle> | undefine
 
 type TopicRowProps = {
   label: string;
+  /** The arrow of a row that opens a page. */
   picture: RowArrow;
   /** Without it the row does not respond to a press. */
   onPress?: () => void;
@@ -82,11 +83,12 @@ type TopicRowProps = {
   testID: string;
 };
 
+/** A row that opens a page ends in an arrow; one that opens nothing is plain text, so it never looks pressable. */
 export function TopicRow({ label, picture, onPress, labelStyle, testID }: TopicRowProps): React.JSX.Element {
   const content = (
     <>
       <Text style={[styles.topicLabel, labelStyle]}>{label}</Text>
-      <Image source={Images[picture]} style={[styles.topicPicture, forwardTurn(picture)]} />
+      {onPress ? <Image source={Images[picture]} style={[styles.topicPicture, forwardTurn(picture)]} testID={`${testID}-arrow`} /> : null}
     </>
   );
   return (

@@ -24,17 +24,22 @@ recordShown();
 describe('help home', () => {
   test.each([
     ['help-view-tickets', 'RecentTicketsContainer'],
+    ['help-open-tickets', 'RecentTicketsContainer'],
     ['help-view-services', 'ServicesContainer'],
+    ['help-service-0', 'RechargeBillPaymentContainer'],
     ['help-chat', 'ChatBotContainer'],
   ])('%s opens %s without parameters', async (testID, target) => {
     const { navigation } = await openScreen(sandbox, HelpandSupportContainer, undefined);
     fireEvent.press(screen.getByTestId(testID));
-    expect(navigation.navigate).toHaveBeenCalledWith(target);
+    expect(navigation.navigate.mock.calls).toEqual([[target]]);
   });
 
-  test('the second link does nothing', async () => {
+  test('a service without a help page is plain text, not a control', async () => {
     const { navigation } = await openScreen(sandbox, HelpandSupportContainer, undefined);
-    fireEvent.press(screen.getByTestId('help-open-tickets'));
+    for (const testID of ['help-service-1', 'help-service-2']) {
+      expect(screen.getByTestId(testID).props.accessibilityRole).toBeUndefined();
+      fireEvent.press(screen.getByTestId(testID));
+    }
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 });

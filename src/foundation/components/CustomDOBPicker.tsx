@@ -20,6 +20,8 @@ export type CustomDOBPickerProps = {
   maximumDate?: () => Date;
   /** Earliest date allowed; also what the box shows before a date is chosen. */
   minimumDate?: Date;
+  /** Shown in the box, in place of a suggested date, until a date is given. */
+  prompt?: string;
 };
 
 /**
@@ -36,6 +38,7 @@ export default function CustomDOBPicker({
   contentConatinerStyle,
   maximumDate,
   minimumDate,
+  prompt,
 }: CustomDOBPickerProps): React.JSX.Element {
   // A text is read by the one date reader (day first); one that is no date counts as none.
   const [chosen, setChosen] = useState<Date | undefined>(() => readDate(dob));
@@ -55,7 +58,7 @@ export default function CustomDOBPicker({
           if (editable !== false) setOpen(true);
         }}
       >
-        <Text style={styles.date}>{formatDate(shown, constants.date_format)}</Text>
+        <Text style={styles.date}>{chosen === undefined && prompt !== undefined ? prompt : formatDate(shown, constants.date_format)}</Text>
         <Image source={widgetImages.dropDown} style={styles.arrow} />
       </TouchableOpacity>
       <DatePickerModal

@@ -29,6 +29,8 @@ export type CustomGenderPickerProps = {
   state?: string;
   /** The choices of the state picker; read on every draw. */
   statesList?: string[];
+  /** An empty starting gender shows as none chosen, not as the first choice. */
+  startEmpty?: boolean;
 };
 
 /** Position of a starting choice: an empty one takes `emptyIndex`, one not in the list -1. */
@@ -48,9 +50,10 @@ export default function CustomGenderPicker({
   relation,
   state,
   statesList = [],
+  startEmpty = false,
 }: CustomGenderPickerProps): React.JSX.Element {
   const [indices, setIndices] = useState(() => [
-    startIndex(gender, GENDERS, 0),
+    startIndex(gender, GENDERS, startEmpty ? -1 : 0),
     startIndex(relation, RELATIONS, 0),
     startIndex(state, statesList, -1),
   ]);

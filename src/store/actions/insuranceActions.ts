@@ -30,6 +30,16 @@ export const apiInsurancePurchaseHistory = plainRequest({
   types: actionTypes.API_INSURANCE_PURCHASE_HISTORY,
 });
 
+/** Whether a purchase page was paid, asked without an alert: the page may well be unpaid still. */
+const purchaseStatus = stepRequest({
+  endpoint: 'insurancePurchaseStatus',
+  type: T.API_INSURANCE_PURCHASE_STATUS,
+  onStatus1: [success(r => r)],
+  onOtherStatus: [failure()],
+  onTransportFailure: [failure()],
+});
+export const apiInsurancePurchaseStatus = (body: { request_data: string }, onSuccess: Callback, onFailure?: Callback) => purchaseStatus(body, onSuccess, onFailure);
+
 export const resetUserFormSubmitResult = (): AnyAction => ({ type: actionTypes.RESET_USER_FORM_SUBMIT_RESULT });
 
 /** The products of one offering; the caller follows the slice, so nothing is judged here. */

@@ -9,4 +9,5 @@ export const insuranceTypes = {
   /** Merges the inclusions and exclusions of a product into the slice. */
   SAVE_MORE_DETAILS: `${PREFIX}/saveMoreDetails`,
   API_INSURANCE_PRICE_PLAN: `${PREFIX}/pricePlan`,
+  API_INSURANCE_PURCHASE_STATUS: `${PREFIX}/purchaseStatus`,
 } as const;

@@ -15,7 +15,16 @@ const GOLD: Event = ['alert', t('safeGold'), DECLINED];
 const sg = (s: { safeGoldReducer: Record<string, any> }) => s.safeGoldReducer;
 
 const buy = { buy_type: 'rupees', rate_id: 'BR000001', buy_price: '1000', current_price: '7210.45' };
-const sell = { sell_type: 'grams', rate_id: 'SR000001', sell_price: '0.5', current_price: '7050.10' };
+// A sale names the account its money goes to.
+const sell = {
+  sell_type: 'grams',
+  rate_id: 'SR000001',
+  sell_price: '0.5',
+  current_price: '7050.10',
+  payout_bank: 'HDFC Bank',
+  payout_account: 'XXXX XXXX 0402',
+  payout_upi_id: 'asha.verma@okhdfc',
+};
 const address = {
   full_name: 'Asha Verma',
   state: 'Maharashtra',
@@ -207,7 +216,10 @@ const rows: CatalogueRow[] = [
     path: apiEndpoints.sellVerify,
     sent: sell,
     status1: [['onSuccess']],
-    state: [s => sg(s).sellBreakUp, { tx_id: 'SGS000002', gold_grams: '0.5000', amount: '3525.05', rate_id: 'SR000001' }],
+    state: [
+      s => sg(s).sellBreakUp,
+      { tx_id: 'SGS000002', gold_grams: '0.5000', amount: '3525.05', rate_id: 'SR000001', payout_bank: 'HDFC Bank', payout_account: 'XXXX XXXX 0402', payout_upi_id: 'asha.verma@okhdfc' },
+    ],
     otherStatus: [GOLD, ['onFailure']],
     transport: [['onFailure']],
   }),

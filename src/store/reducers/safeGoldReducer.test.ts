@@ -14,6 +14,7 @@ test.each([
   [S.SAVE_SELECTED_PRODUCT, 'selectedProduct'],
   [S.REDEEM_GOLD_VERIFY_DETAILS, 'redeemGoldVerifyDetails'],
   [S.SET_SELECTED_ADDRESS, 'selectedAddress'],
+  [S.SAVE_PAYOUT_BANK, 'payoutBank'],
 ])('%s stores its payload unchanged as %s, in a new slice record', (type, field) => {
   const payload = { id: 7 };
   const before = { ...safeGoldInitialState, [field]: payload };

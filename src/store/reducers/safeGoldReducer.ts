@@ -13,6 +13,8 @@ export type SafeGoldState = {
   selectedProduct: Record<string, unknown>;
   redeemGoldVerifyDetails: Record<string, unknown>;
   selectedAddress: Record<string, unknown>;
+  /** The bank the sale's payout set-up chose, by name; '' before one is chosen. */
+  payoutBank: string;
 };
 
 export const safeGoldInitialState: SafeGoldState = {
@@ -27,6 +29,7 @@ export const safeGoldInitialState: SafeGoldState = {
   selectedProduct: {},
   redeemGoldVerifyDetails: {},
   selectedAddress: {},
+  payoutBank: '',
 };
 
 const FIELD_OF: Record<SafeGoldSaveType, keyof SafeGoldState> = {
@@ -41,6 +44,7 @@ const FIELD_OF: Record<SafeGoldSaveType, keyof SafeGoldState> = {
   SAVE_SELECTED_PRODUCT: 'selectedProduct',
   REDEEM_GOLD_VERIFY_DETAILS: 'redeemGoldVerifyDetails',
   SET_SELECTED_ADDRESS: 'selectedAddress',
+  SAVE_PAYOUT_BANK: 'payoutBank',
 };
 const fieldByType = new Map(Object.entries(FIELD_OF).map(([name, field]) => [T[name as SafeGoldSaveType], field]));
 
