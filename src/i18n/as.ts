@@ -1176,6 +1176,9 @@ const asTable: TextTable = {
   spendFood: 'খাদ্য',
   tileUnavailableTitle: 'উপলব্ধ নহয়',
   tileUnavailableMessage: 'এই বিকল্পটো এতিয়াও এপত উপলব্ধ নহয়।',
+  amountDigitsHint: 'পৰিমাণ অংকত লিখক, দশমিকৰ পিছত বেছি সৰহ দুটা অংক',
+  amountWholeRupeesHint: 'সম্পূৰ্ণ টকা অংকত লিখক, দশমিক বিন্দু নোহোৱাকৈ',
+  amountTooLongHint: 'এই পৰিমাণত বহুত বেছি অংক আছে',
 };
 
 export default asTable;

@@ -1179,6 +1179,9 @@ const bn: TextTable = {
   spendFood: 'খাবার',
   tileUnavailableTitle: 'উপলব্ধ নয়',
   tileUnavailableMessage: 'এই বিকল্পটি এখনও অ্যাপে উপলব্ধ নয়।',
+  amountDigitsHint: 'পরিমাণ অঙ্কে লিখুন, দশমিকের পরে সর্বাধিক দুটি অঙ্ক',
+  amountWholeRupeesHint: 'পুরো টাকা অঙ্কে লিখুন, দশমিক বিন্দু ছাড়া',
+  amountTooLongHint: 'এই পরিমাণে অনেক বেশি অঙ্ক আছে',
 };
 
 export default bn;

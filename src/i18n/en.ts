@@ -1188,6 +1188,9 @@ const en = {
   spendFood: 'Food',
   tileUnavailableTitle: 'Not available',
   tileUnavailableMessage: 'This option is not available in the app yet.',
+  amountDigitsHint: 'Type the amount in digits, with at most two decimals',
+  amountWholeRupeesHint: 'Type whole rupees in digits, without a decimal point',
+  amountTooLongHint: 'This amount has too many digits',
 };
 
 export default en;

@@ -1167,6 +1167,9 @@ const gu: TextTable = {
   spendFood: 'ખોરાક',
   tileUnavailableTitle: 'ઉપલબ્ધ નથી',
   tileUnavailableMessage: 'આ વિકલ્પ હજી ઍપમાં ઉપલબ્ધ નથી.',
+  amountDigitsHint: 'રકમ અંકોમાં લખો, દશાંશ પછી વધુમાં વધુ બે અંક',
+  amountWholeRupeesHint: 'પૂરા રૂપિયા અંકોમાં લખો, દશાંશ ચિહ્ન વિના',
+  amountTooLongHint: 'આ રકમમાં ઘણા વધારે અંક છે',
 };
 
 export default gu;

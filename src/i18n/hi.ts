@@ -1166,6 +1166,9 @@ const hi: TextTable = {
   spendFood: 'भोजन',
   tileUnavailableTitle: 'उपलब्ध नहीं',
   tileUnavailableMessage: 'यह विकल्प अभी ऐप में उपलब्ध नहीं है।',
+  amountDigitsHint: 'राशि अंकों में लिखें, दशमलव के बाद अधिकतम दो अंक',
+  amountWholeRupeesHint: 'पूरे रुपये अंकों में लिखें, दशमलव बिंदु के बिना',
+  amountTooLongHint: 'इस राशि में बहुत अधिक अंक हैं',
 };
 
 export default hi;

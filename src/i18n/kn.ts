@@ -1173,6 +1173,9 @@ const kn: TextTable = {
   spendFood: 'ಆಹಾರ',
   tileUnavailableTitle: 'ಲಭ್ಯವಿಲ್ಲ',
   tileUnavailableMessage: 'ಈ ಆಯ್ಕೆ ಇನ್ನೂ ಆ್ಯಪ್‌ನಲ್ಲಿ ಲಭ್ಯವಿಲ್ಲ.',
+  amountDigitsHint: 'ಮೊತ್ತವನ್ನು ಅಂಕಿಗಳಲ್ಲಿ ಬರೆಯಿರಿ, ದಶಮಾಂಶದ ನಂತರ ಗರಿಷ್ಠ ಎರಡು ಅಂಕಿಗಳು',
+  amountWholeRupeesHint: 'ಪೂರ್ಣ ರೂಪಾಯಿಗಳನ್ನು ಅಂಕಿಗಳಲ್ಲಿ ಬರೆಯಿರಿ, ದಶಮಾಂಶ ಬಿಂದುವಿಲ್ಲದೆ',
+  amountTooLongHint: 'ಈ ಮೊತ್ತದಲ್ಲಿ ತುಂಬಾ ಹೆಚ್ಚು ಅಂಕಿಗಳಿವೆ',
 };
 
 export default kn;

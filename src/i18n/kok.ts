@@ -1171,6 +1171,9 @@ const kok: TextTable = {
   spendFood: 'जेवण',
   tileUnavailableTitle: 'उपलब्ध ना',
   tileUnavailableMessage: 'हो पर्याय अजून ॲपांत उपलब्ध ना.',
+  amountDigitsHint: 'रक्कम आंकड्यांनी बरयात, दशांशा उपरांत चडांत चड दोन आंकडे',
+  amountWholeRupeesHint: 'पुराय रुपया आंकड्यांनी बरयात, दशांश चिन्ना बगर',
+  amountTooLongHint: 'ह्या रकमेंत चड आंकडे आसात',
 };
 
 export default kok;

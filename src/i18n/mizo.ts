@@ -1176,6 +1176,9 @@ const mizo: TextTable = {
   spendFood: 'Chaw',
   tileUnavailableTitle: 'A awm lo',
   tileUnavailableMessage: 'He duhthlanna hi app-ah a la awm lo.',
+  amountDigitsHint: 'Pawisa zat hi nambar-in ziak rawh, decimal hnuah nambar pahnih aia tam lo',
+  amountWholeRupeesHint: 'Rupee famkim nambar-in ziak rawh, decimal point tel lovin',
+  amountTooLongHint: 'He pawisa zat hian nambar a tam lutuk',
 };
 
 export default mizo;

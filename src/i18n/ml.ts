@@ -1176,6 +1176,9 @@ const ml: TextTable = {
   spendFood: 'ഭക്ഷണം',
   tileUnavailableTitle: 'ലഭ്യമല്ല',
   tileUnavailableMessage: 'ഈ ഓപ്ഷൻ ഇതുവരെ ആപ്പിൽ ലഭ്യമല്ല.',
+  amountDigitsHint: 'തുക അക്കങ്ങളിൽ എഴുതുക, ദശാംശത്തിന് ശേഷം പരമാവധി രണ്ട് അക്കങ്ങൾ',
+  amountWholeRupeesHint: 'മുഴുവൻ രൂപ അക്കങ്ങളിൽ എഴുതുക, ദശാംശ ബിന്ദു ഇല്ലാതെ',
+  amountTooLongHint: 'ഈ തുകയിൽ വളരെയധികം അക്കങ്ങളുണ്ട്',
 };
 
 export default ml;

@@ -1167,6 +1167,9 @@ const mr: TextTable = {
   spendFood: 'अन्न',
   tileUnavailableTitle: 'उपलब्ध नाही',
   tileUnavailableMessage: 'हा पर्याय अद्याप ॲपमध्ये उपलब्ध नाही.',
+  amountDigitsHint: 'रक्कम अंकांत लिहा, दशांशानंतर जास्तीत जास्त दोन अंक',
+  amountWholeRupeesHint: 'पूर्ण रुपये अंकांत लिहा, दशांश चिन्हाशिवाय',
+  amountTooLongHint: 'या रकमेत खूप जास्त अंक आहेत',
 };
 
 export default mr;

@@ -1171,6 +1171,9 @@ const ne: TextTable = {
   spendFood: 'खाना',
   tileUnavailableTitle: 'उपलब्ध छैन',
   tileUnavailableMessage: 'यो विकल्प अझै एपमा उपलब्ध छैन।',
+  amountDigitsHint: 'रकम अङ्कमा लेख्नुहोस्, दशमलवपछि बढीमा दुई अङ्क',
+  amountWholeRupeesHint: 'पूरा रुपैयाँ अङ्कमा लेख्नुहोस्, दशमलव बिन्दुबिना',
+  amountTooLongHint: 'यो रकममा धेरै अङ्क छन्',
 };
 
 export default ne;

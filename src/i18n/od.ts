@@ -1168,6 +1168,9 @@ const od: TextTable = {
   spendFood: 'ଖାଦ୍ୟ',
   tileUnavailableTitle: 'ଉପଲବ୍ଧ ନାହିଁ',
   tileUnavailableMessage: 'ଏହି ବିକଳ୍ପ ଏପର୍ଯ୍ୟନ୍ତ ଆପ୍‌ରେ ଉପଲବ୍ଧ ନାହିଁ।',
+  amountDigitsHint: 'ରାଶି ଅଙ୍କରେ ଲେଖନ୍ତୁ, ଦଶମିକ ପରେ ସର୍ବାଧିକ ଦୁଇଟି ଅଙ୍କ',
+  amountWholeRupeesHint: 'ପୂରା ଟଙ୍କା ଅଙ୍କରେ ଲେଖନ୍ତୁ, ଦଶମିକ ବିନ୍ଦୁ ବିନା',
+  amountTooLongHint: 'ଏହି ରାଶିରେ ବହୁତ ଅଧିକ ଅଙ୍କ ଅଛି',
 };
 
 export default od;

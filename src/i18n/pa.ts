@@ -1168,6 +1168,9 @@ const pa: TextTable = {
   spendFood: 'ਭੋਜਨ',
   tileUnavailableTitle: 'ਉਪਲਬਧ ਨਹੀਂ',
   tileUnavailableMessage: 'ਇਹ ਵਿਕਲਪ ਅਜੇ ਐਪ ਵਿੱਚ ਉਪਲਬਧ ਨਹੀਂ ਹੈ।',
+  amountDigitsHint: 'ਰਕਮ ਅੰਕਾਂ ਵਿੱਚ ਲਿਖੋ, ਦਸ਼ਮਲਵ ਤੋਂ ਬਾਅਦ ਵੱਧ ਤੋਂ ਵੱਧ ਦੋ ਅੰਕ',
+  amountWholeRupeesHint: 'ਪੂਰੇ ਰੁਪਏ ਅੰਕਾਂ ਵਿੱਚ ਲਿਖੋ, ਦਸ਼ਮਲਵ ਬਿੰਦੂ ਤੋਂ ਬਿਨਾਂ',
+  amountTooLongHint: 'ਇਸ ਰਕਮ ਵਿੱਚ ਬਹੁਤ ਜ਼ਿਆਦਾ ਅੰਕ ਹਨ',
 };
 
 export default pa;

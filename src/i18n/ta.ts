@@ -1178,6 +1178,9 @@ const ta: TextTable = {
   spendFood: 'உணவு',
   tileUnavailableTitle: 'கிடைக்கவில்லை',
   tileUnavailableMessage: 'இந்த விருப்பம் இன்னும் செயலியில் கிடைக்கவில்லை.',
+  amountDigitsHint: 'தொகையை எண்களில் எழுதவும், தசமப் புள்ளிக்குப் பின் அதிகபட்சம் இரண்டு இலக்கங்கள்',
+  amountWholeRupeesHint: 'முழு ரூபாயை எண்களில் எழுதவும், தசமப் புள்ளி இல்லாமல்',
+  amountTooLongHint: 'இந்தத் தொகையில் அதிக இலக்கங்கள் உள்ளன',
 };
 
 export default ta;

@@ -1167,6 +1167,9 @@ const te: TextTable = {
   spendFood: 'ఆహారం',
   tileUnavailableTitle: 'అందుబాటులో లేదు',
   tileUnavailableMessage: 'ఈ ఎంపిక ఇంకా యాప్‌లో అందుబాటులో లేదు.',
+  amountDigitsHint: 'మొత్తాన్ని అంకెల్లో రాయండి, దశాంశం తర్వాత గరిష్ఠంగా రెండు అంకెలు',
+  amountWholeRupeesHint: 'పూర్తి రూపాయలను అంకెల్లో రాయండి, దశాంశ బిందువు లేకుండా',
+  amountTooLongHint: 'ఈ మొత్తంలో చాలా ఎక్కువ అంకెలు ఉన్నాయి',
 };
 
 export default te;

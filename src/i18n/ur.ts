@@ -1182,6 +1182,9 @@ const ur: TextTable = {
   spendFood: 'کھانا',
   tileUnavailableTitle: 'دستیاب نہیں',
   tileUnavailableMessage: 'یہ اختیار ابھی ایپ میں دستیاب نہیں ہے۔',
+  amountDigitsHint: 'رقم ہندسوں میں لکھیں، اعشاریہ کے بعد زیادہ سے زیادہ دو ہندسے',
+  amountWholeRupeesHint: 'پورے روپے ہندسوں میں لکھیں، اعشاریہ کے بغیر',
+  amountTooLongHint: 'اس رقم میں بہت زیادہ ہندسے ہیں',
 };
 
 export default ur;

@@ -50,13 +50,14 @@ describe('gold buy and sell', () => {
   });
 
   test.each([
-    ['amount', 'gold-invest-amount', '1,2.5', '125', '0.0168gm'],
+    ['amount', 'gold-invest-amount', '1,25', '1,25', '0.0000gm'],
+    ['amount', 'gold-invest-amount', '125', '125', '0.0168gm'],
     ['grams', 'gold-invest-grams', '1,2.5', '12.5', '92834.54 ₹'],
     ['empty amount', 'gold-invest-amount', '', '', '0.0000gm'],
-  ])('typing in the %s field filters the text and converts it', async (_name, field, typed, kept, equivalent) => {
+  ])('typing in the %s field keeps or filters the text and converts it', async (_name, field, typed, kept, equivalent) => {
     await open({ type: 1 });
     if (field === 'gold-invest-grams') gramsView();
-    expect(input(field).props.maxLength).toBe(6);
+    if (field === 'gold-invest-grams') expect(input(field).props.maxLength).toBe(6);
     fireEvent.changeText(input(field), typed);
     expect(input(field).props.value).toBe(kept);
     expect(text(field === 'gold-invest-grams' ? 'gold-invest-rupee-equivalent' : 'gold-invest-grams-equivalent')).toBe(equivalent);

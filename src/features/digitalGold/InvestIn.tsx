@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Image, Keyboard, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import AmountInput from '../../foundation/components/AmountInput';
 import CustomButton from '../../foundation/components/CustomButton';
 import CustomLoader from '../../foundation/components/CustomLoader';
 import CustomTextInput from '../../foundation/components/CustomTextInput';
@@ -7,12 +8,13 @@ import { setNavigation4 } from '../../foundation/components/header/Navigation';
 import { encryption } from '../../foundation/crypto/bodyCipher';
 import { t } from '../../foundation/i18n/translator';
 import { colors } from '../../foundation/theme/colors';
+import { WHOLE_RUPEES } from '../../foundation/utils/amountInput';
 import { Images } from '../../foundation/theme/images';
 import SegmentedControl from '../../platform/segmentedControl';
 import { apiBuyPrice, apiCheckUserSafeGold, apiSellPrice, apiSellVerify } from '../../store/actions/safeGoldActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { verifyAndConfirmBuy } from './buyOrder';
-import { filterGrams, filterRupees, gramsFor, purchaseGrams, purchaseRupees, rupeesFor } from './goldFigures';
+import { filterGrams, gramsFor, purchaseGrams, purchaseRupees, rupeesFor } from './goldFigures';
 import { GOLD_ANSWER, shown } from './goldShown';
 import { SAMPLE_PAYOUT } from './payoutSample';
 import { GOLD_FLOW, goldRoutes, type GoldNavigation } from './routes';
@@ -167,14 +169,10 @@ export default function InvestIn({ navigation, route }: Props): React.JSX.Elemen
         {view === RUPEES_VIEW ? (
           <>
             <Text style={styles.label}>{t('enterAmount')}</Text>
-            <CustomTextInput
-              enableSearch={false}
-              renderTextFront="₹"
-              value={amount}
-              placeholder={t('enterAmount')}
-              maxLength={MAX_CHARACTERS}
-              keyboardType="decimal-pad"
-              onChangeText={typed => setAmount(filterRupees(typed))}
+            <AmountInput
+              rule={WHOLE_RUPEES}
+              amount={amount}
+              onAmount={setAmount}
               renderExtra={() => <Text style={styles.equivalent} testID="gold-invest-grams-equivalent">{`${buying ? purchaseGrams(amount, buyQuote, breakup) : gramsFor(amount, price, false)}gm`}</Text>}
               testID="gold-invest-amount"
             />
