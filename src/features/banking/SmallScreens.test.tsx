@@ -152,7 +152,7 @@ describe('the transaction receipt and the duration sheet', () => {
   test('the receipt shows the amount as given and the date, over fixed sample content', async () => {
     const made = signedInStore(sandbox);
     await renderBanking(made, CbsTransactionDetails, { transaction: { amount: 150.5, txn_date: '2026-12-27T09:00:00' } });
-    expect(screen.getByTestId('transaction-amount')).toHaveTextContent('₹ 150.5');
+    expect(screen.getByTestId('transaction-amount')).toHaveTextContent('₹ 150.50');
     expect(screen.getByTestId('transaction-date')).toHaveTextContent(/27 Dec 2026, 09:00 AM$/);
   });
 

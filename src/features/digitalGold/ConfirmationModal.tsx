@@ -9,7 +9,7 @@ import { t } from '../../foundation/i18n/translator';
 import { colors } from '../../foundation/theme/colors';
 import { apiSellConfirm, apiSellStatus } from '../../store/actions/safeGoldActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { shown } from './goldShown';
+import { rupeesShown } from './goldShown';
 import { goldRoutes, type GoldNavigation } from './routes';
 import styles from './saleSheets.styles';
 
@@ -25,7 +25,7 @@ export default function ConfirmationModal({ navigation }: Props): React.JSX.Elem
   const dispatch = useAppDispatch();
   const sale = useAppSelector(state => state.safeGoldReducer.sellBreakUp);
   const press = usePressOnce();
-  const amount = shown(sale[SALE.amount]);
+  const amount = rupeesShown(sale[SALE.amount]);
 
   const confirm = () => {
     if (!press.start()) return;

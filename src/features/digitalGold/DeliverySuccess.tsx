@@ -11,7 +11,7 @@ import { apiFetchInvoice } from '../../store/actions/safeGoldActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import AddressCard from './AddressCard';
 import { orderTime, productFacts, REDEEM_TX } from './goldDelivery';
-import { shown } from './goldShown';
+import { rupeesShown, shown } from './goldShown';
 import { goldRoutes, type GoldNavigation } from './routes';
 import styles from './DeliverySuccess.styles';
 
@@ -54,7 +54,7 @@ export default function DeliverySuccess({ navigation }: Props): React.JSX.Elemen
       <ScrollView contentContainerStyle={styles.scroll}>
         <View style={styles.top}>
           <Animated.Image source={Images.successicon} style={[styles.mark, { transform: [{ scale }] }]} />
-          <Text style={styles.amount} testID="gold-delivered-amount">{`₹ ${shown(order.delivery_minting_cost ?? product.delivery_minting_cost)}`}</Text>
+          <Text style={styles.amount} testID="gold-delivered-amount">{`₹ ${rupeesShown(order.delivery_minting_cost ?? product.delivery_minting_cost)}`}</Text>
           <Text style={styles.message} accessibilityRole="header">
             {t('deliveryOrdered')}
           </Text>

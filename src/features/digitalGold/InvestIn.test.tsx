@@ -29,13 +29,13 @@ describe('gold buy and sell', () => {
     await open({ type: 1 });
     expect(input('gold-invest-amount').props.value).toBe('1000');
     expect(text('gold-invest-grams-equivalent')).toBe('0.1346gm');
-    expect(text('gold-invest-price')).toBe('LIVE Buy Price ₹7210.45/gm + 3% GST');
+    expect(text('gold-invest-price')).toBe('LIVE Buy Price ₹7,210.45/gm + 3% GST');
     fireEvent.press(screen.getByTestId('gold-invest-chip-2000'));
     expect(text('gold-invest-grams-equivalent')).toBe('0.2693gm');
     gramsView();
     expect(input('gold-invest-grams').props.value).toBe('0.0166');
     expect(text('gold-invest-rupee-equivalent')).toBe('123.28 ₹');
-    expect(text('gold-invest-price')).toBe('LIVE Buy Price ₹7210.45/gm+3%GST');
+    expect(text('gold-invest-price')).toBe('LIVE Buy Price ₹7,210.45/gm+3%GST');
     fireEvent.press(screen.getByTestId('gold-invest-view-0'));
     expect(input('gold-invest-amount').props.value).toBe('1000');
   });
@@ -44,7 +44,7 @@ describe('gold buy and sell', () => {
     await open({ type: 2 });
     expect(text('gold-invest-grams-equivalent')).toBe('0.1418gm');
     expect(text('gold-invest-holding')).toBe('0 Grams  |  ₹ 0');
-    expect(text('gold-invest-price')).toBe('LIVE Sell Price ₹7050.10/gm + 0% GST');
+    expect(text('gold-invest-price')).toBe('LIVE Sell Price ₹7,050.10/gm + 0% GST');
     gramsView();
     expect(text('gold-invest-rupee-equivalent')).toBe('117.03 ₹');
   });

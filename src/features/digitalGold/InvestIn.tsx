@@ -15,7 +15,7 @@ import { apiBuyPrice, apiCheckUserSafeGold, apiSellPrice, apiSellVerify } from '
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { verifyAndConfirmBuy } from './buyOrder';
 import { filterGrams, gramsFor, purchaseGrams, purchaseRupees, rupeesFor } from './goldFigures';
-import { GOLD_ANSWER, shown } from './goldShown';
+import { GOLD_ANSWER, rupeesShown, shown } from './goldShown';
 import { SAMPLE_PAYOUT } from './payoutSample';
 import { GOLD_FLOW, goldRoutes, type GoldNavigation } from './routes';
 import { useOnFocus, type FocusNavigation } from '../../foundation/navigation/useOnFocus';
@@ -140,8 +140,8 @@ export default function InvestIn({ navigation, route }: Props): React.JSX.Elemen
   const tax = buying ? shown(quote[GOLD_ANSWER.taxPercent]) : '0';
   const priceLine =
     view === GRAMS_VIEW
-      ? `${t(buying ? 'buyPrice' : 'sellPrice')} ₹${shown(price)}/gm+${tax}%GST`
-      : `${t(buying ? 'buyPrice' : 'sellPrice')} ₹${shown(price)}/gm + ${tax}% GST`;
+      ? `${t(buying ? 'buyPrice' : 'sellPrice')} ₹${rupeesShown(price)}/gm+${tax}%GST`
+      : `${t(buying ? 'buyPrice' : 'sellPrice')} ₹${rupeesShown(price)}/gm + ${tax}% GST`;
 
   return (
     <View style={styles.page} testID="gold-invest">
@@ -155,7 +155,7 @@ export default function InvestIn({ navigation, route }: Props): React.JSX.Elemen
           <>
             <Text style={styles.subCaption}>{t('denirdToSell')}</Text>
             <Text style={styles.holding} testID="gold-invest-holding">
-              {`${shown(balance.gold_balance)} ${t('grams')}  |  ₹ ${shown(balance[GOLD_ANSWER.holdingValue])}`}
+              {`${shown(balance.gold_balance)} ${t('grams')}  |  ₹ ${rupeesShown(balance[GOLD_ANSWER.holdingValue])}`}
             </Text>
           </>
         ) : null}

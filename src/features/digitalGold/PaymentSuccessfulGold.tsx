@@ -7,7 +7,7 @@ import { showDate } from '../../foundation/utils/dates';
 import { Images } from '../../foundation/theme/images';
 import { apiFetchInvoice } from '../../store/actions/safeGoldActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { shown } from './goldShown';
+import { rupeesShown, shown } from './goldShown';
 import { BREAKUP } from './PurchasedetailModal';
 import { goldRoutes, type GoldNavigation } from './routes';
 import styles from './PaymentSuccessfulGold.styles';
@@ -26,8 +26,8 @@ export default function PaymentSuccessfulGold({ navigation }: Props): React.JSX.
 
   const rows: Array<[string, string, string]> = [
     [t('weight'), `${shown(breakup[BREAKUP.grams])} gm`, 'gold-paid-grams'],
-    [t('amount'), `₹ ${shown(breakup[BREAKUP.price])}`, 'gold-paid-price'],
-    ['GST', `₹ ${shown(breakup[BREAKUP.tax])}`, 'gold-paid-tax'],
+    [t('amount'), `₹ ${rupeesShown(breakup[BREAKUP.price])}`, 'gold-paid-price'],
+    ['GST', `₹ ${rupeesShown(breakup[BREAKUP.tax])}`, 'gold-paid-tax'],
     ['Transaction ID', shown(breakup.tx_id), 'gold-paid-tx'],
     [t('paymentDate'), when, 'gold-paid-date'],
   ];
@@ -36,7 +36,7 @@ export default function PaymentSuccessfulGold({ navigation }: Props): React.JSX.
     <View style={styles.page} testID="gold-paid">
       <View style={styles.top}>
         <Image source={Images.success} style={styles.mark} />
-        <Text style={styles.amount} testID="gold-paid-amount">{`₹ ${shown(breakup[BREAKUP.total])}`}</Text>
+        <Text style={styles.amount} testID="gold-paid-amount">{`₹ ${rupeesShown(breakup[BREAKUP.total])}`}</Text>
         <Text style={styles.message}>{t('boughtGold')}</Text>
       </View>
       <View style={styles.band} />

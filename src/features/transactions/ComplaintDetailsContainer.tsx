@@ -18,6 +18,7 @@ import styles from './disputes.styles';
 import { transactionRoutes } from './routes';
 import type { ScreenProps } from './types';
 import { stateProps } from '../../foundation/accessibility/state';
+import { amountShown } from '../../foundation/utils/format';
 
 type ViewProps = { item: DisputedTransaction | undefined; complaintRaised(id: string): void };
 
@@ -76,7 +77,7 @@ export function ComplaintDetailsComponent({ item, complaintRaised }: ViewProps):
               <Text style={styles.title}>{item?.blr_cat_name ?? ''}</Text>
               <Text style={styles.subtitle}>{item?.biller_name ?? ''}</Text>
             </View>
-            <Text style={styles.amount}>{`₹ ${item?.amount ?? ''}`}</Text>
+            <Text style={styles.amount}>{`₹ ${amountShown(item?.amount)}`}</Text>
           </View>
           <View style={styles.line} />
           <View style={styles.infoRow}>

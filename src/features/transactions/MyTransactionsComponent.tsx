@@ -30,6 +30,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { chipsOf, choiceOf, EMPTY_FILTER, filterOf, isFailedRow, type Choice, type StoredFilter, type TransactionRow } from './listRules';
 import styles, { ROW_HEIGHT } from './MyTransactionsComponent.styles';
 import { useTransactionPages } from './useTransactionPages';
+import { amountShown } from '../../foundation/utils/format';
 
 dayjs.extend(customParseFormat);
 
@@ -319,7 +320,7 @@ const Row = React.memo(function TransactionRowView({ item, onPress }: { item: Tr
           </Text>
         </View>
         <View style={styles.right}>
-          <Text style={styles.amount}>{`₹ ${item.amount ?? ''}`}</Text>
+          <Text style={styles.amount}>{`₹ ${amountShown(item.amount)}`}</Text>
           {failed ? (
             <View style={styles.failedRow}>
               <Image source={Images.errorIcon} style={styles.failedIcon} />

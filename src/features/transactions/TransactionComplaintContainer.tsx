@@ -16,6 +16,7 @@ import { firstTransaction, isFailedPayment, type DisputedTransaction } from './d
 import styles from './disputes.styles';
 import { transactionRoutes } from './routes';
 import type { ScreenProps } from './types';
+import { amountShown } from '../../foundation/utils/format';
 
 type ViewProps = { raiseComplaint(item: DisputedTransaction): void };
 
@@ -96,7 +97,7 @@ export function TransactionComplaintComponent({ raiseComplaint }: ViewProps): Re
                 </Text>
               </View>
               <View>
-                <Text style={styles.amount}>{`₹ ${record.amount ?? ''}`}</Text>
+                <Text style={styles.amount}>{`₹ ${amountShown(record.amount)}`}</Text>
                 <Text style={failed ? styles.failed : styles.succeeded}>{failed ? t('failed') : t('Successful')}</Text>
               </View>
             </View>
