@@ -32,9 +32,33 @@ async function quickTransferForm(page: Page): Promise<void> {
   await typeInto(page, 'QuickTransferNewAccount', 'qt-ifsc', 'WCBK0001234');
 }
 
-test.beforeEach(async ({ page, sandbox }) => {
+/** Whether, as drawn, every "₹" inside `locator` stands left of the figure after it. */
+function signsBeforeFigures(locator: ReturnType<Page['locator']>): Promise<boolean[]> {
+  return locator.evaluate(root => {
+    const rectOf = (node: Text, at: number) => {
+      const range = document.createRange();
+      range.setStart(node, at);
+      range.setEnd(node, at + 1);
+      return range.getBoundingClientRect();
+    };
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    const chars: Array<{ ch: string; left: number }> = [];
+    for (let n = walker.nextNode() as Text | null; n; n = walker.nextNode() as Text | null) {
+      for (let i = 0; i < n.data.length; i++) if (n.data[i].trim() !== '') chars.push({ ch: n.data[i], left: rectOf(n, i).left });
+    }
+    const out: boolean[] = [];
+    chars.forEach((c, i) => {
+      if (c.ch !== '₹') return;
+      const digit = chars.slice(i + 1).find(d => /\d/.test(d.ch));
+      if (digit) out.push(c.left < digit.left);
+    });
+    return out;
+  });
+}
+
+test.beforeEach(async ({ page, sandbox }, info) => {
   test.setTimeout(120_000);
-  await signIn(page);
+  await signIn(page, info.title.startsWith('in Urdu') ? { code: 'ur', language: 'اردو' } : undefined);
   await loadCustomer(page, sandbox);
   await expect(page.getByTestId('snackbar')).toHaveCount(0);
 });
@@ -90,4 +114,21 @@ test('a fixed deposit takes whole rupees: "1234.50" stays as typed with the hint
   await field(page, 'OpenFDScreen', 'open-fd-amount').fill('1234');
   await expect(form.getByTestId('open-fd-amount-hint')).toHaveCount(0);
   await expect(form.getByTestId('open-fd-continue')).not.toHaveAttribute('aria-disabled', 'true');
+});
+
+test('in Urdu the sheet’s heading and its Transfer button draw "₹" before the figure, and so does the spending legend', async ({ page }) => {
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  const legend = page.getByTestId('section-your_spendings');
+  await legend.scrollIntoViewIfNeeded();
+  await expect(legend).toContainText('₹ 9,600.00');
+  const signs = await signsBeforeFigures(legend);
+  expect(signs.length).toBeGreaterThanOrEqual(4);
+  expect(signs).not.toContain(false);
+  await quickTransferForm(page);
+  await typeInto(page, 'QuickTransferNewAccount', 'qt-amount', '250');
+  await route(page, 'QuickTransferNewAccount').getByTestId('qt-proceed').click();
+  const sheet = route(page, 'ConfirmDetailsQuickTransfer');
+  await expect(sheet.getByTestId('confirm-quick-amount')).toHaveText('₹ 250.00');
+  expect(await signsBeforeFigures(sheet.getByTestId('confirm-quick-amount'))).toEqual([true]);
+  expect(await signsBeforeFigures(sheet.getByTestId('confirm-send'))).toEqual([true]);
 });

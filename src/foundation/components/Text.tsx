@@ -7,6 +7,7 @@ import {
   type TextProps,
   type TextStyle,
 } from 'react-native';
+import { LTR_RUN } from '../accessibility/names';
 import { amountRuns, directionOf } from '../i18n/textRuns';
 import { layoutDirection } from '../../platform/layoutDirection';
 
@@ -15,7 +16,8 @@ import { layoutDirection } from '../../platform/layoutDirection';
 // these in place of setting `defaultProps`. A caller may still opt in.
 
 const onWeb = () => Platform.OS === 'web';
-// The page's own property: an amount in rupees never breaks after its sign.
+// The page's own property: an amount in rupees never breaks after its sign,
+// and it is a left-to-right run of its own, its sign before the figure in any language.
 const KEEP_WHOLE: TextStyle = { whiteSpace: 'nowrap' };
 
 /** The children with each amount in rupees drawn as one unbreakable piece. */
@@ -27,7 +29,7 @@ function keepAmountsWhole(children: React.ReactNode): React.ReactNode {
     if (!runs.some(run => run.kind === 'amount')) return child;
     const pieces = runs.map((run, i) =>
       run.kind === 'amount' ? (
-        <KitText key={i} style={KEEP_WHOLE}>
+        <KitText key={i} style={KEEP_WHOLE} {...LTR_RUN}>
           {run.text}
         </KitText>
       ) : (
