@@ -3,7 +3,7 @@
 import type { Page } from '@playwright/test';
 import { nodeDecrypt, nodeEncrypt } from '../sandbox/cipher';
 import { sandboxEnv } from '../sandbox/config';
-import { expect, test, type Sandbox } from './fixtures';
+import { expect, snap, test, type Sandbox } from './fixtures';
 import { ASHA, enterCode, field, loadCustomer, openRoute, route, SAVINGS, serviceEntry, signIn } from './customer';
 
 async function typeInto(page: Page, screen: string, testID: string, text: string): Promise<void> {
@@ -95,6 +95,11 @@ test('a pasted "₹ 1,234.50" is read as 1234.50; "12,50" and "1e3" say why they
     await expect(form.getByTestId('qt-amount-hint')).toHaveText('Type the amount in digits, with at most two decimals');
     await expect(form.getByTestId('qt-proceed')).toHaveAttribute('aria-disabled', 'true');
   }
+  await snap(page, 'amount-hint-quick-transfer');
+  await page.setViewportSize({ width: 320, height: 778 });
+  await expect(form.getByTestId('qt-amount-hint')).toBeVisible();
+  await snap(page, 'amount-hint-quick-transfer-320');
+  await page.setViewportSize({ width: 360, height: 778 });
   await amount.fill('');
   await amount.click();
   await page.keyboard.insertText('₹ 1,234.50');
@@ -110,6 +115,7 @@ test('a fixed deposit takes whole rupees: "1234.50" stays as typed with the hint
   for (const id of ['open-fd-years', 'open-fd-months', 'open-fd-days']) await typeInto(page, 'OpenFDScreen', id, '1');
   await expect(field(page, 'OpenFDScreen', 'open-fd-amount')).toHaveValue('1234.50');
   await expect(form.getByTestId('open-fd-amount-hint')).toHaveText('Type whole rupees in digits, without a decimal point');
+  await snap(page, 'amount-hint-fixed-deposit');
   await expect(form.getByTestId('open-fd-continue')).toHaveAttribute('aria-disabled', 'true');
   await field(page, 'OpenFDScreen', 'open-fd-amount').fill('1234');
   await expect(form.getByTestId('open-fd-amount-hint')).toHaveCount(0);
@@ -124,6 +130,7 @@ test('in Urdu the sheet’s heading and its Transfer button draw "₹" before th
   const signs = await signsBeforeFigures(legend);
   expect(signs.length).toBeGreaterThanOrEqual(4);
   expect(signs).not.toContain(false);
+  await snap(page, 'amount-spending-urdu');
   await quickTransferForm(page);
   await typeInto(page, 'QuickTransferNewAccount', 'qt-amount', '250');
   await route(page, 'QuickTransferNewAccount').getByTestId('qt-proceed').click();
@@ -131,4 +138,5 @@ test('in Urdu the sheet’s heading and its Transfer button draw "₹" before th
   await expect(sheet.getByTestId('confirm-quick-amount')).toHaveText('₹ 250.00');
   expect(await signsBeforeFigures(sheet.getByTestId('confirm-quick-amount'))).toEqual([true]);
   expect(await signsBeforeFigures(sheet.getByTestId('confirm-send'))).toEqual([true]);
+  await snap(page, 'amount-confirm-urdu');
 });
