@@ -12,7 +12,7 @@ import type { ScreenNavigation, ScreenProps } from './types';
 // Fixed content, the same in every language, apart from the problems the
 // help-desk service lists and the search prompt.
 const TITLE = ' Get Help ';
-const SAMPLE: SampleTransaction = { picture: Images.mobile, name: 'Paid to Airtel Prepaid', date: '24 Dec 2026, 06:15 PM', amount: '₹ 299' };
+const SAMPLE: SampleTransaction = { picture: Images.mobile, name: 'Paid to Airtel Prepaid', date: '24 Dec 2026, 06:15 PM', amount: '₹ 299.00' };
 
 type ViewProps = { props: { navigation: ScreenNavigation }; problempress(): void };
 

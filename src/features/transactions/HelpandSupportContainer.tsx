@@ -19,7 +19,7 @@ const TEXT = Object.freeze({
   sampleBadge: 'Open',
   sampleLeft: 'Payments & Refunds',
   sampleRight: 'Ticket ID: 202612281',
-  sampleAmount: '₹ 1840',
+  sampleAmount: '₹ 1,840.00',
   serviceLabels: ['Recharge & Bill Payment', 'Electricity', 'Broadband'],
   footer: 'Still need help?',
   chat: 'Chat with us',

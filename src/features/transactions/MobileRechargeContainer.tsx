@@ -10,7 +10,7 @@ import type { ScreenNavigation, ScreenProps } from './types';
 
 // Fixed content, the same in every language.
 const TITLE = 'Mobile Recharge & Bill Payments';
-const SAMPLE: SampleTransaction = { picture: Images.networklogo, name: 'Mobile Bill Paid', date: '24 Dec 2026, 06:15 PM', amount: '₹ 299' };
+const SAMPLE: SampleTransaction = { picture: Images.networklogo, name: 'Mobile Bill Paid', date: '24 Dec 2026, 06:15 PM', amount: '₹ 299.00' };
 const ISSUES = Object.freeze([
   { label: 'Money deducted, but Payment is pending', picture: 'rightArrow' },
   { label: 'Money deducted, but order is taking longer than expected', picture: 'rightArrow' },

@@ -9,7 +9,7 @@ import { transactionRoutes } from './routes';
 import type { ScreenNavigation, ScreenProps } from './types';
 
 // Fixed content, the same in every language; only the header is translated.
-const SAMPLE: SampleTransaction = { picture: Images.networklogo, name: 'Paid to Airtel Prepaid', date: '24 Dec 2026, 06:15 PM', amount: '₹ 299' };
+const SAMPLE: SampleTransaction = { picture: Images.networklogo, name: 'Paid to Airtel Prepaid', date: '24 Dec 2026, 06:15 PM', amount: '₹ 299.00' };
 const PROBLEM = 'Facing a problem with Mobile Recharge?';
 
 type ViewProps = { props: { navigation: ScreenNavigation }; problempress(): void };
