@@ -1,5 +1,6 @@
 import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Animated, FlatList, Image, Text, TouchableOpacity, View } from 'react-native';
+import { Animated, FlatList, Image, TouchableOpacity, View } from 'react-native';
+import { Text } from '../../foundation/components/Text';
 import { showErrorModal } from '../../foundation/alerts';
 import CustomLoader from '../../foundation/components/CustomLoader';
 import CustomTextInput from '../../foundation/components/CustomTextInput';

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
+import { Text } from '../../foundation/components/Text';
 import { t } from '../../foundation/i18n/translator';
 import type { Plan } from './rechargeRules';
 import styles from './ForYouPlans.styles';

@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { Image, ScrollView, Text, View } from 'react-native';
+import { Image, ScrollView, View } from 'react-native';
+import { Text } from '../../foundation/components/Text';
 import { Slider } from '@miblanchard/react-native-slider';
 import CustomButton from '../../foundation/components/CustomButton';
 import AmountInput from '../../foundation/components/AmountInput';

@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
+import { Text } from '../../foundation/components/Text';
 import BottomSheet from '../../foundation/components/BottomSheet';
 import { useRadioGroup } from '../../foundation/accessibility/radioGroup';
 import ChoiceRow from '../../foundation/components/ChoiceRow';

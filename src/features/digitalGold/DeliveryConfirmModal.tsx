@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
-import { LayoutAnimation, Text, View } from 'react-native';
+import { LayoutAnimation, View } from 'react-native';
+import { Text } from '../../foundation/components/Text';
 import BottomSheet from '../../foundation/components/BottomSheet';
 import CustomButton from '../../foundation/components/CustomButton';
 import { encryption } from '../../foundation/crypto/bodyCipher';

@@ -1,5 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Animated, Image, Platform, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { Animated, Image, Platform, ScrollView, TouchableOpacity, View } from 'react-native';
+import { Text } from '../../foundation/components/Text';
 import CustomButton from '../../foundation/components/CustomButton';
 import CustomLoader from '../../foundation/components/CustomLoader';
 import { usePressOnce } from '../../foundation/components/usePressOnce';

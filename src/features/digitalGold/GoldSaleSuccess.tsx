@@ -1,5 +1,6 @@
 import React from 'react';
-import { Image, Text, View } from 'react-native';
+import { Image, View } from 'react-native';
+import { Text } from '../../foundation/components/Text';
 import CustomButton from '../../foundation/components/CustomButton';
 import { t } from '../../foundation/i18n/translator';
 import { Images } from '../../foundation/theme/images';

@@ -1,5 +1,6 @@
 import React, { useEffect, useLayoutEffect, useState } from 'react';
-import { Animated, Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { Animated, Image, ScrollView, TouchableOpacity, View } from 'react-native';
+import { Text } from '../../foundation/components/Text';
 import CustomButton from '../../foundation/components/CustomButton';
 import CustomLoader from '../../foundation/components/CustomLoader';
 import { setNavigation4 } from '../../foundation/components/header/Navigation';

@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { Image, TouchableOpacity, View } from 'react-native';
+import { Text } from '../../foundation/components/Text';
 import CustomButton from '../../foundation/components/CustomButton';
 import { encryption } from '../../foundation/crypto/bodyCipher';
 import { t } from '../../foundation/i18n/translator';

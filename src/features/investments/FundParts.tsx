@@ -1,5 +1,6 @@
 import React from 'react';
-import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { Image, TouchableOpacity, View } from 'react-native';
+import { Text } from '../../foundation/components/Text';
 import { t } from '../../foundation/i18n/translator';
 import { Images } from '../../foundation/theme/images';
 import { amountShown, nFixedLines } from '../../foundation/utils/format';

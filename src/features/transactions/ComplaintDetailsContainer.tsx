@@ -1,5 +1,6 @@
 import React, { useEffect, useLayoutEffect, useState } from 'react';
-import { FlatList, Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, Image, ScrollView, TouchableOpacity, View } from 'react-native';
+import { Text } from '../../foundation/components/Text';
 import BottomSheet from '../../foundation/components/BottomSheet';
 import CustomButton from '../../foundation/components/CustomButton';
 import CustomLoader from '../../foundation/components/CustomLoader';

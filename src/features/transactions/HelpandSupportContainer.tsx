@@ -1,5 +1,6 @@
 import React, { useEffect, useLayoutEffect } from 'react';
-import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, TouchableOpacity, View } from 'react-native';
+import { Text } from '../../foundation/components/Text';
 import { setNavigation16 } from '../../foundation/components/header/Navigation';
 import { Images } from '../../foundation/theme/images';
 import { pingHelpDesk } from './helpDesk';

@@ -1,19 +1,8 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Animated,
-  FlatList,
-  Image,
-  Keyboard,
-  LayoutAnimation,
-  RefreshControl,
-  ScrollView,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Animated, FlatList, Image, Keyboard, LayoutAnimation, RefreshControl, ScrollView, TouchableOpacity, View } from 'react-native';
+import { Text } from '../../foundation/components/Text';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import BottomSheet from '../../foundation/components/BottomSheet';
 import CustomTextInput from '../../foundation/components/CustomTextInput';

@@ -1,5 +1,6 @@
 import React, { useLayoutEffect, useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
+import { Text } from '../../foundation/components/Text';
 import { setNavigation11 } from '../../foundation/components/header/Navigation';
 import { Images } from '../../foundation/theme/images';
 import styles from './guidedHelp.styles';

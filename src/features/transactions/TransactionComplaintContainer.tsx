@@ -1,5 +1,6 @@
 import React, { useLayoutEffect, useState } from 'react';
-import { Image, Keyboard, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Keyboard, ScrollView, TouchableOpacity, View } from 'react-native';
+import { Text } from '../../foundation/components/Text';
 import CustomButton from '../../foundation/components/CustomButton';
 import CustomLoader from '../../foundation/components/CustomLoader';
 import { usePressOnce } from '../../foundation/components/usePressOnce';
