@@ -140,3 +140,11 @@ test('in Urdu the sheet’s heading and its Transfer button draw "₹" before th
   expect(await signsBeforeFigures(sheet.getByTestId('confirm-send'))).toEqual([true]);
   await snap(page, 'amount-confirm-urdu');
 });
+
+test('in Urdu an amount drawn on its own or in a sentence keeps "₹" before the figure (credit limit result)', async ({ page }) => {
+  await openRoute(page, 'CreditLimitModal', { creditLimit: '50000' });
+  const sheet = route(page, 'CreditLimitModal');
+  await expect(sheet.getByTestId('credit-limit-note')).toContainText('₹ 50,000.00');
+  expect(await signsBeforeFigures(sheet.getByTestId('credit-limit-note'))).toEqual([true]);
+  await snap(page, 'amount-credit-limit-urdu');
+});
