@@ -259,7 +259,7 @@ test('the coming-soon screen, the transaction receipt and the duration sheet ope
   await expect(route(page, 'CbsDashboard')).toBeVisible();
 
   await openRoute(page, 'CbsTransactionDetails', { transaction: { amount: 150.5, txn_date: '2026-12-27T09:00:00' } });
-  await expect(route(page, 'CbsTransactionDetails').getByTestId('transaction-amount')).toHaveText('₹ 150.5');
+  await expect(route(page, 'CbsTransactionDetails').getByTestId('transaction-amount')).toHaveText('₹ 150.50');
   await snap(page, 'banking-transaction-details');
   await route(page, 'CbsTransactionDetails').getByTestId('transaction-done').click();
   await expect(route(page, 'CbsDashboard')).toBeVisible();

@@ -182,7 +182,7 @@ test('postpaid: a typed number, Jio, its bill paid later on the page', async ({ 
   await snap(page, 'bill-select-operator');
   await page.getByTestId('operator-JIOPOST0000001').click();
   await expect(page.getByTestId('bill-sheet')).toBeVisible();
-  await expect(page.getByTestId('bill-amount')).toHaveText('₹399');
+  await expect(page.getByTestId('bill-amount')).toHaveText('₹399.00');
   const fetched = (await calls(sandbox, 'api/v2/bbps/fetch-bill'))[0];
   expect(fetched.request.params.params).toEqual([{ name: 'Mobile Number', value: '9876500001' }]);
   await snap(page, 'bill-postpaid-sheet');

@@ -184,8 +184,12 @@ test('a deposit: amount, tenure and payout, the summary of what was chosen, and 
   await expect(form.getByTestId('open-fd-account')).toContainText('110200300402');
   await expect(form.getByTestId('open-fd-account-balance')).toHaveText(/₹ 1,25,000\.50/);
   await expect(page.getByTestId('custom-loader')).toHaveCount(0);
+  // A letter stays where it was typed and makes the text no amount; mended, it is one.
   await typeInto(page, 'OpenFDScreen', 'open-fd-amount', '50a000');
-  await expect(field(page, 'OpenFDScreen', 'open-fd-amount')).toHaveValue('50000');
+  await expect(field(page, 'OpenFDScreen', 'open-fd-amount')).toHaveValue('50a000');
+  await expect(form.getByTestId('open-fd-amount-hint')).toBeVisible();
+  await field(page, 'OpenFDScreen', 'open-fd-amount').fill('50000');
+  await expect(form.getByTestId('open-fd-amount-hint')).toHaveCount(0);
   await typeInto(page, 'OpenFDScreen', 'open-fd-years', '1');
   await typeInto(page, 'OpenFDScreen', 'open-fd-months', '0');
   await typeInto(page, 'OpenFDScreen', 'open-fd-days', '0');

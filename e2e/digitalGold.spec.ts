@@ -33,8 +33,8 @@ test.beforeEach(async ({ page, sandbox }, info) => {
 test('the gold dashboard from the home holding: grams, value and the live price with tax', async ({ page }) => {
   await openGoldFromHome(page);
   const gold = route(page, 'GoldSaving');
-  await expect(gold.getByTestId('gold-value')).toHaveText('Value : ₹8812.63');
-  await expect(gold.getByTestId('gold-price')).toHaveText('LIVE     Buy Price ₹7210.45 + 3% GST');
+  await expect(gold.getByTestId('gold-value')).toHaveText('Value : ₹ 8,812.63');
+  await expect(gold.getByTestId('gold-price')).toHaveText('LIVE     Buy Price ₹7,210.45 + 3% GST');
   await expect(gold.getByTestId('gold-badge')).toHaveText('1.85%', { timeout: 5000 });
   await snap(page, 'gold-dashboard');
   // The keyboard alone reaches the buy button.
@@ -73,13 +73,14 @@ async function buyFromDashboard(page: Page, amount: string): Promise<void> {
   await openGoldFromHome(page);
   await route(page, 'GoldSaving').getByTestId('gold-buy').click();
   const buy = route(page, 'InvestIn');
-  await expect(buy.getByTestId('gold-invest-price')).toContainText('₹7210.45');
+  await expect(buy.getByTestId('gold-invest-price')).toContainText('₹7,210.45');
   const field = buy.getByTestId('gold-invest-amount').locator('input');
   await field.fill('');
   await field.focus();
   await page.keyboard.type(`${amount}9999`, { delay: 30 });
-  // Six characters at most.
-  await expect(field).toHaveValue(`${amount}9999`.slice(0, 6));
+  // More than six digits stay as typed, refused with a hint.
+  await expect(field).toHaveValue(`${amount}9999`);
+  await expect(buy.getByTestId('gold-invest-amount-hint')).toHaveText('This amount has too many digits');
   await field.fill('');
   await page.keyboard.type(amount, { delay: 30 });
   await snap(page, 'gold-buy');
@@ -115,7 +116,7 @@ test('Asha buys ₹1000: the sheet shows the grams the buy screen showed, pays o
   await expect(sheet.getByTestId('gold-rate-countdown')).toHaveText(/Price valid for 0[45]:\d\d/);
   await expect(sheet.getByTestId('gold-purchase-grams')).toHaveText('0.1346 gm');
   await snap(page, 'gold-purchase-sheet');
-  await payOnThePage(page, '1000.00');
+  await payOnThePage(page, '1,000.00');
   const paid = route(page, 'PaymentSuccessfulGold');
   await expect(paid.getByTestId('gold-paid-grams')).toHaveText('0.1346 gm');
   await snap(page, 'gold-purchase-result');
@@ -168,7 +169,7 @@ test('closing the sheet after the rate expired keeps the ₹500 typed when the n
 async function sellFromDashboard(page: Page): Promise<void> {
   await openGoldFromHome(page);
   await route(page, 'GoldSaving').getByTestId('gold-sell').click();
-  await expect(route(page, 'InvestIn').getByTestId('gold-invest-price')).toContainText('₹7050.10');
+  await expect(route(page, 'InvestIn').getByTestId('gold-invest-price')).toContainText('₹7,050.10');
 }
 
 /** From the sale, through the payout set-up, back to the sale with the account in place. */
@@ -212,12 +213,12 @@ test('Asha sells via the payout set-up: bank, number, fetching, UPI PIN, back to
   await expect(sell.getByText(/State Bank of India\s+XXXX XXXX 0402/)).toBeVisible();
   await sell.getByTestId('gold-invest-proceed').click();
   const confirm = route(page, 'ConfirmationModal');
-  await expect(confirm.getByTestId('gold-sale-confirm-amount')).toHaveText('Confirm to sell gold of ₹1000.00');
+  await expect(confirm.getByTestId('gold-sale-confirm-amount')).toHaveText('Confirm to sell gold of ₹1,000.00');
   await expect(confirm.getByTestId('gold-sale-confirm-payout')).toHaveText('The money goes to State Bank of India XXXX XXXX 0402 (UPI ID 9876543210@oksbi)');
   await snap(page, 'gold-sale-confirm');
   await confirm.getByTestId('gold-sale-confirm-button').click();
   const sold = route(page, 'GoldSaleSuccess');
-  await expect(sold.getByTestId('gold-sold-message')).toHaveText('Payment of ₹ 1000.00 is being processed to your bank account and will be credited within 48 hours');
+  await expect(sold.getByTestId('gold-sold-message')).toHaveText('Payment of ₹ 1,000.00 is being processed to your bank account and will be credited within 48 hours');
   await snap(page, 'gold-sale-result');
   const paths = (await sandbox.requests()).map(r => r.path).filter(p => /sell-(confirm|status)$/.test(p));
   expect(paths).toEqual(['api/v2/safegold/sell-confirm', 'api/v2/safegold/sell-status']);
@@ -293,7 +294,7 @@ test('in Urdu the sale road reads right to left and keeps its figures whole', as
   await snap(page, 'gold-dashboard-ur');
   await route(page, 'GoldSaving').getByTestId('gold-sell').click();
   const sell = route(page, 'InvestIn');
-  await expect(sell.getByTestId('gold-invest-price')).toContainText('₹7050.10');
+  await expect(sell.getByTestId('gold-invest-price')).toContainText('₹7,050.10');
   await snap(page, 'gold-sell-ur');
   await sell.getByTestId('gold-invest-setup').click();
   await expect(route(page, 'SelectYourBank').getByTestId('gold-bank-cell-0')).toBeVisible();
@@ -303,10 +304,10 @@ test('in Urdu the sale road reads right to left and keeps its figures whole', as
   await route(page, 'SetUpiPin').getByTestId('gold-upi-proceed').click();
   await route(page, 'SetUpiPin').getByTestId('gold-upi-proceed').click();
   await route(page, 'InvestIn').getByTestId('gold-invest-proceed').click();
-  await expect(route(page, 'ConfirmationModal').getByTestId('gold-sale-confirm-amount')).toContainText('₹1000.00');
+  await expect(route(page, 'ConfirmationModal').getByTestId('gold-sale-confirm-amount')).toContainText('₹1,000.00');
   await snap(page, 'gold-sale-confirm-ur');
   await route(page, 'ConfirmationModal').getByTestId('gold-sale-confirm-button').click();
-  await expect(route(page, 'GoldSaleSuccess').getByTestId('gold-sold-message')).toContainText('₹ 1000.00');
+  await expect(route(page, 'GoldSaleSuccess').getByTestId('gold-sold-message')).toContainText('₹ 1,000.00');
   await snap(page, 'gold-sale-result-ur');
   await openRoute(page, 'AddNewAddress');
   await snap(page, 'gold-address-form-ur');

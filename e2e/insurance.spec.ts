@@ -35,7 +35,7 @@ test('home, Health, plans, a product, self, spouse and a child, the three forms 
   await page.getByTestId('insurance-product-HLT-FAM').click();
 
   await expect(route(page, 'InsuranceDetailsContainer')).toBeVisible();
-  await expect(page.getByTestId('insurance-plan-2')).toContainText('₹ 1234.5');
+  await expect(page.getByTestId('insurance-plan-2')).toContainText('₹ 1,234.50');
   await page.getByTestId('insurance-plan-1').click();
   await expect(page.getByTestId('insurance-plan-1')).toHaveAttribute('aria-checked', 'true');
   await snap(page, 'insurance-product');
@@ -90,7 +90,7 @@ test('home, Health, plans, a product, self, spouse and a child, the three forms 
   await expect(route(page, 'VerifyDetailsContainer')).toBeVisible();
   const summary = route(page, 'VerifyDetailsContainer');
   await expect(summary.getByTestId('summary-premium')).toContainText('₹ 899');
-  await expect(summary.getByTestId('summary-total')).toContainText('₹ 1060.82');
+  await expect(summary.getByTestId('summary-total')).toContainText('₹ 1,060.82');
   await expect(summary.getByTestId('summary-self-dob')).toContainText('14/08/1990');
   await expect(summary.getByTestId('summary-nominee-dob')).toContainText('03/10/1960');
   await expect(summary.getByTestId('summary-spouse-name')).toContainText('Rohan Verma');

@@ -1190,6 +1190,9 @@ const asTable: TextTable = {
   err_dob: 'জন্মৰ তাৰিখ আৱশ্যক',
   policyNumber: 'পলিচী নম্বৰ',
   selectDob: 'জন্মৰ তাৰিখ বাছনি কৰক',
+  amountDigitsHint: 'পৰিমাণ অংকত লিখক, দশমিকৰ পিছত বেছি সৰহ দুটা অংক',
+  amountWholeRupeesHint: 'সম্পূৰ্ণ টকা অংকত লিখক, দশমিক বিন্দু নোহোৱাকৈ',
+  amountTooLongHint: 'এই পৰিমাণত বহুত বেছি অংক আছে',
 };
 
 export default asTable;

@@ -1193,6 +1193,9 @@ const bn: TextTable = {
   err_dob: 'জন্ম তারিখ আবশ্যক',
   policyNumber: 'পলিসি নম্বর',
   selectDob: 'জন্ম তারিখ বেছে নিন',
+  amountDigitsHint: 'পরিমাণ অঙ্কে লিখুন, দশমিকের পরে সর্বাধিক দুটি অঙ্ক',
+  amountWholeRupeesHint: 'পুরো টাকা অঙ্কে লিখুন, দশমিক বিন্দু ছাড়া',
+  amountTooLongHint: 'এই পরিমাণে অনেক বেশি অঙ্ক আছে',
 };
 
 export default bn;

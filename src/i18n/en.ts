@@ -1202,6 +1202,9 @@ const en = {
   err_dob: 'Date of birth is required',
   policyNumber: 'Policy number',
   selectDob: 'Select date of birth',
+  amountDigitsHint: 'Type the amount in digits, with at most two decimals',
+  amountWholeRupeesHint: 'Type whole rupees in digits, without a decimal point',
+  amountTooLongHint: 'This amount has too many digits',
 };
 
 export default en;

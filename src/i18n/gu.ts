@@ -1181,6 +1181,9 @@ const gu: TextTable = {
   err_dob: 'જન્મ તારીખ જરૂરી છે',
   policyNumber: 'પૉલિસી નંબર',
   selectDob: 'જન્મ તારીખ પસંદ કરો',
+  amountDigitsHint: 'રકમ અંકોમાં લખો, દશાંશ પછી વધુમાં વધુ બે અંક',
+  amountWholeRupeesHint: 'પૂરા રૂપિયા અંકોમાં લખો, દશાંશ ચિહ્ન વિના',
+  amountTooLongHint: 'આ રકમમાં ઘણા વધારે અંક છે',
 };
 
 export default gu;

@@ -1180,6 +1180,9 @@ const hi: TextTable = {
   err_dob: 'जन्म तिथि आवश्यक है',
   policyNumber: 'पॉलिसी नंबर',
   selectDob: 'जन्म तिथि चुनें',
+  amountDigitsHint: 'राशि अंकों में लिखें, दशमलव के बाद अधिकतम दो अंक',
+  amountWholeRupeesHint: 'पूरे रुपये अंकों में लिखें, दशमलव बिंदु के बिना',
+  amountTooLongHint: 'इस राशि में बहुत अधिक अंक हैं',
 };
 
 export default hi;

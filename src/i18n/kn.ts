@@ -1187,6 +1187,9 @@ const kn: TextTable = {
   err_dob: 'ಜನ್ಮ ದಿನಾಂಕ ಅಗತ್ಯವಿದೆ',
   policyNumber: 'ಪಾಲಿಸಿ ಸಂಖ್ಯೆ',
   selectDob: 'ಜನ್ಮ ದಿನಾಂಕ ಆಯ್ಕೆಮಾಡಿ',
+  amountDigitsHint: 'ಮೊತ್ತವನ್ನು ಅಂಕಿಗಳಲ್ಲಿ ಬರೆಯಿರಿ, ದಶಮಾಂಶದ ನಂತರ ಗರಿಷ್ಠ ಎರಡು ಅಂಕಿಗಳು',
+  amountWholeRupeesHint: 'ಪೂರ್ಣ ರೂಪಾಯಿಗಳನ್ನು ಅಂಕಿಗಳಲ್ಲಿ ಬರೆಯಿರಿ, ದಶಮಾಂಶ ಬಿಂದುವಿಲ್ಲದೆ',
+  amountTooLongHint: 'ಈ ಮೊತ್ತದಲ್ಲಿ ತುಂಬಾ ಹೆಚ್ಚು ಅಂಕಿಗಳಿವೆ',
 };
 
 export default kn;

@@ -1185,6 +1185,9 @@ const kok: TextTable = {
   err_dob: 'जल्मतारीख गरजेची',
   policyNumber: 'पॉलिसी क्रमांक',
   selectDob: 'जल्मतारीख वेंचात',
+  amountDigitsHint: 'रक्कम आंकड्यांनी बरयात, दशांशा उपरांत चडांत चड दोन आंकडे',
+  amountWholeRupeesHint: 'पुराय रुपया आंकड्यांनी बरयात, दशांश चिन्ना बगर',
+  amountTooLongHint: 'ह्या रकमेंत चड आंकडे आसात',
 };
 
 export default kok;

@@ -1190,6 +1190,9 @@ const mizo: TextTable = {
   err_dob: 'Pian ni a ngai',
   policyNumber: 'Policy nambar',
   selectDob: 'Pian ni thlang rawh',
+  amountDigitsHint: 'Pawisa zat hi nambar-in ziak rawh, decimal hnuah nambar pahnih aia tam lo',
+  amountWholeRupeesHint: 'Rupee famkim nambar-in ziak rawh, decimal point tel lovin',
+  amountTooLongHint: 'He pawisa zat hian nambar a tam lutuk',
 };
 
 export default mizo;

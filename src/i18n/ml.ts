@@ -1190,6 +1190,9 @@ const ml: TextTable = {
   err_dob: 'ജനനത്തീയതി ആവശ്യമാണ്',
   policyNumber: 'പോളിസി നമ്പർ',
   selectDob: 'ജനനത്തീയതി തിരഞ്ഞെടുക്കുക',
+  amountDigitsHint: 'തുക അക്കങ്ങളിൽ എഴുതുക, ദശാംശത്തിന് ശേഷം പരമാവധി രണ്ട് അക്കങ്ങൾ',
+  amountWholeRupeesHint: 'മുഴുവൻ രൂപ അക്കങ്ങളിൽ എഴുതുക, ദശാംശ ബിന്ദു ഇല്ലാതെ',
+  amountTooLongHint: 'ഈ തുകയിൽ വളരെയധികം അക്കങ്ങളുണ്ട്',
 };
 
 export default ml;

@@ -1181,6 +1181,9 @@ const mr: TextTable = {
   err_dob: 'जन्मतारीख आवश्यक आहे',
   policyNumber: 'पॉलिसी क्रमांक',
   selectDob: 'जन्मतारीख निवडा',
+  amountDigitsHint: 'रक्कम अंकांत लिहा, दशांशानंतर जास्तीत जास्त दोन अंक',
+  amountWholeRupeesHint: 'पूर्ण रुपये अंकांत लिहा, दशांश चिन्हाशिवाय',
+  amountTooLongHint: 'या रकमेत खूप जास्त अंक आहेत',
 };
 
 export default mr;

@@ -1185,6 +1185,9 @@ const ne: TextTable = {
   err_dob: 'जन्म मिति आवश्यक छ',
   policyNumber: 'पोलिसी नम्बर',
   selectDob: 'जन्म मिति छान्नुहोस्',
+  amountDigitsHint: 'रकम अङ्कमा लेख्नुहोस्, दशमलवपछि बढीमा दुई अङ्क',
+  amountWholeRupeesHint: 'पूरा रुपैयाँ अङ्कमा लेख्नुहोस्, दशमलव बिन्दुबिना',
+  amountTooLongHint: 'यो रकममा धेरै अङ्क छन्',
 };
 
 export default ne;

@@ -1182,6 +1182,9 @@ const od: TextTable = {
   err_dob: 'ଜନ୍ମ ତାରିଖ ଆବଶ୍ୟକ',
   policyNumber: 'ପଲିସି ନମ୍ବର',
   selectDob: 'ଜନ୍ମ ତାରିଖ ବାଛନ୍ତୁ',
+  amountDigitsHint: 'ରାଶି ଅଙ୍କରେ ଲେଖନ୍ତୁ, ଦଶମିକ ପରେ ସର୍ବାଧିକ ଦୁଇଟି ଅଙ୍କ',
+  amountWholeRupeesHint: 'ପୂରା ଟଙ୍କା ଅଙ୍କରେ ଲେଖନ୍ତୁ, ଦଶମିକ ବିନ୍ଦୁ ବିନା',
+  amountTooLongHint: 'ଏହି ରାଶିରେ ବହୁତ ଅଧିକ ଅଙ୍କ ଅଛି',
 };
 
 export default od;

@@ -1182,6 +1182,9 @@ const pa: TextTable = {
   err_dob: 'ਜਨਮ ਮਿਤੀ ਲੋੜੀਂਦੀ ਹੈ',
   policyNumber: 'ਪਾਲਿਸੀ ਨੰਬਰ',
   selectDob: 'ਜਨਮ ਮਿਤੀ ਚੁਣੋ',
+  amountDigitsHint: 'ਰਕਮ ਅੰਕਾਂ ਵਿੱਚ ਲਿਖੋ, ਦਸ਼ਮਲਵ ਤੋਂ ਬਾਅਦ ਵੱਧ ਤੋਂ ਵੱਧ ਦੋ ਅੰਕ',
+  amountWholeRupeesHint: 'ਪੂਰੇ ਰੁਪਏ ਅੰਕਾਂ ਵਿੱਚ ਲਿਖੋ, ਦਸ਼ਮਲਵ ਬਿੰਦੂ ਤੋਂ ਬਿਨਾਂ',
+  amountTooLongHint: 'ਇਸ ਰਕਮ ਵਿੱਚ ਬਹੁਤ ਜ਼ਿਆਦਾ ਅੰਕ ਹਨ',
 };
 
 export default pa;

@@ -1192,6 +1192,9 @@ const ta: TextTable = {
   err_dob: 'பிறந்த தேதி தேவை',
   policyNumber: 'பாலிசி எண்',
   selectDob: 'பிறந்த தேதியைத் தேர்ந்தெடுக்கவும்',
+  amountDigitsHint: 'தொகையை எண்களில் எழுதவும், தசமப் புள்ளிக்குப் பின் அதிகபட்சம் இரண்டு இலக்கங்கள்',
+  amountWholeRupeesHint: 'முழு ரூபாயை எண்களில் எழுதவும், தசமப் புள்ளி இல்லாமல்',
+  amountTooLongHint: 'இந்தத் தொகையில் அதிக இலக்கங்கள் உள்ளன',
 };
 
 export default ta;

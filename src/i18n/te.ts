@@ -1181,6 +1181,9 @@ const te: TextTable = {
   err_dob: 'పుట్టిన తేదీ అవసరం',
   policyNumber: 'పాలసీ నంబర్',
   selectDob: 'పుట్టిన తేదీని ఎంచుకోండి',
+  amountDigitsHint: 'మొత్తాన్ని అంకెల్లో రాయండి, దశాంశం తర్వాత గరిష్ఠంగా రెండు అంకెలు',
+  amountWholeRupeesHint: 'పూర్తి రూపాయలను అంకెల్లో రాయండి, దశాంశ బిందువు లేకుండా',
+  amountTooLongHint: 'ఈ మొత్తంలో చాలా ఎక్కువ అంకెలు ఉన్నాయి',
 };
 
 export default te;

@@ -1196,6 +1196,9 @@ const ur: TextTable = {
   err_dob: 'تاریخ پیدائش درکار ہے',
   policyNumber: 'پالیسی نمبر',
   selectDob: 'تاریخ پیدائش منتخب کریں',
+  amountDigitsHint: 'رقم ہندسوں میں لکھیں، اعشاریہ کے بعد زیادہ سے زیادہ دو ہندسے',
+  amountWholeRupeesHint: 'پورے روپے ہندسوں میں لکھیں، اعشاریہ کے بغیر',
+  amountTooLongHint: 'اس رقم میں بہت زیادہ ہندسے ہیں',
 };
 
 export default ur;

@@ -7,6 +7,7 @@ import { setNavigation16 } from '../../foundation/components/header/Navigation';
 import { t } from '../../foundation/i18n/translator';
 import { colors } from '../../foundation/theme/colors';
 import { Images } from '../../foundation/theme/images';
+import { amountShown } from '../../foundation/utils/format';
 import { apiGetBookmark } from '../../store/actions/accountRequests';
 import { useAppDispatch } from '../../store/hooks';
 import styles from './Bookmarks.styles';
@@ -70,7 +71,7 @@ export default function Bookmarks({ navigation }: { navigation: Navigation }): R
             <View style={styles.cardBottom}>
               <View>
                 <Text style={styles.label}>{t('minInvestment')}</Text>
-                <Text style={styles.value}>{`₹${item.min_invest ?? ''}`}</Text>
+                <Text style={styles.value}>{`₹ ${amountShown(item.min_invest)}`}</Text>
               </View>
               <View>
                 <Text style={styles.label}>{t('riskLevel')}</Text>

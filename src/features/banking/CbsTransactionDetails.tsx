@@ -10,6 +10,7 @@ import { setNavigation16 } from '../../foundation/components/header/Navigation';
 import { t } from '../../foundation/i18n/translator';
 import { Images } from '../../foundation/theme/images';
 import styles from './CbsTransactionDetails.styles';
+import { amountShown } from '../../foundation/utils/format';
 
 type Navigation = HeaderNavigation & { goBack(): void };
 /** `transaction`: the row shown; only its `txn_date` and `amount` are read. */
@@ -44,7 +45,7 @@ export default function CbsTransactionDetails({ navigation, route }: Props): Rea
         </View>
         <Text style={styles.payee}>{`To ${SAMPLE.payee}`}</Text>
         <Text style={styles.second}>{SAMPLE.secondLine}</Text>
-        <Text style={styles.amount} testID="transaction-amount">{`₹ ${amount === undefined || amount === null ? '' : String(amount)}`}</Text>
+        <Text style={styles.amount} testID="transaction-amount">{`₹ ${amountShown(amount)}`}</Text>
         <View style={styles.dateRow}>
           <Image source={Images.successicon} style={styles.success} />
           <Text style={styles.date} testID="transaction-date">

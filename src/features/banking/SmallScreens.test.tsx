@@ -114,6 +114,27 @@ describe('today’s collection', () => {
     expect(screen.getByTestId('today-row-0')).toHaveTextContent(/Neha Kulkarni.*\+₹ 450\.00$/);
   });
 
+  test('each payment reads with grouping and two decimals, and one that is no number as sent', async () => {
+    answerWith(sandbox, 'post', 'api/v2/cbs/today-trans-details', {
+      status_code: 1,
+      status_message: '',
+      data: {
+        today_transaction_list: [
+          { payer_name: 'A', txn_date: 'today', amount: '1200' },
+          { payer_name: 'B', txn_date: 'today', amount: '123456.5' },
+          { payer_name: 'C', txn_date: 'today', amount: 'pending' },
+        ],
+        total_transactions: 3,
+        total_amount: '124656.50',
+      },
+    });
+    const made = signedInStore(sandbox);
+    await renderBanking(made, TodayCollection);
+    expect(screen.getByTestId('today-row-0')).toHaveTextContent(/\+₹ 1,200\.00$/);
+    expect(screen.getByTestId('today-row-1')).toHaveTextContent(/\+₹ 1,23,456\.50$/);
+    expect(screen.getByTestId('today-row-2')).toHaveTextContent(/\+₹ pending$/);
+  });
+
   test('an answer without data shows the empty state', async () => {
     answerWith(sandbox, 'post', 'api/v2/cbs/today-trans-details', { status_code: 1, status_message: '' });
     const made = signedInStore(sandbox);
@@ -165,7 +186,7 @@ describe('the transaction receipt and the duration sheet', () => {
   test('the receipt shows the amount as given and the date, over fixed sample content', async () => {
     const made = signedInStore(sandbox);
     await renderBanking(made, CbsTransactionDetails, { transaction: { amount: 150.5, txn_date: '2026-12-27T09:00:00' } });
-    expect(screen.getByTestId('transaction-amount')).toHaveTextContent('₹ 150.5');
+    expect(screen.getByTestId('transaction-amount')).toHaveTextContent('₹ 150.50');
     expect(screen.getByTestId('transaction-date')).toHaveTextContent(/27 Dec 2026, 09:00 AM$/);
   });
 

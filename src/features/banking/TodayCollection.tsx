@@ -11,6 +11,7 @@ import { apiGetTodayTransDetails } from '../../store/actions/coreBankingActions'
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { amountText } from './bankingRules';
 import styles from './TodayCollection.styles';
+import { amountShown } from '../../foundation/utils/format';
 
 /** Where the row picture lies on the bank's server. */
 export const UPI_PICTURE_PATH = 'media/mobile_app/dashboard/UpiId.png';
@@ -82,7 +83,7 @@ export default function TodayCollection({ navigation }: { navigation: Navigation
             </Text>
             <Text style={styles.date}>{row.upi_transaction_date}</Text>
           </View>
-          <Text style={styles.amount}>{`+₹ ${row.amount}`}</Text>
+          <Text style={styles.amount}>{`+₹ ${amountShown(row.amount)}`}</Text>
         </TouchableOpacity>
       ))}
     </ScrollView>

@@ -1,5 +1,6 @@
 import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Animated, FlatList, Image, Text, TouchableOpacity, View } from 'react-native';
+import { Animated, FlatList, Image, TouchableOpacity, View } from 'react-native';
+import { Text } from '../../foundation/components/Text';
 import { showErrorModal } from '../../foundation/alerts';
 import CustomLoader from '../../foundation/components/CustomLoader';
 import CustomTextInput from '../../foundation/components/CustomTextInput';
@@ -32,6 +33,7 @@ import SampleBillSheet from './SampleBillSheet';
 import type { BillNavigation } from './types';
 import { useOnFocus } from '../../foundation/navigation/useOnFocus';
 import styles, { BILLER_ROW_HEIGHT } from './Dynamic.styles';
+import { amountShown } from '../../foundation/utils/format';
 
 type Params = { selectedBillerCategory?: BillerCategory; BBPSType?: string; bbps_category_id?: string };
 type Props = { navigation: BillNavigation; route: { params?: Params } };
@@ -237,7 +239,7 @@ function BillerList({ navigation, category, mode }: { navigation: BillNavigation
             <View style={styles.previousText}>
               <Text style={styles.billerName}>{previousNumber(record)}</Text>
               <Text style={styles.previousLine} {...nFixedLines(2)}>
-                {`${t('Recharged')} ₹${record.amount ?? 0} ${t('on')} ${record.last_paid_on ?? ''}`}
+                {`${t('Recharged')} ₹${amountShown(record.amount ?? 0)} ${t('on')} ${record.last_paid_on ?? ''}`}
               </Text>
             </View>
             <TouchableOpacity

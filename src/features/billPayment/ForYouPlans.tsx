@@ -1,8 +1,10 @@
 import React from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
+import { Text } from '../../foundation/components/Text';
 import { t } from '../../foundation/i18n/translator';
 import type { Plan } from './rechargeRules';
 import styles from './ForYouPlans.styles';
+import { amountShown } from '../../foundation/utils/format';
 
 type Props = {
   planListItem: Plan;
@@ -26,7 +28,7 @@ export default function ForYouPlans({ planListItem, handlePress, isSelected, rad
     >
       <View style={styles.topRow}>
         <Text style={styles.validity}>{`${t('validity')} : ${planListItem.validity ?? ''}`}</Text>
-        <Text style={styles.price}>{`₹ ${planListItem.amount ?? ''}`}</Text>
+        <Text style={styles.price}>{`₹ ${amountShown(planListItem.amount)}`}</Text>
       </View>
       <Text style={styles.category}>{planListItem.plan_category_name ?? ''}</Text>
       <Text style={styles.description}>{planListItem.description ?? ''}</Text>

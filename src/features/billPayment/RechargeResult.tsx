@@ -1,5 +1,6 @@
 import React, { useEffect, useLayoutEffect } from 'react';
-import { Image, ScrollView, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, ScrollView, View, type ImageSourcePropType } from 'react-native';
+import { Text } from '../../foundation/components/Text';
 import CustomButton from '../../foundation/components/CustomButton';
 import { setNavigation16 } from '../../foundation/components/header/Navigation';
 import type { TextKey } from '../../i18n';

@@ -43,15 +43,15 @@ describe('the operator choice', () => {
       { params: { biller_id: 'JIOPOST0000001', device_mac: expect.any(String), params: [{ name: 'Mobile Number', value: '9876500001' }] }, signature: '' },
     ]);
     // The amount as the server sent it.
-    expect(screen.getByTestId('bill-amount')).toHaveTextContent('₹399');
-    expect(screen.getByTestId('bill-pay')).toHaveTextContent(`${t('pay')} ₹399`);
+    expect(screen.getByTestId('bill-amount')).toHaveTextContent('₹399.00');
+    expect(screen.getByTestId('bill-pay')).toHaveTextContent(`${t('pay')} ₹399.00`);
     expect(t('pay')).not.toBe('Pay');
   });
 
   test('a prefetched biller’s bill opens without a tap', async () => {
     await openScreen(sandbox, SelectOperator, { ...params, selectedContact: named, prefetchedBillerId: 'AIRTELPOST0001', fromRetry: true });
     expect(sentTo(sandbox, 'api/v2/bbps/fetch-bill')).toHaveLength(1);
-    expect(screen.getByTestId('bill-amount')).toHaveTextContent('₹599');
+    expect(screen.getByTestId('bill-amount')).toHaveTextContent('₹599.00');
   });
 
   test('the bill sheet lists every non-empty field, numbers too, as capitalised words', async () => {

@@ -24,6 +24,7 @@ import { judge, sendPlain } from './requests';
 import { billRoutes } from './routes';
 import type { BillNavigation } from './types';
 import styles from './SelectOperator.styles';
+import { amountShown } from '../../foundation/utils/format';
 
 type Params = {
   selectedContact?: PhoneContact;
@@ -117,7 +118,7 @@ export default function SelectOperator({ navigation, route }: Props): React.JSX.
       });
   };
 
-  const amountText = String(bill.amount ?? '');
+  const amountText = amountShown(bill.amount);
 
   return (
     <View style={styles.page} testID="select-operator">

@@ -1,5 +1,6 @@
 import React, { useLayoutEffect, useRef, useState } from 'react';
-import { FlatList, Image, LayoutAnimation, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, Image, LayoutAnimation, TouchableOpacity, View } from 'react-native';
+import { Text } from '../../foundation/components/Text';
 import { showErrorModal } from '../../foundation/alerts';
 import CustomLoader from '../../foundation/components/CustomLoader';
 import { setNavigation16 } from '../../foundation/components/header/Navigation';

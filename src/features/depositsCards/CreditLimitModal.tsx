@@ -1,5 +1,6 @@
 import React, { useEffect } from 'react';
-import { Image, Text } from 'react-native';
+import { Image } from 'react-native';
+import { Text } from '../../foundation/components/Text';
 import BottomSheet from '../../foundation/components/BottomSheet';
 import CustomButton from '../../foundation/components/CustomButton';
 import { t } from '../../foundation/i18n/translator';

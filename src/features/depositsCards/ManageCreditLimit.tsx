@@ -1,8 +1,9 @@
 import React, { useState } from 'react';
-import { Image, ScrollView, Text, View } from 'react-native';
+import { Image, ScrollView, View } from 'react-native';
+import { Text } from '../../foundation/components/Text';
 import { Slider } from '@miblanchard/react-native-slider';
 import CustomButton from '../../foundation/components/CustomButton';
-import CustomTextInput from '../../foundation/components/CustomTextInput';
+import AmountInput from '../../foundation/components/AmountInput';
 import ErrorText from '../../foundation/components/ErrorText';
 import KeyboardAvoiding from '../../foundation/components/KeyboardAvoiding';
 import { t } from '../../foundation/i18n/translator';
@@ -10,7 +11,7 @@ import routeNames from '../../foundation/navigation/routeNames';
 import { colors } from '../../foundation/theme/colors';
 import { Images } from '../../foundation/theme/images';
 import { vh } from '../../foundation/theme/screenSize';
-import { normalizeNumber } from '../../foundation/utils/normalize';
+import type { AmountRule } from '../../foundation/utils/amountInput';
 import { cardOf, CARD_FIGURES } from './cardSamples';
 import { useServiceHeader, type ScreenProps } from './navigation';
 import type { CardRecord } from './OrderConfirmation';
@@ -19,6 +20,9 @@ import { convertNumber } from '../../foundation/utils/format';
 import { CREDIT_LIMIT_MAX, isServiceInactive, limitFromSlider, maskedCard, sliderValue } from './rules';
 import styles, { FORM_OFFSET, inFlowButton } from './forms.styles';
 import own from './ManageCreditLimit.styles';
+
+// Whole rupees; the field reads well past the maximum so a larger limit is told apart, not cut.
+const CREDIT_LIMIT_RULE: AmountRule = { wholeDigits: 12, decimals: 0 };
 
 type Params = { is_Active?: unknown; bankInfo?: CardRecord | null };
 
@@ -45,16 +49,14 @@ export default function ManageCreditLimit({ navigation, route }: ScreenProps<Par
           {maxText}
         </Text>
         <Text style={styles.label}>{t('desiredCreditLimit')}</Text>
-        <CustomTextInput
+        <AmountInput
           testID="credit-limit-amount"
           accessibilityLabel={t('desiredCreditLimit')}
-          enableSearch={false}
-          renderTextFront="₹"
           extraStyles={[styles.field, own.amount]}
-          value={creditLimit}
+          rule={CREDIT_LIMIT_RULE}
+          amount={creditLimit}
           placeholder={t('enterCreditLimit')}
-          keyboardType="number-pad"
-          onChangeText={text => setCreditLimit(normalizeNumber(text))}
+          onAmount={setCreditLimit}
         />
         {aboveMax ? <ErrorText txt={t('creditLimitAboveMax')} /> : null}
         <View testID="credit-limit-slider">

@@ -1,11 +1,13 @@
 import React, { useState } from 'react';
 import { Text, View } from 'react-native';
+import AmountInput from '../../foundation/components/AmountInput';
 import ErrorText from '../../foundation/components/ErrorText';
 import SingleChipSelector from '../../foundation/components/chips/SingleChipSelector';
 import { t } from '../../foundation/i18n/translator';
 import routeNames from '../../foundation/navigation/routeNames';
 import { ownRouteNames } from '../../app/navigation/navigatorTables';
 import { vw } from '../../foundation/theme/screenSize';
+import { WHOLE_RUPEES } from '../../foundation/utils/amountInput';
 import AccountForm from './AccountForm';
 import { FD_SAMPLE } from './depositSamples';
 import LabelledField from './LabelledField';
@@ -77,16 +79,14 @@ export default function OpenFDScreen({ navigation, route }: ScreenProps): React.
         onPress: () => navigation.navigate(ownRouteNames.ConfirmDetailsOpenFD, summary()),
       }}
     >
-      <LabelledField
+      <Text style={styles.label}>{t('depositAmount')}</Text>
+      <AmountInput
         testID="open-fd-amount"
-        label={t('depositAmount')}
-        renderTextFront="₹"
-        value={fields.amount}
-        placeholder={t('enterAmount')}
-        maxLength={6}
-        keyboardType="number-pad"
-        filter={filters.digits}
-        onChangeText={set('amount')}
+        accessibilityLabel={t('depositAmount')}
+        extraStyles={styles.field}
+        rule={WHOLE_RUPEES}
+        amount={fields.amount}
+        onAmount={set('amount')}
       />
       {overBalance ? <ErrorText txt={t('amountAboveBalance')} /> : null}
       <Text style={styles.label}>{t('investmentPeriod')}</Text>

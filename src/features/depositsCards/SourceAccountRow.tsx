@@ -1,5 +1,6 @@
 import React from 'react';
-import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { Image, TouchableOpacity, View } from 'react-native';
+import { Text } from '../../foundation/components/Text';
 import { LOGO_FINAL } from '../../config/bankConfig';
 import type { ChooseBankModelParams } from '../../foundation/components/ChooseBankModel';
 import { t } from '../../foundation/i18n/translator';

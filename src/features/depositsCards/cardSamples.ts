@@ -23,10 +23,10 @@ export function cardOf(params: { bankInfo?: CardRecord | null; item?: CardRecord
 }
 
 export const CARD_FIGURES = Object.freeze({
-  used: ' ₹ 16,560',
-  free: '₹ 3,440',
-  totalLimit: '₹ 20,000',
-  existingLimit: '₹ 20,000',
+  used: '₹ 16,560.00',
+  free: '₹ 3,440.00',
+  totalLimit: '₹ 20,000.00',
+  existingLimit: '₹ 20,000.00',
   debitBalance: '₹ 1,25,000.50',
   validity: '12/29',
 });

@@ -285,11 +285,14 @@ describe('the card hubs', () => {
 });
 
 describe('the credit limit', () => {
-  test('keeps digits only, follows the slider rounded half up, and the slider ends at the stated maximum', async () => {
+  test('keeps what is typed, follows the slider rounded half up, and the slider ends at the stated maximum', async () => {
     const made = await customerStore(sandbox, false);
     const { navigation } = await renderScreen(made, ManageCreditLimit);
     expect(disabled('credit-limit-submit')).toBe(true);
     typeInto('credit-limit-amount', '12a3');
+    expect(input('credit-limit-amount').props.value).toBe('12a3');
+    expect(disabled('credit-limit-submit')).toBe(true);
+    typeInto('credit-limit-amount', '123');
     expect(input('credit-limit-amount').props.value).toBe('123');
     expect(slider().props.value).toBe(123);
     act(() => slider().props.onValueChange([123.5], 0));

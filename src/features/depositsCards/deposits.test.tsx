@@ -27,14 +27,16 @@ test('the open-deposit mode is "Open FD"', () => {
 });
 
 describe('the open-deposit form', () => {
-  test('asks the first account’s balance, keeps digits only and opens the summary', async () => {
+  test('asks the first account’s balance, shows the amount as typed and opens the summary', async () => {
     const made = await customerStore(sandbox);
     const { navigation } = await renderScreen(made, OpenFDScreen, { is_Active: 1 });
     expect(sentTo(sandbox, BALANCE)).toEqual([{ account_no: CURRENT }]);
     expect(screen.getByTestId('open-fd-account-balance')).toHaveTextContent(/₹ 48,250\.75/);
     typeInto('open-fd-amount', '12a3');
-    expect(input('open-fd-amount').props.value).toBe('123');
-    expect(input('open-fd-amount').props.maxLength).toBe(6);
+    expect(input('open-fd-amount').props.value).toBe('12a3');
+    expect(screen.getByTestId('open-fd-amount-hint')).toHaveTextContent(t('amountWholeRupeesHint'));
+    typeInto('open-fd-amount', '123');
+    expect(screen.queryByTestId('open-fd-amount-hint')).toBeNull();
     expect(input('open-fd-years').props.maxLength).toBe(2);
     typeInto('open-fd-years', '1');
     typeInto('open-fd-months', '0');

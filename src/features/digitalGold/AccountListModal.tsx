@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
+import { Text } from '../../foundation/components/Text';
 import BottomSheet from '../../foundation/components/BottomSheet';
 import { useRadioGroup } from '../../foundation/accessibility/radioGroup';
 import ChoiceRow from '../../foundation/components/ChoiceRow';
@@ -7,7 +8,7 @@ import CustomButton from '../../foundation/components/CustomButton';
 import { t } from '../../foundation/i18n/translator';
 import bankConfig, { LOGO_FINAL } from '../../config/bankConfig';
 import { useAppSelector } from '../../store/hooks';
-import { shown } from './goldShown';
+import { rupeesShown } from './goldShown';
 import styles from './sheetFaces.styles';
 
 type Props = { amount: unknown; onPop: () => void };
@@ -44,7 +45,7 @@ export default function AccountListModal({ amount, onPop }: Props): React.JSX.El
         </ScrollView>
         <View style={chosen === undefined ? styles.faded : undefined}>
           <CustomButton
-            buttonText={`${t('pay')} ₹${shown(amount)}`}
+            buttonText={`${t('pay')} ₹${rupeesShown(amount)}`}
             isDisabled={chosen === undefined}
             handleAction={() => undefined}
             buttonStyle={styles.button}

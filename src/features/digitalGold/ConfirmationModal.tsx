@@ -1,5 +1,6 @@
 import React from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
+import { Text } from '../../foundation/components/Text';
 import BottomSheet from '../../foundation/components/BottomSheet';
 import CustomButton from '../../foundation/components/CustomButton';
 import CustomLoader from '../../foundation/components/CustomLoader';
@@ -9,7 +10,7 @@ import { t } from '../../foundation/i18n/translator';
 import { colors } from '../../foundation/theme/colors';
 import { apiSellConfirm, apiSellStatus } from '../../store/actions/safeGoldActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { shown } from './goldShown';
+import { rupeesShown } from './goldShown';
 import { goldRoutes, type GoldNavigation } from './routes';
 import styles from './saleSheets.styles';
 
@@ -25,7 +26,7 @@ export default function ConfirmationModal({ navigation }: Props): React.JSX.Elem
   const dispatch = useAppDispatch();
   const sale = useAppSelector(state => state.safeGoldReducer.sellBreakUp);
   const press = usePressOnce();
-  const amount = shown(sale[SALE.amount]);
+  const amount = rupeesShown(sale[SALE.amount]);
   const payout = [sale[SALE.bank], sale[SALE.account]].filter(v => typeof v === 'string' && v !== '').join(' ');
   const upiId = typeof sale[SALE.upiId] === 'string' ? sale[SALE.upiId] : '';
 

@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
-import { LayoutAnimation, Text, View } from 'react-native';
+import { LayoutAnimation, View } from 'react-native';
+import { Text } from '../../foundation/components/Text';
 import BottomSheet from '../../foundation/components/BottomSheet';
 import CustomButton from '../../foundation/components/CustomButton';
 import { encryption } from '../../foundation/crypto/bodyCipher';
@@ -10,7 +11,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import AccountListModal from './AccountListModal';
 import AddressCard from './AddressCard';
 import { productFacts, REDEEM_TX } from './goldDelivery';
-import { shown } from './goldShown';
+import { rupeesShown } from './goldShown';
 import PaymenOptionSafeGold from './PaymenOptionSafeGold';
 import type { GoldNavigation } from './routes';
 import styles from './DeliveryConfirmModal.styles';
@@ -52,7 +53,7 @@ export default function DeliveryConfirmModal({ navigation }: Props): React.JSX.E
 
   // The charge the server verified for this order, not a figure of an earlier purchase.
   const charge = verified?.delivery_minting_cost ?? product.delivery_minting_cost;
-  const chargeShown = shown(charge);
+  const chargeShown = rupeesShown(charge);
   if (face === DELIVERY_FACES.paymentMethodModal) {
     return (
       <PaymenOptionSafeGold

@@ -1,5 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Animated, Image, Platform, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { Animated, Image, Platform, ScrollView, TouchableOpacity, View } from 'react-native';
+import { Text } from '../../foundation/components/Text';
 import CustomButton from '../../foundation/components/CustomButton';
 import CustomLoader from '../../foundation/components/CustomLoader';
 import { usePressOnce } from '../../foundation/components/usePressOnce';
@@ -11,7 +12,7 @@ import { apiFetchInvoice } from '../../store/actions/safeGoldActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import AddressCard from './AddressCard';
 import { orderTime, productFacts, REDEEM_TX } from './goldDelivery';
-import { shown } from './goldShown';
+import { rupeesShown, shown } from './goldShown';
 import { goldRoutes, type GoldNavigation } from './routes';
 import styles from './DeliverySuccess.styles';
 
@@ -54,7 +55,7 @@ export default function DeliverySuccess({ navigation }: Props): React.JSX.Elemen
       <ScrollView contentContainerStyle={styles.scroll}>
         <View style={styles.top}>
           <Animated.Image source={Images.successicon} style={[styles.mark, { transform: [{ scale }] }]} />
-          <Text style={styles.amount} testID="gold-delivered-amount">{`₹ ${shown(order.delivery_minting_cost ?? product.delivery_minting_cost)}`}</Text>
+          <Text style={styles.amount} testID="gold-delivered-amount">{`₹ ${rupeesShown(order.delivery_minting_cost ?? product.delivery_minting_cost)}`}</Text>
           <Text style={styles.message} accessibilityRole="header">
             {t('deliveryOrdered')}
           </Text>

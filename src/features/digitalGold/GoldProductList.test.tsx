@@ -44,9 +44,9 @@ describe('product details', () => {
     return { made, ...renderWith(made, GoldProductDetails) };
   }
 
-  test('shows the charge as sent, a product without pictures, and the pincode the sheet hands back', async () => {
+  test('shows the charge with two decimals, a product without pictures, and the pincode the sheet hands back', async () => {
     const { navigation } = await showing(coin);
-    expect(text('gold-product-charges')).toBe('Charges: ₹ 596.5');
+    expect(text('gold-product-charges')).toBe('Charges: ₹ 596.50');
     expect(screen.getByText(': 1.0000 GM')).toBeTruthy();
     expect(screen.getByTestId('gold-product-pincode')).toHaveTextContent(`: ${DEFAULT_PINCODE} (Deliverable)`);
     fireEvent.press(screen.getByTestId('gold-product-change-pin'));

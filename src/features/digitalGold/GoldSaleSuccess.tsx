@@ -1,11 +1,12 @@
 import React from 'react';
-import { Image, Text, View } from 'react-native';
+import { Image, View } from 'react-native';
+import { Text } from '../../foundation/components/Text';
 import CustomButton from '../../foundation/components/CustomButton';
 import { t } from '../../foundation/i18n/translator';
 import { Images } from '../../foundation/theme/images';
 import { useAppSelector } from '../../store/hooks';
 import { SALE } from './ConfirmationModal';
-import { shown } from './goldShown';
+import { rupeesShown } from './goldShown';
 import { goldRoutes, type GoldNavigation } from './routes';
 import styles from './GoldSaleSuccess.styles';
 
@@ -14,7 +15,7 @@ type Props = { navigation: GoldNavigation };
 /** A confirmed sale: the amount the server verified, on its way to the bank account. */
 export default function GoldSaleSuccess({ navigation }: Props): React.JSX.Element {
   const sale = useAppSelector(state => state.safeGoldReducer.sellBreakUp);
-  const amount = Number(sale[SALE.amount]) === 0 ? '0' : shown(sale[SALE.amount]);
+  const amount = Number(sale[SALE.amount]) === 0 ? '0' : rupeesShown(sale[SALE.amount]);
   return (
     <View style={styles.page} testID="gold-sold">
       <View style={styles.middle}>

@@ -29,8 +29,8 @@ describe('gold dashboard', () => {
     const made = await signedInStore(sandbox);
     await shown(made);
     expect(text('gold-holding')).toBe('1.2500 Grams');
-    expect(text('gold-value')).toBe('Value : ₹8812.63');
-    expect(text('gold-price')).toBe('LIVE     Buy Price ₹7210.45 + 3% GST');
+    expect(text('gold-value')).toBe('Value : ₹ 8,812.63');
+    expect(text('gold-price')).toBe('LIVE     Buy Price ₹7,210.45 + 3% GST');
     expect(asked('fetch-balance').map(r => r.method)).toEqual(['get']);
     expect(asked('buy-price')).toHaveLength(1);
   });
@@ -42,7 +42,7 @@ describe('gold dashboard', () => {
     const navigation = await shown(made);
     expect(made.recorded.alerts.map(a => a.details).sort()).toEqual(['Balance unavailable', 'Price unavailable']);
     expect(text('gold-holding')).toBe('0 Grams');
-    expect(text('gold-value')).toBe('Value : ₹0');
+    expect(text('gold-value')).toBe('Value : ₹ 0');
     expect(text('gold-price')).toBe('LIVE     Buy Price ₹0 + 0% GST');
     fireEvent.press(screen.getByTestId('gold-buy'));
     fireEvent.press(screen.getByTestId('gold-sell'));

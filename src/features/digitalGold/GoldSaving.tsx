@@ -1,5 +1,6 @@
 import React, { useEffect, useLayoutEffect, useState } from 'react';
-import { Animated, Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { Animated, Image, ScrollView, TouchableOpacity, View } from 'react-native';
+import { Text } from '../../foundation/components/Text';
 import CustomButton from '../../foundation/components/CustomButton';
 import CustomLoader from '../../foundation/components/CustomLoader';
 import { setNavigation4 } from '../../foundation/components/header/Navigation';
@@ -9,7 +10,7 @@ import { Images } from '../../foundation/theme/images';
 import { apiBuyPrice, apiFetchBalance } from '../../store/actions/safeGoldActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { useCountUp, useFadeIn } from './goldMotion';
-import { GOLD_ANSWER, shown } from './goldShown';
+import { GOLD_ANSWER, rupeesShown, shown } from './goldShown';
 import { GOLD_FLOW, goldRoutes, type GoldNavigation } from './routes';
 import styles from './GoldSaving.styles';
 
@@ -48,7 +49,7 @@ export default function GoldSaving({ navigation }: Props): React.JSX.Element {
         </Text>
         <View style={styles.valueRow}>
           <Text style={styles.value} testID="gold-value">
-            {`${t('value')} : ₹${shown(balance[GOLD_ANSWER.holdingValue])}`}
+            {`${t('value')} : ₹ ${rupeesShown(balance[GOLD_ANSWER.holdingValue])}`}
           </Text>
           <View style={styles.badge}>
             <Image source={Images.greenUp} style={styles.badgeIcon} />
@@ -57,7 +58,7 @@ export default function GoldSaving({ navigation }: Props): React.JSX.Element {
         </View>
         <Text style={styles.priceLine} testID="gold-price">
           <Text style={styles.live}>{'LIVE     '}</Text>
-          {`${t('buyPrice')} ₹${shown(price.current_price)} + ${shown(price[GOLD_ANSWER.taxPercent])}% GST`}
+          {`${t('buyPrice')} ₹${rupeesShown(price.current_price)} + ${shown(price[GOLD_ANSWER.taxPercent])}% GST`}
         </Text>
         <View style={styles.separator} />
         <CustomButton buttonText={t('buyMoreGold')} handleAction={() => open(GOLD_FLOW.buyGold)} buttonStyle={styles.buy} testID="gold-buy" />

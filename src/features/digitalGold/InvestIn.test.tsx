@@ -30,13 +30,13 @@ describe('gold buy and sell', () => {
     await open({ type: 1 });
     expect(input('gold-invest-amount').props.value).toBe('1000');
     expect(text('gold-invest-grams-equivalent')).toBe('0.1346gm');
-    expect(text('gold-invest-price')).toBe('LIVE Buy Price ₹7210.45/gm + 3% GST');
+    expect(text('gold-invest-price')).toBe('LIVE Buy Price ₹7,210.45/gm + 3% GST');
     fireEvent.press(screen.getByTestId('gold-invest-chip-2000'));
     expect(text('gold-invest-grams-equivalent')).toBe('0.2693gm');
     gramsView();
     expect(input('gold-invest-grams').props.value).toBe('0.0166');
     expect(text('gold-invest-rupee-equivalent')).toBe('123.28 ₹');
-    expect(text('gold-invest-price')).toBe('LIVE Buy Price ₹7210.45/gm+3%GST');
+    expect(text('gold-invest-price')).toBe('LIVE Buy Price ₹7,210.45/gm+3%GST');
     fireEvent.press(screen.getByTestId('gold-invest-view-0'));
     expect(input('gold-invest-amount').props.value).toBe('1000');
   });
@@ -45,19 +45,20 @@ describe('gold buy and sell', () => {
     await open({ type: 2 });
     expect(text('gold-invest-grams-equivalent')).toBe('0.1418gm');
     expect(text('gold-invest-holding')).toBe('0 Grams  |  ₹ 0');
-    expect(text('gold-invest-price')).toBe('LIVE Sell Price ₹7050.10/gm + 0% GST');
+    expect(text('gold-invest-price')).toBe('LIVE Sell Price ₹7,050.10/gm + 0% GST');
     gramsView();
     expect(text('gold-invest-rupee-equivalent')).toBe('117.03 ₹');
   });
 
   test.each([
-    ['amount', 'gold-invest-amount', '1,2.5', '125', '0.0168gm'],
+    ['amount', 'gold-invest-amount', '1,25', '1,25', '0.0000gm'],
+    ['amount', 'gold-invest-amount', '125', '125', '0.0168gm'],
     ['grams', 'gold-invest-grams', '1,2.5', '12.5', '92834.54 ₹'],
     ['empty amount', 'gold-invest-amount', '', '', '0.0000gm'],
-  ])('typing in the %s field filters the text and converts it', async (_name, field, typed, kept, equivalent) => {
+  ])('typing in the %s field keeps or filters the text and converts it', async (_name, field, typed, kept, equivalent) => {
     await open({ type: 1 });
     if (field === 'gold-invest-grams') gramsView();
-    expect(input(field).props.maxLength).toBe(6);
+    if (field === 'gold-invest-grams') expect(input(field).props.maxLength).toBe(6);
     fireEvent.changeText(input(field), typed);
     expect(input(field).props.value).toBe(kept);
     expect(text(field === 'gold-invest-grams' ? 'gold-invest-rupee-equivalent' : 'gold-invest-grams-equivalent')).toBe(equivalent);

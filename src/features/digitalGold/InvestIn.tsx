@@ -1,5 +1,7 @@
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Image, Keyboard, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Keyboard, ScrollView, TouchableOpacity, View } from 'react-native';
+import { Text } from '../../foundation/components/Text';
+import AmountInput from '../../foundation/components/AmountInput';
 import CustomButton from '../../foundation/components/CustomButton';
 import CustomLoader from '../../foundation/components/CustomLoader';
 import CustomTextInput from '../../foundation/components/CustomTextInput';
@@ -7,13 +9,14 @@ import { setNavigation4 } from '../../foundation/components/header/Navigation';
 import { encryption } from '../../foundation/crypto/bodyCipher';
 import { t } from '../../foundation/i18n/translator';
 import { colors } from '../../foundation/theme/colors';
+import { WHOLE_RUPEES } from '../../foundation/utils/amountInput';
 import { Images } from '../../foundation/theme/images';
 import SegmentedControl from '../../platform/segmentedControl';
 import { apiBuyPrice, apiCheckUserSafeGold, apiSellPrice, apiSellVerify } from '../../store/actions/safeGoldActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { verifyAndConfirmBuy } from './buyOrder';
-import { filterGrams, filterRupees, gramsFor, purchaseGrams, purchaseRupees, rupeesFor } from './goldFigures';
-import { GOLD_ANSWER, shown } from './goldShown';
+import { filterGrams, gramsFor, purchaseGrams, purchaseRupees, rupeesFor } from './goldFigures';
+import { GOLD_ANSWER, rupeesShown, shown } from './goldShown';
 import { useChosenPayout } from './chosenPayout';
 import { salePayout } from './payoutSample';
 import { GOLD_FLOW, goldRoutes, type GoldNavigation } from './routes';
@@ -143,8 +146,8 @@ export default function InvestIn({ navigation, route }: Props): React.JSX.Elemen
   const tax = buying ? shown(quote[GOLD_ANSWER.taxPercent]) : '0';
   const priceLine =
     view === GRAMS_VIEW
-      ? `${t(buying ? 'buyPrice' : 'sellPrice')} ₹${shown(price)}/gm+${tax}%GST`
-      : `${t(buying ? 'buyPrice' : 'sellPrice')} ₹${shown(price)}/gm + ${tax}% GST`;
+      ? `${t(buying ? 'buyPrice' : 'sellPrice')} ₹${rupeesShown(price)}/gm+${tax}%GST`
+      : `${t(buying ? 'buyPrice' : 'sellPrice')} ₹${rupeesShown(price)}/gm + ${tax}% GST`;
 
   return (
     <View style={styles.page} testID="gold-invest">
@@ -158,7 +161,7 @@ export default function InvestIn({ navigation, route }: Props): React.JSX.Elemen
           <>
             <Text style={styles.subCaption}>{t('denirdToSell')}</Text>
             <Text style={styles.holding} testID="gold-invest-holding">
-              {`${shown(balance.gold_balance)} ${t('grams')}  |  ₹ ${shown(balance[GOLD_ANSWER.holdingValue])}`}
+              {`${shown(balance.gold_balance)} ${t('grams')}  |  ₹ ${rupeesShown(balance[GOLD_ANSWER.holdingValue])}`}
             </Text>
           </>
         ) : null}
@@ -172,14 +175,10 @@ export default function InvestIn({ navigation, route }: Props): React.JSX.Elemen
         {view === RUPEES_VIEW ? (
           <>
             <Text style={styles.label}>{t('enterAmount')}</Text>
-            <CustomTextInput
-              enableSearch={false}
-              renderTextFront="₹"
-              value={amount}
-              placeholder={t('enterAmount')}
-              maxLength={MAX_CHARACTERS}
-              keyboardType="decimal-pad"
-              onChangeText={typed => setAmount(filterRupees(typed))}
+            <AmountInput
+              rule={WHOLE_RUPEES}
+              amount={amount}
+              onAmount={setAmount}
               renderExtra={() => <Text style={styles.equivalent} testID="gold-invest-grams-equivalent">{`${buying ? purchaseGrams(amount, buyQuote, breakup) : gramsFor(amount, price, false)}gm`}</Text>}
               testID="gold-invest-amount"
             />

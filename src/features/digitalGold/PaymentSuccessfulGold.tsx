@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { Image, TouchableOpacity, View } from 'react-native';
+import { Text } from '../../foundation/components/Text';
 import CustomButton from '../../foundation/components/CustomButton';
 import { encryption } from '../../foundation/crypto/bodyCipher';
 import { t } from '../../foundation/i18n/translator';
@@ -7,7 +8,7 @@ import { showDate } from '../../foundation/utils/dates';
 import { Images } from '../../foundation/theme/images';
 import { apiFetchInvoice } from '../../store/actions/safeGoldActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { shown } from './goldShown';
+import { rupeesShown, shown } from './goldShown';
 import { BREAKUP } from './PurchasedetailModal';
 import { goldRoutes, type GoldNavigation } from './routes';
 import styles from './PaymentSuccessfulGold.styles';
@@ -26,8 +27,8 @@ export default function PaymentSuccessfulGold({ navigation }: Props): React.JSX.
 
   const rows: Array<[string, string, string]> = [
     [t('weight'), `${shown(breakup[BREAKUP.grams])} gm`, 'gold-paid-grams'],
-    [t('amount'), `₹ ${shown(breakup[BREAKUP.price])}`, 'gold-paid-price'],
-    ['GST', `₹ ${shown(breakup[BREAKUP.tax])}`, 'gold-paid-tax'],
+    [t('amount'), `₹ ${rupeesShown(breakup[BREAKUP.price])}`, 'gold-paid-price'],
+    ['GST', `₹ ${rupeesShown(breakup[BREAKUP.tax])}`, 'gold-paid-tax'],
     ['Transaction ID', shown(breakup.tx_id), 'gold-paid-tx'],
     [t('paymentDate'), when, 'gold-paid-date'],
   ];
@@ -36,7 +37,7 @@ export default function PaymentSuccessfulGold({ navigation }: Props): React.JSX.
     <View style={styles.page} testID="gold-paid">
       <View style={styles.top}>
         <Image source={Images.success} style={styles.mark} />
-        <Text style={styles.amount} testID="gold-paid-amount">{`₹ ${shown(breakup[BREAKUP.total])}`}</Text>
+        <Text style={styles.amount} testID="gold-paid-amount">{`₹ ${rupeesShown(breakup[BREAKUP.total])}`}</Text>
         <Text style={styles.message}>{t('boughtGold')}</Text>
       </View>
       <View style={styles.band} />

@@ -49,7 +49,7 @@ describe('purchase sheet', () => {
     expect(text('gold-purchase-grams')).toBe('0.1346 gm');
     expect(text('gold-purchase-price')).toBe('₹ 970.87');
     expect(text('gold-purchase-tax')).toBe('₹ 29.13');
-    expect(buttonText('gold-purchase-pay')).toBe('Pay ₹ 1000.00');
+    expect(buttonText('gold-purchase-pay')).toBe('Pay ₹ 1,000.00');
     fireEvent.press(screen.getByTestId('gold-purchase-pay'));
     // Paying from an own account is not built: it is not offered.
     expect(screen.queryByTestId('gold-pay-option-1')).toBeNull();
@@ -108,7 +108,7 @@ describe('an expired rate', () => {
     await rateLock(null);
     fireEvent.press(screen.getByTestId('gold-purchase-pay'));
     fireEvent.press(screen.getByTestId('gold-purchase-pay'));
-    await waitFor(() => expect(buttonText('gold-purchase-pay')).toBe('Pay ₹ 1000.00'), SERVER_WAIT);
+    await waitFor(() => expect(buttonText('gold-purchase-pay')).toBe('Pay ₹ 1,000.00'), SERVER_WAIT);
     expect(sent('buy-verify').map(r => opened(r.body)).at(-1)).toEqual({ ...ORDER, rate_id: 'BR000003', current_price: '7210.45' });
     expect(sent('buy-verify')).toHaveLength(2);
     expect(sent('buy-confirm').map(r => opened(r.body))).toEqual([{ tx_id: 'SGB000004' }]);

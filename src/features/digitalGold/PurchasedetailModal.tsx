@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
-import { LayoutAnimation, Text, View } from 'react-native';
+import { LayoutAnimation, View } from 'react-native';
+import { Text } from '../../foundation/components/Text';
 import BottomSheet from '../../foundation/components/BottomSheet';
 import CustomButton from '../../foundation/components/CustomButton';
 import CustomLoader from '../../foundation/components/CustomLoader';
@@ -12,7 +13,7 @@ import type { RootState } from '../../store/rootReducer';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import AccountListModal from './AccountListModal';
 import { verifyAndConfirmBuy, type GoldOrder } from './buyOrder';
-import { GOLD_ANSWER, shown } from './goldShown';
+import { GOLD_ANSWER, rupeesShown, shown } from './goldShown';
 import PaymenOptionSafeGold from './PaymenOptionSafeGold';
 import { EXPIRED_TEXT, useRateCountdown } from './rateLock';
 import type { GoldNavigation } from './routes';
@@ -80,7 +81,7 @@ export default function PurchasedetailModal({ navigation, route }: Props): React
   if (face === FACES.accountListModal) {
     return <AccountListModal amount={goldBreakUp[BREAKUP.total]} onPop={() => show(FACES.paymentMethodModal)} />;
   }
-  const price = shown(goldBreakUp[BREAKUP.price]);
+  const price = rupeesShown(goldBreakUp[BREAKUP.price]);
   const grams = shown(goldBreakUp[BREAKUP.grams]);
   return (
     <BottomSheet onBackdropPress={() => navigation.goBack()} testID="gold-purchase-sheet" accessibilityLabel={t('purchaseDetails')}>
@@ -107,10 +108,10 @@ export default function PurchasedetailModal({ navigation, route }: Props): React
         </View>
         <View style={styles.detailRow}>
           <Text style={styles.detailLabel}>{`GST ${shown(liveBuyPrice[GOLD_ANSWER.taxPercent])}%`}</Text>
-          <Text style={styles.detailValue} testID="gold-purchase-tax">{`₹ ${shown(goldBreakUp[BREAKUP.tax])}`}</Text>
+          <Text style={styles.detailValue} testID="gold-purchase-tax">{`₹ ${rupeesShown(goldBreakUp[BREAKUP.tax])}`}</Text>
         </View>
         <CustomButton
-          buttonText={expired ? t('getNewPrice') : `${t('pay')} ₹ ${shown(goldBreakUp[BREAKUP.total])}`}
+          buttonText={expired ? t('getNewPrice') : `${t('pay')} ₹ ${rupeesShown(goldBreakUp[BREAKUP.total])}`}
           handleAction={expired ? askNewRate : () => show(FACES.paymentMethodModal)}
           buttonStyle={styles.button}
           testID="gold-purchase-pay"

@@ -30,9 +30,9 @@ describe('dates of the delivery screens, in local time', () => {
 
 describe('a product as the screens show it', () => {
   test.each([
-    ['a whole charge', { delivery_minting_cost: 596 }, '596'],
-    ['a fractional charge, not padded', { delivery_minting_cost: 596.5 }, '596.5'],
-    ['a charge as text, as sent', { delivery_minting_cost: '350.00' }, '350.00'],
+    ['a whole charge', { delivery_minting_cost: 596 }, '596.00'],
+    ['a fractional charge, with two decimals', { delivery_minting_cost: 596.5 }, '596.50'],
+    ['a charge as text, grouped', { delivery_minting_cost: '1350.00' }, '1,350.00'],
     ['no charge', {}, '0'],
   ])('%s', (_case, product, charge) => expect(productFacts(product).charge).toBe(charge));
 

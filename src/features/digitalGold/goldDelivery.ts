@@ -1,6 +1,6 @@
 // Reads of the provider's coin-and-bar records and the delivery address
 // record, and the dates the delivery screens draw.
-import { shown } from './goldShown';
+import { rupeesShown } from './goldShown';
 
 type Row = Record<string, unknown>;
 
@@ -22,7 +22,7 @@ export function productFacts(product: unknown) {
     id: text(p.product_id),
     name: text(p.name),
     description: text(p.description),
-    charge: shown(p.delivery_minting_cost),
+    charge: rupeesShown(p.delivery_minting_cost),
     model: text(details.model),
     purity: text(details.purity),
     packaging: text(details.packaging),

@@ -74,7 +74,7 @@ test('the payout account sheet continues to the sale with the set-up done', asyn
 
 describe('sale result', () => {
   test.each([
-    ['as stored, without grouping or decimals added', { amount: 1234.5 }, '₹ 1234.5'],
+    ['with grouping and two decimals', { amount: 1234.5 }, '₹ 1,234.50'],
     ['a text as sent', { amount: '83.00' }, '₹ 83.00'],
     ['0 when missing', {}, '₹ 0'],
     ['0 when empty', { amount: '' }, '₹ 0'],

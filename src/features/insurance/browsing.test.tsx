@@ -46,7 +46,7 @@ describe('the plan list', () => {
   test('lists the offering’s products with amounts as sent and hands on the whole record', async () => {
     const { navigation, made } = await openScreen(sandbox, InsurancePlanContainer, { offering_id: 1, planName: 'Health' });
     expect(sentTo(sandbox, 'api/v2/insurance/get-sachets')).toEqual([{ params: { offering_id: 1 } }]);
-    expect(screen.getByTestId('insurance-product-HLT-FAM')).toHaveTextContent(/Family Health Shield.*₹ 549Onwards.*10,00,000/);
+    expect(screen.getByTestId('insurance-product-HLT-FAM')).toHaveTextContent(/Family Health Shield.*₹ 549.00Onwards.*10,00,000/);
     await press(made, 'insurance-product-HLT-FAM');
     const [route, params] = navigation.navigate.mock.calls[0];
     expect(route).toBe('InsuranceDetailsContainer');
@@ -77,7 +77,7 @@ describe('the product', () => {
     const { navigation, made } = await openScreen(sandbox, InsuranceDetailsContainer, { item: product });
     expect(sentTo(sandbox, 'api/v2/insurance/get-price-plans')).toEqual([{ params: { product_code: 'HLT-FAM' } }]);
     expect(screen.getByTestId('insurance-plan-0')).toBeChecked();
-    expect(screen.getByTestId('insurance-plan-2')).toHaveTextContent('₹25,00,000· 24 months₹ 1234.5');
+    expect(screen.getByTestId('insurance-plan-2')).toHaveTextContent('₹25,00,000· 24 months₹ 1,234.50');
     expect(screen.getByTestId('insurance-details')).toHaveTextContent(/b1.*b2.*b3/);
     await press(made, 'insurance-plan-2');
     await press(made, 'insurance-get-it');

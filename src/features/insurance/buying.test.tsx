@@ -189,12 +189,12 @@ describe('the summary', () => {
     expect(screen.queryByTestId('summary-child2-name')).toBeNull();
   });
 
-  test('shows the amounts as the server sent them and the dates alike whatever their form', async () => {
+  test('shows the server’s amounts grouped with two decimals and the dates alike whatever their form', async () => {
     answerWith(sandbox, 'post', 'api/v2/insurance/get-plans-price-breakup', { status_code: 1, data: { breakup: { premium: 1000, gst: 180, total_amount: '1180' } } });
     await openScreen(sandbox, VerifyDetailsContainer, summaryParams);
-    expect(screen.getByTestId('summary-premium')).toHaveTextContent(/₹ 1000$/);
-    expect(screen.getByTestId('summary-tax')).toHaveTextContent(/₹ 180$/);
-    expect(screen.getByTestId('summary-total')).toHaveTextContent(/₹ 1180$/);
+    expect(screen.getByTestId('summary-premium')).toHaveTextContent(/₹ 1,000\.00$/);
+    expect(screen.getByTestId('summary-tax')).toHaveTextContent(/₹ 180\.00$/);
+    expect(screen.getByTestId('summary-total')).toHaveTextContent(/₹ 1,180\.00$/);
     expect(screen.getByTestId('summary-self-dob')).toHaveTextContent(/14\/08\/1990$/);
     expect(screen.getByTestId('summary-nominee-dob')).toHaveTextContent(/14\/08\/1990$/);
   });

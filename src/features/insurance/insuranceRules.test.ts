@@ -23,13 +23,14 @@ describe('the benefit list', () => {
 
 describe('amounts', () => {
   test.each([
-    [1000, '₹ 1000'],
-    [180, '₹ 180'],
-    ['1180', '₹ 1180'],
-    [1234.5, '₹ 1234.5'],
+    [1000, '₹ 1,000.00'],
+    [180, '₹ 180.00'],
+    ['1180', '₹ 1,180.00'],
+    [1234.5, '₹ 1,234.50'],
+    ['on request', '₹ on request'],
     ['1,234.00', '₹ 1,234.00'],
     [undefined, '₹ '],
-  ])('%p reads %p, as received', (value, text) => {
+  ])('%p reads %p', (value, text) => {
     expect(rupee(value)).toBe(text);
   });
 });

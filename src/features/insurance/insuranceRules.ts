@@ -1,9 +1,9 @@
 // What the insurance screens compute from the server's records.
-import { LightenDarkenColor } from '../../foundation/utils';
+import { LightenDarkenColor, amountShown } from '../../foundation/utils';
 
-/** "₹ " and the amount exactly as the server sent it; nothing when it sent none. */
+/** "₹ " and the server's amount with two decimals and grouping; nothing after the sign when it sent none. */
 export function rupee(value: unknown): string {
-  return `₹ ${value === undefined || value === null ? '' : String(value)}`;
+  return `₹ ${amountShown(value)}`;
 }
 
 /** Text of a server value, or '' for anything that is not a text or number. */

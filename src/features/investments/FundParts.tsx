@@ -1,8 +1,9 @@
 import React from 'react';
-import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { Image, TouchableOpacity, View } from 'react-native';
+import { Text } from '../../foundation/components/Text';
 import { t } from '../../foundation/i18n/translator';
 import { Images } from '../../foundation/theme/images';
-import { nFixedLines } from '../../foundation/utils/format';
+import { amountShown, nFixedLines } from '../../foundation/utils/format';
 import { SELECTION_TIER_HEADINGS, SELECTION_TIER_SENTENCES, TIER_HEADINGS, TIER_SENTENCES } from './pensionData';
 import type { FeatureRow, PensionFund, TierIndex } from './pensionRules';
 import styles from './pension.styles';
@@ -48,7 +49,7 @@ export function FundFigures({ fund }: { fund: PensionFund }): React.JSX.Element 
     <View style={styles.columns}>
       <View>
         <Text style={styles.columnLabel}>Min. Invest</Text>
-        <Text style={styles.columnValue}>₹ {fund.min_Invest}</Text>
+        <Text style={styles.columnValue}>{`₹ ${amountShown(fund.min_Invest)}`}</Text>
       </View>
       <View>
         <Text style={styles.columnLabel}>Fund Size</Text>

@@ -1,7 +1,8 @@
 import React, { useLayoutEffect, useMemo, useState } from 'react';
-import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, TouchableOpacity, View } from 'react-native';
+import { Text } from '../../foundation/components/Text';
 import CustomButton from '../../foundation/components/CustomButton';
-import CustomTextInput from '../../foundation/components/CustomTextInput';
+import AmountInput from '../../foundation/components/AmountInput';
 import { setNavigation16 } from '../../foundation/components/header/Navigation';
 import type { HeaderNavigation } from '../../foundation/components/header/handlers';
 import { t } from '../../foundation/i18n/translator';
@@ -11,7 +12,7 @@ import { Images } from '../../foundation/theme/images';
 import { screenWidth } from '../../foundation/theme/screenSize';
 import { changeNumber } from '../../foundation/utils/changeNumber';
 import { convertNumber } from '../../foundation/utils/format';
-import { normalizeNumber } from '../../foundation/utils/normalize';
+import { WHOLE_RUPEES } from '../../foundation/utils/amountInput';
 import LinearGradient from '../../platform/linearGradient';
 import SegmentedControl from '../../platform/segmentedControl';
 import { FeatureRows } from './FundParts';
@@ -48,12 +49,10 @@ export default function NspDashboard({ navigation }: Props): React.JSX.Element {
     setNavigation16(navigation, t('investInNatinal'));
   });
 
-  const onAmount = (text: string) => setAmount(normalizeNumber(text));
-
   const legend = [
-    { label: t('retirementSaving'), amount: '₹ 456879', color: SERIES[2].color },
-    { label: 'PPF', amount: '₹ 312460', color: SERIES[1].color },
-    { label: 'FD', amount: '₹ 241875', color: SERIES[0].color },
+    { label: t('retirementSaving'), amount: `₹ ${convertNumber(456879)}`, color: SERIES[2].color },
+    { label: 'PPF', amount: `₹ ${convertNumber(312460)}`, color: SERIES[1].color },
+    { label: 'FD', amount: `₹ ${convertNumber(241875)}`, color: SERIES[0].color },
   ];
 
   return (
@@ -79,16 +78,12 @@ export default function NspDashboard({ navigation }: Props): React.JSX.Element {
         <Text style={styles.description}>{t('calculateYour')}</Text>
         <Text style={styles.fieldLabel}>{t('enterAmount')}</Text>
         <View style={styles.field}>
-          <CustomTextInput
+          <AmountInput
             testID="nps-calculator-amount"
             accessibilityLabel={t('retirment_calculator')}
-            renderTextFront="₹"
-            enableSearch={false}
-            placeholder={t('enterAmount')}
-            maxLength={6}
-            keyboardType="number-pad"
-            value={amount}
-            onChangeText={onAmount}
+            rule={WHOLE_RUPEES}
+            amount={amount}
+            onAmount={setAmount}
           />
         </View>
         <Text style={styles.note}>{t('investedEveryYear')}</Text>
@@ -103,16 +98,12 @@ export default function NspDashboard({ navigation }: Props): React.JSX.Element {
         <View style={styles.growthBox}>
           <Text style={styles.fieldLabel}>{t('enterAmount')}</Text>
           <View style={styles.growthField}>
-            <CustomTextInput
+            <AmountInput
               testID="nps-compare-amount"
               accessibilityLabel={t('npsVsOther')}
-              renderTextFront="₹"
-              enableSearch={false}
-              placeholder={t('enterAmount')}
-              maxLength={6}
-              keyboardType="number-pad"
-              value={compareAmount}
-              onChangeText={text => setCompareAmount(normalizeNumber(text))}
+              rule={WHOLE_RUPEES}
+              amount={compareAmount}
+              onAmount={setCompareAmount}
             />
           </View>
           <Text style={styles.note}>{t('investYear60')}</Text>

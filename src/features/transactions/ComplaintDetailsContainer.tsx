@@ -1,5 +1,6 @@
 import React, { useEffect, useLayoutEffect, useState } from 'react';
-import { FlatList, Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, Image, ScrollView, TouchableOpacity, View } from 'react-native';
+import { Text } from '../../foundation/components/Text';
 import BottomSheet from '../../foundation/components/BottomSheet';
 import CustomButton from '../../foundation/components/CustomButton';
 import CustomLoader from '../../foundation/components/CustomLoader';
@@ -18,6 +19,7 @@ import styles from './disputes.styles';
 import { transactionRoutes } from './routes';
 import type { ScreenProps } from './types';
 import { stateProps } from '../../foundation/accessibility/state';
+import { amountShown } from '../../foundation/utils/format';
 
 type ViewProps = { item: DisputedTransaction | undefined; complaintRaised(id: string): void };
 
@@ -78,7 +80,7 @@ export function ComplaintDetailsComponent({ item, complaintRaised }: ViewProps):
               <Text style={styles.title}>{item?.blr_cat_name ?? ''}</Text>
               <Text style={styles.subtitle}>{item?.biller_name ?? ''}</Text>
             </View>
-            <Text style={styles.amount}>{`₹ ${item?.amount ?? ''}`}</Text>
+            <Text style={styles.amount}>{`₹ ${amountShown(item?.amount)}`}</Text>
           </View>
           <View style={styles.line} />
           <View style={styles.infoRow}>

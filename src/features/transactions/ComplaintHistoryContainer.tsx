@@ -1,5 +1,6 @@
 import React, { useLayoutEffect } from 'react';
-import { Image, ScrollView, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { Image, ScrollView, View, type StyleProp, type TextStyle } from 'react-native';
+import { Text } from '../../foundation/components/Text';
 import { setNavigation16 } from '../../foundation/components/header/Navigation';
 import { t } from '../../foundation/i18n/translator';
 import { Images } from '../../foundation/theme/images';

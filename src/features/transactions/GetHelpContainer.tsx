@@ -1,5 +1,6 @@
 import React, { useEffect, useLayoutEffect, useState } from 'react';
-import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, TouchableOpacity, View } from 'react-native';
+import { Text } from '../../foundation/components/Text';
 import { setNavigation11 } from '../../foundation/components/header/Navigation';
 import { t } from '../../foundation/i18n/translator';
 import { Images } from '../../foundation/theme/images';
@@ -12,7 +13,7 @@ import type { ScreenNavigation, ScreenProps } from './types';
 // Fixed content, the same in every language, apart from the problems the
 // help-desk service lists and the search prompt.
 const TITLE = ' Get Help ';
-const SAMPLE: SampleTransaction = { picture: Images.mobile, name: 'Paid to Airtel Prepaid', date: '24 Dec 2026, 06:15 PM', amount: '₹ 299' };
+const SAMPLE: SampleTransaction = { picture: Images.mobile, name: 'Paid to Airtel Prepaid', date: '24 Dec 2026, 06:15 PM', amount: '₹ 299.00' };
 
 type ViewProps = { props: { navigation: ScreenNavigation }; problempress(): void };
 

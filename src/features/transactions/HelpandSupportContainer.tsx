@@ -1,5 +1,6 @@
 import React, { useEffect, useLayoutEffect } from 'react';
-import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, TouchableOpacity, View } from 'react-native';
+import { Text } from '../../foundation/components/Text';
 import { setNavigation16 } from '../../foundation/components/header/Navigation';
 import { Images } from '../../foundation/theme/images';
 import { pingHelpDesk } from './helpDesk';
@@ -19,7 +20,7 @@ const TEXT = Object.freeze({
   sampleBadge: 'Open',
   sampleLeft: 'Payments & Refunds',
   sampleRight: 'Ticket ID: 202612281',
-  sampleAmount: '₹ 1840',
+  sampleAmount: '₹ 1,840.00',
   serviceLabels: ['Recharge & Bill Payment', 'Electricity', 'Broadband'],
   footer: 'Still need help?',
   chat: 'Chat with us',

@@ -1,5 +1,6 @@
 import React, { useLayoutEffect, useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
+import { Text } from '../../foundation/components/Text';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { setNavigation11 } from '../../foundation/components/header/Navigation';
 import { Images } from '../../foundation/theme/images';
@@ -10,7 +11,7 @@ import type { ScreenNavigation, ScreenProps } from './types';
 
 // Fixed content, the same in every language.
 const TITLE = 'Mobile Recharge & Bill Payments';
-const SAMPLE: SampleTransaction = { picture: Images.networklogo, name: 'Mobile Bill Paid', date: '24 Dec 2026, 06:15 PM', amount: '₹ 299' };
+const SAMPLE: SampleTransaction = { picture: Images.networklogo, name: 'Mobile Bill Paid', date: '24 Dec 2026, 06:15 PM', amount: '₹ 299.00' };
 const ISSUES = Object.freeze([
   { label: 'Money deducted, but Payment is pending', picture: 'chevronleft' },
   { label: 'Money deducted, but order is taking longer than expected', picture: 'chevronleft' },

@@ -1,18 +1,7 @@
 import { useLanguageVersion } from '../../foundation/i18n/LanguageRedraw';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Animated,
-  FlatList,
-  Image,
-  Keyboard,
-  LayoutAnimation,
-  RefreshControl,
-  ScrollView,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Animated, FlatList, Image, Keyboard, LayoutAnimation, RefreshControl, ScrollView, TouchableOpacity, View } from 'react-native';
+import { Text } from '../../foundation/components/Text';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import BottomSheet from '../../foundation/components/BottomSheet';
 import CustomTextInput from '../../foundation/components/CustomTextInput';
@@ -29,6 +18,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { chipsOf, choiceOf, EMPTY_FILTER, filterOf, isFailedRow, rowDate, type Choice, type StoredFilter, type TransactionRow } from './listRules';
 import styles, { ROW_HEIGHT } from './MyTransactionsComponent.styles';
 import { useTransactionPages } from './useTransactionPages';
+import { amountShown } from '../../foundation/utils/format';
 
 export type FilterSheetHandle = { visible: boolean; open(): void; close(): void };
 
@@ -313,7 +303,7 @@ const Row = React.memo(function TransactionRowView({ item, onPress }: { item: Tr
           </Text>
         </View>
         <View style={styles.right}>
-          <Text style={styles.amount}>{`₹ ${item.amount ?? ''}`}</Text>
+          <Text style={styles.amount}>{`₹ ${amountShown(item.amount)}`}</Text>
           {failed ? (
             <View style={styles.failedRow}>
               <Image source={Images.errorIcon} style={styles.failedIcon} />

@@ -169,7 +169,7 @@ describe('filter sheet', () => {
 describe('rows', () => {
   test('a row shows its amount as sent, a failure mark when failed, and opens its details', async () => {
     const { navigation } = await open();
-    expect(screen.getByTestId('transaction-ORD000003')).toHaveTextContent(/₹ 2210\.00.*Failed/);
+    expect(screen.getByTestId('transaction-ORD000003')).toHaveTextContent(/₹ 2,210\.00.*Failed/);
     expect(screen.getByTestId('transaction-ORD000001')).not.toHaveTextContent(/Failed/);
     fireEvent.press(screen.getByTestId('transaction-ORD000001'));
     expect(navigation.navigate).toHaveBeenCalledWith('TransactionsDetailsContainer', { orderId: 'ORD000001', amount: '1840.00' });

@@ -1,5 +1,6 @@
 import React, { useLayoutEffect, useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
+import { Text } from '../../foundation/components/Text';
 import { setNavigation11 } from '../../foundation/components/header/Navigation';
 import { Images } from '../../foundation/theme/images';
 import styles from './guidedHelp.styles';
@@ -10,8 +11,8 @@ import type { ScreenNavigation, ScreenProps } from './types';
 // Fixed content, the same in every language.
 const TITLE = 'Recharge & Bill Payments';
 const RECENT: readonly SampleTransaction[] = [
-  { picture: Images.mobile, name: 'Paid to Airtel Prepaid', date: '24 Dec 2026, 06:15 PM', amount: '₹ 299' },
-  { picture: Images.electricity1, name: 'Paid to MSEDCL', date: '18 Dec 2026, 11:02 AM', amount: '₹ 1,840' },
+  { picture: Images.mobile, name: 'Paid to Airtel Prepaid', date: '24 Dec 2026, 06:15 PM', amount: '₹ 299.00' },
+  { picture: Images.electricity1, name: 'Paid to MSEDCL', date: '18 Dec 2026, 11:02 AM', amount: '₹ 1,840.00' },
 ];
 const TOPICS = Object.freeze([
   { label: 'Mobile Recharge & Bill Payments', picture: 'chevronleft' },

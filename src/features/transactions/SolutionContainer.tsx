@@ -8,7 +8,7 @@ import type { ScreenNavigation, ScreenProps } from './types';
 // Fixed content, the same in every language.
 const TITLE = 'Solution';
 const TEXTS: SolutionTexts = {
-  sample: { picture: Images.networklogo, name: 'Mobile Bill Paid', date: '24 Dec 2026, 06:15 PM', amount: '₹ 299' },
+  sample: { picture: Images.networklogo, name: 'Mobile Bill Paid', date: '24 Dec 2026, 06:15 PM', amount: '₹ 299.00' },
   title: 'Money deducted, but payment is pending',
   paragraphs: [
     'Payments are sometimes held while the operator confirms them. Most pending payments are settled within 30 minutes, and your recharge goes through on its own.',

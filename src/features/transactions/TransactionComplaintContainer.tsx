@@ -1,5 +1,6 @@
 import React, { useLayoutEffect, useState } from 'react';
-import { Image, Keyboard, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Keyboard, ScrollView, TouchableOpacity, View } from 'react-native';
+import { Text } from '../../foundation/components/Text';
 import CustomButton from '../../foundation/components/CustomButton';
 import CustomLoader from '../../foundation/components/CustomLoader';
 import { usePressOnce } from '../../foundation/components/usePressOnce';
@@ -17,6 +18,7 @@ import styles from './disputes.styles';
 import { rowDate } from './listRules';
 import { transactionRoutes } from './routes';
 import type { ScreenProps } from './types';
+import { amountShown } from '../../foundation/utils/format';
 
 type ViewProps = { raiseComplaint(item: DisputedTransaction): void };
 
@@ -97,7 +99,7 @@ export function TransactionComplaintComponent({ raiseComplaint }: ViewProps): Re
                 </Text>
               </View>
               <View>
-                <Text style={styles.amount}>{`₹ ${record.amount ?? ''}`}</Text>
+                <Text style={styles.amount}>{`₹ ${amountShown(record.amount)}`}</Text>
                 <Text style={failed ? styles.failed : styles.succeeded}>{failed ? t('failed') : t('Successful')}</Text>
               </View>
             </View>

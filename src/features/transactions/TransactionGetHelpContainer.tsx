@@ -1,5 +1,6 @@
 import React, { useLayoutEffect, useState } from 'react';
-import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, TouchableOpacity, View } from 'react-native';
+import { Text } from '../../foundation/components/Text';
 import { setNavigation10 } from '../../foundation/components/header/Navigation';
 import { t } from '../../foundation/i18n/translator';
 import { Images } from '../../foundation/theme/images';
@@ -9,7 +10,7 @@ import { transactionRoutes } from './routes';
 import type { ScreenNavigation, ScreenProps } from './types';
 
 // Fixed content, the same in every language; only the header is translated.
-const SAMPLE: SampleTransaction = { picture: Images.networklogo, name: 'Paid to Airtel Prepaid', date: '24 Dec 2026, 06:15 PM', amount: '₹ 299' };
+const SAMPLE: SampleTransaction = { picture: Images.networklogo, name: 'Paid to Airtel Prepaid', date: '24 Dec 2026, 06:15 PM', amount: '₹ 299.00' };
 const PROBLEM = 'Facing a problem with Mobile Recharge?';
 
 type ViewProps = { props: { navigation: ScreenNavigation }; problempress(): void };

@@ -8,7 +8,7 @@ import type { ScreenNavigation, ScreenProps } from './types';
 
 // Fixed content, the same in every language; only the header is translated.
 const TEXTS: SolutionTexts = {
-  sample: { picture: Images.networklogo, name: 'Mobile Bill Paid', date: '24 Dec 2026, 06:15 PM', amount: '₹ 299' },
+  sample: { picture: Images.networklogo, name: 'Mobile Bill Paid', date: '24 Dec 2026, 06:15 PM', amount: '₹ 299.00' },
   title: 'Recharge not received on your number?',
   paragraphs: [
     'A recharge can take up to 30 minutes to reach your number while the operator confirms it. Restart your phone once to refresh the balance.',

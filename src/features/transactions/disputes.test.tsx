@@ -48,7 +48,7 @@ describe('verifying a transaction id', () => {
     await typeInto('complaint-transaction-id', 'TXN2600000003');
     await press(made, 'complaint-verify');
     expect(sentTo(sandbox, VERIFY)).toEqual([{ params: { transaction_id: 'TXN2600000003' } }]);
-    expect(screen.getByTestId('complaint-card')).toHaveTextContent(/Pune Municipal Corporation Water.*₹ 2210\.00Failed/);
+    expect(screen.getByTestId('complaint-card')).toHaveTextContent(/Pune Municipal Corporation Water.*₹ 2,210\.00Failed/);
     fireEvent.press(screen.getByTestId('complaint-card'));
     expect(navigation.navigate).toHaveBeenCalledWith('ComplaintDetailsContainer', {
       item: expect.objectContaining({ transaction_id: 'TXN2600000003', blr_cat_name: 'Water', status: 'FAILURE' }),

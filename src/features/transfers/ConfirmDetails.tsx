@@ -5,7 +5,7 @@ import { t } from '../../foundation/i18n/translator';
 import ConfirmSheetFrame, { type SheetProps } from './ConfirmSheetFrame';
 import { TransferAccountRow } from './sheetParts';
 import styles, { inFlowButton } from './sheetParts.styles';
-import { Text } from 'react-native';
+import { Text } from '../../foundation/components/Text';
 
 // Fixed sample contents of the demonstration sheet.
 export const SAMPLE = Object.freeze({

@@ -123,13 +123,15 @@ describe('the payee transfer form', () => {
   });
 
   test.each([
-    ['a letter', '15a'],
-    ['a decimal point', '100.50'],
-  ])('an amount change holding %s is refused', async (_name, typed) => {
-    await open(ALL, { now: 1, later: 1 });
+    ['a letter is shown and gives no amount', '15a', false],
+    ['rupees and paise are an amount', '100.50', true],
+  ])('an amount change: %s', async (_name, typed, amount) => {
+    const { navigation } = await open(ALL, { now: 1, later: 1 });
+    pickPayee(navigation, patil);
     typeInto('pt-amount', '15');
     typeInto('pt-amount', typed);
-    expect(fieldValue('pt-amount')).toBe('15');
+    expect(fieldValue('pt-amount')).toBe(typed);
+    expect(isEnabled('pt-continue')).toBe(amount);
   });
 
   test('switched off, the button keeps the coming-soon caption whatever is filled', async () => {

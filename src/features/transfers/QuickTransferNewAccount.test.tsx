@@ -60,6 +60,27 @@ describe('quick transfer to a new account', () => {
     expect(fieldValue('qt-amount')).toBe('1500');
   });
 
+  test.each([
+    ['1234.50', '1234.50'],
+    ['₹ 1,234.50', '1234.50'],
+    ['.5', '0.50'],
+    ['1234.', '1234'],
+  ])('the amount typed as %j is sent as %j', async (typed, sent) => {
+    const { navigation } = await open({ is_Active: 1 });
+    fill();
+    typeInto('qt-amount', typed);
+    fireEvent.press(screen.getByTestId('qt-proceed'));
+    expect(lastNavigate(navigation)[1].quickTransferObj.amount).toBe(sent);
+  });
+
+  test.each(['1e3', '12,50', '1234567'])('%j is no amount: Proceed stays off', async typed => {
+    await open({ is_Active: 1 });
+    fill();
+    typeInto('qt-amount', typed);
+    expect(fieldValue('qt-amount')).toBe(typed);
+    expect(isEnabled('qt-proceed')).toBe(false);
+  });
+
   test.each<[string, object | undefined, string, boolean]>([
     ['no parameters count as active', undefined, 'Proceed', true],
     ['zero as a text counts as active', { is_Active: '0' }, 'Proceed', true],

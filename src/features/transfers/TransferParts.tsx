@@ -6,6 +6,7 @@ import { Image, ScrollView, TouchableOpacity, View, type ImageSourcePropType } f
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Text } from '../../foundation/components/Text';
 import { BANK_NAME, LOGO_FINAL } from '../../config/bankConfig';
+import AmountInput from '../../foundation/components/AmountInput';
 import CustomButton from '../../foundation/components/CustomButton';
 import CustomLoader from '../../foundation/components/CustomLoader';
 import CustomTextInput from '../../foundation/components/CustomTextInput';
@@ -19,11 +20,12 @@ import { colors } from '../../foundation/theme/colors';
 import { Images } from '../../foundation/theme/images';
 import { vh } from '../../foundation/theme/screenSize';
 import { amountOrZero, changeNumber } from '../../foundation/utils';
+import { RUPEES_AND_PAISE } from '../../foundation/utils/amountInput';
 import { apiGetAvailableBalance } from '../../store/actions/coreBankingActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { AccountRecord } from '../../store/reducers/coreBankingReducer';
 import { transferRoutes } from './routes';
-import { amountChange, groupedMobile, mobileDigits, remarksFilter, typeLabel } from './transferRules';
+import { groupedMobile, mobileDigits, remarksFilter, typeLabel } from './transferRules';
 import styles from './TransferParts.styles';
 
 /**
@@ -211,33 +213,17 @@ export function MobileField({
   );
 }
 
-/**
- * The amount box: whole rupees behind the rupee sign, six digits at most; the
- * sample forms keep the text exactly as typed.
- */
+/** The amount box: rupees and paise behind the rupee sign, exactly as typed. */
 export function AmountField({
   testID,
   amount,
   setAmount,
-  asTyped,
 }: {
   testID: string;
   amount: string;
-  setAmount: React.Dispatch<React.SetStateAction<string>>;
-  asTyped?: boolean;
+  setAmount: (amount: string) => void;
 }): React.JSX.Element {
-  return (
-    <CustomTextInput
-      testID={testID}
-      enableSearch={false}
-      keyboardType="number-pad"
-      maxLength={6}
-      renderTextFront="₹"
-      value={amount}
-      placeholder={t('enterAmount')}
-      onChangeText={text => setAmount(asTyped ? text : previous => amountChange(previous, text))}
-    />
-  );
+  return <AmountInput testID={testID} amount={amount} onAmount={setAmount} rule={RUPEES_AND_PAISE} />;
 }
 
 /** "Max: ₹ 1,00,000" under the amount; the label is the form's own. */

@@ -44,7 +44,7 @@ export default function TransferPayee({ navigation }: { navigation: Navigation }
         <Text style={styles.balanceValue}>{SAMPLE.balance}</Text>
       </View>
       <Label text={t('amount')} />
-      <AmountField testID="tp-amount" amount={amount} setAmount={setAmount} asTyped />
+      <AmountField testID="tp-amount" amount={amount} setAmount={setAmount} />
       <MaxAmountHint label={t('maxLimit')} />
       <RemarksField testID="tp-remarks" value={remarks} onChange={setRemarks} asTyped />
     </TransferForm>

@@ -1,7 +1,8 @@
 // Pieces the transfer and payee sheets share: the title row, pick rows, the
 // account rows of the confirmation sheets and their amount button.
 import React from 'react';
-import { Image, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { Image, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { Text } from '../../foundation/components/Text';
 import buttonStyles from '../../foundation/components/CustomButton.styles';
 import { t } from '../../foundation/i18n/translator';
 import { colors } from '../../foundation/theme/colors';

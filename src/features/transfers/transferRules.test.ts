@@ -1,5 +1,4 @@
 import {
-  amountChange,
   groupedMobile,
   ifscFilter,
   isServiceActive,
@@ -24,16 +23,6 @@ describe('field filters', () => {
     [mobileDigits, '+91 98220-12345 6', '9198220123'],
   ])('%p turns %j into %j', (filter, typed, kept) => {
     expect(filter(typed)).toBe(kept);
-  });
-
-  test.each([
-    ['digits pass', '', '1500', '1500'],
-    ['a pasted decimal is refused whole', '15', '100.50', '15'],
-    ['a letter is refused', '15', '15a', '15'],
-    ['a seventh digit is refused', '999999', '9999999', '999999'],
-    ['emptying the field is allowed', '15', '', ''],
-  ])('amount: %s', (_name, previous, typed, kept) => {
-    expect(amountChange(previous, typed)).toBe(kept);
   });
 
   test.each([

@@ -17,14 +17,6 @@ export const remarksFilter = (text: string): string => normalizeFirstSpace(text)
 /** Letters and digits only, case as typed, at most 11. */
 export const ifscFilter = (text: string): string => text.replace(/[^A-Za-z0-9]/g, '').slice(0, 11);
 
-/**
- * An amount stays the digit text typed. A change holding anything but
- * digits is refused whole: stripping "100.50" would send 10050.
- */
-export function amountChange(previous: string, next: string, maxLength = 6): string {
-  return /^\d*$/.test(next) && next.length <= maxLength ? next : previous;
-}
-
 /** The mobile number as shown: runs of five digits joined by one space. */
 export function groupedMobile(digits: string): string {
   return (digits.match(/.{1,5}/g) ?? []).join(' ');

@@ -23,5 +23,12 @@ export function ltrText(text: string): string {
   return text === '' ? text : `\u2066${text}\u2069`;
 }
 
+/**
+ * Text properties that make a text element one left-to-right run set apart
+ * from the words around it (on the web, `dir="ltr"`, which isolates it):
+ * "₹ 250.00" keeps its sign before the figure inside a right-to-left line.
+ */
+export const LTR_RUN = { dir: 'ltr' } as object;
+
 /** For a row of digits (code boxes, a phone field): laid out left to right whatever the page. */
 export const LTR_ROW = { direction: 'ltr' } as const;

@@ -1,5 +1,7 @@
 import React, { memo } from 'react';
-import { StyleSheet, Text, TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+// The app's text, so an amount in a caption stays one run with its sign first in any language.
+import { Text } from './Text';
 import { colors } from '../theme/colors';
 import { useWindowLength } from '../theme/screenSize';
 import styles from './CustomButton.styles';

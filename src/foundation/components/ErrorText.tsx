@@ -2,9 +2,13 @@ import React from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 import styles from './ErrorText.styles';
 
-export type ErrorTextProps = { txt?: string; extraStyle?: StyleProp<TextStyle> };
+export type ErrorTextProps = { txt?: string; extraStyle?: StyleProp<TextStyle>; testID?: string };
 
 /** A line of error text that a screen places itself. */
-export default function ErrorText({ txt, extraStyle }: ErrorTextProps): React.JSX.Element {
-  return <Text style={[styles.text, extraStyle]}>{txt}</Text>;
+export default function ErrorText({ txt, extraStyle, testID }: ErrorTextProps): React.JSX.Element {
+  return (
+    <Text style={[styles.text, extraStyle]} testID={testID}>
+      {txt}
+    </Text>
+  );
 }

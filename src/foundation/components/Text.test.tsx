@@ -28,8 +28,8 @@ describe('in the browser', () => {
   });
 
   test.each([
-    ['an amount in a sentence', 'from ₹ 199 a month', [{}, 'from ', [{ whiteSpace: 'nowrap' }, '₹ 199'], ' a month']],
-    ['an amount alone', '₹ 1,725.50', [{}, [{ whiteSpace: 'nowrap' }, '₹ 1,725.50']]],
+    ['an amount in a sentence', 'from ₹ 199 a month', [{}, 'from ', [{ dir: 'ltr', whiteSpace: 'nowrap' }, '₹ 199'], ' a month']],
+    ['an amount alone', '₹ 1,725.50', [{}, [{ dir: 'ltr', whiteSpace: 'nowrap' }, '₹ 1,725.50']]],
     ['a sign with no blank', 'Max: ₹1 Crore', [{}, 'Max: ₹1 Crore']],
     ['no amount', 'Your Accounts', [{}, 'Your Accounts']],
   ])('left to right, %s', (_label, text, expected) => {
@@ -42,7 +42,8 @@ describe('in the browser', () => {
     ['a figure', '1,725.50', [{ dir: 'rtl' }, [{ dir: 'ltr' }, '1,725.50']]],
     ['a label mixing both', 'IFSC کوڈ', [{ dir: 'rtl' }, 'IFSC کوڈ']],
     ['an Urdu text', 'سب دیکھیں', [{ dir: 'rtl' }, 'سب دیکھیں']],
-    ['an English amount', '₹ 20 paid', [{ dir: 'rtl' }, [{ lang: 'en' }, [{ whiteSpace: 'nowrap' }, '₹ 20'], ' paid']]],
+    ['an Urdu sentence with an amount', 'کل ₹ 250.00', [{ dir: 'rtl' }, 'کل ', [{ dir: 'ltr', whiteSpace: 'nowrap' }, '₹ 250.00']]],
+    ['an English amount', '₹ 20 paid', [{ dir: 'rtl' }, [{ lang: 'en' }, [{ dir: 'ltr', whiteSpace: 'nowrap' }, '₹ 20'], ' paid']]],
   ])('right to left, %s', (_label, text, expected) => {
     layoutDirectionFake.override('isRTL', () => true);
     expect(drawn(text)).toEqual(expected);

@@ -7,6 +7,7 @@ import {
   type TextProps,
   type TextStyle,
 } from 'react-native';
+import { LTR_RUN } from '../accessibility/names';
 import { amountRuns, directionOf, isEnglishText } from '../i18n/textRuns';
 import { getLocale } from '../i18n/translator';
 import { layoutDirection } from '../../platform/layoutDirection';
@@ -18,7 +19,8 @@ import { layoutDirection } from '../../platform/layoutDirection';
 const onWeb = () => Platform.OS === 'web';
 // Display languages written in Latin letters: an English text is not told apart there.
 const LATIN_PAGES: ReadonlySet<string> = new Set(['en', 'mizo']);
-// The page's own property: an amount in rupees never breaks after its sign.
+// The page's own property: an amount in rupees never breaks after its sign,
+// and it is a left-to-right run of its own, its sign before the figure in any language.
 const KEEP_WHOLE: TextStyle = { whiteSpace: 'nowrap' };
 
 /** The children with each amount in rupees drawn as one unbreakable piece. */
@@ -30,7 +32,7 @@ function keepAmountsWhole(children: React.ReactNode): React.ReactNode {
     if (!runs.some(run => run.kind === 'amount')) return child;
     const pieces = runs.map((run, i) =>
       run.kind === 'amount' ? (
-        <KitText key={i} style={KEEP_WHOLE}>
+        <KitText key={i} style={KEEP_WHOLE} {...LTR_RUN}>
           {run.text}
         </KitText>
       ) : (

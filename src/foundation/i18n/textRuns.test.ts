@@ -5,7 +5,8 @@ describe('amounts kept whole', () => {
     ['from ₹ 199 a month', [['from ', 'plain'], ['₹ 199', 'amount'], [' a month', 'plain']]],
     ['₹ 1,25,000.50', [['₹ 1,25,000.50', 'amount']]],
     ['Min: ₹500 | Max: ₹1 Crore', [['Min: ₹500 | Max: ₹1 Crore', 'plain']]],
-    ['+₹ 20 and ₹ 30', [['+', 'plain'], ['₹ 20', 'amount'], [' and ', 'plain'], ['₹ 30', 'amount']]],
+    ['+₹ 20 and ₹ 30', [['+₹ 20', 'amount'], [' and ', 'plain'], ['₹ 30', 'amount']]],
+    ['-₹ 1,200.00', [['-₹ 1,200.00', 'amount']]],
     ['', []],
   ])('%p', (text, expected) => {
     expect(amountRuns(text).map(r => [r.text, r.kind])).toEqual(expected);

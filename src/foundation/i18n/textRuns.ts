@@ -5,8 +5,8 @@
 /** One piece of a text: plain, an amount to keep whole, or a left-to-right run. */
 export type TextRun = { text: string; kind: 'plain' | 'amount' | 'english' | 'figure' };
 
-// "₹ 1,725.50", "₹1 Crore" stays plain (nothing to break), "-₹ 20".
-const AMOUNT = /₹[ \t\u00A0]+[\d][\d,]*(?:\.\d+)?/g;
+// "₹ 1,725.50", "-₹ 20" and "+₹ 20" with their sign; "₹1 Crore" stays plain (nothing to break).
+const AMOUNT = /[+-]?₹[ \t\u00A0]+[\d][\d,]*(?:\.\d+)?/g;
 const RTL_LETTER = /[\u0590-\u08FF\uFB1D-\uFDFF\uFE70-\uFEFF]/;
 const LATIN_LETTER = /[A-Za-z]/;
 const DIGIT = /\d/;

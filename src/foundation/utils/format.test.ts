@@ -11,6 +11,7 @@ import {
   groupArrayOfObjects,
   nFixedLines,
   readableAmount,
+  amountShown,
   toLowerCase,
 } from './format';
 
@@ -31,6 +32,16 @@ describe('convertNumber', () => {
     [-0.125, '-0.13'],
     [1e21, '1,00,00,00,00,00,00,00,00,00,000.00'],
     ['1234', '1,234.00'],
+    // A decimal text keeps every digit the server sent; no binary number rounds it.
+    ['1.005', '1.01'],
+    ['1234.565', '1,234.57'],
+    ['-1234.565', '-1,234.57'],
+    ['99.995', '100.00'],
+    ['9007199254740993.25', '9,00,71,99,25,47,40,993.25'],
+    ['.5', '0.50'],
+    [' 0012.3 ', '12.30'],
+    ['-0.001', '0.00'],
+    ['1e3', '1,000.00'],
     ['1,234', 'NaN'],
     ['abc', 'NaN'],
     [undefined, 'NaN'],
@@ -46,6 +57,8 @@ describe('readableAmount', () => {
   test.each([
     [1234567, '12,34,567.00'],
     ['  1234.5 ', '1,234.50'],
+    ['8812.63', '8,812.63'],
+    ['9007199254740993.25', '9,00,71,99,25,47,40,993.25'],
     [0, '0.00'],
     ['0', '0.00'],
     [undefined, undefined],
@@ -60,6 +73,20 @@ describe('readableAmount', () => {
     [true, undefined],
   ])('%p gives %p', (value, text) => {
     expect(readableAmount(value)).toBe(text);
+  });
+});
+
+describe('amountShown', () => {
+  test.each([
+    ['1200', '1,200.00'],
+    [1060.82, '1,060.82'],
+    ['1,234.50', '1,234.50'],
+    ['on request', 'on request'],
+    [undefined, ''],
+    [null, ''],
+    [NaN, ''],
+  ])('%p shows as %p', (value, text) => {
+    expect(amountShown(value)).toBe(text);
   });
 });
 

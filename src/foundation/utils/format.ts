@@ -24,13 +24,35 @@ function groupIndian(digits: string): string {
 /** A server value as text: an absent one (undefined or null) reads as "". */
 export const textOf = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
+// A plain decimal text ("-1234.565", ".5"): read digit by digit, never through a binary number.
+const DECIMAL_TEXT = /^([-+]?)(\d*)(?:\.(\d*))?$/;
+
+/** `negative`, whole and fraction digits as two-decimal text, the third decimal rounding half away from zero. */
+function fixedOfDigits(negative: boolean, whole: string, fraction: string): string {
+  let rupees = whole.replace(/^0+(?=\d)/, '') || '0';
+  let paise = fraction.length >= 2 ? fraction.slice(0, 2) : fraction.padEnd(2, '0');
+  if (fraction.length > 2 && fraction.charCodeAt(2) >= 53) {
+    const carried = (BigInt(rupees + paise) + 1n).toString().padStart(3, '0');
+    rupees = carried.slice(0, -2);
+    paise = carried.slice(-2);
+  }
+  const zero = rupees === '0' && paise === '00';
+  return (negative && !zero ? '-' : '') + groupIndian(rupees) + '.' + paise;
+}
+
 /**
  * The amount with two decimals and Indian grouping: 1234567 gives
- * "12,34,567.00". Rounding is to the nearest hundredth of the value as the
- * number holds it, ties away from zero (toFixed's rule). A text with commas,
- * or anything else that is not a number, gives "NaN"; null and "" give "0.00".
+ * "12,34,567.00". A decimal text is kept digit for digit, rounded at the
+ * third decimal half away from zero ("1.005" gives "1.01"); a number is
+ * rounded to the nearest hundredth of the value as it holds it, ties away
+ * from zero (toFixed's rule: 1.005 gives "1.00"). A text with commas, or
+ * anything else that is not a number, gives "NaN"; null and "" give "0.00".
  */
 export function convertNumber(value: unknown): string {
+  if (typeof value === 'string') {
+    const m = DECIMAL_TEXT.exec(value.trim());
+    if (m !== null && (m[2] !== '' || (m[3] ?? '') !== '')) return fixedOfDigits(m[1] === '-', m[2], m[3] ?? '');
+  }
   const n = Number(value);
   if (Number.isNaN(n)) return 'NaN';
   if (!Number.isFinite(n)) return String(n);
@@ -52,8 +74,18 @@ export function readableAmount(value: unknown): string | undefined {
   if (value === null || value === undefined) return undefined;
   if (typeof value === 'string' && value.trim() === '') return undefined;
   if (typeof value !== 'number' && typeof value !== 'string') return undefined;
-  const n = Number(typeof value === 'string' ? value.trim() : value);
-  return Number.isFinite(n) ? convertNumber(n) : undefined;
+  const text = typeof value === 'string' ? value.trim() : value;
+  return Number.isFinite(Number(text)) ? convertNumber(text) : undefined;
+}
+
+/**
+ * The amount as `readableAmount` writes it; one that is no number is shown
+ * as the text the server sent, and a missing one as "".
+ */
+export function amountShown(value: unknown): string {
+  const readable = readableAmount(value);
+  if (readable !== undefined) return readable;
+  return typeof value === 'string' ? value : '';
 }
 
 /** An amount as `readableAmount` writes it; a missing or unreadable one reads as 0.00. */

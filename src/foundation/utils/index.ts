@@ -2,6 +2,7 @@ export { isNullUndefined, isEmpty, isJsonEmpty } from './valueTests';
 export {
   convertNumber,
   readableAmount,
+  amountShown,
   amountOrZero,
   textOf,
   withAmount,

@@ -6,6 +6,7 @@ import ShimmerAccount from '../../../foundation/components/shimmer/ShimmerAccoun
 import ShimmerMyInsurance from '../../../foundation/components/shimmer/ShimmerMyInsurance';
 import { useHome } from '../homeContext';
 import { listOf, textOf, type SectionConfig } from '../sectionList';
+import { amountShown } from '../../../foundation/utils/format';
 import SectionHead from './SectionHead';
 import styles from './sections.styles';
 import { openServerRoute } from './serverRoutes';
@@ -29,7 +30,7 @@ function HoldingCard({ entry, name, cardStyle }: { entry: Record<string, any>; n
         </Text>
       </View>
       <Text style={styles.investAmount} numberOfLines={1}>
-        {`₹${textOf(entry.amount)}`}
+        {`₹ ${amountShown(entry.amount)}`}
       </Text>
     </TouchableOpacity>
   );

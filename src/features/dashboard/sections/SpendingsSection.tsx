@@ -20,10 +20,10 @@ const DIVIDER = 2;
 
 /** The sample segments: fixed shares, colours, labels, amounts and share texts. */
 export const SPENDING_SAMPLE: ReadonlyArray<{ share: number; color: string; label: TextKey; amount: string; shareText: string }> = [
-  { share: 80, color: colors.skyblue, label: 'spendShopping', amount: '₹ 9,600', shareText: '57%' },
-  { share: 25, color: colors.darkpink, label: 'spendBills', amount: '₹ 3,000', shareText: '18%' },
-  { share: 15, color: colors.greenColor, label: 'spendFood', amount: '₹ 1,800', shareText: '11%' },
-  { share: 20, color: colors.yellow, label: 'others', amount: '₹ 2,400', shareText: '14%' },
+  { share: 80, color: colors.skyblue, label: 'spendShopping', amount: '₹ 9,600.00', shareText: '57%' },
+  { share: 25, color: colors.darkpink, label: 'spendBills', amount: '₹ 3,000.00', shareText: '18%' },
+  { share: 15, color: colors.greenColor, label: 'spendFood', amount: '₹ 1,800.00', shareText: '11%' },
+  { share: 20, color: colors.yellow, label: 'others', amount: '₹ 2,400.00', shareText: '14%' },
 ];
 
 const ringArc = arc<{ startAngle: number; endAngle: number; padAngle: number }>()

@@ -222,7 +222,7 @@ describe('investments and insurances', () => {
   const gold = { key: 'gold', display: true, services_name: 'Gold', title: 'Gold', amount: '12,450.00', navigation_screen: 'GoldSaving' };
   test('a card opens its route with a back button, and shows the amount as given after "₹"', () => {
     const { navigate } = renderSection(<MyInvestmentsSection display title="Investments" child={[gold]} />);
-    expect(screen.getByTestId('holding-gold')).toHaveTextContent(/Gold\s*₹12,450\.00$/);
+    expect(screen.getByTestId('holding-gold')).toHaveTextContent(/Gold\s*₹ 12,450\.00$/);
     fireEvent.press(screen.getByTestId('holding-gold'));
     expect(navigate).toHaveBeenCalledWith('GoldSaving', { backButton: true });
   });

@@ -1,0 +1,50 @@
+import React, { useState } from 'react';
+import { Pressable, TextInput } from 'react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { WHOLE_RUPEES } from '../utils/amountInput';
+import AmountInput from './AmountInput';
+
+/** A form holding one amount, with a button that sets it as a chip or a reset would. */
+function Form({ setTo, rule }: { setTo: string; rule?: typeof WHOLE_RUPEES }) {
+  const [amount, setAmount] = useState('');
+  return (
+    <>
+      <AmountInput testID="amount" amount={amount} onAmount={setAmount} rule={rule} />
+      <Pressable testID="held" accessibilityLabel={`held ${amount}`} onPress={() => setAmount(setTo)} />
+    </>
+  );
+}
+
+const field = () => screen.UNSAFE_getByType(TextInput);
+const held = () => screen.getByTestId('held').props.accessibilityLabel;
+
+describe('the amount field', () => {
+  test.each([
+    ['1234.50', 'held 1234.50'],
+    ['₹ 1,234.50', 'held 1234.50'],
+    ['12,50', 'held '],
+  ])('shows %j as typed and gives the form %j', (typed, form) => {
+    render(<Form setTo="" />);
+    fireEvent.changeText(field(), typed);
+    expect(field().props.value).toBe(typed);
+    expect(held()).toBe(form);
+  });
+
+  test.each([
+    ['a chip', '500', '500'],
+    ['a reset', '', ''],
+  ])('an amount the form sets itself (%s) is the one shown', (_name, setTo, shown) => {
+    render(<Form setTo={setTo} />);
+    fireEvent.changeText(field(), '1234.50');
+    fireEvent.press(screen.getByTestId('held'));
+    expect(field().props.value).toBe(shown);
+    expect(screen.queryByTestId('amount-hint')).toBeNull();
+  });
+
+  test('a whole-rupee field asks for the number keyboard, one with paise for the decimal keyboard', () => {
+    const { rerender } = render(<Form setTo="" rule={WHOLE_RUPEES} />);
+    expect(field().props.keyboardType).toBe('number-pad');
+    rerender(<Form setTo="" />);
+    expect(field().props.keyboardType).toBe('decimal-pad');
+  });
+});
