@@ -13,6 +13,7 @@ import { originOf } from '../../features/signin/otpOrigins';
 import { sendMoneyInterface } from '../../foundation/constants/interfaces';
 import { bankingRows, dashboardRows, insuranceRows, paymentsRows } from '../../features/dashboard/stackRows';
 import { goldResultDone } from '../../features/digitalGold/resultDone';
+import { modalScreen } from './ModalScreenFrame';
 
 // A small copy of the app's navigators: the outer stack with its sheets, the
 // root stack, the home tabs and their stacks.
@@ -32,6 +33,9 @@ const INSURANCE = insuranceRows.map(([name]) => name);
 const SHEETS = ['OrderConfirmation', 'ConfirmationModel', 'ConfirmDetailsOpenFD', 'ConfirmationPopupModel',
   'DeletePayeePopup', 'SuccessModel', 'ConfirmPayeeDetails', 'ConfirmDetailsCloseFD', 'BlockCardSuccess',
   'AccountListModal', 'ConfirmationModal'];
+
+// Sheets are framed as the app frames them.
+const SHEET_SCREENS = Object.fromEntries(SHEETS.map(name => [name, modalScreen(name, Plain, true)]));
 
 function stackOf(names: string[]): React.ComponentType {
   const Stack = createStackNavigator();
@@ -106,7 +110,7 @@ async function open({ tab, stack, sheets = [] }: Start) {
           <Outer.Screen name="routes" component={RootStack} />
         </Outer.Group>
         <Outer.Group screenOptions={{ presentation: 'transparentModal' }}>
-          {SHEETS.map(name => <Outer.Screen key={name} name={name} component={Plain} />)}
+          {SHEETS.map(name => <Outer.Screen key={name} name={name} component={SHEET_SCREENS[name]} />)}
         </Outer.Group>
       </Outer.Navigator>
     </NavigationContainer>,
@@ -336,6 +340,21 @@ describe('a screen opened from outside a screen', () => {
     act(() => navigationRef.navigate('BillerForm'));
     act(() => navigationRef.navigate('AccountListModal'));
     act(() => navigate('OtpVerification', { fromScreen: 'bill' }));
+    expect(where()).toEqual({ tab: 'PaymentsTab', stack: ['AllServicesContainor', 'BillerForm', 'OtpVerification'], sheets: [] });
+  });
+
+  test.each([
+    ['by name', () => top('AccountListModal').navigate('OtpVerification')],
+    ['through goTo', () => goTo(top('AccountListModal'), 'OtpVerification')],
+  ])('a sheet opens a screen %s in the tab under it', async (_how, move) => {
+    await open({ tab: 'HomeTab', stack: ['HomeContainor'] });
+    for (const tab of ['PaymentsTab', 'BankingTab', 'PaymentsTab']) act(() => navigationRef.navigate(tab));
+    act(() => navigationRef.navigate('BillerForm'));
+    act(() => navigationRef.navigate('AccountListModal'));
+    await screen.findByText('AccountListModal');
+    act(() => {
+      move();
+    });
     expect(where()).toEqual({ tab: 'PaymentsTab', stack: ['AllServicesContainor', 'BillerForm', 'OtpVerification'], sheets: [] });
   });
 
