@@ -224,6 +224,12 @@ test('Asha sells via the payout set-up: bank, number, fetching, UPI PIN, back to
   expect(paths).toEqual(['api/v2/safegold/sell-confirm', 'api/v2/safegold/sell-status']);
   await sold.getByTestId('gold-sold-done').click();
   await expect(route(page, 'GoldSaving').getByTestId('gold-holding')).toHaveText('1.1082 Grams');
+  // The finished sale has left: Back goes from the gold dashboard to the home.
+  await expect(route(page, 'GoldSaleSuccess')).toHaveCount(0);
+  await expect(route(page, 'InvestIn')).toHaveCount(0);
+  await page.goBack();
+  await expect(page.getByTestId('route-HomeContainor')).toBeVisible();
+  await expect(route(page, 'GoldSaving')).toHaveCount(0);
 });
 
 test('a sale above the holding shows the server’s message and stays on the sale', async ({ page }) => {

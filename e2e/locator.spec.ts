@@ -86,7 +86,8 @@ test('search a place, then the units near the device: own and other banks, searc
   }
   await page.keyboard.press('Enter');
 
-  await expect(branch(page).getByTestId('branch-place-name')).toHaveText('Maharashtra');
+  // The chip names the place chosen, and the units are those around it.
+  await expect(branch(page).getByTestId('branch-place-name')).toHaveText('Kothrud');
   await expect(branch(page).getByTestId('branch-card').first()).toBeVisible();
   await expect(branch(page).getByTestId('branch-heading')).toHaveText('Orbel Bank Branches');
   await snap(page, 'locator-results');
@@ -144,6 +145,25 @@ test('with the position refused, the results say no branches and the bar keeps t
   await expect(branch(page).getByTestId('branch-empty')).toHaveText('No branches available');
   await expect(branch(page).getByTestId('branch-place-name')).toHaveText('Current Location');
   await snap(page, 'locator-results-refused');
+});
+
+test('a place chosen on the search is searched around, even with the position refused', async ({ page, context, sandbox }) => {
+  await at(context, null);
+  await signIn(page);
+  await openRoute(page, 'ATMBranchLocator');
+  const search = route(page, 'ATMBranchLocator');
+  await search.getByTestId('locator-search').locator('input').fill('camp');
+  await search.getByTestId('locator-place').filter({ hasText: /^Camp$/ }).click();
+  await expect(branch(page).getByTestId('branch-place-name')).toHaveText('Camp');
+  await expect(branch(page).getByTestId('branch-card').first()).toContainText('Pune Camp');
+  const asked = (await sandbox.requests()).filter(r => r.path === 'api/v2/cbs/unit-locator');
+  expect((asked.at(-1)?.request as { params: object }).params).toEqual(
+    expect.objectContaining({ latitude: '18.5165', longitude: '73.8777' }),
+  );
+  // Back from the results returns to the search.
+  await page.goBack();
+  await expect(branch(page)).toHaveCount(0);
+  await expect(search).toBeVisible();
 });
 
 test('a lookup the server refuses shows its message, and the list stays empty', async ({ page, context }) => {

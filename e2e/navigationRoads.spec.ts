@@ -39,6 +39,57 @@ async function bankingTab(page: Page): Promise<void> {
   await expect(route(page, 'CbsDashboard').getByTestId('dashboard-tile-0')).toBeVisible();
 }
 
+/** Banking tab → a service group's tile → one of its entries, as the customer taps them. */
+async function bankingMenu(page: Page, tile: number, entry: string): Promise<void> {
+  await bankingTab(page);
+  await route(page, 'CbsDashboard').getByTestId(`dashboard-tile-${tile}`).click();
+  await route(page, 'CommonCbsServices').getByRole('button', { name: entry }).click();
+}
+
+/** Each service flow from the banking menus, up to its result sheet. */
+const MENU_FLOWS: Array<[flow: string, sheet: string, ok: string, walk: (page: Page) => Promise<void>]> = [
+  ['a deposit opened', 'ConfirmationPopupModel', 'fd-popup-ok', async page => {
+    await bankingMenu(page, 3, 'Open FD');
+    const form = route(page, 'OpenFDScreen');
+    await expect(page.getByTestId('custom-loader')).toHaveCount(0);
+    for (const [id, text] of [['open-fd-amount', '1000'], ['open-fd-years', '1'], ['open-fd-months', '0'], ['open-fd-days', '0']]) {
+      await form.getByTestId(id).locator('input').fill(text);
+    }
+    await form.getByTestId('open-fd-payout').click();
+    await route(page, 'SelectionDataModel').getByTestId('selection-row-1').click();
+    await form.getByTestId('open-fd-continue').click();
+    await route(page, 'ConfirmDetailsOpenFD').getByTestId('confirm-open-fd-confirm').click();
+  }],
+  ['a deposit closed', 'ConfirmationPopupModel', 'fd-popup-ok', async page => {
+    await bankingMenu(page, 3, 'Close or Renew FD');
+    const form = route(page, 'CloseFDScreen');
+    await form.getByTestId('close-fd-closure').click();
+    await route(page, 'SelectionDataModel').getByTestId('selection-row-2').click();
+    await form.getByTestId('close-fd-email').locator('input').fill('asha@orbel.example');
+    await form.getByTestId('close-fd-continue').click();
+    await route(page, 'ConfirmDetailsCloseFD').getByTestId('confirm-close-fd-confirm').click();
+  }],
+  ['a card blocked', 'BlockCardSuccess', 'card-result-ok', async page => {
+    await bankingMenu(page, 4, 'Debit Card');
+    await route(page, 'ManageDebitCardScreen').getByTestId('debit-hub-row-0').click();
+    const form = route(page, 'BlockCard');
+    await form.getByTestId('block-card-type').click();
+    await route(page, 'BlockTypeModel').getByTestId('block-type-row-1').click();
+    await form.getByTestId('block-card-remarks').locator('input').fill('Lost at the station');
+    await form.getByTestId('block-card-continue').click();
+    await route(page, 'OrderConfirmation').getByTestId('confirm-submit').click();
+  }],
+  ['a cheque stopped', 'ConfirmationModel', 'request-accepted-ok', async page => {
+    await bankingMenu(page, 4, 'Cheque Book');
+    await route(page, 'ChequeManagement').getByTestId('cheque-menu-3').click();
+    const form = route(page, 'StopCheque');
+    await form.getByText('Multiple Cheques').click();
+    await form.getByTestId('stop-cheque-from').locator('input').fill('200005');
+    await form.getByTestId('stop-cheque-to').locator('input').fill('200006');
+    await form.getByTestId('stop-cheque-submit').click();
+  }],
+];
+
 test.beforeEach(() => test.setTimeout(120_000));
 
 test.describe('the banking tab', () => {
@@ -136,6 +187,88 @@ test.describe('the banking tab', () => {
     await expect(route(page, 'HomeContainor')).toBeVisible();
     await expect(route(page, 'OrderChequeBook')).toHaveCount(0);
   });
+});
+
+test.describe('the banking tab’s menus', () => {
+  test.beforeEach(async ({ page, sandbox }) => {
+    await signIn(page);
+    await loadCustomer(page, sandbox);
+  });
+
+  test('Accounts → Mini Statement opens in the banking tab, and Back returns to the menu', async ({ page }) => {
+    await bankingMenu(page, 0, 'Mini Statement');
+    await expect(route(page, 'SelectTransactionBank')).toBeVisible();
+    await expectWhere(page, { tab: 'BankingTab', stack: ['CbsDashboard', 'CommonCbsServices', 'SelectTransactionBank'], sheets: [] });
+    await expect(page.getByRole('tab', { name: 'Banking' })).toHaveAttribute('aria-selected', 'true');
+    await page.goBack();
+    await expectWhere(page, { tab: 'BankingTab', stack: ['CbsDashboard', 'CommonCbsServices'], sheets: [] });
+  });
+
+  for (const [flow, sheet, ok, walk] of MENU_FLOWS) {
+    test(`${flow}: the result sheet over the banking dashboard, OK stays there, nothing of the flow behind`, async ({ page }) => {
+      await walk(page);
+      await expect(route(page, sheet)).toBeVisible();
+      await expectWhere(page, { tab: 'BankingTab', stack: ['CbsDashboard'], sheets: [sheet] });
+      await route(page, sheet).getByTestId(ok).click();
+      await expectWhere(page, { tab: 'BankingTab', stack: ['CbsDashboard'], sheets: [] });
+      await page.goBack();
+      await expect(route(page, 'HomeContainor')).toBeVisible();
+      await expect(page.locator('[data-testid="route-CommonCbsServices"]')).toHaveCount(0);
+    });
+  }
+
+  test('after a credit-limit change the form’s existing limit is the new one', async ({ page }) => {
+    await bankingMenu(page, 4, 'Credit Card');
+    await route(page, 'ManageCreditCardScreen').getByTestId('credit-hub-row-1').click();
+    const form = route(page, 'ManageCreditLimit');
+    await expect(form.getByTestId('credit-limit-existing')).toHaveText('₹ 20,000');
+    await form.getByTestId('credit-limit-amount').locator('input').fill('35000');
+    await form.getByTestId('credit-limit-submit').click();
+    await expect(route(page, 'CreditLimitModal').getByTestId('credit-limit-note')).toContainText('₹ 35,000.00');
+    await route(page, 'CreditLimitModal').getByTestId('credit-limit-ok').click();
+    await expect(form.getByTestId('credit-limit-existing')).toHaveText('₹ 35,000');
+  });
+});
+
+test('a bill paid from an account stays in the payments tab, leaves no form behind, and the home shows it paid', async ({
+  page,
+  sandbox,
+}) => {
+  await signIn(page);
+  await loadCustomer(page, sandbox);
+  const home = route(page, 'HomeContainor');
+  const upcoming = home.locator('[data-testid^="upcoming-"]').filter({ hasText: '1,840' });
+  await expect(upcoming).toHaveCount(1);
+  const firstRecent = home.locator('[data-testid^="recent-"]:not([data-testid="recent-reload"])').first();
+  await expect(firstRecent).toBeVisible();
+  const recentBefore = await firstRecent.getAttribute('data-testid');
+
+  await page.getByRole('tab', { name: 'Payments' }).click();
+  await route(page, 'AllServicesContainor').getByTestId('category-1').click();
+  await page.getByTestId('state-27').click();
+  await closeSampleBill(page);
+  await page.getByTestId('biller-MSEDC0000MAH01').click();
+  await page.getByTestId('field-0').locator('input').fill('170012345678');
+  await page.getByTestId('get-bill').click();
+  await page.getByTestId('bill-pay').click();
+  await page.getByTestId('payment-options-pay').click();
+  await page.getByTestId('bill-account-0').click();
+  await page.getByTestId('bill-account-pay').click();
+  await expect(route(page, 'OtpVerification')).toBeVisible();
+  await expect.poll(async () => (await where(page))?.tab).toBe('PaymentsTab');
+  await enterCode(page, '123456');
+  await expect(route(page, 'ConfirmSuccessDetails')).toBeVisible();
+  await expect.poll(async () => (await where(page))?.stack.at(-1)).toBe('ConfirmSuccessDetails');
+  await route(page, 'ConfirmSuccessDetails').getByRole('button', { name: 'Done' }).click();
+  await expectWhere(page, { tab: 'PaymentsTab', stack: ['AllServicesContainor', 'CbsDashboard'], sheets: [] });
+  await expect(page.locator('[data-testid="route-BillerForm"]')).toHaveCount(0);
+  await page.goBack();
+  await expectWhere(page, { tab: 'PaymentsTab', stack: ['AllServicesContainor'], sheets: [] });
+
+  await page.getByRole('tab', { name: 'Home' }).click();
+  await expect(upcoming).toHaveCount(0);
+  await expect.poll(() => firstRecent.getAttribute('data-testid')).not.toBe(recentBefore);
+  await expect(firstRecent).toContainText('1,840');
 });
 
 test.describe('from the home', () => {

@@ -1,9 +1,32 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { CommonActions } from '@react-navigation/native';
 import { useDialogFocus } from '../../foundation/accessibility/dialog';
+import { inOpenStack } from '../../foundation/navigation/NavigationService';
 import type { ScreenComponent } from './screenTable';
 
-type Props = { navigation: { goBack(): void }; route: unknown };
+type Dispatchable = Parameters<typeof inOpenStack>[0];
+type Navigation = { goBack(): void; dispatch?(action: unknown): void };
+type Props = { navigation: Navigation; route: unknown };
+
+/**
+ * A sheet's navigation, whose screens open in the stack under the sheet (the
+ * tab the customer is in) rather than in whichever tab last mounted a stack
+ * that knows the route.
+ */
+function inOpenStackNavigation(navigation: Navigation): Navigation {
+  const send = navigation.dispatch?.bind(navigation);
+  if (!send) return navigation;
+  const dispatch = (action: unknown) =>
+    send(typeof action === 'object' && action !== null && 'type' in action ? inOpenStack(action as Dispatchable) : action);
+  const navigate = (...args: unknown[]) =>
+    dispatch(
+      typeof args[0] === 'string'
+        ? CommonActions.navigate(args[0], args[1] as object | undefined, args[2] as { pop?: boolean; merge?: boolean } | undefined)
+        : CommonActions.navigate(args[0] as never),
+    );
+  return { ...navigation, dispatch, navigate } as Navigation;
+}
 
 const styles = StyleSheet.create({ frame: { flex: 1 } });
 
@@ -17,9 +40,10 @@ const styles = StyleSheet.create({ frame: { flex: 1 } });
 function ModalScreenFrame({ Inner, closable, ...props }: Props & { Inner: ScreenComponent; closable: boolean }) {
   const { navigation } = props;
   const ref = useDialogFocus(closable ? () => navigation.goBack() : undefined, { screen: true });
+  const opening = useMemo(() => inOpenStackNavigation(navigation), [navigation]);
   return (
     <View ref={ref} style={styles.frame}>
-      <Inner {...props} />
+      <Inner {...props} navigation={opening} />
     </View>
   );
 }

@@ -4,13 +4,16 @@ import { act, render, screen } from '@testing-library/react-native';
 import { NavigationContainer, type NavigationState, type ParamListBase, type PartialState } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { navigationRef } from '../../foundation/navigation/NavigationService';
+import { navigate, navigationRef } from '../../foundation/navigation/NavigationService';
 import { finishFlow } from '../../foundation/navigation/finishFlow';
 import { goTo } from '../../foundation/navigation/navigationActions';
 import { finishWithSheet } from '../../features/depositsCards/navigation';
 import { plainReceiptDone, transferReceiptDone } from '../../features/transfers/receiptDone';
 import { originOf } from '../../features/signin/otpOrigins';
 import { sendMoneyInterface } from '../../foundation/constants/interfaces';
+import { bankingRows, dashboardRows, insuranceRows, paymentsRows } from '../../features/dashboard/stackRows';
+import { goldResultDone } from '../../features/digitalGold/resultDone';
+import { modalScreen } from './ModalScreenFrame';
 
 // A small copy of the app's navigators: the outer stack with its sheets, the
 // root stack, the home tabs and their stacks.
@@ -22,14 +25,17 @@ function Plain({ navigation, route }: StackScreenProps<ParamListBase>): React.JS
   return <Text>{route.name}</Text>;
 }
 
-const HOME = ['HomeContainor', 'CbsDashboard', 'CommonCbsServices', 'AllServicesContainor', 'Dynamic', 'ChooseLocation',
-  'QuickTransferNewAccount', 'TransferPayee', 'OtpVerification', 'PaymentSuccessful', 'PaymentSuccessfulMmid',
-  'ConfirmSuccessDetails', 'ChequeManagement', 'OrderChequeBook', 'OpenFDScreen', 'PayeeList', 'AddPayee'];
-const BANKING = ['CbsDashboard', 'CommonCbsServices', 'ChequeManagement', 'OrderChequeBook', 'OpenFDScreen', 'PayeeList',
-  'AddPayee', 'TransferPayee', 'OtpVerification', 'PaymentSuccessful', 'ViewAllAccounts'];
-const PAYMENTS = ['AllServicesContainor', 'Dynamic', 'ChooseLocation'];
+// The tab stacks register what the app's own do.
+const HOME = dashboardRows.map(([name]) => name);
+const BANKING = bankingRows.map(([name]) => name);
+const PAYMENTS = paymentsRows.map(([name]) => name);
+const INSURANCE = insuranceRows.map(([name]) => name);
 const SHEETS = ['OrderConfirmation', 'ConfirmationModel', 'ConfirmDetailsOpenFD', 'ConfirmationPopupModel',
-  'DeletePayeePopup', 'SuccessModel', 'ConfirmPayeeDetails'];
+  'DeletePayeePopup', 'SuccessModel', 'ConfirmPayeeDetails', 'ConfirmDetailsCloseFD', 'BlockCardSuccess',
+  'AccountListModal', 'ConfirmationModal'];
+
+// Sheets are framed as the app frames them.
+const SHEET_SCREENS = Object.fromEntries(SHEETS.map(name => [name, modalScreen(name, Plain, true)]));
 
 function stackOf(names: string[]): React.ComponentType {
   const Stack = createStackNavigator();
@@ -46,6 +52,7 @@ const Tabs = createBottomTabNavigator();
 const HomeStack = stackOf(HOME);
 const BankingStack = stackOf(BANKING);
 const PaymentsStack = stackOf(PAYMENTS);
+const InsuranceStack = stackOf(INSURANCE);
 
 function HomeTabs(): React.JSX.Element {
   return (
@@ -53,6 +60,7 @@ function HomeTabs(): React.JSX.Element {
       <Tabs.Screen name="HomeTab" component={HomeStack} />
       <Tabs.Screen name="BankingTab" component={BankingStack} />
       <Tabs.Screen name="PaymentsTab" component={PaymentsStack} />
+      <Tabs.Screen name="InsuranceTab" component={InsuranceStack} />
     </Tabs.Navigator>
   );
 }
@@ -68,7 +76,8 @@ function RootStack(): React.JSX.Element {
 
 const Outer = createStackNavigator();
 
-type Start = { tab: 'HomeTab' | 'BankingTab' | 'PaymentsTab'; stack: string[]; sheets?: string[] };
+const TABS = ['HomeTab', 'BankingTab', 'PaymentsTab', 'InsuranceTab'] as const;
+type Start = { tab: (typeof TABS)[number]; stack: string[]; sheets?: string[] };
 
 async function open({ tab, stack, sheets = [] }: Start) {
   opened.clear();
@@ -82,8 +91,8 @@ async function open({ tab, stack, sheets = [] }: Start) {
             {
               name: 'HomeBottomTabsNavigator',
               state: {
-                index: ['HomeTab', 'BankingTab', 'PaymentsTab'].indexOf(tab),
-                routes: [{ name: 'HomeTab' }, { name: 'BankingTab' }, { name: 'PaymentsTab' }].map(r =>
+                index: TABS.indexOf(tab),
+                routes: TABS.map(name => ({ name })).map(r =>
                   r.name === tab ? { ...r, state: { index: stack.length - 1, routes: stack.map(name => ({ name })) } } : r,
                 ),
               },
@@ -95,13 +104,13 @@ async function open({ tab, stack, sheets = [] }: Start) {
     ],
   };
   render(
-    <NavigationContainer ref={navigationRef} initialState={state}>
+    <NavigationContainer ref={navigationRef} initialState={state} navigationInChildEnabled>
       <Outer.Navigator screenOptions={{ headerShown: false }}>
         <Outer.Group>
           <Outer.Screen name="routes" component={RootStack} />
         </Outer.Group>
         <Outer.Group screenOptions={{ presentation: 'transparentModal' }}>
-          {SHEETS.map(name => <Outer.Screen key={name} name={name} component={Plain} />)}
+          {SHEETS.map(name => <Outer.Screen key={name} name={name} component={SHEET_SCREENS[name]} />)}
         </Outer.Group>
       </Outer.Navigator>
     </NavigationContainer>,
@@ -245,5 +254,113 @@ describe('roads that return to a screen', () => {
       goTo(top('CommonCbsServices'), 'CbsDashboard', {}, { pop: false });
     });
     expect(where().stack).toEqual(['HomeContainor', 'CbsDashboard', 'CommonCbsServices', 'CbsDashboard']);
+  });
+});
+
+/** The routes of a tab's stack, whichever tab shows. */
+function stackOfTab(name: string): string[] | undefined {
+  const tabs = navigationRef.getRootState()!.routes[0].state!.routes[0].state!;
+  return tabs.routes.find(r => r.name === name)?.state?.routes.map(r => r.name);
+}
+
+type Finish = [
+  road: string,
+  start: Start,
+  finish: () => void,
+  after: { stack: string[]; sheets: string[] },
+];
+
+const MENU_FLOWS: Array<[flow: string, stack: string[], sheet: string, finish: () => void, result: string]> = [
+  ['a deposit opened', ['CommonCbsServices', 'OpenFDScreen'], 'ConfirmDetailsOpenFD',
+    () => finishWithSheet(top('ConfirmDetailsOpenFD'), 'ConfirmationPopupModel', { from: 'openFD' }), 'ConfirmationPopupModel'],
+  ['a deposit closed', ['CommonCbsServices', 'CloseFDScreen'], 'ConfirmDetailsCloseFD',
+    () => finishWithSheet(top('ConfirmDetailsCloseFD'), 'ConfirmationPopupModel', { from: 'closeFD' }), 'ConfirmationPopupModel'],
+  ['a cheque book ordered', ['CommonCbsServices', 'ChequeManagement', 'OrderChequeBook'], 'OrderConfirmation',
+    () => finishWithSheet(top('OrderConfirmation'), 'ConfirmationModel', { from: 'order' }), 'ConfirmationModel'],
+  ['a card blocked', ['CommonCbsServices', 'ManageDebitCardScreen', 'BlockCard'], 'OrderConfirmation',
+    () => finishWithSheet(top('OrderConfirmation'), 'BlockCardSuccess', { from: 'blocked' }), 'BlockCardSuccess'],
+];
+
+const finishes: Finish[] = [
+  // Each service flow, from the banking tab's menus and from the home's.
+  ...MENU_FLOWS.flatMap(([flow, stack, sheet, finish, result]): Finish[] => [
+    [`${flow} in the banking tab`, { tab: 'BankingTab', stack: ['CbsDashboard', ...stack], sheets: [sheet] }, finish,
+      { stack: ['CbsDashboard'], sheets: [result] }],
+    [`${flow} from the home`, { tab: 'HomeTab', stack: ['HomeContainor', ...stack], sheets: [sheet] }, finish,
+      { stack: ['HomeContainor', 'CbsDashboard'], sheets: [result] }],
+  ]),
+  ['a cheque stopped in the banking tab', { tab: 'BankingTab', stack: ['CbsDashboard', 'CommonCbsServices', 'ChequeManagement', 'StopCheque'] },
+    () => finishWithSheet(top('StopCheque'), 'ConfirmationModel', {}), { stack: ['CbsDashboard'], sheets: ['ConfirmationModel'] }],
+  ['a bill paid from an account in the payments tab',
+    { tab: 'PaymentsTab', stack: ['AllServicesContainor', 'Dynamic', 'BillerForm', 'OtpVerification', 'ConfirmSuccessDetails'] },
+    () => plainReceiptDone(top('ConfirmSuccessDetails'), dispatch, undefined),
+    { stack: ['AllServicesContainor', 'CbsDashboard'], sheets: [] }],
+  ...([
+    ['a gold purchase', ['InvestIn', 'PaymentWebViewSafeGold', 'PaymentSuccessfulGold']],
+    ['a gold sale', ['InvestIn', 'GoldSaleSuccess']],
+    ['a gold delivery', ['GoldProductList', 'GoldProductDetails', 'DeliverySuccess']],
+  ] as const).map(([flow, stack]): Finish => [
+    `${flow} returns to the gold dashboard it started from`,
+    { tab: 'HomeTab', stack: ['HomeContainor', 'GoldSaving', ...stack] },
+    () => goldResultDone(top(stack.at(-1)!), dispatch),
+    { stack: ['HomeContainor', 'GoldSaving'], sheets: [] },
+  ]),
+];
+
+describe('finishing a flow over the tabs', () => {
+  test.each(finishes)('%s ends in the tab it started in, nothing of it behind', async (_road, start, finish, after) => {
+    await open(start);
+    act(() => finish());
+    act(() => {
+      jest.advanceTimersByTime(1000);
+    });
+    expect(where()).toEqual({ tab: start.tab, ...after });
+  });
+
+  test('a gold result asks for the holding again', async () => {
+    await open({ tab: 'HomeTab', stack: ['HomeContainor', 'GoldSaving', 'InvestIn', 'GoldSaleSuccess'] });
+    act(() => goldResultDone(top('GoldSaleSuccess'), dispatch));
+    expect(dispatch).toHaveBeenCalledTimes(1);
+  });
+
+  test('a flow whose tab has no screen to end on still leaves its tab', async () => {
+    await open({ tab: 'HomeTab', stack: ['HomeContainor'] });
+    for (const name of ['InsuranceTab', 'InsurancePlanContainer', 'InsurancePaymentContainer']) act(() => navigationRef.navigate(name));
+    act(() => finishFlow('GoldSaving'));
+    expect(stackOfTab('InsuranceTab')).toEqual(['InsuranceContainer']);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('GoldSaving');
+  });
+});
+
+describe('a screen opened from outside a screen', () => {
+  test('opens in the tab the customer is in, whichever tabs were opened before', async () => {
+    await open({ tab: 'HomeTab', stack: ['HomeContainor'] });
+    // Each tab mounts as it is first shown; the banking tab last.
+    for (const tab of ['PaymentsTab', 'BankingTab', 'PaymentsTab']) act(() => navigationRef.navigate(tab));
+    act(() => navigationRef.navigate('BillerForm'));
+    act(() => navigationRef.navigate('AccountListModal'));
+    act(() => navigate('OtpVerification', { fromScreen: 'bill' }));
+    expect(where()).toEqual({ tab: 'PaymentsTab', stack: ['AllServicesContainor', 'BillerForm', 'OtpVerification'], sheets: [] });
+  });
+
+  test.each([
+    ['by name', () => top('AccountListModal').navigate('OtpVerification')],
+    ['through goTo', () => goTo(top('AccountListModal'), 'OtpVerification')],
+  ])('a sheet opens a screen %s in the tab under it', async (_how, move) => {
+    await open({ tab: 'HomeTab', stack: ['HomeContainor'] });
+    for (const tab of ['PaymentsTab', 'BankingTab', 'PaymentsTab']) act(() => navigationRef.navigate(tab));
+    act(() => navigationRef.navigate('BillerForm'));
+    act(() => navigationRef.navigate('AccountListModal'));
+    await screen.findByText('AccountListModal');
+    act(() => {
+      move();
+    });
+    expect(where()).toEqual({ tab: 'PaymentsTab', stack: ['AllServicesContainor', 'BillerForm', 'OtpVerification'], sheets: [] });
+  });
+
+  test('a banking menu entry opens its screen in the banking tab', async () => {
+    await open({ tab: 'BankingTab', stack: ['CbsDashboard', 'CommonCbsServices'] });
+    act(() => top('CommonCbsServices').navigate('SelectTransactionBank'));
+    expect(where()).toEqual({ tab: 'BankingTab', stack: ['CbsDashboard', 'CommonCbsServices', 'SelectTransactionBank'], sheets: [] });
   });
 });

@@ -240,6 +240,33 @@ describe('the home’s own loads and the container', () => {
     expect(screen.getByTestId('recent-ORD9')).toBeTruthy();
   });
 
+  test('coming back to the home asks again for the upcoming bills and the recent rows, and shows the new ones', async () => {
+    const dashboard = {
+      recentTransactions: { display: true, index: 1 },
+      bill_payments: { display: true, index: 2, title: 'Bills', child: [] },
+    };
+    const home = renderHome({
+      answers: {
+        [apiEndpoints.profileDashboard]: ok({ profile: { dashboard } }),
+        [apiEndpoints.fetchBillCard]: ok({ list: [{ order_no: 'ORD7', biller_name: 'MSEDC', amount: '1840.00', due_date: '05-01-2027' }] }),
+      },
+    });
+    expect(await screen.findByTestId('upcoming-ORD7')).toBeTruthy();
+    expect(await screen.findByTestId('recent-ORD1')).toBeTruthy();
+    // The bill is paid elsewhere; the server no longer lists it and has a new row.
+    home.table[apiEndpoints.fetchBillCard] = ok({ list: [] });
+    home.table[apiEndpoints.getTransaction] = ok({ list: [{ order_id: 'ORD2', amount: '1840.00' }, { order_id: 'ORD1', amount: '10.00' }] });
+    const handlers = (event: string) =>
+      (home.navigation.addListener.mock.calls as unknown as Array<[string, () => void]>).filter(([e]) => e === event).map(([, h]) => h);
+    act(() => {
+      handlers('blur').forEach(h => h());
+      handlers('focus').forEach(h => h());
+    });
+    expect(await screen.findByTestId('recent-ORD2')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('upcoming-ORD7')).toBeNull());
+    expect(home.paths().filter(p => p === apiEndpoints.fetchBillCard)).toHaveLength(2);
+  });
+
   test('the QR tile opens the customer’s QR code through the container', async () => {
     const dashboard = { money_transfer: { display: true, index: 1, title: 'UPI', child: [{ key: 'MyQrCode', display: true, title: 'QR' }] } };
     const { navigation } = renderHome({

@@ -1,4 +1,5 @@
 import { createContext, useContext } from 'react';
+import type { FocusNavigation } from '../../foundation/navigation/useOnFocus';
 
 export type RecentTransaction = {
   order_id?: string;
@@ -12,7 +13,7 @@ export type RecentTransaction = {
 
 /** What the home screen holds and offers its sections. */
 export type HomeValues = {
-  navigation: { navigate(name: string, params?: object): void };
+  navigation: { navigate(name: string, params?: object): void } & FocusNavigation;
   onboardingProfile: Record<string, unknown>;
   seletedTab: number;
   isHomeLoading: boolean;

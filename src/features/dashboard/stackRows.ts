@@ -267,6 +267,9 @@ export const bankingRows: readonly StackRow[] = tabRows(
     d.Bookmarks,
     d.ATMBranchLocator,
     d.MapView,
+    d.SelectTransactionBank,
+    d.MyTransactionsContainer,
+    d.TransactionsDetailsContainer,
   ],
   {
     [d.CbsDashboard]: 'NO_HEADER_NO_GESTURE',
@@ -300,6 +303,10 @@ export const paymentsRows: readonly StackRow[] = tabRows(
     d.RechargeSuccessful,
     d.RechargeFail,
     d.RechargePending,
+    // A bill paid from an account: its code, its receipt and the dashboard the receipt leaves for stay in this tab.
+    d.OtpVerification,
+    d.ConfirmSuccessDetails,
+    d.CbsDashboard,
   ],
   { [d.AllServicesContainor]: 'NO_HEADER_NO_GESTURE', [d.BBPSServiceContainer]: 'PLAIN', [d.TransactionComplaintContainer]: 'PLAIN', [d.PaymentWebView]: 'NO_GESTURE' },
 );

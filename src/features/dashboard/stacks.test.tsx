@@ -59,12 +59,18 @@ describe('registrations', () => {
       ['AllServicesContainor', 'NO_HEADER_NO_GESTURE'],
       ['InsuranceContainer', 'H1'],
     ]);
-    expect([bankingRows.length, paymentsRows.length, insuranceRows.length]).toEqual([45, 22, 15]);
+    expect([bankingRows.length, paymentsRows.length, insuranceRows.length]).toEqual([48, 25, 15]);
   });
 
   test('the banking menu and tiles open their screens in the banking tab', () => {
     const banking = new Set(routesOf(bankingRows));
     expect(['ViewAllAccounts', 'todayCollection', 'Bookmarks', 'ATMBranchLocator', 'Branch'].filter(r => !banking.has(r))).toEqual([]);
+    // Every entry of the banking dashboard's service menus, and the screens their menus open in turn.
+    const menuEntries = ['ShowAccountDetails', 'ViewMMID', 'SelectTransactionBank', 'BankMiniStatement', 'QuickTransferNewAccount',
+      'PayeeTransfer', 'TransferMmid', 'PayeeList', 'AddPayee', 'OpenFDScreen', 'CloseFDScreen', 'ManageNominee', 'ChequeManagement',
+      'OrderChequeBook', 'TrackChequeBook', 'ChequeStatus', 'StopCheque', 'ManageDebitCardScreen', 'ManageCreditCardScreen',
+      'BlockCard', 'PinGeneration', 'ManageCreditLimit'];
+    expect(menuEntries.filter(r => !banking.has(r))).toEqual([]);
   });
 
   test('every key of the route-name table is registered somewhere', () => {

@@ -10,6 +10,7 @@ import { analyticsCheck } from '../../foundation/device/analytics';
 import { Device } from '../../foundation/device/device';
 import { t } from '../../foundation/i18n/translator';
 import { consumeActionQueue } from '../../foundation/navigation/navigationQueue';
+import { useOnFocus } from '../../foundation/navigation/useOnFocus';
 import { setSetupSuccess, SET_BILLER_CATEGORIES } from '../../store/actions/homeActions';
 import { api_GET_RECOMMENDED } from '../../store/actions/homeRequests';
 import { apiGetProfileData, setRestart } from '../../store/actions/sessionActions';
@@ -166,6 +167,18 @@ export function useHomeData(navigation: Navigation, seletedTab: number, qrbutton
     // Once per screen; later inputs do not re-open it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // Back on the home after a visit elsewhere (a bill paid, money sent): what a
+  // payment changes is asked for again, the upcoming bills and the recent rows.
+  const visited = useRef(false);
+  useOnFocus(navigation, () => {
+    if (!visited.current) {
+      visited.current = true;
+      return;
+    }
+    dispatch(getFetchBillCard(noop, noop));
+    loadRecentTransactions(true);
+  });
 
   const primaryNumber = primaryAccount?.account_no;
   useEffect(() => {

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Image, ScrollView, View } from 'react-native';
 import { Text } from '../../foundation/components/Text';
 import { Slider } from '@miblanchard/react-native-slider';
@@ -8,6 +8,7 @@ import ErrorText from '../../foundation/components/ErrorText';
 import KeyboardAvoiding from '../../foundation/components/KeyboardAvoiding';
 import { t } from '../../foundation/i18n/translator';
 import routeNames from '../../foundation/navigation/routeNames';
+import { useOnFocus } from '../../foundation/navigation/useOnFocus';
 import { colors } from '../../foundation/theme/colors';
 import { Images } from '../../foundation/theme/images';
 import { vh } from '../../foundation/theme/screenSize';
@@ -34,6 +35,19 @@ export default function ManageCreditLimit({ navigation, route }: ScreenProps<Par
   // The stated maximum bounds the slider and the typed limit alike.
   const aboveMax = creditLimit !== '' && Number(creditLimit) > CREDIT_LIMIT_MAX;
   const maxText = `₹ ${convertNumber(CREDIT_LIMIT_MAX).replace(/\.00$/, '')}`;
+  // The limit the sheet reported changed is the existing one once the sheet has closed.
+  const [existing, setExisting] = useState<string | undefined>(undefined);
+  const submitted = useRef<string | undefined>(undefined);
+  useOnFocus(navigation, () => {
+    if (submitted.current === undefined) return;
+    setExisting(submitted.current);
+    submitted.current = undefined;
+  });
+  const existingText = existing === undefined ? CARD_FIGURES.existingLimit : `₹ ${convertNumber(existing).replace(/\.00$/, '')}`;
+  const submit = () => {
+    submitted.current = creditLimit;
+    navigation.navigate(routeNames.CreditLimitModal, { creditLimit });
+  };
   useServiceHeader(navigation, t('manageCreditLimit'));
 
   return (
@@ -43,7 +57,9 @@ export default function ManageCreditLimit({ navigation, route }: ScreenProps<Par
           <RecordRow testID="credit-limit-record" logo={card.logo} name={card.bank_name ?? ''} number={maskedCard(card.account_number)} />
         </View>
         <Text style={styles.label}>{t('existingLimit')}</Text>
-        <Text style={own.figure}>{CARD_FIGURES.existingLimit}</Text>
+        <Text style={own.figure} testID="credit-limit-existing">
+          {existingText}
+        </Text>
         <Text style={styles.label}>{t('maximumAvailableCreditLimit')}</Text>
         <Text style={own.figure} testID="credit-limit-max">
           {maxText}
@@ -95,7 +111,7 @@ export default function ManageCreditLimit({ navigation, route }: ScreenProps<Par
         buttonText={inactive ? t('commingSoon') : t('submit')}
         isDisabled={inactive || creditLimit === '' || aboveMax}
         buttonStyle={inFlowButton}
-        handleAction={() => navigation.navigate(routeNames.CreditLimitModal, { creditLimit })}
+        handleAction={submit}
       />
     </KeyboardAvoiding>
   );

@@ -6,6 +6,7 @@ import { t } from '../../foundation/i18n/translator';
 import { vw } from '../../foundation/theme/screenSize';
 import { pressHardwareBack } from '../../platform/hardwareBack';
 import { isFromKCC } from '../../store/actions/kishanCreditCardActions';
+import { setActiveAccount } from '../../store/actions/coreBankingActions';
 import { sharedSandbox } from '../../../test-support/catalogueHarness';
 import BlockCard from './BlockCard';
 import BlockCardSuccess from './BlockCardSuccess';
@@ -19,7 +20,7 @@ import ManageDebitCard from './ManageDebitCard';
 import OrderConfirmation from './OrderConfirmation';
 import PinGeneration from './PinGeneration';
 import { clockTime, dayFirstDate, modes } from './rules';
-import { afterResultDelay, callBack, customerStore, renderScreen, sentTo } from './depositsCards.testSupport';
+import { afterResultDelay, callBack, CURRENT, customerStore, renderScreen, sentTo, settle, testNavigation } from './depositsCards.testSupport';
 
 const mockSheet = jest.fn();
 jest.mock('../../foundation/navigation/NavigationService', () => ({ navigate: (...args: unknown[]) => mockSheet(...args) }));
@@ -32,6 +33,23 @@ const typeInto = (testID: string, text: string) => fireEvent.changeText(input(te
 const disabled = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.disabled === true;
 // The library's class type does not fit the query's component type.
 const slider = () => screen.UNSAFE_getByType(Slider as unknown as React.ComponentType<object>);
+/** A recording navigation whose screen can be left and returned to. */
+function focusableNavigation() {
+  const listeners: Array<[string, () => void]> = [];
+  const fire = (name: string) => act(() => listeners.forEach(([event, handler]) => event === name && handler()));
+  return {
+    ...testNavigation(),
+    addListener: (event: string, handler: () => void) => {
+      listeners.push([event, handler]);
+      return () => undefined;
+    },
+    leaveAndReturn: () => {
+      fire('blur');
+      fire('focus');
+    },
+  };
+}
+
 const CARD = { id: 7, logo: undefined, bank_name: 'Orbel Card', account_number: '5500 0000 0000 9876' };
 
 describe('block card', () => {
@@ -267,6 +285,23 @@ describe('the card hubs', () => {
     expect(screen.queryAllByTestId(new RegExp(`^${rows}-`))).toHaveLength(0);
   });
 
+  test('the debit hub shows the active account’s balance, asked again each time it shows', async () => {
+    const made = await customerStore(sandbox);
+    const current = made.store.getState().coreBankingReducer.accountDetails.find(a => a.account_no === CURRENT);
+    act(() => {
+      made.store.dispatch(setActiveAccount(current!));
+    });
+    const navigation = focusableNavigation();
+    const asked = () => sentTo(sandbox, 'api/v2/cbs/account-balance').length;
+    const before = asked();
+    await renderScreen(made, ManageDebitCard, HUB, navigation);
+    expect(screen.getByTestId('debit-balance')).toHaveTextContent('₹ 48,250.75');
+    expect(asked()).toBe(before + 1);
+    navigation.leaveAndReturn();
+    await settle(made);
+    expect(asked()).toBe(before + 2);
+  });
+
   test('the debit hub’s switch reveals and masks the detail', async () => {
     const made = await customerStore(sandbox, false);
     const { navigation } = await renderScreen(made, ManageDebitCard, HUB);
@@ -306,6 +341,19 @@ describe('the credit limit', () => {
     typeInto('credit-limit-amount', '');
     expect(slider().props.value).toBe(0);
     expect(disabled('credit-limit-submit')).toBe(true);
+  });
+
+  test('once the sheet has closed, the limit it reported is the existing one; a visit elsewhere changes nothing', async () => {
+    const made = await customerStore(sandbox, false);
+    const navigation = focusableNavigation();
+    await renderScreen(made, ManageCreditLimit, undefined, navigation);
+    expect(screen.getByTestId('credit-limit-existing')).toHaveTextContent('₹ 20,000');
+    navigation.leaveAndReturn();
+    expect(screen.getByTestId('credit-limit-existing')).toHaveTextContent('₹ 20,000');
+    typeInto('credit-limit-amount', '35000');
+    fireEvent.press(screen.getByTestId('credit-limit-submit'));
+    navigation.leaveAndReturn();
+    expect(screen.getByTestId('credit-limit-existing')).toHaveTextContent('₹ 35,000');
   });
 
   test.each([

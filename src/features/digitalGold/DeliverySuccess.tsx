@@ -14,6 +14,7 @@ import AddressCard from './AddressCard';
 import { orderTime, productFacts, REDEEM_TX } from './goldDelivery';
 import { rupeesShown, shown } from './goldShown';
 import { goldRoutes, type GoldNavigation } from './routes';
+import { useGoldResultDone } from './resultDone';
 import styles from './DeliverySuccess.styles';
 
 type Props = { navigation: GoldNavigation };
@@ -34,6 +35,7 @@ function useGrowingMark(): Animated.Value {
 
 /** A paid delivery order: what it is, where it goes, its invoice and its tracking. */
 export default function DeliverySuccess({ navigation }: Props): React.JSX.Element {
+  const done = useGoldResultDone(navigation);
   const dispatch = useAppDispatch();
   const order = useAppSelector(state => state.safeGoldReducer.redeemGoldVerifyDetails);
   const product = useAppSelector(state => state.safeGoldReducer.selectedProduct);
@@ -102,7 +104,7 @@ export default function DeliverySuccess({ navigation }: Props): React.JSX.Elemen
         </View>
       </ScrollView>
       <View style={styles.foot}>
-        <CustomButton buttonText={t('Done')} handleAction={() => navigation.navigate(goldRoutes.GoldSaving)} buttonStyle={styles.button} testID="gold-delivered-done" />
+        <CustomButton buttonText={t('Done')} handleAction={done} buttonStyle={styles.button} testID="gold-delivered-done" />
       </View>
     </View>
   );

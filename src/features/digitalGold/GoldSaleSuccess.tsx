@@ -7,13 +7,15 @@ import { Images } from '../../foundation/theme/images';
 import { useAppSelector } from '../../store/hooks';
 import { SALE } from './ConfirmationModal';
 import { rupeesShown } from './goldShown';
-import { goldRoutes, type GoldNavigation } from './routes';
+import type { GoldNavigation } from './routes';
+import { useGoldResultDone } from './resultDone';
 import styles from './GoldSaleSuccess.styles';
 
 type Props = { navigation: GoldNavigation };
 
 /** A confirmed sale: the amount the server verified, on its way to the bank account. */
 export default function GoldSaleSuccess({ navigation }: Props): React.JSX.Element {
+  const done = useGoldResultDone(navigation);
   const sale = useAppSelector(state => state.safeGoldReducer.sellBreakUp);
   const amount = Number(sale[SALE.amount]) === 0 ? '0' : rupeesShown(sale[SALE.amount]);
   return (
@@ -25,7 +27,7 @@ export default function GoldSaleSuccess({ navigation }: Props): React.JSX.Elemen
         </Text>
         <Text style={styles.message} testID="gold-sold-message">{`${t('paymentOf')}₹ ${amount} ${t('toYourBank')}`}</Text>
       </View>
-      <CustomButton buttonText={t('Done')} handleAction={() => navigation.navigate(goldRoutes.GoldSaving)} buttonStyle={styles.button} testID="gold-sold-done" />
+      <CustomButton buttonText={t('Done')} handleAction={done} buttonStyle={styles.button} testID="gold-sold-done" />
     </View>
   );
 }

@@ -10,7 +10,8 @@ import { apiFetchInvoice } from '../../store/actions/safeGoldActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { rupeesShown, shown } from './goldShown';
 import { BREAKUP } from './PurchasedetailModal';
-import { goldRoutes, type GoldNavigation } from './routes';
+import type { GoldNavigation } from './routes';
+import { useGoldResultDone } from './resultDone';
 import styles from './PaymentSuccessfulGold.styles';
 
 type Props = { navigation: GoldNavigation };
@@ -21,6 +22,7 @@ const drawnAt = (d: Date) => `${showDate(d)} ${p2(d.getHours())}:${p2(d.getMinut
 
 /** A paid purchase, with the figures the server verified, and its invoice. */
 export default function PaymentSuccessfulGold({ navigation }: Props): React.JSX.Element {
+  const done = useGoldResultDone(navigation);
   const dispatch = useAppDispatch();
   const breakup = useAppSelector(state => state.safeGoldReducer.goldBreakUp);
   const [when] = useState(() => drawnAt(new Date()));
@@ -62,7 +64,7 @@ export default function PaymentSuccessfulGold({ navigation }: Props): React.JSX.
         <Text style={styles.downloadText}>{t('downloadInvoice')}</Text>
       </TouchableOpacity>
       <View style={styles.foot}>
-        <CustomButton buttonText={t('Done')} handleAction={() => navigation.navigate(goldRoutes.GoldSaving)} testID="gold-paid-done" />
+        <CustomButton buttonText={t('Done')} handleAction={done} testID="gold-paid-done" />
       </View>
     </View>
   );

@@ -4,6 +4,7 @@ import { geolocationFake, type Fix } from '../../platform/geolocation';
 import { linkingFake } from '../../platform/linking';
 import { permissionsFake } from '../../platform/permissions';
 import { apiEndpoints } from '../../store/apiEndpoints';
+import { setInitialBranchLocation } from '../../store/actions/coreBankingServiceActions';
 import Branch from './Branch';
 import { sharedSandbox } from '../../../test-support/catalogueHarness';
 import { holdAnswers, latestMarkers, mapDraws, renderLocatorScreen } from './locator.testSupport';
@@ -33,6 +34,44 @@ async function open() {
   await waitFor(() => expect(cards().length).toBeGreaterThan(0));
   return made;
 }
+
+const CAMP = { location_name: 'Camp', name: 'Camp', latitude: '18.5165', longitude: '73.8777' };
+const sentPoint = () => {
+  const [sent] = sandbox.requests().filter(r => r.path === apiEndpoints.unitLocator);
+  const { latitude, longitude } = (sent.request as { params: { latitude: string; longitude: string } }).params;
+  return { latitude, longitude };
+};
+
+describe('opened for a place chosen on the search screen', () => {
+  test('asks around that place, never reads the device, and the location chip names it', async () => {
+    renderLocatorScreen(sandbox, Branch, { name: 'Camp' }, store => store.dispatch(setInitialBranchLocation(CAMP)));
+    await waitFor(() => expect(cards().length).toBeGreaterThan(0));
+    expect(sentPoint()).toEqual({ latitude: '18.5165', longitude: '73.8777' });
+    expect(geolocationFake.callsOf('getCurrentPosition')).toHaveLength(0);
+    expect(names()[0]).toBe('Pune Camp');
+    expect(screen.getByTestId('branch-place-name').props.children).toBe('Camp');
+  });
+
+  test.each([
+    ['no place was chosen', {}, CAMP],
+    ['the stored entry is another place', { name: 'Aundh' }, CAMP],
+    ['the chosen entry has no position', { name: 'Camp' }, { ...CAMP, latitude: '' }],
+  ])('when %s, asks around the device', async (_case, params, stored) => {
+    renderLocatorScreen(sandbox, Branch, params, store => store.dispatch(setInitialBranchLocation(stored)));
+    await waitFor(() => expect(cards().length).toBeGreaterThan(0));
+    expect(sentPoint()).toEqual({ latitude: '18.5074', longitude: '73.8077' });
+    expect(screen.getByTestId('branch-place-name').props.children).toBe('Current Location');
+  });
+
+  test('the current-location control then searches around the device', async () => {
+    renderLocatorScreen(sandbox, Branch, { name: 'Camp' }, store => store.dispatch(setInitialBranchLocation(CAMP)));
+    await waitFor(() => expect(cards().length).toBeGreaterThan(0));
+    fireEvent.press(screen.getByTestId('branch-current-location'));
+    await waitFor(() => expect(sandbox.requests().filter(r => r.path === apiEndpoints.unitLocator)).toHaveLength(2));
+    const [, second] = sandbox.requests().filter(r => r.path === apiEndpoints.unitLocator);
+    expect((second.request as { params: object }).params).toMatchObject({ latitude: '18.5074', longitude: '73.8077' });
+  });
+});
 
 describe('the results screen', () => {
   test('asks around the device with an enciphered body, then shows the own units nearest first', async () => {

@@ -33,11 +33,12 @@ import {
   LOCATOR_DISTANCE,
   LOCATOR_UNIT_TYPE,
 } from '../../store/actions/coreBankingServiceActions';
-import { useAppDispatch } from '../../store/hooks';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import BranchList from './BranchList';
 import styles, { BARS_SLIDE } from './Branch.styles';
 import { offerLocationSettings } from './locationAccess';
 import {
+  chosenPlace,
   headingIsLow,
   INITIAL_RESULTS_REGION,
   lookupAnswer,
@@ -77,8 +78,17 @@ const BANK_TITLE = BANK_NAME ?? '';
 const useDriver = Platform.OS !== 'web';
 
 /** What is near the customer: own and other banks' branches and ATMs, as cards or on a map. */
-export default function Branch({ navigation }: { navigation: Navigation }): React.JSX.Element {
+export default function Branch({
+  navigation,
+  route,
+}: {
+  navigation: Navigation;
+  route?: { params?: { name?: unknown } };
+}): React.JSX.Element {
   const dispatch = useAppDispatch();
+  const stored = useAppSelector(s => s.coreBankingReducer.InitialBranchLocation);
+  // Read once: the place chosen on the search screen the results opened for.
+  const [chosen] = useState(() => chosenPlace(route?.params, stored));
   const [shown, setShown] = useState<UnitRecord[]>([]);
   const [answer, setAnswer] = useState<LookupAnswer>(EMPTY_ANSWER);
   const [userLocation, setUserLocation] = useState<UserLocation>({ latitude: '', longitude: '' });
@@ -181,14 +191,25 @@ export default function Branch({ navigation }: { navigation: Navigation }): Reac
 
   useEffect(() => {
     mounted.current = true;
-    findPosition();
+    if (chosen) {
+      // A place the customer chose: the units around it, named on the location chip.
+      const { latitude, longitude } = chosen;
+      setUserLocation({ latitude, longitude });
+      setPlaceName(chosen.label);
+      setRegion({ latitude, longitude, ...RESULTS_DELTAS });
+      lookUp(latitude, longitude);
+    } else {
+      findPosition();
+    }
     return () => {
       mounted.current = false;
     };
-  }, [findPosition]);
+  }, [chosen, findPosition, lookUp]);
 
   const onCurrentLocation = () => {
     setText('');
+    // The chip names the device's place from now on, once the geocoding answers.
+    setPlaceName('');
     findPosition();
   };
 

@@ -16,9 +16,11 @@ export function renderLocatorScreen(
   sandbox: Pick<Sandbox, 'baseURL'>,
   Screen: React.ComponentType<any>,
   params?: object,
+  prepare?: (store: ReturnType<typeof storeAgainst>['store']) => void,
 ) {
   const made = storeAgainst(sandbox);
   made.store.dispatch(setIsLoggedIn({ token: ASHA_TOKEN, isLoggedIn: true }));
+  prepare?.(made.store);
   const navigation = testNavigation();
   const view = renderInStore(made.store, Screen, navigation, params);
   return { ...made, navigation, view };

@@ -142,3 +142,19 @@ export { textOf } from '../../foundation/utils/format';
 export function headingIsLow(bankName: string): boolean {
   return bankName.length > LONG_BANK_NAME;
 }
+
+/** A place chosen on the search screen, with the position the results are searched around. */
+export type ChosenPlace = { label: string; latitude: number; longitude: number };
+
+/**
+ * The place the results screen was opened for: the stored search entry when
+ * the screen was opened with its label and the entry has both coordinates;
+ * otherwise none, and the results are searched around the device.
+ */
+export function chosenPlace(params: { name?: unknown } | undefined, stored: LocatorEntry | undefined): ChosenPlace | undefined {
+  const label = params?.name;
+  if (typeof label !== 'string' || label === '' || !stored || labelOf(stored) !== label) return undefined;
+  const latitude = coordinate(stored.latitude);
+  const longitude = coordinate(stored.longitude);
+  return latitude === undefined || longitude === undefined ? undefined : { label, latitude, longitude };
+}
