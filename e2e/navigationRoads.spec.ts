@@ -221,12 +221,12 @@ test.describe('the banking tab’s menus', () => {
     await bankingMenu(page, 4, 'Credit Card');
     await route(page, 'ManageCreditCardScreen').getByTestId('credit-hub-row-1').click();
     const form = route(page, 'ManageCreditLimit');
-    await expect(form.getByTestId('credit-limit-existing')).toHaveText('₹ 20,000');
+    await expect(form.getByTestId('credit-limit-existing')).toHaveText('₹ 20,000.00');
     await form.getByTestId('credit-limit-amount').locator('input').fill('35000');
     await form.getByTestId('credit-limit-submit').click();
     await expect(route(page, 'CreditLimitModal').getByTestId('credit-limit-note')).toContainText('₹ 35,000.00');
     await route(page, 'CreditLimitModal').getByTestId('credit-limit-ok').click();
-    await expect(form.getByTestId('credit-limit-existing')).toHaveText('₹ 35,000');
+    await expect(form.getByTestId('credit-limit-existing')).toHaveText('₹ 35,000.00');
   });
 });
 

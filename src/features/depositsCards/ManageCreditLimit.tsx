@@ -17,7 +17,7 @@ import { cardOf, CARD_FIGURES } from './cardSamples';
 import { useServiceHeader, type ScreenProps } from './navigation';
 import type { CardRecord } from './OrderConfirmation';
 import RecordRow from './RecordRow';
-import { convertNumber } from '../../foundation/utils/format';
+import { amountShown, convertNumber } from '../../foundation/utils/format';
 import { CREDIT_LIMIT_MAX, isServiceInactive, limitFromSlider, maskedCard, sliderValue } from './rules';
 import styles, { FORM_OFFSET, inFlowButton } from './forms.styles';
 import own from './ManageCreditLimit.styles';
@@ -43,7 +43,7 @@ export default function ManageCreditLimit({ navigation, route }: ScreenProps<Par
     setExisting(submitted.current);
     submitted.current = undefined;
   });
-  const existingText = existing === undefined ? CARD_FIGURES.existingLimit : `₹ ${convertNumber(existing).replace(/\.00$/, '')}`;
+  const existingText = existing === undefined ? CARD_FIGURES.existingLimit : `₹ ${amountShown(existing)}`;
   const submit = () => {
     submitted.current = creditLimit;
     navigation.navigate(routeNames.CreditLimitModal, { creditLimit });

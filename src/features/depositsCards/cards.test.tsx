@@ -347,13 +347,13 @@ describe('the credit limit', () => {
     const made = await customerStore(sandbox, false);
     const navigation = focusableNavigation();
     await renderScreen(made, ManageCreditLimit, undefined, navigation);
-    expect(screen.getByTestId('credit-limit-existing')).toHaveTextContent('₹ 20,000');
+    expect(screen.getByTestId('credit-limit-existing')).toHaveTextContent('₹ 20,000.00');
     navigation.leaveAndReturn();
-    expect(screen.getByTestId('credit-limit-existing')).toHaveTextContent('₹ 20,000');
+    expect(screen.getByTestId('credit-limit-existing')).toHaveTextContent('₹ 20,000.00');
     typeInto('credit-limit-amount', '35000');
     fireEvent.press(screen.getByTestId('credit-limit-submit'));
     navigation.leaveAndReturn();
-    expect(screen.getByTestId('credit-limit-existing')).toHaveTextContent('₹ 35,000');
+    expect(screen.getByTestId('credit-limit-existing')).toHaveTextContent('₹ 35,000.00');
   });
 
   test.each([
