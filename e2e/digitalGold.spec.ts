@@ -19,7 +19,7 @@ async function openGoldFromHome(page: Page): Promise<void> {
   const holding = page.getByTestId('holding-digital_gold');
   await holding.scrollIntoViewIfNeeded();
   // The home's figure is the locker's value.
-  await expect(holding).toContainText('₹8,812.63');
+  await expect(holding).toContainText('₹ 8,812.63');
   await holding.click();
   await expect(route(page, 'GoldSaving').getByTestId('gold-holding')).toContainText('1.2500');
 }
