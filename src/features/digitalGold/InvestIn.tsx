@@ -177,6 +177,7 @@ export default function InvestIn({ navigation, route }: Props): React.JSX.Elemen
               onChangeText={typed => setAmount(filterRupees(typed))}
               renderExtra={() => <Text style={styles.equivalent} testID="gold-invest-grams-equivalent">{`${buying ? purchaseGrams(amount, buyQuote, breakup) : gramsFor(amount, price, false)}gm`}</Text>}
               testID="gold-invest-amount"
+              accessibilityLabel={t('enterAmount')}
             />
             <Text style={styles.small}>{`${t('minAnmt')} ₹1`}</Text>
           </>
@@ -193,6 +194,7 @@ export default function InvestIn({ navigation, route }: Props): React.JSX.Elemen
               onChangeText={typed => setGrams(filterGrams(typed))}
               renderExtra={() => <Text style={styles.equivalent} testID="gold-invest-rupee-equivalent">{`${buying ? purchaseRupees(grams, buyQuote, breakup) : rupeesFor(grams, price, false)} ₹`}</Text>}
               testID="gold-invest-grams"
+              accessibilityLabel={t('weight')}
             />
             <Text style={styles.small}>{`${t('minAnmt')} 0.0001 gm`}</Text>
           </>

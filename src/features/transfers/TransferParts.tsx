@@ -151,7 +151,7 @@ export function FormField({ label, marker, ...input }: { label: string; marker?:
   return (
     <>
       <Label text={label} marker={marker} />
-      <CustomTextInput enableSearch={false} {...input} />
+      <CustomTextInput enableSearch={false} accessibilityLabel={marker ? `${label} ${marker}` : label} {...input} />
     </>
   );
 }
@@ -233,6 +233,7 @@ export function AmountField({
       keyboardType="number-pad"
       maxLength={6}
       renderTextFront="₹"
+      accessibilityLabel={t('amount')}
       value={amount}
       placeholder={t('enterAmount')}
       onChangeText={text => setAmount(asTyped ? text : previous => amountChange(previous, text))}
