@@ -3,6 +3,7 @@ import { Modal, Platform, Pressable, View, type ColorValue, type StyleProp, type
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { dialogProps, useDialogFocus } from '../accessibility/dialog';
 import PageLayer from '../../platform/pageLayer';
+import { t } from '../i18n/translator';
 import styles from './BottomSheet.styles';
 
 export type BottomSheetProps = {
@@ -37,14 +38,17 @@ export default function BottomSheet({
   const insets = useSafeAreaInsets();
   const sheet = (
     <View style={[styles.layer, { backgroundColor: backdropColor }]}>
-      {/* Out of the keyboard's way and nameless, so a screen reader passes it
-          by: Escape and the sheet's own close control do what a press here does. */}
+      {/* Out of the Tab order (Escape does what a press here does), but a
+          screen reader's way out: a sheet it closes is left by its "Close". */}
       <Pressable
         testID={testID ? `${testID}-backdrop` : undefined}
         style={styles.backdrop}
         onPress={onBackdropPress}
         disabled={!onBackdropPress}
-        accessible={false}
+        accessible={onBackdropPress !== undefined}
+        accessibilityRole={onBackdropPress ? 'button' : undefined}
+        accessibilityLabel={onBackdropPress ? t('a11yClose') : undefined}
+        aria-hidden={onBackdropPress ? undefined : true}
         focusable={false}
         tabIndex={-1}
       />
@@ -70,7 +74,7 @@ export default function BottomSheet({
     if (!visible) return <></>;
     return (
       <PageLayer slideIn>
-        <RouteDialog label={accessibilityLabel} onEscape={onRequestClose}>
+        <RouteDialog label={accessibilityLabel} onEscape={onRequestClose ?? onBackdropPress}>
           {sheet}
         </RouteDialog>
       </PageLayer>
@@ -80,7 +84,7 @@ export default function BottomSheet({
   // closes on Escape through `onRequestClose`.
   return (
     <Modal transparent animationType="slide" visible={visible} onRequestClose={onRequestClose}>
-      <View style={styles.layer} {...dialogProps(accessibilityLabel)}>
+      <View style={styles.layer} {...dialogProps(accessibilityLabel)} onAccessibilityEscape={onRequestClose ?? onBackdropPress}>
         {sheet}
       </View>
     </Modal>
@@ -91,7 +95,7 @@ export default function BottomSheet({
 function RouteDialog({ label, onEscape, children }: { label?: string; onEscape?: () => void; children: React.ReactNode }) {
   const ref = useDialogFocus(onEscape);
   return (
-    <View ref={ref} style={styles.layer} {...dialogProps(label)}>
+    <View ref={ref} style={styles.layer} {...dialogProps(label)} onAccessibilityEscape={onEscape}>
       {children}
     </View>
   );
