@@ -22,6 +22,8 @@ export type BottomSheetProps = {
   testID?: string;
   /** What a screen reader calls the sheet (its heading, say). */
   accessibilityLabel?: string;
+  /** An alert's sheet: the `nativeID` of its message, its description. */
+  alertMessageID?: string;
 };
 
 /** The one bottom sheet of the app: a panel at the foot of the screen over a backdrop. */
@@ -34,7 +36,9 @@ export default function BottomSheet({
   children,
   testID,
   accessibilityLabel,
+  alertMessageID,
 }: BottomSheetProps): React.JSX.Element {
+  const alert = alertMessageID !== undefined;
   const insets = useSafeAreaInsets();
   const sheet = (
     <View style={[styles.layer, { backgroundColor: backdropColor }]}>
@@ -59,7 +63,7 @@ export default function BottomSheet({
   );
   if (visible === undefined) {
     return (
-      <RouteDialog label={accessibilityLabel} onEscape={onBackdropPress}>
+      <RouteDialog label={accessibilityLabel} onEscape={onBackdropPress} alertMessageID={alertMessageID}>
         {sheet}
       </RouteDialog>
     );
@@ -74,7 +78,7 @@ export default function BottomSheet({
     if (!visible) return <></>;
     return (
       <PageLayer slideIn>
-        <RouteDialog label={accessibilityLabel} onEscape={onRequestClose ?? onBackdropPress}>
+        <RouteDialog label={accessibilityLabel} onEscape={onRequestClose ?? onBackdropPress} alertMessageID={alertMessageID}>
           {sheet}
         </RouteDialog>
       </PageLayer>
@@ -84,7 +88,10 @@ export default function BottomSheet({
   // closes on Escape through `onRequestClose`.
   return (
     <Modal transparent animationType="slide" visible={visible} onRequestClose={onRequestClose}>
-      <View style={styles.layer} {...dialogProps(accessibilityLabel)} onAccessibilityEscape={onRequestClose ?? onBackdropPress}>
+      <View
+        style={styles.layer}
+        {...dialogProps(accessibilityLabel, alert, alertMessageID)}
+        onAccessibilityEscape={onRequestClose ?? onBackdropPress}>
         {sheet}
       </View>
     </Modal>
@@ -92,10 +99,24 @@ export default function BottomSheet({
 }
 
 /** A sheet that is a modal route (the navigator shows it) or, in the browser, in its own modal: this makes it a dialog. */
-function RouteDialog({ label, onEscape, children }: { label?: string; onEscape?: () => void; children: React.ReactNode }) {
+function RouteDialog({
+  label,
+  onEscape,
+  alertMessageID,
+  children,
+}: {
+  label?: string;
+  onEscape?: () => void;
+  alertMessageID?: string;
+  children: React.ReactNode;
+}) {
   const ref = useDialogFocus(onEscape);
   return (
-    <View ref={ref} style={styles.layer} {...dialogProps(label)} onAccessibilityEscape={onEscape}>
+    <View
+      ref={ref}
+      style={styles.layer}
+      {...dialogProps(label, alertMessageID !== undefined, alertMessageID)}
+      onAccessibilityEscape={onEscape}>
       {children}
     </View>
   );
