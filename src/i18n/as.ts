@@ -1176,6 +1176,8 @@ const asTable: TextTable = {
   spendFood: 'খাদ্য',
   tileUnavailableTitle: 'উপলব্ধ নহয়',
   tileUnavailableMessage: 'এই বিকল্পটো এতিয়াও এপত উপলব্ধ নহয়।',
+  a11ySkipToTabBar: 'পোনপটীয়াকৈ টেব বাৰলৈ যাওক',
+  a11yRisen: 'বৃদ্ধি',
 };
 
 export default asTable;

@@ -1179,6 +1179,8 @@ const bn: TextTable = {
   spendFood: 'খাবার',
   tileUnavailableTitle: 'উপলব্ধ নয়',
   tileUnavailableMessage: 'এই বিকল্পটি এখনও অ্যাপে উপলব্ধ নয়।',
+  a11ySkipToTabBar: 'সরাসরি ট্যাব বারে যান',
+  a11yRisen: 'বৃদ্ধি',
 };
 
 export default bn;

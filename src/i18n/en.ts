@@ -1188,6 +1188,8 @@ const en = {
   spendFood: 'Food',
   tileUnavailableTitle: 'Not available',
   tileUnavailableMessage: 'This option is not available in the app yet.',
+  a11ySkipToTabBar: 'Skip to the tab bar',
+  a11yRisen: 'Up',
 };
 
 export default en;

@@ -1167,6 +1167,8 @@ const gu: TextTable = {
   spendFood: 'ખોરાક',
   tileUnavailableTitle: 'ઉપલબ્ધ નથી',
   tileUnavailableMessage: 'આ વિકલ્પ હજી ઍપમાં ઉપલબ્ધ નથી.',
+  a11ySkipToTabBar: 'સીધા ટૅબ બાર પર જાઓ',
+  a11yRisen: 'વધારો',
 };
 
 export default gu;

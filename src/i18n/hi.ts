@@ -1166,6 +1166,8 @@ const hi: TextTable = {
   spendFood: 'भोजन',
   tileUnavailableTitle: 'उपलब्ध नहीं',
   tileUnavailableMessage: 'यह विकल्प अभी ऐप में उपलब्ध नहीं है।',
+  a11ySkipToTabBar: 'सीधे टैब बार पर जाएँ',
+  a11yRisen: 'बढ़त',
 };
 
 export default hi;

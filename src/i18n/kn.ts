@@ -1173,6 +1173,8 @@ const kn: TextTable = {
   spendFood: 'ಆಹಾರ',
   tileUnavailableTitle: 'ಲಭ್ಯವಿಲ್ಲ',
   tileUnavailableMessage: 'ಈ ಆಯ್ಕೆ ಇನ್ನೂ ಆ್ಯಪ್‌ನಲ್ಲಿ ಲಭ್ಯವಿಲ್ಲ.',
+  a11ySkipToTabBar: 'ನೇರವಾಗಿ ಟ್ಯಾಬ್ ಬಾರ್‌ಗೆ ಹೋಗಿ',
+  a11yRisen: 'ಏರಿಕೆ',
 };
 
 export default kn;

@@ -1171,6 +1171,8 @@ const kok: TextTable = {
   spendFood: 'जेवण',
   tileUnavailableTitle: 'उपलब्ध ना',
   tileUnavailableMessage: 'हो पर्याय अजून ॲपांत उपलब्ध ना.',
+  a11ySkipToTabBar: 'थेट टॅब बाराचेर वचात',
+  a11yRisen: 'वाड',
 };
 
 export default kok;

@@ -1176,6 +1176,8 @@ const mizo: TextTable = {
   spendFood: 'Chaw',
   tileUnavailableTitle: 'A awm lo',
   tileUnavailableMessage: 'He duhthlanna hi app-ah a la awm lo.',
+  a11ySkipToTabBar: 'Tab bar-ah kal nghal rawh',
+  a11yRisen: 'Kai',
 };
 
 export default mizo;

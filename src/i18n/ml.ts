@@ -1176,6 +1176,8 @@ const ml: TextTable = {
   spendFood: 'ഭക്ഷണം',
   tileUnavailableTitle: 'ലഭ്യമല്ല',
   tileUnavailableMessage: 'ഈ ഓപ്ഷൻ ഇതുവരെ ആപ്പിൽ ലഭ്യമല്ല.',
+  a11ySkipToTabBar: 'നേരിട്ട് ടാബ് ബാറിലേക്ക് പോകുക',
+  a11yRisen: 'ഉയർച്ച',
 };
 
 export default ml;

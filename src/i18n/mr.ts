@@ -1167,6 +1167,8 @@ const mr: TextTable = {
   spendFood: 'अन्न',
   tileUnavailableTitle: 'उपलब्ध नाही',
   tileUnavailableMessage: 'हा पर्याय अद्याप ॲपमध्ये उपलब्ध नाही.',
+  a11ySkipToTabBar: 'थेट टॅब बारवर जा',
+  a11yRisen: 'वाढ',
 };
 
 export default mr;

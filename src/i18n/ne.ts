@@ -1171,6 +1171,8 @@ const ne: TextTable = {
   spendFood: 'खाना',
   tileUnavailableTitle: 'उपलब्ध छैन',
   tileUnavailableMessage: 'यो विकल्प अझै एपमा उपलब्ध छैन।',
+  a11ySkipToTabBar: 'सिधै ट्याब बारमा जानुहोस्',
+  a11yRisen: 'वृद्धि',
 };
 
 export default ne;

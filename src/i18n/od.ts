@@ -1168,6 +1168,8 @@ const od: TextTable = {
   spendFood: 'ଖାଦ୍ୟ',
   tileUnavailableTitle: 'ଉପଲବ୍ଧ ନାହିଁ',
   tileUnavailableMessage: 'ଏହି ବିକଳ୍ପ ଏପର୍ଯ୍ୟନ୍ତ ଆପ୍‌ରେ ଉପଲବ୍ଧ ନାହିଁ।',
+  a11ySkipToTabBar: 'ସିଧାସଳଖ ଟ୍ୟାବ୍ ବାର୍‌କୁ ଯାଆନ୍ତୁ',
+  a11yRisen: 'ବୃଦ୍ଧି',
 };
 
 export default od;

@@ -1168,6 +1168,8 @@ const pa: TextTable = {
   spendFood: 'ਭੋਜਨ',
   tileUnavailableTitle: 'ਉਪਲਬਧ ਨਹੀਂ',
   tileUnavailableMessage: 'ਇਹ ਵਿਕਲਪ ਅਜੇ ਐਪ ਵਿੱਚ ਉਪਲਬਧ ਨਹੀਂ ਹੈ।',
+  a11ySkipToTabBar: 'ਸਿੱਧੇ ਟੈਬ ਬਾਰ ’ਤੇ ਜਾਓ',
+  a11yRisen: 'ਵਾਧਾ',
 };
 
 export default pa;

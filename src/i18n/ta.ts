@@ -1178,6 +1178,8 @@ const ta: TextTable = {
   spendFood: 'உணவு',
   tileUnavailableTitle: 'கிடைக்கவில்லை',
   tileUnavailableMessage: 'இந்த விருப்பம் இன்னும் செயலியில் கிடைக்கவில்லை.',
+  a11ySkipToTabBar: 'நேரடியாக தாவல் பட்டிக்குச் செல்லவும்',
+  a11yRisen: 'உயர்வு',
 };
 
 export default ta;

@@ -1167,6 +1167,8 @@ const te: TextTable = {
   spendFood: 'ఆహారం',
   tileUnavailableTitle: 'అందుబాటులో లేదు',
   tileUnavailableMessage: 'ఈ ఎంపిక ఇంకా యాప్‌లో అందుబాటులో లేదు.',
+  a11ySkipToTabBar: 'నేరుగా ట్యాబ్ బార్‌కు వెళ్లండి',
+  a11yRisen: 'పెరుగుదల',
 };
 
 export default te;

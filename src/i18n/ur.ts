@@ -1182,6 +1182,8 @@ const ur: TextTable = {
   spendFood: 'کھانا',
   tileUnavailableTitle: 'دستیاب نہیں',
   tileUnavailableMessage: 'یہ اختیار ابھی ایپ میں دستیاب نہیں ہے۔',
+  a11ySkipToTabBar: 'سیدھے ٹیب بار پر جائیں',
+  a11yRisen: 'اضافہ',
 };
 
 export default ur;

@@ -161,6 +161,7 @@ export default function InvestIn({ navigation, route }: Props): React.JSX.Elemen
           style={styles.segments}
           values={buying ? [t('buyInRs'), t('buyInGm')] : [t('sellInRs'), t('sellInGm')]}
           selectedIndex={view}
+          accessibilityLabel={t('InvestIn')}
           onChange={event => switchView(event.nativeEvent.selectedSegmentIndex)}
           testID="gold-invest-view"
         />
