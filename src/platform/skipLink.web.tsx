@@ -15,6 +15,12 @@ function focusTabBar(): void {
   chosen?.focus();
 }
 
+const onEnter = (event: { key?: string; preventDefault(): void }) => {
+  if (event.key !== 'Enter') return;
+  event.preventDefault();
+  focusTabBar();
+};
+
 export default function SkipToTabBar({ label }: SkipToTabBarProps): React.JSX.Element {
   const [focused, setFocused] = useState(false);
   return (
@@ -23,6 +29,8 @@ export default function SkipToTabBar({ label }: SkipToTabBarProps): React.JSX.El
       role="link"
       accessibilityLabel={label}
       onPress={focusTabBar}
+      // The press handling leaves Enter on a link to the browser, which has no page to open here.
+      {...{ onKeyDown: onEnter }}
       onFocus={() => setFocused(true)}
       onBlur={() => setFocused(false)}
       style={[styles.link, !focused && styles.unseen]}>
@@ -43,6 +51,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.primaryColor,
   },
   // Out of sight but in the Tab order, as skip links are.
-  unseen: { width: 1, height: 1, padding: 0, overflow: 'hidden', opacity: 0 },
+  unseen: { width: 1, height: 1, paddingHorizontal: 0, paddingVertical: 0, overflow: 'hidden', opacity: 0 },
   text: { color: colors.white, fontSize: 14, fontWeight: '600' },
 });
