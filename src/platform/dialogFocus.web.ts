@@ -79,10 +79,11 @@ function settleRoles(): void {
 
 // The screens beside the open dialogs are inert while they show: neither the
 // keyboard, the pointer nor a screen reader reaches the screen they cover,
-// nor a dialog opened before the one in front (a confirmation sheet under
-// the error it led to). A dialog opened after the one in front, waiting
-// beneath it, stays reachable by pointer (its keys wait); layers that hold
-// no screen nor dialog (a date picker's own modal, a toast) are left as they are.
+// nor a dialog drawn under the one in front (a confirmation sheet under the
+// error it led to). A dialog drawn over the one in front that waits for it
+// (an error sheet over an alert) stays reachable by pointer (its keys wait);
+// layers that hold no screen nor dialog (a date picker's own modal, a toast)
+// are left as they are.
 const madeInert = new Set<Element>();
 const LIVE = '[aria-live], [role="alert"], [role="status"]';
 const holdsScreen = (el: Element) => el.matches(FRAME) || el.querySelector(FRAME) !== null;
@@ -90,9 +91,11 @@ const holdsScreen = (el: Element) => el.matches(FRAME) || el.querySelector(FRAME
 function settle(): void {
   settleRoles();
   const top = onTop();
-  const from = top ? open.indexOf(top) : 0;
-  const reachable = open.filter((node, i) => i >= from || (top !== undefined && node.contains(top)));
-  const beneath = open.filter(node => !reachable.includes(node));
+  // Drawn before the one in front (earlier in the page), a dialog lies under it.
+  const under = (node: HTMLElement) =>
+    top !== undefined && !node.contains(top) && !top.contains(node) && node.compareDocumentPosition(top) === Node.DOCUMENT_POSITION_FOLLOWING;
+  const reachable = open.filter(node => !under(node));
+  const beneath = open.filter(under);
   const path = new Set<Element>();
   for (const node of reachable) {
     for (let el: Element | null = node; el && el !== document.body; el = el.parentElement) path.add(el);
