@@ -99,6 +99,10 @@ test('text fields are named by their visible labels and described by their place
     await expect(input).toHaveAccessibleDescription(placeholder);
     await expect(form.getByRole('textbox', { name: label, exact: true })).toHaveCount(1);
   }
+  // The hint under the mobile number is part of its description.
+  await expect(field(page, 'QuickTransferNewAccount', 'qt-mobile')).toHaveAccessibleDescription(
+    'Enter Mobile Number The receiver will be notified once the money reaches their bank account',
+  );
 });
 
 test('a bill form field marked "*" says it is required and is named by its label without the mark', async ({ page }) => {

@@ -8,6 +8,7 @@ import SessionExpireModal from './dialogs/SessionExpireModal';
 import BottomSheet from '../foundation/components/BottomSheet';
 import CustomAlert from '../foundation/components/CustomAlert';
 import CustomTextInput from '../foundation/components/CustomTextInput';
+import ErrorText from '../foundation/components/ErrorText';
 import {
   ArrowBackButton,
   BackButton,
@@ -152,6 +153,11 @@ describe('dialogs', () => {
 });
 
 describe('fields and code boxes', () => {
+  test('an error line a screen places is announced as it appears', () => {
+    render(<ErrorText txt="PINs do not match" />);
+    expect(screen.getByText('PINs do not match').props).toMatchObject({ role: 'alert', accessibilityLiveRegion: 'assertive' });
+  });
+
   test('the six code boxes are one named group, each box named by its place', () => {
     const boxProps = (box: number) => ({
       ref: () => undefined,

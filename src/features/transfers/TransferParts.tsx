@@ -188,11 +188,14 @@ export function MobileField({
   placeholder,
   digits,
   setDigits,
+  describedBy,
 }: {
   testID: string;
   label: string;
   marker?: string;
   placeholder: string;
+  /** The `nativeID` of a hint the form draws under it. */
+  describedBy?: string;
   digits: string;
   setDigits: (digits: string) => void;
 }): React.JSX.Element {
@@ -202,6 +205,7 @@ export function MobileField({
       marker={marker}
       testID={testID}
       enablePhone
+      describedBy={describedBy}
       keyboardType="phone-pad"
       maxLength={11}
       value={groupedMobile(digits)}

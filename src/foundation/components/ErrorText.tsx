@@ -4,7 +4,11 @@ import styles from './ErrorText.styles';
 
 export type ErrorTextProps = { txt?: string; extraStyle?: StyleProp<TextStyle> };
 
-/** A line of error text that a screen places itself. */
+/** A line of error text that a screen places itself, announced as it appears. */
 export default function ErrorText({ txt, extraStyle }: ErrorTextProps): React.JSX.Element {
-  return <Text style={[styles.text, extraStyle]}>{txt}</Text>;
+  return (
+    <Text style={[styles.text, extraStyle]} role="alert" accessibilityLiveRegion="assertive">
+      {txt}
+    </Text>
+  );
 }
