@@ -161,6 +161,8 @@ test('the skip link is the first Tab stop, shows on focus and takes the focus to
 test('Space flips a security switch, as Enter does', async ({ page, sandbox }) => {
   await signedIn(page, sandbox);
   await openRoute(page, 'Settings', { backButton: true });
+  // The section under the screen's title is a level-2 heading.
+  await expect(route(page, 'Settings').getByRole('heading', { name: 'Security', level: 2 })).toBeVisible();
   const passcode = route(page, 'Settings').getByTestId('settings-passcode-switch');
   await expect(passcode).toHaveAttribute('aria-checked', 'true');
   await passcode.focus();
