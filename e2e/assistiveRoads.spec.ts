@@ -227,8 +227,8 @@ test('the focus never falls to the page when a sheet opened from a sheet closes,
   await page.getByTestId('field-0').locator('input').fill('170012345678');
   await page.getByTestId('get-bill').click();
   await expect(page.getByTestId('bill-sheet')).toBeVisible();
-  await page.getByTestId('bill-pay').focus();
-  await page.keyboard.press('Enter');
+  // The opener holds the focus as the options sheet opens and the bill sheet leaves.
+  await page.getByTestId('bill-pay').click();
   const options = route(page, 'PaymenOptionModal');
   await expect(options).toBeVisible();
   await expectFocusIn(options);
