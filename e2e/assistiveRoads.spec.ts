@@ -136,6 +136,22 @@ test('the home has one level-1 heading and its sections are level 2; insurance p
   await expect(insurance.getByTestId('insurance-idv').getByRole('heading')).toHaveCount(0);
 });
 
+test('the sign-in screens title themselves with a level-1 heading', async ({ page }) => {
+  await page.goto('/');
+  await page.getByTestId('language-confirm').click();
+  await page.getByTestId('walkthrough-start').click();
+  await expect(route(page, 'MobileNumber').getByRole('heading', { level: 1 })).toHaveText('What’s your mobile number?');
+  const mobile = page.getByTestId('mobile-field').locator('input');
+  await mobile.click();
+  await mobile.pressSequentially('9876543210');
+  await page.getByTestId('mobile-continue').click();
+  await expect(route(page, 'OtpVerification').getByRole('heading', { level: 1 })).toHaveText('Enter Verification Code');
+  await page.getByRole('textbox', { name: 'Digit 1 of 6' }).click();
+  await page.keyboard.type('123456');
+  await page.getByTestId('otp-submit').click();
+  await expect(route(page, 'VerifyPasscode').getByRole('heading', { level: 1 })).toHaveText('Enter Passcode');
+});
+
 test('the skip link is the first Tab stop, shows on focus and takes the focus to the tab bar', async ({ page, sandbox }) => {
   await signedIn(page, sandbox);
   const skip = page.getByTestId('skip-to-tab-bar');
