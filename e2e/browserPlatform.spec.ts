@@ -181,7 +181,8 @@ test('sheets keep their buttons clear of their text; the status-2 dialog has its
   await page.keyboard.press('Enter');
   const card = page.getByTestId('session-expire-modal');
   await expect(card).toBeVisible();
-  await expect(page.getByRole('alertdialog')).toBeVisible();
+  // The error sheet the failed call puts up is an alert dialog too: the session's is named.
+  await expect(page.getByRole('alertdialog', { name: 'Session Expired!' })).toBeVisible();
   const layer = route(page, 'SessionExpireModal');
   expect(await card.evaluate(el => getComputedStyle(el).backgroundColor)).toBe('rgb(255, 255, 255)');
   const backdrop = await layer.evaluate(el => {

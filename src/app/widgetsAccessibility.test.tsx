@@ -8,6 +8,7 @@ import SessionExpireModal from './dialogs/SessionExpireModal';
 import BottomSheet from '../foundation/components/BottomSheet';
 import CustomAlert from '../foundation/components/CustomAlert';
 import CustomTextInput from '../foundation/components/CustomTextInput';
+import ErrorText from '../foundation/components/ErrorText';
 import {
   ArrowBackButton,
   BackButton,
@@ -122,9 +123,41 @@ describe('dialogs', () => {
     unmount();
     expect(released).toHaveBeenCalledTimes(1);
   });
+
+  test.each([
+    ['a sheet route', undefined],
+    ['a sheet in its own modal', true],
+  ])('%s a backdrop press closes offers a screen reader "Close" and the platform escape', (_n, visible) => {
+    const close = jest.fn();
+    render(
+      <BottomSheet visible={visible} onBackdropPress={close} accessibilityLabel="Filters" testID="sheet">
+        <Text>body</Text>
+      </BottomSheet>,
+    );
+    fireEvent.press(screen.getByRole('button', { name: t('a11yClose') }));
+    let layer = screen.getByTestId('sheet');
+    while (layer.props.onAccessibilityEscape === undefined && layer.parent) layer = layer.parent;
+    layer.props.onAccessibilityEscape();
+    expect(close).toHaveBeenCalledTimes(2);
+  });
+
+  test('a sheet that must be answered offers no way out', () => {
+    render(
+      <BottomSheet accessibilityLabel="Confirm" testID="sheet">
+        <Text>body</Text>
+      </BottomSheet>,
+    );
+    expect(screen.queryByRole('button', { name: t('a11yClose') })).toBeNull();
+    expect(screen.getByTestId('sheet-backdrop', { includeHiddenElements: true }).props['aria-hidden']).toBe(true);
+  });
 });
 
 describe('fields and code boxes', () => {
+  test('an error line a screen places is announced as it appears', () => {
+    render(<ErrorText txt="PINs do not match" />);
+    expect(screen.getByText('PINs do not match').props).toMatchObject({ role: 'alert', accessibilityLiveRegion: 'assertive' });
+  });
+
   test('the six code boxes are one named group, each box named by its place', () => {
     const boxProps = (box: number) => ({
       ref: () => undefined,

@@ -1193,6 +1193,8 @@ const asTable: TextTable = {
   amountDigitsHint: 'পৰিমাণ অংকত লিখক, দশমিকৰ পিছত বেছি সৰহ দুটা অংক',
   amountWholeRupeesHint: 'সম্পূৰ্ণ টকা অংকত লিখক, দশমিক বিন্দু নোহোৱাকৈ',
   amountTooLongHint: 'এই পৰিমাণত বহুত বেছি অংক আছে',
+  a11ySkipToTabBar: 'পোনপটীয়াকৈ টেব বাৰলৈ যাওক',
+  a11yRisen: 'বৃদ্ধি',
 };
 
 export default asTable;

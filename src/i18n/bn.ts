@@ -1196,6 +1196,8 @@ const bn: TextTable = {
   amountDigitsHint: 'পরিমাণ অঙ্কে লিখুন, দশমিকের পরে সর্বাধিক দুটি অঙ্ক',
   amountWholeRupeesHint: 'পুরো টাকা অঙ্কে লিখুন, দশমিক বিন্দু ছাড়া',
   amountTooLongHint: 'এই পরিমাণে অনেক বেশি অঙ্ক আছে',
+  a11ySkipToTabBar: 'সরাসরি ট্যাব বারে যান',
+  a11yRisen: 'বৃদ্ধি',
 };
 
 export default bn;

@@ -1205,6 +1205,8 @@ const en = {
   amountDigitsHint: 'Type the amount in digits, with at most two decimals',
   amountWholeRupeesHint: 'Type whole rupees in digits, without a decimal point',
   amountTooLongHint: 'This amount has too many digits',
+  a11ySkipToTabBar: 'Skip to the tab bar',
+  a11yRisen: 'Up',
 };
 
 export default en;

@@ -1184,6 +1184,8 @@ const gu: TextTable = {
   amountDigitsHint: 'રકમ અંકોમાં લખો, દશાંશ પછી વધુમાં વધુ બે અંક',
   amountWholeRupeesHint: 'પૂરા રૂપિયા અંકોમાં લખો, દશાંશ ચિહ્ન વિના',
   amountTooLongHint: 'આ રકમમાં ઘણા વધારે અંક છે',
+  a11ySkipToTabBar: 'સીધા ટૅબ બાર પર જાઓ',
+  a11yRisen: 'વધારો',
 };
 
 export default gu;

@@ -1183,6 +1183,8 @@ const hi: TextTable = {
   amountDigitsHint: 'राशि अंकों में लिखें, दशमलव के बाद अधिकतम दो अंक',
   amountWholeRupeesHint: 'पूरे रुपये अंकों में लिखें, दशमलव बिंदु के बिना',
   amountTooLongHint: 'इस राशि में बहुत अधिक अंक हैं',
+  a11ySkipToTabBar: 'सीधे टैब बार पर जाएँ',
+  a11yRisen: 'बढ़त',
 };
 
 export default hi;

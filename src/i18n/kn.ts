@@ -1190,6 +1190,8 @@ const kn: TextTable = {
   amountDigitsHint: 'ಮೊತ್ತವನ್ನು ಅಂಕಿಗಳಲ್ಲಿ ಬರೆಯಿರಿ, ದಶಮಾಂಶದ ನಂತರ ಗರಿಷ್ಠ ಎರಡು ಅಂಕಿಗಳು',
   amountWholeRupeesHint: 'ಪೂರ್ಣ ರೂಪಾಯಿಗಳನ್ನು ಅಂಕಿಗಳಲ್ಲಿ ಬರೆಯಿರಿ, ದಶಮಾಂಶ ಬಿಂದುವಿಲ್ಲದೆ',
   amountTooLongHint: 'ಈ ಮೊತ್ತದಲ್ಲಿ ತುಂಬಾ ಹೆಚ್ಚು ಅಂಕಿಗಳಿವೆ',
+  a11ySkipToTabBar: 'ನೇರವಾಗಿ ಟ್ಯಾಬ್ ಬಾರ್‌ಗೆ ಹೋಗಿ',
+  a11yRisen: 'ಏರಿಕೆ',
 };
 
 export default kn;

@@ -1188,6 +1188,8 @@ const kok: TextTable = {
   amountDigitsHint: 'रक्कम आंकड्यांनी बरयात, दशांशा उपरांत चडांत चड दोन आंकडे',
   amountWholeRupeesHint: 'पुराय रुपया आंकड्यांनी बरयात, दशांश चिन्ना बगर',
   amountTooLongHint: 'ह्या रकमेंत चड आंकडे आसात',
+  a11ySkipToTabBar: 'थेट टॅब बाराचेर वचात',
+  a11yRisen: 'वाड',
 };
 
 export default kok;

@@ -1193,6 +1193,8 @@ const mizo: TextTable = {
   amountDigitsHint: 'Pawisa zat hi nambar-in ziak rawh, decimal hnuah nambar pahnih aia tam lo',
   amountWholeRupeesHint: 'Rupee famkim nambar-in ziak rawh, decimal point tel lovin',
   amountTooLongHint: 'He pawisa zat hian nambar a tam lutuk',
+  a11ySkipToTabBar: 'Tab bar-ah kal nghal rawh',
+  a11yRisen: 'Kai',
 };
 
 export default mizo;

@@ -1193,6 +1193,8 @@ const ml: TextTable = {
   amountDigitsHint: 'തുക അക്കങ്ങളിൽ എഴുതുക, ദശാംശത്തിന് ശേഷം പരമാവധി രണ്ട് അക്കങ്ങൾ',
   amountWholeRupeesHint: 'മുഴുവൻ രൂപ അക്കങ്ങളിൽ എഴുതുക, ദശാംശ ബിന്ദു ഇല്ലാതെ',
   amountTooLongHint: 'ഈ തുകയിൽ വളരെയധികം അക്കങ്ങളുണ്ട്',
+  a11ySkipToTabBar: 'നേരിട്ട് ടാബ് ബാറിലേക്ക് പോകുക',
+  a11yRisen: 'ഉയർച്ച',
 };
 
 export default ml;

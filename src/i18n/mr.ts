@@ -1184,6 +1184,8 @@ const mr: TextTable = {
   amountDigitsHint: 'रक्कम अंकांत लिहा, दशांशानंतर जास्तीत जास्त दोन अंक',
   amountWholeRupeesHint: 'पूर्ण रुपये अंकांत लिहा, दशांश चिन्हाशिवाय',
   amountTooLongHint: 'या रकमेत खूप जास्त अंक आहेत',
+  a11ySkipToTabBar: 'थेट टॅब बारवर जा',
+  a11yRisen: 'वाढ',
 };
 
 export default mr;

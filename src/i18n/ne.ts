@@ -1188,6 +1188,8 @@ const ne: TextTable = {
   amountDigitsHint: 'रकम अङ्कमा लेख्नुहोस्, दशमलवपछि बढीमा दुई अङ्क',
   amountWholeRupeesHint: 'पूरा रुपैयाँ अङ्कमा लेख्नुहोस्, दशमलव बिन्दुबिना',
   amountTooLongHint: 'यो रकममा धेरै अङ्क छन्',
+  a11ySkipToTabBar: 'सिधै ट्याब बारमा जानुहोस्',
+  a11yRisen: 'वृद्धि',
 };
 
 export default ne;

@@ -1185,6 +1185,8 @@ const od: TextTable = {
   amountDigitsHint: 'ରାଶି ଅଙ୍କରେ ଲେଖନ୍ତୁ, ଦଶମିକ ପରେ ସର୍ବାଧିକ ଦୁଇଟି ଅଙ୍କ',
   amountWholeRupeesHint: 'ପୂରା ଟଙ୍କା ଅଙ୍କରେ ଲେଖନ୍ତୁ, ଦଶମିକ ବିନ୍ଦୁ ବିନା',
   amountTooLongHint: 'ଏହି ରାଶିରେ ବହୁତ ଅଧିକ ଅଙ୍କ ଅଛି',
+  a11ySkipToTabBar: 'ସିଧାସଳଖ ଟ୍ୟାବ୍ ବାର୍‌କୁ ଯାଆନ୍ତୁ',
+  a11yRisen: 'ବୃଦ୍ଧି',
 };
 
 export default od;

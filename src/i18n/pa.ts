@@ -1185,6 +1185,8 @@ const pa: TextTable = {
   amountDigitsHint: 'ਰਕਮ ਅੰਕਾਂ ਵਿੱਚ ਲਿਖੋ, ਦਸ਼ਮਲਵ ਤੋਂ ਬਾਅਦ ਵੱਧ ਤੋਂ ਵੱਧ ਦੋ ਅੰਕ',
   amountWholeRupeesHint: 'ਪੂਰੇ ਰੁਪਏ ਅੰਕਾਂ ਵਿੱਚ ਲਿਖੋ, ਦਸ਼ਮਲਵ ਬਿੰਦੂ ਤੋਂ ਬਿਨਾਂ',
   amountTooLongHint: 'ਇਸ ਰਕਮ ਵਿੱਚ ਬਹੁਤ ਜ਼ਿਆਦਾ ਅੰਕ ਹਨ',
+  a11ySkipToTabBar: 'ਸਿੱਧੇ ਟੈਬ ਬਾਰ ’ਤੇ ਜਾਓ',
+  a11yRisen: 'ਵਾਧਾ',
 };
 
 export default pa;

@@ -1195,6 +1195,8 @@ const ta: TextTable = {
   amountDigitsHint: 'தொகையை எண்களில் எழுதவும், தசமப் புள்ளிக்குப் பின் அதிகபட்சம் இரண்டு இலக்கங்கள்',
   amountWholeRupeesHint: 'முழு ரூபாயை எண்களில் எழுதவும், தசமப் புள்ளி இல்லாமல்',
   amountTooLongHint: 'இந்தத் தொகையில் அதிக இலக்கங்கள் உள்ளன',
+  a11ySkipToTabBar: 'நேரடியாக தாவல் பட்டிக்குச் செல்லவும்',
+  a11yRisen: 'உயர்வு',
 };
 
 export default ta;

@@ -1184,6 +1184,8 @@ const te: TextTable = {
   amountDigitsHint: 'మొత్తాన్ని అంకెల్లో రాయండి, దశాంశం తర్వాత గరిష్ఠంగా రెండు అంకెలు',
   amountWholeRupeesHint: 'పూర్తి రూపాయలను అంకెల్లో రాయండి, దశాంశ బిందువు లేకుండా',
   amountTooLongHint: 'ఈ మొత్తంలో చాలా ఎక్కువ అంకెలు ఉన్నాయి',
+  a11ySkipToTabBar: 'నేరుగా ట్యాబ్ బార్‌కు వెళ్లండి',
+  a11yRisen: 'పెరుగుదల',
 };
 
 export default te;

@@ -1199,6 +1199,8 @@ const ur: TextTable = {
   amountDigitsHint: 'رقم ہندسوں میں لکھیں، اعشاریہ کے بعد زیادہ سے زیادہ دو ہندسے',
   amountWholeRupeesHint: 'پورے روپے ہندسوں میں لکھیں، اعشاریہ کے بغیر',
   amountTooLongHint: 'اس رقم میں بہت زیادہ ہندسے ہیں',
+  a11ySkipToTabBar: 'سیدھے ٹیب بار پر جائیں',
+  a11yRisen: 'اضافہ',
 };
 
 export default ur;

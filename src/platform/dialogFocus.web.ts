@@ -33,7 +33,10 @@ const takeFocus = (node: HTMLElement) => (focusables(node)[0] ?? node).focus({ p
 // dialog drawn inside another (a sheet inside a modal screen's frame) is the
 // one in front of it, whichever took hold first.
 const open: HTMLElement[] = [];
-const isAlert = (node: HTMLElement) => node.getAttribute('role') === 'alertdialog';
+// An alert the customer may dismiss (the error sheet) is an alert dialog to a
+// screen reader, but stacks as any dialog does.
+const dismissable = new Set<HTMLElement>();
+const isAlert = (node: HTMLElement) => node.getAttribute('role') === 'alertdialog' && !dismissable.has(node);
 const innermost = (node: HTMLElement) => !open.some(other => other !== node && node.contains(other));
 
 function onTop(): HTMLElement | undefined {
@@ -75,26 +78,35 @@ function settleRoles(): void {
 }
 
 // The screens beside the open dialogs are inert while they show: neither the
-// keyboard, the pointer nor a screen reader reaches the screen they cover.
-// A dialog waiting beneath the one in front stays reachable by pointer (its
-// keys wait); layers that hold no screen (a date picker's own modal, a
-// toast) are left as they are.
+// keyboard, the pointer nor a screen reader reaches the screen they cover,
+// nor a dialog drawn under the one in front (a confirmation sheet under the
+// error it led to). A dialog drawn over the one in front that waits for it
+// (an error sheet over an alert) stays reachable by pointer (its keys wait);
+// layers that hold no screen nor dialog (a date picker's own modal, a toast)
+// are left as they are.
 const madeInert = new Set<Element>();
 const LIVE = '[aria-live], [role="alert"], [role="status"]';
 const holdsScreen = (el: Element) => el.matches(FRAME) || el.querySelector(FRAME) !== null;
 
 function settle(): void {
   settleRoles();
+  const top = onTop();
+  // Drawn before the one in front (earlier in the page), a dialog lies under it.
+  const under = (node: HTMLElement) =>
+    top !== undefined && !node.contains(top) && !top.contains(node) && node.compareDocumentPosition(top) === Node.DOCUMENT_POSITION_FOLLOWING;
+  const reachable = open.filter(node => !under(node));
+  const beneath = open.filter(under);
   const path = new Set<Element>();
-  for (const node of open) {
+  for (const node of reachable) {
     for (let el: Element | null = node; el && el !== document.body; el = el.parentElement) path.add(el);
   }
+  const holdsCovered = (el: Element) => holdsScreen(el) || beneath.some(node => el.contains(node));
   const cover = new Set<Element>();
   for (const el of path) {
     const parent = el.parentElement;
     if (!parent) continue;
     for (const sibling of Array.from(parent.children)) {
-      if (path.has(sibling) || sibling.matches(LIVE) || !holdsScreen(sibling)) continue;
+      if (path.has(sibling) || sibling.matches(LIVE) || !holdsCovered(sibling)) continue;
       cover.add(sibling);
     }
   }
@@ -108,6 +120,27 @@ function settle(): void {
     el.setAttribute('inert', '');
     madeInert.add(el);
   }
+}
+
+/** What the keyboard lands on once nothing holds the focus: the dialog in front, else the newest screen's heading or first control. */
+function refocusWhatShows(): void {
+  const top = onTop();
+  if (top) {
+    takeFocus(top);
+    return;
+  }
+  const visible = (el: Element): el is HTMLElement =>
+    el instanceof HTMLElement && el.offsetParent !== null && !el.closest('[aria-hidden="true"], [inert]');
+  const frame = Array.from(document.querySelectorAll(FRAME)).reverse().find(visible);
+  if (!frame) return;
+  const box = screenBox(frame);
+  const heading = Array.from(box.querySelectorAll(HEADING)).find(visible);
+  if (heading) {
+    if (!heading.hasAttribute('tabindex')) heading.setAttribute('tabindex', '-1');
+    heading.focus({ preventScroll: true });
+    return;
+  }
+  Array.from(box.querySelectorAll(FOCUSABLE)).find(visible)?.focus({ preventScroll: true });
 }
 
 let counter = 0;
@@ -146,6 +179,7 @@ export const dialogFocus: DialogFocusFacility = {
     const node = screen ? screenBox(held) : held;
     const before = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     open.push(node);
+    if (onEscape) dismissable.add(node);
     if (screen) screens.add(node);
     if (!node.hasAttribute('tabindex')) node.setAttribute('tabindex', '-1');
     settle();
@@ -199,6 +233,7 @@ export const dialogFocus: DialogFocusFacility = {
       document.removeEventListener('keydown', onKey, true);
       const at = open.indexOf(node);
       if (at >= 0) open.splice(at, 1);
+      dismissable.delete(node);
       if (screens.delete(node)) dropDialogRole(node);
       settle();
       const top = onTop();
@@ -209,8 +244,15 @@ export const dialogFocus: DialogFocusFacility = {
         return;
       }
       // Back where it was, unless that screen has gone or is hidden now.
-      if (before && document.contains(before) && before.offsetParent !== null && !before.closest('[aria-hidden="true"]'))
+      if (before && document.contains(before) && before.offsetParent !== null && !before.closest('[aria-hidden="true"]')) {
         before.focus({ preventScroll: true });
+        return;
+      }
+      // The opener left with it (a sheet that closed as this one opened):
+      // the focus goes to what shows now rather than to the page.
+      requestAnimationFrame(() => {
+        if (lost(node)) refocusWhatShows();
+      });
     };
   },
 };

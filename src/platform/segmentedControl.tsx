@@ -10,6 +10,8 @@ export type SegmentedControlProps = {
   tintColor?: ColorValue;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** What the choice is about, told with the tab list. */
+  accessibilityLabel?: string;
 };
 
 // Drawn from plain views so the browser and the devices share one control;
@@ -21,9 +23,10 @@ export default function SegmentedControl({
   tintColor = '#FFFFFF',
   style,
   testID,
+  accessibilityLabel,
 }: SegmentedControlProps): React.JSX.Element {
   return (
-    <View style={[styles.track, style]} accessibilityRole="tablist" testID={testID}>
+    <View style={[styles.track, style]} accessibilityRole="tablist" accessibilityLabel={accessibilityLabel} testID={testID}>
       {values.map((label, index) => {
         const selected = index === selectedIndex;
         return (

@@ -35,6 +35,16 @@ describe('opening', () => {
     expect(screen.getByTestId('alert-sheet-details')).toHaveTextContent('The bank could not be reached');
   });
 
+  test('it is an alert dialog whose details are its description', () => {
+    mountRegistered();
+    act(() => showErrorModal('Error', 'Insufficient balance in the selected account'));
+    const details = screen.getByTestId('alert-sheet-details');
+    let dialog = screen.getByTestId('alert-sheet');
+    while (dialog.props.role === undefined && dialog.parent) dialog = dialog.parent;
+    expect(dialog.props.role).toBe('alertdialog');
+    expect(dialog.props['aria-describedby']).toBe(details.props.nativeID);
+  });
+
   test('opening while open replaces both texts at once and keeps the sheet up', () => {
     mountRegistered();
     act(() => AlertSheet.show({ title: 'First', details: 'one' }));

@@ -13,6 +13,9 @@ export type AlertSheetOpenOptions = { title?: string | null; details?: string | 
 
 type State = { title: string | null; details: string | null };
 
+// There is one alert sheet.
+const ALERT_DETAILS_ID = 'alert-sheet-details';
+
 /**
  * The global alert sheet: one instance beside the navigators, reached from
  * anywhere through the registered reference (`showErrorModal`). It closes
@@ -63,13 +66,14 @@ export default class AlertSheet extends Component<object, State> {
 
   render(): React.ReactNode {
     return (
-      <SheetModal ref={this.baseModalRef} testID="alert-sheet">
+      // An alert dialog named by its title, its details its description.
+      <SheetModal ref={this.baseModalRef} testID="alert-sheet" alertMessageID={ALERT_DETAILS_ID}>
         <View style={[styles.modalConatiner, frame.content]}>
           <Image source={Images.errorIcon} style={styles.erroIcon} />
           <Text style={styles.errorTitle} testID="alert-sheet-title">
             {this.state.title}
           </Text>
-          <Text style={styles.errorText} testID="alert-sheet-details">
+          <Text style={styles.errorText} testID="alert-sheet-details" nativeID={ALERT_DETAILS_ID}>
             {this.state.details}
           </Text>
           <View style={frame.button}>

@@ -6,14 +6,19 @@ import { frame, styles } from './AlertSheet.styles';
 
 export type SheetModalHandle = { open(): void; close(): void };
 
-type Props = { children?: React.ReactNode; testID?: string };
+type Props = {
+  children?: React.ReactNode;
+  testID?: string;
+  /** An alert's sheet: the `nativeID` of its message, its description. */
+  alertMessageID?: string;
+};
 
 /**
  * A bottom sheet opened and closed by its owner through a reference. It shows
  * a handle, fits its content and cannot be dragged; a press above it or the
  * system back action closes it.
  */
-const SheetModal = forwardRef<SheetModalHandle, Props>(function Sheet({ children, testID }, ref) {
+const SheetModal = forwardRef<SheetModalHandle, Props>(function Sheet({ children, testID, alertMessageID }, ref) {
   const [visible, setVisible] = useState(false);
   useImperativeHandle(ref, () => ({ open: () => setVisible(true), close: () => setVisible(false) }), []);
   const close = () => setVisible(false);
@@ -24,7 +29,8 @@ const SheetModal = forwardRef<SheetModalHandle, Props>(function Sheet({ children
       onRequestClose={close}
       backdropColor={colors.modalBg}
       panelStyle={[frame.panel, styles.modalBorderRadius]}
-      testID={testID}>
+      testID={testID}
+      alertMessageID={alertMessageID}>
       <View style={frame.handle} />
       {children}
     </BottomSheet>

@@ -67,12 +67,28 @@ describe('the full statement', () => {
     expect(screen.queryByText(/Other/)).toBeNull();
   });
 
+  test('faded out at the top, the top button is out of the Tab order and hidden from a screen reader', async () => {
+    const made = await bankingStore(sandbox);
+    await renderBanking(made, BankMiniStatement, { bankAccountNumber: SAVINGS });
+    const box = () => screen.getByTestId('statement-top-box', { includeHiddenElements: true });
+    const button = () => screen.getByTestId('statement-top', { includeHiddenElements: true });
+    expect(box().props['aria-hidden']).toBe(true);
+    expect(button().props.focusable).toBe(false);
+    await act(async () => {
+      fireEvent.scroll(screen.getByTestId('statement-list'), {
+        nativeEvent: { contentOffset: { x: 0, y: 200 }, contentSize: { width: 360, height: 1400 }, layoutMeasurement: { width: 360, height: 700 } },
+      });
+    });
+    expect(box().props['aria-hidden']).toBeUndefined();
+    expect(button().props.focusable).toBe(true);
+  });
+
   test('the top button shows once the list has moved and takes it back to the first row', async () => {
     const made = await bankingStore(sandbox);
     await renderBanking(made, BankMiniStatement, { bankAccountNumber: SAVINGS });
     const list = screen.getByTestId('statement-list');
     const scrollTo = jest.spyOn(screen.UNSAFE_getByType(FlatList).instance as { scrollToOffset(o: object): void }, 'scrollToOffset');
-    const box = () => screen.getByTestId('statement-top-box');
+    const box = () => screen.getByTestId('statement-top-box', { includeHiddenElements: true });
     expect(box()?.props.pointerEvents).toBe('none');
     await act(async () => {
       fireEvent.scroll(list, { nativeEvent: { contentOffset: { x: 0, y: -4 }, contentSize: { width: 360, height: 656 }, layoutMeasurement: { width: 360, height: 700 } } });

@@ -96,6 +96,10 @@ export default function BankMiniStatement({ navigation, route }: Props): React.J
           ref={list}
           data={rows}
           testID="statement-list"
+          // A named region the keyboard can reach and scroll.
+          role="region"
+          accessibilityLabel={t('transactionHistory')}
+          tabIndex={0}
           keyExtractor={(item, index) => (typeof item.txn_id === 'string' ? item.txn_id : String(index))}
           renderItem={renderItem}
           getItemLayout={layout}
@@ -115,6 +119,10 @@ export default function BankMiniStatement({ navigation, route }: Props): React.J
       <Animated.View
         testID="statement-top-box"
         pointerEvents={atTop ? 'none' : 'auto'}
+        // Faded out, it is out of the Tab order and of what a screen reader reads.
+        aria-hidden={atTop ? true : undefined}
+        importantForAccessibility={atTop ? 'no-hide-descendants' : 'auto'}
+        accessibilityElementsHidden={atTop}
         style={[
           styles.topButtonBox,
           { opacity: shown, transform: [{ translateY: shown.interpolate({ inputRange: [0, 1], outputRange: [20, 0] }) }] },
@@ -124,6 +132,7 @@ export default function BankMiniStatement({ navigation, route }: Props): React.J
           testID="statement-top"
           accessibilityRole="button"
           accessibilityLabel={`${t('transactionHistory')} ↑`}
+          focusable={!atTop}
           activeOpacity={0.8}
           style={styles.topButton}
           onPress={toTop}

@@ -40,6 +40,7 @@ import { bankingRoutes } from './routes';
 import StatementRowView from './StatementRowView';
 import { useOnFocus } from '../../foundation/navigation/useOnFocus';
 import { stateProps } from '../../foundation/accessibility/state';
+import { sectionHeading } from '../../foundation/accessibility/heading';
 
 /** How many statement rows the dashboard shows. */
 export const DASHBOARD_ROWS = 5;
@@ -334,7 +335,7 @@ export default function CbsDashboard({ navigation, route }: Props): React.JSX.El
       <View style={styles.divider} />
 
       <View style={styles.statementTitleRow}>
-        <Text numberOfLines={1} style={styles.statementTitle}>
+        <Text numberOfLines={1} style={styles.statementTitle} {...sectionHeading}>
           {`${t('recentTransactions')} (${BANK_NAME})`}
         </Text>
         <TouchableOpacity testID="dashboard-view-all" accessibilityRole="button" onPress={openViewAll}>

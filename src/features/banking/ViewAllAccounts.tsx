@@ -97,8 +97,8 @@ function AccountCard({ account, index, onPress }: { account: AccountRecord; inde
   return (
     <TouchableOpacity
       testID={`account-card-${index}`}
+      // Named by what it shows, so a voice command of its text reaches it.
       accessibilityRole="button"
-      accessibilityLabel={`${BANK_NAME ?? ''} ${account.account_no ?? ''}`}
       activeOpacity={0.8}
       style={styles.card}
       onPress={onPress}

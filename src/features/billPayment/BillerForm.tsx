@@ -129,6 +129,9 @@ export default function BillerForm({ navigation, route }: Props): React.JSX.Elem
               </Text>
               <CustomTextInput
                 testID={`field-${index}`}
+                accessibilityLabel={d.paramName}
+                required={isMarkedRequired(d)}
+                describedBy={d.helpText ? `help-${index}` : undefined}
                 value={valueOf(values, d.paramName)}
                 placeholder={d.placeholder}
                 maxLength={d.maxLength === undefined ? undefined : Number(d.maxLength)}
@@ -137,7 +140,11 @@ export default function BillerForm({ navigation, route }: Props): React.JSX.Elem
                 keyboardType={keyboardFor(d)}
                 onChangeText={text => setValues(current => withValue(current, d.paramName, normaliseInput(d, text, bbps_category_id)))}
               />
-              {d.helpText ? <Text style={styles.help}>{d.helpText}</Text> : null}
+              {d.helpText ? (
+                <Text style={styles.help} nativeID={`help-${index}`}>
+                  {d.helpText}
+                </Text>
+              ) : null}
             </View>
           ))}
           <CustomButton

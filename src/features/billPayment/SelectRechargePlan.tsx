@@ -213,7 +213,12 @@ export default function SelectRechargePlan({ navigation, route }: Props): React.
         <>
           <Text style={styles.heading}>{t('plansForYou')}</Text>
           <View>
-            <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabs}>
+            <ScrollView
+              horizontal
+              showsHorizontalScrollIndicator={false}
+              contentContainerStyle={styles.tabs}
+              role="tablist"
+              accessibilityLabel={t('plansForYou')}>
               {categories.map(c => {
                 const active = c.plan_category_name === category;
                 return (

@@ -4,6 +4,7 @@ import { BANK_NAME, LOGO_FINAL } from '../../config/bankConfig';
 import { initialsOf } from '../../foundation/components/initials';
 import { t } from '../../foundation/i18n/translator';
 import styles from './DashboardHeader.styles';
+import { screenHeading } from '../../foundation/accessibility/heading';
 
 /** The profile record as the header reads it: the server's photo address and name. */
 export type HeaderProfile = { profile_image?: unknown; name?: unknown; [field: string]: unknown } | null | undefined;
@@ -29,7 +30,7 @@ export default function DashboardHeader({ profileData, isShow, onProfilePress, o
   return (
     <View style={[styles.headerContainer, contentContainerStyle]} testID="dashboard-header">
       <Image source={LOGO_FINAL ?? { uri: '' }} style={styles.logoButtonB} accessibilityIgnoresInvertColors />
-      <Text style={styles.titleText} numberOfLines={1} testID="dashboard-bank-name">
+      <Text style={styles.titleText} numberOfLines={1} testID="dashboard-bank-name" {...screenHeading}>
         {BANK_NAME}
       </Text>
       {/* Keeps the name beside the logo and the profile button at the far end, in either direction. */}

@@ -7,4 +7,5 @@ export default StyleSheet.create({
   // Room for the label's descenders under the icon.
   bar: { height: 62 },
   item: { paddingVertical: 4 },
+  shell: { flex: 1 },
 });

@@ -1,8 +1,9 @@
 import React, { useMemo } from 'react';
-import { Image, type ImageSourcePropType } from 'react-native';
+import { Image, View, type ImageSourcePropType } from 'react-native';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { getFocusedRouteNameFromRoute, type RouteProp, type ParamListBase } from '@react-navigation/native';
 import { t } from '../../foundation/i18n/translator';
+import SkipToTabBar from '../../platform/skipLink';
 import { colors } from '../../foundation/theme/colors';
 import { Images } from '../../foundation/theme/images';
 import type { TextKey } from '../../i18n';
@@ -86,29 +87,33 @@ export default function HomeBottomTabsNavigator(): React.JSX.Element {
   const config = useAppSelector(selectTabConfiguration);
   const enabled = useMemo(() => enabledTabs(config), [config]);
   return (
-    <Tab.Navigator
-      screenOptions={({ route }) => ({
-        headerShown: false,
-        tabBarStyle: tabBarStyleFor(route),
-        tabBarItemStyle: styles.item,
-        tabBarActiveTintColor: colors.primaryColor,
-        tabBarInactiveTintColor: INACTIVE_TINT,
-      })}>
-      <Tab.Screen
-        name={d.HomeTab}
-        component={DashBoardScreen}
-        options={tabOptions('homeTab', Images.home_tab, Images.home_tab_active)}
-      />
-      {optionalTabs
-        .filter(tab => enabled?.has(tab.id))
-        .map(tab => (
-          <Tab.Screen
-            key={tab.key}
-            name={tab.key}
-            component={tab.component}
-            options={tabOptions(tab.label, tab.icon, tab.activeIcon)}
-          />
-        ))}
-    </Tab.Navigator>
+    <View style={styles.shell}>
+      {/* The first Tab stop of every signed-in screen: the tab bar is otherwise the last. */}
+      <SkipToTabBar label={t('a11ySkipToTabBar')} />
+      <Tab.Navigator
+        screenOptions={({ route }) => ({
+          headerShown: false,
+          tabBarStyle: tabBarStyleFor(route),
+          tabBarItemStyle: styles.item,
+          tabBarActiveTintColor: colors.primaryColor,
+          tabBarInactiveTintColor: INACTIVE_TINT,
+        })}>
+        <Tab.Screen
+          name={d.HomeTab}
+          component={DashBoardScreen}
+          options={tabOptions('homeTab', Images.home_tab, Images.home_tab_active)}
+        />
+        {optionalTabs
+          .filter(tab => enabled?.has(tab.id))
+          .map(tab => (
+            <Tab.Screen
+              key={tab.key}
+              name={tab.key}
+              component={tab.component}
+              options={tabOptions(tab.label, tab.icon, tab.activeIcon)}
+            />
+          ))}
+      </Tab.Navigator>
+    </View>
   );
 }

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Animated, TouchableOpacity } from 'react-native';
+import { Animated, Pressable } from 'react-native';
+import { spaceToggles } from '../../foundation/accessibility/switchKeys';
 import { vw } from '../../foundation/theme/screenSize';
 import styles, { SWITCH_COLOURS } from './CustomSwitch.styles';
 
@@ -36,20 +37,21 @@ export default function CustomSwitch({
     }).start(() => toggleSwitch());
   };
   const failure = () => undefined;
+  const press = () => onPress(success, failure);
 
   return (
-    <TouchableOpacity
+    <Pressable
       testID={testID}
       accessibilityRole="switch"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: switchEnabled }}
       aria-checked={switchEnabled}
-      activeOpacity={1}
       hitSlop={{ top: 20, bottom: 20, left: 20, right: 20 }}
       style={[styles.track, { backgroundColor: switchEnabled ? SWITCH_COLOURS.on : SWITCH_COLOURS.off }]}
-      onPress={() => onPress(success, failure)}
+      onPress={press}
+      {...spaceToggles(press)}
     >
       <Animated.View testID={testID ? `${testID}-knob` : undefined} style={[styles.knob, { left: switchPosition.x, top: switchPosition.y }]} />
-    </TouchableOpacity>
+    </Pressable>
   );
 }

@@ -52,6 +52,7 @@ export default function PinGeneration({ navigation, route }: ScreenProps<Params>
         <CustomTextInput
           testID="pin-new"
           accessibilityLabel={t('enterDebitPin')}
+          describedBy="pin-new-hint"
           enableSearch={false}
           extraStyles={styles.field}
           value={pin}
@@ -65,7 +66,9 @@ export default function PinGeneration({ navigation, route }: ScreenProps<Params>
             setPin(text);
           }}
         />
-        <Text style={styles.caption}>{t('pleaseEnterFourDigit')}</Text>
+        <Text style={styles.caption} nativeID="pin-new-hint">
+          {t('pleaseEnterFourDigit')}
+        </Text>
         <Text style={styles.label}>{t('reEnterPin')}</Text>
         <CustomTextInput
           testID="pin-again"

@@ -418,6 +418,19 @@ describe('the switch', () => {
     expect(toggleSwitch).toHaveBeenCalledTimes(1);
   });
 
+  test.each([
+    [' ', 1],
+    ['Spacebar', 1],
+    ['a', 0],
+  ])('the key %p flips it as a press does (%p toggle), without scrolling the page', (key, toggles) => {
+    const { toggleSwitch, view } = drawSwitch('success');
+    const preventDefault = jest.fn();
+    fireEvent(view.getByTestId('switch'), 'keyDown', { key, preventDefault });
+    act(() => jest.advanceTimersByTime(1000));
+    expect(toggleSwitch).toHaveBeenCalledTimes(toggles);
+    expect(preventDefault).toHaveBeenCalledTimes(toggles);
+  });
+
   test('a press the caller refuses moves nothing and toggles nothing', () => {
     const { toggleSwitch, x, view } = drawSwitch('failure');
     fireEvent.press(view.getByTestId('switch'));

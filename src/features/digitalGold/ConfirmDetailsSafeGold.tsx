@@ -77,9 +77,9 @@ export default function ConfirmDetailsSafeGold({ navigation }: Props): React.JSX
       <KeyboardAvoiding style={styles.page}>
         <ScrollView contentContainerStyle={styles.form} showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
           <Label text={t('Name')} />
-          <CustomTextInput disable enableSearch={false} value={String(profile.name ?? '')} placeholder={t('Name')} testID="gold-reg-name" />
+          <CustomTextInput disable enableSearch={false} value={String(profile.name ?? '')} placeholder={t('Name')} testID="gold-reg-name" accessibilityLabel={t('Name')} />
           <Label text={t('Mobile_Number')} />
-          <CustomTextInput disable enableSearch={false} enablePhone value={String(profile.mobile_no ?? '')} keyboardType="phone-pad" testID="gold-reg-mobile" />
+          <CustomTextInput disable enableSearch={false} enablePhone value={String(profile.mobile_no ?? '')} keyboardType="phone-pad" testID="gold-reg-mobile" accessibilityLabel={t('Mobile_Number')} />
           <CustomDOBPicker
             label={`${t('Date_of_Birth')}*`}
             labelStyle={styles.dobLabel}
@@ -98,6 +98,7 @@ export default function ConfirmDetailsSafeGold({ navigation }: Props): React.JSX
             autoCapitalize="none"
             onChangeText={setEmail}
             testID="gold-reg-email"
+            accessibilityLabel={t('Email_ID')}
           />
           <Label text={t('PAN_Number')} />
           <CustomTextInput
@@ -116,6 +117,7 @@ export default function ConfirmDetailsSafeGold({ navigation }: Props): React.JSX
               ) : null
             }
             testID="gold-reg-pan"
+            accessibilityLabel={t('PAN_Number')}
           />
           <Label text={t('Pin_Code')} />
           <CustomTextInput
@@ -126,6 +128,7 @@ export default function ConfirmDetailsSafeGold({ navigation }: Props): React.JSX
             placeholder={t('Enter_pincode')}
             onChangeText={typed => setPinCode(typedPinCode(typed))}
             testID="gold-reg-pincode"
+            accessibilityLabel={t('Pin_Code')}
           />
         </ScrollView>
       </KeyboardAvoiding>

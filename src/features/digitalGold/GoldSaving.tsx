@@ -52,7 +52,7 @@ export default function GoldSaving({ navigation }: Props): React.JSX.Element {
             {`${t('value')} : ₹ ${rupeesShown(balance[GOLD_ANSWER.holdingValue])}`}
           </Text>
           <View style={styles.badge}>
-            <Image source={Images.greenUp} style={styles.badgeIcon} />
+            <Image source={Images.greenUp} style={styles.badgeIcon} accessibilityLabel={t('a11yRisen')} />
             <Text style={styles.badgeText} testID="gold-badge">{`${badge}%`}</Text>
           </View>
         </View>

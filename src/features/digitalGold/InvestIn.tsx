@@ -169,6 +169,7 @@ export default function InvestIn({ navigation, route }: Props): React.JSX.Elemen
           style={styles.segments}
           values={buying ? [t('buyInRs'), t('buyInGm')] : [t('sellInRs'), t('sellInGm')]}
           selectedIndex={view}
+          accessibilityLabel={t('InvestIn')}
           onChange={event => switchView(event.nativeEvent.selectedSegmentIndex)}
           testID="gold-invest-view"
         />
@@ -181,6 +182,7 @@ export default function InvestIn({ navigation, route }: Props): React.JSX.Elemen
               onAmount={setAmount}
               renderExtra={() => <Text style={styles.equivalent} testID="gold-invest-grams-equivalent">{`${buying ? purchaseGrams(amount, buyQuote, breakup) : gramsFor(amount, price, false)}gm`}</Text>}
               testID="gold-invest-amount"
+              accessibilityLabel={t('enterAmount')}
             />
             <Text style={styles.small}>{`${t('minAnmt')} ₹1`}</Text>
           </>
@@ -197,6 +199,7 @@ export default function InvestIn({ navigation, route }: Props): React.JSX.Elemen
               onChangeText={typed => setGrams(filterGrams(typed))}
               renderExtra={() => <Text style={styles.equivalent} testID="gold-invest-rupee-equivalent">{`${buying ? purchaseRupees(grams, buyQuote, breakup) : rupeesFor(grams, price, false)} ₹`}</Text>}
               testID="gold-invest-grams"
+              accessibilityLabel={t('weight')}
             />
             <Text style={styles.small}>{`${t('minAnmt')} 0.0001 gm`}</Text>
           </>

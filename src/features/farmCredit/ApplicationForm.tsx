@@ -125,6 +125,8 @@ export default function ApplicationForm({ navigation }: Props): React.JSX.Elemen
         <Text style={styles.label}>{t('Name')}*</Text>
         <CustomTextInput
           testID="kcc-name"
+          accessibilityLabel={t('Name')}
+          required
           value={name}
           placeholder={t('Enter_Name')}
           returnKeyType="next"
@@ -139,6 +141,8 @@ export default function ApplicationForm({ navigation }: Props): React.JSX.Elemen
         <CustomTextInput
           ref={refs[0]}
           testID="kcc-mobile"
+          accessibilityLabel={t('Mobile_Number')}
+          required
           value={mobile}
           placeholder={t('Enter_Mobile_Number')}
           maxLength={10}
@@ -158,6 +162,7 @@ export default function ApplicationForm({ navigation }: Props): React.JSX.Elemen
         <CustomTextInput
           ref={refs[1]}
           testID="kcc-email"
+          accessibilityLabel={t('Email_ID')}
           value={email}
           placeholder={t('Enter_Email_ID')}
           keyboardType="email-address"
@@ -175,6 +180,8 @@ export default function ApplicationForm({ navigation }: Props): React.JSX.Elemen
         <CustomTextInput
           ref={refs[2]}
           testID="kcc-correspondence"
+          accessibilityLabel={t('correspondenceAddress')}
+          required
           value={correspondenceAddress}
           placeholder={t('enter_correspondence_address')}
           returnKeyType="next"
@@ -189,6 +196,8 @@ export default function ApplicationForm({ navigation }: Props): React.JSX.Elemen
         <CustomTextInput
           ref={refs[3]}
           testID="kcc-permanent"
+          accessibilityLabel={t('permanentAddress')}
+          required
           value={permanentAddress}
           placeholder={t('enter_permanent_address')}
           onChangeText={text => {

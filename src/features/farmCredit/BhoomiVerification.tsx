@@ -135,6 +135,7 @@ export default function BhoomiVerification({ navigation }: Props): React.JSX.Ele
         </View>
         <CustomTextInput
           testID="land-khasra"
+          accessibilityLabel={t('surveyKhasra')}
           value={khasraNumber}
           placeholder={t('enter_khasra_num')}
           maxLength={10}

@@ -128,7 +128,7 @@ export default function CreditScoreForm({ navigation, route }: Props): React.JSX
           {t('Personal_Details')}
         </Text>
         <Text style={form.label}>{t('Name')}*</Text>
-        <CustomTextInput testID="credit-name" value={textOf(route.params?.name)} placeholder={t('Enter_Name')} disable />
+        <CustomTextInput testID="credit-name" accessibilityLabel={t('Name')} required value={textOf(route.params?.name)} placeholder={t('Enter_Name')} disable />
         <CustomGenderPicker
           type={PickerType.gender}
           editable
@@ -164,6 +164,7 @@ export default function CreditScoreForm({ navigation, route }: Props): React.JSX
         <Text style={form.label}>{t('correspondenceAddress')}</Text>
         <CustomTextInput
           testID="credit-correspondence"
+          accessibilityLabel={t('correspondenceAddress')}
           value={correspondence}
           placeholder={t('enter_correspondence_address')}
           disable
@@ -174,6 +175,7 @@ export default function CreditScoreForm({ navigation, route }: Props): React.JSX
         <CustomTextInput
           ref={refs[0]}
           testID="credit-permanent"
+          accessibilityLabel={t('permanentAddress')}
           value={permanent}
           placeholder={t('enter_permanent_address')}
           disable
@@ -184,6 +186,8 @@ export default function CreditScoreForm({ navigation, route }: Props): React.JSX
         <CustomTextInput
           ref={refs[1]}
           testID="credit-pan"
+          accessibilityLabel={t('PAN_Number')}
+          required
           value={pan}
           placeholder={t('Enter_PAN_Number')}
           maxLength={10}
@@ -200,6 +204,8 @@ export default function CreditScoreForm({ navigation, route }: Props): React.JSX
         <CustomTextInput
           ref={refs[2]}
           testID="credit-village"
+          accessibilityLabel={t('village')}
+          required
           value={village}
           placeholder={t('enter_village')}
           returnKeyType="next"
@@ -214,6 +220,8 @@ export default function CreditScoreForm({ navigation, route }: Props): React.JSX
         <CustomTextInput
           ref={refs[3]}
           testID="credit-city"
+          accessibilityLabel={t('City')}
+          required
           value={city}
           placeholder={t('Enter_city')}
           returnKeyType="done"

@@ -156,6 +156,7 @@ export default function FarmScore({ navigation }: Props): React.JSX.Element {
         <Text style={styles.label}>{`${t('farmAddress')} ${index}`}</Text>
         <CustomTextInput
           testID={`farm-address-${index}`}
+          accessibilityLabel={`${t('farmAddress')} ${index}`}
           value={value}
           placeholder={t('enter_farm_address')}
           leftImg={Images.locationPin}
@@ -203,6 +204,7 @@ export default function FarmScore({ navigation }: Props): React.JSX.Element {
         <Text style={styles.label}>{t('fathers_Name')}</Text>
         <CustomTextInput
           testID="farm-father-name"
+          accessibilityLabel={t('fathers_Name')}
           value={fatherName}
           placeholder={t('enter_father_name')}
           enableSearch={false}

@@ -104,7 +104,7 @@ export default function InsuranceContainer({ navigation }: { navigation: Navigat
         accessibilityRole="button"
         testID="insurance-idv"
         onPress={() => explain(t('IDV'), InsuranceInterface.idv)}>
-        <LabelComponent label={t('Simplifying_Insurance')} />
+        <LabelComponent label={t('Simplifying_Insurance')} heading={false} />
         {loading ? <ShimmerIDV /> : <IDVCardComponent content={idv} />}
       </TouchableOpacity>
       <View style={styles.types}>

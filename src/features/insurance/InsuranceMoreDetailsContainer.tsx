@@ -51,6 +51,7 @@ export default function InsuranceMoreDetailsContainer({ navigation, route }: Pro
         <SegmentedControl
           testID="more-switch"
           values={[t('whatsCovered'), t('whatsnotCovered')]}
+          accessibilityLabel={t('aboutThisInsurrance')}
           selectedIndex={segment}
           tintColor={colors.white}
           style={styles.switch}

@@ -96,6 +96,7 @@ export default function EmailVerification({ navigation }: Props): React.JSX.Elem
           <Text style={styles.label}>{t('Email_ID')}</Text>
           <CustomTextInput
             testID="email-field"
+            accessibilityLabel={t('Email_ID')}
             value={email}
             placeholder={t('Enter_Email_ID')}
             onChangeText={setEmail}

@@ -33,6 +33,7 @@ import {
 import styles from './MobileNumber.styles';
 import { PAGE_IDS } from './termsRules';
 import { usePressOnce } from '../../foundation/components/usePressOnce';
+import { screenHeading } from '../../foundation/accessibility/heading';
 
 type Navigation = NavigationHandle & {
   setOptions(options: Record<string, unknown>): void;
@@ -142,7 +143,9 @@ export default function MobileNumber({ navigation }: Props): React.JSX.Element {
     <View style={styles.container}>
       <KeyboardAvoiding keyboardVerticalOffset={KEYBOARD_OFFSET}>
         <View style={styles.form}>
-          <Text style={styles.title}>{t('What_mobile_number')}</Text>
+          <Text style={styles.title} {...screenHeading}>
+            {t('What_mobile_number')}
+          </Text>
           <Text style={styles.subtitle}>{t('Verify_Account')}</Text>
           <Text style={styles.label}>{t('Mobile_Number')}</Text>
           <CustomTextInput

@@ -50,6 +50,7 @@ export default function NomineeForm({ navigation }: Props): React.JSX.Element {
           <Text style={styles.label}>{t('Name')}</Text>
           <CustomTextInput
             testID="nominee-name"
+            accessibilityLabel={t('Name')}
             value={name}
             placeholder={t('Name')}
             onChangeText={value => setName(normalizeName(value))}

@@ -95,6 +95,7 @@ export default function PersonalDetails({ navigation }: Props): React.JSX.Elemen
           <Text style={styles.label}>{t('Fathers_Full_Name')}</Text>
           <CustomTextInput
             testID="father-field"
+            accessibilityLabel={t('Fathers_Full_Name')}
             value={fatherName}
             placeholder={t('Fathers_Full_Name')}
             onChangeText={value => setFatherName(normalizeName(value))}
@@ -103,6 +104,7 @@ export default function PersonalDetails({ navigation }: Props): React.JSX.Elemen
           <Text style={styles.label}>{t('Mothers_Full_Name')}</Text>
           <CustomTextInput
             testID="mother-field"
+            accessibilityLabel={t('Mothers_Full_Name')}
             value={motherName}
             placeholder={t('Mothers_Full_Name')}
             onChangeText={value => setMotherName(normalizeName(value))}

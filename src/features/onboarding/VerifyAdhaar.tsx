@@ -180,6 +180,7 @@ export default function VerifyAdhaar({ navigation, route }: Props): React.JSX.El
             <Text style={styles.label}>{t('Aadhaar_Number_Virtual_ID')}</Text>
             <CustomTextInput
               testID="aadhaar-field"
+              accessibilityLabel={t('Aadhaar_Number_Virtual_ID')}
               value={aadhaarNumber}
               placeholder={t('Enter_Aadhaar_Number')}
               onChangeText={text => setAadhaarNumber(cleanAadhaar(text))}

@@ -110,6 +110,7 @@ export default function VerifyPAN({ navigation }: Props): React.JSX.Element {
             <Text style={styles.label}>{t('PAN_Number')}</Text>
             <CustomTextInput
               testID="pan-field"
+              accessibilityLabel={t('PAN_Number')}
               value={panNumber}
               placeholder={t('Enter_PAN_Number')}
               onChangeText={onChange}

@@ -18,6 +18,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { LanguageRecord } from '../../store/reducers/userSession';
 import { confirmLanguage, LANGUAGES, tapLanguage, type LanguageEffects } from './languageChoice';
 import styles from './LanguageSelection.styles';
+import { screenHeading } from '../../foundation/accessibility/heading';
 
 type Navigation = NavigationHandle & {
   setOptions(options: Record<string, unknown>): void;
@@ -48,7 +49,9 @@ function HeaderLeft({ showBack, onBack }: { showBack: boolean; onBack: () => voi
           />
         </TouchableOpacity>
       )}
-      <Text style={styles.headerTitle}>{t('chooseLanguage')}</Text>
+      <Text style={styles.headerTitle} {...screenHeading}>
+        {t('chooseLanguage')}
+      </Text>
     </View>
   );
 }

@@ -25,6 +25,7 @@ import CustomSwitch, { KNOB_TRAVEL } from '../depositsCards/CustomSwitch';
 import { enrol, passcodeSwitch, removeBiometric, rowShown } from './settingsRules';
 import styles from './Settings.styles';
 import { useLanguageVersion } from '../../foundation/i18n/LanguageRedraw';
+import { sectionHeading } from '../../foundation/accessibility/heading';
 
 type Props = {
   navigation: HeaderNavigation & { navigate(name: string, params?: object): void; goBack(): void };
@@ -159,7 +160,7 @@ export default function Settings({ navigation }: Props): React.JSX.Element {
   return (
     <View style={styles.screen} testID="settings">
       <ScrollView showsVerticalScrollIndicator={false} style={styles.scroll}>
-        <Text style={styles.heading} accessibilityRole="header">
+        <Text style={styles.heading} {...sectionHeading}>
           {t('Security')}
         </Text>
         {loading ? (

@@ -133,15 +133,16 @@ export default function UpdateProfileComponent({ navigation, profileData }: Prop
           <View style={styles.separator} />
 
           <Label title={t('Name')} />
-          <CustomTextInput enableSearch={false} testID="profile-name" value={text(profileData.name)} placeholder={t('Enter_Name')} disable />
+          <CustomTextInput enableSearch={false} testID="profile-name" accessibilityLabel={t('Name')} value={text(profileData.name)} placeholder={t('Enter_Name')} disable />
 
           <Label title={t('Mobile_Number')} />
-          <CustomTextInput enableSearch={false} testID="profile-mobile" value={text(profileData.mobile_no)} placeholder={t('Enter_Mobile_Number')} keyboardType="phone-pad" enablePhone disable />
+          <CustomTextInput enableSearch={false} testID="profile-mobile" accessibilityLabel={t('Mobile_Number')} value={text(profileData.mobile_no)} placeholder={t('Enter_Mobile_Number')} keyboardType="phone-pad" enablePhone disable />
 
           <Label title={t('Email_ID')} required={false} />
           <CustomTextInput
             enableSearch={false}
             testID="profile-email"
+            accessibilityLabel={t('Email_ID')}
             value={present(profileData.email) ? text(profileData.email) : email}
             placeholder={t('Enter_Email_ID')}
             keyboardType="email-address"
@@ -155,6 +156,7 @@ export default function UpdateProfileComponent({ navigation, profileData }: Prop
           <CustomTextInput
             enableSearch={false}
             testID="profile-pan"
+            accessibilityLabel={t('PAN_Card')}
             value={present(profileData.pan_card_no) ? text(profileData.pan_card_no) : pan}
             placeholder={t('Enter_PAN_Number')}
             maxLength={PAN_LENGTH}
@@ -168,6 +170,7 @@ export default function UpdateProfileComponent({ navigation, profileData }: Prop
           <CustomTextInput
             enableSearch={false}
             testID="profile-gstin"
+            accessibilityLabel={t('gstNumber')}
             value={present(profileData.gstin) ? text(profileData.gstin) : gstin}
             placeholder={t(GSTIN_PLACEHOLDER)}
             maxLength={GSTIN_LENGTH}
@@ -181,6 +184,7 @@ export default function UpdateProfileComponent({ navigation, profileData }: Prop
           <CustomTextInput
             enableSearch={false}
             testID="profile-aadhaar"
+            accessibilityLabel={t('aadharNumber')}
             value={maskedAadhaar(profileData.aadhar_no)}
             placeholder={t('Enter_Aadhaar_Number')}
             disable

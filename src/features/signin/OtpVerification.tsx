@@ -55,6 +55,7 @@ import { originOf, signinOutcome, signinVerifyParams, type NavStep, type OtpPara
 import { codeInMessage } from './sixDigitEntry';
 import { useSixDigitEntry } from './useSixDigitEntry';
 import styles from './OtpVerification.styles';
+import { screenHeading } from '../../foundation/accessibility/heading';
 
 type Navigation = NavigationHandle &
   HeaderNavigation & {
@@ -280,7 +281,9 @@ export default function OtpVerification({ navigation, route }: Props): React.JSX
       style={styles.container}>
       <CustomLoader visible={loading} color={colors.primaryColor} />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-        <Text style={styles.title}>{t('Enter_Verification_Code')}</Text>
+        <Text style={styles.title} {...screenHeading}>
+          {t('Enter_Verification_Code')}
+        </Text>
         <Text style={styles.line}>
           {t('sent_verification_code').trim()}{' '}
           <Text testID="otp-destination" style={styles.destination}>

@@ -27,6 +27,7 @@ import { SIGNED_IN_START_ROUTE, signinRoutes } from './routes';
 import { useSixDigitEntry } from './useSixDigitEntry';
 import VersionChecker from './VersionChecker';
 import styles from './VerifyPasscode.styles';
+import { screenHeading } from '../../foundation/accessibility/heading';
 
 type Props = { navigation: NavigationHandle & HeaderNavigation };
 
@@ -123,7 +124,7 @@ export default function VerifyPasscode({ navigation }: Props): React.JSX.Element
     <KeyboardAvoiding keyboardVerticalOffset={{ smallDevice: vh(50), standardDevice: vh(80) }} style={styles.container}>
       <StatusBar backgroundColor={colors.primaryColor} />
       <CustomLoader visible={loading} color={colors.primaryColor} />
-      <Text testID="verify-heading" style={styles.heading}>
+      <Text testID="verify-heading" style={styles.heading} {...screenHeading}>
         {biometricRoad ? t('welcome') : t('enter_pascode')}
       </Text>
       {biometricRoad && (

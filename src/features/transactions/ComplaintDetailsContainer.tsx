@@ -106,6 +106,7 @@ export function ComplaintDetailsComponent({ item, complaintRaised }: ViewProps):
         <Text style={styles.label}>{`${t('Description')}${t('optional')}`}</Text>
         <CustomTextInput
           testID="complaint-description"
+          accessibilityLabel={`${t('Description')}${t('optional')}`}
           enableSearch={false}
           value={description}
           placeholder={t('enterDescription')}

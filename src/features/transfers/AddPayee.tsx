@@ -125,6 +125,7 @@ export default function AddPayee({ navigation }: { navigation: Navigation }): Re
         <Label text={t('accountHolderName')} />
         <CustomTextInput
           testID="ap-name"
+          accessibilityLabel={t('accountHolderName')}
           enableSearch={false}
           keyboardType="name-phone-pad"
           returnKeyType="next"
@@ -137,6 +138,7 @@ export default function AddPayee({ navigation }: { navigation: Navigation }): Re
         <CustomTextInput
           ref={accountRef}
           testID="ap-account"
+          accessibilityLabel={t('payeeAccountNumber')}
           enableSearch={false}
           secureTextEntry
           keyboardType={numberKeyboard}
@@ -150,6 +152,7 @@ export default function AddPayee({ navigation }: { navigation: Navigation }): Re
         <CustomTextInput
           ref={reRef}
           testID="ap-reaccount"
+          accessibilityLabel={t('confirmPayeeAccountNumber')}
           enableSearch={false}
           secureTextEntry
           keyboardType={numberKeyboard}
@@ -166,6 +169,7 @@ export default function AddPayee({ navigation }: { navigation: Navigation }): Re
             <CustomTextInput
               ref={ifscRef}
               testID="ap-ifsc"
+              accessibilityLabel={t('ifscCode')}
               enableSearch={false}
               enableFindButton
               keyboardType="name-phone-pad"
@@ -195,6 +199,7 @@ export default function AddPayee({ navigation }: { navigation: Navigation }): Re
         <CustomTextInput
           ref={nickRef}
           testID="ap-nickname"
+          accessibilityLabel={t('payeeNickname')}
           enableSearch={false}
           value={form.nickname}
           placeholder={t('enterName')}

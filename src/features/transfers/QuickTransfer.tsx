@@ -8,6 +8,7 @@ import { t } from '../../foundation/i18n/translator';
 import { Images } from '../../foundation/theme/images';
 import { transferRoutes } from './routes';
 import styles from './QuickTransfer.styles';
+import { sectionHeading } from '../../foundation/accessibility/heading';
 
 type Navigation = HeaderNavigation & { navigate(name: string, params?: object): void; goBack(): void };
 
@@ -46,7 +47,9 @@ export default function QuickTransfer({ navigation }: { navigation: Navigation }
         <Text style={styles.searchText}>{t('searchBeneficiary')}</Text>
       </View>
       <ScrollView style={styles.scroll} showsVerticalScrollIndicator={false}>
-        <Text style={styles.section}>{t('savedAccounts')}</Text>
+        <Text style={styles.section} {...sectionHeading}>
+          {t('savedAccounts')}
+        </Text>
         {SAMPLE_SAVED_ACCOUNTS.map((row, index) => (
           <TouchableOpacity
             key={index}

@@ -123,8 +123,11 @@ export default function QuickTransferNewAccount({ navigation, route }: Props): R
           placeholder={t('Enter_Mobile_Number')}
           digits={mobile}
           setDigits={setMobile}
+          describedBy="qt-mobile-hint"
         />
-        <Text style={styles.hint}>{t('receiverNotified')}</Text>
+        <Text style={styles.hint} nativeID="qt-mobile-hint">
+          {t('receiverNotified')}
+        </Text>
         <Label text={t('amount')} />
         <AmountField testID="qt-amount" amount={amount} setAmount={setAmount} />
         <RemarksField testID="qt-remarks" value={remarks} onChange={setRemarks} />

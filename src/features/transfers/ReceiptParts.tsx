@@ -30,6 +30,7 @@ import { useReceiptDone, type ReceiptLeave } from './receiptDone';
 import { typeLabel } from './transferRules';
 import { useReceiptBack } from './useReceiptBack';
 import styles from './Receipt.styles';
+import { screenHeading } from '../../foundation/accessibility/heading';
 
 export type ReceiptNavigation = HeaderNavigation & NavigationHandle;
 
@@ -115,12 +116,13 @@ export function ReceiptTop({
 
 type ReceiptStatusLine = { line: string; testID?: string };
 
-/** The status line under the amount (left out when empty), and the line under it. */
+/** The status line under the amount (left out when empty), the receipt's heading, and the line under it. */
 function ReceiptStatus({ line, testID }: ReceiptStatusLine): React.JSX.Element {
   return (
     <>
       {line ? (
-        <Text testID={testID} style={styles.status}>
+        // The header has no title: the status line is the receipt's.
+        <Text testID={testID} style={styles.status} {...screenHeading}>
           {line}
         </Text>
       ) : null}

@@ -57,6 +57,7 @@ export default function TransferPayee({ navigation, route }: Props): React.JSX.E
         <Label text={t('remarks')} marker={t('optional')} />
         <CustomTextInput
           testID="tfp-remarks"
+          accessibilityLabel={`${t('remarks')} ${t('optional')}`}
           enableSearch={false}
           returnKeyType="done"
           value={remarks}

@@ -153,7 +153,7 @@ export function FormField({ label, marker, ...input }: { label: string; marker?:
   return (
     <>
       <Label text={label} marker={marker} />
-      <CustomTextInput enableSearch={false} {...input} />
+      <CustomTextInput enableSearch={false} accessibilityLabel={marker ? `${label} ${marker}` : label} {...input} />
     </>
   );
 }
@@ -190,11 +190,14 @@ export function MobileField({
   placeholder,
   digits,
   setDigits,
+  describedBy,
 }: {
   testID: string;
   label: string;
   marker?: string;
   placeholder: string;
+  /** The `nativeID` of a hint the form draws under it. */
+  describedBy?: string;
   digits: string;
   setDigits: (digits: string) => void;
 }): React.JSX.Element {
@@ -204,6 +207,7 @@ export function MobileField({
       marker={marker}
       testID={testID}
       enablePhone
+      describedBy={describedBy}
       keyboardType="phone-pad"
       maxLength={11}
       value={groupedMobile(digits)}
@@ -223,7 +227,7 @@ export function AmountField({
   amount: string;
   setAmount: (amount: string) => void;
 }): React.JSX.Element {
-  return <AmountInput testID={testID} amount={amount} onAmount={setAmount} rule={RUPEES_AND_PAISE} />;
+  return <AmountInput testID={testID} amount={amount} onAmount={setAmount} rule={RUPEES_AND_PAISE} accessibilityLabel={t('amount')} />;
 }
 
 /** "Max: ₹ 1,00,000" under the amount; the label is the form's own. */

@@ -21,12 +21,16 @@ export function useDialogFocus(onEscape?: () => void, { screen = false }: { scre
   return ref;
 }
 
-/** The props that make a view a modal dialog to assistive technology. */
-export function dialogProps(label?: string, alert = false) {
+/**
+ * The props that make a view a modal dialog to assistive technology; an
+ * alert dialog's message (the `nativeID` of its text) is its description.
+ */
+export function dialogProps(label?: string, alert = false, describedBy?: string) {
   return {
     role: alert ? ('alertdialog' as const) : ('dialog' as const),
     'aria-modal': true,
     accessibilityViewIsModal: true,
     accessibilityLabel: label,
+    ...(describedBy ? { 'aria-describedby': describedBy } : {}),
   };
 }

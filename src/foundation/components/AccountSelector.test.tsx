@@ -47,3 +47,12 @@ test('optional lines show only when not empty; initials replace the logo when as
   expect(screen.getByText('RK')).toBeTruthy();
   expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
 });
+
+test.each([
+  ['without a press handler', {}],
+  ['without a press handler, marked disabled (a receipt)', { isDisabled: true }],
+])('%s the box opens nothing and is plain text, not a button', (_name, props) => {
+  render(<AccountSelector {...base} {...props} testID="box" />);
+  expect(screen.queryByRole('button')).toBeNull();
+  expect(screen.getByTestId('box')).toHaveTextContent(/Ravi Kumar/);
+});

@@ -54,17 +54,15 @@ export default function AccountSelector({
   showInitials,
   testID,
 }: AccountSelectorProps): React.JSX.Element {
+  // A box that opens nothing (a receipt's) is plain text, not a button.
+  const Box = onPress ? TouchableOpacity : View;
+  const pressable = onPress
+    ? { accessibilityRole: 'button' as const, activeOpacity: 0.8, disabled: isDisabled === true, onPress: () => onPress() }
+    : {};
   return (
     <View style={contentContainerStyle}>
       <Text style={styles.label}>{label}</Text>
-      <TouchableOpacity
-        testID={testID}
-        accessibilityRole="button"
-        activeOpacity={0.8}
-        disabled={isDisabled === true}
-        onPress={() => onPress?.()}
-        style={[styles.box, borderBox && styles.border]}
-      >
+      <Box testID={testID} {...pressable} style={[styles.box, borderBox && styles.border]}>
         <View style={styles.left}>
           {showInitials ? (
             <View style={styles.initialsBadge}>
@@ -88,7 +86,7 @@ export default function AccountSelector({
           </View>
         </View>
         {borderBox && <Image testID="account-selector-arrow" source={widgetImages.dropDown} style={styles.arrow} />}
-      </TouchableOpacity>
+      </Box>
       {availableBalance ? (
         <View style={styles.balanceRow}>
           <Text style={styles.balance}>{`${t('availableBalance')}: `}</Text>

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useId, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { t } from '../i18n/translator';
 import {
@@ -50,6 +50,8 @@ export default function AmountInput({
   // The form may set or clear the amount itself (a chip, a reset): then its amount is shown.
   const shown = reading.value === amount ? typed : amount;
   const hint = hintFor(shown === typed ? reading.problem : undefined, rule);
+  // The hint describes the field it is about.
+  const hintId = `${useId()}-hint`;
   return (
     <>
       <CustomTextInput
@@ -61,6 +63,7 @@ export default function AmountInput({
         value={shown}
         placeholder={placeholder ?? t('enterAmount')}
         accessibilityLabel={accessibilityLabel}
+        describedBy={hint !== undefined ? hintId : undefined}
         extraStyles={extraStyles}
         renderExtra={renderExtra}
         onChangeText={text => {
@@ -68,7 +71,7 @@ export default function AmountInput({
           onAmount(readAmount(text, rule).value);
         }}
       />
-      {hint !== undefined ? <ErrorText txt={hint} testID={testID ? `${testID}-hint` : undefined} /> : null}
+      {hint !== undefined ? <ErrorText txt={hint} nativeID={hintId} testID={testID ? `${testID}-hint` : undefined} /> : null}
     </>
   );
 }

@@ -3,6 +3,7 @@ import { Modal, Platform, Pressable, View, type ColorValue, type StyleProp, type
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { dialogProps, useDialogFocus } from '../accessibility/dialog';
 import PageLayer from '../../platform/pageLayer';
+import { t } from '../i18n/translator';
 import styles from './BottomSheet.styles';
 
 export type BottomSheetProps = {
@@ -21,6 +22,8 @@ export type BottomSheetProps = {
   testID?: string;
   /** What a screen reader calls the sheet (its heading, say). */
   accessibilityLabel?: string;
+  /** An alert's sheet: the `nativeID` of its message, its description. */
+  alertMessageID?: string;
 };
 
 /** The one bottom sheet of the app: a panel at the foot of the screen over a backdrop. */
@@ -33,18 +36,23 @@ export default function BottomSheet({
   children,
   testID,
   accessibilityLabel,
+  alertMessageID,
 }: BottomSheetProps): React.JSX.Element {
+  const alert = alertMessageID !== undefined;
   const insets = useSafeAreaInsets();
   const sheet = (
     <View style={[styles.layer, { backgroundColor: backdropColor }]}>
-      {/* Out of the keyboard's way and nameless, so a screen reader passes it
-          by: Escape and the sheet's own close control do what a press here does. */}
+      {/* Out of the Tab order (Escape does what a press here does), but a
+          screen reader's way out: a sheet it closes is left by its "Close". */}
       <Pressable
         testID={testID ? `${testID}-backdrop` : undefined}
         style={styles.backdrop}
         onPress={onBackdropPress}
         disabled={!onBackdropPress}
-        accessible={false}
+        accessible={onBackdropPress !== undefined}
+        accessibilityRole={onBackdropPress ? 'button' : undefined}
+        accessibilityLabel={onBackdropPress ? t('a11yClose') : undefined}
+        aria-hidden={onBackdropPress ? undefined : true}
         focusable={false}
         tabIndex={-1}
       />
@@ -55,7 +63,7 @@ export default function BottomSheet({
   );
   if (visible === undefined) {
     return (
-      <RouteDialog label={accessibilityLabel} onEscape={onBackdropPress}>
+      <RouteDialog label={accessibilityLabel} onEscape={onBackdropPress} alertMessageID={alertMessageID}>
         {sheet}
       </RouteDialog>
     );
@@ -70,7 +78,7 @@ export default function BottomSheet({
     if (!visible) return <></>;
     return (
       <PageLayer slideIn>
-        <RouteDialog label={accessibilityLabel} onEscape={onRequestClose}>
+        <RouteDialog label={accessibilityLabel} onEscape={onRequestClose ?? onBackdropPress} alertMessageID={alertMessageID}>
           {sheet}
         </RouteDialog>
       </PageLayer>
@@ -80,7 +88,10 @@ export default function BottomSheet({
   // closes on Escape through `onRequestClose`.
   return (
     <Modal transparent animationType="slide" visible={visible} onRequestClose={onRequestClose}>
-      <View style={styles.layer} {...dialogProps(accessibilityLabel)}>
+      <View
+        style={styles.layer}
+        {...dialogProps(accessibilityLabel, alert, alertMessageID)}
+        onAccessibilityEscape={onRequestClose ?? onBackdropPress}>
         {sheet}
       </View>
     </Modal>
@@ -88,10 +99,24 @@ export default function BottomSheet({
 }
 
 /** A sheet that is a modal route (the navigator shows it) or, in the browser, in its own modal: this makes it a dialog. */
-function RouteDialog({ label, onEscape, children }: { label?: string; onEscape?: () => void; children: React.ReactNode }) {
+function RouteDialog({
+  label,
+  onEscape,
+  alertMessageID,
+  children,
+}: {
+  label?: string;
+  onEscape?: () => void;
+  alertMessageID?: string;
+  children: React.ReactNode;
+}) {
   const ref = useDialogFocus(onEscape);
   return (
-    <View ref={ref} style={styles.layer} {...dialogProps(label)}>
+    <View
+      ref={ref}
+      style={styles.layer}
+      {...dialogProps(label, alertMessageID !== undefined, alertMessageID)}
+      onAccessibilityEscape={onEscape}>
       {children}
     </View>
   );

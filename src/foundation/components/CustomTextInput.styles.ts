@@ -24,6 +24,8 @@ export default StyleSheet.create({
     // Forms taller than their screen must scroll, not squeeze the field.
     flexShrink: 0,
   },
+  // Read by assistive technology as the field's description, never drawn.
+  unseen: { display: 'none' },
   icon: { width: vw(20), height: vw(20), marginEnd: vw(8), resizeMode: 'contain' },
   prefix: { fontFamily: fonts.SemiBold, fontWeight: '600', fontSize: sizes.medium, color: colors.textColor },
   input: {

@@ -96,3 +96,33 @@ test('the forwarded reference reaches the input, so forms can chain fields', () 
   field({}, ref);
   expect(ref.current).toBeInstanceOf(TextInput);
 });
+
+describe('what assistive technology is told about the field', () => {
+  test.each([
+    ['named by its visible label, the placeholder describing it', { accessibilityLabel: 'Account Number', placeholder: 'Enter account number' }, 'Account Number', 'Enter account number'],
+    ['without a label, named by its placeholder and not described twice', { placeholder: 'Search' }, 'Search', undefined],
+  ])('%s', (_name, props, name, hint) => {
+    field(props);
+    const input = screen.getByLabelText(name);
+    expect(input.props.accessibilityHint).toBe(hint);
+  });
+
+  test.each([
+    [true, true],
+    [undefined, undefined],
+  ])('required %p is said as aria-required %p', (required, said) => {
+    expect(field({ required }).props['aria-required']).toBe(said);
+  });
+
+  test('the screen\'s hint and the error line describe the field, and the error is announced as it appears', () => {
+    render(<CustomTextInput testID="field" placeholder="PIN" describedBy="pin-hint" />);
+    expect(screen.getByPlaceholderText('PIN')).toHaveProp('aria-describedby', 'pin-hint');
+    expect(screen.getByPlaceholderText('PIN').props['aria-invalid']).toBeUndefined();
+    screen.rerender(<CustomTextInput testID="field" placeholder="PIN" describedBy="pin-hint" hasError="Enter 4 digits" />);
+    const input = screen.getByPlaceholderText('PIN');
+    const error = screen.getByText('Enter 4 digits');
+    expect(input.props['aria-describedby']).toBe(`pin-hint ${error.props.nativeID}`);
+    expect(input).toHaveProp('aria-invalid', true);
+    expect(error.props.role).toBe('alert');
+  });
+});

@@ -1,6 +1,7 @@
-import React, { forwardRef } from 'react';
+import React, { forwardRef, useId } from 'react';
 import {
   Image,
+  Platform,
   StyleSheet,
   Text,
   TextInput,
@@ -58,8 +59,12 @@ export type CustomTextInputProps = {
   /** A non-empty text stands under the row on one line. */
   hasError?: string;
   testID?: string;
-  /** The field's spoken name; its placeholder when absent. */
+  /** The field's spoken name: the text of its visible label; its placeholder when absent. */
   accessibilityLabel?: string;
+  /** The field must be filled (its label shows "*"): said to assistive technology. */
+  required?: boolean;
+  /** The `nativeID` of a hint the screen draws beside the field, read as part of its description. */
+  describedBy?: string;
 };
 
 // Hindi hints run long on Android's narrower fonts; only there are they cut.
@@ -88,6 +93,14 @@ const CustomTextInput = forwardRef<TextInput, CustomTextInputProps>(function Tex
   const fieldWidth = useWindowLength(FIELD_DESIGN_WIDTH);
   const widthNow = { width: fieldWidth };
   const width = StyleSheet.flatten(extraStyles)?.width;
+  const ids = useId();
+  const name = props.accessibilityLabel ?? props.placeholder;
+  // Named by its label, the field still tells what its placeholder asks for:
+  // the placeholder, then the screen's hint, then the error make its description.
+  const placeholderId = `${ids}-placeholder`;
+  const errorId = `${ids}-error`;
+  const describesPlaceholder = Platform.OS === 'web' && !!props.placeholder && props.placeholder !== name;
+  const description = [describesPlaceholder && placeholderId, props.describedBy, hasError && errorId].filter(Boolean).join(' ');
   // A phone number with its code, or an amount after its sign, reads left to right in every language.
   const numeric = enablePhone === true || renderTextFront !== undefined;
   const placeholder = shownPlaceholder(props.placeholder, {
@@ -121,12 +134,21 @@ const CustomTextInput = forwardRef<TextInput, CustomTextInputProps>(function Tex
           onSubmitEditing={props.onSubmitEditing}
           editable={!disable}
           textAlign={layoutDirection.isRTL() && !numeric ? 'right' : 'left'}
-          accessibilityLabel={props.accessibilityLabel ?? props.placeholder}
+          accessibilityLabel={name}
+          aria-required={props.required === true ? true : undefined}
+          aria-invalid={hasError ? true : undefined}
+          aria-describedby={description === '' ? undefined : description}
+          accessibilityHint={Platform.OS === 'web' || props.placeholder === name ? undefined : props.placeholder}
           style={[styles.input, disable && styles.disabledInput]}
           onFocus={props.onFocus}
           onBlur={props.onBlur}
           secureTextEntry={props.secureTextEntry}
         />
+        {describesPlaceholder && (
+          <Text nativeID={placeholderId} style={styles.unseen}>
+            {props.placeholder}
+          </Text>
+        )}
         {renderExtra?.()}
         {enableFindButton && (
           <TouchableOpacity style={styles.findButton} accessibilityRole="button" onPress={() => props.handleFindButtonAction?.()}>
@@ -135,7 +157,7 @@ const CustomTextInput = forwardRef<TextInput, CustomTextInputProps>(function Tex
         )}
       </View>
       {hasError ? (
-        <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.error, widthNow]}>
+        <Text nativeID={errorId} role="alert" accessibilityLiveRegion="assertive" numberOfLines={1} ellipsizeMode="tail" style={[styles.error, widthNow]}>
           {hasError}
         </Text>
       ) : null}

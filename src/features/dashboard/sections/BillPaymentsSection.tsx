@@ -18,6 +18,7 @@ import { amountText } from './amounts';
 import { billCategoryRoute } from './billCategoryRoute';
 import SectionHead from './SectionHead';
 import styles from './sections.styles';
+import { subsectionHeading } from '../../../foundation/accessibility/heading';
 
 dayjs.extend(customParseFormat);
 dayjs.extend(localizedFormat);
@@ -77,7 +78,9 @@ export default function BillPaymentsSection(props: SectionConfig): React.JSX.Ele
       )}
       {Array.isArray(upcomingPaymentList) && upcomingPaymentList.length > 0 && (
         <View style={styles.upcomingHead}>
-          <Text style={styles.upcomingHeading}>{t('upcomingPayment')}</Text>
+          <Text style={styles.upcomingHeading} {...subsectionHeading}>
+            {t('upcomingPayment')}
+          </Text>
           <TouchableOpacity accessibilityRole="button" testID="upcoming-view-all" onPress={() => navigation.navigate('ViewAllUpcomingPayments')}>
             <Text style={styles.link}>{t('viewAll')}</Text>
           </TouchableOpacity>

@@ -35,6 +35,11 @@ const segments = pie<(typeof SPENDING_SAMPLE)[number]>()
   .sort(null)
   .padAngle(DIVIDER / OUTER)(SPENDING_SAMPLE as (typeof SPENDING_SAMPLE)[number][]);
 
+/** The ring's spoken name: what its legend shows, share by share. */
+export function spendingChartName(): string {
+  return SPENDING_SAMPLE.map(item => `${t(item.label)} ${item.amount} ${item.shareText}`).join(', ');
+}
+
 /** The value in the ring's middle: the text of the first entry's spending object. */
 export function spendingCentre(child: unknown): string {
   const first = listOf(child)[0];
@@ -46,13 +51,16 @@ export function SpendingChart({ data }: { data: unknown }): React.JSX.Element {
   return (
     <View style={styles.chartRow}>
       <View>
-        <Svg width={OUTER * 2} height={OUTER * 2} testID="spending-ring">
-          <G x={OUTER} y={OUTER}>
-            {segments.map((segment, i) => (
-              <Path key={i} d={ringArc(segment) ?? ''} fill={segment.data.color} />
-            ))}
-          </G>
-        </Svg>
+        {/* A picture of the legend's figures, named by them. */}
+        <View role="img" accessibilityLabel={spendingChartName()}>
+          <Svg width={OUTER * 2} height={OUTER * 2} testID="spending-ring" aria-hidden>
+            <G x={OUTER} y={OUTER}>
+              {segments.map((segment, i) => (
+                <Path key={i} d={ringArc(segment) ?? ''} fill={segment.data.color} />
+              ))}
+            </G>
+          </Svg>
+        </View>
         <View style={styles.ringCentre} pointerEvents="none">
           <Text style={styles.ringCaption}>{t('spendingCaption')}</Text>
           <Text style={styles.ringValue} testID="spending-centre">

@@ -258,6 +258,13 @@ describe('spending, highlights and recommendations', () => {
     expect(screen.getByText('Others')).toBeTruthy();
   });
 
+  test('the ring is a picture named by its legend\'s figures, and the section title is a level-2 heading', () => {
+    renderSection(<YourSpendingsSection display title="Spendings" child={[]} />);
+    const ring = screen.getByLabelText('Shopping ₹ 9,600 57%, Bills ₹ 3,000 18%, Food ₹ 1,800 11%, Others ₹ 2,400 14%');
+    expect(ring.props.role).toBe('img');
+    expect(screen.getByText('Spendings').props).toMatchObject({ accessibilityRole: 'header', 'aria-level': 2 });
+  });
+
   test('every highlight shows, its display flag unread', () => {
     renderSection(<WeekHighlightsSection display title="Highlights" child={[{ text: 'one' }, { text: 'two', display: false }]} />);
     expect(screen.getAllByTestId(/^highlight-/)).toHaveLength(2);

@@ -1,0 +1,8 @@
+/**
+ * Heading levels: a screen's title is its one level-1 heading (a sheet's
+ * title is the sheet's), the titles of its sections are level 2, and a part
+ * of a section is level 3. Spread on the title's text.
+ */
+export const screenHeading = { accessibilityRole: 'header' } as const;
+export const sectionHeading = { accessibilityRole: 'header', 'aria-level': 2 } as const;
+export const subsectionHeading = { accessibilityRole: 'header', 'aria-level': 3 } as const;
