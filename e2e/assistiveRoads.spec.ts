@@ -129,7 +129,7 @@ test('the home has one level-1 heading and its sections are level 2; insurance p
   await expect(home.getByRole('heading', { level: 1 })).toHaveText(['Orbel Bank']);
   await expect(home.getByRole('heading', { level: 2, name: 'Your Accounts' })).toBeVisible();
   await expect(home.getByRole('heading', { level: 2, name: 'Recent Transactions' })).toBeVisible();
-  await expect(home.getByRole('img', { name: /Shopping ₹ 9,600 57%/ })).toHaveCount(1);
+  await expect(home.getByRole('img', { name: /Shopping ₹ 9,600.00 57%/ })).toHaveCount(1);
   await page.getByRole('tab').last().click();
   const insurance = route(page, 'InsuranceContainer');
   await expect(insurance.getByRole('heading', { name: 'Our Insurance Offerings', level: 2 })).toBeVisible();

@@ -260,7 +260,7 @@ describe('spending, highlights and recommendations', () => {
 
   test('the ring is a picture named by its legend\'s figures, and the section title is a level-2 heading', () => {
     renderSection(<YourSpendingsSection display title="Spendings" child={[]} />);
-    const ring = screen.getByLabelText('Shopping ₹ 9,600 57%, Bills ₹ 3,000 18%, Food ₹ 1,800 11%, Others ₹ 2,400 14%');
+    const ring = screen.getByLabelText('Shopping ₹ 9,600.00 57%, Bills ₹ 3,000.00 18%, Food ₹ 1,800.00 11%, Others ₹ 2,400.00 14%');
     expect(ring.props.role).toBe('img');
     expect(screen.getByText('Spendings').props).toMatchObject({ accessibilityRole: 'header', 'aria-level': 2 });
   });
