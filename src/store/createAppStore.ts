@@ -41,6 +41,10 @@ export function createAppStore(options: AppStoreOptions = {}) {
       return made;
     }),
   );
+  // Fetched from now on, beside the start-up rather than before it: the
+  // splash's first requests find it here, and the first frame never waited
+  // for it. A failed fetch is tried again by the first request.
+  client.ready().catch(() => undefined);
 
   const requestMiddleware = createRequestMiddleware(
     { default: { client } },
