@@ -9,9 +9,9 @@ export type LazyClient = RequestClient & {
 };
 
 /**
- * A client made when the first request is sent: the HTTP library stays out
- * of the code the first screen waits for. A failed load (offline) fails that
- * request alone; the next one tries again.
+ * A client made on first use (its first request, or `ready()`): the HTTP
+ * library stays out of the code the first screen waits for. A failed load
+ * (offline) fails that request alone; the next one tries again.
  */
 export function lazyClient(make: () => Promise<AxiosInstance>): LazyClient {
   let made: Promise<AxiosInstance> | undefined;
