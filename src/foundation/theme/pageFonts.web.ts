@@ -32,7 +32,7 @@ const load = (face: FontFace) =>
     // A face that fails to load leaves the system font in its place.
   });
 
-if (typeof document !== 'undefined' && typeof FontFace !== 'undefined') {
+function register(): void {
   const later: FontFace[] = [];
   for (const [family, url, atStart] of faces) {
     const face = new FontFace(family, `url(${url}) format('woff2')`, { display: 'swap' });
@@ -48,4 +48,10 @@ if (typeof document !== 'undefined' && typeof FontFace !== 'undefined') {
     typeof requestIdleCallback === 'function' ? requestIdleCallback(loadLater, { timeout: 2000 }) : setTimeout(loadLater, 500);
   if (document.readyState === 'complete') whenIdle();
   else window.addEventListener('load', whenIdle, { once: true });
+}
+
+if (typeof document !== 'undefined' && typeof FontFace !== 'undefined') {
+  // After the launch screen's first paint, which this must not hold up; the
+  // app's code is still compiling then.
+  requestAnimationFrame(() => setTimeout(register, 0));
 }
