@@ -10,6 +10,7 @@ const { libraryLoadWork } = require('./scripts/libraryLoadWork.cjs');
 const { startupChunks } = require('./scripts/startupChunks.cjs');
 const { contentSecurityPolicyPlugin } = require('./scripts/contentSecurityPolicy.cjs');
 const { launchScreen } = require('./scripts/launchScreen.cjs');
+const { pageFonts } = require('./scripts/pageFonts.cjs');
 
 const escapeHtml = text =>
   text.replace(/[&<>"']/g, c => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]);
@@ -57,6 +58,7 @@ export default defineConfig(({ mode }) => {
       react(),
       bankTitle(values.BANK_NAME),
       launchScreen({ colour: values.PRIMARY_COLOR, logoPath, name: values.BANK_NAME }),
+      pageFonts({ entry: path.join(import.meta.dirname, 'src', 'foundation', 'theme', 'pageFonts.web.ts') }),
       contentSecurityPolicyPlugin(values),
       startupChunks({ htmlFile: path.join(import.meta.dirname, 'index.html') }),
     ],

@@ -108,7 +108,8 @@ export default async function bench(): Promise<void> {
   const dir = path.join(work, 'page');
   let server: Awaited<ReturnType<typeof serve>> | undefined;
   try {
-    await buildPage(dir, PAGE(path.join(ROOT, 'src', 'foundation', 'crypto')));
+    // With the app's build settings, so the page runs under the app's content policy.
+    await buildPage(dir, PAGE(path.join(ROOT, 'src', 'foundation', 'crypto')), { app: true });
     server = await serve(dir);
     const page = await (await browser.newContext()).newPage();
     await page.goto(server.url);

@@ -34,7 +34,10 @@ async function loadOnce(browser: Browser, url: string): Promise<{ ms: number; st
       observer.observe(document, { childList: true, subtree: true });
     })()`);
     await page.click('[data-testid="verify-submit"]');
-    await page.waitForFunction('window.__homeFrame !== undefined', undefined, { timeout: 30_000 });
+    // A function, not a string: the page's content policy refuses to evaluate text as code.
+    await page.waitForFunction(() => (window as { __homeFrame?: number }).__homeFrame !== undefined, undefined, {
+      timeout: 30_000,
+    });
     const ms = (await page.evaluate('window.__homeFrame - window.__submitted')) as number;
     const all = (await page.evaluate(scriptsSoFar)) as string[];
     return { ms, startup, home: all.filter(s => !startup.includes(s)) };

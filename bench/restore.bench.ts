@@ -105,7 +105,10 @@ async function fresh(context: BrowserContext, url: string): Promise<any> {
   const page = await context.newPage();
   try {
     await page.goto(url);
-    const handle = await page.waitForFunction('window.__result', undefined, { timeout: 60_000 });
+    // A function, not a string: the page's content policy refuses to evaluate text as code.
+    const handle = await page.waitForFunction(() => (window as { __result?: unknown }).__result, undefined, {
+      timeout: 60_000,
+    });
     return await handle.jsonValue();
   } finally {
     await page.close();

@@ -8,8 +8,8 @@ test('the app loads, asks the bank for its build version through the enciphered 
 }) => {
   await page.goto('/');
   await expect(page.getByText('Choose Language')).toBeVisible();
-  const calls = (await sandbox.requests()).filter(r => r.path === VERSIONS_PATH);
-  expect(calls.length).toBeGreaterThanOrEqual(1);
+  // The request may reach the server a moment after the list shows.
+  await expect.poll(async () => (await sandbox.requests()).filter(r => r.path === VERSIONS_PATH).length).toBeGreaterThanOrEqual(1);
   await snap(page, 'skeleton-start');
 });
 
@@ -19,6 +19,8 @@ test('a garbled response_data does not crash the page', async ({ page, sandbox }
   page.on('pageerror', e => errors.push(e.message));
   await page.goto('/');
   await expect(page.getByText('Choose Language')).toBeVisible();
-  expect((await sandbox.requests()).some(r => r.path === VERSIONS_PATH)).toBe(true);
+  await expect.poll(async () => (await sandbox.requests()).some(r => r.path === VERSIONS_PATH)).toBe(true);
+  // Its garbled answer has come back and been read by then.
+  await page.waitForLoadState('networkidle');
   expect(errors).toEqual([]);
 });

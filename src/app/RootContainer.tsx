@@ -7,7 +7,7 @@ import AlertSheet from './alerts/AlertSheet';
 import ConnectivityGate from './connectivity/ConnectivityGate';
 import RootNavigators from './navigation/RootNavigators';
 import ForegroundHandler from './push/ForegroundHandler';
-import ToastHost from './toast/ToastHost';
+import LaterToastHost from './toast/LaterToastHost';
 
 type Props = { isLoggedIn: boolean };
 type State = { isInternetReachable: boolean };
@@ -37,7 +37,7 @@ export class RootContainer extends Component<Props, State> {
         <ConnectivityGate onConnectionChange={this.onConnectionChange} />
         <AlertSheet ref={this.alertSheetRef} />
         <SnackbarHost />
-        <ToastHost />
+        <LaterToastHost />
       </View>
     );
   }

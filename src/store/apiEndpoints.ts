@@ -190,3 +190,8 @@ const GET_ENDPOINTS = new Set<EndpointKey>([
 export const apiMethods = Object.fromEntries(
   (Object.keys(apiEndpoints) as EndpointKey[]).map(key => [key, GET_ENDPOINTS.has(key) ? 'get' : 'post']),
 ) as Record<EndpointKey, EndpointMethod>;
+
+/** An endpoint path appended to the base URL as text, for the multipart uploads. */
+export function uploadUrl(baseURL: string | undefined, path: string): string {
+  return `${baseURL ?? ''}${path}`;
+}

@@ -5,15 +5,11 @@ import { withExtraArgument } from 'redux-thunk';
 import { BASE_URL } from '../config/bankConfig';
 import { buildEnv } from '../config/env';
 import { keyValue } from '../platform/keyValue';
-import {
-  appServices,
-  createHttpClient,
-  createRequestMiddleware,
-  createResponseInterceptor,
-  registerRequestInterceptor,
-  type GatewayServices,
-  type TransportConfig,
-} from './gateway';
+import type { TransportConfig } from './gateway/httpClient';
+import { lazyClient } from './gateway/lazyClient';
+import { createRequestMiddleware } from './gateway/requestMiddleware';
+import { createResponseInterceptor } from './gateway/responseInterceptor';
+import { appServices, type GatewayServices } from './gateway/services';
 import type { AppDispatch } from './dispatch';
 import { createPersistConfig, createWriteGuard } from './persist';
 import { rootReducer, type RootState } from './rootReducer';
@@ -36,10 +32,19 @@ export function createAppStore(options: AppStoreOptions = {}) {
   const services: GatewayServices = { ...appServices, ...options.services };
   const os = options.os ?? Platform.OS;
 
-  const client = createHttpClient(options.baseURL ?? BASE_URL, options.transport);
   // The interceptor reads the session when each request leaves.
   let getState: () => RootState | undefined = () => undefined;
-  registerRequestInterceptor(client, () => getState()?.userSession, os);
+  const client = lazyClient(() =>
+    import('./gateway/httpClient').then(({ createHttpClient, registerRequestInterceptor }) => {
+      const made = createHttpClient(options.baseURL ?? BASE_URL, options.transport);
+      registerRequestInterceptor(made, () => getState()?.userSession, os);
+      return made;
+    }),
+  );
+  // Fetched from now on, beside the start-up rather than before it: the
+  // splash's first requests find it here, and the first frame never waited
+  // for it. A failed fetch is tried again by the first request.
+  client.ready().catch(() => undefined);
 
   const requestMiddleware = createRequestMiddleware(
     { default: { client } },

@@ -5,7 +5,7 @@ import * as bankConfig from '../../config/bankConfig';
 import { t } from '../../foundation/i18n/translator';
 import { Images } from '../../foundation/theme/images';
 import styles from './ToastHost.styles';
-import { hideToast, SUCCESS_TOAST, TOAST_VISIBILITY_MS } from './toast';
+import { attachToastLibrary, hideToast, SUCCESS_TOAST, TOAST_VISIBILITY_MS } from './toast';
 
 const HIT_SLOP = { top: 5, bottom: 5, left: 5, right: 5 };
 
@@ -46,6 +46,10 @@ const config: ToastConfig = { [SUCCESS_TOAST]: props => <SuccessToast {...props}
  */
 export default class ToastHost extends Component<object, { showing: boolean }> {
   state = { showing: false };
+
+  componentDidMount(): void {
+    attachToastLibrary(Toast);
+  }
 
   render(): React.ReactNode {
     return (

@@ -1,5 +1,3 @@
-import Toast from 'react-native-toast-message';
-
 /** The app's one layout for toasts; other types get the toast library's own. */
 export const SUCCESS_TOAST = 'success';
 /** How long a toast stays unless its caller says otherwise. */
@@ -13,11 +11,33 @@ export type ToastRequest = {
   onPress?: () => void;
 };
 
-/** Shows a toast through the mounted host; with no host mounted nothing shows. */
+/** What the host hands over of the toast library once it is drawn. */
+export type ToastLibrary = {
+  show(options: { type: string; text1?: string; text2?: string; autoHide?: boolean; onPress?: () => void }): void;
+  hide(): void;
+};
+
+// The library comes with the host, which loads after the first screen has
+// drawn; what is asked before then waits for it.
+let library: ToastLibrary | undefined;
+const waiting: Array<(toasts: ToastLibrary) => void> = [];
+
+/** Called by the host once it is drawn: toasts asked for until then show now. */
+export function attachToastLibrary(toasts: ToastLibrary): void {
+  library = toasts;
+  for (const ask of waiting.splice(0)) ask(toasts);
+}
+
+function withLibrary(ask: (toasts: ToastLibrary) => void): void {
+  if (library) ask(library);
+  else waiting.push(ask);
+}
+
+/** Shows a toast through the host, as soon as the host is drawn. */
 export function showToast({ type = SUCCESS_TOAST, title, message, autoHide, onPress }: ToastRequest): void {
-  Toast.show({ type, text1: title, text2: message, autoHide, onPress });
+  withLibrary(toasts => toasts.show({ type, text1: title, text2: message, autoHide, onPress }));
 }
 
 export function hideToast(): void {
-  Toast.hide();
+  withLibrary(toasts => toasts.hide());
 }

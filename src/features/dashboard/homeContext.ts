@@ -11,6 +11,9 @@ export type RecentTransaction = {
   [field: string]: unknown;
 };
 
+/** The recent-transactions section's ask: its first page of three rows. */
+export const RECENT_TRANSACTIONS_QUERY = Object.freeze({ count: 3, page: 1 });
+
 /** What the home screen holds and offers its sections. */
 export type HomeValues = {
   navigation: { navigate(name: string, params?: object): void } & FocusNavigation;

@@ -27,13 +27,12 @@ import { isKCC_CompletedAPI } from '../../store/actions/kishanCreditCardActions'
 import { api_GET_BILLER_CATAGORIES, api_GET_BILLER_DETAILS, apiGetCustomerVersion } from '../../store/actions/onboardingRequests';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { dashboardRouteNames as d } from './dashboardRoutes';
-import type { HomeValues, RecentTransaction } from './homeContext';
+import { RECENT_TRANSACTIONS_QUERY, type HomeValues, type RecentTransaction } from './homeContext';
 import { installHomeRefresh } from './homeRefresh';
 import { BILL_CATEGORY_KEYS, MOBILE_CATEGORY_IDS, STORE_LABELS } from './homeRequests';
 
 export const SECTIONS_DELAY = 2000;
 export const QUEUE_REPLAY_DELAY = 500;
-export const RECENT_TRANSACTIONS_QUERY = Object.freeze({ count: 3, page: 1 });
 
 type Navigation = HomeValues['navigation'];
 

@@ -4,9 +4,8 @@
 import { BASE_URL } from '../../config/bankConfig';
 import { decryption } from '../../foundation/crypto/bodyCipher';
 import { fileUpload, type UploadPart } from '../../platform/fileUpload';
-import { apiEndpoints } from '../../store/apiEndpoints';
+import { apiEndpoints, uploadUrl } from '../../store/apiEndpoints';
 import type { Thunk } from '../../store/dispatch';
-import { uploadUrl } from '../../store/gateway/httpClient';
 import {
   SESSION_ALERT_ROUTE,
   SESSION_REENTRY_ROUTE,

@@ -1,5 +1,4 @@
 import { isIOS } from '../device/platformFlags';
-import './loadFonts';
 
 /**
  * Font family per weight, IBM Plex Sans throughout. iOS names the regular

@@ -7,8 +7,7 @@ import { decryption, encryption } from '../../foundation/crypto/bodyCipher';
 import { StatusCodeInterface } from '../../foundation/constants/interfaces';
 import { fileUpload } from '../../platform/fileUpload';
 import { accountTypes, sessionTypes } from '../actionTypes';
-import { apiEndpoints } from '../apiEndpoints';
-import { uploadUrl } from '../gateway/httpClient';
+import { apiEndpoints, uploadUrl } from '../apiEndpoints';
 import {
   plainAction,
   requestAction,

@@ -51,7 +51,4 @@ export function registerRequestInterceptor(client: AxiosInstance, getSession: ()
   });
 }
 
-/** An endpoint path appended to the base URL as text, for the multipart uploads. */
-export function uploadUrl(baseURL: string | undefined, path: string): string {
-  return `${baseURL ?? ''}${path}`;
-}
+export { uploadUrl } from '../apiEndpoints';

@@ -2,10 +2,11 @@
 // sends it through the named client, and answers with start, success and
 // failure actions. Written here rather than taken from a library, as no
 // maintained one offers exactly this contract.
-import type { AxiosInstance, AxiosResponse } from 'axios';
+import type { AxiosResponse } from 'axios';
 import type { Middleware } from 'redux';
 import { singleTypes, type TypeTriple } from '../actionTypes';
 import type { AnyAction, FailureAction, RequestAction, SuccessAction } from '../types';
+import type { RequestClient } from './lazyClient';
 
 export type InterceptorContext = {
   getState(): unknown;
@@ -24,7 +25,7 @@ export type RequestMiddlewareOptions = {
   interceptors?: { response?: ResponseInterceptor[] };
 };
 
-export type ClientMap = Record<string, { client: AxiosInstance }>;
+export type ClientMap = Record<string, { client: RequestClient }>;
 
 export function isRequestAction(action: unknown): action is RequestAction {
   const payload = (action as { payload?: { request?: unknown } } | null)?.payload;

@@ -11,7 +11,7 @@ import { colors } from '../../../foundation/theme/colors';
 import { Images } from '../../../foundation/theme/images';
 import { changeNumber } from '../../../foundation/utils/changeNumber';
 import { dashboardRouteNames as d } from '../dashboardRoutes';
-import { useHome, type RecentTransaction } from '../homeContext';
+import { RECENT_TRANSACTIONS_QUERY, useHome, type RecentTransaction } from '../homeContext';
 import { textOf, type SectionConfig } from '../sectionList';
 import { amountText } from './amounts';
 import SectionHead from './SectionHead';
@@ -81,7 +81,10 @@ export function RecentTransactionsSection(props: SectionConfig): React.JSX.Eleme
       {isHomeLoading ? (
         [0, 1, 2].map(i => <ShimmerRecentTransaction key={i} />)
       ) : recentTransactionList.length > 0 ? (
-        recentTransactionList.map((item, i) => <RecentTransactionRow key={`${textOf(item.order_id)}-${i}`} item={item} />)
+        // A server that answers with more rows than asked for still gets only the rows asked for drawn.
+        recentTransactionList
+          .slice(0, RECENT_TRANSACTIONS_QUERY.count)
+          .map((item, i) => <RecentTransactionRow key={`${textOf(item.order_id)}-${i}`} item={item} />)
       ) : (
         <Text style={styles.emptyText}>{t('noTransaction')}</Text>
       )}

@@ -311,6 +311,12 @@ describe('recent transactions and the list end', () => {
     expect(screen.queryByText('No Transactions Available!') !== null).toBe(empty);
   });
 
+  test('an answer longer than the three rows asked for draws only the first three', () => {
+    const many = Array.from({ length: 50 }, (_, i) => ({ ...rows[0], order_id: `ORD${i + 1}` }));
+    renderSection(<RecentTransactionsSection display />, { recentTransactionList: many });
+    expect(screen.getAllByTestId(/^recent-ORD/).map(r => r.props.testID)).toEqual(['recent-ORD1', 'recent-ORD2', 'recent-ORD3']);
+  });
+
   test('the reload button loads the rows again in view', () => {
     const { values } = renderSection(<RecentTransactionsSection display />);
     fireEvent.press(screen.getByTestId('recent-reload'));
