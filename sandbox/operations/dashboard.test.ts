@@ -4,32 +4,14 @@
 import { nodeDecrypt, nodeEncrypt } from '../cipher';
 import { sandboxEnv } from '../config';
 import { customerByKey } from '../data/customers';
-import { buildSandbox } from '../server';
+import { askSandbox, listeningSandbox } from '../testServer';
 import { homeFigures, indianRupees } from './dashboard';
 
 const KEY = sandboxEnv().BODY_CIPHER_KEY;
-let app: Awaited<ReturnType<typeof buildSandbox>>;
-let base = '';
-
-beforeAll(async () => {
-  app = await buildSandbox();
-  await app.listen({ port: 0, host: '127.0.0.1' });
-  const addr = app.server.address();
-  base = `http://127.0.0.1:${typeof addr === 'object' && addr ? addr.port : 0}/`;
-});
-afterAll(() => app.close());
-beforeEach(() => fetch(`${base}sandbox/reset`, { method: 'POST', body: '{}', headers: { 'content-type': 'application/json' } }));
-
-async function ask(path: string, token: string, params: object = {}, method = 'POST') {
-  const res = await fetch(base + path, {
-    method,
-    headers: { authorization: token, ...(method === 'POST' ? { 'content-type': 'application/json' } : {}) },
-    body: method === 'POST' ? JSON.stringify({ request_data: nodeEncrypt(KEY, JSON.stringify({ params })) }) : undefined,
-  });
-  return JSON.parse(nodeDecrypt(KEY, (await res.json()).response_data));
-}
+const address = listeningSandbox();
+const ask = (path: string, token: string, params: object = {}, method = 'POST') => askSandbox(address(), path, token, params, method);
 const control = (body: object) =>
-  fetch(`${base}sandbox/dashboard`, { method: 'POST', body: JSON.stringify(body), headers: { 'content-type': 'application/json' } });
+  fetch(`${address()}sandbox/dashboard`, { method: 'POST', body: JSON.stringify(body), headers: { 'content-type': 'application/json' } });
 
 const dashboardOf = async (token: string) => (await ask('api/v2/profile-dashboard', token)).data.profile.dashboard;
 const SECTIONS = [
@@ -54,7 +36,7 @@ describe('the home configuration', () => {
     expect((await control({ customer: 'asha', dashboard: { only: { display: true } } })).status).toBe(200);
     expect(await dashboardOf('sbx-token-asha')).toEqual({ only: { display: true } });
     expect(await dashboardOf('sbx-token-vikram')).toHaveProperty('collections_card');
-    await fetch(`${base}sandbox/reset`, { method: 'POST', body: '{}', headers: { 'content-type': 'application/json' } });
+    await fetch(`${address()}sandbox/reset`, { method: 'POST', body: '{}', headers: { 'content-type': 'application/json' } });
     expect(await dashboardOf('sbx-token-asha')).toHaveProperty('collections_card');
   });
 
@@ -81,7 +63,7 @@ describe('upcoming bills', () => {
 
 /** A gold request: the record itself is enciphered, without `params`. */
 async function gold(path: string, token: string, record?: object) {
-  const res = await fetch(`${base}api/v2/safegold/${path}`, {
+  const res = await fetch(`${address()}api/v2/safegold/${path}`, {
     method: record ? 'POST' : 'GET',
     headers: { authorization: token, ...(record ? { 'content-type': 'application/json' } : {}) },
     body: record ? JSON.stringify({ request_data: nodeEncrypt(KEY, JSON.stringify(record)) }) : undefined,

@@ -1,31 +1,10 @@
 /**
  * @jest-environment node
  */
-import { nodeDecrypt, nodeEncrypt } from '../cipher';
-import { sandboxEnv } from '../config';
-import { buildSandbox } from '../server';
+import { askSandbox, listeningSandbox } from '../testServer';
 
-const KEY = sandboxEnv().BODY_CIPHER_KEY;
-let app: Awaited<ReturnType<typeof buildSandbox>>;
-let base = '';
-
-beforeAll(async () => {
-  app = await buildSandbox();
-  await app.listen({ port: 0, host: '127.0.0.1' });
-  const addr = app.server.address();
-  base = `http://127.0.0.1:${typeof addr === 'object' && addr ? addr.port : 0}/`;
-});
-afterAll(() => app.close());
-beforeEach(() => fetch(`${base}sandbox/reset`, { method: 'POST', body: '{}', headers: { 'content-type': 'application/json' } }));
-
-async function ask(path: string, token: string, params: object = {}) {
-  const res = await fetch(base + path, {
-    method: 'POST',
-    headers: { authorization: token, 'content-type': 'application/json' },
-    body: JSON.stringify({ request_data: nodeEncrypt(KEY, JSON.stringify({ params })) }),
-  });
-  return JSON.parse(nodeDecrypt(KEY, (await res.json()).response_data));
-}
+const address = listeningSandbox();
+const ask = (path: string, token: string, params: object = {}, method = 'POST') => askSandbox(address(), path, token, params, method);
 
 const FORM = {
   product_code: 'HLT-FAM',
@@ -48,7 +27,7 @@ describe('whether a purchase page was paid', () => {
   test('pending until its form is sent, then paid with the policy it bought', async () => {
     const ref = await purchasePage();
     expect((await status('sbx-token-asha', ref)).data).toEqual({ status: 'PENDING', order_id: ref });
-    const page = await (await fetch(`${base}api/v2/insurance/pay?ref=${ref}`)).text();
+    const page = await (await fetch(`${address()}api/v2/insurance/pay?ref=${ref}`)).text();
     const policy = /Policy number (POL26\d{6})/.exec(page)?.[1];
     expect((await status('sbx-token-asha', ref)).data).toEqual({ status: 'PAID', order_id: ref, policy_no: policy, product_name: 'Family Health Shield', amount: '1060.82' });
   });

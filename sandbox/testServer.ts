@@ -1,0 +1,32 @@
+// For the sandbox's own Jest tests: one server on a free port for the file,
+// reset before each test, and a call of the API with enciphered bodies.
+import { nodeDecrypt, nodeEncrypt } from './cipher';
+import { sandboxEnv } from './config';
+import { buildSandbox } from './server';
+
+const KEY = sandboxEnv().BODY_CIPHER_KEY;
+
+/** Starts a sandbox for the test file; answers its base address once it listens. */
+export function listeningSandbox(): () => string {
+  let app: Awaited<ReturnType<typeof buildSandbox>>;
+  let base = '';
+  beforeAll(async () => {
+    app = await buildSandbox();
+    await app.listen({ port: 0, host: '127.0.0.1' });
+    const addr = app.server.address();
+    base = `http://127.0.0.1:${typeof addr === 'object' && addr ? addr.port : 0}/`;
+  });
+  afterAll(() => app.close());
+  beforeEach(() => fetch(`${base}sandbox/reset`, { method: 'POST', body: '{}', headers: { 'content-type': 'application/json' } }));
+  return () => base;
+}
+
+/** One API call with `params` enciphered as the app sends them; the deciphered envelope. */
+export async function askSandbox(base: string, path: string, token: string, params: object = {}, method = 'POST') {
+  const res = await fetch(base + path, {
+    method,
+    headers: { authorization: token, ...(method === 'POST' ? { 'content-type': 'application/json' } : {}) },
+    body: method === 'POST' ? JSON.stringify({ request_data: nodeEncrypt(KEY, JSON.stringify({ params })) }) : undefined,
+  });
+  return JSON.parse(nodeDecrypt(KEY, (await res.json()).response_data));
+}
