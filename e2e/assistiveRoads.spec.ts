@@ -170,6 +170,9 @@ test('the skip link is the first Tab stop, shows on focus and takes the focus to
   expect((await skip.boundingBox())!.width).toBeGreaterThan(40);
   await page.keyboard.press('Enter');
   await expect(page.getByRole('tab', { name: /Home/ })).toBeFocused();
+  // The bar it leads to is a tab list named as the link calls it.
+  await expect(page.getByRole('tablist', { name: 'Tab bar' })).toHaveCount(1);
+  await expect(page.getByRole('tablist', { name: 'Tab bar' }).getByRole('tab')).toHaveCount(4);
   // Out of focus it is out of sight.
   await expect.poll(async () => (await skip.boundingBox())!.width).toBeLessThanOrEqual(1);
 });

@@ -1195,6 +1195,7 @@ const asTable: TextTable = {
   amountTooLongHint: 'এই পৰিমাণত বহুত বেছি অংক আছে',
   a11ySkipToTabBar: 'পোনপটীয়াকৈ টেব বাৰলৈ যাওক',
   a11yRisen: 'বৃদ্ধি',
+  a11yTabBar: 'টেব বাৰ',
 };
 
 export default asTable;

@@ -1198,6 +1198,7 @@ const bn: TextTable = {
   amountTooLongHint: 'এই পরিমাণে অনেক বেশি অঙ্ক আছে',
   a11ySkipToTabBar: 'সরাসরি ট্যাব বারে যান',
   a11yRisen: 'বৃদ্ধি',
+  a11yTabBar: 'ট্যাব বার',
 };
 
 export default bn;

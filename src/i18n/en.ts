@@ -1207,6 +1207,7 @@ const en = {
   amountTooLongHint: 'This amount has too many digits',
   a11ySkipToTabBar: 'Skip to the tab bar',
   a11yRisen: 'Up',
+  a11yTabBar: 'Tab bar',
 };
 
 export default en;

@@ -1186,6 +1186,7 @@ const gu: TextTable = {
   amountTooLongHint: 'આ રકમમાં ઘણા વધારે અંક છે',
   a11ySkipToTabBar: 'સીધા ટૅબ બાર પર જાઓ',
   a11yRisen: 'વધારો',
+  a11yTabBar: 'ટૅબ બાર',
 };
 
 export default gu;

@@ -1185,6 +1185,7 @@ const hi: TextTable = {
   amountTooLongHint: 'इस राशि में बहुत अधिक अंक हैं',
   a11ySkipToTabBar: 'सीधे टैब बार पर जाएँ',
   a11yRisen: 'बढ़त',
+  a11yTabBar: 'टैब बार',
 };
 
 export default hi;

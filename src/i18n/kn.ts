@@ -1192,6 +1192,7 @@ const kn: TextTable = {
   amountTooLongHint: 'ಈ ಮೊತ್ತದಲ್ಲಿ ತುಂಬಾ ಹೆಚ್ಚು ಅಂಕಿಗಳಿವೆ',
   a11ySkipToTabBar: 'ನೇರವಾಗಿ ಟ್ಯಾಬ್ ಬಾರ್‌ಗೆ ಹೋಗಿ',
   a11yRisen: 'ಏರಿಕೆ',
+  a11yTabBar: 'ಟ್ಯಾಬ್ ಬಾರ್',
 };
 
 export default kn;

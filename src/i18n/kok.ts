@@ -1190,6 +1190,7 @@ const kok: TextTable = {
   amountTooLongHint: 'ह्या रकमेंत चड आंकडे आसात',
   a11ySkipToTabBar: 'थेट टॅब बाराचेर वचात',
   a11yRisen: 'वाड',
+  a11yTabBar: 'टॅब बार',
 };
 
 export default kok;

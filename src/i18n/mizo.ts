@@ -1195,6 +1195,7 @@ const mizo: TextTable = {
   amountTooLongHint: 'He pawisa zat hian nambar a tam lutuk',
   a11ySkipToTabBar: 'Tab bar-ah kal nghal rawh',
   a11yRisen: 'Kai',
+  a11yTabBar: 'Tab bar',
 };
 
 export default mizo;

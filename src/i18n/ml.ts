@@ -1195,6 +1195,7 @@ const ml: TextTable = {
   amountTooLongHint: 'ഈ തുകയിൽ വളരെയധികം അക്കങ്ങളുണ്ട്',
   a11ySkipToTabBar: 'നേരിട്ട് ടാബ് ബാറിലേക്ക് പോകുക',
   a11yRisen: 'ഉയർച്ച',
+  a11yTabBar: 'ടാബ് ബാർ',
 };
 
 export default ml;

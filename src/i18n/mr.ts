@@ -1186,6 +1186,7 @@ const mr: TextTable = {
   amountTooLongHint: 'या रकमेत खूप जास्त अंक आहेत',
   a11ySkipToTabBar: 'थेट टॅब बारवर जा',
   a11yRisen: 'वाढ',
+  a11yTabBar: 'टॅब बार',
 };
 
 export default mr;

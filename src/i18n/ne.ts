@@ -1190,6 +1190,7 @@ const ne: TextTable = {
   amountTooLongHint: 'यो रकममा धेरै अङ्क छन्',
   a11ySkipToTabBar: 'सिधै ट्याब बारमा जानुहोस्',
   a11yRisen: 'वृद्धि',
+  a11yTabBar: 'ट्याब बार',
 };
 
 export default ne;

@@ -1187,6 +1187,7 @@ const od: TextTable = {
   amountTooLongHint: 'ଏହି ରାଶିରେ ବହୁତ ଅଧିକ ଅଙ୍କ ଅଛି',
   a11ySkipToTabBar: 'ସିଧାସଳଖ ଟ୍ୟାବ୍ ବାର୍‌କୁ ଯାଆନ୍ତୁ',
   a11yRisen: 'ବୃଦ୍ଧି',
+  a11yTabBar: 'ଟ୍ୟାବ୍ ବାର୍',
 };
 
 export default od;

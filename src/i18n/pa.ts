@@ -1187,6 +1187,7 @@ const pa: TextTable = {
   amountTooLongHint: 'ਇਸ ਰਕਮ ਵਿੱਚ ਬਹੁਤ ਜ਼ਿਆਦਾ ਅੰਕ ਹਨ',
   a11ySkipToTabBar: 'ਸਿੱਧੇ ਟੈਬ ਬਾਰ ’ਤੇ ਜਾਓ',
   a11yRisen: 'ਵਾਧਾ',
+  a11yTabBar: 'ਟੈਬ ਬਾਰ',
 };
 
 export default pa;

@@ -1197,6 +1197,7 @@ const ta: TextTable = {
   amountTooLongHint: 'இந்தத் தொகையில் அதிக இலக்கங்கள் உள்ளன',
   a11ySkipToTabBar: 'நேரடியாக தாவல் பட்டிக்குச் செல்லவும்',
   a11yRisen: 'உயர்வு',
+  a11yTabBar: 'தாவல் பட்டை',
 };
 
 export default ta;

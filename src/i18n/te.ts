@@ -1186,6 +1186,7 @@ const te: TextTable = {
   amountTooLongHint: 'ఈ మొత్తంలో చాలా ఎక్కువ అంకెలు ఉన్నాయి',
   a11ySkipToTabBar: 'నేరుగా ట్యాబ్ బార్‌కు వెళ్లండి',
   a11yRisen: 'పెరుగుదల',
+  a11yTabBar: 'ట్యాబ్ బార్',
 };
 
 export default te;

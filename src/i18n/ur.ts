@@ -1201,6 +1201,7 @@ const ur: TextTable = {
   amountTooLongHint: 'اس رقم میں بہت زیادہ ہندسے ہیں',
   a11ySkipToTabBar: 'سیدھے ٹیب بار پر جائیں',
   a11yRisen: 'اضافہ',
+  a11yTabBar: 'ٹیب بار',
 };
 
 export default ur;

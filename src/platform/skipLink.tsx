@@ -4,6 +4,9 @@ import type React from 'react';
 
 export type SkipToTabBarProps = { label: string };
 
+/** Names the tab list the navigation library draws inside `shell` (browser only). */
+export function nameTabBar(_shell: unknown, _label: string): void {}
+
 export default function SkipToTabBar(_props: SkipToTabBarProps): React.JSX.Element | null {
   return null;
 }

@@ -15,6 +15,19 @@ function focusTabBar(): void {
   chosen?.focus();
 }
 
+/**
+ * The tab bar's list has no name of its own (its library offers none): it
+ * takes one here, as the app's other tab lists have. The shell's screens may
+ * hold tab lists of their own; the bar is the one in the shell's own frame.
+ */
+export function nameTabBar(shell: unknown, label: string): void {
+  if (!(shell instanceof HTMLElement)) return;
+  const frame = shell.closest('[data-testid^="route-"]');
+  for (const list of Array.from(shell.querySelectorAll('[role="tablist"]'))) {
+    if (list.closest('[data-testid^="route-"]') === frame && list.getAttribute('aria-label') !== label) list.setAttribute('aria-label', label);
+  }
+}
+
 const onEnter = (event: { key?: string; preventDefault(): void }) => {
   if (event.key !== 'Enter') return;
   event.preventDefault();

@@ -1,9 +1,9 @@
-import React, { useMemo } from 'react';
+import React, { useEffect, useMemo, useRef } from 'react';
 import { Image, View, type ImageSourcePropType } from 'react-native';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { getFocusedRouteNameFromRoute, type RouteProp, type ParamListBase } from '@react-navigation/native';
 import { t } from '../../foundation/i18n/translator';
-import SkipToTabBar from '../../platform/skipLink';
+import SkipToTabBar, { nameTabBar } from '../../platform/skipLink';
 import { colors } from '../../foundation/theme/colors';
 import { Images } from '../../foundation/theme/images';
 import type { TextKey } from '../../i18n';
@@ -86,8 +86,11 @@ export function tabBarStyleFor(route: RouteProp<ParamListBase>): BottomTabNaviga
 export default function HomeBottomTabsNavigator(): React.JSX.Element {
   const config = useAppSelector(selectTabConfiguration);
   const enabled = useMemo(() => enabledTabs(config), [config]);
+  const shell = useRef<View>(null);
+  // After each draw: the bar's list may have been drawn anew with the enabled tabs.
+  useEffect(() => nameTabBar(shell.current, t('a11yTabBar')));
   return (
-    <View style={styles.shell}>
+    <View ref={shell} style={styles.shell}>
       {/* The first Tab stop of every signed-in screen: the tab bar is otherwise the last. */}
       <SkipToTabBar label={t('a11ySkipToTabBar')} />
       <Tab.Navigator
