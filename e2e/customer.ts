@@ -93,13 +93,24 @@ export async function loadCustomer(page: Page, sandbox: Sandbox, { withGold = fa
   );
 }
 
-/** Makes the signed-in app speak for another demo customer: their token and profile in the store. */
+/**
+ * Makes the signed-in app speak for another demo customer: their token and
+ * profile in the store. The home's own profile request, sent at sign-in, may
+ * answer later under load: the profile stays the other customer's all the same.
+ */
 export async function actAs(page: Page, token: string, profile: object): Promise<void> {
   await page.evaluate(
     ([tk, p]) => {
-      const store = (window as any).__app.store();
+      const w = window as any;
+      const store = w.__app.store();
+      const theirs = { type: 'Account/getProfileDetails_SUCCESS', payload: { data: { meta: { status_code: 1 }, data: { params: p } } } };
       store.dispatch({ type: 'UserSession/setIsLoggedIn', payload: { token: tk, isLoggedIn: true } });
-      store.dispatch({ type: 'Account/getProfileDetails_SUCCESS', payload: { data: { meta: { status_code: 1 }, data: { params: p } } } });
+      store.dispatch(theirs);
+      w.__actAsStop?.();
+      w.__actAsStop = store.subscribe(() => {
+        const shown = store.getState().accountReducer?.profileData;
+        if (shown && shown.mobile_no !== (p as { mobile_no?: string }).mobile_no) store.dispatch(theirs);
+      });
     },
     [token, profile] as const,
   );

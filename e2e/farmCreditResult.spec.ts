@@ -34,7 +34,14 @@ test('the sanctioned customer: status "Success", a card, the card screen and a c
   await snap(page, 'kcc-status-sanctioned');
   expect(await sentTo(sandbox, 'api/v2/get-kcc-application-status')).toEqual([{ application_reference_id: '' }]);
 
-  await status.getByTestId('kcc-status-card-1').focus();
+  // The section is a level-2 heading under the screen's title.
+  await expect(status.getByRole('heading', { name: 'Your Sanctioned Cards', level: 2 })).toBeVisible();
+  // A new screen puts the focus on its heading as it settles: the card takes it after that.
+  const first = status.getByTestId('kcc-status-card-1');
+  await expect(async () => {
+    await first.focus();
+    await expect(first).toBeFocused({ timeout: 500 });
+  }).toPass();
   await page.keyboard.press('Enter');
   const card = route(page, 'ManageCreditCard');
   await expect(card.getByTestId('kcc-card')).toBeVisible();

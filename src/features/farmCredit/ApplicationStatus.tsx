@@ -16,6 +16,7 @@ import { SANCTIONED_CARDS, STATUS_DETAILS, statusSection, type StatusRecord } fr
 import { sealed } from './farmRules';
 import { farmRoutes } from './routes';
 import styles from './ApplicationStatus.styles';
+import { sectionHeading } from '../../foundation/accessibility/heading';
 
 type Props = { navigation: NavigationHandle & HeaderNavigation & { goBack(): void } };
 
@@ -27,7 +28,7 @@ function SanctionedCards({ onOpen }: { onOpen(card: CardRecord): void }): React.
       <View style={styles.cardTop}>
         <Image source={Images.vKyc} style={styles.vKyc} />
         <View style={styles.cardTopText}>
-          <Text style={styles.cardHeading} accessibilityRole="header">
+          <Text style={styles.cardHeading} {...sectionHeading}>
             {t('sanctionedCards')}
           </Text>
           <Text style={styles.cardNote}>{t('sanctionedCardsNote')}</Text>
