@@ -94,26 +94,30 @@ export async function loadCustomer(page: Page, sandbox: Sandbox, { withGold = fa
 }
 
 /**
- * Makes the signed-in app speak for another demo customer: their token and
- * profile in the store. The home's own profile request, sent at sign-in, may
- * answer later under load: the profile stays the other customer's all the same.
+ * Puts `profile` in the store as the customer's. The home's own profile
+ * request, sent at sign-in, may answer later under load: the profile stays
+ * this one all the same (told apart by its mobile number).
  */
+export async function holdProfile(page: Page, profile: object): Promise<void> {
+  await page.evaluate(p => {
+    const w = window as any;
+    const store = w.__app.store();
+    const held = { type: 'Account/getProfileDetails_SUCCESS', payload: { data: { meta: { status_code: 1 }, data: { params: p } } } };
+    store.dispatch(held);
+    w.__holdProfileStop?.();
+    w.__holdProfileStop = store.subscribe(() => {
+      const shown = store.getState().accountReducer?.profileData;
+      if (shown && shown.mobile_no !== (p as { mobile_no?: string }).mobile_no) store.dispatch(held);
+    });
+  }, profile);
+}
+
+/** Makes the signed-in app speak for another demo customer: their token and profile in the store. */
 export async function actAs(page: Page, token: string, profile: object): Promise<void> {
-  await page.evaluate(
-    ([tk, p]) => {
-      const w = window as any;
-      const store = w.__app.store();
-      const theirs = { type: 'Account/getProfileDetails_SUCCESS', payload: { data: { meta: { status_code: 1 }, data: { params: p } } } };
-      store.dispatch({ type: 'UserSession/setIsLoggedIn', payload: { token: tk, isLoggedIn: true } });
-      store.dispatch(theirs);
-      w.__actAsStop?.();
-      w.__actAsStop = store.subscribe(() => {
-        const shown = store.getState().accountReducer?.profileData;
-        if (shown && shown.mobile_no !== (p as { mobile_no?: string }).mobile_no) store.dispatch(theirs);
-      });
-    },
-    [token, profile] as const,
-  );
+  await page.evaluate(tk => {
+    (window as any).__app.store().dispatch({ type: 'UserSession/setIsLoggedIn', payload: { token: tk, isLoggedIn: true } });
+  }, token);
+  await holdProfile(page, profile);
 }
 
 /** The banking dashboard's service entry that opens `screen`, as the server lists it. */

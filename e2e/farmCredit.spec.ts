@@ -2,7 +2,7 @@
 // the applicant form, whose new mobile number counts only once its code is
 // checked, and the whole road from the KYC entry to the submitted application.
 import type { Page } from '@playwright/test';
-import { loadCustomer, openRoute, route, signIn } from './customer';
+import { holdProfile, loadCustomer, openRoute, route, signIn } from './customer';
 import { fillCreditForm, grantPosition, pick, pickInSheet, reachCreditForm, typeInto as typeOn } from './farmCreditSteps';
 import { expect, snap, test, type Sandbox } from './fixtures';
 
@@ -12,14 +12,8 @@ const sentTo = async (sandbox: Sandbox, path: string) => (await sandbox.requests
 
 /** A profile without a mobile number, so the form asks for one. */
 async function withoutProfileNumber(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const store = (window as any).__app.store();
-    const profile = store.getState().accountReducer.profileData ?? {};
-    store.dispatch({
-      type: 'Account/getProfileDetails_SUCCESS',
-      payload: { data: { meta: { status_code: 1 }, data: { params: { ...profile, mobile_no: '' } } } },
-    });
-  });
+  const profile = await page.evaluate(() => (window as any).__app.store().getState().accountReducer.profileData ?? {});
+  await holdProfile(page, { ...profile, mobile_no: '' });
 }
 
 test.beforeEach(async ({ page, sandbox }) => {
