@@ -109,14 +109,11 @@ export default function AddressList({ navigation }: Props): React.JSX.Element {
             const picked = selected.id !== undefined && address.id === selected.id;
             return (
               <EnteringCard key={String(address.id ?? index)}>
-                <TouchableOpacity
-                  activeOpacity={0.8}
-                  accessibilityRole="radio"
-                  aria-checked={picked}
-                  accessibilityLabel={String(address.full_name ?? '')}
-                  testID={`gold-address-${index}`}
-                  onPress={() => pick(address)}>
-                  <AddressCard address={address} picked={picked} testID={`gold-address-card-${index}`}>
+                  <AddressCard
+                  address={address}
+                  picked={picked}
+                  testID={`gold-address-card-${index}`}
+                  choice={{ onPress: () => pick(address), testID: `gold-address-${index}` }}>
                     {picked ? (
                       <View style={styles.actions}>
                         <CustomButton
@@ -136,7 +133,6 @@ export default function AddressList({ navigation }: Props): React.JSX.Element {
                       </View>
                     ) : null}
                   </AddressCard>
-                </TouchableOpacity>
               </EnteringCard>
             );
           })

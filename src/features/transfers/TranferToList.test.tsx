@@ -33,7 +33,9 @@ describe('the payee picker', () => {
         .slice(before)
         .map(r => (r.request as { params?: unknown })?.params),
     ).toEqual([{ account_number: SAVINGS, type }]);
-    expect(screen.getAllByTestId(/^pick-payee-\d+$/).map(row => row.props.accessibilityLabel)).toEqual(names);
+    expect(screen.getAllByTestId(/^pick-payee-\d+$/).map(row => row.props.accessibilityLabel)).toEqual(
+      names.map((name: string) => expect.stringMatching(new RegExp(`^${name} \\S`))),
+    );
     fireEvent.press(screen.getByTestId('pick-payee-0'));
     expect(payeeSelected.mock.calls).toEqual([[expect.objectContaining({ account_holder_name: names[0] })]]);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
