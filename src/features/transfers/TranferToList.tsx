@@ -13,7 +13,7 @@ import { getThePayeeList } from '../../store/actions/coreBankingActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { transferRoutes } from './routes';
 import { payeeListType } from './transferRules';
-import { BottomBar, PayeeBox, payeeTexts } from './TransferParts';
+import { BottomBar, PayeeBox } from './TransferParts';
 import styles from './TranferToList.styles';
 
 type Navigation = HeaderNavigation & { navigate(name: string, params?: object): void; goBack(): void };
@@ -81,8 +81,6 @@ export default function TranferToList({ navigation, route }: Props): React.JSX.E
               key={index}
               testID={`pick-payee-${index}`}
               accessibilityRole="button"
-              // Named by what the row shows, so a voice command saying any of it reaches it.
-              accessibilityLabel={payeeTexts(payee).filter(text => text !== '').join(' ')}
               activeOpacity={0.8}
               style={styles.row}
               onPress={() => choose(payee)}>

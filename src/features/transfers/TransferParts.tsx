@@ -346,11 +346,6 @@ export function SourceBox({
 }
 
 /** A payee as the transfer forms show it; a payee without a logo address shows the default bank picture. */
-/** What a payee's box shows, name first: a control wrapping the box is named by these. */
-export function payeeTexts(payee: Record<string, unknown>): string[] {
-  return [String(payee.account_holder_name ?? ''), String(payee.bank_name ?? ''), String(payee.account_number ?? ''), typeLabel(payee)];
-}
-
 export function PayeeBox({
   payee,
   onPress,
@@ -361,11 +356,10 @@ export function PayeeBox({
   testID?: string;
 }) {
   const logo = typeof payee.bank_logo === 'string' && payee.bank_logo !== '' ? payee.bank_logo : undefined;
-  const [title, ...lines] = payeeTexts(payee);
   return (
     <PartyBox
-      title={title}
-      lines={lines}
+      title={String(payee.account_holder_name ?? '')}
+      lines={[String(payee.bank_name ?? ''), String(payee.account_number ?? ''), typeLabel(payee)]}
       uri={logo}
       logo={Images.bank}
       onPress={onPress}
