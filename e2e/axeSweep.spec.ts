@@ -15,6 +15,11 @@ test.describe.configure({ mode: 'parallel' });
 type Params = object | 'service';
 type Row = readonly [name: string, params?: Params];
 
+// Left out: screens and sheets that show what an earlier step handed them
+// (confirmations, one-time code, receipts and results, partner payment pages,
+// the gold purchase and sale sheets, insurance plans and quotes, recharge
+// plans, FAQ lists below the first): opened bare they draw empty figures. The
+// journeys in accessibility.spec.ts walk the transfer and bill ones.
 const AREAS: Record<string, readonly Row[]> = {
   banking: [
     ['CbsDashboard', { backButton: true }],
@@ -31,6 +36,8 @@ const AREAS: Record<string, readonly Row[]> = {
     ['DownloadStatement'],
     ['DurationModel'],
     ['ComingSoon'],
+    ['BankModel', { BankID: 2 }],
+    ['AccountListModal'],
   ],
   transfers: [
     ['TranferToList'],
@@ -46,6 +53,7 @@ const AREAS: Record<string, readonly Row[]> = {
     ['BBPSServiceContainer', { backButton: true }],
     ['ViewAllUpcomingPayments'],
     ['ChooseLocation', { bbps_category_id: '1', backButton: true }],
+    ['SelectOperator'],
   ],
   'deposits and cards': [
     ['OpenFDScreen', 'service'],
@@ -61,6 +69,8 @@ const AREAS: Record<string, readonly Row[]> = {
     ['PinGeneration', { is_Active: 1 }],
     ['PinGenerationModal'],
     ['CreditLimitModal', { creditLimit: '50000' }],
+    ['BlockCard'],
+    ['ManageCreditLimit'],
   ],
   'UPI and gold': [
     ['MyUpi'],
@@ -71,6 +81,8 @@ const AREAS: Record<string, readonly Row[]> = {
     ['UpiCheckBalance'],
     ['SetUpiPin'],
     ['VerfiyMobileNoModal', { selectedBank: { title: 'Orbel Bank' } }],
+    ['SelectYourBank'],
+    ['SearchBank'],
     ['GoldSaving'],
     ['InvestIn'],
     ['GoldProductList'],
@@ -79,15 +91,20 @@ const AREAS: Record<string, readonly Row[]> = {
     ['TermsAndConditions'],
     ['ConfirmDetailsSafeGold'],
     ['CreditToModal'],
+    ['ChangePinModal'],
   ],
   'insurance, pension and farm credit': [
     ['InsuranceV1Container'],
+    ['InsuranceAlternateContainor'],
     ['SimplifyInsuranceTypes'],
     ['InsurancePrivacyPolicy'],
     ['NspDashboard'],
     ['SelectNSPFund'],
     ['FundInfo', { pansionInfo: undefined, selectedTab_Index: 1 }],
     ['ViewAllNPSFund'],
+    ['NSPModal'],
+    ['LearnMoreModal'],
+    ['SortNSPModal'],
     ['AddFetchKYC'],
     ['ApplicationForm'],
     ['CreditScoreForm'],
@@ -95,14 +112,28 @@ const AREAS: Record<string, readonly Row[]> = {
     ['IRTCReport'],
     ['ApplicationReport'],
     ['ApplicationStatus'],
+    ['ManageCreditCard'],
+    ['BhoomiVerification'],
+    ['KycModal'],
   ],
   'locator, help desk, profile and settings': [
     ['ATMBranchLocator'],
     ['Branch'],
+    ['Filters'],
     ['HelpandSupportContainer', { backButton: true }],
     ['ServicesContainer', { backButton: true }],
     ['GetHelpContainer', { backButton: true }],
     ['TransactionGetHelpContainer', { backButton: true }],
+    ['GetHelpTransactionContainer'],
+    ['RechargeBillPaymentContainer'],
+    ['MobileRechargeContainer'],
+    ['SolutionContainer'],
+    ['TransactionSolutionContainer'],
+    [
+      'ComplaintDetailsContainer',
+      { item: { blr_cat_name: 'Water', biller_name: 'Pune Municipal Water', amount: '450.00', transaction_id: 'TXN2600000003' } },
+    ],
+    ['AgentAssist'],
     ['RecentTicketsContainer'],
     ['ClosedTicketsContainer'],
     ['ComplaintHistoryContainer'],
