@@ -15,21 +15,21 @@ const field = (value: unknown) => (typeof value === 'string' || typeof value ===
 export default function AddressCard({ address, picked, testID, choice, children }: Props): React.JSX.Element {
   const texts = (
     <>
-        <View style={styles.nameRow}>
-          <Text style={styles.name} {...nFixedLines(1)}>
-            {field(address.full_name)}
-          </Text>
-          <View style={styles.tag}>
-            <Text style={styles.tagText}>{field(address.address_type)}</Text>
-          </View>
-        </View>
-        <Text style={styles.line} {...nFixedLines(2)} testID={testID ? `${testID}-line` : undefined}>
-          {addressLine(address)}
+      <View style={styles.nameRow}>
+        <Text style={styles.name} {...nFixedLines(1)}>
+          {field(address.full_name)}
         </Text>
-        <View style={styles.mobileRow}>
-          <Text style={styles.mobileLabel}>{`${t('mobile')}: `}</Text>
-          <Text style={styles.mobile}>{field(address.mobile_no)}</Text>
+        <View style={styles.tag}>
+          <Text style={styles.tagText}>{field(address.address_type)}</Text>
         </View>
+      </View>
+      <Text style={styles.line} {...nFixedLines(2)} testID={testID ? `${testID}-line` : undefined}>
+        {addressLine(address)}
+      </Text>
+      <View style={styles.mobileRow}>
+        <Text style={styles.mobileLabel}>{`${t('mobile')}: `}</Text>
+        <Text style={styles.mobile}>{field(address.mobile_no)}</Text>
+      </View>
     </>
   );
   return (
