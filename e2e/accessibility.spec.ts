@@ -1,52 +1,12 @@
 // The signed-in screens of the main journeys, checked by axe-core against
 // WCAG 2.1 A and AA at each step: no critical and no serious violation.
-import path from 'path';
 import type { Page } from '@playwright/test';
 import { enterCode, field, loadCustomer, openRoute, route, signIn } from './customer';
+import { checker } from './axe';
 import { expect, test } from './fixtures';
-
-const AXE = path.join(__dirname, '..', 'node_modules', 'axe-core', 'axe.min.js');
-
-type Finding = { screen: string; rule: string; impact: string; targets: string[] };
 
 // The page's policy allows no inline script; axe is put into the page as one.
 test.use({ bypassCSP: true });
-
-/** The critical and serious violations axe finds on the page as it stands. */
-async function violations(page: Page, screen: string): Promise<Finding[]> {
-  // Screens and sheets slide in: let them settle before the colours are read.
-  await expect(page.getByTestId('custom-loader')).toHaveCount(0, { timeout: 15_000 });
-  await page.waitForTimeout(700);
-  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE });
-  const found = await page.evaluate(async () => {
-    const axe = (window as any).axe;
-    const result = await axe.run(document, {
-      runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] },
-      resultTypes: ['violations'],
-    });
-    return result.violations.flatMap((v: any) =>
-      v.nodes.map((n: any) => ({ rule: v.id, impact: n.impact ?? v.impact, targets: n.target.map(String), summary: n.failureSummary })),
-    );
-  });
-  const serious = found.filter((f: any) => f.impact === 'critical' || f.impact === 'serious');
-  if (process.env.AXE_VERBOSE) {
-    for (const f of serious) console.log(`[${screen}] ${f.rule} ${f.impact} ${f.targets.join(' ')}\n    ${f.summary.replace(/\n/g, ' | ')}`);
-  }
-  return serious.map((f: any) => ({ screen, rule: f.rule, impact: f.impact, targets: f.targets }));
-}
-
-/** Checks each step of a journey and reports every finding of the journey at its end. */
-function checker(page: Page) {
-  const findings: Finding[] = [];
-  return {
-    async at(screen: string): Promise<void> {
-      findings.push(...(await violations(page, screen)));
-    },
-    done(): void {
-      expect(findings).toEqual([]);
-    },
-  };
-}
 
 async function typeInto(page: Page, screen: string, testID: string, text: string): Promise<void> {
   await field(page, screen, testID).click();

@@ -32,7 +32,6 @@ export default function ChequeManagement({ navigation, route }: ScreenProps<{ pa
               key={index}
               testID={`cheque-menu-${index}`}
               accessibilityRole="button"
-              accessibilityLabel={String(entry.title ?? '')}
               activeOpacity={0.8}
               style={styles.card}
               onPress={() => openChequeService(navigation, entry)}

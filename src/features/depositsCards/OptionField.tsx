@@ -21,7 +21,6 @@ export default function OptionField({ testID, label, value, prompt, onPress }: P
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={`${label} ${value}`}
       activeOpacity={0.8}
       onPress={onPress}
       style={own.field}

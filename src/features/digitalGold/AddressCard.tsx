@@ -1,18 +1,20 @@
 import React from 'react';
-import { Text, View } from 'react-native';
+import { Text, TouchableOpacity, View } from 'react-native';
 import { t } from '../../foundation/i18n/translator';
 import { nFixedLines } from '../../foundation/utils';
 import { addressLine } from './goldDelivery';
 import styles from './AddressCard.styles';
 
-type Props = { address: Record<string, unknown>; picked?: boolean; testID?: string; children?: React.ReactNode };
+/** Makes the card's texts one radio of a list; the card's own controls stay beside it, not inside. */
+type Choice = { onPress: () => void; testID: string };
+type Props = { address: Record<string, unknown>; picked?: boolean; testID?: string; choice?: Choice; children?: React.ReactNode };
 
 const field = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
 /** One delivery address as every screen of the delivery shows it. */
-export default function AddressCard({ address, picked, testID, children }: Props): React.JSX.Element {
-  return (
-    <View style={[styles.card, picked ? styles.picked : null]} testID={testID}>
+export default function AddressCard({ address, picked, testID, choice, children }: Props): React.JSX.Element {
+  const texts = (
+    <>
       <View style={styles.nameRow}>
         <Text style={styles.name} {...nFixedLines(1)}>
           {field(address.full_name)}
@@ -28,6 +30,22 @@ export default function AddressCard({ address, picked, testID, children }: Props
         <Text style={styles.mobileLabel}>{`${t('mobile')}: `}</Text>
         <Text style={styles.mobile}>{field(address.mobile_no)}</Text>
       </View>
+    </>
+  );
+  return (
+    <View style={[styles.card, picked ? styles.picked : null]} testID={testID}>
+      {choice ? (
+        <TouchableOpacity
+          activeOpacity={0.8}
+          accessibilityRole="radio"
+          aria-checked={picked === true}
+          testID={choice.testID}
+          onPress={choice.onPress}>
+          {texts}
+        </TouchableOpacity>
+      ) : (
+        texts
+      )}
       {children}
     </View>
   );

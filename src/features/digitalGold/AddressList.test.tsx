@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { answerWith, opened, sharedSandbox } from '../../../test-support/catalogueHarness';
 import { encryption } from '../../foundation/crypto/bodyCipher';
 import { apiAddAddress } from '../../store/actions/safeGoldActions';
@@ -45,6 +45,16 @@ describe('address list', () => {
     await waitFor(() => expect(picked(2)).toBe(true), SERVER_WAIT);
     fireEvent.press(screen.getByTestId('gold-address-continue'));
     expect(navigation.navigate).toHaveBeenLastCalledWith('DeliveryConfirmModal');
+  });
+
+  test('the picked card’s Edit and Remove stand beside its radio, not inside it', async () => {
+    renderWith(await withThree(), AddressList);
+    await waitFor(() => expect(picked(2)).toBe(true), SERVER_WAIT);
+    const card = within(screen.getByTestId('gold-address-card-2'));
+    expect(card.getByTestId('gold-address-edit')).toBeTruthy();
+    expect(within(screen.getByTestId('gold-address-2')).queryByTestId('gold-address-edit')).toBeNull();
+    expect(within(screen.getByTestId('gold-address-2')).queryByTestId('gold-address-delete')).toBeNull();
+    expect(within(screen.getByTestId('gold-address-2')).getByText('Meena')).toBeTruthy();
   });
 
   test('an empty list says so, cannot continue, and leaves an empty record as the pick', async () => {

@@ -109,34 +109,30 @@ export default function AddressList({ navigation }: Props): React.JSX.Element {
             const picked = selected.id !== undefined && address.id === selected.id;
             return (
               <EnteringCard key={String(address.id ?? index)}>
-                <TouchableOpacity
-                  activeOpacity={0.8}
-                  accessibilityRole="radio"
-                  aria-checked={picked}
-                  accessibilityLabel={String(address.full_name ?? '')}
-                  testID={`gold-address-${index}`}
-                  onPress={() => pick(address)}>
-                  <AddressCard address={address} picked={picked} testID={`gold-address-card-${index}`}>
-                    {picked ? (
-                      <View style={styles.actions}>
-                        <CustomButton
-                          buttonText={t('Edit')}
-                          handleAction={() => navigation.navigate(goldRoutes.AddNewAddress, { isEdit: true, addressId: address.id })}
-                          buttonStyle={styles.pill}
-                          buttonTextStyle={styles.pillText}
-                          testID="gold-address-edit"
-                        />
-                        <CustomButton
-                          buttonText={t('remove')}
-                          handleAction={() => askDelete(address)}
-                          buttonStyle={styles.pill}
-                          buttonTextStyle={styles.pillText}
-                          testID="gold-address-delete"
-                        />
-                      </View>
-                    ) : null}
-                  </AddressCard>
-                </TouchableOpacity>
+                <AddressCard
+                  address={address}
+                  picked={picked}
+                  testID={`gold-address-card-${index}`}
+                  choice={{ onPress: () => pick(address), testID: `gold-address-${index}` }}>
+                  {picked ? (
+                    <View style={styles.actions}>
+                      <CustomButton
+                        buttonText={t('Edit')}
+                        handleAction={() => navigation.navigate(goldRoutes.AddNewAddress, { isEdit: true, addressId: address.id })}
+                        buttonStyle={styles.pill}
+                        buttonTextStyle={styles.pillText}
+                        testID="gold-address-edit"
+                      />
+                      <CustomButton
+                        buttonText={t('remove')}
+                        handleAction={() => askDelete(address)}
+                        buttonStyle={styles.pill}
+                        buttonTextStyle={styles.pillText}
+                        testID="gold-address-delete"
+                      />
+                    </View>
+                  ) : null}
+                </AddressCard>
               </EnteringCard>
             );
           })

@@ -51,8 +51,7 @@ export default function GoldProductList({ navigation }: Props): React.JSX.Elemen
               key={facts.id || String(index)}
               onPress={() => open(item)}
               style={styles.card}
-              testID={`gold-product-${index}`}
-              accessibilityLabel={facts.name || facts.description}>
+              testID={`gold-product-${index}`}>
               {picture ? <Image source={{ uri: picture }} style={styles.picture} /> : <View style={styles.noPicture} />}
               <Text style={styles.text} {...nFixedLines(3)}>{`${facts.description} | ${t('charges')} ₹ ${facts.charge}`}</Text>
             </AnimatedCard>

@@ -22,7 +22,6 @@ export default function PickerBox({ testID, label, value, prompt, error, disable
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={`${label}, ${value || prompt}`}
       {...stateProps({ disabled: !!disabled })}
       disabled={disabled}
       activeOpacity={0.8}

@@ -22,7 +22,6 @@ export function FundCard({
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={fund.title}
       activeOpacity={0.8}
       style={styles.card}
       onPress={onPress}>

@@ -30,7 +30,12 @@ type ViewProps = { detailsModel: SheetHandle; closebottomsheet(): void };
 export function ClosedTicketsComponent({ detailsModel, closebottomsheet }: ViewProps): React.JSX.Element {
   return (
     <View style={styles.page} testID="closed-ticket">
-      <ScrollView contentContainerStyle={styles.chat}>
+      <ScrollView
+        contentContainerStyle={styles.chat}
+        // The conversation holds no control: a named region the keyboard can reach and scroll.
+        role="region"
+        accessibilityLabel={t('postpaidBillpayment')}
+        tabIndex={0}>
         {CONVERSATION.flatMap(([theirs, mine], i) => [
           <View key={`t${i}`}>
             <View style={[styles.bubble, styles.theirs]}>

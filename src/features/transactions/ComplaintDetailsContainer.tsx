@@ -97,7 +97,6 @@ export function ComplaintDetailsComponent({ item, complaintRaised }: ViewProps):
         <TouchableOpacity
           testID="complaint-category"
           accessibilityRole="button"
-          accessibilityLabel={`${t('issueCategories')}: ${category || t('selectIssueCategory')}`}
           activeOpacity={0.8}
           style={styles.selector}
           onPress={() => setSheet(true)}>

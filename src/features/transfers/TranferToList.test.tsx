@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { sharedSandbox } from '../../../test-support/catalogueHarness';
 import { coreBankingTypes } from '../../store/actions/coreBankingTypes';
 import TranferToList from './TranferToList';
@@ -33,7 +33,9 @@ describe('the payee picker', () => {
         .slice(before)
         .map(r => (r.request as { params?: unknown })?.params),
     ).toEqual([{ account_number: SAVINGS, type }]);
-    expect(screen.getAllByTestId(/^pick-payee-\d+$/).map(row => row.props.accessibilityLabel)).toEqual(names);
+    // Each row is named by what it shows, the payee's name first.
+    expect(screen.getAllByTestId(/^pick-payee-\d+$/).map(row => row.props.accessibilityLabel)).toEqual(names.map(() => undefined));
+    expect(screen.getAllByTestId(/^pick-payee-\d+$/).map(row => within(row).getAllByText(/\S/)[0].props.children)).toEqual(names);
     fireEvent.press(screen.getByTestId('pick-payee-0'));
     expect(payeeSelected.mock.calls).toEqual([[expect.objectContaining({ account_holder_name: names[0] })]]);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);

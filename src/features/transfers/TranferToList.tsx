@@ -81,7 +81,6 @@ export default function TranferToList({ navigation, route }: Props): React.JSX.E
               key={index}
               testID={`pick-payee-${index}`}
               accessibilityRole="button"
-              accessibilityLabel={String(payee.account_holder_name ?? '')}
               activeOpacity={0.8}
               style={styles.row}
               onPress={() => choose(payee)}>

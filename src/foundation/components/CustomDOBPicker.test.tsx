@@ -95,3 +95,15 @@ test('without a label the translated date-of-birth text stands above the box', (
   render(<CustomDOBPicker />);
   expect(screen.getByText('Date of Birth')).toBeTruthy();
 });
+
+describe('the box’s name', () => {
+  // A name that leaves out the date drawn in the box is not what a voice-control user reads.
+  test.each([
+    ['no date yet, a prompt', { prompt: 'Choose a date', label: 'Date of Birth*' }, 'Date of Birth* Choose a date'],
+    ['a date given', { dob: '14/08/1990' }, 'Date of Birth 14/08/1990'],
+  ])('%s: the title, then what the box shows', (_case, props, name) => {
+    render(<CustomDOBPicker {...props} />);
+    expect(screen.getByTestId('dob-box').props.accessibilityLabel).toBe(name);
+    expect(name.endsWith(boxText())).toBe(true);
+  });
+});

@@ -44,21 +44,24 @@ export default function CustomDOBPicker({
   const [chosen, setChosen] = useState<Date | undefined>(() => readDate(dob));
   const [open, setOpen] = useState(false);
   const shown = chosen ?? minimumDate ?? eighteenYearsAgo();
+  const text = chosen === undefined && prompt !== undefined ? prompt : formatDate(shown, constants.date_format);
+  const title = label ?? t('Date_of_Birth');
 
   return (
     <View>
-      <Text style={[styles.label, labelStyle]}>{label ?? t('Date_of_Birth')}</Text>
+      <Text style={[styles.label, labelStyle]}>{title}</Text>
       <TouchableOpacity
         testID="dob-box"
         accessibilityRole="button"
-        accessibilityLabel={label ?? t('Date_of_Birth')}
+        // The name starts with the field's title and holds the date the box shows.
+        accessibilityLabel={`${title} ${text}`}
         activeOpacity={0.8}
         style={[styles.box, contentConatinerStyle]}
         onPress={() => {
           if (editable !== false) setOpen(true);
         }}
       >
-        <Text style={styles.date}>{chosen === undefined && prompt !== undefined ? prompt : formatDate(shown, constants.date_format)}</Text>
+        <Text style={styles.date}>{text}</Text>
         <Image source={widgetImages.dropDown} style={styles.arrow} />
       </TouchableOpacity>
       <DatePickerModal

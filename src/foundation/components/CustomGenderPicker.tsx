@@ -79,7 +79,8 @@ export default function CustomGenderPicker({
       <TouchableOpacity
         testID="picker-box"
         accessibilityRole="button"
-        accessibilityLabel={label}
+        // The name starts with the field's title and holds the choice the box shows.
+        accessibilityLabel={boxText === '' ? label : `${label} ${boxText}`}
         activeOpacity={0.8}
         style={styles.box}
         onPress={() => {

@@ -1,0 +1,45 @@
+// axe-core's WCAG 2.1 A and AA rules run over the page as it stands; only
+// critical and serious findings are kept.
+import path from 'path';
+import type { Page } from '@playwright/test';
+import { expect } from './fixtures';
+
+const AXE = path.join(__dirname, '..', 'node_modules', 'axe-core', 'axe.min.js');
+
+export type Finding = { screen: string; rule: string; impact: string; targets: string[] };
+
+/** The critical and serious violations axe finds on the page as it stands. */
+export async function violations(page: Page, screen: string): Promise<Finding[]> {
+  // Screens and sheets slide in: let them settle before the colours are read.
+  await expect(page.getByTestId('custom-loader')).toHaveCount(0, { timeout: 15_000 });
+  await page.waitForTimeout(700);
+  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE });
+  const found = await page.evaluate(async () => {
+    const axe = (window as any).axe;
+    const result = await axe.run(document, {
+      runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] },
+      resultTypes: ['violations'],
+    });
+    return result.violations.flatMap((v: any) =>
+      v.nodes.map((n: any) => ({ rule: v.id, impact: n.impact ?? v.impact, targets: n.target.map(String), summary: n.failureSummary, html: String(n.html).slice(0, 300) })),
+    );
+  });
+  const serious = found.filter((f: any) => f.impact === 'critical' || f.impact === 'serious');
+  if (process.env.AXE_VERBOSE) {
+    for (const f of serious) console.log(`[${screen}] ${f.rule} ${f.impact} ${f.targets.join(' ')}\n    ${f.summary.replace(/\n/g, ' | ')}\n    ${f.html}`);
+  }
+  return serious.map((f: any) => ({ screen, rule: f.rule, impact: f.impact, targets: f.targets }));
+}
+
+/** Checks each step of a journey and reports every finding of the journey at its end. */
+export function checker(page: Page) {
+  const findings: Finding[] = [];
+  return {
+    async at(screen: string): Promise<void> {
+      findings.push(...(await violations(page, screen)));
+    },
+    done(): void {
+      expect(findings).toEqual([]);
+    },
+  };
+}
