@@ -57,7 +57,12 @@ test('Vikram registers with the gold provider: e-mail and PAN locked, a PIN code
   await expect(form.getByTestId('gold-reg-email').locator('input')).toHaveValue('vikram.singh@example.in');
   await expect(form.getByTestId('gold-reg-pan').locator('input')).toHaveAttribute('readonly', '');
   await expect(form.getByTestId('gold-reg-pan').locator('input')).toHaveValue('BCDPS5678L');
-  await form.getByTestId('gold-reg-pincode').locator('input').focus();
+  // A new screen puts the focus on its heading as it settles: the field takes it after that.
+  const pincode = form.getByTestId('gold-reg-pincode').locator('input');
+  await expect(async () => {
+    await pincode.focus();
+    await expect(pincode).toBeFocused({ timeout: 500 });
+  }).toPass();
   await page.keyboard.type('56a0001', { delay: 30 });
   await expect(form.getByTestId('gold-reg-pincode').locator('input')).toHaveValue('560001');
   await snap(page, 'gold-registration');
