@@ -6,24 +6,14 @@ import { PNG } from 'pngjs';
 import { nodeDecrypt, nodeEncrypt } from './cipher';
 import { sandboxEnv } from './config';
 import { customerByKey } from './data/customers';
-import { buildSandbox } from './server';
+import { listeningSandbox } from './testServer';
 
 const KEY = sandboxEnv().BODY_CIPHER_KEY;
 const ASHA = customerByKey('asha').standingToken;
-let app: Awaited<ReturnType<typeof buildSandbox>>;
-let base = '';
-
-beforeAll(async () => {
-  app = await buildSandbox();
-  await app.listen({ port: 0, host: '127.0.0.1' });
-  const addr = app.server.address();
-  base = `http://127.0.0.1:${typeof addr === 'object' && addr ? addr.port : 0}/`;
-});
-afterAll(() => app.close());
-beforeEach(() => fetch(`${base}sandbox/reset`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{}' }));
+const address = listeningSandbox();
 
 async function call(path: string, record?: object) {
-  const res = await fetch(base + path, {
+  const res = await fetch(address() + path, {
     method: 'POST',
     headers: record === undefined ? { authorization: ASHA } : { 'content-type': 'application/json', authorization: ASHA },
     body: record === undefined ? undefined : JSON.stringify({ request_data: nodeEncrypt(KEY, JSON.stringify(record)) }),
