@@ -3,9 +3,16 @@ import { execFileSync } from 'child_process';
 import fs from 'fs';
 import os from 'os';
 import path from 'path';
+import vm from 'vm';
 
 const { patchedSource } = require('./libraryLoadWork.cjs');
-const { startupModules, startupCodeSplitting, startupChunkName, markEagerCompile, EAGER_COMPILE_HINT } = require('./startupChunks.cjs');
+const {
+  startupModules,
+  startupCodeSplitting,
+  startupChunkName,
+  markEagerCompile,
+  EAGER_COMPILE_HINT,
+} = require('./startupChunks.cjs');
 
 describe('library load work put off until first use', () => {
   const libraryFile = (name: string) => require.resolve(name);
@@ -20,13 +27,15 @@ describe('library load work put off until first use', () => {
     // Raw (reset) styles are still compiled at once.
     expect(create).toContain('compileAndInsertReset(');
     const resolve = out.slice(out.indexOf('function customStyleq('), out.indexOf('function insertRules('));
-    expect(resolve).toMatch(/pendingStyles\.delete\(style\);\s*compiledStyle = compileAndInsertAtomic\(style\);\s*staticStyleMap\.set\(style, compiledStyle\)/);
+    expect(resolve).toMatch(
+      /pendingStyles\.delete\(style\);\s*compiledStyle = compileAndInsertAtomic\(style\);\s*staticStyleMap\.set\(style, compiledStyle\)/,
+    );
   });
 
   test('a changed library text is refused, not patched half-way', () => {
-    expect(() => patchedSource(styleSheet, installed(styleSheet).replace('var staticStyleMap = new WeakMap();', ''))).toThrow(
-      /no longer reads as expected/,
-    );
+    expect(() =>
+      patchedSource(styleSheet, installed(styleSheet).replace('var staticStyleMap = new WeakMap();', '')),
+    ).toThrow(/no longer reads as expected/);
     expect(patchedSource(path.join(path.dirname(styleSheet), 'other.js'), 'x')).toBeNull();
   });
 
@@ -64,6 +73,72 @@ describe('library load work put off until first use', () => {
   });
 });
 
+describe('the stack card reads the page size after its commit', () => {
+  const cardContent = path.resolve(
+    'node_modules/@react-navigation/stack/lib/module/views/Stack/CardContent.js',
+  );
+
+  // The patched component run with stand-ins for React and the page: what the
+  // effect does when it runs, and what the timer it leaves does later.
+  const mount = (body: { clientWidth: number; clientHeight: number }) => {
+    const source: string = patchedSource(cardContent, fs.readFileSync(cardContent, 'utf8'));
+    const code = source
+      .replace(/^import .*$/gm, '')
+      .replace('export function CardContent', 'function CardContent');
+    const effects: Array<() => void | (() => void)> = [];
+    const fills: boolean[] = [];
+    const React = {
+      useState: (v: boolean) => [v, (next: boolean) => fills.push(next)],
+      useEffect: (run: () => void) => effects.push(run),
+    };
+    const timers: Array<() => void> = [];
+    const reads: string[] = [];
+    const page = {
+      body: Object.defineProperties(
+        {},
+        {
+          clientWidth: { get: () => reads.push('width') && body.clientWidth },
+          clientHeight: { get: () => reads.push('height') && body.clientHeight },
+        },
+      ),
+      getElementById: () => null,
+    };
+    const component = vm.runInNewContext(`${code}\nCardContent;`, {
+      React,
+      StyleSheet: { create: (s: object) => s },
+      View: 'View',
+      _jsx: () => null,
+      document: page,
+      navigator: { maxTouchPoints: 0 },
+      setTimeout: (fn: () => void) => timers.push(fn) - 1,
+      clearTimeout: (id: number) => {
+        timers[id] = () => undefined;
+      },
+    });
+    component({ enabled: true, layout: { width: 360, height: 778 }, style: null });
+    return { effects, fills, timers, reads };
+  };
+
+  test('the effect forces no layout; the timer reads the size and fills the page as before', () => {
+    const card = mount({ clientWidth: 360, clientHeight: 778 });
+    card.effects[0]();
+    expect(card.reads).toEqual([]);
+    expect(card.fills).toEqual([]);
+    card.timers.forEach(fire => fire());
+    expect(card.reads).toEqual(['width', 'height']);
+    expect(card.fills).toEqual([true]);
+  });
+
+  test('a card gone before the timer reads nothing and sets nothing', () => {
+    const card = mount({ clientWidth: 360, clientHeight: 600 });
+    const cleanup = card.effects[0]() as () => void;
+    cleanup();
+    card.timers.forEach(fire => fire());
+    expect(card.reads).toEqual([]);
+    expect(card.fills).toEqual([]);
+  });
+});
+
 describe('start-up chunks', () => {
   const chunk = (fileName: string, moduleIds: string[], imports: string[] = [], extra: object = {}) => ({
     type: 'chunk',
@@ -75,18 +150,30 @@ describe('start-up chunks', () => {
     ...extra,
   });
   const output = [
-    chunk('main.js', ['/app/index.web.ts', '/app/src/app/AppRoot.tsx'], ['shared.js'], { isEntry: true, facadeModuleId: '/app/index.html' }),
+    chunk('main.js', ['/app/index.web.ts', '/app/src/app/AppRoot.tsx'], ['shared.js'], {
+      isEntry: true,
+      facadeModuleId: '/app/index.html',
+    }),
     chunk('shared.js', ['/app/node_modules/react-dom/client.js', '/app/src/store/index.ts'], ['runtime.js']),
     chunk('runtime.js', ['\0rolldown/runtime.js']),
     // Reached only through a dynamic import: a feature, not start-up code.
     chunk('Feature.js', ['/app/src/features/feature/Feature.tsx'], ['shared.js']),
-    chunk('gallery.js', ['/app/gallery.tsx'], ['shared.js'], { isEntry: true, facadeModuleId: '/app/gallery.html' }),
+    chunk('gallery.js', ['/app/gallery.tsx'], ['shared.js'], {
+      isEntry: true,
+      facadeModuleId: '/app/gallery.html',
+    }),
     { type: 'asset', fileName: 'index.html' },
   ];
 
   test('the start-up modules are those of the entry chunk and its static imports, recursively', () => {
     expect([...startupModules(output, '/app/index.html')].sort()).toEqual(
-      ['/app/index.web.ts', '/app/node_modules/react-dom/client.js', '/app/src/app/AppRoot.tsx', '/app/src/store/index.ts', '\0rolldown/runtime.js'].sort(),
+      [
+        '/app/index.web.ts',
+        '/app/node_modules/react-dom/client.js',
+        '/app/src/app/AppRoot.tsx',
+        '/app/src/store/index.ts',
+        '\0rolldown/runtime.js',
+      ].sort(),
     );
     expect(startupModules(output, '/elsewhere/index.html')).toBeNull();
   });
@@ -106,7 +193,8 @@ describe('start-up chunks', () => {
   test('only start-up modules are grouped; each to exactly one group', () => {
     const modules = startupModules(output, '/app/index.html');
     const { groups } = startupCodeSplitting(modules);
-    const named = (id: string) => groups.map((g: { name: (id: string) => string | null }) => g.name(id)).filter(Boolean);
+    const named = (id: string) =>
+      groups.map((g: { name: (id: string) => string | null }) => g.name(id)).filter(Boolean);
     expect(named('/app/src/store/index.ts')).toEqual(['startup-shared']);
     expect(named('/app/node_modules/react-dom/client.js')).toEqual(['startup-react']);
     expect(named('/app/src/features/feature/Feature.tsx')).toEqual([]);
@@ -116,11 +204,45 @@ describe('start-up chunks', () => {
 
 describe('eager compiling of the start-up code', () => {
   test('the entry and the start-up chunks open with the hint, once; feature chunks and assets are left alone', () => {
-    const bundle: Record<string, { type: string; name?: string; code?: string; isEntry?: boolean; facadeModuleId?: string | null; source?: string }> = {
-      'main.js': { type: 'chunk', name: 'main', code: 'const __vite__mapDeps=1;', isEntry: true, facadeModuleId: '/app/index.html' },
-      'startup-react.js': { type: 'chunk', name: 'startup-react', code: 'import"x";', isEntry: false, facadeModuleId: null },
-      'Feature.js': { type: 'chunk', name: 'Feature', code: 'export{}', isEntry: false, facadeModuleId: '/app/src/features/Feature.tsx' },
-      'gallery.js': { type: 'chunk', name: 'gallery', code: 'g()', isEntry: true, facadeModuleId: '/app/gallery.html' },
+    const bundle: Record<
+      string,
+      {
+        type: string;
+        name?: string;
+        code?: string;
+        isEntry?: boolean;
+        facadeModuleId?: string | null;
+        source?: string;
+      }
+    > = {
+      'main.js': {
+        type: 'chunk',
+        name: 'main',
+        code: 'const __vite__mapDeps=1;',
+        isEntry: true,
+        facadeModuleId: '/app/index.html',
+      },
+      'startup-react.js': {
+        type: 'chunk',
+        name: 'startup-react',
+        code: 'import"x";',
+        isEntry: false,
+        facadeModuleId: null,
+      },
+      'Feature.js': {
+        type: 'chunk',
+        name: 'Feature',
+        code: 'export{}',
+        isEntry: false,
+        facadeModuleId: '/app/src/features/Feature.tsx',
+      },
+      'gallery.js': {
+        type: 'chunk',
+        name: 'gallery',
+        code: 'g()',
+        isEntry: true,
+        facadeModuleId: '/app/gallery.html',
+      },
       'index.html': { type: 'asset', source: '<html>' },
     };
     markEagerCompile(bundle, '/app/index.html');

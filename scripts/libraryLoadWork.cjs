@@ -1,5 +1,6 @@
 // Work that libraries do when their module loads, put off until it is first
-// needed, so the start-up code does not pay for it before the first screen.
+// needed, so the start-up code does not pay for it before the first screen;
+// and work a library does in the commit that draws a screen, moved after it.
 // Each edit must match the library's text exactly once; a library whose text
 // has changed stops the build rather than being patched half-way.
 'use strict';
@@ -52,6 +53,21 @@ const PATCHES = [
         '    const tmp = hashCons(new Uint8Array(16), 0);\n    hashC.outputLen = tmp.outputLen;\n    hashC.blockLen = tmp.blockLen;',
         '    let tmp;\n    const sizes = () => tmp || (tmp = hashCons(new Uint8Array(16), 0));\n    Object.defineProperty(hashC, \'outputLen\', { get: () => sizes().outputLen, enumerable: true });\n    Object.defineProperty(hashC, \'blockLen\', { get: () => sizes().blockLen, enumerable: true });',
       ],
+    ],
+  },
+  {
+    // The stack's card reads the page's size in the commit that draws it, which
+    // forces the browser to lay the whole new page out before the frame, in the
+    // middle of the script; read in a task of its own once the frame is drawn,
+    // the page is laid out once, when the browser would lay it out anyway.
+    // Same reading, same outcome, a frame later.
+    file: path.join('@react-navigation', 'stack', 'lib', 'module', 'views', 'Stack', 'CardContent.js'),
+    edits: [
+      [
+        "      return;\n    }\n    const width = document.body.clientWidth;",
+        "      return;\n    }\n    let unsubscribe;\n    const timer = setTimeout(() => {\n      unsubscribe = measure();\n    }, 0);\n    return () => {\n      clearTimeout(timer);\n      unsubscribe?.();\n    };\n    function measure() {\n    const width = document.body.clientWidth;",
+      ],
+      ['    return unsubscribe;\n  }, [layout.height, layout.width]);', '    return unsubscribe;\n    }\n  }, [layout.height, layout.width]);'],
     ],
   },
 ];

@@ -41,10 +41,9 @@ export function createAppStore(options: AppStoreOptions = {}) {
       return made;
     }),
   );
-  // Fetched from now on, beside the start-up rather than before it: the
-  // splash's first requests find it here, and the first frame never waited
-  // for it. A failed fetch is tried again by the first request.
-  client.ready().catch(() => undefined);
+  // Made by the first request, not now: fetched and run during the start-up,
+  // the library and the splash's first requests (enciphered, sent) came
+  // before the first screen's frame instead of after it.
 
   const requestMiddleware = createRequestMiddleware(
     { default: { client } },
