@@ -70,11 +70,13 @@ test.beforeEach(async ({ page }) => {
   await page.addInitScript({ content: ROUTE_LOG + WITH_APP });
 });
 
-test('the app boots through the persistence gate to the splash route', async ({ page }) => {
+test('the app boots through the persistence gate straight to the start route', async ({ page }) => {
   const errors: string[] = [];
   page.on('pageerror', e => errors.push(e.message));
   await page.goto('/');
-  await expect.poll(() => routesSeen(page)).toContain('SplashContainer');
+  await expect.poll(() => routesSeen(page)).toContain('LanguageSelection');
+  // The splash would only have drawn to replace itself.
+  expect(await routesSeen(page)).not.toContain('SplashContainer');
   // The gate has restored the persisted slices and writes them from then on.
   await expect.poll(() => page.evaluate(() => localStorage.getItem('persist:root'))).not.toBeNull();
   await expect(page.getByTestId('no-internet')).toHaveCount(0);
@@ -99,8 +101,8 @@ test('with the probe failing the offline screen replaces the navigators, and ret
   await sandbox.setReachable(true);
   await page.getByTestId('no-internet-retry').click();
   await expect(page.getByTestId('no-internet')).toHaveCount(0);
-  // The navigators start afresh, at the splash route.
-  await expect.poll(() => routesSeen(page)).toContain('SplashContainer');
+  // The navigators start afresh, at the start route.
+  await expect.poll(() => routesSeen(page)).toContain('LanguageSelection');
 });
 
 test('a sheet of the modal group opens over the stack screen and closes back to it', async ({ page }) => {

@@ -139,6 +139,58 @@ describe('the stack card reads the page size after its commit', () => {
   });
 });
 
+describe('the stack frame listener leaves its first measure to the resize observer', () => {
+  const frameSize = path.resolve('node_modules/@react-navigation/elements/lib/module/useFrameSize.js');
+
+  test('mounting reads no box; the observer reports the box it is given', () => {
+    const source: string = patchedSource(frameSize, fs.readFileSync(frameSize, 'utf8'));
+    const code = source.replace(/^import .*$/gm, '').replace(/^export /gm, '');
+    const effects: Array<() => void | (() => void)> = [];
+    const reads: string[] = [];
+    const element = { getBoundingClientRect: () => reads.push('rect') && { width: 0, height: 0 } };
+    const observers: Array<{
+      report: (entries: object[]) => void;
+      observed: unknown[];
+      disconnected: boolean;
+    }> = [];
+    class ResizeObserver {
+      observed: unknown[] = [];
+      disconnected = false;
+      report: (entries: object[]) => void;
+      constructor(report: (entries: object[]) => void) {
+        this.report = report;
+        observers.push(this);
+      }
+      observe(target: unknown) {
+        this.observed.push(target);
+      }
+      disconnect() {
+        this.disconnected = true;
+      }
+    }
+    const listener = vm.runInNewContext(`${code}\nFrameSizeListenerWeb;`, {
+      React: { useRef: () => ({ current: element }), createContext: () => ({}) },
+      getNamedContext: () => ({}),
+      useClientLayoutEffect: (run: () => void) => effects.push(run),
+      useLatestCallback: (fn: unknown) => fn,
+      Platform: { OS: 'web' },
+      _jsx: () => null,
+      _jsxs: () => null,
+      ResizeObserver,
+    });
+    const changes: object[] = [];
+    listener({ onChange: (frame: object) => changes.push(frame) });
+    const cleanup = effects[0]() as () => void;
+    expect(reads).toEqual([]);
+    expect(changes).toEqual([]);
+    expect(observers[0].observed).toEqual([element]);
+    observers[0].report([{ contentRect: { width: 360, height: 722 } }]);
+    expect(changes).toEqual([{ width: 360, height: 722 }]);
+    cleanup();
+    expect(observers[0].disconnected).toBe(true);
+  });
+});
+
 describe('start-up chunks', () => {
   const chunk = (fileName: string, moduleIds: string[], imports: string[] = [], extra: object = {}) => ({
     type: 'chunk',

@@ -70,6 +70,21 @@ const PATCHES = [
       ['    return unsubscribe;\n  }, [layout.height, layout.width]);', '    return unsubscribe;\n    }\n  }, [layout.height, layout.width]);'],
     ],
   },
+  {
+    // The stack's frame listener measured its box in the commit that mounts
+    // it (a forced layout of the whole new page, mid-script). Its resize
+    // observer reports the same box once the browser has laid the page out,
+    // before that frame is painted, and the frame's readers (external-store
+    // subscribers) are brought up to date then, synchronously.
+    file: path.join('@react-navigation', 'elements', 'lib', 'module', 'useFrameSize.js'),
+    edits: [
+      [
+        '    const rect = elementRef.current.getBoundingClientRect();\n    onChange({\n      width: rect.width,\n      height: rect.height\n    });\n',
+        '',
+      ],
+    ],
+    leftOver: /getBoundingClientRect/,
+  },
 ];
 
 /** The patched text of `file` (a library module), or null when no patch is for it; throws when an edit no longer matches. */

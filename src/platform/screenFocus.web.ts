@@ -38,14 +38,30 @@ function focusHeading(box: HTMLElement, late: boolean): boolean {
   return false;
 }
 
-let pending = 0;
+let cancelPending = () => {};
 
 /**
- * Runs `act` on the first frames once the route's screen shows (given the
+ * Runs `run` once the next frame has been drawn: the checks below read the
+ * layout, and read inside the frame's own callbacks they would force the
+ * browser to lay the new screen out there, ahead of its time.
+ */
+function afterNextFrame(run: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(run, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
+
+/**
+ * Runs `act` after the first frames once the route's screen shows (given the
  * screen's box), until it reports done; a later call replaces it.
  */
 function whenDrawn(routeName: string, act: (box: HTMLElement, drawnFor: number) => boolean): void {
-  cancelAnimationFrame(pending);
+  cancelPending();
   let waited = 0;
   let drawnFor = 0;
   const step = () => {
@@ -56,9 +72,9 @@ function whenDrawn(routeName: string, act: (box: HTMLElement, drawnFor: number) 
       if (settled(box) || act(box, drawnFor)) return;
       drawnFor += 1;
     }
-    if (waited < DRAW_FRAMES) pending = requestAnimationFrame(step);
+    if (waited < DRAW_FRAMES) cancelPending = afterNextFrame(step);
   };
-  pending = requestAnimationFrame(step);
+  cancelPending = afterNextFrame(step);
 }
 
 export const screenFocus: ScreenFocusFacility = {

@@ -11,6 +11,7 @@ import { ALL_TABS, storeWith } from '../../features/dashboard/dashboard.testSupp
 import { modalRoutes, onboardingRoutes, rootStackRoutes } from './navigatorTables';
 import routeNames from '../../foundation/navigation/routeNames';
 import { registerScreens } from './screenRegistry';
+import { registerDirectStart } from './directStartRegistry';
 import RootNavigators from './RootNavigators';
 
 // The splash stand-in talks to the bank; these tests need only a screen there.
@@ -130,6 +131,56 @@ describe('screen views', () => {
     await go('SearchBank');
     expect(current()).toBe('SearchBank');
     logged.mockRestore();
+  });
+});
+
+describe('a run opened on its start route', () => {
+  afterEach(() => registerDirectStart(undefined));
+
+  // What a run led on by the splash shows and logs: the splash resets the root stack to the start route.
+  async function ledBySplash(routeName: string, params?: object) {
+    const view = render(<RootNavigators />);
+    await screen.findByText('splash');
+    await act(async () => {
+      navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: routeName, params }] }));
+    });
+    await settle();
+    const seen = { current: current(), views: views(), canGoBack: navigationRef.canGoBack() };
+    view.unmount();
+    analyticsFake.reset();
+    return seen;
+  }
+
+  test.each([
+    ['PasscodeVerifyScreen', undefined],
+    ['LanguageSelection', { backButton: false }],
+    ['HomeBottomTabsNavigator', undefined],
+  ])('opened on %s, shows and logs what the splash would have led to, without drawing the splash', async (routeName, params) => {
+    const expected = await ledBySplash(routeName, params);
+    const begin = jest.fn();
+    registerDirectStart(() => ({ route: { routeName, params }, begin }));
+    render(
+      <Provider store={homeStore}>
+        <RootNavigators />
+      </Provider>,
+    );
+    await settle();
+    expect(screen.queryByText('splash')).toBeNull();
+    expect({ current: current(), views: views(), canGoBack: navigationRef.canGoBack() }).toEqual(expected);
+    expect(navigationRef.getRootState()?.routes[0]?.state?.routes).toEqual([expect.objectContaining({ name: routeName, params })]);
+    // The splash's own work runs once the navigators are up.
+    expect(begin).toHaveBeenCalledTimes(1);
+  });
+
+  test('a chooser that answers nothing leaves the splash to lead on', async () => {
+    registerDirectStart(() => undefined);
+    render(
+      <Provider store={homeStore}>
+        <RootNavigators />
+      </Provider>,
+    );
+    await screen.findByText('splash');
+    expect(current()).toBe('SplashContainer');
   });
 });
 

@@ -1,5 +1,7 @@
-import React, { useEffect, useRef } from 'react';
-import { NavigationContainer } from '@react-navigation/native';
+import React, { useContext, useEffect, useRef } from 'react';
+import { NavigationContainer, type InitialState } from '@react-navigation/native';
+import { ReactReduxContext } from 'react-redux';
+import type { AppStore } from '../../store';
 import { createStackNavigator } from '@react-navigation/stack';
 import { BANK_NAME } from '../../config/bankConfig';
 import { hardwareBack } from '../../platform/hardwareBack';
@@ -17,6 +19,7 @@ import { screenFor } from './screenRegistry';
 import { modalScreen } from './ModalScreenFrame';
 import { createScreenFocusTracker } from '../../foundation/accessibility/screenChange';
 import { createScreenViewTracker, type NavigationStateLike } from './screenViews';
+import { chooseDirectStart, type DirectStart } from './directStartRegistry';
 import { headerHidden, modalGroupOptions, modalScreenOptions, stackTransition } from './screenOptions';
 import './shellScreens';
 import './entryScreens';
@@ -101,6 +104,23 @@ const modalScreens = modalRoutes.map(({ name, gestureOff }) => modalScreen(name,
  * closing it returns to exactly that screen.
  */
 export default function RootNavigators(): React.JSX.Element {
+  const redux = useContext(ReactReduxContext);
+  // Chosen once per mounting, from the restored session.
+  const start = useRef<{ direct: DirectStart | undefined; state: InitialState | undefined } | null>(null);
+  if (start.current === null) {
+    const direct = redux ? chooseDirectStart(redux.store as AppStore) : undefined;
+    start.current = {
+      direct,
+      state: direct && {
+        routes: [
+          {
+            name: ownRouteNames.routes,
+            state: { routes: [{ name: direct.route.routeName, params: direct.route.params }] },
+          },
+        ],
+      },
+    };
+  }
   const tracker = useRef<ReturnType<typeof createScreenViewTracker> | null>(null);
   tracker.current ??= createScreenViewTracker(() =>
     navigationRef.isReady() ? (navigationRef.getRootState() as NavigationStateLike) : undefined,
@@ -122,9 +142,19 @@ export default function RootNavigators(): React.JSX.Element {
       ref={navigationRef}
       // The page's title stays the bank's name; route names are the app's own business.
       documentTitle={DOCUMENT_TITLE}
+      initialState={start.current.state}
       onReady={() => {
-        tracker.current?.onReady();
-        focus.current?.onReady(navigationRef.getRootState());
+        const direct = start.current?.direct;
+        if (!direct) {
+          tracker.current?.onReady();
+          focus.current?.onReady(navigationRef.getRootState());
+          return;
+        }
+        // Opened on the start route: it is logged and focused as when the splash leads on to it.
+        tracker.current?.onStateChange();
+        focus.current?.onReady(undefined);
+        focus.current?.onStateChange(navigationRef.getRootState());
+        direct.begin();
       }}
       onStateChange={state => {
         tracker.current?.onStateChange();

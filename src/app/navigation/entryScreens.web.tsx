@@ -6,6 +6,8 @@ import Walkthrough from '../../features/onboarding/Walkthrough';
 import { prefetchLanguages } from '../../foundation/i18n/translator';
 import { whenIdle } from '../../foundation/utils/whenIdle';
 import routeNames from '../../foundation/navigation/routeNames';
+import { directStart } from '../../features/signin/runStart';
+import { registerDirectStart } from './directStartRegistry';
 import { ownRouteNames } from './navigatorTables';
 import { registerEntryScreens } from './screenRegistry';
 import type { ScreenComponent } from './screenTable';
@@ -36,3 +38,6 @@ registerEntryScreens({
   [ownRouteNames.Walkthrough]: Walkthrough as ScreenComponent,
   [ownRouteNames.VerifyPasscode]: VerifyPasscode as ScreenComponent,
 });
+
+// The browser opens straight on the start route: the splash would draw only to replace itself.
+registerDirectStart(directStart);

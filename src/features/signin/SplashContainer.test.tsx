@@ -6,6 +6,7 @@ import { setIsLoggedIn } from '../../store/actions/sessionActions';
 import { startSandbox, type Sandbox } from '../../../test-support/gatewayHarness';
 import { resetLinkIntakeForTests } from './linkIntake';
 import SplashContainer from './SplashContainer';
+import { directStart } from './runStart';
 import { renderScreen } from '../../../test-support/sandboxScreen';
 
 let sandbox: Sandbox;
@@ -65,5 +66,30 @@ describe('the splash', () => {
     await waitFor(() => expect(biometricsFake.callsOf('isSensorAvailable')).toHaveLength(1));
     await new Promise(resolve => setTimeout(resolve, 20));
     expect(sentTo('delete-fingerprint-details')).toHaveLength(times);
+  });
+});
+
+describe('a run opened on its start route', () => {
+  test.each([
+    [{}, 'LanguageSelection', { backButton: false }],
+    [{ isLoggedIn: true, togglePasscode: true }, 'PasscodeVerifyScreen', undefined],
+    [{ isLoggedIn: true }, 'OnboardingStackScreen2', undefined],
+  ])('with %j opens on %s, and its start work is the splash’s without the reset', async (flags, routeName, params) => {
+    const { store, navigation, recorded } = renderScreen(sandbox, () => null, undefined, s =>
+      s.dispatch(setIsLoggedIn({ ...flags, language: { code: 'hi', language: 'Hindi' } } as never)),
+    );
+    const start = directStart(store);
+    expect(start?.route).toEqual({ routeName, params });
+    expect(splashScreenFake.callsOf('hide')).toHaveLength(0);
+    start?.begin();
+    expect(splashScreenFake.callsOf('hide')).toHaveLength(1);
+    expect(recorded.locales).toEqual(['hi']);
+    await waitFor(() => expect(sentTo('initiate-profile-login')).toHaveLength(1));
+    expect(navigation.actions()).toEqual([]);
+  });
+
+  test('without a stored language the splash leads on, applying the default first', () => {
+    const { store } = renderScreen(sandbox, () => null, undefined, s => s.dispatch(setIsLoggedIn({ language: null } as never)));
+    expect(directStart(store)).toBeUndefined();
   });
 });
