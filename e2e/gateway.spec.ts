@@ -30,10 +30,10 @@ function decipherSlice(text: string): unknown {
   return JSON.parse(Buffer.concat([d.update(bytes.subarray(12, bytes.length - 16)), d.final()]).toString('utf8'));
 }
 
+// The call may reach the server a moment after the first screen shows.
 async function versionCall(sandbox: { requests(): Promise<any[]> }) {
-  const calls = (await sandbox.requests()).filter(r => r.path === VERSION_PATH);
-  expect(calls.length).toBeGreaterThanOrEqual(1);
-  return calls[0];
+  await expect.poll(async () => (await sandbox.requests()).some(r => r.path === VERSION_PATH)).toBe(true);
+  return (await sandbox.requests()).find(r => r.path === VERSION_PATH);
 }
 
 test('signed out, a call carries only the gateway headers, with no Authorization', async ({ page, sandbox }) => {

@@ -70,7 +70,8 @@ test('an expired session leads to the session-expired sheet and back to the spla
   await expect(route(page, 'Walkthrough')).toBeVisible();
   await expect(sheet).toHaveCount(0);
   await expect(route(page, 'VerifyPasscode')).toHaveCount(0);
-  expect(await calls(sandbox, 'api/v2/get-versions')).toHaveLength(2);
+  // The splash's version call may land a moment after its screen shows.
+  await expect.poll(async () => (await calls(sandbox, 'api/v2/get-versions')).length).toBe(2);
 });
 
 async function typeDigits(page: Page, screen: string, digits: string): Promise<void> {
