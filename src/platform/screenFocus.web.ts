@@ -1,3 +1,4 @@
+import { afterNextFrame } from '../foundation/utils/afterNextFrame';
 import { FOCUSABLE, HEADING, screenBox } from './dialogFocus.web';
 import type { ScreenFocusFacility } from './screenFocus.ts';
 
@@ -38,23 +39,9 @@ function focusHeading(box: HTMLElement, late: boolean): boolean {
   return false;
 }
 
+// Each check waits for a drawn frame: it reads the layout, and read inside
+// the frame's own callbacks it would force the new screen's layout early.
 let cancelPending = () => {};
-
-/**
- * Runs `run` once the next frame has been drawn: the checks below read the
- * layout, and read inside the frame's own callbacks they would force the
- * browser to lay the new screen out there, ahead of its time.
- */
-function afterNextFrame(run: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(run, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  };
-}
 
 /**
  * Runs `act` after the first frames once the route's screen shows (given the

@@ -82,8 +82,11 @@ describe('a run opened on its start route', () => {
     expect(start?.route).toEqual({ routeName, params });
     expect(splashScreenFake.callsOf('hide')).toHaveLength(0);
     start?.begin();
+    // The launch screen goes at once; the start work waits for the drawn frame.
     expect(splashScreenFake.callsOf('hide')).toHaveLength(1);
-    expect(recorded.locales).toEqual(['hi']);
+    expect(recorded.locales).toEqual([]);
+    await waitFor(() => expect(recorded.locales).toEqual(['hi']));
+    expect(splashScreenFake.callsOf('hide')).toHaveLength(1);
     await waitFor(() => expect(sentTo('initiate-profile-login')).toHaveLength(1));
     expect(navigation.actions()).toEqual([]);
   });

@@ -1,6 +1,7 @@
 import { biometricManager } from '../../foundation/constants/interfaces';
 import { encryption } from '../../foundation/crypto/bodyCipher';
 import { getDeviceId } from '../../foundation/device/device';
+import { afterNextFrame } from '../../foundation/utils/afterNextFrame';
 import { isNullUndefined } from '../../foundation/utils/valueTests';
 import { createBiometrics } from '../../platform/biometrics';
 import { splashScreen } from '../../platform/splashScreen';
@@ -22,12 +23,17 @@ export const BIOMETRICS_GONE: readonly string[] = [
 ];
 
 /**
- * What each start of a run does: applies the language, registers the push
- * token, asks for the server's version record, leads on to the start route
- * (`leadOn`), then takes deep links and checks the device's biometrics.
+ * What each start of a run does: hides the launch screen, applies the
+ * language, registers the push token, asks for the server's version record,
+ * leads on to the start route (`leadOn`), then takes deep links and checks
+ * the device's biometrics.
  */
 export function beginRun(dispatch: AppDispatch, session: RootState['userSession'], leadOn: () => void): void {
   splashScreen.hide();
+  runStartWork(dispatch, session, leadOn);
+}
+
+function runStartWork(dispatch: AppDispatch, session: RootState['userSession'], leadOn: () => void): void {
   dispatch(setLangaugeCode(isNullUndefined(session.language) ? DEFAULT_LANGUAGE : session.language));
   dispatch(
     saveFCMToken(device_token => {
@@ -68,6 +74,11 @@ export function directStart(store: { dispatch: AppDispatch; getState(): RootStat
   if (isNullUndefined(session.language)) return undefined;
   return {
     route: chooseStartRoute(session),
-    begin: () => beginRun(store.dispatch, store.getState().userSession, () => undefined),
+    // The launch screen goes at once, showing the start route drawn under it;
+    // the rest waits for that frame, which it would only hold back.
+    begin: () => {
+      splashScreen.hide();
+      afterNextFrame(() => runStartWork(store.dispatch, store.getState().userSession, () => undefined));
+    },
   };
 }
