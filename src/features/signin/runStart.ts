@@ -13,7 +13,8 @@ import type { AppDispatch } from '../../store/dispatch';
 import type { RootState } from '../../store/rootReducer';
 import { DEFAULT_LANGUAGE } from '../../store/reducers/userSession';
 import { startLinkIntake } from './linkIntake';
-import { chooseStartRoute, type StartRoute } from './startRoute';
+import type { DirectStart } from '../../app/navigation/directStartRegistry';
+import { chooseStartRoute } from './startRoute';
 
 /** Sensor answers that mean the device's biometrics can no longer sign in. */
 export const BIOMETRICS_GONE: readonly string[] = [
@@ -60,9 +61,6 @@ function runStartWork(dispatch: AppDispatch, session: RootState['userSession'], 
     })
     .catch(() => undefined);
 }
-
-/** A run that opens straight on its start route, the splash's work done once the navigators are up. */
-export type DirectStart = { route: StartRoute; begin(): void };
 
 /**
  * The start of a run without the splash screen in between, when the restored
