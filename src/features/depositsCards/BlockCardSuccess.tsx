@@ -7,7 +7,8 @@ import { Images } from '../../foundation/theme/images';
 import type { ScreenProps } from './navigation';
 import type { TextKey } from '../../i18n';
 import type { CardRecord } from './OrderConfirmation';
-import { clockTime, dayFirstDate, maskedCard, modes, type BlockKind } from './rules';
+import { showDate } from '../../foundation/utils/dates';
+import { clockTime, maskedCard, modes, type BlockKind } from './rules';
 import styles, { inFlowButton } from './forms.styles';
 
 const LEADS: Record<string, TextKey> = { debit: 'blockedDebitCardLead', credit: 'blockedCreditCardLead' };
@@ -41,10 +42,10 @@ export default function BlockCardSuccess({ navigation, route }: ScreenProps<Para
         <Text style={styles.resultNote} testID="card-result-note">
           {lead}
           <Text style={styles.resultStrong}>{maskedCard(route.params?.bankInfo?.account_number)}</Text>
-          {`${tail} ${dayFirstDate(now)} ${t('at')} ${clockTime(now)}.`}
+          {`${tail} ${showDate(now)} ${t('at')} ${clockTime(now)}.`}
         </Text>
       ) : (
-        <Text style={styles.resultNote} testID="card-result-note">{`${t('pinGeneratedMessage')} ${dayFirstDate(now)}.`}</Text>
+        <Text style={styles.resultNote} testID="card-result-note">{`${t('pinGeneratedMessage')} ${showDate(now)}.`}</Text>
       )}
       <CustomButton testID="card-result-ok" buttonText={t('ok')} buttonStyle={inFlowButton} handleAction={() => navigation.goBack()} />
     </BottomSheet>

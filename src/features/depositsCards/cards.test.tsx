@@ -19,7 +19,8 @@ import ManageCreditLimit from './ManageCreditLimit';
 import ManageDebitCard from './ManageDebitCard';
 import OrderConfirmation from './OrderConfirmation';
 import PinGeneration from './PinGeneration';
-import { clockTime, dayFirstDate, modes } from './rules';
+import { showDate } from '../../foundation/utils/dates';
+import { clockTime, modes } from './rules';
 import { afterResultDelay, callBack, CURRENT, customerStore, renderScreen, sentTo, settle, testNavigation } from './depositsCards.testSupport';
 
 const mockSheet = jest.fn();
@@ -148,7 +149,7 @@ describe('block card', () => {
     const now = new Date();
     expect(screen.getByTestId('card-result-title')).toHaveTextContent(t('cardHotlisted'));
     expect(screen.getByTestId('card-result-note')).toHaveTextContent(
-      `${t('blockedCard1')}${masked}${t('blockedCard2')} ${dayFirstDate(now)} ${t('at')} ${clockTime(now)}.`,
+      `${t('blockedCard1')}${masked}${t('blockedCard2')} ${showDate(now)} ${t('at')} ${clockTime(now)}.`,
     );
   });
 

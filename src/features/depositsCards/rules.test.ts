@@ -1,4 +1,5 @@
 import { t } from '../../foundation/i18n/translator';
+import { showDate } from '../../foundation/utils/dates';
 import {
   acceptedNote,
   barShare,
@@ -9,7 +10,6 @@ import {
   CARD_USED,
   blockKindOf,
   clockTime,
-  dayFirstDate,
   dobToIso,
   emptyChequeFields,
   filters,
@@ -205,7 +205,7 @@ describe('cards', () => {
 
   test('the hotlisting date and time', () => {
     const at = new Date(2026, 11, 3, 14, 5);
-    expect(dayFirstDate(at)).toBe('03/12/2026');
+    expect(showDate(at)).toBe('03/12/2026');
     expect(clockTime(at)).toBe('02:05 PM');
     expect(clockTime(new Date(2026, 0, 1, 0, 0))).toBe('12:00 AM');
   });

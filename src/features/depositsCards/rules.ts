@@ -264,11 +264,6 @@ export function maskedCard(number: unknown): string {
 
 const two = (n: number) => String(n).padStart(2, '0');
 
-/** Today as DD/MM/YYYY, day first as every date the customer reads. */
-export function dayFirstDate(now: Date): string {
-  return `${two(now.getDate())}/${two(now.getMonth() + 1)}/${now.getFullYear()}`;
-}
-
 export type BlockKind = 'temporary' | 'permanent';
 
 /**

@@ -5,6 +5,6 @@ import { payoutFor, type Payout } from './payoutSample';
 
 export function useChosenPayout(): Payout {
   const bank = useAppSelector(state => state.safeGoldReducer.payoutBank);
-  const mobile = useAppSelector(state => (state.accountReducer.profileData as { mobile_no?: unknown } | undefined)?.mobile_no);
+  const mobile: unknown = useAppSelector(state => state.accountReducer.profileData?.mobile_no);
   return useMemo(() => payoutFor(typeof bank === 'string' ? bank : '', typeof mobile === 'string' ? mobile : ''), [bank, mobile]);
 }

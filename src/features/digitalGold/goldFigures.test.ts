@@ -1,4 +1,4 @@
-import { filterGrams, filterRupees, gramsFor, purchaseGrams, purchaseRupees, rupeesFor } from './goldFigures';
+import { filterGrams, gramsFor, purchaseGrams, purchaseRupees, rupeesFor } from './goldFigures';
 
 describe('gold conversions', () => {
   test.each([
@@ -18,9 +18,8 @@ describe('gold conversions', () => {
   });
 
   test.each([
-    ['rupees drop every separator, so only whole rupees remain', filterRupees, '1,2.5', '125'],
     ['grams keep the decimal point', filterGrams, '1,2.5', '12.5'],
-    ['rupees drop signs, brackets and slashes', filterRupees, '-1 #2*3;<4>{5}[6]\\7/8', '12345678'],
+    ['grams drop signs, brackets and slashes', filterGrams, '-1 #2*3;<4>{5}[6]\\7/8', '12345678'],
   ])('%s', (_case, filter, typed, kept) => {
     expect(filter(typed)).toBe(kept);
   });

@@ -81,8 +81,6 @@ export function purchaseRupees(grams: unknown, quote: Quote, breakup: Verified):
   return rupeesFor(grams, quote.current_price, true);
 }
 
-// Only whole rupees; grams may carry a decimal point.
-const RUPEE_DROPPED = /[-\s#*;,.<>{}[\]\\/]/g;
+// Grams may carry a decimal point.
 const GRAM_DROPPED = /[-\s#*;,<>{}[\]\\/]/g;
-export const filterRupees = (typed: string) => typed.replace(RUPEE_DROPPED, '');
 export const filterGrams = (typed: string) => typed.replace(GRAM_DROPPED, '');

@@ -5,7 +5,7 @@ import { finishFlow } from '../../foundation/navigation/finishFlow';
 import { apiFetchBalance } from '../../store/actions/safeGoldActions';
 import type { AppDispatch } from '../../store/createAppStore';
 import { useAppDispatch } from '../../store/hooks';
-import { useReceiptBack } from '../transfers/useReceiptBack';
+import { useReceiptBack } from '../../foundation/navigation/useReceiptBack';
 import { goldRoutes } from './routes';
 
 type Navigation = { navigate(name: string, params?: object): void };

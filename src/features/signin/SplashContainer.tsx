@@ -7,8 +7,6 @@ import { beginRun } from './runStart';
 import SplashView from './SplashView';
 import { chooseStartRoute } from './startRoute';
 
-export { BIOMETRICS_GONE } from './runStart';
-
 type Props = { navigation: NavigationHandle };
 
 /**

@@ -17,7 +17,7 @@ import type { DirectStart } from '../../app/navigation/directStartRegistry';
 import { chooseStartRoute } from './startRoute';
 
 /** Sensor answers that mean the device's biometrics can no longer sign in. */
-export const BIOMETRICS_GONE: readonly string[] = [
+const BIOMETRICS_GONE: readonly string[] = [
   biometricManager.biometricNotEnroll,
   biometricManager.biometricNotEnrollAppleError,
   biometricManager.biometricNotSupport,

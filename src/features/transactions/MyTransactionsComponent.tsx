@@ -36,7 +36,6 @@ const CANCEL_SHOWN = isAndroid ? vw(-70) : vw(-50);
 const BLUR_SETTLE_MS = 250;
 const PLACEHOLDER_ROWS = Array.from({ length: 10 }, (_, i) => i);
 
-export { rowDate };
 
 type Options = { months?: unknown; categories?: unknown; status?: unknown };
 

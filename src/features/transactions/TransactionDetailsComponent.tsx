@@ -1,7 +1,4 @@
-import dayjs from 'dayjs';
-import { MONTH_DATE, monthDate } from '../../foundation/i18n/dates';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
-import advancedFormat from 'dayjs/plugin/advancedFormat';
+import { MONTH_DATE, serverDateTime } from '../../foundation/i18n/dates';
 import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Image, ScrollView, TouchableOpacity, View } from 'react-native';
 import { Text } from '../../foundation/components/Text';
@@ -33,16 +30,11 @@ import { transactionRoutes } from './routes';
 import styles from './TransactionDetailsComponent.styles';
 import type { ScreenProps } from './types';
 
-dayjs.extend(customParseFormat);
-dayjs.extend(advancedFormat);
-
 export type DetailsParams = { orderId?: string | number; amount?: unknown };
 
 /** "28th December 2026, 9:42 am" from the server's "YYYY-MM-DD HH:mm:ss"; other texts as given. */
 export function paymentDate(value: unknown): string {
-  const text = typeof value === 'string' ? value : '';
-  const parsed = dayjs(text, 'YYYY-MM-DD HH:mm:ss', true);
-  return parsed.isValid() ? monthDate(parsed, MONTH_DATE.longDateTime) : text;
+  return serverDateTime(typeof value === 'string' ? value : '', MONTH_DATE.longDateTime);
 }
 
 /** One order: its ids, status and amount, with invoice and repeat payment. */

@@ -1,19 +1,13 @@
 // The transaction list's pure rules: request parameters, search, filter texts.
-import dayjs from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
 import type { ChipRecord, ChipValue } from '../../foundation/components/chips/MultiChipSelector';
-import { MONTH_DATE, monthDate } from '../../foundation/i18n/dates';
+import { MONTH_DATE, serverDateTime } from '../../foundation/i18n/dates';
 import { PaymentInterface } from '../../foundation/constants/interfaces';
-
-dayjs.extend(customParseFormat);
 
 export const PAGE_SIZE = 10;
 
 /** A date and time from the server's "YYYY-MM-DD HH:mm:ss", as the lists show it in the display language; other texts as given. */
 export function rowDate(value: unknown): string {
-  const text = typeof value === 'string' ? value : '';
-  const parsed = dayjs(text, 'YYYY-MM-DD HH:mm:ss', true);
-  return parsed.isValid() ? monthDate(parsed, MONTH_DATE.dateTime) : text;
+  return serverDateTime(typeof value === 'string' ? value : '', MONTH_DATE.dateTime);
 }
 
 export type TransactionRow = {

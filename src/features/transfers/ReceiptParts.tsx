@@ -28,7 +28,7 @@ import type { AccountRecord } from '../../store/reducers/coreBankingReducer';
 import { receiptDate } from './receiptDate';
 import { useReceiptDone, type ReceiptLeave } from './receiptDone';
 import { typeLabel } from './transferRules';
-import { useReceiptBack } from './useReceiptBack';
+import { useReceiptBack } from '../../foundation/navigation/useReceiptBack';
 import styles from './Receipt.styles';
 import { screenHeading } from '../../foundation/accessibility/heading';
 

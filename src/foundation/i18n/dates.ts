@@ -1,10 +1,13 @@
 import dayjs from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { languageTag } from './languageTag';
 import { getLocale } from './translator';
 
 // "Do" (the English ordinal day) in the long date-and-time pattern.
 dayjs.extend(advancedFormat);
+// The server's own date-and-time pattern, read strictly.
+dayjs.extend(customParseFormat);
 
 /** How a date with a month name is written: the English pattern and the parts it shows. */
 export type MonthDateStyle = { english: string; parts: Intl.DateTimeFormatOptions };
@@ -73,4 +76,10 @@ export function monthDate(date: Date | dayjs.Dayjs, style: MonthDateStyle, code:
     // An unknown tag: English below.
   }
   return day.locale('en').format(style.english);
+}
+
+/** The server's "YYYY-MM-DD HH:mm:ss" written in `style` in the display language; any other text as given. */
+export function serverDateTime(text: string, style: MonthDateStyle): string {
+  const parsed = dayjs(text, 'YYYY-MM-DD HH:mm:ss', true);
+  return parsed.isValid() ? monthDate(parsed, style) : text;
 }

@@ -1,6 +1,4 @@
-import dayjs from 'dayjs';
-import { MONTH_DATE, monthDate } from '../../../foundation/i18n/dates';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
+import { MONTH_DATE, serverDateTime } from '../../../foundation/i18n/dates';
 import React from 'react';
 import { ActivityIndicator, Image, Pressable, TouchableOpacity, View } from 'react-native';
 import { Text } from '../../../foundation/components/Text';
@@ -17,13 +15,9 @@ import { amountText } from './amounts';
 import SectionHead from './SectionHead';
 import styles from './sections.styles';
 
-dayjs.extend(customParseFormat);
-
 /** The row's date ("28 Dec 2026, 09:42 AM" in English) from the server's "YYYY-MM-DD HH:mm:ss". */
 export function transactionDateText(value: unknown): string {
-  const text = textOf(value);
-  const parsed = dayjs(text, 'YYYY-MM-DD HH:mm:ss', true);
-  return parsed.isValid() ? monthDate(parsed, MONTH_DATE.dateTime) : text;
+  return serverDateTime(textOf(value), MONTH_DATE.dateTime);
 }
 
 export function RecentTransactionRow({ item }: { item: RecentTransaction }): React.JSX.Element {
