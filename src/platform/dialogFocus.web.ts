@@ -122,6 +122,27 @@ function settle(): void {
   }
 }
 
+/** Drawn, and not hidden from assistive technology or the keyboard. */
+export const shown = (el: Element): el is HTMLElement =>
+  el instanceof HTMLElement && el.offsetParent !== null && !el.closest('[aria-hidden="true"], [inert]');
+
+/** Focuses the screen's first shown heading, or when `late` its first control; whether it found one. */
+export function focusHeading(box: HTMLElement, late: boolean): boolean {
+  const heading = Array.from(box.querySelectorAll(HEADING)).find(shown);
+  if (heading) {
+    if (!heading.hasAttribute('tabindex')) heading.setAttribute('tabindex', '-1');
+    heading.focus({ preventScroll: true });
+    return true;
+  }
+  if (!late) return false;
+  const control = Array.from(box.querySelectorAll(FOCUSABLE)).find(shown);
+  if (control) {
+    control.focus({ preventScroll: true });
+    return true;
+  }
+  return false;
+}
+
 /** What the keyboard lands on once nothing holds the focus: the dialog in front, else the newest screen's heading or first control. */
 function refocusWhatShows(): void {
   const top = onTop();
@@ -129,18 +150,8 @@ function refocusWhatShows(): void {
     takeFocus(top);
     return;
   }
-  const visible = (el: Element): el is HTMLElement =>
-    el instanceof HTMLElement && el.offsetParent !== null && !el.closest('[aria-hidden="true"], [inert]');
-  const frame = Array.from(document.querySelectorAll(FRAME)).reverse().find(visible);
-  if (!frame) return;
-  const box = screenBox(frame);
-  const heading = Array.from(box.querySelectorAll(HEADING)).find(visible);
-  if (heading) {
-    if (!heading.hasAttribute('tabindex')) heading.setAttribute('tabindex', '-1');
-    heading.focus({ preventScroll: true });
-    return;
-  }
-  Array.from(box.querySelectorAll(FOCUSABLE)).find(visible)?.focus({ preventScroll: true });
+  const frame = Array.from(document.querySelectorAll(FRAME)).reverse().find(shown);
+  if (frame) focusHeading(screenBox(frame), true);
 }
 
 let counter = 0;

@@ -1,14 +1,11 @@
 import { afterNextFrame } from '../foundation/utils/afterNextFrame';
-import { FOCUSABLE, HEADING, screenBox } from './dialogFocus.web';
+import { focusHeading, screenBox, shown } from './dialogFocus.web';
 import type { ScreenFocusFacility } from './screenFocus.ts';
 
 /** How many frames a screen may take to draw (its code loading) before the focus is left alone. */
 const DRAW_FRAMES = 120;
 /** How many of those a drawn screen is given to show its heading before its first control takes the focus. */
 const HEADING_FRAMES = 20;
-
-const shown = (el: Element): el is HTMLElement =>
-  el instanceof HTMLElement && el.offsetParent !== null && !el.closest('[aria-hidden="true"], [inert]');
 
 /** The newest drawn frame of the route, if it shows. */
 function frameOf(routeName: string): HTMLElement | undefined {
@@ -21,22 +18,6 @@ function settled(box: HTMLElement): boolean {
   const at = document.activeElement;
   if (!at || at === document.body || !shown(at)) return false;
   return box.contains(at) || at.closest('[role="tab"], [role="tablist"]') !== null;
-}
-
-function focusHeading(box: HTMLElement, late: boolean): boolean {
-  const heading = Array.from(box.querySelectorAll(HEADING)).find(shown);
-  if (heading) {
-    if (!heading.hasAttribute('tabindex')) heading.setAttribute('tabindex', '-1');
-    heading.focus({ preventScroll: true });
-    return true;
-  }
-  if (!late) return false;
-  const control = Array.from(box.querySelectorAll(FOCUSABLE)).find(shown);
-  if (control) {
-    control.focus({ preventScroll: true });
-    return true;
-  }
-  return false;
 }
 
 // Each check waits for a drawn frame: it reads the layout, and read inside

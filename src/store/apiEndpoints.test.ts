@@ -3,8 +3,8 @@
  */
 import fs from 'fs';
 import path from 'path';
-import { apiEndpoints, apiMethods, type EndpointKey } from './apiEndpoints';
-import { createHttpClient, uploadUrl } from './gateway/httpClient';
+import { apiEndpoints, apiMethods, uploadUrl, type EndpointKey } from './apiEndpoints';
+import { createHttpClient } from './gateway/httpClient';
 
 const keys = Object.keys(apiEndpoints) as EndpointKey[];
 

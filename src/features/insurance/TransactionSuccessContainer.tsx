@@ -4,6 +4,7 @@ import { Text } from '../../foundation/components/Text';
 import { t } from '../../foundation/i18n/translator';
 import { Images } from '../../foundation/theme/images';
 import Button from './Button';
+import { textOf } from './insuranceRules';
 import styles from './TransactionSuccessContainer.styles';
 
 /** What the server said of a paid purchase page. */
@@ -13,8 +14,6 @@ type Props = {
   navigation: { goBack(): void; setOptions?: (options: object) => void };
   route: { params?: PurchaseResult };
 };
-
-const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
 /** The paid purchase: its amount, what was bought, its reference and the policy number, as the server gave them. */
 export default function TransactionSuccessContainer({ navigation, route }: Props): React.JSX.Element {
@@ -28,7 +27,7 @@ export default function TransactionSuccessContainer({ navigation, route }: Props
         <Image source={Images.successicon} style={styles.icon} />
         <Text style={styles.amount} testID="insurance-result-amount">
           <Text style={styles.rupee}>₹</Text>
-          {text(amount)}
+          {textOf(amount)}
         </Text>
         <Text style={styles.status} accessibilityRole="header">
           {t('payment_successful')}
@@ -42,16 +41,16 @@ export default function TransactionSuccessContainer({ navigation, route }: Props
               <Image source={Images.dummy4} style={styles.picture} />
             </View>
             <Text style={styles.value} testID="insurance-result-product">
-              {text(product_name)}
+              {textOf(product_name)}
             </Text>
           </View>
         </View>
         <View style={styles.section}>
           <Text style={styles.label}>Transaction ID</Text>
           <Text style={styles.value} testID="insurance-result-reference">
-            {text(order_id)}
+            {textOf(order_id)}
           </Text>
-          <Text style={styles.small} testID="insurance-result-policy">{`${t('policyNumber')} ${text(policy_no)}`}</Text>
+          <Text style={styles.small} testID="insurance-result-policy">{`${t('policyNumber')} ${textOf(policy_no)}`}</Text>
         </View>
         {/* The purchase page has left the stack: Back and Done return to where the purchase began. */}
         <Button label={t('Done')} onClickListener={() => navigation.goBack()} testID="insurance-result-done" />

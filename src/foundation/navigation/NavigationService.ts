@@ -32,7 +32,5 @@ export function inOpenStack<A extends Action>(action: A): A {
  */
 export function navigate(name: string, params?: object): void {
   if (!navigationRef.isReady()) return;
-  const action = inOpenStack(CommonActions.navigate(name, params));
-  if (action.target !== undefined) navigationRef.dispatch(action);
-  else navigationRef.navigate(name, params);
+  navigationRef.dispatch(inOpenStack(CommonActions.navigate(name, params)));
 }

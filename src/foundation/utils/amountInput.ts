@@ -33,10 +33,8 @@ export function readAmount(typed: string, rule: AmountRule = RUPEES_AND_PAISE): 
   const whole = point < 0 ? text : text.slice(0, point);
   const paise = point < 0 ? '' : text.slice(point + 1);
   const wholeOk = whole.includes(',') ? GROUPED.test(whole) : PLAIN.test(whole);
-  if (!wholeOk || !/^\d*$/.test(paise) || (whole === '' && paise === '')) {
-    return { value: '', problem: point >= 0 && rule.decimals === 0 && wholeOk ? 'wholeRupeesOnly' : 'unreadable' };
-  }
-  if (point >= 0 && rule.decimals === 0) return { value: '', problem: 'wholeRupeesOnly' };
+  if (wholeOk && point >= 0 && rule.decimals === 0) return { value: '', problem: 'wholeRupeesOnly' };
+  if (!wholeOk || !PLAIN.test(paise) || (whole === '' && paise === '')) return { value: '', problem: 'unreadable' };
   if (paise.length > rule.decimals) return { value: '', problem: 'unreadable' };
   const digits = whole.replace(/,/g, '').replace(/^0+(?=\d)/, '') || '0';
   if (digits.length > rule.wholeDigits) return { value: '', problem: 'tooLong' };

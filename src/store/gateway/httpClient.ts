@@ -50,5 +50,3 @@ export function registerRequestInterceptor(client: AxiosInstance, getSession: ()
     return config;
   });
 }
-
-export { uploadUrl } from '../apiEndpoints';
