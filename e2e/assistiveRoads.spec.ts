@@ -2,12 +2,11 @@
 // named by their labels, headings in levels, sheets with a way out, the focus
 // never left on the page, switches that take Space, no invisible Tab stop,
 // and axe-core finding nothing critical or serious in English and Urdu.
-import path from 'path';
 import type { Locator, Page } from '@playwright/test';
+import { checker } from './axe';
 import { field, loadCustomer, openRoute, route, signIn } from './customer';
 import { expect, test } from './fixtures';
 
-const AXE = path.join(__dirname, '..', 'node_modules', 'axe-core', 'axe.min.js');
 const URDU = { code: 'ur', language: 'اردو' };
 
 // The page's policy allows no inline script; axe is put into the page as one.
@@ -16,34 +15,6 @@ test.use({ bypassCSP: true });
 test.beforeEach(async () => {
   test.setTimeout(180_000);
 });
-
-/** The critical and serious findings of axe (WCAG 2.1 A and AA) on the page as it stands. */
-async function serious(page: Page): Promise<string[]> {
-  await expect(page.getByTestId('custom-loader')).toHaveCount(0, { timeout: 15_000 });
-  // Screens and sheets slide in: let them settle before the colours are read.
-  await page.waitForTimeout(700);
-  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE });
-  return page.evaluate(async () => {
-    const result = await (window as any).axe.run(document, {
-      runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] },
-      resultTypes: ['violations'],
-    });
-    return result.violations.flatMap((v: any) =>
-      v.nodes.filter((n: any) => n.impact === 'critical' || n.impact === 'serious').map((n: any) => `${v.id} ${n.target.join(' ')}`),
-    );
-  });
-}
-
-/** Collects axe's findings over a journey and reports them all at its end. */
-function checker(page: Page) {
-  const findings: string[] = [];
-  return {
-    async at(screen: string) {
-      findings.push(...(await serious(page)).map(f => `[${screen}] ${f}`));
-    },
-    done: () => expect(findings).toEqual([]),
-  };
-}
 
 /** The dialogs a screen reader is told of: those in the accessibility tree. */
 async function announcedDialogs(page: Page): Promise<string[]> {

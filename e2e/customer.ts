@@ -16,6 +16,24 @@ export const route = (page: Page, name: string) => page.getByTestId(`route-${nam
 /** The text input of a screen's field. */
 export const field = (page: Page, screen: string, testID: string) => route(page, screen).getByTestId(testID).locator('input');
 
+/** Types digits into the digit boxes of the screen on show; the last box takes the last digit. */
+export async function typeDigits(page: Page, screen: string, digits: string): Promise<void> {
+  const boxes = route(page, screen).locator('input');
+  await expect(boxes.first()).toBeVisible();
+  await boxes.first().click();
+  await page.keyboard.type(digits);
+  await expect(boxes.last()).toHaveValue(digits.slice(-1));
+}
+
+/** Sets a passcode on the passcode screen: `first`, then `confirm` on the confirming pass. */
+export async function setPasscode(page: Page, first: string, confirm = first): Promise<void> {
+  await typeDigits(page, 'Passcode', first);
+  await page.getByTestId('passcode-submit').last().click();
+  await expect(page.getByTestId('passcode-heading').last()).toHaveText('Confirm Passcode');
+  await typeDigits(page, 'Passcode', confirm);
+  await page.getByTestId('passcode-submit').last().click();
+}
+
 /** Types a one-time code on the code screen and submits it. */
 export async function enterCode(page: Page, code: string): Promise<void> {
   await route(page, 'OtpVerification').locator('input').first().click();

@@ -6,6 +6,7 @@ import path from 'path';
 import type { Page } from '@playwright/test';
 import config from '../playwright.config';
 import { readMultipart } from '../sandbox/data/multipart';
+import { setPasscode, typeDigits } from './customer';
 import { expect, snap, test, type Sandbox } from './fixtures';
 
 const launch = config.use?.launchOptions ?? {};
@@ -37,13 +38,6 @@ async function typeInto(page: Page, testId: string, text: string): Promise<void>
   const input = page.getByTestId(testId).locator('input').last();
   await input.click();
   await input.pressSequentially(text, { delay: 25 });
-}
-
-async function typeDigits(page: Page, screen: string, digits: string): Promise<void> {
-  const boxes = shown(page, screen).locator('input');
-  await expect(boxes.first()).toBeVisible();
-  await boxes.first().click();
-  await page.keyboard.type(digits);
 }
 
 async function submitIfNeeded(page: Page, testId: string): Promise<void> {
@@ -234,11 +228,7 @@ test('to an account by digital KYC: library, camera, round photo, a drawn signat
 
   // KYC complete on the server: the passcode comes first, then the home.
   await expect(shown(page, 'Passcode')).toBeVisible();
-  await typeDigits(page, 'Passcode', '904517');
-  await page.getByTestId('passcode-submit').last().click();
-  await expect(page.getByTestId('passcode-heading').last()).toHaveText('Confirm Passcode');
-  await typeDigits(page, 'Passcode', '904517');
-  await page.getByTestId('passcode-submit').last().click();
+  await setPasscode(page, '904517');
   await expect(route(page, 'HomeContainor')).toBeVisible();
   await snap(page, 'kyc-home');
 });

@@ -2,6 +2,7 @@
 // mobile number, one-time password, then sign-in or onboarding. Each test
 // starts from an empty browser profile.
 import type { Page } from '@playwright/test';
+import { typeDigits } from './customer';
 import { expect, snap, test, type Sandbox } from './fixtures';
 
 const DEMO_OTP = '123456';
@@ -21,14 +22,6 @@ async function typeMobile(page: Page, mobile: string): Promise<void> {
   const field = page.getByTestId('mobile-field').locator('input');
   await field.click();
   await field.pressSequentially(mobile);
-}
-
-/** Types six digits into the digit boxes of the code or passcode screen on show. */
-async function typeDigits(page: Page, screen: string, digits: string): Promise<void> {
-  const boxes = route(page, screen).locator('input');
-  await expect(boxes.first()).toBeVisible();
-  await boxes.first().click();
-  await page.keyboard.type(digits);
 }
 
 /** Language, walkthrough and the number, up to the answer of the send-code request. */

@@ -30,11 +30,14 @@ function decipherSlice(text: string): unknown {
   return JSON.parse(Buffer.concat([d.update(bytes.subarray(12, bytes.length - 16)), d.final()]).toString('utf8'));
 }
 
-// The call may reach the server a moment after the first screen shows.
-async function versionCall(sandbox: { requests(): Promise<any[]> }) {
-  await expect.poll(async () => (await sandbox.requests()).some(r => r.path === VERSION_PATH)).toBe(true);
-  return (await sandbox.requests()).find(r => r.path === VERSION_PATH);
+// A call may reach the server a moment after its screen shows: the log is read until it holds one.
+async function firstCall(sandbox: { requests(): Promise<any[]> }, path: string) {
+  let call: any;
+  await expect.poll(async () => (call = (await sandbox.requests()).find(r => r.path === path))).toBeTruthy();
+  return call;
 }
+
+const versionCall = (sandbox: { requests(): Promise<any[]> }) => firstCall(sandbox, VERSION_PATH);
 
 test('signed out, a call carries only the gateway headers, with no Authorization', async ({ page, sandbox }) => {
   await page.goto('/');
@@ -59,7 +62,6 @@ test('a session restored from the device sends its token and language', async ({
     }
   }, persistedEntry(session));
   await page.goto('/');
-  await expect.poll(async () => (await sandbox.requests()).some(r => r.path === VERSION_PATH)).toBe(true);
   const call = await versionCall(sandbox);
   expect(appHeaders(call.headers)).toEqual({ authorization: 'sbx-token-asha', iss: 'android', lang_code: 'hi', device_type: 'android' });
 
@@ -68,8 +70,7 @@ test('a session restored from the device sends its token and language', async ({
   await boxes.first().click();
   await page.keyboard.type('246810');
   await page.getByTestId('verify-submit').click();
-  await expect.poll(async () => (await sandbox.requests()).some(r => r.path === 'api/v2/verify-passcode')).toBe(true);
-  const verify = (await sandbox.requests()).find(r => r.path === 'api/v2/verify-passcode')!;
+  const verify = await firstCall(sandbox, 'api/v2/verify-passcode');
   expect(appHeaders(verify.headers)).toEqual({ authorization: 'sbx-token-asha', iss: 'android', lang_code: 'hi', device_type: 'android' });
   expect(Object.keys(verify.body)).toEqual(['request_data']);
   expect(verify.request).toEqual({ params: expect.objectContaining({ passcode: '246810' }) });

@@ -2,6 +2,7 @@
 // e-mail, PAN, Aadhaar with its captcha, share code and code, the identity
 // choice, the skip road through video KYC to an account, and the refusals.
 import type { Page } from '@playwright/test';
+import { setPasscode, typeDigits } from './customer';
 import { expect, snap, test, type Sandbox } from './fixtures';
 import { loadingOverlayDone, watchLoadingOverlay } from './loadingOverlay';
 
@@ -16,14 +17,6 @@ async function typeInto(page: Page, testId: string, text: string): Promise<void>
   await input.click();
   // Key by key, as a customer types; a short pause keeps a busy page from dropping keys.
   await input.pressSequentially(text, { delay: 25 });
-}
-
-/** Types digits into the digit boxes of the screen on show. */
-async function typeDigits(page: Page, screen: string, digits: string): Promise<void> {
-  const boxes = route(page, screen).last().locator('input');
-  await expect(boxes.first()).toBeVisible();
-  await boxes.first().click();
-  await page.keyboard.type(digits);
 }
 
 /** A sheet slides in; its picture is taken once it stands still. */
@@ -85,6 +78,15 @@ async function confirmPan(page: Page, pan: string): Promise<void> {
   await typeInto(page, 'pan-field', pan);
   await page.getByTestId('pan-continue').click();
   await expect(page.getByTestId('pan-holder-name')).toBeVisible();
+}
+
+/** From the e-mail step by its skip: the road map, the PAN confirmed, then the Aadhaar step with its captcha. */
+async function toAadhaar(page: Page, pan: string): Promise<void> {
+  await page.getByTestId('email-skip').click();
+  await page.getByTestId('road-continue').click();
+  await confirmPan(page, pan);
+  await page.getByTestId('pan-continue').click();
+  await captchaReady(page);
 }
 
 test('the Aadhaar road: e-mail and its code, PAN, Aadhaar and captcha, share code and code, identity choice', async ({
@@ -175,11 +177,7 @@ test('Back never lands on a used code screen: each step goes back to the step be
   await expect(route(page, 'OtpVerification')).toHaveCount(0);
   await expect(route(page, 'VerifyPAN')).toHaveCount(0);
 
-  await page.getByTestId('email-skip').click();
-  await page.getByTestId('road-continue').click();
-  await confirmPan(page, 'DEFPK4321M');
-  await page.getByTestId('pan-continue').click();
-  await captchaReady(page);
+  await toAadhaar(page, 'DEFPK4321M');
   await typeInto(page, 'aadhaar-field', '234567890123');
   await typeInto(page, 'captcha-field', CAPTCHA);
   await page.getByTestId('aadhaar-continue').click();
@@ -271,13 +269,9 @@ test('the skip road to an account: road map, PAN, a refused Aadhaar, video KYC, 
   sandbox,
 }) => {
   await reachEmail(page, '9811112222');
-  await page.getByTestId('email-skip').click();
-  await page.getByTestId('road-continue').click();
-  await confirmPan(page, 'BCDPK5678Q');
-  await page.getByTestId('pan-continue').click();
+  await toAadhaar(page, 'BCDPK5678Q');
 
   // The provider is down for this number: the error sheet offers to skip.
-  await captchaReady(page);
   await typeInto(page, 'aadhaar-field', '999912345678');
   await typeInto(page, 'captcha-field', CAPTCHA);
   await page.getByTestId('aadhaar-continue').click();
@@ -344,11 +338,7 @@ test('the skip road to an account: road map, PAN, a refused Aadhaar, video KYC, 
   // The home sends a customer without a passcode to set one, then lets them in.
   await expect(route(page, 'Passcode').last()).toBeVisible();
   await snap(page, 'onboarding-passcode');
-  await typeDigits(page, 'Passcode', '904517');
-  await page.getByTestId('passcode-submit').last().click();
-  await expect(page.getByTestId('passcode-heading').last()).toHaveText('Confirm Passcode');
-  await typeDigits(page, 'Passcode', '904517');
-  await page.getByTestId('passcode-submit').last().click();
+  await setPasscode(page, '904517');
   // The browser holds no biometric key, so no enrolment is offered.
   await expect(route(page, 'Passcode')).toHaveCount(0);
   await expect(route(page, 'HomeContainor')).toBeVisible();
@@ -367,11 +357,7 @@ test('the skip road to an account: road map, PAN, a refused Aadhaar, video KYC, 
 
 test('refusals: a wrong captcha opens the error sheet; a refused account keeps the names', async ({ page, sandbox }) => {
   await reachEmail(page, '9811113333');
-  await page.getByTestId('email-skip').click();
-  await page.getByTestId('road-continue').click();
-  await confirmPan(page, 'BCDPK5678Q');
-  await page.getByTestId('pan-continue').click();
-  await captchaReady(page);
+  await toAadhaar(page, 'BCDPK5678Q');
   await typeInto(page, 'aadhaar-field', '234567890123');
   await typeInto(page, 'captcha-field', 'WRONG');
   await page.getByTestId('aadhaar-continue').click();

@@ -2,7 +2,7 @@
 // customer lacks, changing it, and the ways back from the new-device notice
 // and the e-mail code of onboarding.
 import type { Page } from '@playwright/test';
-import { ASHA, keptSession, openRoute, route, seedSession, signIn } from './customer';
+import { ASHA, keptSession, openRoute, route, seedSession, setPasscode, signIn, typeDigits } from './customer';
 import { nodeDecrypt, nodeEncrypt } from '../sandbox/cipher';
 import { sandboxEnv } from '../sandbox/config';
 import { expect, snap, test, type Sandbox } from './fixtures';
@@ -10,14 +10,6 @@ import { expect, snap, test, type Sandbox } from './fixtures';
 const DEMO_OTP = '123456';
 /** A demo number the sandbox holds bound to another device. */
 const BOUND_ELSEWHERE = '9988776655';
-
-async function typeDigits(page: Page, screen: string, digits: string): Promise<void> {
-  const boxes = route(page, screen).locator('input');
-  await expect(boxes.first()).toBeVisible();
-  await boxes.first().click();
-  await page.keyboard.type(digits);
-  await expect(boxes.last()).toHaveValue(digits.slice(-1));
-}
 
 const calls = async (sandbox: Sandbox, path: string) => (await sandbox.requests()).filter(r => r.path === path);
 
@@ -158,11 +150,7 @@ test('a registered customer whose passcode was never set signs in with the code 
   await expect(route(page, 'OtpVerification')).toHaveCount(0);
   expect(await calls(sandbox, 'api/v2/verify-passcode')).toEqual([]);
 
-  await typeDigits(page, 'Passcode', '904517');
-  await page.getByTestId('passcode-submit').last().click();
-  await expect(page.getByTestId('passcode-heading').last()).toHaveText('Confirm Passcode');
-  await typeDigits(page, 'Passcode', '904517');
-  await page.getByTestId('passcode-submit').last().click();
+  await setPasscode(page, '904517');
   await expect(route(page, 'HomeBottomTabsNavigator')).toBeVisible();
   expect((await calls(sandbox, 'api/v2/set-passcode')).map(r => r.request)).toEqual([{ params: { passcode: '904517' } }]);
 

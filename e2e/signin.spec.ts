@@ -2,7 +2,7 @@
 // the splash leads to the passcode screen, the server checks the passcode,
 // and an expired session signs the customer out and starts again.
 import type { Page } from '@playwright/test';
-import { ASHA, keptSession, seedSession } from './customer';
+import { ASHA, keptSession, seedSession, setPasscode, typeDigits } from './customer';
 import { expect, snap, test, type Sandbox } from './fixtures';
 
 const ASHA_MOBILE = '9876543210';
@@ -74,55 +74,6 @@ test('an expired session leads to the session-expired sheet and back to the spla
   await expect.poll(async () => (await calls(sandbox, 'api/v2/get-versions')).length).toBe(2);
 });
 
-async function typeDigits(page: Page, screen: string, digits: string): Promise<void> {
-  const boxes = route(page, screen).last().locator('input');
-  await boxes.first().click();
-  await page.keyboard.type(digits);
-  await expect(boxes.last()).toHaveValue(digits.slice(-1));
-}
-
-test('a forgotten passcode is set anew after the mobile number and its code', async ({ page, sandbox }) => {
-  await openSignedIn(page, keptSession(ASHA));
-  await page.getByTestId('verify-forgot').click();
-
-  await expect(route(page, 'MobileNumber')).toBeVisible();
-  const field = page.getByTestId('mobile-field').locator('input');
-  await field.click();
-  await field.pressSequentially('9876543210');
-  await page.getByTestId('mobile-continue').click();
-
-  await expect(route(page, 'OtpVerification')).toBeVisible();
-  await typeDigits(page, 'OtpVerification', '123456');
-  await page.getByTestId('otp-submit').click();
-
-  // First pass: an easily guessed passcode is refused.
-  await expect(route(page, 'Passcode')).toBeVisible();
-  await typeDigits(page, 'Passcode', '123456');
-  await page.getByTestId('passcode-submit').last().click();
-  await expect(page.getByTestId('alert-sheet-title')).toHaveText('Error');
-  await expect(route(page, 'Passcode').locator('input').first()).toHaveValue('');
-  // The alert is a dialog that holds the focus: close it before typing again.
-  await page.getByTestId('alert-sheet-ok').click();
-  await expect(page.getByTestId('alert-sheet')).toHaveCount(0);
-
-  await typeDigits(page, 'Passcode', '904517');
-  await page.getByTestId('passcode-submit').last().click();
-  await expect(page.getByTestId('passcode-heading').last()).toHaveText('Confirm Passcode');
-  await typeDigits(page, 'Passcode', '904517');
-  await page.getByTestId('passcode-submit').last().click();
-
-  // The browser holds no biometric key: no offer that could only fail; the customer goes on.
-  await expect(route(page, 'HomeBottomTabsNavigator')).toBeVisible();
-  await expect(page.getByTestId('enrol-sheet')).toHaveCount(0);
-  expect((await calls(sandbox, 'api/v2/set-passcode')).map(c => c.request)).toEqual([{ params: { passcode: '904517' } }]);
-
-  // The next start asks for the new passcode.
-  await page.reload();
-  await expect(route(page, 'VerifyPasscode')).toBeVisible();
-  await typePasscode(page, '904517');
-  await expect(route(page, 'HomeBottomTabsNavigator')).toBeVisible();
-});
-
 async function forgotRoadToPasscode(page: Page): Promise<void> {
   await openSignedIn(page, keptSession(ASHA));
   await page.getByTestId('verify-forgot').click();
@@ -137,15 +88,37 @@ async function forgotRoadToPasscode(page: Page): Promise<void> {
   await expect(route(page, 'Passcode')).toBeVisible();
 }
 
+test('a forgotten passcode is set anew after the mobile number and its code', async ({ page, sandbox }) => {
+  await forgotRoadToPasscode(page);
+
+  // First pass: an easily guessed passcode is refused.
+  await typeDigits(page, 'Passcode', '123456');
+  await page.getByTestId('passcode-submit').last().click();
+  await expect(page.getByTestId('alert-sheet-title')).toHaveText('Error');
+  await expect(route(page, 'Passcode').locator('input').first()).toHaveValue('');
+  // The alert is a dialog that holds the focus: close it before typing again.
+  await page.getByTestId('alert-sheet-ok').click();
+  await expect(page.getByTestId('alert-sheet')).toHaveCount(0);
+
+  await setPasscode(page, '904517');
+
+  // The browser holds no biometric key: no offer that could only fail; the customer goes on.
+  await expect(route(page, 'HomeBottomTabsNavigator')).toBeVisible();
+  await expect(page.getByTestId('enrol-sheet')).toHaveCount(0);
+  expect((await calls(sandbox, 'api/v2/set-passcode')).map(c => c.request)).toEqual([{ params: { passcode: '904517' } }]);
+
+  // The next start asks for the new passcode.
+  await page.reload();
+  await expect(route(page, 'VerifyPasscode')).toBeVisible();
+  await typePasscode(page, '904517');
+  await expect(route(page, 'HomeBottomTabsNavigator')).toBeVisible();
+});
+
 test('on the forgot-passcode road a different confirmation says the two passcodes differ', async ({ page, sandbox }) => {
   await forgotRoadToPasscode(page);
   // The used code screen has left: Back from the passcode would be the number.
   await expect(route(page, 'OtpVerification')).toHaveCount(0);
-  await typeDigits(page, 'Passcode', '904517');
-  await page.getByTestId('passcode-submit').last().click();
-  await expect(page.getByTestId('passcode-heading').last()).toHaveText('Confirm Passcode');
-  await typeDigits(page, 'Passcode', '904518');
-  await page.getByTestId('passcode-submit').last().click();
+  await setPasscode(page, '904517', '904518');
   await expect(route(page, 'Passcode').last().getByText('The two passcodes do not match')).toBeVisible();
   await expect(page.getByText('Please enter a valid 6 digit passcode')).toHaveCount(0);
   await snap(page, 'signin-passcode-mismatch');
