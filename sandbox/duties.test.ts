@@ -81,6 +81,12 @@ async function quickTransfer(token: string, amount = '100'): Promise<string> {
 const confirmTransfer = (token: string, utr_no: string, otp = '123456') =>
   call('api/v2/cbs/authenticate-quick-fund-transfer', { utr_no, otp }, token);
 
+/** The code step of a transfer to a payee or a bill. */
+const confirmPayment = (token: string, utr_no: string, otp = '123456') => call('api/v2/cbs/authenticate-fund-transfer', { utr_no, otp }, token);
+
+/** The first page of the customer's history, newest first. */
+const history = async (token: string): Promise<any[]> => (await call('api/v2/get-transaction', { count: 10, page: 1 }, token)).data.list;
+
 describe('the code step hands out a pre-sign-in token', () => {
   test.each([
     ['the accounts', 'api/v2/cbs/get-accounts', {}, 10, undefined],
@@ -194,7 +200,7 @@ describe('guessing is limited', () => {
     const asha = await session();
     const utr = await quickTransfer(asha);
     expect(await status(confirmTransfer(await session(customerByKey('neha')), utr))).toBe(0);
-    expect(await status(call('api/v2/cbs/authenticate-fund-transfer', { utr_no: utr, otp: '123456' }, asha))).toBe(0);
+    expect(await status(confirmPayment(asha, utr))).toBe(0);
     expect(await status(confirmTransfer(asha, utr))).toBe(1);
   });
 });
@@ -435,13 +441,13 @@ describe('the books', () => {
     const bill = (await call('api/v2/bbps/fetch-bill', MSEDCL, token)).data.params;
     const before = Number((await call('api/v2/cbs/account-balance', { account_no: SAVINGS }, token)).data.current_balance);
     const { utr_no } = (await call('api/v2/cbs/fund-transfer', { payee_id: 'BBPS0001', txn_ref: bill.txn_ref, account_no: SAVINGS }, token)).data;
-    expect(await status(call('api/v2/cbs/authenticate-fund-transfer', { utr_no, otp: '123456' }, token))).toBe(1);
+    expect(await status(confirmPayment(token, utr_no))).toBe(1);
 
     const after = Number((await call('api/v2/cbs/account-balance', { account_no: SAVINGS }, token)).data.current_balance);
     expect(Math.round((before - after) * 100)).toBe(Math.round(Number(bill.amount) * 100));
     const [latest] = (await call('api/v2/cbs/account-mini-statement', { account_no: SAVINGS }, token)).data.statement;
     expect(latest).toMatchObject({ txn_type: 'dr', amount: Number(bill.amount).toFixed(2), txn_remark: expect.stringMatching(/MSEDCL|Maharashtra/i) });
-    const [newest] = (await call('api/v2/get-transaction', { count: 10, page: 1 }, token)).data.list;
+    const [newest] = await history(token);
     expect(newest).toMatchObject({ status: 'SUCCESS', amount: expect.anything() });
     expect(Number(newest.amount)).toBe(Number(bill.amount));
     expect(await status(call('api/v2/bbps/fetch-bill', MSEDCL, token))).toBe(0);
@@ -526,6 +532,13 @@ async function fetchBill(token: string): Promise<{ txn_ref: string; amount: numb
 
 const billStillDue = async (token: string) => status(call('api/v2/bbps/fetch-bill', MSEDCL_BILL, token));
 
+/** A payment page's address that answers with `outcome`. */
+const withOutcome = (link: string | URL, outcome: string) => {
+  const url = new URL(link);
+  url.searchParams.set('outcome', outcome);
+  return url.toString();
+};
+
 describe('a bill is paid once, for its own amount', () => {
   test('two first steps with one bill reference: the second is refused and one account alone is debited', async () => {
     const token = await session();
@@ -534,8 +547,8 @@ describe('a bill is paid once, for its own amount', () => {
     const first = await call('api/v2/cbs/fund-transfer', { payee_id: 'BBPS0001', txn_ref: bill.txn_ref, account_no: SAVINGS }, token);
     const second = await call('api/v2/cbs/fund-transfer', { payee_id: 'BBPS0001', txn_ref: bill.txn_ref, account_no: CURRENT }, token);
     expect(second.meta.status_code).toBe(0);
-    expect(await status(call('api/v2/cbs/authenticate-fund-transfer', { utr_no: first.data.utr_no, otp: '123456' }, token))).toBe(1);
-    if (second.data.utr_no) await call('api/v2/cbs/authenticate-fund-transfer', { utr_no: second.data.utr_no, otp: '123456' }, token);
+    expect(await status(confirmPayment(token, first.data.utr_no))).toBe(1);
+    if (second.data.utr_no) await confirmPayment(token, second.data.utr_no);
     expect((await balanceOf(token)) + (await balanceOf(token, CURRENT))).toBeCloseTo(savings + current - bill.amount, 2);
   });
 
@@ -554,9 +567,8 @@ describe('a bill is paid once, for its own amount', () => {
     const bill = await fetchBill(token);
     const link = new URL((await call('api/v2/bbps/process-payment', { txn_ref: bill.txn_ref, amount: bill.amount }, token)).data.params.payment_link);
     link.searchParams.set('amount', '1');
-    link.searchParams.set('outcome', 'SUCCESS');
-    expect(await (await fetch(link)).text()).toContain(`"amount\\":\\"${bill.amount.toFixed(2)}\\"`);
-    const [newest] = (await call('api/v2/get-transaction', { count: 10, page: 1 }, token)).data.list;
+    expect(await (await fetch(withOutcome(link, 'SUCCESS'))).text()).toContain(`"amount\\":\\"${bill.amount.toFixed(2)}\\"`);
+    const [newest] = await history(token);
     expect(Number(newest.amount)).toBe(bill.amount);
   });
 });
@@ -566,11 +578,6 @@ describe('a partner page settles only its own order, once, through the link hand
     const bill = await fetchBill(token);
     const link = (await call('api/v2/bbps/process-payment', { txn_ref: bill.txn_ref }, token)).data.params.payment_link as string;
     return { bill, link };
-  };
-  const withOutcome = (link: string, outcome: string) => {
-    const url = new URL(link);
-    url.searchParams.set('outcome', outcome);
-    return url.toString();
   };
 
   test.each([
@@ -590,12 +597,12 @@ describe('a partner page settles only its own order, once, through the link hand
     const token = await session();
     const bill = await fetchBill(token);
     await call('api/v2/bbps/process-payment', { txn_ref: bill.txn_ref }, token);
-    const before = (await call('api/v2/get-transaction', { count: 10, page: 1 }, token)).data.list.length;
+    const before = (await history(token)).length;
     for (const outcome of ['FAILURE', 'SUCCESS']) {
       expect((await fetch(`${base}api/v2/bbps/payment-page?txn_ref=${bill.txn_ref}&outcome=${outcome}`)).status).toBe(404);
     }
     expect(await billStillDue(token)).toBe(1);
-    expect((await call('api/v2/get-transaction', { count: 10, page: 1 }, token)).data.list.length).toBe(before);
+    expect((await history(token)).length).toBe(before);
   });
 
   test('another customer’s processPayment for the bill is refused', async () => {
@@ -846,14 +853,13 @@ describe('a bill fetched twice is still paid once', () => {
     const before = await balanceOf(token);
     const { utr_no } = (await call('api/v2/cbs/fund-transfer', { payee_id: 'BBPS0001', txn_ref: first.txn_ref, account_no: SAVINGS }, token)).data;
     if (second === 'page') {
-      const link = new URL((await call('api/v2/bbps/process-payment', { txn_ref: again.txn_ref }, token)).data.params.payment_link);
-      expect(await status(call('api/v2/cbs/authenticate-fund-transfer', { utr_no, otp: '123456' }, token))).toBe(1);
-      link.searchParams.set('outcome', 'SUCCESS');
-      expect((await fetch(link)).status).toBe(404);
+      const link = (await call('api/v2/bbps/process-payment', { txn_ref: again.txn_ref }, token)).data.params.payment_link;
+      expect(await status(confirmPayment(token, utr_no))).toBe(1);
+      expect((await fetch(withOutcome(link, 'SUCCESS'))).status).toBe(404);
     } else {
       const next = (await call('api/v2/cbs/fund-transfer', { payee_id: 'BBPS0001', txn_ref: again.txn_ref, account_no: SAVINGS }, token)).data.utr_no;
-      expect(await status(call('api/v2/cbs/authenticate-fund-transfer', { utr_no, otp: '123456' }, token))).toBe(1);
-      if (next) expect(await status(call('api/v2/cbs/authenticate-fund-transfer', { utr_no: next, otp: '123456' }, token))).toBe(0);
+      expect(await status(confirmPayment(token, utr_no))).toBe(1);
+      if (next) expect(await status(confirmPayment(token, next))).toBe(0);
     }
     expect(await balanceOf(token)).toBeCloseTo(before - first.amount, 2);
   });

@@ -324,7 +324,7 @@ export function addNewCustomer(mobile: string): DemoCustomer {
  */
 export function issueToken(customer: DemoCustomer, scope: TokenScope = 'full', codeSentAt?: number): string {
   // Only the newest token names the device: every earlier one ends.
-  unbindDevice(customer);
+  endSessionsOf(customer);
   // About 190 random bits, written as digits.
   const token = `sbx-${customer.key}-${BigInt(`0x${randomBytes(24).toString('hex')}`).toString()}`;
   const now = Date.now();
@@ -333,8 +333,8 @@ export function issueToken(customer: DemoCustomer, scope: TokenScope = 'full', c
   return token;
 }
 
-/** Ends the customer's sessions and the device's earlier tokens (the standing test token stays). */
-function unbindDevice(customer: DemoCustomer): void {
+/** Ends every session of the customer and unbinds their devices (the standing test token stays). */
+export function endSessionsOf(customer: DemoCustomer): void {
   for (const [token, s] of [...sessions]) if (s.key === customer.key && !s.standing) sessions.delete(token);
   for (const [token, key] of [...boundTokens]) if (key === customer.key && token !== customer.standingToken) boundTokens.delete(token);
 }
@@ -349,17 +349,14 @@ export function revokeToken(token: string | undefined): boolean {
   if (!token) return false;
   const s = sessions.get(token);
   if (!s) return false;
-  sessions.delete(token);
   // A signed-out device is no longer bound through this token, nor any earlier one.
-  boundTokens.delete(token);
-  const customer = customers.find(c => c.key === s.key);
-  if (customer && !s.standing) unbindDevice(customer);
+  const customer = s.standing ? undefined : customers.find(c => c.key === s.key);
+  if (customer) endSessionsOf(customer);
+  else {
+    sessions.delete(token);
+    boundTokens.delete(token);
+  }
   return true;
-}
-
-/** Ends every session of the customer and unbinds their devices (the standing test token stays). */
-export function endSessionsOf(customer: DemoCustomer): void {
-  unbindDevice(customer);
 }
 
 /** A pre-sign-in token becomes a full session (the customer has just set a passcode). */
@@ -405,12 +402,12 @@ export const sessionExpired = (): OperationResult => ({
   data: {},
 });
 
+const SET_PASSCODE_PATH = 'api/v2/set-passcode';
+
 /**
  * The operations a pre-sign-in token reaches: the onboarding steps and the
  * passcode. Everything else needs the full session that follows the passcode.
  */
-const SET_PASSCODE_PATH = 'api/v2/set-passcode';
-
 export const PRE_SIGN_IN_PATHS: ReadonlySet<string> = new Set([
   'api/v2/save-email',
   'api/v2/update-email',
@@ -437,9 +434,11 @@ export function signedIn(handler: (ctx: OperationContext, customer: DemoCustomer
   return ctx => {
     const session = sessionOf(ctx.token);
     if (!session || session.customer.sessionExpires) return sessionExpired();
-    if (session.scope === 'pre' && !PRE_SIGN_IN_PATHS.has(ctx.path)) return sessionExpired();
-    // A registered customer's code-step token is for a new passcode (the forgot-passcode road) alone.
-    if (session.scope === 'pre' && session.customer.registered && ctx.path !== SET_PASSCODE_PATH) return sessionExpired();
+    // A pre-sign-in token reaches its own paths alone; a registered customer's code-step
+    // token is for a new passcode (the forgot-passcode road) alone.
+    if (session.scope === 'pre' && (!PRE_SIGN_IN_PATHS.has(ctx.path) || (session.customer.registered && ctx.path !== SET_PASSCODE_PATH))) {
+      return sessionExpired();
+    }
     return handler(ctx, session.customer);
   };
 }

@@ -88,6 +88,8 @@ export function useCode(purpose: string, given: unknown): CodeCheck {
 
 /** An unguessable text for links and references a customer must not be able to guess. */
 export const randomId = (bytes = 18) => randomBytes(bytes).toString('base64url');
+/** An unguessable page id or reference: 32 hex digits. */
+export const pageId = () => randomBytes(16).toString('hex');
 
 export function resetGuards(): void {
   counters.clear();

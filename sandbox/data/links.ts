@@ -5,6 +5,7 @@
 // customer's id) breaks the signature.
 import { createHmac, randomBytes, timingSafeEqual } from 'crypto';
 import type { Handler, OperationContext, OperationResult } from '../registry';
+import { pageId } from './guards';
 
 /** How long a file link works after it was handed out. */
 export const FILE_LINK_MS = 15 * 60_000;
@@ -35,7 +36,8 @@ function linkCustomer(ctx: OperationContext): string | undefined {
   return q.get('customer_id') ?? undefined;
 }
 
-const linkRefused = (): OperationResult => ({
+/** The answer to a file link that is forged, expired or not the asker's. */
+export const linkRefused = (): OperationResult => ({
   status_code: 0,
   raw: { contentType: 'text/plain', status: 403, body: 'This link is not valid any more' },
 });
@@ -45,5 +47,34 @@ export function signedLink(handler: (ctx: OperationContext, customerId: string) 
   return ctx => {
     const customerId = linkCustomer(ctx);
     return customerId === undefined ? linkRefused() : handler(ctx, customerId);
+  };
+}
+
+/**
+ * A partner page's single-use ids, each naming the one reference (a bill, an
+ * order) it may settle. A newer id for a reference replaces the older.
+ */
+export function singleUsePages() {
+  const refs = new Map<string, string>();
+  const drop = (ref: string) => {
+    for (const [id, r] of refs) if (r === ref) refs.delete(id);
+  };
+  return {
+    /** A fresh id for `ref`; ids handed out for it before stop working. */
+    issue(ref: string): string {
+      drop(ref);
+      const id = pageId();
+      refs.set(id, ref);
+      return id;
+    },
+    /** The reference `id` names, while it is live. */
+    refOf: (id: string): string | undefined => refs.get(id),
+    /** Spends `id`: it opens nothing after this. */
+    use(id: string): void {
+      refs.delete(id);
+    },
+    /** Ends every id naming `ref`. */
+    drop,
+    clear: (): void => refs.clear(),
   };
 }

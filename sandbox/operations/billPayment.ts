@@ -1,10 +1,10 @@
 // Bill payment: categories, states, billers, biller forms, fetch bill and the
 // payment page.
-import { randomBytes } from 'crypto';
 import { billerCategories, billers, billerStates, RETIRED_BILLER_MESSAGE, stateAt } from '../data/billers';
 import { signedIn } from '../data/customers';
 import { addOrder, isBillPaid, markBillPaid, resetOrders, type DemoOrder } from '../data/orders';
 import { parseAmount } from '../data/banking';
+import { singleUsePages } from '../data/links';
 import { choicePage, OUTCOMES, resultMessage, resultPage } from '../data/paymentPages';
 import { roundIconPngBase64 } from '../data/pictures';
 import { fail, ok, type OperationRegistry, type OperationResult } from '../registry';
@@ -22,7 +22,7 @@ type PendingBill = {
 };
 const pending = new Map<string, PendingBill>();
 /** The partner page's single-use ids, each naming the one bill it may settle. */
-const pageIds = new Map<string, string>();
+const pageIds = singleUsePages();
 let serial = 0;
 
 const bbpsFailure = (message: string, detail: string): OperationResult => ({
@@ -43,20 +43,16 @@ export function dueBill(customerKey: string, txnRef: unknown): PendingBill | und
 /** A bill fetched twice is still one bill: once paid under either reference, it is paid. */
 const paidAlready = (bill: PendingBill) => isBillPaid(bill.biller_id, String(bill.params[0]?.value ?? ''));
 
-function dropPageIds(txnRef: string): void {
-  for (const [id, ref] of pageIds) if (ref === txnRef) pageIds.delete(id);
-}
-
 /**
- * The bill taken by a transfer's first step: no second first step, and no
- * partner page, may pay it while that transfer is pending or once it is done.
+ * Takes the due bill `txnRef` names for a transfer's first step: no second
+ * first step, and no partner page, may pay it while that transfer is pending
+ * or once it is done. False when another transfer holds it already.
  */
-export function claimBill(customerKey: string, txnRef: unknown, utr_no: string): PendingBill | undefined {
-  const bill = dueBill(customerKey, txnRef);
-  if (!bill || bill.transferUtr !== undefined) return undefined;
+export function claimBill(bill: PendingBill, txnRef: string, utr_no: string): boolean {
+  if (bill.transferUtr !== undefined) return false;
   bill.transferUtr = utr_no;
-  dropPageIds(String(txnRef));
-  return bill;
+  pageIds.drop(txnRef);
+  return true;
 }
 
 /** Whether the bill is still due and held by this transfer. */
@@ -74,7 +70,7 @@ export function settleBill(
   const bill = pending.get(txnRef);
   if (!bill) return undefined;
   pending.delete(txnRef);
-  dropPageIds(txnRef);
+  pageIds.drop(txnRef);
   const order = addOrder({
     customerKey: bill.customerKey,
     biller_id: bill.biller_id,
@@ -190,9 +186,7 @@ export default function register(op: OperationRegistry): void {
         return bbpsFailure('Payment could not be started', 'Invalid amount');
       }
       // One live page per bill: a newer link replaces the older.
-      dropPageIds(txnRef);
-      const id = randomBytes(16).toString('hex');
-      pageIds.set(id, txnRef);
+      const id = pageIds.issue(txnRef);
       const host = ctx.headers.host ?? '127.0.0.1';
       return ok({ params: { payment_link: `http://${host}/api/v2/bbps/payment-page?pay=${id}` } });
     }),
@@ -204,7 +198,7 @@ export default function register(op: OperationRegistry): void {
   // the bill's own amount.
   op.get('api/v2/bbps/payment-page', ctx => {
     const id = String(ctx.query.pay ?? '');
-    const ref = pageIds.get(id);
+    const ref = pageIds.refOf(id);
     const bill = ref === undefined ? undefined : pending.get(ref);
     const page = (body: string, status = 200): OperationResult => ({
       status_code: 1,
@@ -215,7 +209,7 @@ export default function register(op: OperationRegistry): void {
     const biller = billers.find(b => b.bbps_biller_id === bill.biller_id);
     const outcome = OUTCOMES[String(ctx.query.outcome ?? '')];
     if (outcome) {
-      pageIds.delete(id);
+      pageIds.use(id);
       const order = settleBill(ref, outcome, { amount })!;
       return page(
         resultPage(

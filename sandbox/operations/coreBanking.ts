@@ -382,7 +382,7 @@ export default function register(op: OperationRegistry): void {
         if (bill.amount > from.balance) return fail('Insufficient balance in the selected account');
         // A bill is paid once: a second first step while one is pending or done is refused.
         const utr_no = nextReference('UTR');
-        if (!claimBill(customer.key, txn_ref, utr_no)) return fail('This bill is already being paid');
+        if (!claimBill(bill, String(txn_ref), utr_no)) return fail('This bill is already being paid');
         return firstStep(
           { customerKey: customer.key, kind: 'payee', from, amount: bill.amount, beneficiary: billerName(bill.biller_id), billRef: String(txn_ref) },
           OTP_SENT,

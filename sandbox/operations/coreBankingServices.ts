@@ -2,7 +2,6 @@
 // locator, bill-payment complaints, the services menu, recharge plans and
 // their payment, previous bills, payment cancellation, the UPI QR
 // visibility, upcoming bills and the KYC check.
-import { randomBytes } from 'crypto';
 import {
   accountOf,
   cbsServiceGroups,
@@ -21,6 +20,7 @@ import {
 } from '../data/banking';
 import { billerCategories, billers } from '../data/billers';
 import { signedIn, type DemoCustomer } from '../data/customers';
+import { pageId } from '../data/guards';
 import { addOrder, billerOf, isBillPaid, ordersOf } from '../data/orders';
 import { choicePage, OUTCOMES, resultMessage, resultPage } from '../data/paymentPages';
 import { kycComplete } from './onboarding';
@@ -94,7 +94,7 @@ function rechargePayment(ctx: Parameters<Handler>[0], customer: DemoCustomer): O
     .find(p => p.planid === plan_id);
   if (!chosen) return fail('This plan is no longer available');
   // The partner page is reached by this random, single-use reference alone.
-  const ref = randomBytes(16).toString('hex');
+  const ref = pageId();
   recharges.set(ref, {
     customerKey: customer.key,
     biller_id: String(biller_id),

@@ -1,9 +1,8 @@
 // Digital gold: quotes with a rate lock, buying and selling, registration,
 // invoices, coins and bars for delivery, addresses and the gold terms page.
 // Gold requests encipher their parameter record itself, not under `params`.
-import { randomBytes } from 'crypto';
 import { parseAmount } from '../data/banking';
-import { signedFileLink, signedLink } from '../data/links';
+import { signedFileLink, signedLink, singleUsePages } from '../data/links';
 import { signedIn, type DemoCustomer } from '../data/customers';
 import {
   BUY_PRICE_PER_GRAM,
@@ -54,7 +53,7 @@ function payoutOf(p: Record<string, any>): SalePayout | undefined {
 
 let accounts: Record<string, GoldAccount> = {};
 /** The payment page's single-use ids, each naming the one order it may settle. */
-const pageIds = new Map<string, string>();
+const pageIds = singleUsePages();
 const rates = new Map<string, Rate>();
 let txs: GoldTx[] = [];
 let serial = 0;
@@ -167,10 +166,7 @@ const failed = (r: object): r is OperationResult => 'status_code' in r;
 
 /** The payment page of one order, behind a fresh single-use id (a newer link replaces the older). */
 function pageLink(ctx: OperationContext, tx: GoldTx): string {
-  for (const [id, txId] of pageIds) if (txId === tx.tx_id) pageIds.delete(id);
-  const id = randomBytes(16).toString('hex');
-  pageIds.set(id, tx.tx_id);
-  return link(ctx, 'api/v2/safegold/payment-page', { id });
+  return link(ctx, 'api/v2/safegold/payment-page', { id: pageIds.issue(tx.tx_id) });
 }
 
 const ownTx = (customer: DemoCustomer, txId: unknown, kind?: GoldTx['kind']) =>
@@ -323,7 +319,7 @@ export default function register(op: OperationRegistry): void {
   // settles that order once.
   op.get('api/v2/safegold/payment-page', ctx => {
     const id = String(ctx.query.id ?? '');
-    const txId = pageIds.get(id);
+    const txId = pageIds.refOf(id);
     const tx = txId === undefined ? undefined : txs.find(t => t.tx_id === txId && t.kind !== 'sell');
     const page = (body: string, status = 200): OperationResult => ({
       status_code: 1,
@@ -333,7 +329,7 @@ export default function register(op: OperationRegistry): void {
     if (tx.kind === 'redeem') {
       // Paying the delivery charge confirms the order.
       if (ctx.query.pay === '1' && tx.status === 'VERIFIED') {
-        pageIds.delete(id);
+        pageIds.use(id);
         const gold = accounts[tx.customerKey];
         if (!gold || gold.grams < tx.grams) return page('<h1>Payment failed</h1><p>Not enough gold for this product.</p>');
         gold.grams = round4(gold.grams - tx.grams);
@@ -343,7 +339,7 @@ export default function register(op: OperationRegistry): void {
       return page(`<h1>Sandbox delivery payment</h1><p>Charge \u20b9 ${money(tx.final_amount)}</p><a href="?id=${id}&pay=1">Pay now</a>`);
     }
     if (ctx.query.pay === '1' && tx.status !== 'PAID' && tx.status !== 'COMPLETED') {
-      pageIds.delete(id);
+      pageIds.use(id);
       tx.status = 'PAID';
       const gold = accounts[tx.customerKey];
       if (gold) gold.grams = round4(gold.grams + tx.grams);

@@ -1,8 +1,8 @@
 // Insurance: dashboard, banners, explainer, products, plans, more details,
 // price breakup, the buyer form, the purchase page (whose form posts back for
 // a policy number) and the purchase history.
-import { randomBytes } from 'crypto';
 import { signedIn } from '../data/customers';
+import { pageId } from '../data/guards';
 import {
   bannersOf,
   GST_PERCENT,
@@ -138,7 +138,7 @@ export default function register(op: OperationRegistry): void {
       const product = PRODUCTS.find(p => p.product_code === form.product_code)!;
       const { total_amount } = breakupOf(plan);
       // The insurer's page is reached by this random, single-use reference alone.
-      const ref = randomBytes(16).toString('hex');
+      const ref = pageId();
       pending.set(ref, { customerKey: customer.key, form, total: total_amount });
       // The stand-in carries what a hostile page might, so the app's clean-up is seen to work.
       const html = `<!doctype html><html><head><title>Pay</title><meta http-equiv="refresh" content="0;url=https://elsewhere.example/"><base href="https://elsewhere.example/"></head><body style="font-family:sans-serif">

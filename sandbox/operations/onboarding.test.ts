@@ -1,34 +1,20 @@
 /**
  * @jest-environment node
  */
-import { nodeDecrypt, nodeEncrypt } from '../cipher';
+import { nodeDecrypt } from '../cipher';
 import { sandboxEnv } from '../config';
 import { customerByKey } from '../data/customers';
-import { buildSandbox } from '../server';
+import { askSandbox, listeningSandbox } from '../testServer';
 
 const KEY = sandboxEnv().BODY_CIPHER_KEY;
 const RAVI = 'sbx-token-ravi';
 const ASHA = 'sbx-token-asha';
 
-let app: Awaited<ReturnType<typeof buildSandbox>>;
-let base = '';
+const sandbox = listeningSandbox();
 
-beforeEach(async () => {
-  app = await buildSandbox();
-  await app.listen({ port: 0, host: '127.0.0.1' });
-  const addr = app.server.address();
-  base = `http://127.0.0.1:${typeof addr === 'object' && addr ? addr.port : 0}/`;
-});
-afterEach(() => app.close());
-
-async function call(path: string, token: string, params?: object): Promise<{ meta: any; data: any }> {
-  const res = await fetch(base + path, {
-    method: params === undefined ? 'GET' : 'POST',
-    headers: { Authorization: token, ...(params === undefined ? {} : { 'content-type': 'application/json' }) },
-    body: params === undefined ? undefined : JSON.stringify({ request_data: nodeEncrypt(KEY, JSON.stringify({ params })) }),
-  });
-  return JSON.parse(nodeDecrypt(KEY, (await res.json()).response_data));
-}
+/** A POST with `params`, or a GET without them. */
+const call = (path: string, token: string, params?: object): Promise<{ meta: any; data: any }> =>
+  askSandbox(sandbox(), path, token, params ?? {}, params === undefined ? 'GET' : 'POST');
 
 async function sendAadhaarOtp(token: string, aadhar_card_no: string, captcha_code = 'ZX7Q2') {
   const started = await call('api/v2/initiate-verify-aadhar-card', token);
@@ -116,7 +102,7 @@ async function kycForm(token: string, fields: FormField[]): Promise<{ meta: any;
       form.append(name, new Blob([new Uint8Array(bytes)], { type: 'image/jpeg' }), `${name}.jpg`);
     } else form.append(name, value);
   }
-  const res = await fetch(`${base}api/v2/digital-kyc`, { method: 'POST', headers: { Authorization: token }, body: form });
+  const res = await fetch(`${sandbox()}api/v2/digital-kyc`, { method: 'POST', headers: { Authorization: token }, body: form });
   return JSON.parse(nodeDecrypt(KEY, (await res.json()).response_data));
 }
 

@@ -1,6 +1,6 @@
 // The QR pictures of the demo customers' UPI addresses.
 import { allCustomers } from '../data/customers';
-import { signedLink } from '../data/links';
+import { linkRefused, signedLink } from '../data/links';
 import { QR_FOLDER, qrFiles, qrPicture } from '../data/upi';
 import type { OperationRegistry } from '../registry';
 
@@ -13,7 +13,7 @@ export default function register(op: OperationRegistry): void {
       signedLink(async (_ctx, signedFor) =>
         signedFor === customer_id
           ? { status_code: 1, raw: { contentType: 'image/png', body: await qrPicture(upi_id, name) } }
-          : { status_code: 0, raw: { contentType: 'text/plain', status: 403, body: 'This link is not valid any more' } },
+          : linkRefused(),
       ),
     );
   }
