@@ -89,6 +89,21 @@ async function toAadhaar(page: Page, pan: string): Promise<void> {
   await captchaReady(page);
 }
 
+/** The share code typed on its screen and sent. */
+async function sendShareCode(page: Page): Promise<void> {
+  await expect(route(page, 'AdhaarSetPin')).toBeVisible();
+  await page.getByTestId('share-code-1').click();
+  await page.keyboard.type('4983');
+  await page.getByTestId('share-code-continue').click();
+}
+
+/** The Aadhaar code typed and, once its button is on, sent. */
+async function sendAadhaarCode(page: Page): Promise<void> {
+  await typeDigits(page, 'OtpAadhaarVerification', DEMO_OTP);
+  const submit = route(page, 'OtpAadhaarVerification').getByRole('button').last();
+  if (await submit.isEnabled()) await submit.click();
+}
+
 test('the Aadhaar road: e-mail and its code, PAN, Aadhaar and captcha, share code and code, identity choice', async ({
   page,
   sandbox,
@@ -181,10 +196,7 @@ test('Back never lands on a used code screen: each step goes back to the step be
   await typeInto(page, 'aadhaar-field', '234567890123');
   await typeInto(page, 'captcha-field', CAPTCHA);
   await page.getByTestId('aadhaar-continue').click();
-  await expect(route(page, 'AdhaarSetPin')).toBeVisible();
-  await page.getByTestId('share-code-1').click();
-  await page.keyboard.type('4983');
-  await page.getByTestId('share-code-continue').click();
+  await sendShareCode(page);
 
   // The Aadhaar code screen has a way back, to the share code, and on again with the same code.
   await expect(route(page, 'OtpAadhaarVerification')).toBeVisible();
@@ -193,9 +205,7 @@ test('Back never lands on a used code screen: each step goes back to the step be
   await expect(route(page, 'OtpAadhaarVerification')).toHaveCount(0);
   await expect(route(page, 'AdhaarSetPin')).toBeVisible();
   await page.getByTestId('share-code-continue').click();
-  await typeDigits(page, 'OtpAadhaarVerification', DEMO_OTP);
-  const aadhaarSubmit = route(page, 'OtpAadhaarVerification').getByRole('button').last();
-  if (await aadhaarSubmit.isEnabled()) await aadhaarSubmit.click();
+  await sendAadhaarCode(page);
   await expect(route(page, 'VerifyIdentity')).toBeVisible();
 
   // Back from the identity choice: the Aadhaar step, with a new captcha to type; the used code and share code are gone.
@@ -209,13 +219,8 @@ test('Back never lands on a used code screen: each step goes back to the step be
   await snap(page, 'onboarding-aadhaar-again');
   await typeInto(page, 'captcha-field', CAPTCHA);
   await page.getByTestId('aadhaar-continue').click();
-  await expect(route(page, 'AdhaarSetPin')).toBeVisible();
-  await page.getByTestId('share-code-1').click();
-  await page.keyboard.type('4983');
-  await page.getByTestId('share-code-continue').click();
-  await typeDigits(page, 'OtpAadhaarVerification', DEMO_OTP);
-  const again = route(page, 'OtpAadhaarVerification').getByRole('button').last();
-  if (await again.isEnabled()) await again.click();
+  await sendShareCode(page);
+  await sendAadhaarCode(page);
   await expect(route(page, 'VerifyIdentity')).toBeVisible();
   await expect(page.getByTestId('alert-sheet')).toHaveCount(0);
   const verified = await calls(sandbox, 'api/v2/verify-aadhar-card-otp');
