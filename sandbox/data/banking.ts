@@ -296,10 +296,36 @@ export function setLongStatement(accountNo: string | null): void {
   state.longStatement = accountNo ?? undefined;
 }
 
-/** Debits (negative) or credits an account and writes the statement line. */
+/** Paise of an amount a debit or credit may move: finite, above zero, in whole paise; else undefined. */
+const paiseOf = (rupees: unknown): number | undefined => {
+  if (typeof rupees !== 'number' || !Number.isFinite(rupees)) return undefined;
+  const paise = Math.round(rupees * 100);
+  // Within the rounding of binary fractions of a rupee, never a fraction of a paisa more.
+  return paise > 0 && Math.abs(paise - rupees * 100) < 1e-6 + paise * Number.EPSILON * 4 ? paise : undefined;
+};
+
+/**
+ * Whether `account` may be debited `amount`. Fails closed: anything but a
+ * plain amount no larger than the balance (NaN, a text, an object) is refused.
+ */
+export function covers(account: DemoAccount, amount: unknown): boolean {
+  const paise = paiseOf(amount);
+  return paise !== undefined && paise <= Math.round(account.balance * 100);
+}
+
+/**
+ * Debits (negative) or credits an account and writes the statement line.
+ * The one place balances change, so the last guard of the books: an amount
+ * that is not a finite positive sum of rupees and paise, or a debit the
+ * balance does not cover, is refused and nothing is written.
+ */
 export function post(account: DemoAccount, signed: number, description: string): StatementEntry {
+  const paise = paiseOf(Math.abs(signed));
+  if (paise === undefined || !(signed > 0 || covers(account, -signed))) {
+    throw new RangeError('Refused: a debit or credit needs an amount the balance covers');
+  }
   statementOf(account);
-  account.balance = Math.round((account.balance + signed) * 100) / 100;
+  account.balance = (Math.round(account.balance * 100) + (signed < 0 ? -paise : paise)) / 100;
   const entry: StatementEntry = {
     txn_id: nextReference('TX'),
     txn_date: today(),

@@ -64,6 +64,9 @@ export type ParamDescriptor = {
   helpText?: string;
 };
 
+/** A consumer's current bill: rupees due (0: nothing due), and its own dates ("DD-MM-YYYY"). */
+export type BillTerms = { amount: number; bill_date: string; due_date: string };
+
 export type DemoBiller = {
   bbps_biller_id: string;
   bbps_biller_name: string;
@@ -72,8 +75,9 @@ export type DemoBiller = {
   /** States served; none means every state. */
   states: string[];
   parameters: ParamDescriptor[];
-  /** Amount due in rupees, by the value of the first parameter; `default` otherwise. */
-  bills: Record<string, number>;
+  /** Current bills by consumer (see `consumerOf`); `otherConsumers` is everyone else's. */
+  bills: ReadonlyMap<string, BillTerms>;
+  otherConsumers: BillTerms;
   /** No longer offered: not listed, and its details are refused; earlier orders still name it. */
   retired?: boolean;
 };
@@ -87,13 +91,19 @@ const consumerNumber = (label: string, length: number): ParamDescriptor => ({
   optional: false,
 });
 
+/** A bill of `amount` rupees issued on `bill_date` and due on `due_date`. */
+const due = (amount: number, bill_date: string, due_date: string): BillTerms => ({ amount, bill_date, due_date });
+/** Nothing due. */
+const NONE = due(0, '', '');
+
 const biller = (
   id: string,
   name: string,
   categoryId: string,
   states: string[],
   parameters: ParamDescriptor[],
-  bills: Record<string, number>,
+  otherConsumers: BillTerms,
+  bills: Array<[string, BillTerms]> = [],
 ): DemoBiller => ({
   bbps_biller_id: id,
   bbps_biller_name: name,
@@ -101,9 +111,11 @@ const biller = (
   bbps_category_id: categoryId,
   states,
   parameters,
-  bills,
+  bills: new Map(bills),
+  otherConsumers,
 });
 
+// Each biller bills on its own day of the month, so every bill has dates of its own.
 export const billers: DemoBiller[] = [
   biller(
     'MSEDC0000MAH01',
@@ -111,27 +123,25 @@ export const billers: DemoBiller[] = [
     '1',
     ['27'],
     [{ ...consumerNumber('Consumer Number', 12), helpText: 'The 12-digit number at the top of your bill' }],
+    due(960, '06-12-2026', '05-01-2027'),
     // 170000000000 has no bill due.
-    { '170012345678': 1840, '170000000000': 0, default: 960 },
+    [
+      ['170012345678', due(1840, '06-12-2026', '05-01-2027')],
+      ['170000000000', NONE],
+    ],
   ),
-  biller('BESCOM000KAR01', 'Bangalore Electricity Supply Company', '1', ['29'], [consumerNumber('Account ID', 10)], {
-    default: 1275.5,
-  }),
-  biller('TNEB00000TAN01', 'Tamil Nadu Electricity Board', '1', ['33'], [consumerNumber('Service Number', 9)], { default: 640 }),
-  biller('PMCWATER0MAH01', 'Pune Municipal Corporation Water', '2', ['27'], [consumerNumber('Property ID', 8)], {
-    default: 2210,
-  }),
-  biller('BWSSB0000KAR01', 'Bangalore Water Supply and Sewerage Board', '2', ['29'], [consumerNumber('RR Number', 8)], {
-    default: 530,
-  }),
-  biller('INDANE000NAT01', 'Indane Gas', '3', [], [consumerNumber('LPG ID', 17)], { default: 903 }),
+  biller('BESCOM000KAR01', 'Bangalore Electricity Supply Company', '1', ['29'], [consumerNumber('Account ID', 10)], due(1275.5, '08-12-2026', '07-01-2027')),
+  biller('TNEB00000TAN01', 'Tamil Nadu Electricity Board', '1', ['33'], [consumerNumber('Service Number', 9)], due(640, '13-12-2026', '12-01-2027')),
+  biller('PMCWATER0MAH01', 'Pune Municipal Corporation Water', '2', ['27'], [consumerNumber('Property ID', 8)], due(2210, '26-12-2026', '25-01-2027')),
+  biller('BWSSB0000KAR01', 'Bangalore Water Supply and Sewerage Board', '2', ['29'], [consumerNumber('RR Number', 8)], due(530, '18-12-2026', '17-01-2027')),
+  biller('INDANE000NAT01', 'Indane Gas', '3', [], [consumerNumber('LPG ID', 17)], due(903, '29-12-2026', '28-01-2027')),
   biller(
     'AIRTELPOST0001',
     'Airtel Postpaid',
     '9',
     [],
     [{ ...consumerNumber('Mobile Number', 10), regex: '^[6-9][0-9]{9}$' }],
-    { default: 599 },
+    due(599, '11-12-2026', '10-01-2027'),
   ),
   biller(
     'JIOPOST0000001',
@@ -139,21 +149,64 @@ export const billers: DemoBiller[] = [
     '9',
     [],
     [{ ...consumerNumber('Mobile Number', 10), regex: '^[6-9][0-9]{9}$' }],
-    { default: 399 },
+    due(399, '14-12-2026', '13-01-2027'),
   ),
-  biller('AIRTELPRE00001', 'Airtel Prepaid', '19', [], [consumerNumber('Mobile Number', 10)], { default: 0 }),
-  biller('JIOPRE0000001', 'Jio Prepaid', '19', [], [consumerNumber('Mobile Number', 10)], { default: 0 }),
+  biller('AIRTELPRE00001', 'Airtel Prepaid', '19', [], [consumerNumber('Mobile Number', 10)], NONE),
+  biller('JIOPRE0000001', 'Jio Prepaid', '19', [], [consumerNumber('Mobile Number', 10)], NONE),
   biller(
     'FASTAGICIC0001',
     'Fastag Recharge - Demo Bank',
     '14',
     [],
     [{ paramName: 'Vehicle Number', dataType: 'ALPHANUMERIC', placeholder: 'Enter vehicle number', maxLength: 10, regex: '^[A-Z]{2}[0-9]{2}[A-Z]{1,2}[0-9]{4}$', optional: false }],
-    { default: 500 },
+    due(500, '21-12-2026', '20-01-2027'),
   ),
-  biller('ACTBB00000NAT1', 'ACT Fibernet', '5', [], [consumerNumber('Account Number', 10)], { default: 1178 }),
-  { ...biller('HATHWAY000RET1', 'Hathway Broadband', '5', [], [consumerNumber('Account Number', 10)], { default: 1178 }), retired: true },
+  biller('ACTBB00000NAT1', 'ACT Fibernet', '5', [], [consumerNumber('Account Number', 10)], due(1178, '23-12-2026', '22-01-2027')),
+  { ...biller('HATHWAY000RET1', 'Hathway Broadband', '5', [], [consumerNumber('Account Number', 10)], due(1178, '16-12-2026', '15-01-2027')), retired: true },
 ];
+
+/**
+ * The consumer a bill belongs to: the values of the biller's declared
+ * parameters, found by name. A biller of one parameter keys its bills by that
+ * value alone.
+ */
+export function consumerOf(biller: DemoBiller, params: ReadonlyArray<{ name: string; value: string }>): string {
+  const values = biller.parameters.map(d => params.find(p => p.name === d.paramName)?.value ?? '');
+  return values.length === 1 ? values[0] : JSON.stringify(values);
+}
+
+/** The consumer's current bill, whether paid or not; undefined when nothing is due. */
+export function billTermsOf(biller: DemoBiller, consumer: string): BillTerms | undefined {
+  const terms = biller.bills.get(consumer) ?? biller.otherConsumers;
+  return terms.amount > 0 ? terms : undefined;
+}
+
+export type DeclaredParams = { params: Array<{ name: string; value: string }> } | { invalid: string };
+
+/**
+ * The request's parameter list read against the biller's declared ones: each
+ * entry a `{name, value}` of text naming a declared parameter once, every
+ * required one present and matching its pattern. Anything else answers which
+ * is invalid. The values come back in declared order.
+ */
+export function declaredParams(biller: DemoBiller, given: unknown): DeclaredParams {
+  const entries = Array.isArray(given) ? (given as unknown[]) : [];
+  const values = new Map<string, string>();
+  for (const entry of entries) {
+    const { name, value } = (entry ?? {}) as { name?: unknown; value?: unknown };
+    const descriptor = biller.parameters.find(d => d.paramName === name);
+    if (!descriptor) return { invalid: 'Invalid parameters for this biller' };
+    if (typeof value !== 'string' || values.has(descriptor.paramName)) return { invalid: `Invalid ${descriptor.paramName}` };
+    values.set(descriptor.paramName, value);
+  }
+  const params: Array<{ name: string; value: string }> = [];
+  for (const d of biller.parameters) {
+    const value = values.get(d.paramName) ?? '';
+    if (!(d.optional && value === '') && !new RegExp(d.regex).test(value)) return { invalid: `Invalid ${d.paramName}` };
+    params.push({ name: d.paramName, value });
+  }
+  return { params };
+}
 
 /** The message that refuses a retired biller's details. */
 export const RETIRED_BILLER_MESSAGE = 'This biller is no longer available. Please choose another biller.';

@@ -1,6 +1,6 @@
 // The demo customers' orders (bill payments and recharges), which the
 // transaction history, its details, invoices and pay-again read.
-import { billerCategories, billers } from './billers';
+import { billerCategories, billers, billTermsOf, consumerOf, type BillTerms } from './billers';
 
 export type DemoOrder = {
   customerKey: string;
@@ -81,9 +81,9 @@ function demoOrders(): DemoOrder[] {
 let orders: DemoOrder[] = demoOrders();
 let serial = orders.length;
 
-/** Bills paid since the last reset: "biller_id|consumer number". */
+/** Bills paid since the last reset, by biller and consumer. */
 const paidBills = new Set<string>();
-const billKey = (billerId: string, consumer: string) => `${billerId}|${consumer}`;
+const billKey = (billerId: string, consumer: string) => JSON.stringify([billerId, consumer]);
 
 export function resetOrders(): void {
   orders = demoOrders();
@@ -91,13 +91,17 @@ export function resetOrders(): void {
   paidBills.clear();
 }
 
-/** Marks the current bill of a consumer number paid: it is no longer due or upcoming. */
-export function markBillPaid(billerId: string, consumer: string): void {
-  paidBills.add(billKey(billerId, consumer));
+/** The consumer's current bill while it is due: issued, not yet paid. */
+export function billDue(billerId: string, consumer: string): BillTerms | undefined {
+  const biller = billers.find(b => b.bbps_biller_id === billerId);
+  if (!biller || paidBills.has(billKey(billerId, consumer))) return undefined;
+  return billTermsOf(biller, consumer);
 }
 
-export function isBillPaid(billerId: string, consumer: string): boolean {
-  return paidBills.has(billKey(billerId, consumer));
+/** The consumer an order paid for, by the biller's declared parameters. */
+export function consumerOfOrder(o: DemoOrder): string {
+  const biller = billers.find(b => b.bbps_biller_id === o.biller_id);
+  return biller ? consumerOf(biller, o.customer_params) : '';
 }
 
 /** The customer's orders, newest first. */
@@ -111,11 +115,21 @@ export function findOrder(customerKey: string, orderNo: unknown): DemoOrder | un
   return orders.find(o => o.customerKey === customerKey && o.order_id === String(orderNo ?? ''));
 }
 
-export function addOrder(fields: Omit<DemoOrder, 'order_id' | 'transaction_id' | 'bbps_transaction_id' | 'reference_no'>): DemoOrder {
+type NewOrder = Omit<DemoOrder, 'order_id' | 'transaction_id' | 'bbps_transaction_id' | 'reference_no'> & { reference_no?: string };
+
+/**
+ * Books a payment of a bill or recharge, whichever road it came by (the bill
+ * form from an account or on the partner page, the postpaid and recharge
+ * pages): the order goes into the history, and once it succeeded the
+ * consumer's bill is no longer due, so neither a fetch nor the upcoming
+ * payments offer it again.
+ */
+export function bookBillPayment(fields: NewOrder): DemoOrder {
   serial += 1;
   const made = order(serial, fields.customerKey, fields.biller_id, '', fields.amount, fields.status, fields.transaction_date);
-  const added = { ...made, ...fields };
+  const added = { ...made, ...fields, reference_no: fields.reference_no ?? made.reference_no };
   orders.push(added);
+  if (added.status === 'SUCCESS') paidBills.add(billKey(added.biller_id, consumerOfOrder(added)));
   return added;
 }
 

@@ -3,7 +3,14 @@
 
 export type Outcome = 'SUCCESS' | 'FAILURE' | 'PENDING';
 
-export const OUTCOMES: Record<string, Outcome> = { SUCCESS: 'SUCCESS', FAILURE: 'FAILURE', PENDING: 'PENDING' };
+const OUTCOMES: ReadonlyMap<unknown, Outcome> = new Map<unknown, Outcome>([
+  ['SUCCESS', 'SUCCESS'],
+  ['FAILURE', 'FAILURE'],
+  ['PENDING', 'PENDING'],
+]);
+
+/** The outcome a page's address names, or undefined for anything but the three. */
+export const outcomeOf = (text: unknown): Outcome | undefined => OUTCOMES.get(text);
 
 const STATUS_MESSAGES: Record<Outcome, string> = {
   SUCCESS: 'Payment successful',

@@ -1,11 +1,11 @@
 // Bill payment: categories, states, billers, biller forms, fetch bill and the
 // payment page.
-import { billerCategories, billers, billerStates, RETIRED_BILLER_MESSAGE, stateAt } from '../data/billers';
+import { billerCategories, billers, billerStates, consumerOf, declaredParams, RETIRED_BILLER_MESSAGE, stateAt } from '../data/billers';
 import { signedIn } from '../data/customers';
-import { addOrder, isBillPaid, markBillPaid, resetOrders, type DemoOrder } from '../data/orders';
+import { billDue, bookBillPayment, resetOrders, type DemoOrder } from '../data/orders';
 import { parseAmount } from '../data/banking';
 import { singleUsePages } from '../data/links';
-import { choicePage, OUTCOMES, resultMessage, resultPage } from '../data/paymentPages';
+import { choicePage, outcomeOf, resultMessage, resultPage } from '../data/paymentPages';
 import { roundIconPngBase64 } from '../data/pictures';
 import { fail, ok, type OperationRegistry, type OperationResult } from '../registry';
 
@@ -15,7 +15,10 @@ export const ALL_STATES_LOCATION = 'ALL';
 type PendingBill = {
   customerKey: string;
   biller_id: string;
+  /** Whose bill it is: the biller's declared parameters' values. */
+  consumer: string;
   amount: number;
+  /** The declared parameters, by name, in the biller's order. */
   params: Array<{ name: string; value: string }>;
   /** The transfer (its utr_no) paying the bill from an account: the bill is paid once. */
   transferUtr?: string;
@@ -41,7 +44,7 @@ export function dueBill(customerKey: string, txnRef: unknown): PendingBill | und
 }
 
 /** A bill fetched twice is still one bill: once paid under either reference, it is paid. */
-const paidAlready = (bill: PendingBill) => isBillPaid(bill.biller_id, String(bill.params[0]?.value ?? ''));
+const paidAlready = (bill: PendingBill) => billDue(bill.biller_id, bill.consumer) === undefined;
 
 /**
  * Takes the due bill `txnRef` names for a transfer's first step: no second
@@ -71,7 +74,7 @@ export function settleBill(
   if (!bill) return undefined;
   pending.delete(txnRef);
   pageIds.drop(txnRef);
-  const order = addOrder({
+  const order = bookBillPayment({
     customerKey: bill.customerKey,
     biller_id: bill.biller_id,
     customer_params: bill.params,
@@ -82,7 +85,6 @@ export function settleBill(
     sender_name: fields.sender_name ?? '',
     ...(fields.reference_no ? { reference_no: fields.reference_no } : {}),
   });
-  if (outcome === 'SUCCESS') markBillPaid(bill.biller_id, String(bill.params[0]?.value ?? ''));
   return order;
 }
 
@@ -146,28 +148,24 @@ export default function register(op: OperationRegistry): void {
     signedIn((ctx, customer) => {
       const found = billers.find(b => b.bbps_biller_id === ctx.params.biller_id);
       if (!found || found.retired) return bbpsFailure('Bill fetch failed', 'Unknown biller');
-      const given: Array<{ name: string; value: string }> = Array.isArray(ctx.params.params) ? ctx.params.params : [];
-      for (const descriptor of found.parameters) {
-        const value = String(given.find(p => p.name === descriptor.paramName)?.value ?? '');
-        if (!descriptor.optional && !new RegExp(descriptor.regex).test(value)) {
-          return bbpsFailure('Bill fetch failed', `Invalid ${descriptor.paramName}`);
-        }
-      }
-      const first = String(given[0]?.value ?? '');
-      const amount = isBillPaid(found.bbps_biller_id, first) ? 0 : (found.bills[first] ?? found.bills.default);
-      if (!amount) return bbpsFailure('No bill due', 'There is no outstanding bill for this number');
+      // The bill is found by the biller's own parameters, by name: no other field picks it.
+      const read = declaredParams(found, ctx.params.params);
+      if ('invalid' in read) return bbpsFailure('Bill fetch failed', read.invalid);
+      const consumer = consumerOf(found, read.params);
+      const terms = billDue(found.bbps_biller_id, consumer);
+      if (!terms) return bbpsFailure('No bill due', 'There is no outstanding bill for this number');
       serial += 1;
       const txn_ref = `BBPSREF${String(serial).padStart(6, '0')}`;
-      pending.set(txn_ref, { customerKey: customer.key, biller_id: found.bbps_biller_id, amount, params: given });
+      pending.set(txn_ref, { customerKey: customer.key, biller_id: found.bbps_biller_id, consumer, amount: terms.amount, params: read.params });
       return ok({
         params: {
           txn_ref,
-          amount,
+          amount: terms.amount,
           biller_id: found.bbps_biller_id,
           customer_name: customer.name.toUpperCase(),
           bill_number: `BN${String(100000 + serial)}`,
-          bill_date: '01-12-2026',
-          due_date: '31-12-2026',
+          bill_date: terms.bill_date,
+          due_date: terms.due_date,
         },
       });
     }),
@@ -207,7 +205,7 @@ export default function register(op: OperationRegistry): void {
     if (ref === undefined || !bill || paidAlready(bill)) return page('<p>Unknown payment</p>', 404);
     const amount = bill.amount;
     const biller = billers.find(b => b.bbps_biller_id === bill.biller_id);
-    const outcome = OUTCOMES[String(ctx.query.outcome ?? '')];
+    const outcome = outcomeOf(ctx.query.outcome);
     if (outcome) {
       pageIds.use(id);
       const order = settleBill(ref, outcome, { amount })!;

@@ -4,6 +4,7 @@ import {
   accountOf,
   bankLogoPath,
   bankOfIfsc,
+  covers,
   IFSC_PATTERN,
   nextReference,
   OTHER_BANK,
@@ -87,7 +88,7 @@ function debit(
   if (!from) return fail('Please choose one of your accounts');
   const amount = parseAmount(ctx.params.amount);
   if (amount === undefined) return fail('Please enter a valid amount (digits, up to two decimals, above 0)');
-  if (amount > from.balance) return fail('Insufficient balance in the selected account');
+  if (!covers(from, amount)) return fail('Insufficient balance in the selected account');
   return { from, amount };
 }
 
@@ -170,7 +171,7 @@ function transferred(p: Pending, utr_no: string, label: string, ctx: OperationCo
     );
   }
   if (p.billRef !== undefined && !heldBy(p.billRef, utr_no)) return fail('This bill is no longer due. Please fetch it again.');
-  if (!from || amount > from.balance) return fail('Insufficient balance in the selected account');
+  if (!from || !covers(from, amount)) return fail('Insufficient balance in the selected account');
   if (p.billRef !== undefined) {
     const entry = post(from, -amount, `BBPS/${p.beneficiary}`);
     const order = settleBill(p.billRef, 'SUCCESS', { amount, reference_no: entry.txn_id });
@@ -379,7 +380,7 @@ export default function register(op: OperationRegistry): void {
         if (!from) return fail('Please choose one of your accounts');
         const bill = dueBill(customer.key, txn_ref);
         if (!bill) return fail('This bill is no longer due. Please fetch it again.');
-        if (bill.amount > from.balance) return fail('Insufficient balance in the selected account');
+        if (!covers(from, bill.amount)) return fail('Insufficient balance in the selected account');
         // A bill is paid once: a second first step while one is pending or done is refused.
         const utr_no = nextReference('UTR');
         if (!claimBill(bill, String(txn_ref), utr_no)) return fail('This bill is already being paid');

@@ -21,8 +21,8 @@ import {
 import { billerCategories, billers } from '../data/billers';
 import { signedIn, type DemoCustomer } from '../data/customers';
 import { pageId } from '../data/guards';
-import { addOrder, billerOf, isBillPaid, ordersOf } from '../data/orders';
-import { choicePage, OUTCOMES, resultMessage, resultPage } from '../data/paymentPages';
+import { billDue, billerOf, bookBillPayment, consumerOfOrder, ordersOf } from '../data/orders';
+import { choicePage, outcomeOf, resultMessage, resultPage } from '../data/paymentPages';
 import { kycComplete } from './onboarding';
 import { textPngBase64 } from '../data/pictures';
 import { sandboxEnv } from '../config';
@@ -120,15 +120,23 @@ function leavesBetween(accountNos: string[], first: unknown, last?: unknown): Ch
   return out;
 }
 
+/** The customer's bills still due, soonest first: each bill once, with its own amount and due date. */
 function upcomingBills(customer: DemoCustomer) {
-  const due = ['05-01-2027', '10-01-2027', '15-01-2027'];
   const seen = new Set<string>();
   return ordersOf(customer.key)
-    .filter(o => o.status === 'SUCCESS' && billerOf(o).biller?.bills.default)
-    .filter(o => !isBillPaid(o.biller_id, o.customer_params[0]?.value ?? ''))
-    .filter(o => !seen.has(o.biller_id) && seen.add(o.biller_id))
+    .filter(o => o.status === 'SUCCESS')
+    .map(o => ({ o, consumer: consumerOfOrder(o) }))
+    .filter(({ o, consumer }) => {
+      const key = JSON.stringify([o.biller_id, consumer]);
+      return !seen.has(key) && !!seen.add(key);
+    })
+    .flatMap(({ o, consumer }) => {
+      const terms = billDue(o.biller_id, consumer);
+      return terms ? [{ o, terms }] : [];
+    })
+    .sort((a, b) => dueOrder(a.terms.due_date) - dueOrder(b.terms.due_date))
     .slice(0, 3)
-    .map((o, i) => {
+    .map(({ o, terms }) => {
       const { biller, category } = billerOf(o);
       return {
         order_no: o.order_id,
@@ -138,11 +146,14 @@ function upcomingBills(customer: DemoCustomer) {
         bbps_category_id: category?.bbps_category_id ?? '',
         category_name: category?.bbps_category_name ?? '',
         customer_params: o.customer_params,
-        amount: (biller?.bills[o.customer_params[0]?.value] ?? biller?.bills.default ?? 0).toFixed(2),
-        due_date: due[i],
+        amount: terms.amount.toFixed(2),
+        due_date: terms.due_date,
       };
     });
 }
+
+/** A "DD-MM-YYYY" date as a number that sorts as the calendar does. */
+const dueOrder = (ddmmyyyy: string) => Number(ddmmyyyy.split('-').reverse().join(''));
 
 export default function register(op: OperationRegistry): void {
   op.onReset(() => recharges.clear());
@@ -357,7 +368,8 @@ export default function register(op: OperationRegistry): void {
   op.post(
     'api/v2/bbps/get-biller-plans',
     signedIn(ctx => {
-      const plans = PLANS[String(ctx.params.plan_category_name ?? '')];
+      const name = ctx.params.plan_category_name;
+      const plans = typeof name === 'string' && Object.hasOwn(PLANS, name) ? PLANS[name] : undefined;
       if (!isPrepaid(ctx.params.biller_id) || !plans) return fail('No plans found');
       return ok({ circle_list: plans });
     }),
@@ -384,10 +396,10 @@ export default function register(op: OperationRegistry): void {
     });
     if (!r) return page('<p>Unknown payment</p>', 404);
     const biller = billers.find(b => b.bbps_biller_id === r.biller_id);
-    const outcome = OUTCOMES[String(ctx.query.outcome ?? '')];
+    const outcome = outcomeOf(ctx.query.outcome);
     if (outcome) {
       recharges.delete(ref);
-      const order = addOrder({
+      const order = bookBillPayment({
         customerKey: r.customerKey,
         biller_id: r.biller_id,
         customer_params: [{ name: 'Mobile Number', value: r.mobile_number }],
