@@ -170,14 +170,14 @@ export const billers: DemoBiller[] = [
  * parameters, found by name. A biller of one parameter keys its bills by that
  * value alone.
  */
-export function consumerOf(biller: DemoBiller, params: ReadonlyArray<{ name: string; value: string }>): string {
-  const values = biller.parameters.map(d => params.find(p => p.name === d.paramName)?.value ?? '');
+export function consumerOf(record: DemoBiller, params: ReadonlyArray<{ name: string; value: string }>): string {
+  const values = record.parameters.map(d => params.find(p => p.name === d.paramName)?.value ?? '');
   return values.length === 1 ? values[0] : JSON.stringify(values);
 }
 
 /** The consumer's current bill, whether paid or not; undefined when nothing is due. */
-export function billTermsOf(biller: DemoBiller, consumer: string): BillTerms | undefined {
-  const terms = biller.bills.get(consumer) ?? biller.otherConsumers;
+export function billTermsOf(record: DemoBiller, consumer: string): BillTerms | undefined {
+  const terms = record.bills.get(consumer) ?? record.otherConsumers;
   return terms.amount > 0 ? terms : undefined;
 }
 
@@ -189,18 +189,18 @@ export type DeclaredParams = { params: Array<{ name: string; value: string }> } 
  * required one present and matching its pattern. Anything else answers which
  * is invalid. The values come back in declared order.
  */
-export function declaredParams(biller: DemoBiller, given: unknown): DeclaredParams {
+export function declaredParams(record: DemoBiller, given: unknown): DeclaredParams {
   const entries = Array.isArray(given) ? (given as unknown[]) : [];
   const values = new Map<string, string>();
   for (const entry of entries) {
     const { name, value } = (entry ?? {}) as { name?: unknown; value?: unknown };
-    const descriptor = biller.parameters.find(d => d.paramName === name);
+    const descriptor = record.parameters.find(d => d.paramName === name);
     if (!descriptor) return { invalid: 'Invalid parameters for this biller' };
     if (typeof value !== 'string' || values.has(descriptor.paramName)) return { invalid: `Invalid ${descriptor.paramName}` };
     values.set(descriptor.paramName, value);
   }
   const params: Array<{ name: string; value: string }> = [];
-  for (const d of biller.parameters) {
+  for (const d of record.parameters) {
     const value = values.get(d.paramName) ?? '';
     if (!(d.optional && value === '') && !new RegExp(d.regex).test(value)) return { invalid: `Invalid ${d.paramName}` };
     params.push({ name: d.paramName, value });
