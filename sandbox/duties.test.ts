@@ -9,6 +9,7 @@ import { sandboxEnv } from './config';
 import { customerByKey, IDLE_MS, MAX_SESSION_MS } from './data/customers';
 import { CODE_LIFETIME_MS } from './data/guards';
 import { FILE_LINK_MS } from './data/links';
+import { post as postToBooks } from './data/banking';
 import { buildSandbox, type SandboxOptions } from './server';
 import { DEREGISTER_LINK_MS } from './operations/signIn';
 
@@ -862,5 +863,264 @@ describe('a bill fetched twice is still paid once', () => {
       if (next) expect(await status(confirmPayment(token, next))).toBe(0);
     }
     expect(await balanceOf(token)).toBeCloseTo(before - first.amount, 2);
+  });
+});
+
+/** A GET call of the API with the session token. */
+async function callGet(path: string, token: string): Promise<Envelope> {
+  const res = await fetch(base + path, { headers: { authorization: token } });
+  return JSON.parse(nodeDecrypt(KEY, (await res.json()).response_data));
+}
+
+/** The home's upcoming bills: biller, consumer, amount and due date of each. */
+const upcoming = async (token: string): Promise<Array<{ order_no: string; biller_id: string; consumer: string; amount: string; due_date: string }>> =>
+  (await callGet('api/v2/bbps/fetch-bill-cards', token)).data.list.map((b: any) => ({
+    order_no: b.order_no,
+    biller_id: b.biller_id,
+    consumer: b.customer_params[0].value,
+    amount: b.amount,
+    due_date: b.due_date,
+  }));
+
+const billOf = (biller_id: string, params: unknown) => ({ biller_id, device_mac: 'aa', params });
+
+/** Pays a fetched bill from an account: the first step, then its code. */
+async function payFromAccount(token: string, txn_ref: string, account_no = SAVINGS, otp = '123456'): Promise<Envelope> {
+  const first = await call('api/v2/cbs/fund-transfer', { payee_id: 'BBPS0001', txn_ref, account_no }, token);
+  return first.data.utr_no ? confirmPayment(token, first.data.utr_no, otp) : first;
+}
+
+/** Pays a fetched bill on the partner page, with the page's `outcome`. */
+async function payOnPage(token: string, txn_ref: string, outcome = 'SUCCESS'): Promise<number> {
+  const link = (await call('api/v2/bbps/process-payment', { txn_ref }, token)).data.params.payment_link;
+  return (await fetch(withOutcome(link, outcome))).status;
+}
+
+describe('a request value never poisons a balance', () => {
+  const WATER = 'PMCWATER0MAH01';
+  test.each([
+    ['a first parameter the biller does not declare, valued "constructor"', [{ name: 'a', value: 'constructor' }, { name: 'Property ID', value: '40012345' }], 'Invalid parameters for this biller'],
+    ['the declared parameter valued "constructor"', [{ name: 'Property ID', value: 'constructor' }], 'Invalid Property ID'],
+    ['the declared parameter valued "__proto__"', [{ name: 'Property ID', value: '__proto__' }], 'Invalid Property ID'],
+    ['a value that is not text', [{ name: 'Property ID', value: { toString: 1 } }], 'Invalid Property ID'],
+    ['an entry that is not a record', [null, { name: 'Property ID', value: '40012345' }], 'Invalid parameters for this biller'],
+    ['the honest property ID', [{ name: 'Property ID', value: '40012345' }], null],
+  ])('fetchBill with %s, then paying it from the current account', async (_name, params, refusal) => {
+    const token = await session();
+    const before = await balanceOf(token, CURRENT);
+    const fetched = await call('api/v2/bbps/fetch-bill', billOf(WATER, params), token);
+    if (refusal) {
+      expect(fetched.meta).toEqual({ status_code: 0, status_message: 'Bill fetch failed', bbps_error_message: refusal });
+    } else {
+      expect(fetched.data.params).toMatchObject({ amount: 2210 });
+      expect(await status(payFromAccount(token, fetched.data.params.txn_ref, CURRENT))).toBe(1);
+    }
+    const after = (await call('api/v2/cbs/account-balance', { account_no: CURRENT }, token)).data.current_balance;
+    expect(after).toMatch(/^\d+\.\d{2}$/);
+    expect(Number(after)).toBeCloseTo(before - (refusal ? 0 : 2210), 2);
+    // Whatever came before, a balance check never lets more leave than is there.
+    const big = await call(
+      'api/v2/cbs/quick-fund-transfer',
+      { account_no: CURRENT, amount: '9999999', beneficiary_name: 'Kiran', beneficiary_account: '123456789012', beneficiary_ifsc: 'HDFC0001234' },
+      token,
+    );
+    expect(big.meta).toEqual({ status_code: 0, status_message: 'Insufficient balance in the selected account' });
+  });
+
+  test.each([
+    ['"constructor"', 'constructor', 200, 1],
+    ['"toString"', 'toString', 200, 1],
+    ['"__proto__"', '__proto__', 200, 1],
+    ['SUCCESS', 'SUCCESS', 200, 0],
+  ])('a bill’s payment page with the outcome %s', async (_name, outcome, httpStatus, stillDue) => {
+    const token = await session();
+    const bill = await fetchBill(token);
+    const [newestBefore] = await history(token);
+    expect(await payOnPage(token, bill.txn_ref, outcome)).toBe(httpStatus);
+    expect(await billStillDue(token)).toBe(stillDue);
+    const [newest] = await history(token);
+    if (stillDue) expect(newest).toEqual(newestBefore);
+    else expect(newest).toMatchObject({ status: 'SUCCESS' });
+  });
+
+  test.each([
+    ['"constructor"', 'constructor', 0],
+    ['"__proto__"', '__proto__', 0],
+    ['a list', ['Popular'], 0],
+    ['a category of plans', 'Popular', 1],
+  ])('recharge plans of the category %s', async (_name, plan_category_name, expected) => {
+    const answer = await call('api/v2/bbps/get-biller-plans', { biller_id: 'AIRTELPRE00001', plan_category_name }, await session());
+    expect(answer.meta.status_code).toBe(expected);
+    if (expected === 0) expect(answer.meta.status_message).toBe('No plans found');
+    else expect(answer.data.circle_list.length).toBeGreaterThan(0);
+  });
+
+  test.each([
+    ['a debit of NaN', NaN],
+    ['a credit of infinity', Infinity],
+    ['a debit of a function', -((() => 1) as unknown as number)],
+    ['a credit of text', '100' as unknown as number],
+    ['zero', 0],
+    ['less than a paisa', 0.004],
+    ['a fraction of a paisa more', 10.005],
+    ['a debit a paisa above the balance', 'over' as const],
+  ])('the books’ one debit and credit refuse %s and leave the balance as it was', (_name, amount) => {
+    const account = customerByKey('asha').accounts.find(a => a.account_no === SAVINGS)!;
+    const before = account.balance;
+    const signed = amount === 'over' ? -(before + 0.01) : amount;
+    expect(() => postToBooks(account, signed, 'Test')).toThrow(RangeError);
+    expect(account.balance).toBe(before);
+  });
+
+  test.each([
+    ['the whole balance debited', 'all', 0],
+    ['rupees and paise credited', 1234.5, 1234.5],
+    ['rupees and paise debited', -0.1, -0.1],
+  ])('the books take %s', (_name, amount, change) => {
+    const account = customerByKey('asha').accounts.find(a => a.account_no === SAVINGS)!;
+    const before = account.balance;
+    const signed = amount === 'all' ? -before : (amount as number);
+    const entry = postToBooks(account, signed, 'Test');
+    expect(account.balance).toBeCloseTo(amount === 'all' ? 0 : before + change, 2);
+    expect(entry.balance).toBe(account.balance.toFixed(2));
+  });
+});
+
+describe('a bill is found by the biller’s declared parameters, by name', () => {
+  const MSEDCL_ID = 'MSEDC0000MAH01';
+  const consumer = (value: unknown) => ({ name: 'Consumer Number', value });
+
+  test.each([
+    ['another field listed first', [{ name: 'x', value: 'again' }, consumer('170012345678')], 'Bill fetch failed', 'Invalid parameters for this biller'],
+    ['another biller’s field beside it', [consumer('170012345678'), { name: 'Property ID', value: '40012345' }], 'Bill fetch failed', 'Invalid parameters for this biller'],
+    ['the field twice', [consumer('170099999999'), consumer('170012345678')], 'Bill fetch failed', 'Invalid Consumer Number'],
+    ['the number as a JSON number', [consumer(170012345678)], 'Bill fetch failed', 'Invalid Consumer Number'],
+    ['no field', [], 'Bill fetch failed', 'Invalid Consumer Number'],
+    ['a list that is not one', 'Consumer Number=170012345678', 'Bill fetch failed', 'Invalid Consumer Number'],
+    ['the paid consumer number alone', [consumer('170012345678')], 'No bill due', 'There is no outstanding bill for this number'],
+    ['a consumer number with nothing due', [consumer('170000000000')], 'No bill due', 'There is no outstanding bill for this number'],
+  ])('after the bill of 170012345678 is paid, %s is refused', async (_name, params, message, detail) => {
+    const token = await session();
+    expect(await status(payFromAccount(token, (await fetchBill(token)).txn_ref))).toBe(1);
+    const before = await balanceOf(token);
+    const answer = await call('api/v2/bbps/fetch-bill', billOf(MSEDCL_ID, params), token);
+    expect(answer.meta).toEqual({ status_code: 0, status_message: message, bbps_error_message: detail });
+    expect(await balanceOf(token)).toBe(before);
+  });
+
+  test.each([
+    ['the paid one’s neighbour', '170012345679', 960],
+    ['the same number, before it is paid', '170012345678', 1840],
+  ])('the honest fetch of %s finds its own bill', async (_name, value, amount) => {
+    const token = await session();
+    const answer = await call('api/v2/bbps/fetch-bill', billOf(MSEDCL_ID, [consumer(value)]), token);
+    expect(answer.meta.status_code).toBe(1);
+    expect(answer.data.params.amount).toBe(amount);
+  });
+});
+
+describe('each bill has its own bill and due date, the same wherever it is shown', () => {
+  /** The bill sheet's dates of an upcoming bill, fetched as its card's repeat does. */
+  const sheetOf = async (token: string, bill: { biller_id: string; consumer: string }) => {
+    const biller = (await call('api/v2/bbps/get-biller-details', { biller_id: bill.biller_id }, token)).data.params;
+    if (!biller) return undefined;
+    const name = biller.parameters[0].paramName;
+    return (await call('api/v2/bbps/fetch-bill', billOf(bill.biller_id, [{ name, value: bill.consumer }]), token)).data.params;
+  };
+
+  test.each([
+    ['from an account', (token: string, txn_ref: string) => payFromAccount(token, txn_ref)],
+    ['on the partner page', (token: string, txn_ref: string) => payOnPage(token, txn_ref)],
+  ])('the home’s list and the bill sheet agree before and after a bill is paid %s', async (_name, pay) => {
+    const token = await session();
+    const before = await upcoming(token);
+    expect(new Set(before.map(b => b.due_date)).size).toBe(before.length);
+    for (const bill of before) {
+      const sheet = await sheetOf(token, bill);
+      // The retired biller's bill is listed but can no longer be fetched.
+      if (sheet) expect({ due_date: sheet.due_date, amount: sheet.amount.toFixed(2) }).toEqual({ due_date: bill.due_date, amount: bill.amount });
+    }
+    const paid = before.find(b => b.biller_id === 'MSEDC0000MAH01')!;
+    await pay(token, (await sheetOf(token, paid)).txn_ref);
+
+    // The others keep their own dates, whatever else was paid.
+    const after = await upcoming(token);
+    expect(after).toEqual(before.filter(b => b !== paid));
+    for (const bill of after) {
+      const sheet = await sheetOf(token, bill);
+      if (sheet) expect(sheet.due_date).toBe(bill.due_date);
+    }
+  });
+
+  test('a bill’s sheet keeps its dates however often it is fetched, and another biller’s bill has its own', async () => {
+    const token = await session();
+    const [first, again] = [await fetchBill(token), await fetchBill(token)] as any[];
+    expect([again.bill_date, again.due_date]).toEqual([first.bill_date, first.due_date]);
+    const water = (await call('api/v2/bbps/fetch-bill', billOf('PMCWATER0MAH01', [{ name: 'Property ID', value: '40012345' }]), token)).data.params;
+    expect(water.due_date).not.toBe(first.due_date);
+    expect(first.due_date).toMatch(/^\d{2}-\d{2}-\d{4}$/);
+  });
+});
+
+describe('a bill paid on any road is off the books', () => {
+  const AIRTEL = 'AIRTELPOST0001';
+  const FASTAG = 'FASTAGICIC0001';
+  const MSEDCL_ID = 'MSEDC0000MAH01';
+  const roads: Array<[string, string, string, string, (token: string, txn_ref: string) => Promise<unknown>]> = [
+    ['the bill form, from an account', MSEDCL_ID, 'Consumer Number', '170012345678', (t, r) => payFromAccount(t, r)],
+    ['the bill form, on the partner page', MSEDCL_ID, 'Consumer Number', '170012345678', (t, r) => payOnPage(t, r)],
+    ['the postpaid road’s page', AIRTEL, 'Mobile Number', '9876500001', (t, r) => payOnPage(t, r)],
+    ['Fastag, from an account', FASTAG, 'Vehicle Number', 'MH12AB1234', (t, r) => payFromAccount(t, r)],
+    ['Fastag, on the partner page', FASTAG, 'Vehicle Number', 'MH12AB1234', (t, r) => payOnPage(t, r)],
+  ];
+
+  const listed = async (token: string, biller_id: string, consumer: string) =>
+    (await upcoming(token)).some(b => b.biller_id === biller_id && b.consumer === consumer);
+  const fetchOf = (token: string, biller_id: string, name: string, value: string) =>
+    call('api/v2/bbps/fetch-bill', billOf(biller_id, [{ name, value }]), token);
+
+  test.each(roads)('paid through %s: no longer due, left off the home’s list, and in the history', async (_name, biller_id, name, value, pay) => {
+    const token = await session();
+    expect(await listed(token, biller_id, value)).toBe(true);
+    const bill = (await fetchOf(token, biller_id, name, value)).data.params;
+    await pay(token, bill.txn_ref);
+    expect(await listed(token, biller_id, value)).toBe(false);
+    expect((await fetchOf(token, biller_id, name, value)).meta).toMatchObject({ status_code: 0, status_message: 'No bill due' });
+    const [newest] = await history(token);
+    expect(newest).toMatchObject({ status: 'SUCCESS' });
+    expect(Number(newest.amount)).toBe(bill.amount);
+  });
+
+  test.each([
+    ['declined on the partner page', (t: string, r: string) => payOnPage(t, r, 'FAILURE')],
+    ['left for later on the partner page', (t: string, r: string) => payOnPage(t, r, 'PENDING')],
+    ['from an account with a wrong code', (t: string, r: string) => payFromAccount(t, r, SAVINGS, '000000')],
+  ])('a postpaid bill %s stays due and on the list', async (_name, pay) => {
+    const token = await session();
+    const bill = (await fetchOf(token, AIRTEL, 'Mobile Number', '9876500001')).data.params;
+    await pay(token, bill.txn_ref);
+    expect(await listed(token, AIRTEL, '9876500001')).toBe(true);
+    expect(await status(fetchOf(token, AIRTEL, 'Mobile Number', '9876500001'))).toBe(1);
+  });
+
+  test('another number’s postpaid bill paid leaves this number’s due', async () => {
+    const token = await session();
+    const other = (await fetchOf(token, AIRTEL, 'Mobile Number', '9876543210')).data.params;
+    expect(await payOnPage(token, other.txn_ref)).toBe(200);
+    expect(await listed(token, AIRTEL, '9876500001')).toBe(true);
+    expect(await status(fetchOf(token, AIRTEL, 'Mobile Number', '9876543210'))).toBe(0);
+  });
+
+  test('a recharge paid on its page is booked as every payment is', async () => {
+    const token = await session();
+    const started = await call(
+      'api/v2/bbps/process-payment',
+      { biller_id: 'AIRTELPRE00001', plan_id: 'P299', mobile_number: '9876543210', circle_id: '10', contact_name: '' },
+      token,
+    );
+    expect((await fetch(withOutcome(started.data.params.payment_link, 'SUCCESS'))).status).toBe(200);
+    const [newest] = await history(token);
+    expect(newest).toMatchObject({ status: 'SUCCESS' });
+    expect(Number(newest.amount)).toBe(299);
   });
 });

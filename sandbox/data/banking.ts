@@ -320,7 +320,7 @@ export function covers(account: DemoAccount, amount: unknown): boolean {
  * balance does not cover, is refused and nothing is written.
  */
 export function post(account: DemoAccount, signed: number, description: string): StatementEntry {
-  const paise = paiseOf(Math.abs(signed));
+  const paise = typeof signed === 'number' ? paiseOf(Math.abs(signed)) : undefined;
   if (paise === undefined || !(signed > 0 || covers(account, -signed))) {
     throw new RangeError('Refused: a debit or credit needs an amount the balance covers');
   }

@@ -135,7 +135,6 @@ function upcomingBills(customer: DemoCustomer) {
       return terms ? [{ o, terms }] : [];
     })
     .sort((a, b) => dueOrder(a.terms.due_date) - dueOrder(b.terms.due_date))
-    .slice(0, 3)
     .map(({ o, terms }) => {
       const { biller, category } = billerOf(o);
       return {
