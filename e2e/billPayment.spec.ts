@@ -351,3 +351,52 @@ test('the bank-account option hands the bill to the account sheet, sending nothi
   });
   expect(await calls(sandbox, 'api/v2/bbps/process-payment')).toHaveLength(0);
 });
+
+test('the home’s due dates and the bill sheet’s agree, before and after a bill is paid', async ({ page }) => {
+  await openHome(page);
+  const home = route(page, 'HomeContainor');
+  const cards = home.locator('[data-testid^="upcoming-ORD"]');
+  const card = (orderNo: string) => home.getByTestId(`upcoming-${orderNo}`);
+  const dateOf = (text: string | null) => /(\w{3} \d{1,2}, \d{4})/.exec(text ?? '')?.[1];
+  /** Each card's order and the due date it shows. */
+  const homeDates = async () => {
+    await expect(cards.first()).toBeVisible();
+    const ids = await cards.evaluateAll(nodes => nodes.map(n => n.getAttribute('data-testid')!.replace('upcoming-', '')));
+    return Object.fromEntries(await Promise.all(ids.map(async id => [id, dateOf(await card(id).textContent())])));
+  };
+  /** "05-01-2027" as the home writes it: "Jan 5, 2027". */
+  const asHome = (ddmmyyyy: string) => {
+    const [d, m, y] = ddmmyyyy.split('-').map(Number);
+    return new Date(Date.UTC(y, m - 1, d)).toLocaleDateString('en-US', { month: 'short', day: 'numeric', year: 'numeric', timeZone: 'UTC' });
+  };
+  /** The due date on the bill sheet of an upcoming bill, reached by tapping its card. */
+  const sheetDate = async (orderNo: string) => {
+    await card(orderNo).scrollIntoViewIfNeeded();
+    await card(orderNo).click();
+    await expect(route(page, 'BillerForm')).toBeVisible();
+    await page.getByTestId('get-bill').click();
+    await expect(page.getByTestId('bill-sheet')).toBeVisible();
+    const due = /(\d{2}-\d{2}-\d{4})/.exec((await page.getByTestId('bill-row-due_date').textContent()) ?? '')?.[1];
+    return due && asHome(due);
+  };
+
+  const before = await homeDates();
+  expect(before.ORD000001).toMatch(/\w{3} \d{1,2}, \d{4}/);
+  expect(await sheetDate('ORD000001')).toBe(before.ORD000001);
+  await snap(page, 'bill-sheet-due-date');
+  await page.getByTestId('bill-pay').click();
+  await page.getByTestId('payment-option-2').click();
+  await page.getByTestId('payment-options-pay').click();
+  await (await paymentFrame(page)).getByRole('button', { name: 'Pay' }).click();
+  await expect(route(page, 'RechargeSuccessful')).toBeVisible();
+  await page.getByTestId('result-leave').click();
+  await page.getByRole('tab', { name: 'Home' }).click();
+  await expect(home).toBeVisible();
+
+  // The paid bill has left the list; the others keep their own dates, on the home and on their sheets.
+  await expect(card('ORD000001')).toHaveCount(0);
+  const after = await homeDates();
+  for (const [id, date] of Object.entries(after)) if (id in before) expect(date).toBe(before[id]);
+  expect(after.ORD000007).toBeDefined();
+  expect(await sheetDate('ORD000007')).toBe(after.ORD000007);
+});
