@@ -286,7 +286,7 @@ const rows: CatalogueRow[] = [
     method: 'get',
     data: 'absent',
     status1: [['onSuccess']],
-    state: [s => cb(s).upcomingPaymentList.map((b: any) => [b.biller_id, b.due_date]).length, 3],
+    state: [s => cb(s).upcomingPaymentList.map((b: any) => [b.biller_id, b.due_date]).length, 6],
     otherStatus: [ERROR, ['onFailure']],
     transport: [['onFailure']],
   },
