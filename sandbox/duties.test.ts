@@ -956,6 +956,18 @@ describe('a request value never poisons a balance', () => {
   });
 
   test.each([
+    ['the states of a bank named "constructor"', 'api/v2/cbs/bank-state', { bank_name: 'constructor' }, 'Bank not found'],
+    ['the cities of a bank named "constructor"', 'api/v2/cbs/bank-city', { bank_name: 'constructor', state_name: 'name' }, 'Bank not found'],
+    ['the cities of a state named "constructor"', 'api/v2/cbs/bank-city', { bank_name: 'Orbel Bank', state_name: 'constructor' }, 'No cities found for this state'],
+    ['the branches of a city of a state named "__proto__"', 'api/v2/cbs/bank-branch-details', { state_name: '__proto__', city_name: 'Pune' }, 'No branches found for this city'],
+    ['the cities of a bank and state of the directory', 'api/v2/cbs/bank-city', { bank_name: 'Orbel Bank', state_name: 'Maharashtra' }, null],
+  ])('the IFSC search for %s', async (_name, path, params, refusal) => {
+    const answer = await call(path, params, await session());
+    if (refusal) expect(answer.meta).toEqual({ status_code: 0, status_message: refusal });
+    else expect(answer.data.list.map((c: any) => c.city)).toEqual(['Pune', 'Mumbai']);
+  });
+
+  test.each([
     ['a debit of NaN', NaN],
     ['a credit of infinity', Infinity],
     ['a debit of a function', -((() => 1) as unknown as number)],

@@ -106,6 +106,9 @@ function rechargePayment(ctx: Parameters<Handler>[0], customer: DemoCustomer): O
   return ok({ params: { payment_link: `http://${host}/api/v2/bbps/recharge-page?ref=${ref}`, amount: chosen.amount } });
 }
 
+/** A bank of the IFSC directory by its name, looked up among the directory's own entries. */
+const bankOf = (name: unknown) => (typeof name === 'string' && Object.hasOwn(IFSC_DIRECTORY, name) ? IFSC_DIRECTORY[name] : undefined);
+
 /** Cheque numbers from `first` to `last` (`last` absent: one cheque). */
 function leavesBetween(accountNos: string[], first: unknown, last?: unknown): ChequeLeaf[] | undefined {
   const from = Number(first);
@@ -215,7 +218,7 @@ export default function register(op: OperationRegistry): void {
   op.post(
     'api/v2/cbs/bank-state',
     signedIn(ctx => {
-      const states = IFSC_DIRECTORY[String(ctx.params.bank_name ?? '')];
+      const states = bankOf(ctx.params.bank_name);
       return states ? ok({ list: Object.keys(states).map(state => ({ state, state_name: state })) }) : fail('Bank not found');
     }),
   );
@@ -223,11 +226,11 @@ export default function register(op: OperationRegistry): void {
   const banksAsked = (ctx: { params: Record<string, any> }) => {
     const name = ctx.params.bank_name;
     if (name === undefined || name === '') return Object.values(IFSC_DIRECTORY);
-    const one = IFSC_DIRECTORY[String(name)];
+    const one = bankOf(name);
     return one ? [one] : undefined;
   };
   const citiesOf = (banks: ReturnType<typeof banksAsked> & object, state: string) =>
-    banks.flatMap(states => Object.entries(states[state] ?? {}));
+    banks.flatMap(states => (Object.hasOwn(states, state) ? Object.entries(states[state]) : []));
   op.post(
     'api/v2/cbs/bank-city',
     signedIn(ctx => {
