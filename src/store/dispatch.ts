@@ -2,6 +2,7 @@
 // middleware answers a request action with a promise, and the thunk
 // middleware runs a thunk with the gateway services as its third argument;
 // both are typed here, so callers need no casts.
+import type { Store } from 'redux';
 import type { GatewayServices } from './gateway/services';
 import type { RootState } from './rootReducer';
 import type { AnyAction, RequestAction, SuccessAction } from './types';
@@ -17,3 +18,6 @@ export interface AppDispatch {
   /** A plain action: the action itself. */
   <A extends AnyAction>(action: A): A;
 }
+
+/** The store as its makers and tests hold it: its dispatch is the app's. */
+export type AppStore = Omit<Store<RootState>, 'dispatch'> & { dispatch: AppDispatch };
