@@ -5,6 +5,13 @@ const NO_UPWARD = ['**/app/**', '**/features/**'];
 const NO_STORE = ['**/store', '**/store/**'];
 const SANDBOX = ['**/sandbox/**'];
 const NO_SANDBOX = [...SANDBOX, '**/test-support/**'];
+// Devices, texts and build settings: the bottom of the layers.
+const BOTTOM_LAYERS = ['src/platform/**', 'src/i18n/**', 'src/config/**'];
+const NO_FOUNDATION = ['**/foundation', '**/foundation/**'];
+const NO_DEVICES_OR_TEXTS = ['**/platform', '**/platform/**', '**/i18n', '**/i18n/**'];
+const ABOVE_BOTTOM = [...NO_UPWARD, ...NO_STORE, ...NO_FOUNDATION];
+/** The test files of folders given as `src/x/**`. */
+const testsOf = layers => layers.flatMap(layer => TEST_FILES.map(pattern => `${layer.slice(0, -3)}/${pattern}`));
 
 module.exports = {
   root: true,
@@ -84,8 +91,28 @@ module.exports = {
     },
     {
       // Their tests too: what wires the store to these layers is tested with the store.
-      files: BELOW_STORE.flatMap(layer => TEST_FILES.map(pattern => `${layer.slice(0, -3)}/${pattern}`)),
+      files: testsOf(BELOW_STORE),
       rules: { 'no-restricted-imports': ['error', { patterns: [...NO_UPWARD, ...NO_STORE, ...SANDBOX] }] },
+    },
+    {
+      // Below the widgets too: a device seam takes what it draws with (colours, a date format) from its caller.
+      files: BOTTOM_LAYERS,
+      excludedFiles: TEST_FILES,
+      rules: { 'no-restricted-imports': ['error', { patterns: [...ABOVE_BOTTOM, ...NO_SANDBOX] }] },
+    },
+    {
+      files: testsOf(BOTTOM_LAYERS),
+      rules: { 'no-restricted-imports': ['error', { patterns: [...ABOVE_BOTTOM, ...SANDBOX] }] },
+    },
+    {
+      // The build settings are read by the devices and the texts, so they read neither.
+      files: ['src/config/**'],
+      excludedFiles: TEST_FILES,
+      rules: { 'no-restricted-imports': ['error', { patterns: [...ABOVE_BOTTOM, ...NO_DEVICES_OR_TEXTS, ...NO_SANDBOX] }] },
+    },
+    {
+      files: testsOf(['src/config/**']),
+      rules: { 'no-restricted-imports': ['error', { patterns: [...ABOVE_BOTTOM, ...NO_DEVICES_OR_TEXTS, ...SANDBOX] }] },
     },
     {
       files: ['src/foundation/crypto/**'],

@@ -1,7 +1,7 @@
 // The origins partner payment pages may load from: the bank server's own and
 // the https origins of the PAYMENT_ORIGINS build setting (comma separated).
 import { buildEnv } from './env';
-import { originOf } from '../platform/webView.types';
+import { originOf } from './originOf';
 
 export function paymentOrigins(appLocation: string, setting = buildEnv.PAYMENT_ORIGINS, baseUrl = buildEnv.BASE_URL): string[] {
   const out = new Set<string>();

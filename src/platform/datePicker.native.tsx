@@ -5,6 +5,7 @@ import type { DatePickerModalProps } from './datePicker.types';
 
 export type { DatePickerModalProps } from './datePicker.types';
 
-export default function DatePickerModal(props: DatePickerModalProps): React.JSX.Element {
+// The system picker is no typed field: it needs no date text.
+export default function DatePickerModal({ dateText: _typedOnly, ...props }: DatePickerModalProps): React.JSX.Element {
   return <DateTimePickerModal {...props} />;
 }

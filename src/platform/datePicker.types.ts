@@ -1,5 +1,18 @@
 // The modal calendar-date picker: shown while `isVisible`, it hands back the
 // chosen date or reports a cancel.
+
+/** How a picker that takes a typed date (the browser's) shows, reads and keeps the text. */
+export type DateTextFormat = {
+  /** The form of the text, shown as the field's prompt and name. */
+  pattern: string;
+  /** The text of a date. */
+  show(date: Date): string;
+  /** The date a text names; null for none. */
+  read(text: string): Date | null;
+  /** The text as the field keeps it while it is typed. */
+  typed(text: string): string;
+};
+
 export type DatePickerModalProps = {
   testID?: string;
   isVisible: boolean;
@@ -10,4 +23,5 @@ export type DatePickerModalProps = {
   minimumDate?: Date;
   onConfirm: (date: Date) => void;
   onCancel: () => void;
+  dateText: DateTextFormat;
 };

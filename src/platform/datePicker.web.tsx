@@ -1,11 +1,10 @@
 // Browsers have no system picker to call up: a small modal holding a date
 // field, limited to the allowed days. The browser's own date input orders its
 // fields by the browser's language (month first in many), so the field is a
-// plain text typed day first, DD/MM/YYYY, as customers in India write it.
+// plain text in the form the caller gives (`dateText`).
 import React, { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { DAY_FIRST, readDateText, showDate, typedDayFirst } from '../foundation/utils/dates';
-import type { DatePickerModalProps } from './datePicker.types';
+import type { DatePickerModalProps, DateTextFormat } from './datePicker.types';
 
 export type { DatePickerModalProps } from './datePicker.types';
 
@@ -13,8 +12,8 @@ const pad = (n: number) => String(n).padStart(2, '0');
 /** The local day as a sortable key. */
 const dayKey = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 /** The typed day, at the time of day of `like`. */
-function fromText(text: string, like: Date): Date | undefined {
-  const read = readDateText(text);
+function fromText(text: string, like: Date, format: DateTextFormat): Date | undefined {
+  const read = format.read(text);
   if (!read) return undefined;
   const d = new Date(like.getTime());
   d.setFullYear(read.getFullYear(), read.getMonth(), read.getDate());
@@ -29,12 +28,13 @@ export default function DatePickerModal({
   minimumDate,
   onConfirm,
   onCancel,
+  dateText,
 }: DatePickerModalProps): React.JSX.Element {
-  const [text, setText] = useState(showDate(date));
+  const [text, setText] = useState(dateText.show(date));
   useEffect(() => {
-    if (isVisible) setText(showDate(date));
-  }, [isVisible, date]);
-  const chosen = fromText(text, date);
+    if (isVisible) setText(dateText.show(date));
+  }, [isVisible, date, dateText]);
+  const chosen = fromText(text, date, dateText);
   const allowed =
     chosen !== undefined &&
     (maximumDate === undefined || dayKey(chosen) <= dayKey(maximumDate)) &&
@@ -46,11 +46,11 @@ export default function DatePickerModal({
           {React.createElement('input', {
             type: 'text',
             inputMode: 'numeric',
-            placeholder: DAY_FIRST,
-            'aria-label': DAY_FIRST,
+            placeholder: dateText.pattern,
+            'aria-label': dateText.pattern,
             maxLength: 10,
             value: text,
-            onChange: (e: { target: { value: string } }) => setText(typedDayFirst(e.target.value)),
+            onChange: (e: { target: { value: string } }) => setText(dateText.typed(e.target.value)),
             'data-testid': testID ? `${testID}-input` : undefined,
             style: { fontSize: 16, padding: 8, border: '1px solid #ccc', borderRadius: 6 },
           })}

@@ -2,7 +2,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import type { HtmlViewProps } from './htmlView.types';
 
-export type { HtmlViewProps } from './htmlView.types';
+export type { HtmlLook, HtmlViewProps } from './htmlView.types';
 
 /** What the stand-in was last given, for tests. */
 export const htmlViewFake = {

@@ -1,12 +1,10 @@
 import DOMPurify from 'dompurify';
 import React, { useMemo } from 'react';
-import { colors } from '../foundation/theme/colors';
-import { fonts } from '../foundation/theme/fonts';
 import { openExternalUrl } from './linking';
 import { isAllowedExternalUrl } from './urlGuard';
 import type { HtmlViewProps } from './htmlView.types';
 
-export type { HtmlViewProps } from './htmlView.types';
+export type { HtmlLook, HtmlViewProps } from './htmlView.types';
 
 const CLASS = 'server-html';
 
@@ -29,9 +27,12 @@ export function sanitizeServerHtml(html: string): string {
   return purifier.sanitize(html, { USE_PROFILES: { html: true }, FORBID_TAGS, FORBID_ATTR: ['style'] }) as string;
 }
 
-const SHEET = `.${CLASS}{font-family:${fonts.Regular},sans-serif;color:${colors.textColor};overflow-wrap:anywhere}
+// The caller's link colour comes through a property of the page's box, so
+// every view shares one sheet whatever its look.
+const LINK = '--server-html-link';
+const SHEET = `.${CLASS}{overflow-wrap:anywhere}
 .${CLASS} img{max-width:100%;height:auto}
-.${CLASS} a[href]{color:${colors.primaryColor};text-decoration:underline;cursor:pointer}`;
+.${CLASS} a[href]{color:var(${LINK});text-decoration:underline;cursor:pointer}`;
 
 function onClick(event: React.MouseEvent<HTMLDivElement>): void {
   const anchor = (event.target as Element).closest?.('a');
@@ -42,15 +43,23 @@ function onClick(event: React.MouseEvent<HTMLDivElement>): void {
 }
 
 /** Server HTML laid out in the page: sanitised, without scripts, links through the guard. */
-export function HtmlView({ html, contentWidth, testID }: HtmlViewProps): React.JSX.Element {
+export function HtmlView({ html, contentWidth, look, testID }: HtmlViewProps): React.JSX.Element {
   const clean = useMemo(() => sanitizeServerHtml(html), [html]);
+  const box: React.CSSProperties & { [LINK]?: string } = {
+    width: contentWidth,
+    maxWidth: '100%',
+    boxSizing: 'border-box',
+    fontFamily: `${look.fontFamily},sans-serif`,
+    color: look.textColor,
+    [LINK]: look.linkColor,
+  };
   return (
     <>
       <style>{SHEET}</style>
       <div
         className={CLASS}
         data-testid={testID}
-        style={{ width: contentWidth, maxWidth: '100%', boxSizing: 'border-box' }}
+        style={box}
         onClick={onClick}
         dangerouslySetInnerHTML={{ __html: clean }}
       />

@@ -6,7 +6,8 @@ import { createFake } from './fake';
  * the texts themselves.
  */
 export type PageLanguageFacility = {
-  set(code: string): void;
+  /** `tag`: a standard language tag (`lus`, not the app's own `mizo`). */
+  set(tag: string): void;
 };
 
 export const pageLanguageFake = createFake<PageLanguageFacility>({

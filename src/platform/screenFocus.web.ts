@@ -1,4 +1,4 @@
-import { afterNextFrame } from '../foundation/utils/afterNextFrame';
+import { afterNextFrame } from './afterNextFrame';
 import { focusHeading, screenBox, shown } from './dialogFocus.web';
 import type { ScreenFocusFacility } from './screenFocus.ts';
 

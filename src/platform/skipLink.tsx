@@ -2,7 +2,8 @@
 // their own gestures, so only the browser draws it.
 import type React from 'react';
 
-export type SkipToTabBarProps = { label: string };
+/** `look`: the link's colours, the caller's theme. */
+export type SkipToTabBarProps = { label: string; look: { background?: string; text: string } };
 
 /** Names the tab list the navigation library draws inside `shell` (browser only). */
 export function nameTabBar(_shell: unknown, _label: string): void {}

@@ -2,7 +2,6 @@
 // the tab bar, out of sight until it has the focus.
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { colors } from '../foundation/theme/colors';
 import type { SkipToTabBarProps } from './skipLink';
 
 export type { SkipToTabBarProps } from './skipLink';
@@ -34,7 +33,7 @@ const onEnter = (event: { key?: string; preventDefault(): void }) => {
   focusTabBar();
 };
 
-export default function SkipToTabBar({ label }: SkipToTabBarProps): React.JSX.Element {
+export default function SkipToTabBar({ label, look }: SkipToTabBarProps): React.JSX.Element {
   const [focused, setFocused] = useState(false);
   return (
     <Pressable
@@ -46,8 +45,8 @@ export default function SkipToTabBar({ label }: SkipToTabBarProps): React.JSX.El
       {...{ onKeyDown: onEnter }}
       onFocus={() => setFocused(true)}
       onBlur={() => setFocused(false)}
-      style={[styles.link, !focused && styles.unseen]}>
-      <Text style={styles.text}>{label}</Text>
+      style={[styles.link, { backgroundColor: look.background }, !focused && styles.unseen]}>
+      <Text style={[styles.text, { color: look.text }]}>{label}</Text>
     </Pressable>
   );
 }
@@ -61,9 +60,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 8,
     borderRadius: 6,
-    backgroundColor: colors.primaryColor,
   },
   // Out of sight but in the Tab order, as skip links are.
   unseen: { width: 1, height: 1, paddingHorizontal: 0, paddingVertical: 0, overflow: 'hidden', opacity: 0 },
-  text: { color: colors.white, fontSize: 14, fontWeight: '600' },
+  text: { fontSize: 14, fontWeight: '600' },
 });

@@ -1,3 +1,8 @@
+import { originOf } from '../config/originOf';
+
+// Read by the views and by the build's page-origin settings alike.
+export { originOf };
+
 export type WebViewProps = {
   /** The page to show. It is loaded only when its origin is one of `allowedOrigins`. */
   url: string;
@@ -17,17 +22,6 @@ export type WebViewProps = {
   onLeave?: (url: string) => void;
   testID?: string;
 };
-
-/** The origin of `url` read against `base`, or undefined when it is no http(s) address. */
-export function originOf(url: string, base?: string): string | undefined {
-  try {
-    const parsed = base ? new URL(url, base) : new URL(url);
-    if (parsed.protocol !== 'https:' && parsed.protocol !== 'http:') return undefined;
-    return parsed.origin;
-  } catch {
-    return undefined;
-  }
-}
 
 /** True when `url` may be loaded in a web view that allows `allowedOrigins`. */
 export function isAllowedPage(url: unknown, allowedOrigins: readonly string[], base?: string): url is string {

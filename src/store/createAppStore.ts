@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { applyMiddleware, legacy_createStore as createStore, type Reducer, type Store } from 'redux';
+import { applyMiddleware, legacy_createStore as createStore, type Reducer } from 'redux';
 import { persistReducer, persistStore, type Persistor, type Storage } from 'redux-persist';
 import { withExtraArgument } from 'redux-thunk';
 import { BASE_URL } from '../config/bankConfig';
@@ -10,7 +10,7 @@ import { lazyClient } from './gateway/lazyClient';
 import { createRequestMiddleware } from './gateway/requestMiddleware';
 import { createResponseInterceptor } from './gateway/responseInterceptor';
 import { appServices, type GatewayServices } from './gateway/services';
-import type { AppDispatch } from './dispatch';
+import type { AppDispatch, AppStore } from './dispatch';
 import { createPersistConfig, createWriteGuard } from './persist';
 import { rootReducer, type RootState } from './rootReducer';
 import { installSessionFacts } from './sessionFacts';
@@ -66,5 +66,4 @@ export function createAppStore(options: AppStoreOptions = {}) {
   return { store: store as AppStore, persistor, client, services, canWrite: guard.isWritable };
 }
 
-export type { AppDispatch };
-export type AppStore = Omit<Store<RootState>, 'dispatch'> & { dispatch: AppDispatch };
+export type { AppDispatch, AppStore };

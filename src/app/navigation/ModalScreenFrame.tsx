@@ -6,8 +6,17 @@ import { inOpenStack } from '../../foundation/navigation/NavigationService';
 import type { ScreenComponent } from './screenTable';
 
 type Dispatchable = Parameters<typeof inOpenStack>[0];
-type Navigation = { goBack(): void; dispatch?(action: unknown): void };
+/** The arguments of each of the library's `navigate` overloads. */
+type NavigateArgs = typeof CommonActions.navigate extends {
+  (...args: infer ByName): unknown;
+  (...args: infer ByOptions): unknown;
+}
+  ? ByName | ByOptions
+  : never;
+type Navigation = { goBack(): void; dispatch?(action: unknown): void; navigate?(...args: NavigateArgs): void };
 type Props = { navigation: Navigation; route: unknown };
+
+const byName = (args: NavigateArgs): args is Extract<NavigateArgs, [string, ...unknown[]]> => typeof args[0] === 'string';
 
 /**
  * A sheet's navigation, whose screens open in the stack under the sheet (the
@@ -19,13 +28,9 @@ function inOpenStackNavigation(navigation: Navigation): Navigation {
   if (!send) return navigation;
   const dispatch = (action: unknown) =>
     send(typeof action === 'object' && action !== null && 'type' in action ? inOpenStack(action as Dispatchable) : action);
-  const navigate = (...args: unknown[]) =>
-    dispatch(
-      typeof args[0] === 'string'
-        ? CommonActions.navigate(args[0], args[1] as object | undefined, args[2] as { pop?: boolean; merge?: boolean } | undefined)
-        : CommonActions.navigate(args[0] as never),
-    );
-  return { ...navigation, dispatch, navigate } as Navigation;
+  const navigate = (...args: NavigateArgs) =>
+    dispatch(byName(args) ? CommonActions.navigate(...args) : CommonActions.navigate(...args));
+  return { ...navigation, dispatch, navigate };
 }
 
 const styles = StyleSheet.create({ frame: { flex: 1 } });

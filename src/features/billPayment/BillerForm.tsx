@@ -6,15 +6,11 @@ import CustomLoader from '../../foundation/components/CustomLoader';
 import CustomTextInput from '../../foundation/components/CustomTextInput';
 import KeyboardAvoiding from '../../foundation/components/KeyboardAvoiding';
 import { setNavigation16, showHeader } from '../../foundation/components/header/Navigation';
-import { encryption } from '../../foundation/crypto/bodyCipher';
 import { analyticsScreenLog } from '../../foundation/device/analytics';
-import { Device } from '../../foundation/device/device';
 import { t } from '../../foundation/i18n/translator';
 import { colors } from '../../foundation/theme/colors';
 import { vh } from '../../foundation/theme/screenSize';
 import { amountOrZero, nFixedLines } from '../../foundation/utils';
-import { api_GET_BILL } from '../../store/actions/onboardingRequests';
-import { useAppDispatch } from '../../store/hooks';
 import {
   billRows,
   descriptorsOf,
@@ -32,9 +28,9 @@ import {
 } from './billerFormRules';
 import BillSheet from './BillSheet';
 import { HeaderLogo } from './HeaderParts';
-import { judge, sendPlain } from './requests';
 import { billRoutes } from './routes';
 import type { BillNavigation } from './types';
+import { useBillFetch } from './useBillFetch';
 import styles from './BillerForm.styles';
 
 type Params = {
@@ -47,13 +43,10 @@ type Props = { navigation: BillNavigation; route: { params?: Params } };
 
 /** The biller's own form: its fields, the bill fetch and the bill sheet. */
 export default function BillerForm({ navigation, route }: Props): React.JSX.Element {
-  const dispatch = useAppDispatch();
   const { billerFromDetails, bbps_biller_name = '', bbps_category_id, previousParams } = route.params ?? {};
   const descriptors = useMemo(() => descriptorsOf(billerFromDetails), [billerFromDetails]);
   const [values, setValues] = useState<FormValues>(() => initialValues(descriptors, previousParams));
-  const [bill, setBill] = useState<Record<string, unknown>>({});
-  const [sheetOpen, setSheetOpen] = useState(false);
-  const [busy, setBusy] = useState(false);
+  const { bill, sheetOpen, setSheetOpen, busy, fetchBill: askForBill } = useBillFetch();
   const name = String(billerFromDetails?.biller_name ?? '');
 
   useLayoutEffect(() => {
@@ -75,24 +68,7 @@ export default function BillerForm({ navigation, route }: Props): React.JSX.Elem
       showErrorModal(t('errorTitle'), `${t('invalidValue')} ${invalid.paramName}`);
       return;
     }
-    const body = {
-      params: { biller_id: billerFromDetails?.biller_id, device_mac: Device.getDeviceId(), params: values },
-      signature: '',
-    };
-    setBusy(true);
-    sendPlain(dispatch, api_GET_BILL({ request_data: encryption(body) }))
-      .then(envelope => {
-        setBusy(false);
-        const verdict = judge(envelope);
-        if (verdict === 'refused') {
-          showErrorModal(envelope?.meta?.status_message ?? '', String(envelope?.meta?.bbps_error_message ?? ''));
-        }
-        const fetched = envelope?.data?.params;
-        if (verdict !== 'accepted' || !fetched || typeof fetched !== 'object') return;
-        setBill(fetched);
-        setSheetOpen(true);
-      })
-      .catch(() => setBusy(false));
+    askForBill(billerFromDetails?.biller_id, values);
   };
 
   const closeSheet = () => {

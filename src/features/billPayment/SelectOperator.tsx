@@ -4,14 +4,13 @@ import { showErrorModal } from '../../foundation/alerts';
 import CustomLoader from '../../foundation/components/CustomLoader';
 import { setNavigation16 } from '../../foundation/components/header/Navigation';
 import { encryption } from '../../foundation/crypto/bodyCipher';
-import { Device } from '../../foundation/device/device';
 import { t } from '../../foundation/i18n/translator';
 import { colors } from '../../foundation/theme/colors';
 import { nFixedLines } from '../../foundation/utils';
 import en from '../../i18n/en';
 import type { PhoneContact } from '../../platform/contacts';
 import { api_GET_FETCH_PREVOIUS_BILL } from '../../store/actions/coreBankingServiceActions';
-import { api_GET_BILL, api_GET_BILLERS, api_PROCESS_PAYMENT } from '../../store/actions/onboardingRequests';
+import { api_GET_BILLERS, api_PROCESS_PAYMENT } from '../../store/actions/onboardingRequests';
 import { useAppDispatch } from '../../store/hooks';
 import { billerList, type Biller } from './billerRules';
 import { billRows } from './billerFormRules';
@@ -23,6 +22,7 @@ import { HeaderLogo } from './HeaderParts';
 import { judge, sendPlain } from './requests';
 import { billRoutes } from './routes';
 import type { BillNavigation } from './types';
+import { useBillFetch } from './useBillFetch';
 import styles from './SelectOperator.styles';
 import { amountShown } from '../../foundation/utils/format';
 
@@ -46,9 +46,7 @@ export default function SelectOperator({ navigation, route }: Props): React.JSX.
   const categoryId = selectedBillerCategory?.bbps_category_id ?? '';
   const number = firstNumber(selectedContact);
   const [billers, setBillers] = useState<Biller[]>([]);
-  const [bill, setBill] = useState<Record<string, unknown>>({});
-  const [sheetOpen, setSheetOpen] = useState(false);
-  const [busy, setBusy] = useState(false);
+  const { bill, sheetOpen, setSheetOpen, busy, fetchBill: askForBill } = useBillFetch();
   const paying = useRef(false);
   const slide = useRef(new Animated.Value(0)).current;
 
@@ -57,26 +55,7 @@ export default function SelectOperator({ navigation, route }: Props): React.JSX.
     setNavigation16(navigation, t('postpaidBillpayment'), () => <HeaderLogo />);
   });
 
-  const fetchBill = (billerId: string) => {
-    setBusy(true);
-    const body = {
-      params: { biller_id: billerId, device_mac: Device.getDeviceId(), params: [{ name: MOBILE_PARAM_NAME, value: number }] },
-      signature: '',
-    };
-    sendPlain(dispatch, api_GET_BILL({ request_data: encryption(body) }))
-      .then(envelope => {
-        setBusy(false);
-        const verdict = judge(envelope);
-        if (verdict === 'refused') {
-          showErrorModal(envelope?.meta?.status_message ?? '', String(envelope?.meta?.bbps_error_message ?? ''));
-        }
-        const fetched = envelope?.data?.params;
-        if (verdict !== 'accepted' || !fetched || typeof fetched !== 'object') return;
-        setBill(fetched);
-        setSheetOpen(true);
-      })
-      .catch(() => setBusy(false));
-  };
+  const fetchBill = (billerId: string) => askForBill(billerId, [{ name: MOBILE_PARAM_NAME, value: number }]);
 
   useEffect(() => {
     dispatch(api_GET_FETCH_PREVOIUS_BILL({ request_data: encryption({ params: { category_id: categoryId } }) }));

@@ -23,6 +23,7 @@ type TabDescriptor = {
 };
 
 const INACTIVE_TINT = colors.mediumGray;
+const SKIP_LINK_LOOK = { background: colors.primaryColor, text: colors.white };
 
 /** The optional tabs, in the order they stand in the tab bar whatever the server's order. */
 export const optionalTabs: readonly TabDescriptor[] = [
@@ -92,7 +93,7 @@ export default function HomeBottomTabsNavigator(): React.JSX.Element {
   return (
     <View ref={shell} style={styles.shell}>
       {/* The first Tab stop of every signed-in screen: the tab bar is otherwise the last. */}
-      <SkipToTabBar label={t('a11ySkipToTabBar')} />
+      <SkipToTabBar label={t('a11ySkipToTabBar')} look={SKIP_LINK_LOOK} />
       <Tab.Navigator
         screenOptions={({ route }) => ({
           headerShown: false,

@@ -41,6 +41,21 @@ export default function PinGeneration({ navigation, route }: ScreenProps<Params>
     }
     finishWithSheet(navigation, routeNames.BlockCardSuccess, { from: modes.pinGenerated }, fromKCC ? { name: routeNames.ApplicationStatus } : undefined);
   };
+  /** A PIN entry, masked, of four digits; typing in either entry clears the mismatch. */
+  const pinEntry = (value: string, set: (text: string) => void) => ({
+    enableSearch: false,
+    extraStyles: styles.field,
+    value,
+    placeholder: t('pleaseEnterPin'),
+    maxLength: 4,
+    secureTextEntry: true,
+    keyboardType: 'number-pad' as const,
+    textContentType: 'oneTimeCode' as const,
+    onChangeText: (text: string) => {
+      setMismatch(false);
+      set(text);
+    },
+  });
 
   return (
     <KeyboardAvoiding keyboardVerticalOffset={FORM_OFFSET} style={styles.screen}>
@@ -53,18 +68,7 @@ export default function PinGeneration({ navigation, route }: ScreenProps<Params>
           testID="pin-new"
           accessibilityLabel={t('enterDebitPin')}
           describedBy="pin-new-hint"
-          enableSearch={false}
-          extraStyles={styles.field}
-          value={pin}
-          placeholder={t('pleaseEnterPin')}
-          maxLength={4}
-          secureTextEntry
-          keyboardType="number-pad"
-          textContentType="oneTimeCode"
-          onChangeText={text => {
-            setMismatch(false);
-            setPin(text);
-          }}
+          {...pinEntry(pin, setPin)}
         />
         <Text style={styles.caption} nativeID="pin-new-hint">
           {t('pleaseEnterFourDigit')}
@@ -73,18 +77,7 @@ export default function PinGeneration({ navigation, route }: ScreenProps<Params>
         <CustomTextInput
           testID="pin-again"
           accessibilityLabel={t('reEnterPin')}
-          enableSearch={false}
-          extraStyles={styles.field}
-          value={again}
-          placeholder={t('pleaseEnterPin')}
-          maxLength={4}
-          secureTextEntry
-          keyboardType="number-pad"
-          textContentType="oneTimeCode"
-          onChangeText={text => {
-            setMismatch(false);
-            setAgain(text);
-          }}
+          {...pinEntry(again, setAgain)}
         />
         {mismatch ? <ErrorText txt={t('pinsDoNotMatch')} /> : null}
         <Text style={styles.label}>{t('Mobile_Number')}</Text>

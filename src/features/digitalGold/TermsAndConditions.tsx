@@ -6,7 +6,7 @@ import { setNavigation16 } from '../../foundation/components/header/Navigation';
 import { t } from '../../foundation/i18n/translator';
 import { colors } from '../../foundation/theme/colors';
 import { screenWidth } from '../../foundation/theme/screenSize';
-import HtmlView from '../../platform/htmlView';
+import HtmlView from '../../foundation/components/HtmlView';
 import { apiTermsAndConditionSG } from '../../store/actions/safeGoldActions';
 import { useAppDispatch } from '../../store/hooks';
 import { GOLD_ANSWER, GOLD_TERMS_PAGE_ID } from './goldShown';

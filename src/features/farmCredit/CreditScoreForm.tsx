@@ -71,6 +71,18 @@ export default function CreditScoreForm({ navigation, route }: Props): React.JSX
   }, [dispatch, startDob]);
 
   const clear = (key: CreditFormErrorKey) => setErrors(current => ({ ...current, [key]: '' }));
+  /** A typed field that must be filled: a change clears its error, Enter moves to `next` (the last closes the keyboard). */
+  const requiredField = (key: CreditFormErrorKey, value: string, set: (text: string) => void, next?: React.RefObject<TextInput | null>) => ({
+    required: true,
+    value,
+    returnKeyType: next ? ('next' as const) : ('done' as const),
+    onSubmitEditing: () => (next ? next.current?.focus() : Keyboard.dismiss()),
+    onChangeText: (text: string) => {
+      set(text);
+      clear(key);
+    },
+    hasError: errors[key],
+  });
   const stateName = textOf(chosenState[STATE_NAME]);
 
   const openStates = () => {
@@ -187,50 +199,26 @@ export default function CreditScoreForm({ navigation, route }: Props): React.JSX
           ref={refs[1]}
           testID="credit-pan"
           accessibilityLabel={t('PAN_Number')}
-          required
-          value={pan}
           placeholder={t('Enter_PAN_Number')}
           maxLength={10}
           autoCapitalize="characters"
-          returnKeyType="next"
-          onSubmitEditing={() => refs[2].current?.focus()}
-          onChangeText={text => {
-            dispatch(setPanNumber(panText(text)));
-            clear('pan');
-          }}
-          hasError={errors.pan}
+          {...requiredField('pan', pan, text => dispatch(setPanNumber(panText(text))), refs[2])}
         />
         <Text style={form.label}>{t('village')}*</Text>
         <CustomTextInput
           ref={refs[2]}
           testID="credit-village"
           accessibilityLabel={t('village')}
-          required
-          value={village}
           placeholder={t('enter_village')}
-          returnKeyType="next"
-          onSubmitEditing={() => refs[3].current?.focus()}
-          onChangeText={text => {
-            setVillage(text);
-            clear('village');
-          }}
-          hasError={errors.village}
+          {...requiredField('village', village, setVillage, refs[3])}
         />
         <Text style={form.label}>{t('City')}*</Text>
         <CustomTextInput
           ref={refs[3]}
           testID="credit-city"
           accessibilityLabel={t('City')}
-          required
-          value={city}
           placeholder={t('Enter_city')}
-          returnKeyType="done"
-          onSubmitEditing={() => Keyboard.dismiss()}
-          onChangeText={text => {
-            setCity(text);
-            clear('city');
-          }}
-          hasError={errors.city}
+          {...requiredField('city', city, setCity)}
         />
         <PickerBox
           testID="credit-state"

@@ -8,7 +8,7 @@ import { encryption } from '../../foundation/crypto/bodyCipher';
 import { t } from '../../foundation/i18n/translator';
 import { colors } from '../../foundation/theme/colors';
 import { screenWidth } from '../../foundation/theme/screenSize';
-import HtmlView from '../../platform/htmlView';
+import HtmlView from '../../foundation/components/HtmlView';
 import SegmentedControl from '../../platform/segmentedControl';
 import { apiGetMoreDetails } from '../../store/actions/insuranceActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';

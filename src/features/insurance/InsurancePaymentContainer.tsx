@@ -45,8 +45,8 @@ export default function InsurancePaymentContainer({ navigation }: Props): React.
   const closed = useRef(false);
   useEffect(() => {
     let live = true;
-    Promise.resolve(dispatch(apiInsurancePurchase({})) as unknown as Promise<Answer>)
-      .then(done => {
+    dispatch(apiInsurancePurchase({}))
+      .then((done: Answer) => {
         const id = done?.payload?.data?.data?.order_id;
         if (live && typeof id === 'string') order.current = id;
       })

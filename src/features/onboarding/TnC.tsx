@@ -6,7 +6,7 @@ import { setNavigation16 } from '../../foundation/components/header/Navigation';
 import { analyticsScreenLog } from '../../foundation/device/analytics';
 import { t } from '../../foundation/i18n/translator';
 import { colors } from '../../foundation/theme/colors';
-import { HtmlView } from '../../platform/htmlView';
+import { HtmlView } from '../../foundation/components/HtmlView';
 import { apiGetTnC } from '../../store/actions/onboardingRequests';
 import { useAppDispatch } from '../../store/hooks';
 import { judgeTerms, termsBody, termsScreenName, termsTitleKey } from './termsRules';

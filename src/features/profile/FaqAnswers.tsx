@@ -5,7 +5,7 @@ import ShimmerParagraph from '../../foundation/components/shimmer/ShimmerParagra
 import { encryption } from '../../foundation/crypto/bodyCipher';
 import { t } from '../../foundation/i18n/translator';
 import { vw } from '../../foundation/theme/screenSize';
-import { HtmlView } from '../../platform/htmlView';
+import { HtmlView } from '../../foundation/components/HtmlView';
 import { apiGetFaqAnswer } from '../../store/actions/accountRequests';
 import { nameOf, useFaqRequest } from './faqLists';
 import type { FaqNavigation, FaqRecord } from './FaqScreen';

@@ -99,93 +99,52 @@ const transferResend = {
 
 const emailResend = { operation: 'apiGetEmailOtp' as const, params: (p: OtpParams) => ({ email: p.email }) };
 
+/** The receipt a verified transfer opens, with the server's reference data. */
+const receipt = (route: string, transfer: unknown, data: unknown): NavStep => ({
+  kind: 'navigate',
+  route,
+  params: { quickTransferObj: transfer, reference_data: referenceData(data) },
+});
+
+/** A transfer opened from `screen`: `operation` checks its code, which is sent again for its reference. */
+const transferRow = (kind: OriginKind, screen: string, operation: VerifyOperation, next: OriginRow['next']): OriginRow => ({
+  kind,
+  test: p => p.fromScreen === screen,
+  verify: transferCheck(operation),
+  loading: true,
+  next,
+  resend: transferResend,
+});
+
 const ORIGINS: readonly OriginRow[] = [
-  {
-    kind: 'quickTransfer',
-    test: p => p.fromScreen === sendMoneyInterface.ConfirmDetailsQuickTransfer,
-    verify: transferCheck('apiAuthenticateQuickTransfer'),
-    loading: true,
-    next: (p, data) => [
-      {
-        kind: 'navigate',
-        route: signinRoutes.PaymentSuccessful,
-        params: { quickTransferObj: p.quickTransferObj, reference_data: referenceData(data) },
-      },
-    ],
-    resend: transferResend,
-  },
-  {
-    kind: 'mmidTransfer',
-    test: p => p.fromScreen === sendMoneyInterface.TransferMmid,
-    verify: transferCheck('apiAuthenticateMmidTransfer'),
-    loading: true,
-    next: (p, data) => [
-      {
-        kind: 'navigate',
-        route: signinRoutes.PaymentSuccessfulMmid,
-        params: { quickTransferObj: p.apiObject, reference_data: referenceData(data) },
-      },
-    ],
-    resend: transferResend,
-  },
-  {
-    kind: 'payeeTransfer',
-    test: p => p.fromScreen === payeeTransferInterface.PayeeTransfer,
-    verify: transferCheck('authenticateFundTransfer'),
-    loading: true,
-    next: (p, data) => [
-      {
-        kind: 'navigate',
-        route: signinRoutes.PaymentSuccessful,
-        params: { quickTransferObj: p.apiObject, reference_data: referenceData(data) },
-      },
-    ],
-    resend: transferResend,
-  },
-  {
-    kind: 'addPayee',
-    test: p => p.fromScreen === sendMoneyInterface.ConfirmPayeeDetails,
-    verify: transferCheck('authenticateAddPayee'),
-    loading: true,
-    next: () => [
-      { kind: 'finish', route: signinRoutes.CbsDashboard, params: { backButton: true } },
-      {
-        kind: 'navigate',
-        route: signinRoutes.SuccessModel,
-        params: { from: sendMoneyInterface.ConfirmPayeeDetails },
-        delayMs: PAYEE_SUCCESS_DELAY_MS,
-      },
-    ],
-    resend: transferResend,
-  },
-  {
-    kind: 'savedPayee',
-    test: p => p.fromScreen === sendMoneyInterface.ConfirmDetailsPayeeModal,
-    verify: transferCheck('authenticateFundTransfer'),
-    loading: true,
-    // A bill paid from an account carries its biller as `payeeObj` and has a receipt of its own.
-    next: (p, data) => [
-      p.params?.payeeObj
-        ? {
-            kind: 'navigate',
-            route: signinRoutes.ConfirmSuccessDetails,
-            params: { params: p.params, fromBankName: p.fromBankName },
-          }
-        : {
-            kind: 'navigate',
-            route: signinRoutes.PaymentSuccessful,
-            params: {
-              quickTransferObj: {
-                from: sendMoneyInterface.ConfirmPayeeDetails,
-                fromBankName: p.fromBankName,
-                ...p.params,
-              },
-              reference_data: referenceData(data),
-            },
-          },
-    ],
-    resend: transferResend,
-  },
+  transferRow('quickTransfer', sendMoneyInterface.ConfirmDetailsQuickTransfer, 'apiAuthenticateQuickTransfer', (p, data) => [
+    receipt(signinRoutes.PaymentSuccessful, p.quickTransferObj, data),
+  ]),
+  transferRow('mmidTransfer', sendMoneyInterface.TransferMmid, 'apiAuthenticateMmidTransfer', (p, data) => [
+    receipt(signinRoutes.PaymentSuccessfulMmid, p.apiObject, data),
+  ]),
+  transferRow('payeeTransfer', payeeTransferInterface.PayeeTransfer, 'authenticateFundTransfer', (p, data) => [
+    receipt(signinRoutes.PaymentSuccessful, p.apiObject, data),
+  ]),
+  transferRow('addPayee', sendMoneyInterface.ConfirmPayeeDetails, 'authenticateAddPayee', () => [
+    { kind: 'finish', route: signinRoutes.CbsDashboard, params: { backButton: true } },
+    {
+      kind: 'navigate',
+      route: signinRoutes.SuccessModel,
+      params: { from: sendMoneyInterface.ConfirmPayeeDetails },
+      delayMs: PAYEE_SUCCESS_DELAY_MS,
+    },
+  ]),
+  // A bill paid from an account carries its biller as `payeeObj` and has a receipt of its own.
+  transferRow('savedPayee', sendMoneyInterface.ConfirmDetailsPayeeModal, 'authenticateFundTransfer', (p, data) => [
+    p.params?.payeeObj
+      ? { kind: 'navigate', route: signinRoutes.ConfirmSuccessDetails, params: { params: p.params, fromBankName: p.fromBankName } }
+      : receipt(
+          signinRoutes.PaymentSuccessful,
+          { from: sendMoneyInterface.ConfirmPayeeDetails, fromBankName: p.fromBankName, ...p.params },
+          data,
+        ),
+  ]),
   {
     // No operation checks a code for a payee deletion (the delete sheet
     // deletes and reports by itself), so this origin never reports success.

@@ -1,7 +1,7 @@
 import { biometricManager } from '../../foundation/constants/interfaces';
 import { encryption } from '../../foundation/crypto/bodyCipher';
 import { getDeviceId } from '../../foundation/device/device';
-import { afterNextFrame } from '../../foundation/utils/afterNextFrame';
+import { afterNextFrame } from '../../platform/afterNextFrame';
 import { isNullUndefined } from '../../foundation/utils/valueTests';
 import { createBiometrics } from '../../platform/biometrics';
 import { splashScreen } from '../../platform/splashScreen';

@@ -29,6 +29,7 @@ import {
   BalanceLine,
   Label,
   PayeeBox,
+  serviceText,
   SourceBox,
   TransferForm,
   useFormHeader,
@@ -177,7 +178,7 @@ export default function PayeeTransfer({ navigation, route }: Props): React.JSX.E
       loading={loading}
       action={{
         testID: 'pt-continue',
-        text: isServiceActive(isActive) ? t('Continue') : t('coming_soon'),
+        text: serviceText(isActive, t('Continue')),
         disabled: !enabled,
         onPress: proceed,
       }}>

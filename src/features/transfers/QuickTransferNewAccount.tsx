@@ -9,7 +9,6 @@ import { transferRoutes } from './routes';
 import {
   digitsFilter,
   ifscFilter,
-  isServiceActive,
   nameFilter,
   quickTransferEnabled,
   quickTransferObj,
@@ -21,24 +20,20 @@ import {
   Label,
   MobileField,
   RemarksField,
+  serviceText,
   TransferForm,
   useTransferForm,
-  type FormNavigation,
-  type FormRoute,
+  type FormProps,
 } from './TransferParts';
 import styles from './TransferParts.styles';
 
-type Props = { navigation: FormNavigation; route: FormRoute };
-
 /** A transfer to an account that is not a saved payee, by name, account number and IFSC. */
-export default function QuickTransferNewAccount({ navigation, route }: Props): React.JSX.Element {
-  const { isActive, source, balance, loading, pickAccount, readOtpKey } = useTransferForm(navigation, route, t('quickTransfer'));
+export default function QuickTransferNewAccount({ navigation, route }: FormProps): React.JSX.Element {
+  const { isActive, source, balance, loading, pickAccount, readOtpKey, amount, setAmount, remarks, setRemarks } = useTransferForm(navigation, route, t('quickTransfer'));
   const [beneficiaryName, setName] = useState('');
   const [beneficiaryAccount, setAccount] = useState('');
   const [ifsc, setIfsc] = useState('');
   const [mobile, setMobile] = useState('');
-  const [amount, setAmount] = useState('');
-  const [remarks, setRemarks] = useState('');
 
   const findIfsc = () => {
     setIfsc('');
@@ -66,7 +61,7 @@ export default function QuickTransferNewAccount({ navigation, route }: Props): R
       loading={loading}
       action={{
         testID: 'qt-proceed',
-        text: isServiceActive(isActive) ? t('proceed') : t('coming_soon'),
+        text: serviceText(isActive, t('proceed')),
         disabled: !enabled,
         onPress: proceed,
       }}>

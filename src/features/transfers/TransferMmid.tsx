@@ -7,7 +7,6 @@ import { Images } from '../../foundation/theme/images';
 import { transferRoutes } from './routes';
 import {
   digitsFilter,
-  isServiceActive,
   mmidApiObject,
   mmidEnabled,
   nameFilter,
@@ -21,23 +20,19 @@ import {
   MobileField,
   RemarksField,
   SourceBox,
+  serviceText,
   TransferForm,
   useTransferForm,
-  type FormNavigation,
-  type FormRoute,
+  type FormProps,
 } from './TransferParts';
 import styles from './TransferMmid.styles';
 
-type Props = { navigation: FormNavigation; route: FormRoute };
-
 /** A transfer to a mobile number and MMID. */
-export default function TransferMmid({ navigation, route }: Props): React.JSX.Element {
-  const { isActive, source, balance, loading, pickAccount, readOtpKey } = useTransferForm(navigation, route, t('impsUsingMmid'));
+export default function TransferMmid({ navigation, route }: FormProps): React.JSX.Element {
+  const { isActive, source, balance, loading, pickAccount, readOtpKey, amount, setAmount, remarks, setRemarks } = useTransferForm(navigation, route, t('impsUsingMmid'));
   const [name, setName] = useState('');
   const [mobile, setMobile] = useState('');
   const [mmid, setMmid] = useState('');
-  const [amount, setAmount] = useState('');
-  const [remarks, setRemarks] = useState('');
 
   const input = { name, mobile, mmid, amount, remarks, source, readOtpKey };
   const proceed = () =>
@@ -51,7 +46,7 @@ export default function TransferMmid({ navigation, route }: Props): React.JSX.El
       loading={loading}
       action={{
         testID: 'mmid-continue',
-        text: isServiceActive(isActive) ? t('Continue') : t('coming_soon'),
+        text: serviceText(isActive, t('Continue')),
         disabled: !mmidEnabled(input, isActive),
         onPress: proceed,
       }}>

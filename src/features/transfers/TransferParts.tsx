@@ -25,7 +25,7 @@ import { apiGetAvailableBalance } from '../../store/actions/coreBankingActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { AccountRecord } from '../../store/reducers/coreBankingReducer';
 import { transferRoutes } from './routes';
-import { groupedMobile, mobileDigits, remarksFilter, typeLabel } from './transferRules';
+import { groupedMobile, isServiceActive, mobileDigits, remarksFilter, typeLabel } from './transferRules';
 import styles from './TransferParts.styles';
 
 /**
@@ -95,16 +95,26 @@ export function useSourceAccount(navigation: FormNavigation) {
 
 export type FormRoute = { params?: { is_Active?: unknown } };
 
+/** A sending transfer form's screen props. */
+export type FormProps = { navigation: FormNavigation; route: FormRoute };
+
 /**
  * What the sending transfer forms start from: the service switch the menu
- * passed, the source account with its balance, the SMS hash and the header.
+ * passed, the source account with its balance, the SMS hash, the header, and
+ * the amount and remarks.
  */
 export function useTransferForm(navigation: FormNavigation, route: FormRoute, title: string) {
   const account = useSourceAccount(navigation);
   const readOtpKey = useAppHash();
   useFormHeader(navigation, title);
-  return { ...account, isActive: route.params?.is_Active, readOtpKey };
+  // Every sending form asks for an amount and remarks; their fields filter what is kept.
+  const [amount, setAmount] = useState('');
+  const [remarks, setRemarks] = useState('');
+  return { ...account, isActive: route.params?.is_Active, readOtpKey, amount, setAmount, remarks, setRemarks };
 }
+
+/** The form's button text while the menu has the service on; "coming soon" while it is off. */
+export const serviceText = (isActive: unknown, text: string): string => (isServiceActive(isActive) ? text : t('coming_soon'));
 
 type FormAction = { testID: string; text: string; disabled?: boolean; onPress: () => void };
 

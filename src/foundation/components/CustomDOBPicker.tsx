@@ -4,7 +4,7 @@ import DatePickerModal from '../../platform/datePicker';
 import { t } from '../i18n/translator';
 import { constants } from '../validators/constants';
 import styles from './CustomDOBPicker.styles';
-import { eighteenYearsAgo, formatDate, pickerStart, readDate } from './dobDates';
+import { dayFirstText, eighteenYearsAgo, formatDate, pickerStart, readDate } from './dobDates';
 import { widgetImages } from './widgetImages';
 
 export type CustomDOBPickerProps = {
@@ -77,6 +77,7 @@ export default function CustomDOBPicker({
           setChosen(date);
         }}
         onCancel={() => setOpen(false)}
+        dateText={dayFirstText}
       />
     </View>
   );

@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
-import { readDateText } from '../utils/dates';
+import type { DateTextFormat } from '../../platform/datePicker.types';
+import { DAY_FIRST, readDateText, showDate, typedDayFirst } from '../utils/dates';
 
 /**
  * Today less 18 years, at midnight local time. The platform's date arithmetic
@@ -24,3 +25,6 @@ export function formatDate(value: Date | string, format: string): string {
   const read = readDate(value);
   return read ? dayjs(read).format(format) : '';
 }
+
+/** The picker's typed text: the day first, DD/MM/YYYY, as customers in India write it. */
+export const dayFirstText: DateTextFormat = { pattern: DAY_FIRST, show: showDate, read: readDateText, typed: typedDayFirst };

@@ -1,6 +1,7 @@
 import { english, tableLoaders, type TextKey, type TextTable } from '../../i18n';
 import { layoutDirection } from '../../platform/layoutDirection';
 import { pageLanguage } from '../../platform/pageLanguage';
+import { languageTag } from './languageTag';
 
 const ENGLISH = 'en';
 const own = (table: object, key: string) => Object.prototype.hasOwnProperty.call(table, key);
@@ -59,7 +60,7 @@ let locale: string | undefined;
 function current(): string {
   if (locale === undefined) {
     locale = layoutDirection.isRTL() ? 'ur' : sessionLanguageCode();
-    pageLanguage.set(locale);
+    pageLanguage.set(languageTag(locale));
     loadLanguage(locale);
   }
   return locale;
@@ -103,7 +104,7 @@ export function languageVersion(): number {
 export function setLocale(code: string): Promise<void> {
   const redraw = code !== locale || !loaded.has(code);
   locale = code;
-  pageLanguage.set(code);
+  pageLanguage.set(languageTag(code));
   return loadLanguage(code).then(() => {
     if (!redraw || locale !== code) return;
     drawnLanguage += 1;

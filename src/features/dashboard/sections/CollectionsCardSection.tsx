@@ -1,8 +1,9 @@
 import React from 'react';
-import { ActivityIndicator, Image, Pressable, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 import { Text } from '../../../foundation/components/Text';
 import { analyticsCheck } from '../../../foundation/device/analytics';
 import { t } from '../../../foundation/i18n/translator';
+import type { TextKey } from '../../../i18n';
 import { colors } from '../../../foundation/theme/colors';
 import { Images } from '../../../foundation/theme/images';
 import { changeNumber } from '../../../foundation/utils/changeNumber';
@@ -31,25 +32,66 @@ function AmountRow({ amount }: { amount: unknown }): React.JSX.Element {
   );
 }
 
+type Face = {
+  testID: string;
+  /** The face's own entry, and the entry of the face its arrow turns to. */
+  own: string;
+  other: string;
+  turn: { testID: string; label: TextKey; button: StyleProp<ViewStyle>; arrow: StyleProp<ImageStyle> };
+};
+
+const FACES: Readonly<Record<'today' | 'netWorth', Face>> = {
+  today: {
+    testID: 'collections-today',
+    own: COLLECTION_KEYS.todayCollection,
+    other: COLLECTION_KEYS.netWorth,
+    turn: { testID: 'collections-to-net-worth', label: 'showNetWorth', button: styles.cardArrowRight, arrow: styles.arrowRight },
+  },
+  netWorth: {
+    testID: 'collections-net-worth',
+    own: COLLECTION_KEYS.netWorth,
+    other: COLLECTION_KEYS.todayCollection,
+    turn: { testID: 'collections-to-today', label: 'showTodayCollection', button: styles.cardArrowLeft, arrow: styles.arrowLeft },
+  },
+};
+
+/**
+ * One face of the card: the arrow to the other face (when the card has that
+ * entry too), the title of its own entry, its amount, then its own action.
+ */
+function CollectionFace({
+  face,
+  data,
+  onTurn,
+  amount,
+  children,
+}: {
+  face: Face;
+  data: SectionConfig;
+  onTurn: () => void;
+  amount: unknown;
+  children: React.ReactNode;
+}): React.JSX.Element {
+  const { turn } = face;
+  return (
+    <View style={styles.card} testID={face.testID}>
+      {entryOf(data, face.other) !== undefined && (
+        <Pressable testID={turn.testID} accessibilityRole="button" accessibilityLabel={t(turn.label)} onPress={onTurn} style={turn.button}>
+          <Image source={Images.chevronleft} style={turn.arrow} />
+        </Pressable>
+      )}
+      <Text style={styles.cardHeading}>{textOf(entryOf(data, face.own)?.title)}</Text>
+      <AmountRow amount={amount} />
+      {children}
+    </View>
+  );
+}
+
 export function TodayCollectionFace({ data }: { data: SectionConfig }): React.JSX.Element {
   const { showNetWorth, navigation } = useHome();
   const today = useAppSelector(s => s.coreBankingReducer.cbsTodayCollection);
-  const entry = entryOf(data, COLLECTION_KEYS.todayCollection);
-  const hasNetWorth = entryOf(data, COLLECTION_KEYS.netWorth) !== undefined;
   return (
-    <View style={styles.card} testID="collections-today">
-      {hasNetWorth && (
-        <Pressable
-          testID="collections-to-net-worth"
-          accessibilityRole="button"
-          accessibilityLabel={t('showNetWorth')}
-          onPress={showNetWorth}
-          style={styles.cardArrowRight}>
-          <Image source={Images.chevronleft} style={styles.arrowRight} />
-        </Pressable>
-      )}
-      <Text style={styles.cardHeading}>{textOf(entry?.title)}</Text>
-      <AmountRow amount={today || 0} />
+    <CollectionFace face={FACES.today} data={data} onTurn={showNetWorth} amount={today || 0}>
       <Pressable
         testID="collections-today-link"
         accessibilityRole="button"
@@ -60,29 +102,15 @@ export function TodayCollectionFace({ data }: { data: SectionConfig }): React.JS
         }}>
         <Text style={styles.link}>{t('viewCollectionDetails')}</Text>
       </Pressable>
-    </View>
+    </CollectionFace>
   );
 }
 
 export function NetWorthFace({ data }: { data: SectionConfig }): React.JSX.Element {
   const { showTodayCollection, refreshNetWorth, isNetWorthRefreshing } = useHome();
   const total = useAppSelector(s => s.coreBankingReducer.cbsTotalBalance);
-  const entry = entryOf(data, COLLECTION_KEYS.netWorth);
-  const hasToday = displayed(data.child).some(e => e.key === 'today_collection');
   return (
-    <View style={styles.card} testID="collections-net-worth">
-      {hasToday && (
-        <Pressable
-          testID="collections-to-today"
-          accessibilityRole="button"
-          accessibilityLabel={t('showTodayCollection')}
-          onPress={showTodayCollection}
-          style={styles.cardArrowLeft}>
-          <Image source={Images.chevronleft} style={styles.arrowLeft} />
-        </Pressable>
-      )}
-      <Text style={styles.cardHeading}>{textOf(entry?.title)}</Text>
-      <AmountRow amount={total || 0} />
+    <CollectionFace face={FACES.netWorth} data={data} onTurn={showTodayCollection} amount={total || 0}>
       <Pressable testID="net-worth-refresh" accessibilityRole="button" style={styles.refreshRow} onPress={refreshNetWorth}>
         <Text style={styles.link}>{t('refreshNetWorth')}</Text>
         {isNetWorthRefreshing ? (
@@ -91,7 +119,7 @@ export function NetWorthFace({ data }: { data: SectionConfig }): React.JSX.Eleme
           <Image source={Images.refresh} style={styles.refreshIcon} />
         )}
       </Pressable>
-    </View>
+    </CollectionFace>
   );
 }
 
