@@ -86,6 +86,7 @@ export default function QuickTransferNewAccount({ navigation, route }: Props): R
         <FormField
           label={t('accountHolderName')}
           testID="qt-name"
+          required
           value={beneficiaryName}
           placeholder={t('enterName')}
           onChangeText={text => setName(nameFilter(text))}
@@ -93,6 +94,7 @@ export default function QuickTransferNewAccount({ navigation, route }: Props): R
         <FormField
           label={t('accountNumber')}
           testID="qt-account"
+          required
           keyboardType="number-pad"
           value={beneficiaryAccount}
           placeholder={t('enterAccountNumber')}
@@ -101,6 +103,7 @@ export default function QuickTransferNewAccount({ navigation, route }: Props): R
         <FormField
           label={t('ifscCode')}
           testID="qt-ifsc"
+          required
           maxLength={11}
           autoCapitalize="characters"
           value={ifsc}
@@ -129,7 +132,7 @@ export default function QuickTransferNewAccount({ navigation, route }: Props): R
           {t('receiverNotified')}
         </Text>
         <Label text={t('amount')} />
-        <AmountField testID="qt-amount" amount={amount} setAmount={setAmount} />
+        <AmountField testID="qt-amount" amount={amount} setAmount={setAmount} required />
         <RemarksField testID="qt-remarks" value={remarks} onChange={setRemarks} />
     </TransferForm>
   );

@@ -61,12 +61,14 @@ export default function TransferMmid({ navigation, route }: Props): React.JSX.El
         <FormField
           label={t('payeeName')}
           testID="mmid-name"
+          required
           value={name}
           placeholder={t('enterPayeeName')}
           onChangeText={text => setName(nameFilter(text))}
         />
         <MobileField
           testID="mmid-mobile"
+          required
           label={t('payeeMobileNumber')}
           placeholder={t('EnterpayeeMobileNumber')}
           digits={mobile}
@@ -85,6 +87,8 @@ export default function TransferMmid({ navigation, route }: Props): React.JSX.El
         </View>
         <CustomTextInput
           testID="mmid-mmid"
+          accessibilityLabel={t('payeeMmid')}
+          required
           enableSearch={false}
           keyboardType="phone-pad"
           maxLength={7}
@@ -93,7 +97,7 @@ export default function TransferMmid({ navigation, route }: Props): React.JSX.El
           onChangeText={text => setMmid(digitsFilter(text).slice(0, 7))}
         />
         <Label text={t('amount')} />
-        <AmountField testID="mmid-amount" amount={amount} setAmount={setAmount} />
+        <AmountField testID="mmid-amount" amount={amount} setAmount={setAmount} required />
         <MaxAmountHint />
         <RemarksField testID="mmid-remarks" value={remarks} onChange={setRemarks} />
     </TransferForm>

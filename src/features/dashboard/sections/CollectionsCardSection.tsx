@@ -13,6 +13,7 @@ import { displayed, textOf, type SectionConfig } from '../sectionList';
 import { amountText } from './amounts';
 import LoopingLoader from './LoopingLoader';
 import styles from './sections.styles';
+import { sectionHeading } from '../../../foundation/accessibility/heading';
 
 /** Keys of the two entries of the collections card. */
 export const COLLECTION_KEYS = Object.freeze({ todayCollection: 'today_collection', netWorth: 'net_worth' });
@@ -48,7 +49,7 @@ export function TodayCollectionFace({ data }: { data: SectionConfig }): React.JS
           <Image source={Images.chevronleft} style={styles.arrowRight} />
         </Pressable>
       )}
-      <Text style={styles.cardHeading}>{textOf(entry?.title)}</Text>
+      <Text style={styles.cardHeading} {...sectionHeading}>{textOf(entry?.title)}</Text>
       <AmountRow amount={today || 0} />
       <Pressable
         testID="collections-today-link"
@@ -81,7 +82,7 @@ export function NetWorthFace({ data }: { data: SectionConfig }): React.JSX.Eleme
           <Image source={Images.chevronleft} style={styles.arrowLeft} />
         </Pressable>
       )}
-      <Text style={styles.cardHeading}>{textOf(entry?.title)}</Text>
+      <Text style={styles.cardHeading} {...sectionHeading}>{textOf(entry?.title)}</Text>
       <AmountRow amount={total || 0} />
       <Pressable testID="net-worth-refresh" accessibilityRole="button" style={styles.refreshRow} onPress={refreshNetWorth}>
         <Text style={styles.link}>{t('refreshNetWorth')}</Text>
