@@ -114,7 +114,7 @@ test('a bill payment up to the payment page', async ({ page }) => {
   await page.getByTestId('payment-options-pay').click();
   await expect(route(page, 'PaymentWebView')).toBeVisible();
   expect((await levelOneHeadings(page)).headings).toEqual(['Payment']);
-  await expect(route(page, 'PaymentWebView').getByTestId('payment-leave')).toHaveAccessibleName('Cancel payment');
+  await expect(page.getByTestId('payment-leave').last()).toHaveAccessibleName('Cancel payment');
   await axe.at('payment page');
   axe.done();
 });

@@ -65,9 +65,9 @@ async function headingFindings(page: Page, screen: string): Promise<Finding[]> {
 export function checker(page: Page, { headings = false }: { headings?: boolean } = {}) {
   const findings: Finding[] = [];
   return {
-    async at(screen: string): Promise<void> {
+    async at(screen: string, { heading = headings }: { heading?: boolean } = {}): Promise<void> {
       findings.push(...(await violations(page, screen)));
-      if (headings) findings.push(...(await headingFindings(page, screen)));
+      if (heading) findings.push(...(await headingFindings(page, screen)));
     },
     done(): void {
       expect(findings).toEqual([]);
