@@ -101,7 +101,7 @@ const AREAS: Record<string, readonly Row[]> = {
     ['InsurancePlanContainer', { offering_id: 1, planName: 'Health' }],
     ['InsurancePlanContainer', { offering_id: 3, planName: 'Life' }],
     ['InsuranceAlternateContainor'],
-    ['SimplifyInsuranceTypes'],
+    ['SimplifyInsuranceTypes', { title: 'IDV', planType: 'idv' }],
     ['InsurancePrivacyPolicy'],
     ['NspDashboard'],
     ['SelectNSPFund'],
@@ -155,10 +155,9 @@ const AREAS: Record<string, readonly Row[]> = {
   ],
 };
 
-// Screens whose header draws no heading yet, left out of the heading count
-// only: the help desk's title stands inside its back button, and the
-// insurance explainer, the policy page and the land-record report take their
-// title from the step before them.
+// Screens with no level-1 heading yet, left out of the heading count only:
+// the help desk's title stands inside its back button, and the policy and
+// land-record documents show under a back arrow with no title at all.
 const NO_HEADING_YET = new Set([
   'ServicesContainer',
   'GetHelpContainer',
@@ -166,7 +165,6 @@ const NO_HEADING_YET = new Set([
   'MobileRechargeContainer',
   'SolutionContainer',
   'RecentTicketsContainer',
-  'SimplifyInsuranceTypes',
   'InsurancePrivacyPolicy',
   'IRTCReport',
 ]);
