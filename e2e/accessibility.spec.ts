@@ -1,8 +1,8 @@
 // The signed-in screens of the main journeys, checked by axe-core against
 // WCAG 2.1 A and AA at each step: no critical and no serious violation.
 import type { Page } from '@playwright/test';
-import { enterCode, field, loadCustomer, openRoute, route, signIn } from './customer';
-import { checker } from './axe';
+import { ASHA, enterCode, enterPasscode, field, keptSession, loadCustomer, openRoute, route, seedSession, signIn } from './customer';
+import { checker, levelOneHeadings } from './axe';
 import { expect, test } from './fixtures';
 
 // The page's policy allows no inline script; axe is put into the page as one.
@@ -18,8 +18,15 @@ test.beforeEach(async () => {
 });
 
 test('sign-in and the home', async ({ page, sandbox }) => {
-  const axe = checker(page);
-  await signIn(page);
+  const axe = checker(page, { headings: true });
+  await seedSession(page, keptSession(ASHA, { language: { code: 'en', language: 'English' } }));
+  await page.goto('/');
+  await expect(route(page, 'VerifyPasscode')).toBeVisible();
+  // The bank's name beside the logo is no heading: the screen's one is its own.
+  expect((await levelOneHeadings(page)).headings).toEqual(['Enter Passcode']);
+  await axe.at('passcode');
+  await enterPasscode(page);
+  await expect(route(page, 'HomeBottomTabsNavigator')).toBeVisible();
   await loadCustomer(page, sandbox);
   await expect(page.getByTestId('snackbar')).toHaveCount(0, { timeout: 15_000 });
   await axe.at('home');
@@ -82,9 +89,20 @@ test('a bill payment up to the payment page', async ({ page }) => {
   await page.getByTestId('biller-search').locator('input').fill('ELECTRICITY');
   await expect(page.getByTestId('biller-MSEDC0000MAH01')).toBeVisible();
   await axe.at('biller list');
+  expect((await levelOneHeadings(page)).headings).toEqual(['Electricity']);
   await page.getByTestId('biller-MSEDC0000MAH01').click();
   await expect(route(page, 'BillerForm')).toBeVisible();
-  await page.getByTestId('field-0').locator('input').fill('170012345678');
+  const consumer = page.getByTestId('field-0').locator('input');
+  await expect(consumer).toHaveAttribute('aria-required', 'true');
+  // A refused number leaves the field marked invalid under its message, until it changes.
+  await consumer.fill('17001');
+  await page.getByTestId('get-bill').click();
+  await page.getByTestId('alert-sheet-ok').click();
+  await expect(consumer).toHaveAttribute('aria-invalid', 'true');
+  await expect(consumer).toHaveAccessibleDescription(/Please enter a valid Consumer Number/);
+  await axe.at('biller form, number refused');
+  await consumer.fill('170012345678');
+  await expect(consumer).not.toHaveAttribute('aria-invalid', 'true');
   await axe.at('biller form');
   await page.getByTestId('get-bill').click();
   await expect(page.getByTestId('bill-sheet')).toBeVisible();
@@ -95,6 +113,8 @@ test('a bill payment up to the payment page', async ({ page }) => {
   await page.getByTestId('payment-option-2').click();
   await page.getByTestId('payment-options-pay').click();
   await expect(route(page, 'PaymentWebView')).toBeVisible();
+  expect((await levelOneHeadings(page)).headings).toEqual(['Payment']);
+  await expect(page.getByTestId('payment-leave').last()).toHaveAccessibleName('Cancel payment');
   await axe.at('payment page');
   axe.done();
 });

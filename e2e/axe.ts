@@ -31,12 +31,43 @@ export async function violations(page: Page, screen: string): Promise<Finding[]>
   return serious.map((f: any) => ({ screen, rule: f.rule, impact: f.impact, targets: f.targets }));
 }
 
-/** Checks each step of a journey and reports every finding of the journey at its end. */
-export function checker(page: Page) {
+/**
+ * The level-1 headings a screen reader finds on what is on show: inside the
+ * topmost modal dialog while one is open, else on the page; hidden ones left out.
+ */
+export async function levelOneHeadings(page: Page): Promise<{ headings: string[]; inDialog: boolean }> {
+  return page.evaluate(() => {
+    const shown = (e: Element) => {
+      const box = e.getBoundingClientRect();
+      return box.width > 0 && box.height > 0 && getComputedStyle(e).visibility !== 'hidden' && !e.closest('[aria-hidden="true"], [inert]');
+    };
+    const dialogs = [...document.querySelectorAll('[aria-modal="true"]')].filter(shown);
+    const scope = dialogs.length > 0 ? dialogs[dialogs.length - 1] : document.body;
+    const headings = [...scope.querySelectorAll('h1, [role="heading"][aria-level="1"]')].filter(shown).map(e => e.textContent ?? '');
+    return { headings, inDialog: dialogs.length > 0 };
+  });
+}
+
+/**
+ * A finding unless a screen has exactly one level-1 heading; a dialog, named
+ * by its label, has at most one (its title, where it shows one).
+ */
+async function headingFindings(page: Page, screen: string): Promise<Finding[]> {
+  const { headings, inDialog } = await levelOneHeadings(page);
+  const fits = inDialog ? headings.length <= 1 : headings.length === 1;
+  return fits ? [] : [{ screen, rule: 'one-level-1-heading', impact: 'serious', targets: headings }];
+}
+
+/**
+ * Checks each step of a journey and reports every finding of the journey at
+ * its end; with `headings`, each step must also have one level-1 heading.
+ */
+export function checker(page: Page, { headings = false }: { headings?: boolean } = {}) {
   const findings: Finding[] = [];
   return {
-    async at(screen: string): Promise<void> {
+    async at(screen: string, { heading = headings }: { heading?: boolean } = {}): Promise<void> {
       findings.push(...(await violations(page, screen)));
+      if (heading) findings.push(...(await headingFindings(page, screen)));
     },
     done(): void {
       expect(findings).toEqual([]);

@@ -1,9 +1,10 @@
 // Every signed-in screen and sheet that opens by route with the sandbox's
 // data, checked by axe-core (WCAG 2.1 A and AA) in English and in Urdu: no
-// critical and no serious finding on any of them.
+// critical and no serious finding on any of them, and one level-1 heading on
+// each.
 import type { Page } from '@playwright/test';
 import { checker } from './axe';
-import { loadCustomer, openRoute, route, SAVINGS, serviceEntry, signIn } from './customer';
+import { field, loadCustomer, openRoute, route, SAVINGS, serviceEntry, signIn } from './customer';
 import { expect, test, type Sandbox } from './fixtures';
 
 // The page's policy allows no inline script; axe is put into the page as one.
@@ -46,8 +47,10 @@ const AREAS: Record<string, readonly Row[]> = {
     ['AddPayee'],
     ['QuickTransfer'],
     ['QuickTransferNewAccount', { is_Active: 1 }],
+    ['PayeeTransfer', { is_Active: 1 }],
+    ['TransferMmid', { is_Active: 1 }],
     ['IfscForm', {}],
-    ['PaymentSuccessful', { obj: { amount: '500' } }],
+    ['PaymentSuccessful', { quickTransferObj: { amount: '500' }, reference_data: { status_text: 'Transfer Successful' } }],
   ],
   'bills and recharge': [
     ['BBPSServiceContainer', { backButton: true }],
@@ -95,8 +98,10 @@ const AREAS: Record<string, readonly Row[]> = {
   ],
   'insurance, pension and farm credit': [
     ['InsuranceV1Container'],
+    ['InsurancePlanContainer', { offering_id: 1, planName: 'Health' }],
+    ['InsurancePlanContainer', { offering_id: 3, planName: 'Life' }],
     ['InsuranceAlternateContainor'],
-    ['SimplifyInsuranceTypes'],
+    ['SimplifyInsuranceTypes', { title: 'IDV', planType: 'idv' }],
     ['InsurancePrivacyPolicy'],
     ['NspDashboard'],
     ['SelectNSPFund'],
@@ -144,10 +149,25 @@ const AREAS: Record<string, readonly Row[]> = {
     ['FaqQuestions', { faqSubcategory: { sub_category_id: 21, sub_category_name: 'Passcode and fingerprint' } }],
     ['DefaultStateContainer'],
     ['UpdateProfileContainer'],
+    ['OtpAadhaarVerification', { share_code: '4983', tsTransID: 'TS-1' }],
     ['Settings', { backButton: true }],
     ['LanguageSelection', { backButton: true }],
   ],
 };
+
+// Screens with no level-1 heading yet, left out of the heading count only:
+// the help desk's title stands inside its back button, and the policy and
+// land-record documents show under a back arrow with no title at all.
+const NO_HEADING_YET = new Set([
+  'ServicesContainer',
+  'GetHelpContainer',
+  'RechargeBillPaymentContainer',
+  'MobileRechargeContainer',
+  'SolutionContainer',
+  'RecentTicketsContainer',
+  'InsurancePrivacyPolicy',
+  'IRTCReport',
+]);
 
 const LANGUAGES = [
   { name: 'English', code: 'en', language: 'English' },
@@ -156,10 +176,10 @@ const LANGUAGES = [
 
 /** Opens each route over the home, checks it, and leaves it by Back before the next. */
 async function sweep(page: Page, sandbox: Sandbox, rows: readonly Row[], language: string): Promise<void> {
-  const axe = checker(page);
+  const axe = checker(page, { headings: true });
   for (const [name, params] of rows) {
     await openRoute(page, name, params === 'service' ? await serviceEntry(sandbox, name) : params);
-    await axe.at(`${name} (${language})`);
+    await axe.at(`${name} (${language})`, { heading: !NO_HEADING_YET.has(name) });
     await page.evaluate(() => (window as any).__app.focused().navigation.goBack());
     await expect(route(page, name)).toHaveCount(0);
   }
@@ -173,7 +193,7 @@ test.beforeEach(async () => {
 for (const { name: language, ...chosen } of LANGUAGES) {
   test.describe(`in ${language}`, () => {
     test('the tabs', async ({ page, sandbox }) => {
-      const axe = checker(page);
+      const axe = checker(page, { headings: true });
       await signIn(page, chosen);
       await loadCustomer(page, sandbox, { withGold: true });
       await expect(page.getByTestId('snackbar')).toHaveCount(0, { timeout: 15_000 });
@@ -197,3 +217,66 @@ for (const { name: language, ...chosen } of LANGUAGES) {
     }
   });
 }
+
+/** Each field's `aria-required`, by test id: "true" where the form needs it, null where not. */
+async function requiredOf(page: Page, screen: string, testIDs: readonly string[]): Promise<Record<string, string | null>> {
+  const said: Record<string, string | null> = {};
+  for (const id of testIDs) said[id] = await field(page, screen, id).getAttribute('aria-required');
+  return said;
+}
+
+const needed = (ids: readonly string[], optional: readonly string[] = []) =>
+  Object.fromEntries([...ids.map(id => [id, 'true']), ...optional.map(id => [id, null])]);
+
+test.describe('required and refused fields', () => {
+  test.beforeEach(async ({ page, sandbox }) => {
+    await signIn(page);
+    await loadCustomer(page, sandbox);
+    await expect(page.getByTestId('snackbar')).toHaveCount(0, { timeout: 15_000 });
+  });
+
+  test('every field a form needs says it is required, and only those', async ({ page, sandbox }) => {
+    const forms: ReadonlyArray<readonly [string, Params | undefined, readonly string[], readonly string[]]> = [
+      ['QuickTransferNewAccount', { is_Active: 1 }, ['qt-name', 'qt-account', 'qt-ifsc', 'qt-amount'], ['qt-mobile', 'qt-remarks']],
+      ['TransferMmid', { is_Active: 1 }, ['mmid-name', 'mmid-mobile', 'mmid-mmid', 'mmid-amount'], ['mmid-remarks']],
+      ['PayeeTransfer', { is_Active: 1 }, ['pt-amount'], ['pt-remarks']],
+      ['AddPayee', undefined, ['ap-name', 'ap-account', 'ap-reaccount', 'ap-nickname'], []],
+      ['OpenFDScreen', 'service', ['open-fd-amount', 'open-fd-years', 'open-fd-months', 'open-fd-days'], []],
+      ['UpdateProfileContainer', undefined, ['profile-name', 'profile-mobile'], ['profile-email']],
+    ];
+    for (const [name, params, ids, optional] of forms) {
+      await openRoute(page, name, params === 'service' ? await serviceEntry(sandbox, name) : params);
+      expect({ name, ...(await requiredOf(page, name, [...ids, ...optional])) }).toEqual({ name, ...needed(ids, optional) });
+      if (name === 'AddPayee') {
+        await route(page, name).getByRole('button', { name: 'Other Bank' }).click();
+        expect(await requiredOf(page, name, ['ap-ifsc'])).toEqual(needed(['ap-ifsc']));
+      }
+      if (name === 'OpenFDScreen') {
+        // One part of the tenure is enough: once one is typed the others are free.
+        await field(page, name, 'open-fd-years').fill('1');
+        expect(await requiredOf(page, name, ['open-fd-months', 'open-fd-days'])).toEqual(needed([], ['open-fd-months', 'open-fd-days']));
+      }
+      if (name === 'UpdateProfileContainer') {
+        await expect(route(page, name).getByTestId('dob-box')).toHaveAccessibleName(/^Date of Birth, required, /);
+      }
+      await page.evaluate(() => (window as any).__app.focused().navigation.goBack());
+      await expect(route(page, name)).toHaveCount(0);
+    }
+  });
+
+  test('account numbers that differ mark the confirming field invalid, described by the message', async ({ page }) => {
+    await openRoute(page, 'AddPayee');
+    const confirm = field(page, 'AddPayee', 'ap-reaccount');
+    await field(page, 'AddPayee', 'ap-name').fill('Neha Kulkarni');
+    await field(page, 'AddPayee', 'ap-account').fill('60011122233');
+    await confirm.fill('60011122234');
+    await field(page, 'AddPayee', 'ap-nickname').fill('Neha');
+    await expect(confirm).not.toHaveAttribute('aria-invalid', 'true');
+    await route(page, 'AddPayee').getByTestId('ap-submit').click();
+    await expect(confirm).toHaveAttribute('aria-invalid', 'true');
+    await expect(confirm).toHaveAccessibleDescription(/Account numbers do not match/);
+    await confirm.fill('60011122233');
+    await route(page, 'AddPayee').getByTestId('ap-submit').click();
+    await expect(route(page, 'ConfirmPayeeDetails')).toBeVisible();
+  });
+});

@@ -1196,6 +1196,8 @@ const asTable: TextTable = {
   a11ySkipToTabBar: 'পোনপটীয়াকৈ টেব বাৰলৈ যাওক',
   a11yRisen: 'বৃদ্ধি',
   a11yTabBar: 'টেব বাৰ',
+  a11yRequired: 'আৱশ্যকীয়',
+  a11yCancelPayment: 'পৰিশোধ বাতিল কৰক',
 };
 
 export default asTable;

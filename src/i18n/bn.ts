@@ -1199,6 +1199,8 @@ const bn: TextTable = {
   a11ySkipToTabBar: 'সরাসরি ট্যাব বারে যান',
   a11yRisen: 'বৃদ্ধি',
   a11yTabBar: 'ট্যাব বার',
+  a11yRequired: 'আবশ্যক',
+  a11yCancelPayment: 'পেমেন্ট বাতিল করুন',
 };
 
 export default bn;

@@ -1208,6 +1208,8 @@ const en = {
   a11ySkipToTabBar: 'Skip to the tab bar',
   a11yRisen: 'Up',
   a11yTabBar: 'Tab bar',
+  a11yRequired: 'required',
+  a11yCancelPayment: 'Cancel payment',
 };
 
 export default en;

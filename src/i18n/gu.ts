@@ -1187,6 +1187,8 @@ const gu: TextTable = {
   a11ySkipToTabBar: 'સીધા ટૅબ બાર પર જાઓ',
   a11yRisen: 'વધારો',
   a11yTabBar: 'ટૅબ બાર',
+  a11yRequired: 'આવશ્યક',
+  a11yCancelPayment: 'ચુકવણી રદ કરો',
 };
 
 export default gu;

@@ -1186,6 +1186,8 @@ const hi: TextTable = {
   a11ySkipToTabBar: 'सीधे टैब बार पर जाएँ',
   a11yRisen: 'बढ़त',
   a11yTabBar: 'टैब बार',
+  a11yRequired: 'आवश्यक',
+  a11yCancelPayment: 'भुगतान रद्द करें',
 };
 
 export default hi;

@@ -1193,6 +1193,8 @@ const kn: TextTable = {
   a11ySkipToTabBar: 'ನೇರವಾಗಿ ಟ್ಯಾಬ್ ಬಾರ್‌ಗೆ ಹೋಗಿ',
   a11yRisen: 'ಏರಿಕೆ',
   a11yTabBar: 'ಟ್ಯಾಬ್ ಬಾರ್',
+  a11yRequired: 'ಅಗತ್ಯ',
+  a11yCancelPayment: 'ಪಾವತಿ ರದ್ದುಮಾಡಿ',
 };
 
 export default kn;

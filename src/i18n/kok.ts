@@ -1191,6 +1191,8 @@ const kok: TextTable = {
   a11ySkipToTabBar: 'थेट टॅब बाराचेर वचात',
   a11yRisen: 'वाड',
   a11yTabBar: 'टॅब बार',
+  a11yRequired: 'गरजेचें',
+  a11yCancelPayment: 'पेमेंट रद्द करात',
 };
 
 export default kok;

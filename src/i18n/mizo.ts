@@ -1196,6 +1196,8 @@ const mizo: TextTable = {
   a11ySkipToTabBar: 'Tab bar-ah kal nghal rawh',
   a11yRisen: 'Kai',
   a11yTabBar: 'Tab bar',
+  a11yRequired: 'mamawh',
+  a11yCancelPayment: 'Cancel payment',
 };
 
 export default mizo;

@@ -1196,6 +1196,8 @@ const ml: TextTable = {
   a11ySkipToTabBar: 'നേരിട്ട് ടാബ് ബാറിലേക്ക് പോകുക',
   a11yRisen: 'ഉയർച്ച',
   a11yTabBar: 'ടാബ് ബാർ',
+  a11yRequired: 'ആവശ്യമാണ്',
+  a11yCancelPayment: 'പേയ്മെന്റ് റദ്ദാക്കുക',
 };
 
 export default ml;

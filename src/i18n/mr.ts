@@ -1187,6 +1187,8 @@ const mr: TextTable = {
   a11ySkipToTabBar: 'थेट टॅब बारवर जा',
   a11yRisen: 'वाढ',
   a11yTabBar: 'टॅब बार',
+  a11yRequired: 'आवश्यक',
+  a11yCancelPayment: 'पेमेंट रद्द करा',
 };
 
 export default mr;

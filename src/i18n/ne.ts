@@ -1191,6 +1191,8 @@ const ne: TextTable = {
   a11ySkipToTabBar: 'सिधै ट्याब बारमा जानुहोस्',
   a11yRisen: 'वृद्धि',
   a11yTabBar: 'ट्याब बार',
+  a11yRequired: 'आवश्यक',
+  a11yCancelPayment: 'भुक्तानी रद्द गर्नुहोस्',
 };
 
 export default ne;

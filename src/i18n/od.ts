@@ -1188,6 +1188,8 @@ const od: TextTable = {
   a11ySkipToTabBar: 'ସିଧାସଳଖ ଟ୍ୟାବ୍ ବାର୍‌କୁ ଯାଆନ୍ତୁ',
   a11yRisen: 'ବୃଦ୍ଧି',
   a11yTabBar: 'ଟ୍ୟାବ୍ ବାର୍',
+  a11yRequired: 'ଆବଶ୍ୟକ',
+  a11yCancelPayment: 'ପେମେଣ୍ଟ ବାତିଲ କରନ୍ତୁ',
 };
 
 export default od;

@@ -1188,6 +1188,8 @@ const pa: TextTable = {
   a11ySkipToTabBar: 'ਸਿੱਧੇ ਟੈਬ ਬਾਰ ’ਤੇ ਜਾਓ',
   a11yRisen: 'ਵਾਧਾ',
   a11yTabBar: 'ਟੈਬ ਬਾਰ',
+  a11yRequired: 'ਲੋੜੀਂਦਾ',
+  a11yCancelPayment: 'ਭੁਗਤਾਨ ਰੱਦ ਕਰੋ',
 };
 
 export default pa;

@@ -1198,6 +1198,8 @@ const ta: TextTable = {
   a11ySkipToTabBar: 'நேரடியாக தாவல் பட்டிக்குச் செல்லவும்',
   a11yRisen: 'உயர்வு',
   a11yTabBar: 'தாவல் பட்டை',
+  a11yRequired: 'அவசியம்',
+  a11yCancelPayment: 'பணம் செலுத்துதலை ரத்துசெய்',
 };
 
 export default ta;

@@ -1187,6 +1187,8 @@ const te: TextTable = {
   a11ySkipToTabBar: 'నేరుగా ట్యాబ్ బార్‌కు వెళ్లండి',
   a11yRisen: 'పెరుగుదల',
   a11yTabBar: 'ట్యాబ్ బార్',
+  a11yRequired: 'తప్పనిసరి',
+  a11yCancelPayment: 'చెల్లింపును రద్దు చేయండి',
 };
 
 export default te;

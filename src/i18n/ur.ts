@@ -1202,6 +1202,8 @@ const ur: TextTable = {
   a11ySkipToTabBar: 'سیدھے ٹیب بار پر جائیں',
   a11yRisen: 'اضافہ',
   a11yTabBar: 'ٹیب بار',
+  a11yRequired: 'لازمی',
+  a11yCancelPayment: 'ادائیگی منسوخ کریں',
 };
 
 export default ur;

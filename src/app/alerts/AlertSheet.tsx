@@ -7,6 +7,7 @@ import { Images } from '../../foundation/theme/images';
 import { Text } from '../../foundation/components/Text';
 import { frame, styles } from './AlertSheet.styles';
 import SheetModal, { type SheetModalHandle } from './SheetModal';
+import { screenHeading } from '../../foundation/accessibility/heading';
 
 /** Null shows nothing; an absent text becomes empty. */
 export type AlertSheetOpenOptions = { title?: string | null; details?: string | null; autoClose?: boolean };
@@ -70,7 +71,7 @@ export default class AlertSheet extends Component<object, State> {
       <SheetModal ref={this.baseModalRef} testID="alert-sheet" alertMessageID={ALERT_DETAILS_ID}>
         <View style={[styles.modalConatiner, frame.content]}>
           <Image source={Images.errorIcon} style={styles.erroIcon} />
-          <Text style={styles.errorTitle} testID="alert-sheet-title">
+          <Text style={styles.errorTitle} testID="alert-sheet-title" {...screenHeading}>
             {this.state.title}
           </Text>
           <Text style={styles.errorText} testID="alert-sheet-details" nativeID={ALERT_DETAILS_ID}>

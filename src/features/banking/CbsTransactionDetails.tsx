@@ -11,6 +11,7 @@ import { t } from '../../foundation/i18n/translator';
 import { Images } from '../../foundation/theme/images';
 import styles from './CbsTransactionDetails.styles';
 import { amountShown } from '../../foundation/utils/format';
+import { screenHeading } from '../../foundation/accessibility/heading';
 
 type Navigation = HeaderNavigation & { goBack(): void };
 /** `transaction`: the row shown; only its `txn_date` and `amount` are read. */
@@ -43,7 +44,8 @@ export default function CbsTransactionDetails({ navigation, route }: Props): Rea
         <View style={styles.circle}>
           <Text style={styles.initials}>{SAMPLE.initials}</Text>
         </View>
-        <Text style={styles.payee}>{`To ${SAMPLE.payee}`}</Text>
+        {/* The header has no title: whom the money went to heads the details. */}
+        <Text style={styles.payee} {...screenHeading}>{`To ${SAMPLE.payee}`}</Text>
         <Text style={styles.second}>{SAMPLE.secondLine}</Text>
         <Text style={styles.amount} testID="transaction-amount">{`₹ ${amountShown(amount)}`}</Text>
         <View style={styles.dateRow}>

@@ -16,6 +16,7 @@ import { downloadPDF } from '../../store/actions/coreBankingActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import styles from './DownloadStatement.styles';
 import { customPeriod, presetPeriods, statementParams, type Period } from './statementPeriods';
+import { screenHeading } from '../../foundation/accessibility/heading';
 
 type Navigation = { goBack(): void };
 type StepValue = (typeof Step)[keyof typeof Step];
@@ -81,7 +82,7 @@ export default function DownloadStatement({ navigation }: { navigation: Navigati
       <CustomLoader visible={loader} color={colors.primaryColor} size="large" />
       {step === Step.DownloadStatement && (
         <View testID="statement-main">
-          <Text style={styles.title}>{t('downloadStatement')}</Text>
+          <Text style={styles.title} {...screenHeading}>{t('downloadStatement')}</Text>
           <View style={styles.separator} />
           <View style={styles.block}>
             <Text style={styles.label}>{t('duration')}</Text>

@@ -4,6 +4,7 @@ import { Text } from '../../foundation/components/Text';
 import BottomSheet from '../../foundation/components/BottomSheet';
 import { t } from '../../foundation/i18n/translator';
 import styles from './DurationModel.styles';
+import { screenHeading } from '../../foundation/accessibility/heading';
 
 /** The sheet's fixed periods; none of them can be chosen. */
 export const DURATIONS = Object.freeze([{ time: 'Last Month (Jul 2021)' }, { time: 'Last 3 Months (May - Jul 2021)' }]);
@@ -12,7 +13,7 @@ export const DURATIONS = Object.freeze([{ time: 'Last Month (Jul 2021)' }, { tim
 export default function DurationModel({ navigation }: { navigation: { goBack(): void } }): React.JSX.Element {
   return (
     <BottomSheet onBackdropPress={() => navigation.goBack()} panelStyle={styles.panel} testID="duration-model" accessibilityLabel={t('duration')}>
-      <Text style={styles.title}>{t('duration')}</Text>
+      <Text style={styles.title} {...screenHeading}>{t('duration')}</Text>
       <View style={styles.separator} />
       <FlatList
         data={DURATIONS}

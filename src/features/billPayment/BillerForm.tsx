@@ -47,6 +47,8 @@ export default function BillerForm({ navigation, route }: Props): React.JSX.Elem
   const descriptors = useMemo(() => descriptorsOf(billerFromDetails), [billerFromDetails]);
   const [values, setValues] = useState<FormValues>(() => initialValues(descriptors, previousParams));
   const { bill, sheetOpen, setSheetOpen, busy, fetchBill: askForBill } = useBillFetch();
+  // The field whose value the last fetch refused: marked invalid under its message until it changes.
+  const [refused, setRefused] = useState<string | undefined>();
   const name = String(billerFromDetails?.biller_name ?? '');
 
   useLayoutEffect(() => {
@@ -64,6 +66,7 @@ export default function BillerForm({ navigation, route }: Props): React.JSX.Elem
   const fetchBill = () => {
     Keyboard.dismiss();
     const invalid = firstInvalid(descriptors, values);
+    setRefused(invalid?.paramName);
     if (invalid) {
       showErrorModal(t('errorTitle'), `${t('invalidValue')} ${invalid.paramName}`);
       return;
@@ -107,6 +110,7 @@ export default function BillerForm({ navigation, route }: Props): React.JSX.Elem
                 testID={`field-${index}`}
                 accessibilityLabel={d.paramName}
                 required={isMarkedRequired(d)}
+                hasError={refused === d.paramName ? `${t('invalidValue')} ${d.paramName}` : undefined}
                 describedBy={d.helpText ? `help-${index}` : undefined}
                 value={valueOf(values, d.paramName)}
                 placeholder={d.placeholder}
@@ -114,7 +118,10 @@ export default function BillerForm({ navigation, route }: Props): React.JSX.Elem
                 enableSearch={false}
                 enablePhone={isPhoneField(d)}
                 keyboardType={keyboardFor(d)}
-                onChangeText={text => setValues(current => withValue(current, d.paramName, normaliseInput(d, text, bbps_category_id)))}
+                onChangeText={text => {
+                  if (refused === d.paramName) setRefused(undefined);
+                  setValues(current => withValue(current, d.paramName, normaliseInput(d, text, bbps_category_id)));
+                }}
               />
               {d.helpText ? (
                 <Text style={styles.help} nativeID={`help-${index}`}>

@@ -34,6 +34,7 @@ import type { BillNavigation } from './types';
 import { useOnFocus } from '../../foundation/navigation/useOnFocus';
 import styles, { BILLER_ROW_HEIGHT } from './Dynamic.styles';
 import { amountShown } from '../../foundation/utils/format';
+import { sectionHeading } from '../../foundation/accessibility/heading';
 
 type Params = { selectedBillerCategory?: BillerCategory; BBPSType?: string; bbps_category_id?: string };
 type Props = { navigation: BillNavigation; route: { params?: Params } };
@@ -212,7 +213,8 @@ function BillerList({ navigation, category, mode }: { navigation: BillNavigation
           <View style={styles.separator} />
         </>
       ) : null}
-      <Text style={styles.heading} accessibilityRole="header">{`${t('selectYour')} ${title} ${t('provider')}`}</Text>
+      {/* The header's category name is the screen's title; this line heads the list. */}
+      <Text style={styles.heading} {...sectionHeading}>{`${t('selectYour')} ${title} ${t('provider')}`}</Text>
       <CustomTextInput
         testID="biller-search"
         placeholder={t('searchByName')}

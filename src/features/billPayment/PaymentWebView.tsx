@@ -15,10 +15,13 @@ import { billRoutes } from './routes';
 import type { BillNavigation } from './types';
 import styles from './PaymentWebView.styles';
 import { layoutDirection } from '../../platform/layoutDirection';
+import { screenHeading } from '../../foundation/accessibility/heading';
+import { slopFor } from '../../foundation/accessibility/names';
 
 type Props = { navigation: BillNavigation; route: { params?: { paymentLink?: string } } };
 
 export const LEAVE_DELAY_MS = 700;
+const LEAVE_SLOP = slopFor(25);
 
 const appLocation = (): string | undefined =>
   typeof window !== 'undefined' && typeof window.location?.href === 'string' ? window.location.href : undefined;
@@ -54,17 +57,22 @@ export default function PaymentWebView({ navigation, route }: Props): React.JSX.
       '',
       () => <HeaderLogo />,
       () => (
-        <TouchableOpacity
-          testID="payment-leave"
-          accessibilityRole="button"
-          accessibilityLabel={t('Payment')}
-          activeOpacity={0.8}
-          style={styles.left}
-          onPress={leave}
-        >
-          <Image source={Images.back_ic} style={[styles.back, layoutDirection.isRTL() && styles.flipped]} />
-          <Text style={styles.leftText}>{t('Payment')}</Text>
-        </TouchableOpacity>
+        // The arrow is the way out and says what it does; the word beside it is the page's title.
+        <View style={styles.left}>
+          <TouchableOpacity
+            testID="payment-leave"
+            accessibilityRole="button"
+            accessibilityLabel={t('a11yCancelPayment')}
+            activeOpacity={0.8}
+            hitSlop={LEAVE_SLOP}
+            onPress={leave}
+          >
+            <Image source={Images.back_ic} style={[styles.back, layoutDirection.isRTL() && styles.flipped]} />
+          </TouchableOpacity>
+          <Text style={styles.leftText} testID="payment-heading" {...screenHeading}>
+            {t('Payment')}
+          </Text>
+        </View>
       ),
     );
   });

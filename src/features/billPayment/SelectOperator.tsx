@@ -25,6 +25,7 @@ import type { BillNavigation } from './types';
 import { useBillFetch } from './useBillFetch';
 import styles from './SelectOperator.styles';
 import { amountShown } from '../../foundation/utils/format';
+import { sectionHeading } from '../../foundation/accessibility/heading';
 
 type Params = {
   selectedContact?: PhoneContact;
@@ -103,7 +104,7 @@ export default function SelectOperator({ navigation, route }: Props): React.JSX.
     <View style={styles.page} testID="select-operator">
       <CustomLoader visible={busy} color={colors.primaryColor} size="large" />
       <ContactBadge contact={selectedContact} />
-      <Text style={styles.heading} accessibilityRole="header">
+      <Text style={styles.heading} {...sectionHeading}>
         {t('selectOperator')}
       </Text>
       <Animated.View

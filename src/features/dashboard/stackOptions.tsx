@@ -8,6 +8,7 @@ import { t } from '../../foundation/i18n/translator';
 import { Images } from '../../foundation/theme/images';
 import type { OptionKind } from './stackRows';
 import styles from './stackHeader.styles';
+import { screenHeading } from '../../foundation/accessibility/heading';
 
 type HeaderNavigation = { goBack(): void };
 type HeaderRoute = { params?: object };
@@ -134,7 +135,7 @@ export function optionsFor(kind: OptionKind, place: StackPlace): ScreenOptions |
         headerShown: true,
         headerLeft: back(navigation),
         headerTitle: () => (
-          <Text style={styles.text2} numberOfLines={1} testID="plan-list-title">
+          <Text style={styles.text2} numberOfLines={1} testID="plan-list-title" {...screenHeading}>
             {planListTitle(route.params, place)}
           </Text>
         ),

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useId, useState } from 'react';
 import { Text, View } from 'react-native';
 import AmountInput from '../../foundation/components/AmountInput';
 import ErrorText from '../../foundation/components/ErrorText';
@@ -40,6 +40,7 @@ export default function OpenFDScreen({ navigation, route }: ScreenProps): React.
   // A deposit larger than the balance shown is refused here, before any confirmation.
   const overBalance = exceedsBalance(fields.amount, balance);
   const maturity = maturityDate(new Date(), fields);
+  const overBalanceId = `${useId()}-over-balance`;
   useServiceHeader(navigation, t('openFd'));
 
   const set = (name: keyof Fields) => (text: string) => setFields(f => ({ ...f, [name]: text }));
@@ -57,6 +58,8 @@ export default function OpenFDScreen({ navigation, route }: ScreenProps): React.
       placeholder={placeholder}
       maxLength={2}
       keyboardType="number-pad"
+      // One part of the tenure is enough: each is needed only while none is typed.
+      required={!tenureGiven(fields)}
       filter={filters.digits}
       onChangeText={set(name)}
     />
@@ -83,12 +86,14 @@ export default function OpenFDScreen({ navigation, route }: ScreenProps): React.
       <AmountInput
         testID="open-fd-amount"
         accessibilityLabel={t('depositAmount')}
+        required
+        refusedBy={overBalance ? overBalanceId : undefined}
         extraStyles={styles.field}
         rule={WHOLE_RUPEES}
         amount={fields.amount}
         onAmount={set('amount')}
       />
-      {overBalance ? <ErrorText txt={t('amountAboveBalance')} /> : null}
+      {overBalance ? <ErrorText txt={t('amountAboveBalance')} nativeID={overBalanceId} /> : null}
       <Text style={styles.label}>{t('investmentPeriod')}</Text>
       <SingleChipSelector chipData={chips} returnSelectedData={() => undefined} />
       <Text style={[styles.label, own.caption]}>{t('tenure')}</Text>

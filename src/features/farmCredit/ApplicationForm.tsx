@@ -16,6 +16,7 @@ import { KCC_EMAIL_ORIGIN, KCC_MOBILE_ORIGIN } from '../signin/otpOrigins';
 import styles from './ApplicationForm.styles';
 import { firstApplicantError, isVerifiedContact, sealed, type ApplicantErrorKey } from './farmRules';
 import { farmRoutes } from './routes';
+import { sectionHeading } from '../../foundation/accessibility/heading';
 
 type Props = { navigation: NavigationHandle & HeaderNavigation & { goBack(): void } };
 type Errors = Partial<Record<ApplicantErrorKey | 'email', string>>;
@@ -119,7 +120,7 @@ export default function ApplicationForm({ navigation }: Props): React.JSX.Elemen
     <KeyboardAvoiding keyboardVerticalOffset={{ smallDevice: vh(10), standardDevice: vh(90) }} style={styles.screen}>
       <CustomLoader visible={loading} color={colors.primaryColor} />
       <ScrollView bounces={false} showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-        <Text style={styles.heading} accessibilityRole="header">
+        <Text style={styles.heading} {...sectionHeading}>
           {t('Personal_Details')}
         </Text>
         <Text style={styles.label}>{t('Name')}*</Text>

@@ -17,6 +17,7 @@ import { NOT_HELD, reportParams, shownBirthday } from './applicationRules';
 import { sealed } from './farmRules';
 import { farmRoutes } from './routes';
 import styles from './ApplicationReport.styles';
+import { sectionHeading } from '../../foundation/accessibility/heading';
 
 type Props = { navigation: NavigationHandle & HeaderNavigation & { goBack(): void } };
 export type SubmissionResult = { applicationId?: unknown; status_message?: unknown };
@@ -35,7 +36,7 @@ function Row({ label, value, testID }: { label: TextKey; value: string; testID: 
 function Section({ heading, children }: { heading: TextKey; children: React.ReactNode }): React.JSX.Element {
   return (
     <View style={styles.section}>
-      <Text style={styles.sectionHeading} accessibilityRole="header">
+      <Text style={styles.sectionHeading} {...sectionHeading}>
         {t(heading)}
       </Text>
       {children}
@@ -80,7 +81,7 @@ export default function ApplicationReport({ navigation }: Props): React.JSX.Elem
     <View style={styles.screen}>
       <CustomLoader visible={visible} color={colors.primaryColor} />
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
-        <Text style={styles.heading} accessibilityRole="header">
+        <Text style={styles.heading} {...sectionHeading}>
           {t('viewKCC')}
         </Text>
         <Section heading="PAN_Details">

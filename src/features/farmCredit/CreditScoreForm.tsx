@@ -24,6 +24,7 @@ import PickerBox from './PickerBox';
 import { farmRoutes } from './routes';
 import { textOf } from '../../foundation/utils/format';
 import { readDateText } from '../../foundation/utils/dates';
+import { sectionHeading } from '../../foundation/accessibility/heading';
 
 type Props = {
   navigation: NavigationHandle & HeaderNavigation & { goBack(): void };
@@ -136,7 +137,7 @@ export default function CreditScoreForm({ navigation, route }: Props): React.JSX
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={form.content}
       >
-        <Text style={form.heading} accessibilityRole="header">
+        <Text style={form.heading} {...sectionHeading}>
           {t('Personal_Details')}
         </Text>
         <Text style={form.label}>{t('Name')}*</Text>

@@ -32,6 +32,7 @@ import {
 import PickerBox from './PickerBox';
 import { farmRoutes } from './routes';
 import ScoreGauge from './ScoreGauge';
+import { sectionHeading } from '../../foundation/accessibility/heading';
 
 type Props = { navigation: NavigationHandle & HeaderNavigation & { goBack(): void } };
 
@@ -296,7 +297,7 @@ export default function FarmScore({ navigation }: Props): React.JSX.Element {
   return (
     <KeyboardAvoiding keyboardVerticalOffset={{ smallDevice: vh(40), standardDevice: vh(85) }} style={styles.screen}>
       <CustomLoader visible={busy} color={colors.primaryColor} />
-      <Text style={styles.heading} accessibilityRole="header">
+      <Text style={styles.heading} {...sectionHeading}>
         {t('farmScore')}
       </Text>
       <SegmentedControl

@@ -9,6 +9,7 @@ import { useAppDispatch } from '../../store/hooks';
 import type { SuccessAction } from '../../store/types';
 import { listOf, textOf } from './insuranceRules';
 import styles from './SimplifyInsuranceTypes.styles';
+import { sectionHeading } from '../../foundation/accessibility/heading';
 
 type Item = { id?: number | string; image_url?: string; title?: string; description?: string };
 type Topic = { image_url?: string; title?: string; description?: string; items?: unknown };
@@ -51,7 +52,8 @@ export default function SimplifyInsuranceTypes({ navigation, route }: Props): Re
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} showsVerticalScrollIndicator={false} testID="insurance-explainer">
       {image ? <Image source={image} style={styles.image} /> : null}
-      <Text style={styles.title} accessibilityRole="header">
+      {/* The header's title is the screen's; the server's topic title heads the explainer under it. */}
+      <Text style={styles.title} {...sectionHeading}>
         {textOf(topic.title)}
       </Text>
       <Text style={styles.description}>{textOf(topic.description)}</Text>

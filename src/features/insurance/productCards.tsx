@@ -36,8 +36,8 @@ export function InsurancePlanCardComponent({ item, onClickListener }: { item: Pr
     <Pressable
       style={styles.planCard}
       onPress={() => onClickListener(item)}
+      // Named by all it shows: the plan, its line, its price and its cover.
       accessibilityRole="button"
-      accessibilityLabel={textOf(item.product_name)}
       testID={`insurance-product-${textOf(item.product_code)}`}>
       <View style={styles.planRow}>
         <Image source={uri(item.icon_url) ?? Images.logoinsurance} style={styles.planIcon} />

@@ -23,6 +23,7 @@ import { DASHBOARD_TIER_ROWS, PERIOD_CHIPS } from './pensionData';
 import { projections, TIER_LABELS, type TierIndex } from './pensionRules';
 import { pensionRoutes } from './routes';
 import { stateProps } from '../../foundation/accessibility/state';
+import { sectionHeading } from '../../foundation/accessibility/heading';
 
 type Props = { navigation: NavigationHandle & HeaderNavigation & { goBack(): void } };
 
@@ -58,7 +59,7 @@ export default function NspDashboard({ navigation }: Props): React.JSX.Element {
   return (
     <View style={shared.screen}>
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
-        <Text style={styles.pageHeading} accessibilityRole="header">
+        <Text style={styles.pageHeading} {...sectionHeading}>
           {t('investInNatinal')}
         </Text>
         <LinearGradient colors={[colors.lightYellow, colors.pink]} style={styles.savingsCard}>

@@ -11,6 +11,7 @@ import shared from './pension.styles';
 import { POPULAR_FUNDS, TOP_FUNDS } from './pensionData';
 import { TIER_LABELS, type PensionFund, type TierIndex } from './pensionRules';
 import { pensionRoutes } from './routes';
+import { sectionHeading } from '../../foundation/accessibility/heading';
 
 type Props = { navigation: NavigationHandle & HeaderNavigation & { goBack(): void } };
 
@@ -37,7 +38,7 @@ export default function SelectNSPFund({ navigation }: Props): React.JSX.Element 
     <View>
       <View style={shared.band} />
       <View style={shared.headingRow}>
-        <Text style={shared.heading} accessibilityRole="header">
+        <Text style={shared.heading} {...sectionHeading}>
           {heading}
         </Text>
         <TouchableOpacity

@@ -15,6 +15,7 @@ import { openExternalUrl } from '../../platform/linking';
 import { permissions } from '../../platform/permissions';
 import VersionChecker from '../signin/VersionChecker';
 import styles from './Walkthrough.styles';
+import { screenHeading } from '../../foundation/accessibility/heading';
 
 type Props = { navigation: NavigationHandle & { setOptions(options: Record<string, unknown>): void } };
 
@@ -70,7 +71,9 @@ export default function Walkthrough({ navigation }: Props): React.JSX.Element {
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.scroll}>
         <Animated.View testID="walkthrough-content" style={{ opacity: entrance, alignItems: 'center' }}>
           <Image source={Images.Finance_Illustration} style={styles.illustration} />
-          <Text style={styles.title}>{t('Banking_Reimagined')}</Text>
+          <Text style={styles.title} {...screenHeading}>
+            {t('Banking_Reimagined')}
+          </Text>
           <Text style={styles.line}>{t('Bank_line')}</Text>
         </Animated.View>
       </ScrollView>

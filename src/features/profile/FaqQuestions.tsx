@@ -11,6 +11,7 @@ import { apiGetSubCategoryQuestionsList } from '../../store/actions/accountReque
 import { nameOf, useFaqRequest } from './faqLists';
 import { useFaqHeader, type FaqNavigation, type FaqRecord } from './FaqScreen';
 import styles from './FaqList.styles';
+import { sectionHeading } from '../../foundation/accessibility/heading';
 
 const PLACEHOLDERS = 10;
 const EMPTY: FaqRecord[] = [];
@@ -35,7 +36,7 @@ export default function FaqQuestions({ navigation, route }: Props): React.JSX.El
 
   return (
     <View style={styles.screen} testID="faq-questions">
-      <Text style={styles.heading} accessibilityRole="header">
+      <Text style={styles.heading} {...sectionHeading}>
         {t('aFewQuick')}
       </Text>
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>

@@ -51,6 +51,7 @@ function Link({ label, onPress, testID }: { label: string; onPress(): void; test
   );
 }
 
+/** A field's title; the star marks a field the profile needs, which the field itself also says. */
 function Label({ title, required = true }: { title: string; required?: boolean }) {
   return <Text style={styles.label}>{required ? `${title}*` : title}</Text>;
 }
@@ -133,10 +134,10 @@ export default function UpdateProfileComponent({ navigation, profileData }: Prop
           <View style={styles.separator} />
 
           <Label title={t('Name')} />
-          <CustomTextInput enableSearch={false} testID="profile-name" accessibilityLabel={t('Name')} value={text(profileData.name)} placeholder={t('Enter_Name')} disable />
+          <CustomTextInput enableSearch={false} testID="profile-name" required accessibilityLabel={t('Name')} value={text(profileData.name)} placeholder={t('Enter_Name')} disable />
 
           <Label title={t('Mobile_Number')} />
-          <CustomTextInput enableSearch={false} testID="profile-mobile" accessibilityLabel={t('Mobile_Number')} value={text(profileData.mobile_no)} placeholder={t('Enter_Mobile_Number')} keyboardType="phone-pad" enablePhone disable />
+          <CustomTextInput enableSearch={false} testID="profile-mobile" required accessibilityLabel={t('Mobile_Number')} value={text(profileData.mobile_no)} placeholder={t('Enter_Mobile_Number')} keyboardType="phone-pad" enablePhone disable />
 
           <Label title={t('Email_ID')} required={false} />
           <CustomTextInput
@@ -155,7 +156,7 @@ export default function UpdateProfileComponent({ navigation, profileData }: Prop
           <Label title={t('PAN_Card')} />
           <CustomTextInput
             enableSearch={false}
-            testID="profile-pan"
+            testID="profile-pan" required
             accessibilityLabel={t('PAN_Card')}
             value={present(profileData.pan_card_no) ? text(profileData.pan_card_no) : pan}
             placeholder={t('Enter_PAN_Number')}
@@ -169,7 +170,7 @@ export default function UpdateProfileComponent({ navigation, profileData }: Prop
           <Label title={t('gstNumber')} />
           <CustomTextInput
             enableSearch={false}
-            testID="profile-gstin"
+            testID="profile-gstin" required
             accessibilityLabel={t('gstNumber')}
             value={present(profileData.gstin) ? text(profileData.gstin) : gstin}
             placeholder={t(GSTIN_PLACEHOLDER)}
@@ -183,7 +184,7 @@ export default function UpdateProfileComponent({ navigation, profileData }: Prop
           <Label title={t('aadharNumber')} />
           <CustomTextInput
             enableSearch={false}
-            testID="profile-aadhaar"
+            testID="profile-aadhaar" required
             accessibilityLabel={t('aadharNumber')}
             value={maskedAadhaar(profileData.aadhar_no)}
             placeholder={t('Enter_Aadhaar_Number')}
@@ -192,7 +193,7 @@ export default function UpdateProfileComponent({ navigation, profileData }: Prop
           />
 
           {/* Drawn anew when the profile's date arrives, so the field never keeps a made-up date. */}
-          <CustomDOBPicker key={dob ? dob.toISOString() : 'none'} label={`${t('Date_of_Birth')}*`} editable={false} dob={dob} labelStyle={styles.label} />
+          <CustomDOBPicker key={dob ? dob.toISOString() : 'none'} label={t('Date_of_Birth')} required editable={false} dob={dob} labelStyle={styles.label} />
         </ScrollView>
       </KeyboardAvoiding>
       <CustomLoader visible={loading} overlayColor="rgba(0,0,0,0.25)" />

@@ -28,6 +28,7 @@ import { signinRoutes } from './routes';
 import { dropAadhaarPunctuation } from './sixDigitEntry';
 import { useSixDigitEntry } from './useSixDigitEntry';
 import styles from './OtpAadhaarVerification.styles';
+import { screenHeading } from '../../foundation/accessibility/heading';
 
 type Params = { tsTransID?: string; share_code?: string; fromScreen?: string; mobileCode?: string };
 type Props = {
@@ -92,7 +93,9 @@ export default function OtpAadhaarVerification({ navigation, route }: Props): Re
       <SafeAreaView style={styles.container}>
         <CustomLoader visible={loading} color={colors.primaryColor} />
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-          <Text style={styles.title}>{t('sent_you_an_OTP')}</Text>
+          <Text style={styles.title} {...screenHeading}>
+            {t('sent_you_an_OTP')}
+          </Text>
           <Text style={styles.line}>{t('Enter_OTP')}</Text>
           <DigitRow boxProps={entry.boxProps} style={styles.boxes} holds="oneTimeCode" />
         </ScrollView>

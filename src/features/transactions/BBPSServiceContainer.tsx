@@ -6,6 +6,7 @@ import { Images } from '../../foundation/theme/images';
 import styles from './disputes.styles';
 import { transactionRoutes } from './routes';
 import type { ScreenNavigation, ScreenProps } from './types';
+import { sectionHeading } from '../../foundation/accessibility/heading';
 
 type ViewProps = { props: { navigation: ScreenNavigation }; transactionComplaint(): void };
 
@@ -24,7 +25,7 @@ export function BBPSServiceComponent({ props, transactionComplaint }: ViewProps)
   return (
     <ScrollView style={styles.page} testID="dispute-menu">
       <Animated.View style={{ opacity: entrance }}>
-        <Text style={styles.heading} accessibilityRole="header">
+        <Text style={styles.heading} {...sectionHeading}>
           {t('bbpsTransactionsComplaint')}
         </Text>
         {rows.map(([id, label, onPress]) => (

@@ -20,6 +20,7 @@ import { transactionRoutes } from './routes';
 import type { ScreenProps } from './types';
 import { stateProps } from '../../foundation/accessibility/state';
 import { amountShown } from '../../foundation/utils/format';
+import { sectionHeading } from '../../foundation/accessibility/heading';
 
 type ViewProps = { item: DisputedTransaction | undefined; complaintRaised(id: string): void };
 
@@ -67,7 +68,7 @@ export function ComplaintDetailsComponent({ item, complaintRaised }: ViewProps):
     <View style={styles.page} testID="complaint-details">
       <CustomLoader visible={loading} color={colors.primaryColor} size="large" />
       <ScrollView showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
-        <Text style={styles.heading} accessibilityRole="header">
+        <Text style={styles.heading} {...sectionHeading}>
           {t('raiseTransactionComplaint')}
         </Text>
         <View style={styles.infoCard} testID="complaint-transaction">

@@ -6,6 +6,7 @@ import { t } from '../../foundation/i18n/translator';
 import { Images } from '../../foundation/theme/images';
 import styles from './disputes.styles';
 import type { ScreenProps } from './types';
+import { sectionHeading } from '../../foundation/accessibility/heading';
 
 // The history shows one fixed sample; the bank's complaint list is not read.
 const SAMPLE = Object.freeze({
@@ -25,7 +26,7 @@ export function ComplaintHistoryComponent(): React.JSX.Element {
   );
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.scroll} testID="complaint-history">
-      <Text style={[styles.heading, { marginLeft: 16 }]} accessibilityRole="header">
+      <Text style={[styles.heading, { marginLeft: 16 }]} {...sectionHeading}>
         {t('viewComplaintHistory')}
       </Text>
       <View style={styles.historyCard} testID="complaint-history-card">

@@ -1,4 +1,4 @@
-import React, { useLayoutEffect, useRef, useState } from 'react';
+import React, { useId, useLayoutEffect, useRef, useState } from 'react';
 import { LayoutAnimation, ScrollView, TextInput, TouchableOpacity, View } from 'react-native';
 import { Text } from '../../foundation/components/Text';
 import { BANK_NAME } from '../../config/bankConfig';
@@ -67,6 +67,7 @@ export default function AddPayee({ navigation }: { navigation: Navigation }): Re
   const reRef = useRef<TextInput>(null);
   const ifscRef = useRef<TextInput>(null);
   const nickRef = useRef<TextInput>(null);
+  const mismatchId = `${useId()}-mismatch`;
   const payeeTypes = [
     { title: BANK_NAME ?? '', type: 0 },
     { title: t('otherBank'), type: 1 },
@@ -126,6 +127,7 @@ export default function AddPayee({ navigation }: { navigation: Navigation }): Re
         <CustomTextInput
           testID="ap-name"
           accessibilityLabel={t('accountHolderName')}
+          required
           enableSearch={false}
           keyboardType="name-phone-pad"
           returnKeyType="next"
@@ -139,6 +141,7 @@ export default function AddPayee({ navigation }: { navigation: Navigation }): Re
           ref={accountRef}
           testID="ap-account"
           accessibilityLabel={t('payeeAccountNumber')}
+          required
           enableSearch={false}
           secureTextEntry
           keyboardType={numberKeyboard}
@@ -153,6 +156,9 @@ export default function AddPayee({ navigation }: { navigation: Navigation }): Re
           ref={reRef}
           testID="ap-reaccount"
           accessibilityLabel={t('confirmPayeeAccountNumber')}
+          required
+          invalid={mismatch}
+          describedBy={mismatch ? mismatchId : undefined}
           enableSearch={false}
           secureTextEntry
           keyboardType={numberKeyboard}
@@ -162,7 +168,7 @@ export default function AddPayee({ navigation }: { navigation: Navigation }): Re
           onChangeText={text => set({ reAccount: digitsFilter(text) })}
           onSubmitEditing={() => (form.payeeType === 1 ? ifscRef.current : nickRef.current)?.focus()}
         />
-        {mismatch ? <ErrorText txt={t('accountNumberNoMatch')} extraStyle={styles.mismatch} /> : null}
+        {mismatch ? <ErrorText txt={t('accountNumberNoMatch')} extraStyle={styles.mismatch} nativeID={mismatchId} testID="ap-mismatch" /> : null}
         {form.payeeType === 1 ? (
           <View testID="ap-other-bank">
             <Label text={t('ifscCode')} />
@@ -170,6 +176,7 @@ export default function AddPayee({ navigation }: { navigation: Navigation }): Re
               ref={ifscRef}
               testID="ap-ifsc"
               accessibilityLabel={t('ifscCode')}
+              required
               enableSearch={false}
               enableFindButton
               keyboardType="name-phone-pad"
@@ -200,6 +207,7 @@ export default function AddPayee({ navigation }: { navigation: Navigation }): Re
           ref={nickRef}
           testID="ap-nickname"
           accessibilityLabel={t('payeeNickname')}
+          required
           enableSearch={false}
           value={form.nickname}
           placeholder={t('enterName')}

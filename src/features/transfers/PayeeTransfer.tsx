@@ -4,7 +4,6 @@ import { Text } from '../../foundation/components/Text';
 import { BANK_NAME } from '../../config/bankConfig';
 import SingleChipSelector from '../../foundation/components/chips/SingleChipSelector';
 import CustomDOBPicker from '../../foundation/components/CustomDOBPicker';
-import CustomTextInput from '../../foundation/components/CustomTextInput';
 import TypeSelector from '../../foundation/components/TypeSelector';
 import { payeeTransferInterface as P } from '../../foundation/constants/interfaces';
 import { t } from '../../foundation/i18n/translator';
@@ -23,12 +22,14 @@ import {
   type Timing,
 } from './payeeTransferRules';
 import { transferRoutes } from './routes';
-import { digitsFilter, isServiceActive, remarksFilter } from './transferRules';
+import { digitsFilter, isServiceActive } from './transferRules';
 import {
   AmountField,
   BalanceLine,
+  FormField,
   Label,
   PayeeBox,
+  RemarksField,
   serviceText,
   SourceBox,
   TransferForm,
@@ -204,7 +205,7 @@ export default function PayeeTransfer({ navigation, route }: Props): React.JSX.E
           </TouchableOpacity>
         )}
         <Label text={t('amount')} />
-        <AmountField testID="pt-amount" amount={amount} setAmount={setAmount} />
+        <AmountField testID="pt-amount" amount={amount} setAmount={setAmount} required />
         {other && modeChips.length > 0 ? (
           <View testID="pt-modes">
             <Label text={t('transferMode')} />
@@ -217,14 +218,7 @@ export default function PayeeTransfer({ navigation, route }: Props): React.JSX.E
             {mode ? <Text style={styles.note}>{t(NOTES[mode])}</Text> : null}
           </View>
         ) : null}
-        <Label text={t('remarks')} marker={t('optional')} />
-        <CustomTextInput
-          testID="pt-remarks"
-          enableSearch={false}
-          value={remarks}
-          placeholder={t('enterRemarks')}
-          onChangeText={text => setRemarks(remarksFilter(text))}
-        />
+        <RemarksField testID="pt-remarks" value={remarks} onChange={setRemarks} />
         {neft?.now || neft?.later ? <Label text={t('transfer')} /> : null}
         <View style={styles.pills}>
           {pills.now ? pill(P.now, t('Now')) : null}
@@ -261,10 +255,10 @@ export default function PayeeTransfer({ navigation, route }: Props): React.JSX.E
                   onPress={pickFrequency}>
                   <TypeSelector label={t('paymentFrequency')} selectedType={frequency} />
                 </TouchableOpacity>
-                <Label text={t('installments')} />
-                <CustomTextInput
+                <FormField
+                  label={t('installments')}
                   testID="pt-intervals"
-                  enableSearch={false}
+                  required
                   keyboardType="number-pad"
                   value={intervals}
                   placeholder={t('enterIntervalsPlaceholder')}

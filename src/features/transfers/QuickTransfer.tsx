@@ -68,7 +68,9 @@ export default function QuickTransfer({ navigation }: { navigation: Navigation }
             </View>
           </TouchableOpacity>
         ))}
-        <Text style={styles.banksSection}>{t('chooseABank')}</Text>
+        <Text style={styles.banksSection} {...sectionHeading}>
+          {t('chooseABank')}
+        </Text>
         <View style={styles.grid}>
           {Array.from({ length: TILE_COUNT }, (_, index) => (
             <TouchableOpacity

@@ -81,6 +81,7 @@ export default function QuickTransferNewAccount({ navigation, route }: FormProps
         <FormField
           label={t('accountHolderName')}
           testID="qt-name"
+          required
           value={beneficiaryName}
           placeholder={t('enterName')}
           onChangeText={text => setName(nameFilter(text))}
@@ -88,6 +89,7 @@ export default function QuickTransferNewAccount({ navigation, route }: FormProps
         <FormField
           label={t('accountNumber')}
           testID="qt-account"
+          required
           keyboardType="number-pad"
           value={beneficiaryAccount}
           placeholder={t('enterAccountNumber')}
@@ -96,6 +98,7 @@ export default function QuickTransferNewAccount({ navigation, route }: FormProps
         <FormField
           label={t('ifscCode')}
           testID="qt-ifsc"
+          required
           maxLength={11}
           autoCapitalize="characters"
           value={ifsc}
@@ -124,7 +127,7 @@ export default function QuickTransferNewAccount({ navigation, route }: FormProps
           {t('receiverNotified')}
         </Text>
         <Label text={t('amount')} />
-        <AmountField testID="qt-amount" amount={amount} setAmount={setAmount} />
+        <AmountField testID="qt-amount" amount={amount} setAmount={setAmount} required />
         <RemarksField testID="qt-remarks" value={remarks} onChange={setRemarks} />
     </TransferForm>
   );

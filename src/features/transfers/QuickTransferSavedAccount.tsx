@@ -49,7 +49,7 @@ export default function QuickTransferSavedAccount({ navigation, route }: Props):
         accountNumber={saved.accountNumber}
       />
       <Label text={t('amount')} />
-      <AmountField testID="saved-amount" amount={amount} setAmount={setAmount} />
+      <AmountField testID="saved-amount" amount={amount} setAmount={setAmount} required />
       <RemarksField testID="saved-remarks" value={remarks} onChange={setRemarks} asTyped />
     </TransferForm>
   );

@@ -52,7 +52,7 @@ export default function TransferPayee({ navigation, route }: Props): React.JSX.E
         <Label text={t('transferTo')} />
         <PayeeBox testID="tfp-payee" payee={payeeObj} />
         <Label text={t('amount')} />
-        <AmountField testID="tfp-amount" amount={amount} setAmount={setAmount} />
+        <AmountField testID="tfp-amount" amount={amount} setAmount={setAmount} required />
         <MaxAmountHint />
         <Label text={t('remarks')} marker={t('optional')} />
         <CustomTextInput

@@ -56,12 +56,14 @@ export default function TransferMmid({ navigation, route }: FormProps): React.JS
         <FormField
           label={t('payeeName')}
           testID="mmid-name"
+          required
           value={name}
           placeholder={t('enterPayeeName')}
           onChangeText={text => setName(nameFilter(text))}
         />
         <MobileField
           testID="mmid-mobile"
+          required
           label={t('payeeMobileNumber')}
           placeholder={t('EnterpayeeMobileNumber')}
           digits={mobile}
@@ -80,6 +82,8 @@ export default function TransferMmid({ navigation, route }: FormProps): React.JS
         </View>
         <CustomTextInput
           testID="mmid-mmid"
+          accessibilityLabel={t('payeeMmid')}
+          required
           enableSearch={false}
           keyboardType="phone-pad"
           maxLength={7}
@@ -88,7 +92,7 @@ export default function TransferMmid({ navigation, route }: FormProps): React.JS
           onChangeText={text => setMmid(digitsFilter(text).slice(0, 7))}
         />
         <Label text={t('amount')} />
-        <AmountField testID="mmid-amount" amount={amount} setAmount={setAmount} />
+        <AmountField testID="mmid-amount" amount={amount} setAmount={setAmount} required />
         <MaxAmountHint />
         <RemarksField testID="mmid-remarks" value={remarks} onChange={setRemarks} />
     </TransferForm>

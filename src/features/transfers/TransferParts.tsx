@@ -201,11 +201,13 @@ export function MobileField({
   digits,
   setDigits,
   describedBy,
+  required,
 }: {
   testID: string;
   label: string;
   marker?: string;
   placeholder: string;
+  required?: boolean;
   /** The `nativeID` of a hint the form draws under it. */
   describedBy?: string;
   digits: string;
@@ -217,6 +219,7 @@ export function MobileField({
       marker={marker}
       testID={testID}
       enablePhone
+      required={required}
       describedBy={describedBy}
       keyboardType="phone-pad"
       maxLength={11}
@@ -232,12 +235,23 @@ export function AmountField({
   testID,
   amount,
   setAmount,
+  required,
 }: {
   testID: string;
   amount: string;
   setAmount: (amount: string) => void;
+  required?: boolean;
 }): React.JSX.Element {
-  return <AmountInput testID={testID} amount={amount} onAmount={setAmount} rule={RUPEES_AND_PAISE} accessibilityLabel={t('amount')} />;
+  return (
+    <AmountInput
+      testID={testID}
+      amount={amount}
+      onAmount={setAmount}
+      rule={RUPEES_AND_PAISE}
+      accessibilityLabel={t('amount')}
+      required={required}
+    />
+  );
 }
 
 /** "Max: ₹ 1,00,000" under the amount; the label is the form's own. */
@@ -281,10 +295,12 @@ type BoxProps = {
   uri?: string;
   onPress?: () => void;
   testID?: string;
-  accessibilityLabel?: string;
 };
 
-/** A bordered account or payee box; with `onPress` it opens a picker and shows the arrow. */
+/**
+ * A bordered account or payee box; with `onPress` it opens a picker and shows
+ * the arrow. Its spoken name is the text it shows, in the order it shows it.
+ */
 export function PartyBox({
   title,
   lines,
@@ -292,7 +308,6 @@ export function PartyBox({
   uri,
   onPress,
   testID,
-  accessibilityLabel,
 }: BoxProps): React.JSX.Element {
   const picture = uri ? { uri } : (logo ?? LOGO_FINAL);
   const body = (
@@ -327,7 +342,6 @@ export function PartyBox({
       style={styles.box}
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? [title, ...lines].join(', ')}
       activeOpacity={0.8}
       onPress={onPress}>
       {body}

@@ -2,6 +2,7 @@ import React from 'react';
 import { Text, View } from 'react-native';
 import BottomSheet from '../../foundation/components/BottomSheet';
 import styles from './SetupSheet.styles';
+import { screenHeading } from '../../foundation/accessibility/heading';
 
 type Props = { title: string; onClose: () => void; testID: string; children?: React.ReactNode };
 
@@ -9,7 +10,7 @@ type Props = { title: string; onClose: () => void; testID: string; children?: Re
 export default function SetupSheet({ title, onClose, testID, children }: Props): React.JSX.Element {
   return (
     <BottomSheet testID={testID} onBackdropPress={onClose}>
-      <Text style={styles.title}>{title}</Text>
+      <Text style={styles.title} {...screenHeading}>{title}</Text>
       <View style={styles.separator} />
       <View style={styles.body}>{children}</View>
     </BottomSheet>

@@ -48,3 +48,19 @@ describe('the amount field', () => {
     expect(field().props.keyboardType).toBe('decimal-pad');
   });
 });
+
+describe('what assistive technology is told about the amount', () => {
+  test.each([
+    ['an amount the rule refuses: invalid, described by its hint', '12,50', undefined, true, 'hint'],
+    ['an amount the form refuses: invalid, described by the form\'s message', '900', 'over-balance', true, 'over-balance'],
+    ['an amount taken', '900', undefined, undefined, undefined],
+  ])('%s', (_name, typed, refusedBy, invalid, describedBy) => {
+    render(<AmountInput testID="amount" amount="" onAmount={() => undefined} required refusedBy={refusedBy} />);
+    fireEvent.changeText(field(), typed);
+    expect(field().props['aria-required']).toBe(true);
+    expect(field().props['aria-invalid']).toBe(invalid);
+    const said = field().props['aria-describedby'];
+    if (describedBy === 'hint') expect(said).toMatch(/-hint$/);
+    else expect(said).toBe(describedBy);
+  });
+});

@@ -20,6 +20,10 @@ export type AmountInputProps = {
   testID?: string;
   placeholder?: string;
   accessibilityLabel?: string;
+  /** The form needs an amount. */
+  required?: boolean;
+  /** The `nativeID` of the form's own refusal of the amount (above the balance, …), drawn while it stands. */
+  refusedBy?: string;
   extraStyles?: StyleProp<ViewStyle>;
   renderExtra?: () => React.ReactNode;
 };
@@ -42,6 +46,8 @@ export default function AmountInput({
   testID,
   placeholder,
   accessibilityLabel,
+  required,
+  refusedBy,
   extraStyles,
   renderExtra,
 }: AmountInputProps): React.JSX.Element {
@@ -50,7 +56,7 @@ export default function AmountInput({
   // The form may set or clear the amount itself (a chip, a reset): then its amount is shown.
   const shown = reading.value === amount ? typed : amount;
   const hint = hintFor(shown === typed ? reading.problem : undefined, rule);
-  // The hint describes the field it is about.
+  // The hint describes the field it refuses.
   const hintId = `${useId()}-hint`;
   return (
     <>
@@ -63,7 +69,9 @@ export default function AmountInput({
         value={shown}
         placeholder={placeholder ?? t('enterAmount')}
         accessibilityLabel={accessibilityLabel}
-        describedBy={hint !== undefined ? hintId : undefined}
+        required={required}
+        invalid={hint !== undefined || refusedBy !== undefined}
+        describedBy={[hint !== undefined ? hintId : undefined, refusedBy].filter(Boolean).join(' ') || undefined}
         extraStyles={extraStyles}
         renderExtra={renderExtra}
         onChangeText={text => {

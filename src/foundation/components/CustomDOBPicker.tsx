@@ -14,6 +14,8 @@ export type CustomDOBPickerProps = {
   /** Only false keeps the picker shut. */
   editable?: boolean;
   label?: string;
+  /** The form needs a date: the title takes a star and the box says so. */
+  required?: boolean;
   labelStyle?: StyleProp<TextStyle>;
   contentConatinerStyle?: StyleProp<ViewStyle>;
   /** Latest date allowed, asked for on every draw; today less 18 years when absent. */
@@ -34,6 +36,7 @@ export default function CustomDOBPicker({
   setDob,
   editable,
   label,
+  required,
   labelStyle,
   contentConatinerStyle,
   maximumDate,
@@ -49,12 +52,13 @@ export default function CustomDOBPicker({
 
   return (
     <View>
-      <Text style={[styles.label, labelStyle]}>{title}</Text>
+      <Text style={[styles.label, labelStyle]}>{required ? `${title}*` : title}</Text>
       <TouchableOpacity
         testID="dob-box"
         accessibilityRole="button"
-        // The name starts with the field's title and holds the date the box shows.
-        accessibilityLabel={`${title} ${text}`}
+        // The name starts with the field's title and holds the date the box shows; a
+        // button carries no aria-required, so a needed date says so in its name.
+        accessibilityLabel={required ? `${title}, ${t('a11yRequired')}, ${text}` : `${title} ${text}`}
         activeOpacity={0.8}
         style={[styles.box, contentConatinerStyle]}
         onPress={() => {

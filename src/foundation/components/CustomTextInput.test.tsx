@@ -86,9 +86,16 @@ describe('error line', () => {
   });
 });
 
-test('the find button without a label or handler is there and inert', () => {
+test('the find button without a label or handler is there and inert, and says nothing to assistive technology', () => {
   field({ enableFindButton: true });
-  expect(() => fireEvent.press(screen.getByText(''))).not.toThrow();
+  const empty = screen.getByText('', { includeHiddenElements: true });
+  expect(() => fireEvent.press(empty)).not.toThrow();
+  expect(screen.queryByRole('button', { includeHiddenElements: false })).toBeNull();
+});
+
+test('a find button with its text is a button named by it', () => {
+  field({ enableFindButton: true, findButtonText: 'FIND' });
+  expect(screen.getByRole('button', { name: 'FIND' })).toBeTruthy();
 });
 
 test('the forwarded reference reaches the input, so forms can chain fields', () => {
@@ -112,6 +119,15 @@ describe('what assistive technology is told about the field', () => {
     [undefined, undefined],
   ])('required %p is said as aria-required %p', (required, said) => {
     expect(field({ required }).props['aria-required']).toBe(said);
+  });
+
+  test.each([
+    ['a refusal the screen draws itself', { invalid: true, describedBy: 'refusal' }, true, 'refusal'],
+    ['a value not refused', { invalid: false }, undefined, undefined],
+  ])('%s: aria-invalid %p', (_name, props, invalid, describedBy) => {
+    const input = field(props);
+    expect(input.props['aria-invalid']).toBe(invalid);
+    expect(input.props['aria-describedby']).toBe(describedBy);
   });
 
   test('the screen\'s hint and the error line describe the field, and the error is announced as it appears', () => {

@@ -65,6 +65,11 @@ export type CustomTextInputProps = {
   required?: boolean;
   /** The `nativeID` of a hint the screen draws beside the field, read as part of its description. */
   describedBy?: string;
+  /**
+   * The value is refused and the screen draws why (named by `describedBy`);
+   * `hasError` marks the field so on its own.
+   */
+  invalid?: boolean;
 };
 
 // Hindi hints run long on Android's narrower fonts; only there are they cut.
@@ -136,7 +141,7 @@ const CustomTextInput = forwardRef<TextInput, CustomTextInputProps>(function Tex
           textAlign={layoutDirection.isRTL() && !numeric ? 'right' : 'left'}
           accessibilityLabel={name}
           aria-required={props.required === true ? true : undefined}
-          aria-invalid={hasError ? true : undefined}
+          aria-invalid={hasError || props.invalid === true ? true : undefined}
           aria-describedby={description === '' ? undefined : description}
           accessibilityHint={Platform.OS === 'web' || props.placeholder === name ? undefined : props.placeholder}
           style={[styles.input, disable && styles.disabledInput]}
@@ -151,7 +156,11 @@ const CustomTextInput = forwardRef<TextInput, CustomTextInputProps>(function Tex
         )}
         {renderExtra?.()}
         {enableFindButton && (
-          <TouchableOpacity style={styles.findButton} accessibilityRole="button" onPress={() => props.handleFindButtonAction?.()}>
+          <TouchableOpacity
+            style={styles.findButton}
+            // Without its text the button says nothing: it stays out of the spoken and the keyboard order.
+            {...(props.findButtonText ? { accessibilityRole: 'button' as const } : { accessible: false, focusable: false, 'aria-hidden': true })}
+            onPress={() => props.handleFindButtonAction?.()}>
             <Text style={styles.findButtonText}>{props.findButtonText ?? ''}</Text>
           </TouchableOpacity>
         )}

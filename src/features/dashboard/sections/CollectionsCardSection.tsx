@@ -14,6 +14,7 @@ import { displayed, textOf, type SectionConfig } from '../sectionList';
 import { amountText } from './amounts';
 import LoopingLoader from './LoopingLoader';
 import styles from './sections.styles';
+import { sectionHeading } from '../../../foundation/accessibility/heading';
 
 /** Keys of the two entries of the collections card. */
 export const COLLECTION_KEYS = Object.freeze({ todayCollection: 'today_collection', netWorth: 'net_worth' });
@@ -80,7 +81,7 @@ function CollectionFace({
           <Image source={Images.chevronleft} style={turn.arrow} />
         </Pressable>
       )}
-      <Text style={styles.cardHeading}>{textOf(entryOf(data, face.own)?.title)}</Text>
+      <Text style={styles.cardHeading} {...sectionHeading}>{textOf(entryOf(data, face.own)?.title)}</Text>
       <AmountRow amount={amount} />
       {children}
     </View>

@@ -22,9 +22,10 @@ const SMALL_ICON_SLOP = slopFor(17);
 
 type Nav = { navigation: HeaderNavigation };
 
-const Title = ({ title }: { title?: string }) =>
+/** The screen's title, its level-1 heading; beside the logo the bank's name is the brand, no heading. */
+const Title = ({ title, heading = true }: { title?: string; heading?: boolean }) =>
   title ? (
-    <Text style={NavgationStyles.titleText} numberOfLines={1} ellipsizeMode="tail" accessibilityRole="header">
+    <Text style={NavgationStyles.titleText} numberOfLines={1} ellipsizeMode="tail" accessibilityRole={heading ? 'header' : undefined}>
       {title}
     </Text>
   ) : null;
@@ -161,7 +162,7 @@ export function LogoButton({ title, showback }: Nav & { title?: string; showback
     <View style={NavgationStyles.rightView}>
       {/* Read on every draw: the logo may arrive after the first screens. */}
       {showback && <Image testID="header-logo" source={LOGO_FINAL} style={NavgationStyles.logoButtonB} />}
-      <Title title={title} />
+      <Title title={title} heading={false} />
     </View>
   );
 }
