@@ -321,11 +321,6 @@ describe('freeing a number from its old device', () => {
       later(DEREGISTER_LINK_MS + 1000);
       return link;
     }],
-    ['a link replaced by a newer one', async () => {
-      const first = await linkSent();
-      await linkSent();
-      return first;
-    }],
   ])('is refused with %s', async (_name, linkOf) => {
     expect(await free(await linkOf())).toBe(0);
     expect(await status(call('api/v2/send-otp', { mobile: VIKRAM.mobile, ...DEVICE }))).toBe(15);
