@@ -336,7 +336,7 @@ export default function register(op: OperationRegistry): void {
 
   op.get(
     'api/v2/screen-config',
-    signedIn(ctx => ok({ services: { title: 'Banking services', list: cbsServiceGroups(servedOrigin()) } })),
+    signedIn(() => ok({ services: { title: 'Banking services', list: cbsServiceGroups(servedOrigin()) } })),
   );
   const picture = (text: string) => () => ({
     status_code: 1,
