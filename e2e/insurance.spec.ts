@@ -26,7 +26,7 @@ async function openHealthPlans(page: Page): Promise<void> {
   await signIn(page);
   const card = page.getByTestId('section-my_insurances').getByTestId('holding-POL26000101');
   await card.scrollIntoViewIfNeeded();
-  await expect(card).toHaveText(/Individual Health Shield\s*₹ 5,00,000/);
+  await expect(card).toHaveText(/Health Cover\s*₹ 5,00,000/);
   await card.click();
   await expect(route(page, 'InsurancePlanContainer')).toBeVisible();
   await expect(page.getByTestId('plan-list-title').last()).toContainText('Health');

@@ -1135,7 +1135,7 @@ describe('the home’s insurances are the customer’s own policies', () => {
     expect(neha).toMatchObject({ display: false, child: [] });
     const token = await session();
     expect((await insurances(token)).child).toEqual([
-      expect.objectContaining({ title: 'Individual Health Shield', amount: '5,00,000', navigation_screen: 'InsurancePlanContainer', offering_id: 1, planName: 'Health' }),
+      expect.objectContaining({ title: 'Health Cover', amount: '5,00,000', navigation_screen: 'InsurancePlanContainer', offering_id: 1, planName: 'Health' }),
     ]);
     await call('api/v2/insurance/user-info-family', {
       product_code: 'LIFE-TERM',
@@ -1147,7 +1147,7 @@ describe('the home’s insurances are the customer’s own policies', () => {
     const ref = /name="ref" value="([^"]+)"/.exec((await call('api/v2/insurance/purchase', {}, token)).data.html)![1];
     const policy = /POL26\d{6}/.exec(await (await fetch(`${base}api/v2/insurance/pay?ref=${ref}`)).text())![0];
     const term = (await insurances(token)).child.find((e: { key: string }) => e.key === policy);
-    expect(term).toMatchObject({ display: true, title: 'Term Protect', amount: '1,00,00,000', offering_id: 3, planName: 'Life' });
+    expect(term).toMatchObject({ display: true, title: 'Life Cover', amount: '1,00,00,000', offering_id: 3, planName: 'Life' });
     const plans = (await call('api/v2/insurance/get-sachets', { offering_id: term.offering_id }, token)).data.content;
     expect(plans.map((p: { product_code: string }) => p.product_code)).toContain('LIFE-TERM');
   });

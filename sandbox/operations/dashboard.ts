@@ -95,7 +95,8 @@ export function insuranceEntries(ctx: OperationContext, customer: DemoCustomer) 
       {
         key: policy.policy_no,
         display: true,
-        title: product.product_name,
+        // Short enough for the card's one line; the plans it opens name the product.
+        title: `${offering.category} Cover`,
         amount: plan.cover_amount,
         icon: picture(ctx, offering.icon),
         navigation_screen: 'InsurancePlanContainer',
