@@ -1169,13 +1169,29 @@ describe('a transaction has one open complaint', () => {
   });
 });
 
-describe('a farm-credit application is dated the day it was submitted', () => {
-  test('the status shows the submission day, in the status’s date form', async () => {
+describe('records carry the day they were made', () => {
+  test('a farm-credit application’s status shows the day it was submitted, in the status’s date form', async () => {
     jest.spyOn(Date, 'now').mockReturnValue(new Date(2027, 1, 3, 10, 30).getTime());
     const token = await session();
     const sent = await call('api/v2/submit-kcc-application-report', { pan_number: ASHA.pan_card_no, pan_name: 'Asha Verma', dob: '1990-08-14' }, token);
     const { application_reference_id } = sent.data;
     const shown = await call('api/v2/get-kcc-application-status', { application_reference_id }, token);
     expect(shown.data.application_status).toMatchObject({ application_number: application_reference_id, application_date: '03-02-2027' });
+  });
+
+  test('a policy is dated the day it was paid', async () => {
+    jest.spyOn(Date, 'now').mockReturnValue(new Date(2027, 1, 3, 10, 30).getTime());
+    const token = await session();
+    await call('api/v2/insurance/user-info-family', {
+      product_code: 'HLT-IND',
+      plan_code: 'HLT-IND-3L',
+      members: { self: { selfName: 'Asha Verma' } },
+      contactInfo: { contactNumber: '9876543210', pinCode: '411001' },
+      nomineeInfo: {},
+    }, token);
+    const ref = /name="ref" value="([^"]+)"/.exec((await call('api/v2/insurance/purchase', {}, token)).data.html)![1];
+    const policy_no = /POL26\d{6}/.exec(await (await fetch(`${base}api/v2/insurance/pay?ref=${ref}`)).text())![0];
+    const { orders } = (await call('api/v2/insurance/purchase-history', {}, token)).data;
+    expect(orders.find((o: { policy_no: string }) => o.policy_no === policy_no)).toMatchObject({ purchased_on: '03-02-2027' });
   });
 });
