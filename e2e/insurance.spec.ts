@@ -11,24 +11,30 @@ async function snap(page: Page, name: string): Promise<void> {
   await snapNow(page, name);
 }
 
-/** Signs in and opens the insurance home from the home dashboard's insurance tile. */
+/** Signs in and opens the insurance home from the insurance tab. */
 async function openInsurance(page: Page): Promise<void> {
   await page.setViewportSize({ width: 360, height: 778 });
   await signIn(page);
-  const tile = page.getByTestId('section-my_insurances').getByTestId('holding-health');
-  await tile.scrollIntoViewIfNeeded();
-  await tile.click();
-  await expect(route(page, 'InsuranceV1Container')).toBeVisible();
+  await page.getByRole('tab', { name: 'Insurance' }).click();
+  await expect(route(page, 'InsuranceContainer')).toBeVisible();
   await expect(page.getByTestId('insurance-offering-1')).toBeVisible();
 }
 
-test('home, Health, plans, a product, self, spouse and a child, the three forms and the summary', async ({ page }) => {
-  await openInsurance(page);
-  await expect(page.getByTestId('insurance-banner-0')).toContainText('1. Cashless treatment');
-  await snap(page, 'insurance-home');
-  await page.getByTestId('insurance-offering-1').click();
-
+/** Signs in and opens the plans of Asha's health policy from its card on the home. */
+async function openHealthPlans(page: Page): Promise<void> {
+  await page.setViewportSize({ width: 360, height: 778 });
+  await signIn(page);
+  const card = page.getByTestId('section-my_insurances').getByTestId('holding-POL26000101');
+  await card.scrollIntoViewIfNeeded();
+  await expect(card).toHaveText(/Health Cover\s*₹ 5,00,000/);
+  await card.click();
   await expect(route(page, 'InsurancePlanContainer')).toBeVisible();
+  await expect(page.getByTestId('plan-list-title').last()).toContainText('Health');
+}
+
+test('the home’s policy card, its plans, a product, self, spouse and a child, the three forms and the summary', async ({ page }) => {
+  await openHealthPlans(page);
+
   await expect(page.getByTestId('plan-list-title').last()).toContainText('Health');
   await expect(page.getByTestId('insurance-product-HLT-FAM')).toContainText('₹ 549');
   await snap(page, 'insurance-plans');
@@ -164,8 +170,7 @@ async function describeMember(page: Page, who: string, genderRow: number, day: s
 }
 
 async function openProduct(page: Page): Promise<void> {
-  await openInsurance(page);
-  await page.getByTestId('insurance-offering-1').click();
+  await openHealthPlans(page);
   await page.getByTestId('insurance-product-HLT-FAM').click();
   await expect(page.getByTestId('insurance-plan-0')).toHaveAttribute('aria-checked', 'true');
 }
@@ -191,14 +196,16 @@ test('the inclusions and exclusions, the policy document, and its download as po
   expect((await saved).suggestedFilename()).toBe('policy.pdf');
 });
 
-test('the IDV section and a type card open their explainers', async ({ page }) => {
+test('the insurance home’s banners, its IDV section and a type card open their explainers', async ({ page }) => {
   await openInsurance(page);
+  await expect(page.getByTestId('insurance-banner-0')).toContainText('1. Cashless treatment');
+  await snap(page, 'insurance-home');
   await page.getByTestId('insurance-idv').click();
   await expect(route(page, 'SimplifyInsuranceTypes')).toBeVisible();
   await expect(route(page, 'SimplifyInsuranceTypes').getByTestId('insurance-explainer')).toContainText('Insured Declared Value');
   await snap(page, 'insurance-explainer-idv');
   await page.goBack();
-  await expect(route(page, 'InsuranceV1Container')).toBeVisible();
+  await expect(route(page, 'InsuranceContainer')).toBeVisible();
   await page.getByTestId('insurance-type-types_of_plan').click();
   await expect(route(page, 'SimplifyInsuranceTypes').getByTestId('explainer-item-2')).toContainText('Family floater');
   await snap(page, 'insurance-explainer-plans');

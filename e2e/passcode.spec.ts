@@ -29,11 +29,25 @@ async function typeNumber(page: Page, mobile: string): Promise<void> {
   await page.getByTestId('mobile-continue').click();
 }
 
+/** One enciphered API call to the test's sandbox. */
+async function api(sandbox: Sandbox, path: string, params: object, token?: string) {
+  const key = sandboxEnv().BODY_CIPHER_KEY;
+  const res = await fetch(sandbox.url + path, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', ...(token ? { authorization: token } : {}) },
+    body: JSON.stringify({ request_data: nodeEncrypt(key, JSON.stringify({ params })) }),
+  });
+  return JSON.parse(nodeDecrypt(key, (await res.json()).response_data));
+}
+
 test('signed in without a passcode: no tab bar and no back lead past the setting; once set, the tabs return', async ({ page, sandbox }) => {
-  await seedSession(page, keptSession(ASHA, { isPasscodeSet: false }));
+  // What onboarding leaves on the device: the account opened, signed in, no passcode yet.
+  const mobile = '9812340098';
+  await api(sandbox, 'api/v2/send-otp', { mobile });
+  const { token, customer_id } = (await api(sandbox, 'api/v2/verify-otp', { mobile, otp: DEMO_OTP, device_id: 'this-phone' })).data.params;
+  expect((await api(sandbox, 'api/v2/manage-personal-details', { mother_name: 'Sita Devi', father_name: 'Ram Kumar' }, token)).meta.status_code).toBe(1);
+  await seedSession(page, keptSession({ customer_id, token }, { isPasscodeSet: false, togglePasscode: false, isRestart: true }));
   await page.goto('/');
-  await typeDigits(page, 'VerifyPasscode', ASHA.passcode);
-  await page.getByTestId('verify-submit').click();
   await expect(page.getByTestId('passcode-heading').last()).toHaveText('Set a Passcode');
   await expect(page.getByRole('tab')).toHaveCount(0);
   await snap(page, 'passcode-must-set');

@@ -7,11 +7,12 @@ import { generateKeyPairSync, sign } from 'crypto';
 import { nodeDecrypt, nodeEncrypt } from './cipher';
 import { sandboxEnv } from './config';
 import { customerByKey, IDLE_MS, MAX_SESSION_MS } from './data/customers';
-import { CODE_LIFETIME_MS } from './data/guards';
+import { CODE_LIFETIME_MS, SEND_LIMIT, SEND_WINDOW_MS } from './data/guards';
 import { FILE_LINK_MS } from './data/links';
 import { post as postToBooks } from './data/banking';
 import { buildSandbox, type SandboxOptions } from './server';
 import { DEREGISTER_LINK_MS } from './operations/signIn';
+import { request as httpRequest } from 'http';
 
 const KEY = sandboxEnv().BODY_CIPHER_KEY;
 const ASHA = customerByKey('asha');
@@ -321,11 +322,6 @@ describe('freeing a number from its old device', () => {
       const link = await linkSent();
       later(DEREGISTER_LINK_MS + 1000);
       return link;
-    }],
-    ['a link replaced by a newer one', async () => {
-      const first = await linkSent();
-      await linkSent();
-      return first;
     }],
   ])('is refused with %s', async (_name, linkOf) => {
     expect(await free(await linkOf())).toBe(0);
@@ -1134,5 +1130,339 @@ describe('a bill paid on any road is off the books', () => {
     const [newest] = await history(token);
     expect(newest).toMatchObject({ status: 'SUCCESS' });
     expect(Number(newest.amount)).toBe(299);
+  });
+});
+
+/** A call as `call` makes it, with a Host header of the caller's choosing. */
+function callWithHost(path: string, params: object, token: string, host: string): Promise<Envelope> {
+  const body = JSON.stringify({ request_data: nodeEncrypt(KEY, JSON.stringify({ params })) });
+  const url = new URL(base + path);
+  return new Promise((resolve, reject) => {
+    const req = httpRequest(
+      {
+        hostname: url.hostname,
+        port: url.port,
+        path: url.pathname,
+        method: 'POST',
+        headers: { host, authorization: token, 'content-type': 'application/json', 'content-length': Buffer.byteLength(body) },
+      },
+      res => {
+        let text = '';
+        res.on('data', chunk => (text += chunk));
+        res.on('end', () => {
+          try {
+            resolve(JSON.parse(nodeDecrypt(KEY, JSON.parse(text).response_data)));
+          } catch (e) {
+            reject(e);
+          }
+        });
+      },
+    );
+    req.on('error', reject);
+    req.end(body);
+  });
+}
+
+/** A KYC item as the onboarding's upload sends it: a picture and its document word. */
+async function kycUpload(token: string): Promise<Envelope> {
+  const form = new FormData();
+  form.append('image', new Blob([new Uint8Array([0xff, 0xd8, 0xff, 0xd9])], { type: 'image/jpeg' }), 'pan.jpg');
+  form.append('document', 'document');
+  const res = await fetch(`${base}api/v2/digital-kyc`, { method: 'POST', headers: { authorization: token }, body: form });
+  return JSON.parse(nodeDecrypt(KEY, (await res.json()).response_data));
+}
+
+describe('onboarding writes are for customers still onboarding', () => {
+  type Who = 'asha' | 'neha' | 'ravi';
+  // Ravi is still onboarding: his code step's token is what the onboarding screens hold.
+  const tokenOf = (who: Who) => (who === 'ravi' ? codeToken(customerByKey('ravi').mobile) : session(customerByKey(who)));
+  const pan = (who: Who) => customerByKey(who).pan_card_no;
+  const email = (who: Who) => customerByKey(who).email;
+  const nominee = (who: Who) => customerByKey(who).nominee;
+
+  test.each<[string, Who, string, object | 'kyc', number, string, ((who: Who) => unknown)?, unknown?]>([
+    ['a registered customer’s PAN replaced by another’s', 'asha', 'api/v2/save-pan', { pan_card_no: VIKRAM.pan_card_no }, 0,
+      'Your PAN is already on your profile', pan, ASHA.pan_card_no],
+    ['a registered customer’s PAN replaced by a fresh one', 'asha', 'api/v2/save-pan', { pan_card_no: 'ABCPK1234F' }, 0,
+      'Your PAN is already on your profile', pan, ASHA.pan_card_no],
+    ['a missing PAN filled with another customer’s', 'neha', 'api/v2/save-pan', { pan_card_no: VIKRAM.pan_card_no }, 0,
+      'This PAN is already registered', pan, ''],
+    ['a missing PAN filled with one nobody holds (the profile’s road)', 'neha', 'api/v2/save-pan', { pan_card_no: 'ABCPJ1234Q' }, 1,
+      'PAN verified', pan, 'ABCPJ1234Q'],
+    ['a registered customer’s e-mail saved without its code', 'asha', 'api/v2/save-email', { email: 'mallory@example.in' }, 0,
+      'Please change your e-mail address from your profile', email, ASHA.email],
+    ['an onboarding customer’s e-mail', 'ravi', 'api/v2/save-email', { email: 'ravi.kumar@example.in' }, 1,
+      'E-mail saved', email, 'ravi.kumar@example.in'],
+    ['a registered customer’s nominee replaced', 'asha', 'api/v2/manage-personal-details',
+      { mother_name: 'M', father_name: 'F', nominee: { name: 'Mallory' } }, 0, 'Your account is already open', nominee, ASHA.nominee],
+    ['an onboarding customer’s parents and nominee', 'ravi', 'api/v2/manage-personal-details',
+      { mother_name: 'Sita Kumar', father_name: 'Ram Kumar', nominee: { name: 'Sita Kumar' } }, 1, 'Your account has been created', nominee, { name: 'Sita Kumar' }],
+    ['a KYC item over a finished KYC', 'asha', 'api/v2/digital-kyc', 'kyc', 0, 'Your KYC is already complete', undefined, undefined],
+    ['a KYC item of an onboarding customer', 'ravi', 'api/v2/digital-kyc', 'kyc', 1, 'Document uploaded successfully', undefined, undefined],
+  ])('%s', async (_name, who, path, params, expected, message, recordOf, after) => {
+    const token = await tokenOf(who);
+    const answer = params === 'kyc' ? await kycUpload(token) : await call(path, params, token);
+    expect(answer.meta).toEqual({ status_code: expected, status_message: message });
+    if (recordOf) expect(recordOf(who)).toEqual(after);
+  });
+
+  test.each([
+    ['another customer’s PAN, after trying to save it', VIKRAM.pan_card_no, 0],
+    ['the PAN on the customer’s own record', ASHA.pan_card_no, 1],
+  ])('the credit score for %s', async (_name, pan_no, expected) => {
+    const token = await session();
+    await call('api/v2/save-pan', { pan_card_no: pan_no }, token);
+    const answer = await call('api/v2/fetch-credit-score', { pan_no, name: 'Asha Verma', dob: '1990-08-14' }, token);
+    expect(answer.meta.status_code).toBe(expected);
+    if (expected === 0) expect(answer.data).not.toHaveProperty('details');
+  });
+});
+
+describe('credentials change only with the old one', () => {
+  const signsInWith = async (passcode: string) =>
+    status(call('api/v2/verify-passcode', { customer_id: ASHA.customer_id, passcode }, await codeToken()));
+
+  test.each([
+    ['a full session of a customer who has one', () => session(), 0],
+    ['the code step’s token (the forgot-passcode road)', () => codeToken(), 1],
+  ])('a new passcode with %s', async (_name, tokenOf, expected) => {
+    const answer = await call('api/v2/set-passcode', { passcode: '333333' }, await tokenOf());
+    expect(answer.meta.status_code).toBe(expected);
+    if (expected === 0) expect(answer.meta.status_message).toBe('Please change your passcode with your current passcode');
+    expect(await signsInWith(expected === 1 ? '333333' : ASHA.passcode!)).toBe(1);
+  });
+
+  test('a new customer’s first passcode, with the full session the opened account gives', async () => {
+    const pre = await codeToken('9000000011');
+    expect(await status(call('api/v2/manage-personal-details', { mother_name: 'Sita', father_name: 'Ram' }, pre))).toBe(1);
+    expect(await status(call('api/v2/cbs/get-accounts', {}, pre))).toBe(1);
+    expect(await status(call('api/v2/set-passcode', { passcode: '918273' }, pre))).toBe(1);
+    // Once set, that session changes it only with the current one.
+    expect(await status(call('api/v2/set-passcode', { passcode: '564738' }, pre))).toBe(0);
+  });
+
+  test.each([
+    ['a wrong current passcode', '000000', 0],
+    ['the current passcode', ASHA.passcode!, 1],
+  ])('the passcode change with %s', async (_name, current_passcode, expected) => {
+    expect(await status(call('api/v2/reset-passcode', { current_passcode, new_passcode: '333333' }, await session()))).toBe(expected);
+    expect(await signsInWith(expected === 1 ? '333333' : ASHA.passcode!)).toBe(1);
+  });
+
+  test.each([
+    ['another number', '9812345678', 0],
+    ['another customer’s number', VIKRAM.mobile, 0],
+    ['the customer’s registered number', ASHA.mobile, 1],
+  ])('the gold account pointed at %s', async (_name, new_phone_no, expected) => {
+    const token = await session();
+    const answer = await gold('api/v2/update-mobile-number', { new_phone_no }, token);
+    expect(answer.meta.status_code).toBe(expected);
+    if (expected === 0) expect(answer.meta.status_message).toBe('Only your registered mobile number can be used');
+    const shown = (await gold('api/v2/safegold/show-customer-details', undefined, token)).data;
+    expect(JSON.stringify(shown)).not.toContain('9812345678');
+  });
+});
+
+describe('codes are limited per number', () => {
+  const NEHA_MOBILE = customerByKey('neha').mobile;
+  const send = (mobile = ASHA.mobile) => call('api/v2/send-otp', { mobile, ...DEVICE });
+  const resend = (mobile = ASHA.mobile) => call('api/v2/resend-otp', { mobile });
+
+  test.each([
+    ['sign-in codes', async () => {
+      for (let i = 0; i < 30; i += 1) await send();
+    }],
+    ['resent codes', async () => {
+      await send();
+      for (let i = 0; i < 30; i += 1) await resend();
+    }],
+  ])('thirty requests of %s in a row: the first few are sent, then status 0 says when to try again', async (_name, flood) => {
+    await flood();
+    for (const again of [await send(), await resend()]) {
+      expect(again.meta).toEqual({ status_code: 0, status_message: 'Too many OTP requests for this number. Please try again in 15 minutes.' });
+    }
+    // Another number is not held up, and the number's own limit lifts with the window.
+    expect(await status(send(NEHA_MOBILE))).toBe(1);
+    later(SEND_WINDOW_MS + 1000);
+    expect(await status(send())).toBe(1);
+  });
+
+  test('an honest sign-in after a few codes still gets its code, and a reset clears the count', async () => {
+    for (let i = 0; i < SEND_LIMIT - 1; i += 1) await send();
+    expect(await status(send())).toBe(1);
+    expect(await status(call('api/v2/verify-otp', { mobile: ASHA.mobile, otp: '123456', ...DEVICE }))).toBe(1);
+    expect(await status(send())).toBe(0);
+    await fetch(`${base}sandbox/reset`, { method: 'POST', body: '{}', headers: { 'content-type': 'application/json' } });
+    expect(await status(send())).toBe(1);
+  });
+
+  const messagesTo = async (mobile: string) =>
+    ((await (await fetch(`${base}sandbox/messages`)).json()) as Array<{ to: string; text: string }>).filter(m => m.to === mobile);
+  const linkIn = (text: string) => text.match(/deregister\/([\w-]+)/)![1];
+
+  test.each([
+    ['a second request while the first link lives: no new link, and the first frees the number', 1000, 1, 1],
+    ['a request after the first link’s lifetime: a new link, which frees the number', DEREGISTER_LINK_MS + 1000, 2, 0],
+  ])('%s', async (_name, wait, links, firstWorks) => {
+    expect(await status(send(VIKRAM.mobile))).toBe(15);
+    const [first] = await messagesTo(VIKRAM.mobile);
+    later(wait);
+    expect(await status(send(VIKRAM.mobile))).toBe(15);
+    const sent = await messagesTo(VIKRAM.mobile);
+    expect(sent).toHaveLength(links);
+    const newest = linkIn(sent.at(-1)!.text);
+    expect(await status(call('api/v2/deregister-device', { customer_slug: linkIn(first.text) }))).toBe(firstWorks);
+    if (!firstWorks) expect(await status(call('api/v2/deregister-device', { customer_slug: newest }))).toBe(1);
+    expect(await status(send(VIKRAM.mobile))).toBe(1);
+  });
+});
+
+
+describe('links are built from the served address, never from the Host header', () => {
+  const BUYER_FORM = {
+    product_code: 'HLT-FAM',
+    plan_code: 'HLT-FAM-10L',
+    members: { self: { selfName: 'Asha Verma' } },
+    contactInfo: { contactNumber: '9876543210', pinCode: '411001' },
+    nomineeInfo: {},
+  };
+  const links: Array<[string, (token: string, host: string) => Promise<string>]> = [
+    ['processPayment’s payment page', async (token, host) => {
+      const { txn_ref } = await fetchBill(token);
+      return (await callWithHost('api/v2/bbps/process-payment', { txn_ref }, token, host)).data.params.payment_link;
+    }],
+    ['a statement', async (token, host) =>
+      (await callWithHost('api/v2/cbs/download-transactions', { account_no: SAVINGS, period: 'last_month' }, token, host)).data.download_url],
+    ['the insurer’s page’s form', async (token, host) => {
+      await call('api/v2/insurance/user-info-family', BUYER_FORM, token);
+      const { html } = (await callWithHost('api/v2/insurance/purchase', {}, token, host)).data;
+      return /action="(http[^"]+\/insurance\/pay)"/.exec(html)![1];
+    }],
+    ['a credit report', async (token, host) =>
+      (await callWithHost('api/v2/fetch-credit-score', { pan_no: ASHA.pan_card_no, name: 'Asha Verma', dob: '1990-08-14' }, token, host)).data.details.report_link],
+    ['a picture of the home', async (token, host) =>
+      (await callWithHost('api/v2/profile-dashboard', {}, token, host)).data.profile.dashboard.money_transfer.child[0].icon],
+  ];
+  const cases = links.flatMap(([name, linkOf]) => [
+    [name, 'a stranger’s Host', 'evil.example', linkOf] as const,
+    [name, 'the server’s own Host', '', linkOf] as const,
+  ]);
+
+  test.each(cases)('%s, asked with %s, points at the server', async (_name, _how, host, linkOf) => {
+    const own = new URL(base);
+    const link = new URL(await linkOf(await session(), host || own.host));
+    expect(link.origin).toBe(own.origin);
+  });
+});
+
+describe('one insurance page per buyer form, one policy per form', () => {
+  const TERM = {
+    product_code: 'LIFE-TERM',
+    plan_code: 'LIFE-1CR',
+    members: { self: { selfName: 'Asha Verma' } },
+    contactInfo: { contactNumber: '9876543210', pinCode: '411001' },
+    nomineeInfo: { nomineeName: 'Ramesh Verma' },
+  };
+  const pageRef = async (token: string) => /name="ref" value="([^"]+)"/.exec((await call('api/v2/insurance/purchase', {}, token)).data.html)![1];
+  const pay = async (ref: string) => /POL26\d{6}/.exec(await (await fetch(`${base}api/v2/insurance/pay?ref=${ref}`)).text())?.[0];
+  const policies = async (token: string) => (await call('api/v2/insurance/purchase-history', {}, token)).data.orders.length;
+
+  test.each([
+    ['the older of two pages for one form', async (token: string) => {
+      const older = await pageRef(token);
+      await pageRef(token);
+      return older;
+    }, 0],
+    ['the newer of two pages for one form', async (token: string) => {
+      await pageRef(token);
+      return pageRef(token);
+    }, 1],
+  ])('paying %s', async (_name, refOf, policiesIssued) => {
+    const token = await session();
+    expect(await status(call('api/v2/insurance/user-info-family', TERM, token))).toBe(1);
+    const before = await policies(token);
+    const issued = await pay(await refOf(token));
+    expect(issued === undefined ? 0 : 1).toBe(policiesIssued);
+    expect(await policies(token)).toBe(before + policiesIssued);
+  });
+
+  test('a paid form opens no further page; a new form buys a new policy', async () => {
+    const token = await session();
+    await call('api/v2/insurance/user-info-family', TERM, token);
+    const ref = await pageRef(token);
+    expect(await pay(ref)).toMatch(/^POL26/);
+    expect(await pay(ref)).toBeUndefined();
+    expect((await call('api/v2/insurance/purchase', {}, token)).meta).toMatchObject({ status_code: 0, status_message: 'Please fill in the buyer details first' });
+    await call('api/v2/insurance/user-info-family', TERM, token);
+    expect(await pay(await pageRef(token))).toMatch(/^POL26/);
+  });
+});
+
+describe('the home’s insurances are the customer’s own policies', () => {
+  const insurances = async (token: string) => (await call('api/v2/profile-dashboard', {}, token)).data.profile.dashboard.my_insurances;
+
+  test('a policy bought shows on the home with its cover, opening the plans of its kind; a customer without one has none', async () => {
+    const neha = await insurances(await session(customerByKey('neha')));
+    expect(neha).toMatchObject({ display: false, child: [] });
+    const token = await session();
+    expect((await insurances(token)).child).toEqual([
+      expect.objectContaining({ title: 'Health Cover', amount: '5,00,000', navigation_screen: 'InsurancePlanContainer', offering_id: 1, planName: 'Health' }),
+    ]);
+    await call('api/v2/insurance/user-info-family', {
+      product_code: 'LIFE-TERM',
+      plan_code: 'LIFE-1CR',
+      members: { self: { selfName: 'Asha Verma' } },
+      contactInfo: { contactNumber: '9876543210', pinCode: '411001' },
+      nomineeInfo: {},
+    }, token);
+    const ref = /name="ref" value="([^"]+)"/.exec((await call('api/v2/insurance/purchase', {}, token)).data.html)![1];
+    const policy = /POL26\d{6}/.exec(await (await fetch(`${base}api/v2/insurance/pay?ref=${ref}`)).text())![0];
+    const term = (await insurances(token)).child.find((e: { key: string }) => e.key === policy);
+    expect(term).toMatchObject({ display: true, title: 'Life Cover', amount: '1,00,00,000', offering_id: 3, planName: 'Life' });
+    const plans = (await call('api/v2/insurance/get-sachets', { offering_id: term.offering_id }, token)).data.content;
+    expect(plans.map((p: { product_code: string }) => p.product_code)).toContain('LIFE-TERM');
+  });
+});
+
+describe('a transaction has one open complaint', () => {
+  test('a second complaint on a transaction with an open one is refused, by either of its ids; another transaction’s is raised', async () => {
+    const token = await session();
+    const raise = (transaction_id: string) =>
+      call('api/v2/bbps/raise-complain', { transaction_id, issue_categories: 'Paid twice for the same bill', description: '' }, token);
+    const found = (await call('api/v2/bbps/verify-transaction-id', { transaction_id: 'TXN2600000003' }, token)).data;
+    const first = await raise('TXN2600000003');
+    expect(first.meta.status_code).toBe(1);
+    expect(first.data.complaint_id).toMatch(/^CMP/);
+    for (const id of ['TXN2600000003', found.bbps_transaction_id]) {
+      expect((await raise(id)).meta).toEqual({ status_code: 0, status_message: 'A complaint for this transaction is already open' });
+    }
+    expect(await status(raise('TXN2600000001'))).toBe(1);
+  });
+});
+
+describe('records carry the day they were made', () => {
+  test('a farm-credit application’s status shows the day it was submitted, in the status’s date form', async () => {
+    jest.spyOn(Date, 'now').mockReturnValue(new Date(2027, 1, 3, 10, 30).getTime());
+    const token = await session();
+    const sent = await call('api/v2/submit-kcc-application-report', { pan_number: ASHA.pan_card_no, pan_name: 'Asha Verma', dob: '1990-08-14' }, token);
+    const { application_reference_id } = sent.data;
+    const shown = await call('api/v2/get-kcc-application-status', { application_reference_id }, token);
+    expect(shown.data.application_status).toMatchObject({ application_number: application_reference_id, application_date: '03-02-2027' });
+  });
+
+  test('a policy is dated the day it was paid', async () => {
+    jest.spyOn(Date, 'now').mockReturnValue(new Date(2027, 1, 3, 10, 30).getTime());
+    const token = await session();
+    await call('api/v2/insurance/user-info-family', {
+      product_code: 'HLT-IND',
+      plan_code: 'HLT-IND-3L',
+      members: { self: { selfName: 'Asha Verma' } },
+      contactInfo: { contactNumber: '9876543210', pinCode: '411001' },
+      nomineeInfo: {},
+    }, token);
+    const ref = /name="ref" value="([^"]+)"/.exec((await call('api/v2/insurance/purchase', {}, token)).data.html)![1];
+    const policy_no = /POL26\d{6}/.exec(await (await fetch(`${base}api/v2/insurance/pay?ref=${ref}`)).text())![0];
+    const { orders } = (await call('api/v2/insurance/purchase-history', {}, token)).data;
+    expect(orders.find((o: { policy_no: string }) => o.policy_no === policy_no)).toMatchObject({ purchased_on: '03-02-2027' });
   });
 });

@@ -11,7 +11,7 @@ import { OperationContext, OperationRegistry, OperationResult } from './registry
 import { setLongStatement } from './data/banking';
 import { setGoldRateLock } from './operations/digitalGold';
 import { setDashboard } from './operations/dashboard';
-import { setServedOrigin } from './operations/signIn';
+import { setServedOrigin } from './data/origin';
 import { allowStandingTokens } from './data/customers';
 import { onMessage, outbox } from './data/guards';
 const { PAGE_HEADERS } = require('../scripts/contentSecurityPolicy.cjs') as { PAGE_HEADERS: Record<string, string> };
@@ -228,10 +228,10 @@ export async function buildSandbox(opts: SandboxOptions = {}): Promise<FastifyIn
     });
   }
 
-  // The text messages' links name the address the app is served from.
+  // Every link the server hands out names the address the app is served from.
   app.addHook('onListen', async () => {
     if (opts.pageOrigin) {
-      setServedOrigin(opts.pageOrigin.replace(/\/+$/, ''));
+      setServedOrigin(opts.pageOrigin);
       return;
     }
     const addr = app.server.address();

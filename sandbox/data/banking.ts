@@ -853,8 +853,8 @@ const entry =
  * locator; the group at index 4 holds the cheque-book menu, then the debit
  * and credit card menus, which deep links open by position.
  */
-export function cbsServiceGroups(host: string): ServiceGroup[] {
-  const base = `http://${host}/media/mobile_app/cbs/`;
+export function cbsServiceGroups(origin: string): ServiceGroup[] {
+  const base = `${origin}/media/mobile_app/cbs/`;
   const group = (
     id: string,
     name: string,

@@ -430,7 +430,9 @@ export const PRE_SIGN_IN_PATHS: ReadonlySet<string> = new Set([
  * pre-sign-in token outside its reach, or for the customer whose sessions
  * always expire, the answer is status 10.
  */
-export function signedIn(handler: (ctx: OperationContext, customer: DemoCustomer) => OperationResult | Promise<OperationResult>): Handler {
+export function signedIn(
+  handler: (ctx: OperationContext, customer: DemoCustomer, scope: TokenScope) => OperationResult | Promise<OperationResult>,
+): Handler {
   return ctx => {
     const session = sessionOf(ctx.token);
     if (!session || session.customer.sessionExpires) return sessionExpired();
@@ -439,7 +441,7 @@ export function signedIn(handler: (ctx: OperationContext, customer: DemoCustomer
     if (session.scope === 'pre' && (!PRE_SIGN_IN_PATHS.has(ctx.path) || (session.customer.registered && ctx.path !== SET_PASSCODE_PATH))) {
       return sessionExpired();
     }
-    return handler(ctx, session.customer);
+    return handler(ctx, session.customer, session.scope);
   };
 }
 

@@ -91,10 +91,37 @@ export const randomId = (bytes = 18) => randomBytes(bytes).toString('base64url')
 /** An unguessable page id or reference: 32 hex digits. */
 export const pageId = () => randomBytes(16).toString('hex');
 
+/** Codes that may be sent to one number within `SEND_WINDOW_MS`. */
+export const SEND_LIMIT = 5;
+export const SEND_WINDOW_MS = 15 * 60_000;
+/** When codes were sent, per number, within the window. */
+const sends = new Map<string, number[]>();
+
+const sentWithinWindow = (to: string, now: number) => (sends.get(to) ?? []).filter(at => now - at < SEND_WINDOW_MS);
+
+/**
+ * Why no further code may be sent to `to` now, or undefined when one may:
+ * a stranger can't flood a number with messages, nor run up the bank's bill.
+ */
+export function sendLimitMessage(to: string): string | undefined {
+  const now = Date.now();
+  const recent = sentWithinWindow(to, now);
+  if (recent.length < SEND_LIMIT) return undefined;
+  const n = minutes(recent[0] + SEND_WINDOW_MS - now);
+  return `Too many OTP requests for this number. Please try again in ${n} minute${n === 1 ? '' : 's'}.`;
+}
+
+/** Counts one code sent to `to` against its limit. */
+export function countSend(to: string): void {
+  const now = Date.now();
+  sends.set(to, [...sentWithinWindow(to, now), now]);
+}
+
 export function resetGuards(): void {
   counters.clear();
   codes.clear();
   everSent.clear();
+  sends.clear();
   outbox.length = 0;
 }
 

@@ -6,6 +6,7 @@
 import { createHmac, randomBytes, timingSafeEqual } from 'crypto';
 import type { Handler, OperationContext, OperationResult } from '../registry';
 import { pageId } from './guards';
+import { servedAddress } from './origin';
 
 /** How long a file link works after it was handed out. */
 export const FILE_LINK_MS = 15 * 60_000;
@@ -19,11 +20,11 @@ const signatureOf = (path: string, query: URLSearchParams) => {
 };
 
 /** The signed, expiring address of `path` (under the server's origin) for `customerId`. */
-export function signedFileLink(ctx: OperationContext, path: string, customerId: string, query: Record<string, string> = {}): string {
+export function signedFileLink(_ctx: OperationContext, path: string, customerId: string, query: Record<string, string> = {}): string {
   const q = new URLSearchParams({ ...query, customer_id: customerId, expires: String(Date.now() + FILE_LINK_MS) });
   q.set('sig', signatureOf(path, q));
   const address = path.split('/').map(encodeURIComponent).join('/');
-  return `http://${ctx.headers.host ?? '127.0.0.1'}/${address}?${q.toString()}`;
+  return `${servedAddress(address)}?${q.toString()}`;
 }
 
 /** The customer id a file request's link was signed for, or undefined for a forged or expired link. */

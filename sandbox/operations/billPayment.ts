@@ -7,6 +7,7 @@ import { parseAmount } from '../data/banking';
 import { singleUsePages } from '../data/links';
 import { choicePage, outcomeOf, resultMessage, resultPage } from '../data/paymentPages';
 import { roundIconPngBase64 } from '../data/pictures';
+import { servedAddress } from '../data/origin';
 import { fail, ok, type OperationRegistry, type OperationResult } from '../registry';
 
 /** The `location` the postpaid operator screen sends: billers of every state. */
@@ -185,8 +186,7 @@ export default function register(op: OperationRegistry): void {
       }
       // One live page per bill: a newer link replaces the older.
       const id = pageIds.issue(txnRef);
-      const host = ctx.headers.host ?? '127.0.0.1';
-      return ok({ params: { payment_link: `http://${host}/api/v2/bbps/payment-page?pay=${id}` } });
+      return ok({ params: { payment_link: servedAddress(`api/v2/bbps/payment-page?pay=${id}`) } });
     }),
   );
 

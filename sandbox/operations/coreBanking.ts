@@ -25,6 +25,7 @@ import { vpaEntries } from '../data/upi';
 import { billers } from '../data/billers';
 import { signedFileLink, signedLink } from '../data/links';
 import { guardedTry, sendCode, useCode } from '../data/guards';
+import { servedAddress } from '../data/origin';
 import { fail, ok, type OperationContext, type OperationRegistry, type OperationResult } from '../registry';
 import { claimBill, dueBill, heldBy, settleBill } from './billPayment';
 
@@ -140,10 +141,9 @@ function receiptFields(
   text: string,
   reference: string,
 ) {
-  const host = ctx.headers.host ?? '127.0.0.1';
   return {
     utr_no,
-    status_image: `http://${host}/api/v2/cbs/picture?name=status-${status.toLowerCase()}`,
+    status_image: servedAddress(`api/v2/cbs/picture?name=status-${status.toLowerCase()}`),
     status_text: text,
     reference_no: reference,
     order_id: `ORD${utr_no.replace(/\D/g, '')}`,
@@ -423,9 +423,8 @@ export default function register(op: OperationRegistry): void {
     signedIn((ctx, customer) => {
       const type = ctx.params.type;
       const list = payeesOf(customer).filter(p => type === undefined || p.type === type);
-      const host = ctx.headers.host ?? '127.0.0.1';
       return ok({
-        payee_list: list.map(p => ({ ...p, bank_logo: p.bank_logo ? `http://${host}${p.bank_logo}` : '' })),
+        payee_list: list.map(p => ({ ...p, bank_logo: p.bank_logo ? servedAddress(p.bank_logo) : '' })),
       });
     }),
   );

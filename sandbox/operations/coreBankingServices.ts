@@ -26,6 +26,7 @@ import { choicePage, outcomeOf, resultMessage, resultPage } from '../data/paymen
 import { kycComplete } from './onboarding';
 import { textPngBase64 } from '../data/pictures';
 import { sandboxEnv } from '../config';
+import { servedAddress, servedOrigin } from '../data/origin';
 import { fail, ok, type Handler, type OperationRegistry, type OperationResult } from '../registry';
 
 /** Roughly India's extent: the bank lists no units outside it. */
@@ -83,6 +84,8 @@ const isPrepaid = (billerId: unknown) => billers.some(b => b.bbps_biller_id === 
 
 type Recharge = { customerKey: string; biller_id: string; plan: Plan; mobile_number: string; contact_name: string };
 const recharges = new Map<string, Recharge>();
+/** Open complaints: customer and transaction -> the complaint's id. */
+const openComplaints = new Map<string, string>();
 
 function rechargePayment(ctx: Parameters<Handler>[0], customer: DemoCustomer): OperationResult {
   const { biller_id, plan_id, mobile_number, circle_id, contact_name } = ctx.params;
@@ -102,8 +105,7 @@ function rechargePayment(ctx: Parameters<Handler>[0], customer: DemoCustomer): O
     mobile_number: String(mobile_number),
     contact_name: typeof contact_name === 'string' ? contact_name : '',
   });
-  const host = ctx.headers.host ?? '127.0.0.1';
-  return ok({ params: { payment_link: `http://${host}/api/v2/bbps/recharge-page?ref=${ref}`, amount: chosen.amount } });
+  return ok({ params: { payment_link: servedAddress(`api/v2/bbps/recharge-page?ref=${ref}`), amount: chosen.amount } });
 }
 
 /** A bank of the IFSC directory by its name, looked up among the directory's own entries. */
@@ -158,7 +160,10 @@ function upcomingBills(customer: DemoCustomer) {
 const dueOrder = (ddmmyyyy: string) => Number(ddmmyyyy.split('-').reverse().join(''));
 
 export default function register(op: OperationRegistry): void {
-  op.onReset(() => recharges.clear());
+  op.onReset(() => {
+    recharges.clear();
+    openComplaints.clear();
+  });
 
   // Cheque books
 
@@ -330,20 +335,21 @@ export default function register(op: OperationRegistry): void {
     'api/v2/bbps/raise-complain',
     signedIn((ctx, customer) => {
       const id = String(ctx.params.transaction_id ?? '');
-      if (!ordersOf(customer.key).some(o => o.transaction_id === id || o.bbps_transaction_id === id)) {
-        return fail('No bill payment with this transaction ID');
-      }
+      const order = ordersOf(customer.key).find(o => o.transaction_id === id || o.bbps_transaction_id === id);
+      if (!order) return fail('No bill payment with this transaction ID');
       if (!String(ctx.params.issue_categories ?? '').trim()) return fail('Please choose what went wrong');
-      return ok(
-        { complaint_id: nextReference('CMP'), status: 'ASSIGNED', expected_resolution_days: 7 },
-        'Your complaint has been registered',
-      );
+      // One open complaint per transaction, whichever of its ids names it.
+      const key = `${customer.key}|${order.transaction_id}`;
+      if (openComplaints.has(key)) return fail('A complaint for this transaction is already open');
+      const complaint_id = nextReference('CMP');
+      openComplaints.set(key, complaint_id);
+      return ok({ complaint_id, status: 'ASSIGNED', expected_resolution_days: 7 }, 'Your complaint has been registered');
     }),
   );
 
   op.get(
     'api/v2/screen-config',
-    signedIn(ctx => ok({ services: { title: 'Banking services', list: cbsServiceGroups(ctx.headers.host ?? '127.0.0.1') } })),
+    signedIn(() => ok({ services: { title: 'Banking services', list: cbsServiceGroups(servedOrigin()) } })),
   );
   const picture = (text: string) => () => ({
     status_code: 1,

@@ -5,8 +5,11 @@ import { statementOf } from '../data/banking';
 import { billerCategories } from '../data/billers';
 import { allCustomers, signedIn, type DemoCustomer } from '../data/customers';
 import { textPngBase64 } from '../data/pictures';
+import { servedAddress } from '../data/origin';
 import { ok, type OperationContext, type OperationRegistry } from '../registry';
+import { OFFERINGS, PLANS, PRODUCTS } from '../data/insurance';
 import { goldHolding } from './digitalGold';
+import { policiesOf } from './insurance';
 
 /** The picture names the configuration's tiles show, served by the sandbox itself. */
 const PICTURES: Record<string, string> = {
@@ -26,14 +29,15 @@ const PICTURES: Record<string, string> = {
   kcc: 'KCC',
   health: 'HLT',
   life: 'LIF',
+  motor: 'MTR',
+  travel: 'TRV',
   saved: 'SAV',
   bills: 'BIL',
   all: 'ALL',
   reco: 'REC',
 };
 
-const picture = (ctx: OperationContext, name: string) =>
-  `http://${ctx.headers.host ?? '127.0.0.1'}/api/v2/files/home-picture.png?name=${encodeURIComponent(name)}`;
+const picture = (_ctx: OperationContext, name: string) => servedAddress(`api/v2/files/home-picture.png?name=${encodeURIComponent(name)}`);
 
 const category = (ctx: OperationContext, id: string) => {
   const found = billerCategories.find(c => c.bbps_category_id === id)!;
@@ -77,10 +81,37 @@ export function homeFigures(customer: DemoCustomer, now = new Date()) {
   };
 }
 
+/**
+ * The home's insurance cards: one per policy the customer holds, with its
+ * cover as the plan has it, each opening the plans of its own kind.
+ */
+export function insuranceEntries(ctx: OperationContext, customer: DemoCustomer) {
+  return policiesOf(customer.key).flatMap(policy => {
+    const product = PRODUCTS.find(p => p.product_code === policy.product_code);
+    const offering = product && OFFERINGS.find(o => o.id === product.offering_id);
+    const plan = PLANS[policy.product_code]?.find(p => p.plan_code === policy.plan_code);
+    if (!product || !offering || !plan) return [];
+    return [
+      {
+        key: policy.policy_no,
+        display: true,
+        // Short enough for the card's one line; the plans it opens name the product.
+        title: `${offering.category} Cover`,
+        amount: plan.cover_amount,
+        icon: picture(ctx, offering.icon),
+        navigation_screen: 'InsurancePlanContainer',
+        offering_id: offering.id,
+        planName: offering.category,
+      },
+    ];
+  });
+}
+
 /** The configuration every customer gets; insurance is a tab for the registered demo customer only. */
 export function defaultDashboard(ctx: OperationContext, customer: DemoCustomer): Record<string, unknown> {
   const p = (name: string) => picture(ctx, name);
   const figures = homeFigures(customer);
+  const insurances = insuranceEntries(ctx, customer);
   return {
     collections_card: {
       display: true,
@@ -153,15 +184,7 @@ export function defaultDashboard(ctx: OperationContext, customer: DemoCustomer):
         { key: 'pension', display: true, services_name: 'Pension Funds', amount: figures.pension, icon: p('pension'), navigation_screen: 'NspDashboard' },
       ],
     },
-    my_insurances: {
-      display: true,
-      index: 8,
-      title: 'My Insurances',
-      child: [
-        { key: 'health', display: true, title: 'Health Cover', amount: '5,00,000', icon: p('health'), navigation_screen: 'InsuranceV1Container' },
-        { key: 'life', display: true, title: 'Term Life', amount: '50,00,000', icon: p('life'), navigation_screen: 'InsurancePlanContainer' },
-      ],
-    },
+    my_insurances: { display: insurances.length > 0, index: 8, title: 'My Insurances', child: insurances },
     your_spendings: { display: true, index: 9, title: 'Your Spendings', child: [{ spending: { text: figures.spentThisMonth } }] },
     this_week_highlights: {
       display: true,

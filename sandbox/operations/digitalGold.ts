@@ -18,6 +18,7 @@ import {
   type GoldAddress,
 } from '../data/gold';
 import { roundIconPngBase64, simplePdf } from '../data/pictures';
+import { servedAddress } from '../data/origin';
 import { fail, ok, type OperationContext, type OperationRegistry, type OperationResult } from '../registry';
 import { STATIC_PAGES } from './onboarding';
 
@@ -86,8 +87,7 @@ function localStamp(ms: number): string {
 }
 /** The gold parameters: the deciphered record itself. */
 const gp = (ctx: OperationContext): Record<string, any> => ctx.request ?? {};
-const link = (ctx: OperationContext, path: string, query: Record<string, string>) =>
-  `http://${ctx.headers.host ?? '127.0.0.1'}/${path}?${new URLSearchParams(query)}`;
+const link = (_ctx: OperationContext, path: string, query: Record<string, string>) => `${servedAddress(path)}?${new URLSearchParams(query)}`;
 
 function account(customer: DemoCustomer): GoldAccount {
   return (accounts[customer.key] ??= {
@@ -568,6 +568,8 @@ export default function register(op: OperationRegistry): void {
     signedIn((ctx, customer) => {
       const mobile = String(gp(ctx).new_phone_no ?? '');
       if (!/^[6-9]\d{9}$/.test(mobile)) return fail('Please enter a valid mobile number');
+      // The gold account follows the customer's registered number only: another number would need a code sent to it first.
+      if (mobile !== customer.mobile) return fail('Only your registered mobile number can be used');
       account(customer).mobile_no = mobile;
       return ok({ new_phone_no: mobile }, 'Mobile number updated');
     }),

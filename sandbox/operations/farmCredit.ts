@@ -5,6 +5,7 @@ import { tryCode } from '../data/guards';
 import { signedFileLink, signedLink } from '../data/links';
 import { BUREAU_EXTRA_PANS, creditScoreFor, creditScoreRecord, farmScoreOf, KCC_DISTRICTS, KCC_STATES, KCC_TEHSILS, PAN } from '../data/farmCredit';
 import { simplePdf, textPngBase64 } from '../data/pictures';
+import { servedAddress } from '../data/origin';
 import { fail, ok, type OperationContext, type OperationRegistry } from '../registry';
 
 type Application = { customerKey: string; application_reference_id: string; submitted_on: string; name: string; sanctioned: boolean };
@@ -21,6 +22,11 @@ let serial = 0;
 const fileLink = (ctx: OperationContext, customer: DemoCustomer, file: string, query: Record<string, string>) =>
   signedFileLink(ctx, `api/v2/files/${file}`, customer.customer_id, query);
 const text = (v: unknown) => String(v ?? '').trim();
+/** The day of `at` as the status shows dates: "31-12-2026". */
+const dayOf = (at: number) => {
+  const d = new Date(at);
+  return `${String(d.getDate()).padStart(2, '0')}-${String(d.getMonth() + 1).padStart(2, '0')}-${d.getFullYear()}`;
+};
 const ownApplication = (customer: DemoCustomer, id: unknown) =>
   applications.find(a => a.customerKey === customer.key && a.application_reference_id === String(id ?? ''));
 
@@ -68,7 +74,7 @@ export default function register(op: OperationRegistry): void {
       // The check is the session's own customer's, for their own PAN: any other is answered as unknown.
       if (!known || pan !== customer.pan_card_no) return fail('The credit bureau has no record for this PAN');
       const score = creditScoreFor(pan);
-      const logo = (name: string) => `http://${ctx.headers.host ?? '127.0.0.1'}/api/v2/files/bureau-logo.png?name=${name}`;
+      const logo = (name: string) => servedAddress(`api/v2/files/bureau-logo.png?name=${name}`);
       return ok({ details: creditScoreRecord(score, fileLink(ctx, customer, 'credit-report.pdf', { pan }), logo) });
     }),
   );
@@ -143,7 +149,7 @@ export default function register(op: OperationRegistry): void {
       applications.push({
         customerKey: customer.key,
         application_reference_id: id,
-        submitted_on: '30-12-2026',
+        submitted_on: dayOf(Date.now()),
         name: text(ctx.params.pan_name),
         sanctioned: false,
       });

@@ -2,7 +2,7 @@
 // price breakup, the buyer form, the purchase page (whose form posts back for
 // a policy number) and the purchase history.
 import { signedIn } from '../data/customers';
-import { pageId } from '../data/guards';
+import { singleUsePages } from '../data/links';
 import {
   bannersOf,
   GST_PERCENT,
@@ -17,24 +17,45 @@ import {
   type InsurancePlan,
 } from '../data/insurance';
 import { simplePdf, textPngBase64 } from '../data/pictures';
+import { servedOrigin } from '../data/origin';
 import { fail, ok, type OperationContext, type OperationRegistry } from '../registry';
 
 type BuyerForm = { product_code: string; plan_code: string; members: any; contactInfo: any; nomineeInfo: any };
-type Purchase = { customerKey: string; policy_no: string; product_name: string; premium: string; purchased_on: string };
+/** A policy on the books; `plan_code` names its cover. */
+export type Purchase = {
+  customerKey: string;
+  policy_no: string;
+  product_code: string;
+  plan_code: string;
+  product_name: string;
+  premium: string;
+  purchased_on: string;
+};
 
 let purchases: Purchase[] = [];
-/** The last accepted buyer form of each customer. */
-const forms = new Map<string, BuyerForm>();
-/** Purchase pages handed out and not yet paid, by their reference. */
+/** The customer's policies, oldest first. */
+export const policiesOf = (customerKey: string): readonly Purchase[] => purchases.filter(p => p.customerKey === customerKey);
+/** The last accepted buyer form of each customer, with its id; paying it spends it. */
+const forms = new Map<string, { id: string; form: BuyerForm }>();
+/** Buyer forms whose purchase page is out, by form id. */
 const pending = new Map<string, { customerKey: string; form: BuyerForm; total: string }>();
+/** The purchase pages' single-use references, each naming its buyer form: a newer page for a form replaces the older. */
+const pages = singleUsePages();
+let formSerial = 0;
 /** Paid purchase pages, by their reference: what the app's result shows. */
 const paid = new Map<string, { customerKey: string; policy_no: string; product_name: string; amount: string }>();
 let serial = 0;
 
-const host = (ctx: OperationContext) => `http://${ctx.headers.host ?? '127.0.0.1'}`;
+const host = (_ctx: OperationContext) => servedOrigin();
 const pictureOf = (ctx: OperationContext) => (name: string) =>
   `${host(ctx)}/api/v2/files/insurance-picture.png?name=${encodeURIComponent(name)}`;
 const policyUrlOf = (ctx: OperationContext, code: string) => `${host(ctx)}/api/v2/files/insurance/terms/policy.pdf?code=${encodeURIComponent(code)}`;
+
+/** Today as the purchase history writes it: "31-12-2026". */
+const today = () => {
+  const d = new Date(Date.now());
+  return `${String(d.getDate()).padStart(2, '0')}-${String(d.getMonth() + 1).padStart(2, '0')}-${d.getFullYear()}`;
+};
 
 /** Rupees text of whole paise: 145671 -> "1456.71". */
 const rupees = (paise: number) => `${Math.floor(paise / 100)}.${String(paise % 100).padStart(2, '0')}`;
@@ -71,11 +92,21 @@ const escapeHtml = (text: string) => text.replace(/[<>&"']/g, c => `&#${c.charCo
 export default function register(op: OperationRegistry): void {
   op.onReset(() => {
     serial = 0;
+    formSerial = 0;
     forms.clear();
     pending.clear();
+    pages.clear();
     paid.clear();
     purchases = [
-      { customerKey: 'asha', policy_no: 'POL26000101', product_name: 'Individual Health Shield', premium: '289', purchased_on: '02-11-2026' },
+      {
+        customerKey: 'asha',
+        policy_no: 'POL26000101',
+        product_code: 'HLT-IND',
+        plan_code: 'HLT-IND-5L',
+        product_name: 'Individual Health Shield',
+        premium: '289',
+        purchased_on: '02-11-2026',
+      },
     ];
   });
 
@@ -123,7 +154,8 @@ export default function register(op: OperationRegistry): void {
       const fault = formFault(ctx.params);
       if (fault) return fail(fault);
       const { product_code, plan_code, members, contactInfo, nomineeInfo } = ctx.params;
-      forms.set(customer.key, { product_code, plan_code, members, contactInfo, nomineeInfo });
+      formSerial += 1;
+      forms.set(customer.key, { id: `FORM${formSerial}`, form: { product_code, plan_code, members, contactInfo, nomineeInfo } });
       return ok({ content: [{ customer_id: `INS-${customer.customer_id}`, name: members.self.selfName }] });
     }),
   );
@@ -132,14 +164,16 @@ export default function register(op: OperationRegistry): void {
   op.post(
     'api/v2/insurance/purchase',
     signedIn((ctx, customer) => {
-      const form = forms.get(customer.key);
-      if (!form) return fail('Please fill in the buyer details first');
+      const current = forms.get(customer.key);
+      if (!current) return fail('Please fill in the buyer details first');
+      const { form } = current;
       const plan = planOf(form.product_code, form.plan_code)!;
       const product = PRODUCTS.find(p => p.product_code === form.product_code)!;
       const { total_amount } = breakupOf(plan);
-      // The insurer's page is reached by this random, single-use reference alone.
-      const ref = pageId();
-      pending.set(ref, { customerKey: customer.key, form, total: total_amount });
+      // The insurer's page is reached by this random, single-use reference alone,
+      // and only the newest page of a buyer form pays.
+      const ref = pages.issue(current.id);
+      pending.set(current.id, { customerKey: customer.key, form, total: total_amount });
       // The stand-in carries what a hostile page might, so the app's clean-up is seen to work.
       const html = `<!doctype html><html><head><title>Pay</title><meta http-equiv="refresh" content="0;url=https://elsewhere.example/"><base href="https://elsewhere.example/"></head><body style="font-family:sans-serif">
 <h2 onclick="document.body.innerHTML='clicked'">Insurer payment</h2><iframe id="inner" src="https://elsewhere.example/"></iframe>
@@ -162,7 +196,8 @@ export default function register(op: OperationRegistry): void {
         const { policy_no, product_name, amount } = done;
         return ok({ status: 'PAID', order_id: ref, policy_no, product_name, amount });
       }
-      if (pending.get(ref)?.customerKey === customer.key) return ok({ status: 'PENDING', order_id: ref });
+      const formId = pages.refOf(ref);
+      if (formId !== undefined && pending.get(formId)?.customerKey === customer.key) return ok({ status: 'PENDING', order_id: ref });
       return fail('Payment not found');
     }),
   );
@@ -170,14 +205,26 @@ export default function register(op: OperationRegistry): void {
   // The purchase page's form lands here in the frame; it answers with the policy.
   op.get('api/v2/insurance/pay', ctx => {
     const ref = String(ctx.query.ref ?? '');
-    const found = pending.get(ref);
+    const formId = pages.refOf(ref);
+    const found = formId === undefined ? undefined : pending.get(formId);
     const page = (body: string) => ({ status_code: 1, raw: { contentType: 'text/html; charset=utf-8', body: `<!doctype html><html><body style="font-family:sans-serif">${body}</body></html>` } });
-    if (!found) return page('<h2>Payment not found</h2>');
-    pending.delete(ref);
+    if (formId === undefined || !found) return page('<h2>Payment not found</h2>');
+    // One buyer form, one policy: the form and every page of it are spent.
+    pages.drop(formId);
+    pending.delete(formId);
+    if (forms.get(found.customerKey)?.id === formId) forms.delete(found.customerKey);
     serial += 1;
     const policy_no = `POL26${String(200 + serial).padStart(6, '0')}`;
     const product = PRODUCTS.find(p => p.product_code === found.form.product_code)!;
-    purchases.push({ customerKey: found.customerKey, policy_no, product_name: product.product_name, premium: found.total, purchased_on: '30-12-2026' });
+    purchases.push({
+      customerKey: found.customerKey,
+      policy_no,
+      product_code: found.form.product_code,
+      plan_code: found.form.plan_code,
+      product_name: product.product_name,
+      premium: found.total,
+      purchased_on: today(),
+    });
     paid.set(ref, { customerKey: found.customerKey, policy_no, product_name: product.product_name, amount: found.total });
     return page(`<h2>Payment received</h2><p id="policy">Policy number ${policy_no}</p>`);
   });

@@ -115,9 +115,13 @@ export default function register(op: OperationRegistry): void {
 
   const panCheck = (store: boolean) =>
     signedIn((ctx, customer) => {
+      // The PAN on the record names whose credit report the bank fetches: a
+      // registered customer's is added once (the profile's missing PAN), never replaced.
+      if (store && customer.registered && customer.pan_card_no) return fail('Your PAN is already on your profile');
       const pan = String(ctx.params.pan_card_no ?? '').toUpperCase();
       if (!PAN.test(pan)) return fail('Please enter a valid PAN');
       if (!isIndividualPan(pan)) return fail('This PAN does not belong to an individual');
+      if (store && allCustomers().some(c => c.key !== customer.key && c.pan_card_no === pan)) return fail('This PAN is already registered');
       if (store) customer.pan_card_no = pan;
       return ok({ params: { pan_card_no: pan, name: holderName(customer) } }, 'PAN verified');
     });
@@ -127,6 +131,8 @@ export default function register(op: OperationRegistry): void {
   op.post(
     'api/v2/save-email',
     signedIn((ctx, customer) => {
+      // A registered customer's address changes only with the code sent to it (update-email).
+      if (customer.registered) return fail('Please change your e-mail address from your profile');
       const email = ctx.params.email;
       if (typeof email === 'string' && EMAIL.test(email)) customer.email = email;
       return ok({}, 'E-mail saved');
@@ -213,6 +219,8 @@ export default function register(op: OperationRegistry): void {
   op.post(
     'api/v2/digital-kyc',
     signedIn((ctx, customer) => {
+      // KYC items are taken while the customer's KYC is still open, never over a finished one.
+      if (kycComplete(customer)) return fail('Your KYC is already complete');
       const parts = readMultipart(ctx.body, ctx.headers['content-type']);
       // The enciphered request creator carries no picture: answered, never counted.
       if (parts.length === 0 && !Buffer.isBuffer(ctx.body)) return ok({ received: [] });
@@ -226,6 +234,8 @@ export default function register(op: OperationRegistry): void {
   op.post(
     'api/v2/manage-personal-details',
     signedIn((ctx, customer) => {
+      // Opening the account is onboarding's last step: a registered customer's names and nominee stay as they are.
+      if (customer.registered) return fail('Your account is already open');
       const { mother_name, father_name, nominee } = ctx.params;
       if (typeof mother_name !== 'string' || !mother_name.trim()) return fail("Please enter your mother's name");
       if (typeof father_name !== 'string' || !father_name.trim()) return fail("Please enter your father's name");

@@ -22,6 +22,7 @@ import {
   clearFailures,
   codeSentAt,
   countFailure,
+  countSend,
   guardedTry,
   lockBegan,
   lockedMessage,
@@ -29,9 +30,11 @@ import {
   resendCode,
   resetGuards,
   sendCode,
+  sendLimitMessage,
   sendMessage,
   useCode,
 } from '../data/guards';
+import { servedOrigin } from '../data/origin';
 import { fail, ok, type OperationRegistry } from '../registry';
 import { pendingTransferOwner, transferCodePurpose } from './coreBanking';
 
@@ -89,17 +92,16 @@ export function signatureMatches(publicKey: string, signature: string): boolean 
   }
 }
 
-/** The address this server is served from, once it listens: a link on the page's own origin begins with it. */
-let servedOrigin = 'http://127.0.0.1:8080';
-
-export function setServedOrigin(origin: string): void {
-  servedOrigin = origin;
-}
-
 /** The links' prefix: a path alone ("/app/", the sandbox's build) stands on the served address. */
 function linkPrefix(): string {
   const prefix = sandboxEnv().DEEPLINK_PREFIX || 'https://orbel.example/app/';
-  return prefix.startsWith('/') && !prefix.startsWith('//') ? `${servedOrigin}${prefix}` : prefix;
+  return prefix.startsWith('/') && !prefix.startsWith('//') ? `${servedOrigin()}${prefix}` : prefix;
+}
+
+/** Whether the customer holds a device-freeing link that still works. */
+function hasLiveDeregisterLink(customer: DemoCustomer): boolean {
+  const now = Date.now();
+  return [...deregisterLinks.values()].some(link => link.key === customer.key && link.until >= now);
 }
 
 /** Sends the customer a fresh single-use link that frees the number from the old device; its id. */
@@ -122,14 +124,20 @@ export default function register(op: OperationRegistry): void {
   op.post('api/v2/send-otp', ctx => {
     const mobile = String(ctx.params.mobile ?? '');
     if (!MOBILE.test(mobile)) return fail('Please enter a valid 10-digit mobile number');
-    const locked = lockedMessage(signinPurpose(mobile), 'OTPs');
+    const locked = lockedMessage(signinPurpose(mobile), 'OTPs') ?? sendLimitMessage(mobile);
     if (locked) return fail(locked);
     const customer = customerByMobile(mobile) ?? addNewCustomer(mobile);
     if (customer.boundElsewhere) {
-      sendDeregisterLink(customer);
+      // A link sent earlier keeps working for its lifetime: a stranger asking
+      // for codes for this number can't keep replacing it with a new one.
+      if (!hasLiveDeregisterLink(customer)) {
+        sendDeregisterLink(customer);
+        countSend(mobile);
+      }
       return fail('This number is registered on another device. We have sent you an SMS to confirm this device.', 15);
     }
     sendCode(signinPurpose(mobile), DEMO_OTP);
+    countSend(mobile);
     return ok({}, `OTP sent to +91 ${mobile}`);
   });
 
@@ -140,15 +148,19 @@ export default function register(op: OperationRegistry): void {
       const utr_no = String(ctx.params.utr_no);
       const session = sessionOf(ctx.token);
       const own = session?.scope === 'full' && pendingTransferOwner(utr_no) === session.customer.key;
-      return own && resendCode(transferCodePurpose(utr_no), DEMO_OTP)
-        ? ok({}, 'OTP sent again')
-        : fail('This request has expired. Please start again.');
+      if (!own) return fail('This request has expired. Please start again.');
+      const limited = sendLimitMessage(session.customer.mobile);
+      if (limited) return fail(limited);
+      if (!resendCode(transferCodePurpose(utr_no), DEMO_OTP)) return fail('This request has expired. Please start again.');
+      countSend(session.customer.mobile);
+      return ok({}, 'OTP sent again');
     }
     const mobile = String(ctx.params.mobile ?? '');
     const customer = customerByMobile(mobile);
-    const locked = lockedMessage(signinPurpose(mobile), 'OTPs');
+    const locked = lockedMessage(signinPurpose(mobile), 'OTPs') ?? sendLimitMessage(mobile);
     if (locked) return fail(locked);
     if (!customer || !resendCode(signinPurpose(mobile), DEMO_OTP)) return fail('Please request an OTP first');
+    countSend(mobile);
     return ok({}, `OTP sent again to +91 ${customer.mobile}`);
   });
 
@@ -195,7 +207,11 @@ export default function register(op: OperationRegistry): void {
 
   op.post(
     'api/v2/set-passcode',
-    signedIn((ctx, customer) => {
+    signedIn((ctx, customer, scope) => {
+      // A signed-in session alone sets only a first passcode; one that is set
+      // changes only with the current one (reset-passcode), so a stolen
+      // session can't take the account for good.
+      if (scope === 'full' && customer.passcode) return fail('Please change your passcode with your current passcode');
       const passcode = String(ctx.params.passcode ?? '');
       if (!PASSCODE.test(passcode)) return fail('The passcode must be 6 digits');
       // On the forgot-passcode road the sign-in code is the one factor: a

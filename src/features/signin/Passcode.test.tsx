@@ -27,7 +27,8 @@ const box = (n: number) => screen.getByTestId(`digit-box-${n}`);
 const type = (code: string) => [...code].forEach((d, i) => fireEvent.changeText(box(i + 1), d));
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const sentTo = (suffix: string) => sandbox.requests().filter(r => r.path.endsWith(suffix));
-const signedIn = (store: any) => store.dispatch(setIsLoggedIn({ isLoggedIn: true, token: 'sbx-token-asha' }));
+// The passcode screen sets a first passcode: a signed-in customer who has none yet (a new account).
+const signedIn = (store: any) => store.dispatch(setIsLoggedIn({ isLoggedIn: true, token: 'sbx-token-ravi' }));
 
 function secondPass(arrange?: (store: any) => void) {
   return renderScreen(sandbox, Passcode, { passcode: '904517' }, store => {

@@ -102,6 +102,10 @@ const rows: Row[] = [
   },
   {
     name: 'apiSetPasscode',
+    // A signed-in session sets only a first passcode: the customer has none yet.
+    arrange: () => {
+      customerByKey('asha').passcode = null;
+    },
     run: (ok, ko) => apiSetPasscode(setBody, ok, ko), method: 'post', path: apiEndpoints.setPasscode, sent: setBody,
     status1: [['snackbar', 'Passcode set successfully'], ['onSuccess']],
     kept: s => [s.userSession.isPasscodeSet, s.userSession.togglePasscode], keptValue: [true, true],

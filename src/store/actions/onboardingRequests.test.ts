@@ -3,6 +3,7 @@
  */
 import { customerByKey, DEMO_CAPTCHA, DEMO_OTP, linkIdSentTo, sendDeregisterLink } from '../../../test-support/sandbox';
 import { pushFake } from '../../platform/push';
+import { setIsLoggedIn } from './sessionActions';
 import { t } from '../../foundation/i18n/translator';
 import { actionTypes, type TypeTriple } from '../actionTypes';
 import { apiEndpoints } from '../apiEndpoints';
@@ -46,6 +47,7 @@ const sandbox = sharedSandbox();
 
 const asha = customerByKey('asha');
 const vikram = customerByKey('vikram');
+const ravi = customerByKey('ravi');
 
 type Body = { params: object; signature?: true } | undefined;
 const bodyOf = (b: Body) => (b ? sealed(b.params, b.signature === true) : undefined);
@@ -74,6 +76,12 @@ const afterCodeSent = (body: Body) => async (store: AppStore) => {
   return body;
 };
 
+/** `body`, sent in the session of a customer still onboarding: the onboarding writes are theirs alone. */
+const whileOnboarding = (body: Body) => async (store: AppStore) => {
+  store.dispatch(setIsLoggedIn({ token: ravi.standingToken, isLoggedIn: true }));
+  return body;
+};
+
 // One row per creator: what it sends and what a demo customer's status-1 answer carries.
 const plainRows: PlainRow[] = [
   ['apiSendOtp', apiSendOtp, { params: { mobile: asha.mobile, device_id: 'dev-1', read_otp_key: 'hash1' }, signature: true }, actionTypes.API_SEND_OTP, apiEndpoints.sendOtp, 'post', {}],
@@ -93,7 +101,7 @@ const plainRows: PlainRow[] = [
   ],
   ['apiGetTnC', apiGetTnC, { params: { company_id: 1, page_id: 'term_con' } }, actionTypes.API_GET_TNC, apiEndpoints.getStaticPage, 'post', { params: { content: expect.stringContaining('<h2>') } }],
   ['apiVerifyPan', apiVerifyPan, { params: { pan_card_no: 'ABCPV1234K' } }, actionTypes.API_VERIFY_PAN, fixedPaths.verifyPan, 'post', { params: { name: 'ASHA VERMA' } }],
-  ['apiSaveEmail', apiSaveEmail, { params: {} }, actionTypes.API_SAVE_EMAIL, apiEndpoints.saveEmail, 'post', {}],
+  ['apiSaveEmail', apiSaveEmail, whileOnboarding({ params: {} }), actionTypes.API_SAVE_EMAIL, apiEndpoints.saveEmail, 'post', {}],
   ['apiInitiateAadhaar', apiInitiateAadhaar, undefined, actionTypes.API_INITIATE_AADHAAR, apiEndpoints.initiateVerifyAadhar, 'get', { skip_button_status: '0', params: { captchaCode: expect.any(String), secretToken: expect.any(String) } }],
   [
     'apiSendAadhaarOTP',
@@ -118,12 +126,12 @@ const plainRows: PlainRow[] = [
     },
     actionTypes.API_VERIFY_AADHAAR_OTP, apiEndpoints.verifyAadharOtp, 'post', { params: { name: 'ASHA VERMA' } },
   ],
-  ['apiDigitalKyc', apiDigitalKyc, { params: {} }, actionTypes.API_DIGITAL_KYC, apiEndpoints.digitalKyc, 'post', {}],
+  ['apiDigitalKyc', apiDigitalKyc, whileOnboarding({ params: {} }), actionTypes.API_DIGITAL_KYC, apiEndpoints.digitalKyc, 'post', {}],
   [
     'apiPersonalDetails',
     apiPersonalDetails,
-    { params: { mother_name: 'Sunita Verma', father_name: 'Ramesh Verma', nominee: { name: 'Ramesh Verma', dob: '02-03-1960', gender: 'Male', relation: 'Father' } } },
-    actionTypes.API_PERSONAL_DETAILS, apiEndpoints.managePersonalDetails, 'post', { params: { account_no: asha.accounts[0].account_no, name: asha.name } },
+    whileOnboarding({ params: { mother_name: 'Sita Kumar', father_name: 'Ram Kumar', nominee: { name: 'Sita Kumar', dob: '02-03-1965', gender: 'Female', relation: 'Mother' } } }),
+    actionTypes.API_PERSONAL_DETAILS, apiEndpoints.managePersonalDetails, 'post', { params: { account_no: expect.stringMatching(/^\d{12}$/), name: ravi.name } },
   ],
   ['api_GET_BILLER_CATAGORIES', api_GET_BILLER_CATAGORIES, undefined, actionTypes.API_GET_BILLER_CATAGORIES, apiEndpoints.getBillerCategories, 'get', { list: expect.arrayContaining([expect.objectContaining({ bbps_category_id: '9' })]) }],
   ['api_GET_BILLER_STATES', api_GET_BILLER_STATES, undefined, actionTypes.API_GET_BILLER_STATES, apiEndpoints.getBillerStates, 'get', { list: expect.arrayContaining([{ bbps_state_id: '27', bbps_state_name: 'Maharashtra' }]) }],
@@ -221,13 +229,15 @@ describe('plain sign-in, onboarding, bill-payment and investment requests', () =
   });
 
   test('apiUpdatePan hands back the dispatch promise: the success action with the holder name', async () => {
-    const { store } = await readyStore(sandbox);
-    const done: any = await store.dispatch(apiUpdatePan(sealed({ pan_card_no: 'ABCPV1234K' })));
+    // The profile's road: a registered customer whose record has no PAN yet.
+    const neha = customerByKey('neha');
+    const { store } = await readyStore(sandbox, { token: neha.standingToken });
+    const done: any = await store.dispatch(apiUpdatePan(sealed({ pan_card_no: 'ABCPJ1234Q' })));
     expect(done.type).toBe(actionTypes.API_UPDATE_PAN[1]);
-    expect(done.payload.data.data.params.name).toBe('ASHA VERMA');
+    expect(done.payload.data.data.params.name).toBe('NEHA JOSHI');
     expect(sandbox.requests().at(-1)).toMatchObject({ method: 'post', path: apiEndpoints.savePan });
     sandbox.fault({ kind: 'http500' });
-    await expect(store.dispatch(apiUpdatePan(sealed({ pan_card_no: 'ABCPV1234K' })))).rejects.toMatchObject({ type: actionTypes.API_UPDATE_PAN[2] });
+    await expect(store.dispatch(apiUpdatePan(sealed({ pan_card_no: 'ABCPJ1234Q' })))).rejects.toMatchObject({ type: actionTypes.API_UPDATE_PAN[2] });
   });
 });
 

@@ -364,10 +364,10 @@ const rows: CatalogueRow[] = [
   }),
   row({
     creator: 'apiUpdateMobileNumber',
-    call: (s, f) => gold.apiUpdateMobileNumber(encRecord({ new_phone_no: '9812345678' }), s, f),
+    call: (s, f) => gold.apiUpdateMobileNumber(encRecord({ new_phone_no: '9876543210' }), s, f),
     type: R.UPDATE_MOBILE_NUMBER,
     path: apiEndpoints.updateMobileNumber,
-    sent: { new_phone_no: '9812345678' },
+    sent: { new_phone_no: '9876543210' },
     status1: [['snackbar', 'Mobile number updated'], ['onSuccess']],
     otherStatus: [ERROR, ['onFailure']],
     transport: [['onFailure']],

@@ -13,7 +13,14 @@ import { openServerRoute } from './serverRoutes';
 
 const keyOf = (entry: Record<string, any>, i: number) => textOf(entry.key ?? entry.id) || String(i);
 
-function HoldingCard({ entry, name, cardStyle }: { entry: Record<string, any>; name: string; cardStyle: object }): React.JSX.Element {
+/** An insurance card opens the plans of its own kind: the offering it names goes along to the plan list. */
+function insurancePlanParams(entry: Record<string, any>): object {
+  return entry.offering_id === undefined || entry.offering_id === null ? {} : { offering_id: entry.offering_id, planName: textOf(entry.planName) };
+}
+
+type CardProps = { entry: Record<string, any>; name: string; cardStyle: object; params?: object };
+
+function HoldingCard({ entry, name, cardStyle, params }: CardProps): React.JSX.Element {
   const { navigation } = useHome();
   const icon = textOf(entry.icon);
   return (
@@ -22,7 +29,7 @@ function HoldingCard({ entry, name, cardStyle }: { entry: Record<string, any>; n
       accessibilityRole="button"
       activeOpacity={0.8}
       style={cardStyle}
-      onPress={() => openServerRoute(navigation, entry.navigation_screen, { backButton: true })}>
+      onPress={() => openServerRoute(navigation, entry.navigation_screen, { backButton: true, ...params })}>
       <View style={styles.investTop}>
         {icon ? <Image source={{ uri: icon }} style={styles.investImage} /> : <View style={styles.investImage} />}
         <Text style={styles.investName} numberOfLines={1}>
@@ -77,7 +84,13 @@ export function MyInsurancesSection(props: SectionConfig): React.JSX.Element | n
             {pair.map((entry, i) =>
               // A hidden entry leaves its cell empty; its partner stands alone.
               entry.display === true ? (
-                <HoldingCard key={keyOf(entry, i)} entry={entry} name={textOf(entry.title)} cardStyle={styles.insuranceCard} />
+                <HoldingCard
+                  key={keyOf(entry, i)}
+                  entry={entry}
+                  name={textOf(entry.title)}
+                  cardStyle={styles.insuranceCard}
+                  params={insurancePlanParams(entry)}
+                />
               ) : (
                 <View key={keyOf(entry, i)} />
               ),

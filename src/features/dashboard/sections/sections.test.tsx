@@ -245,6 +245,14 @@ describe('investments and insurances', () => {
     expect(screen.getByTestId('holding-b')).toHaveTextContent(/^Life₹$/);
     expect(navigate).not.toHaveBeenCalled();
   });
+
+  test('an insurance card opens the plans of the offering it names', () => {
+    const life = { key: 'POL26000201', display: true, title: 'Term Protect', amount: '1,00,00,000', navigation_screen: 'InsurancePlanContainer', offering_id: 3, planName: 'Life' };
+    const { navigate } = renderSection(<MyInsurancesSection display title="Insurances" child={[life]} />);
+    expect(screen.getByTestId('holding-POL26000201')).toHaveTextContent(/Term Protect\s*₹ 1,00,00,000$/);
+    fireEvent.press(screen.getByTestId('holding-POL26000201'));
+    expect(navigate).toHaveBeenCalledWith('InsurancePlanContainer', { backButton: true, offering_id: 3, planName: 'Life' });
+  });
 });
 
 describe('spending, highlights and recommendations', () => {
