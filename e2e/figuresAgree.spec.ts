@@ -72,6 +72,7 @@ test('a transfer from Banking and a bill from Payments: the home, Banking and an
   await page.getByTestId('get-bill').click();
   // The bank's bill number as it sent it.
   await expect(page.getByTestId('bill-row-bill_number')).toHaveText(/^Bill NumberBN\d{6}$/);
+  await page.waitForTimeout(800);
   await snap(page, 'figures-bill-sheet');
   await page.getByTestId('bill-pay').click();
   await page.getByTestId('payment-options-pay').click();
