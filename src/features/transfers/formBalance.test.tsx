@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { opened, sharedSandbox } from '../../../test-support/catalogueHarness';
 import { encryption } from '../../foundation/crypto/bodyCipher';
 import { apiAuthenticateQuickTransfer, apiQuickTransfer } from '../../store/actions/coreBankingActions';
@@ -24,6 +24,8 @@ async function sendElsewhere(made: Made, amount: string): Promise<void> {
 }
 
 async function leaveAndComeBack(made: Made, navigation: TestNavigation): Promise<void> {
+  // The first showing's overlay has gone.
+  await waitFor(() => expect(screen.queryByTestId('custom-loader')).toBeNull());
   act(() => {
     navigation.emit('blur');
     navigation.emit('focus');
