@@ -162,6 +162,31 @@ test('dispute: verify stays off for an empty id, an unknown id is refused, a rea
   await snap(page, 'disputes-history');
 });
 
+test('dispute: once raised, Back and Back again never bring the filled form back', async ({ page, sandbox }) => {
+  await openRoute(page, 'BBPSServiceContainer', { backButton: true });
+  await route(page, 'BBPSServiceContainer').getByTestId('dispute-transaction').click();
+  const verify = route(page, 'TransactionComplaintContainer');
+  await verify.getByTestId('complaint-transaction-id').locator('input').fill('TXN2600000003');
+  await verify.getByTestId('complaint-verify').click();
+  await verify.getByTestId('complaint-card').click();
+  const form = route(page, 'ComplaintDetailsContainer');
+  await form.getByTestId('complaint-category').click();
+  await page.getByTestId('complaint-category-sheet').getByText('Amount deducted but bill not paid').click();
+  await form.getByTestId('complaint-raise').click();
+  await expect(route(page, 'ComplaintRaisedContainer').getByTestId('complaint-raised-id')).toContainText(/CMP/);
+  await expect(form).toHaveCount(0);
+
+  await backFrom(page, 'ComplaintRaisedContainer');
+  await expect(route(page, 'TransactionComplaintContainer')).toBeVisible();
+  await expect(form).toHaveCount(0);
+  await snap(page, 'disputes-back-after-raise');
+  await backFrom(page, 'TransactionComplaintContainer');
+  await expect(route(page, 'BBPSServiceContainer')).toBeVisible();
+  await expect(form).toHaveCount(0);
+  const raised = (await sandbox.requests()).filter(r => r.path === 'api/v2/bbps/raise-complain');
+  expect(raised).toHaveLength(1);
+});
+
 test('help desk: home, the customer tickets and the closed ticket; the page works with the service failing', async ({ page, sandbox }) => {
   await openRoute(page, 'HelpandSupportContainer', { backButton: true });
   const home = route(page, 'HelpandSupportContainer');

@@ -266,6 +266,10 @@ export default function register(op: OperationRegistry): void {
       if (!String(p.name ?? '').trim()) return fail('Please enter your name');
       if (!/^[6-9]\d{9}$/.test(String(p.mobile_no ?? ''))) return fail('Please enter a valid mobile number');
       if (!/^\d{6}$/.test(String(p.pin_code ?? ''))) return fail('Please enter a valid pincode');
+      // The provider needs the customer's PAN; one on the bank's file is the only one taken.
+      const pan = p.pan_no;
+      if (typeof pan !== 'string' || !/^[A-Z]{5}\d{4}[A-Z]$/.test(pan)) return fail('Please enter a valid PAN number');
+      if (customer.pan_card_no && pan !== customer.pan_card_no) return fail('This PAN does not match your records');
       Object.assign(gold, {
         registered: true,
         customer_id: next('SG-'),

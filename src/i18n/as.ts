@@ -1158,6 +1158,7 @@ const asTable: TextTable = {
   complete_your_application: 'কেইটামান সহজ পদক্ষেপত আপোনাৰ আবেদন সম্পূৰ্ণ কৰক ',
   share_app: 'এপ শ্বেয়াৰ কৰক ',
   share_qr: 'শ্বেয়াৰ কিউআৰ',
+  noUpiAddressQr: 'এই একাউণ্টৰ কোনো ইউপিআই ঠিকনা নাই, সেয়েহে ইয়াৰ কোনো কিউআৰ ক’ড নাই। ',
   // Bill payment
   back: 'উভতি যাওক',
   close: 'বন্ধ কৰক',

@@ -1161,6 +1161,7 @@ const bn: TextTable = {
   complete_your_application: 'কয়েকটি সহজ ধাপে আপনার আবেদন সম্পূর্ণ করুন ',
   share_app: 'অ্যাপ শেয়ার করুন ',
   share_qr: 'QR শেয়ার করুন ',
+  noUpiAddressQr: 'এই অ্যাকাউন্টের কোনো UPI ঠিকানা নেই, তাই এর কোনো QR কোড নেই। ',
   // Bill payment
   back: 'পিছনে',
   close: 'বন্ধ করুন',

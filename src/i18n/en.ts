@@ -1169,6 +1169,7 @@ const en = {
   complete_your_application: 'Complete your application in a few simple steps',
   share_app: 'Share App',
   share_qr: 'Share QR',
+  noUpiAddressQr: 'This account has no UPI address, so it has no QR code.',
   // Bill payment
   back: 'Back',
   close: 'Close',

@@ -1149,6 +1149,7 @@ const gu: TextTable = {
   complete_your_application: 'થોડાં સરળ પગલાંમાં તમારી અરજી પૂર્ણ કરો',
   share_app: 'એપ શેર કરો',
   share_qr: 'QR શેર કરો',
+  noUpiAddressQr: 'આ ખાતાનું કોઈ UPI સરનામું નથી, તેથી તેનો કોઈ QR કોડ નથી.',
   // Bill payment
   back: 'પાછળ',
   close: 'બંધ કરો',

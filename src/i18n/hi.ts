@@ -1148,6 +1148,7 @@ const hi: TextTable = {
   complete_your_application: 'कुछ आसान चरणों में अपना आवेदन पूरा करें',
   share_app: 'ऐप साझा करें',
   share_qr: 'क्यूआर साझा करें',
+  noUpiAddressQr: 'इस खाते का कोई यूपीआई पता नहीं है, इसलिए इसका कोई क्यूआर कोड नहीं है।',
   // Bill payment
   back: 'वापस',
   close: 'बंद करें',

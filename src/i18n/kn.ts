@@ -1155,6 +1155,7 @@ const kn: TextTable = {
   complete_your_application: 'ಕೆಲವು ಸರಳ ಹಂತಗಳಲ್ಲಿ ನಿಮ್ಮ ಅರ್ಜಿಯನ್ನು ಪೂರ್ಣಗೊಳಿಸಿ ',
   share_app: 'ಹಂಚಿಕೆ ಅಪ್ಲಿಕೇಶನ್',
   share_qr: 'QR ಹಂಚಿಕೊಳ್ಳಿ ',
+  noUpiAddressQr: 'ಈ ಖಾತೆಗೆ UPI ವಿಳಾಸ ಇಲ್ಲ, ಆದ್ದರಿಂದ ಇದಕ್ಕೆ QR ಕೋಡ್ ಇಲ್ಲ. ',
   // Bill payment
   back: 'ಹಿಂದೆ',
   close: 'ಮುಚ್ಚಿ',

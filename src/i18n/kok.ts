@@ -1153,6 +1153,7 @@ const kok: TextTable = {
   complete_your_application: 'कांय सोप्या पांवड्यांनी तुमचो अर्ज पुराय करात',
   share_app: 'ॲप वांटून घेवचें',
   share_qr: 'क्युआर वांटून घेवचो',
+  noUpiAddressQr: 'ह्या खात्याक यूपीआय पत्तो ना, देखून ताचो क्यूआर कोड ना.',
   // Bill payment
   back: 'फाटीं',
   close: 'बंद करात',

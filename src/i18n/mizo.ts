@@ -1158,6 +1158,7 @@ const mizo: TextTable = {
   complete_your_application: 'Step awlsam tlemte hmangin i application ti zo rawh',
   share_app: 'App share rawh',
   share_qr: 'QR share rawh',
+  noUpiAddressQr: 'He account hian UPI address a nei lo a, chuvangin QR code a nei lo.',
   // Bill payment
   back: 'Kir leh',
   close: 'Khar rawh',

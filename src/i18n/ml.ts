@@ -1158,6 +1158,7 @@ const ml: TextTable = {
   complete_your_application: 'ഏതാനും ലളിതമായ ഘട്ടങ്ങളിലൂടെ നിങ്ങളുടെ അപേക്ഷ പൂർത്തിയാക്കുക ',
   share_app: 'ആപ്പ് പങ്കിടുക ',
   share_qr: 'QR പങ്കിടുക ',
+  noUpiAddressQr: 'ഈ അക്കൗണ്ടിന് യുപിഐ വിലാസമില്ല, അതിനാൽ ഇതിന് QR കോഡില്ല. ',
   // Bill payment
   back: 'തിരികെ',
   close: 'അടയ്ക്കുക',

@@ -1149,6 +1149,7 @@ const mr: TextTable = {
   complete_your_application: 'काही सोप्या पायऱ्यांमध्ये तुमचा अर्ज पूर्ण करा',
   share_app: 'अ\u200dॅप सामायिक करा',
   share_qr: 'क्यूआर सामायिक करा',
+  noUpiAddressQr: 'या खात्याला UPI पत्ता नाही, त्यामुळे त्याचा क्यूआर कोड नाही.',
   // Bill payment
   back: 'मागे',
   close: 'बंद करा',

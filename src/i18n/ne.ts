@@ -1153,6 +1153,7 @@ const ne: TextTable = {
   complete_your_application: 'केही सजिला चरणमा आफ्नो आवेदन पूरा गर्नुहोस् ',
   share_app: 'शेयर एप',
   share_qr: 'क्यूआर साझा गर्नुहोस् ',
+  noUpiAddressQr: 'यो खाताको कुनै UPI ठेगाना छैन, त्यसैले यसको क्यूआर कोड छैन। ',
   // Bill payment
   back: 'पछाडि',
   close: 'बन्द गर्नुहोस्',

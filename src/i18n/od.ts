@@ -1150,6 +1150,7 @@ const od: TextTable = {
   complete_your_application: 'କିଛି ସହଜ ପଦକ୍ଷେପରେ ଆପଣଙ୍କ ଆବେଦନ ସମ୍ପୂର୍ଣ୍ଣ କରନ୍ତୁ ',
   share_app: 'ଆପ୍ ଅଂଶୀଦାର',
   share_qr: 'QR ଅଂଶୀଦାର କରନ୍ତୁ ',
+  noUpiAddressQr: 'ଏହି ଆକାଉଣ୍ଟର କୌଣସି UPI ଠିକଣା ନାହିଁ, ତେଣୁ ଏହାର କୌଣସି QR କୋଡ୍ ନାହିଁ। ',
   // Bill payment
   back: 'ପଛକୁ',
   close: 'ବନ୍ଦ କରନ୍ତୁ',

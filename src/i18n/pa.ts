@@ -1150,6 +1150,7 @@ const pa: TextTable = {
   complete_your_application: 'ਕੁਝ ਆਸਾਨ ਕਦਮਾਂ ਵਿੱਚ ਆਪਣੀ ਅਰਜ਼ੀ ਪੂਰੀ ਕਰੋ ',
   share_app: 'ਐਪ ਸਾਂਝੀ ਕਰੋ ',
   share_qr: 'QR ਸਾਂਝਾ ਕਰੋ ',
+  noUpiAddressQr: 'ਇਸ ਖਾਤੇ ਦਾ ਕੋਈ UPI ਪਤਾ ਨਹੀਂ ਹੈ, ਇਸ ਲਈ ਇਸਦਾ ਕੋਈ QR ਕੋਡ ਨਹੀਂ ਹੈ। ',
   // Bill payment
   back: 'ਵਾਪਸ',
   close: 'ਬੰਦ ਕਰੋ',

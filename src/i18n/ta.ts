@@ -1160,6 +1160,7 @@ const ta: TextTable = {
   complete_your_application: 'சில எளிய படிகளில் உங்கள் விண்ணப்பத்தை நிறைவுசெய்யவும்',
   share_app: 'பயன்பாட்டைப் பகிரவும்',
   share_qr: 'QR ஐப் பகிரவும்',
+  noUpiAddressQr: 'இந்தக் கணக்கிற்கு UPI முகவரி இல்லை, எனவே இதற்கு QR குறியீடு இல்லை.',
   // Bill payment
   back: 'பின்செல்',
   close: 'மூடு',

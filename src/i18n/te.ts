@@ -1149,6 +1149,7 @@ const te: TextTable = {
   complete_your_application: 'కొన్ని సులభమైన దశల్లో మీ దరఖాస్తును పూర్తి చేయండి ',
   share_app: 'షేర్ యాప్',
   share_qr: 'QRని షేర్ చేయండి ',
+  noUpiAddressQr: 'ఈ ఖాతాకు UPI చిరునామా లేదు, కాబట్టి దీనికి QR కోడ్ లేదు. ',
   // Bill payment
   back: 'వెనుకకు',
   close: 'మూసివేయి',

@@ -1164,6 +1164,7 @@ const ur: TextTable = {
   complete_your_application: 'چند آسان مراحل میں اپنی درخواست مکمل کریں',
   share_app: 'ایپ شیئر کریں',
   share_qr: 'QR شیئر کریں',
+  noUpiAddressQr: 'اس کھاتے کا کوئی UPI پتہ نہیں ہے، اس لیے اس کا کوئی QR کوڈ نہیں ہے۔',
   // Bill payment
   back: 'واپس',
   close: 'بند کریں',

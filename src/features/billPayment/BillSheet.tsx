@@ -4,7 +4,7 @@ import { Text } from '../../foundation/components/Text';
 import BottomSheet from '../../foundation/components/BottomSheet';
 import CustomButton from '../../foundation/components/CustomButton';
 import { t } from '../../foundation/i18n/translator';
-import { displayText } from './billerFormRules';
+import { displayText, displayValue } from './billerFormRules';
 import styles from './BillSheet.styles';
 
 type Props = {
@@ -33,7 +33,7 @@ export default function BillSheet({ visible, amountText, rows, onPay, onClose, p
         <View key={key} style={styles.row} testID={`bill-row-${key}`}>
           <Text style={styles.rowKey}>{displayText(key)}</Text>
           <Text style={styles.rowValue} numberOfLines={3}>
-            {displayText(value)}
+            {displayValue(value)}
           </Text>
         </View>
       ))}

@@ -36,6 +36,8 @@ describe('the biller form', () => {
     ]);
     expect(screen.getByTestId('bill-amount')).toHaveTextContent('₹1,840.00');
     expect(screen.getByTestId('bill-row-customer_name')).toHaveTextContent('Customer NameAsha Verma');
+    // The bank's identifier as it was sent, never re-cased.
+    expect(screen.getByTestId('bill-row-bill_number')).toHaveTextContent(/^Bill NumberBN\d{6}$/);
     expect(screen.queryByTestId('bill-row-txn_ref')).toBeNull();
   });
 

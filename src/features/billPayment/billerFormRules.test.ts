@@ -1,6 +1,7 @@
 import {
   billRows,
   displayText,
+  displayValue,
   firstInvalid,
   initialValues,
   isFetchDisabled,
@@ -97,5 +98,16 @@ describe('bill rows', () => {
     ['PAID IN FULL', 'Paid In Full'],
   ])('%j shows as %j', (raw, text) => {
     expect(displayText(raw)).toBe(text);
+  });
+  test.each([
+    ['BN100001', 'BN100001'],
+    ['bn100001', 'bn100001'],
+    ['MH12AB1234', 'MH12AB1234'],
+    ['31-12-2026', '31-12-2026'],
+    [1840.5, '1840.5'],
+    ['ASHA VERMA', 'Asha Verma'],
+    ['PAID_IN_FULL', 'Paid In Full'],
+  ])('the value %j on the sheet reads %j', (raw, text) => {
+    expect(displayValue(raw)).toBe(text);
   });
 });

@@ -120,6 +120,16 @@ export function billRows(
   });
 }
 
+/**
+ * A bill entry's value on the sheet: a value with a digit in it is an
+ * identifier or a figure ("BN100001", "31-12-2026") and shows as the bank sent
+ * it; words ("ASHA VERMA") show as capitalised words.
+ */
+export function displayValue(value: unknown): string {
+  const shown = String(value);
+  return /\d/.test(shown) ? shown : displayText(shown);
+}
+
 /** "DUE_DATE" and "due_date" both show as "Due Date". */
 export function displayText(value: unknown): string {
   return String(value)

@@ -12,6 +12,16 @@ const flush = () => act(async () => undefined);
 
 afterEach(() => jest.useRealTimers());
 
+type Home = ReturnType<typeof renderHome>;
+const focusHandlers = (home: Home, event: string) =>
+  (home.navigation.addListener.mock.calls as unknown as Array<[string, () => void]>).filter(([e]) => e === event).map(([, h]) => h);
+/** The customer leaves the home and comes back to it. */
+const returnToHome = (home: Home) =>
+  act(() => {
+    focusHandlers(home, 'blur').forEach(h => h());
+    focusHandlers(home, 'focus').forEach(h => h());
+  });
+
 describe('opening the home', () => {
   test('refresh-all sends its loads in order, then the version report and the farm-credit status', async () => {
     const { paths } = renderHome();
@@ -265,6 +275,73 @@ describe('the home’s own loads and the container', () => {
     expect(await screen.findByTestId('recent-ORD2')).toBeTruthy();
     await waitFor(() => expect(screen.queryByTestId('upcoming-ORD7')).toBeNull());
     expect(home.paths().filter(p => p === apiEndpoints.fetchBillCard)).toHaveLength(2);
+  });
+
+  test('the first visit asks for nothing beyond refresh-all; blur and focus again is a return', async () => {
+    const home = renderHome();
+    await flush();
+    const before = home.paths().length;
+    act(() => focusHandlers(home, 'focus').forEach(h => h()));
+    await flush();
+    expect(home.paths().slice(before)).toEqual([]);
+  });
+
+  const AFTER_PAYMENT = [
+    { ...ACCOUNTS[0], balance: '46410.75' },
+    { ...ACCOUNTS[1], balance: '123766.00' },
+  ];
+  const RETURN_LOADS: string[] = [apiEndpoints.getAccounts, apiEndpoints.totalAccountBalance, apiEndpoints.fetchBillCard, apiEndpoints.getTransaction];
+  test.each<[string, string[], string[]]>([
+    ['everything answered', [], RETURN_LOADS],
+    ['the accounts still on their way', [apiEndpoints.getAccounts], RETURN_LOADS.filter(p => p !== apiEndpoints.getAccounts)],
+    [
+      'the total and the bills still on their way',
+      [apiEndpoints.totalAccountBalance, apiEndpoints.fetchBillCard],
+      [apiEndpoints.getAccounts, apiEndpoints.getTransaction],
+    ],
+    ['the recent rows still on their way', [apiEndpoints.getTransaction], RETURN_LOADS.filter(p => p !== apiEndpoints.getTransaction)],
+  ])('coming back to the home with %s asks again for what a payment changes, once', async (_name, hold, asked) => {
+    const home = renderHome({ hold });
+    await flush();
+    const before = home.paths().length;
+    returnToHome(home);
+    await flush();
+    const sent = home.paths().slice(before);
+    // The primary account's own balance may follow a new account list.
+    expect(sent.filter(p => p !== apiEndpoints.accountBalance).sort()).toEqual([...asked].sort());
+    hold.forEach(path => home.release(path));
+    await flush();
+  });
+
+  test('a return while the last return’s loads are on their way sends nothing more; once answered, the next one asks again', async () => {
+    const hold: string[] = [];
+    const home = renderHome({ hold });
+    await flush();
+    const before = home.paths().length;
+    const returnLoads = () => home.paths().slice(before).filter(p => RETURN_LOADS.includes(p));
+    hold.push(...RETURN_LOADS);
+    returnToHome(home);
+    returnToHome(home);
+    await flush();
+    expect(returnLoads().sort()).toEqual([...RETURN_LOADS].sort());
+    hold.length = 0;
+    RETURN_LOADS.forEach(path => home.release(path));
+    await flush();
+    returnToHome(home);
+    await flush();
+    expect(returnLoads().sort()).toEqual([...RETURN_LOADS, ...RETURN_LOADS].sort());
+  });
+
+  test('after a payment elsewhere, coming back shows the accounts’ new balances and the new total, without placeholders', async () => {
+    const home = renderHome();
+    expect(await screen.findByTestId(`home-account-${ACCOUNTS[1].account_no}`)).toBeTruthy();
+    home.table[apiEndpoints.getAccounts] = ok(AFTER_PAYMENT);
+    home.table[apiEndpoints.totalAccountBalance] = ok({ total_balance: 170176.75 });
+    returnToHome(home);
+    expect(screen.queryAllByTestId(/shimmer|placeholder/i)).toEqual([]);
+    await waitFor(() => expect(screen.getByTestId(`home-account-${ACCOUNTS[1].account_no}`)).toHaveTextContent(/1,23,766\.00/));
+    expect(screen.getByTestId(`home-account-${ACCOUNTS[0].account_no}`)).toHaveTextContent(/46,410\.75/);
+    expect(home.store.getState().coreBankingReducer.cbsTotalBalance).toBe(170176.75);
   });
 
   test('the QR tile opens the customer’s QR code through the container', async () => {

@@ -10,7 +10,7 @@ import { analyticsCheck } from '../../foundation/device/analytics';
 import { Device } from '../../foundation/device/device';
 import { t } from '../../foundation/i18n/translator';
 import { consumeActionQueue } from '../../foundation/navigation/navigationQueue';
-import { useOnFocus } from '../../foundation/navigation/useOnFocus';
+import { useOnReturn } from '../../foundation/navigation/useOnFocus';
 import { setSetupSuccess, SET_BILLER_CATEGORIES } from '../../store/actions/homeActions';
 import { api_GET_RECOMMENDED } from '../../store/actions/homeRequests';
 import { apiGetProfileData, setRestart } from '../../store/actions/sessionActions';
@@ -37,6 +37,9 @@ export const QUEUE_REPLAY_DELAY = 500;
 type Navigation = HomeValues['navigation'];
 
 const noop = () => undefined;
+
+/** The loads that coming back to the home repeats, by what they fill. */
+type HomeLoad = 'accounts' | 'total' | 'bills' | 'recent';
 
 /** The copy of the first five upcoming payments the strip draws; the store's list is never touched. */
 export function upcomingCopy(list: unknown): Record<string, any>[] {
@@ -107,11 +110,23 @@ export function useHomeData(navigation: Navigation, seletedTab: number, qrbutton
     [dispatch],
   );
 
+  // What is being fetched, by what it fills: coming back to the home never
+  // asks again for what is already on its way.
+  const inFlight = useRef(new Map<HomeLoad, Promise<unknown>>());
+  const track = useCallback(<T,>(load: HomeLoad, sent: Promise<T>): Promise<T> => {
+    const settled = () => {
+      if (inFlight.current.get(load) === watched) inFlight.current.delete(load);
+    };
+    const watched = sent.then(settled, settled);
+    inFlight.current.set(load, watched);
+    return sent;
+  }, []);
+
   const loadRecentTransactions = useCallback(
     (refresh = false) => {
       setIsHomeLoading(!refresh);
       const request_data = encryption({ params: RECENT_TRANSACTIONS_QUERY });
-      dispatch(apiGetTransactionList({ request_data })).then(
+      track('recent', dispatch(apiGetTransactionList({ request_data }))).then(
         answer => {
           setIsHomeLoading(false);
           const envelope = answer?.payload?.data;
@@ -121,7 +136,7 @@ export function useHomeData(navigation: Navigation, seletedTab: number, qrbutton
         () => setIsHomeLoading(false),
       );
     },
-    [dispatch],
+    [dispatch, track],
   );
 
   const getHomeDetails = useCallback(
@@ -136,11 +151,11 @@ export function useHomeData(navigation: Navigation, seletedTab: number, qrbutton
       const sectionsDone = () => later(SECTIONS_DELAY, () => setIsSectionsLoading(false));
       const accountsDone = () => setIsAccountsLoading(false);
       const profileDone = () => setIsProfileLoading(false);
-      dispatch(apiGetTotalAccountBalance(balanceDone, balanceDone));
+      track('total', dispatch(apiGetTotalAccountBalance(balanceDone, balanceDone)));
       dispatch(apiGetTodayCollectionBalance(balanceDone, balanceDone));
       dispatch(apiGetProfileData(sectionsDone, sectionsDone));
-      dispatch(apiGetAccountDiscovery({}, accountsDone, accountsDone));
-      dispatch(getFetchBillCard(noop, noop));
+      track('accounts', dispatch(apiGetAccountDiscovery({}, accountsDone, accountsDone)));
+      track('bills', dispatch(getFetchBillCard(noop, noop)));
       dispatch(api_GET_RECOMMENDED());
       dispatch(apiGetUpiDetails());
       dispatch(apiGetProfileDetails({}, profileDone, profileDone));
@@ -149,7 +164,7 @@ export function useHomeData(navigation: Navigation, seletedTab: number, qrbutton
       loadRecentTransactions(refresh);
       dispatch(apiKycCheck());
     },
-    [dispatch, later, loadBillerCategories, loadRecentTransactions],
+    [dispatch, later, loadBillerCategories, loadRecentTransactions, track],
   );
 
   // Opening: refresh-all and the version report, the restart mark, the passcode check.
@@ -168,15 +183,18 @@ export function useHomeData(navigation: Navigation, seletedTab: number, qrbutton
   }, []);
 
   // Back on the home after a visit elsewhere (a bill paid, money sent): what a
-  // payment changes is asked for again, the upcoming bills and the recent rows.
-  const visited = useRef(false);
-  useOnFocus(navigation, () => {
-    if (!visited.current) {
-      visited.current = true;
-      return;
-    }
-    dispatch(getFetchBillCard(noop, noop));
-    loadRecentTransactions(true);
+  // payment changes is asked for again, without placeholders: the accounts
+  // with their balances (the primary balance follows the new list), the
+  // total, the upcoming bills and the recent rows. A load still on its way is
+  // not sent twice. The first visit's loads are refresh-all's.
+  useOnReturn(navigation, () => {
+    const unlessOnItsWay = (load: HomeLoad, send: () => Promise<unknown>) => {
+      if (!inFlight.current.has(load)) track(load, send());
+    };
+    unlessOnItsWay('accounts', () => dispatch(apiGetAccountDiscovery({}, noop, noop)));
+    unlessOnItsWay('total', () => dispatch(apiGetTotalAccountBalance(noop, noop)));
+    unlessOnItsWay('bills', () => dispatch(getFetchBillCard(noop, noop)));
+    if (!inFlight.current.has('recent')) loadRecentTransactions(true);
   });
 
   const primaryNumber = primaryAccount?.account_no;

@@ -15,6 +15,7 @@ import {
   filters,
   isServiceInactive,
   limitFromSlider,
+  maturityDate,
   maskedCard,
   modes,
   nextBalance,
@@ -79,6 +80,30 @@ describe('the order form', () => {
 const single: ChequeFields = { ...emptyChequeFields(0), single: '200005' };
 const range: ChequeFields = { ...emptyChequeFields(1), from: '200005', to: '200006', remark: 'Lost' };
 const account = { account_no: '110200300402' };
+
+describe('a deposit’s maturity on the calendar', () => {
+  const on = (y: number, m: number, d: number) => new Date(y, m - 1, d, 10, 0);
+  test.each<[string, Date, [string, string, string], string]>([
+    ['31 Jan + 1 month ends on February’s last day', on(2027, 1, 31), ['', '1', ''], '28 Feb 2027'],
+    ['31 Jan + 1 month in a leap year', on(2028, 1, 31), ['0', '1', '0'], '29 Feb 2028'],
+    ['29 Feb + 1 year', on(2028, 2, 29), ['1', '', ''], '28 Feb 2029'],
+    ['29 Feb + 4 years keeps the 29th', on(2028, 2, 29), ['4', '0', '0'], '29 Feb 2032'],
+    ['31 Dec + 18 months', on(2026, 12, 31), ['1', '6', ''], '30 Jun 2028'],
+    ['31 Dec + 18 months typed as months alone', on(2026, 12, 31), ['', '18', ''], '30 Jun 2028'],
+    ['31 Mar + 1 month', on(2027, 3, 31), ['', '1', ''], '30 Apr 2027'],
+    ['30 Jan + 1 month', on(2027, 1, 30), ['', '1', ''], '28 Feb 2027'],
+    ['a day that every month has stays', on(2026, 12, 15), ['2', '3', ''], '15 Mar 2029'],
+    ['the days count after the months', on(2027, 1, 31), ['', '1', '1'], '1 Mar 2027'],
+    ['days alone run on the calendar', on(2026, 12, 31), ['', '', '1'], '1 Jan 2027'],
+    ['the longest tenure the form takes', on(2026, 12, 31), ['99', '99', '99'], '8 Jul 2134'],
+  ])('%s', (_name, now, [years, months, days], shown) => {
+    expect(maturityDate(now, { years, months, days })).toBe(shown);
+  });
+
+  test('nothing typed gives no date', () => {
+    expect(maturityDate(on(2026, 12, 31), { years: '', months: '', days: '' })).toBeUndefined();
+  });
+});
 
 describe('cheque requests', () => {
   test.each([

@@ -211,10 +211,27 @@ export type Tenure = { years: string; months: string; days: string };
 /** Whether any part of the tenure is typed; an empty part counts as 0. */
 export const tenureGiven = (v: Tenure) => v.years !== '' || v.months !== '' || v.days !== '';
 
+/**
+ * `months` calendar months after `from`: the same day of the month where the
+ * month has it, else its last day (31 Jan + 1 month is 28 or 29 Feb), never
+ * a spill into the month after.
+ */
+export function addMonths(from: Date, months: number): Date {
+  const first = new Date(from.getFullYear(), from.getMonth() + months, 1);
+  const lastDay = new Date(first.getFullYear(), first.getMonth() + 1, 0).getDate();
+  return new Date(first.getFullYear(), first.getMonth(), Math.min(from.getDate(), lastDay));
+}
+
+/** The day a deposit made on `now` matures: the years and months on the calendar, then the days. */
+export function maturityDay(now: Date, tenure: Tenure): Date {
+  const months = addMonths(now, Number(tenure.years || 0) * 12 + Number(tenure.months || 0));
+  return new Date(months.getFullYear(), months.getMonth(), months.getDate() + Number(tenure.days || 0));
+}
+
 /** The day a deposit made on `now` for the typed tenure matures, as "D MMM YYYY"; undefined until a part of the tenure is typed. */
 export function maturityDate(now: Date, tenure: Tenure): string | undefined {
   if (!tenureGiven(tenure)) return undefined;
-  const day = new Date(now.getFullYear() + Number(tenure.years), now.getMonth() + Number(tenure.months), now.getDate() + Number(tenure.days));
+  const day = maturityDay(now, tenure);
   return `${day.getDate()} ${MONTHS[day.getMonth()]} ${day.getFullYear()}`;
 }
 

@@ -10,6 +10,7 @@ export default StyleSheet.create({
   dobLabel: { paddingHorizontal: 0, marginTop: vh(16), fontFamily: fonts.Medium, fontSize: normalize(13), color: colors.textColor },
   dobBox: { marginHorizontal: 0, width: '100%' },
   star: { color: colors.redColor },
+  fieldError: { marginTop: vh(4) },
   updatePan: { fontFamily: fonts.Medium, fontSize: normalize(12), color: colors.primaryColor, paddingHorizontal: vw(8) },
   // In the page's flow below the scrolling form, so the last field is never under it.
   confirm: { position: 'relative', bottom: 0 },

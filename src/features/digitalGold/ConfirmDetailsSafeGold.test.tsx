@@ -12,7 +12,7 @@ const registrations = () => sandbox.requests().filter(r => r.path.endsWith('safe
 const settle = () => act(() => new Promise(done => setTimeout(done, 300)));
 
 describe('gold registration', () => {
-  test('a profile with e-mail and PAN shows both locked and sends the e-mail, never the PAN; success refreshes the registered flag and leaves', async () => {
+  test('a profile with e-mail and PAN shows both locked and sends both; success refreshes the registered flag and leaves', async () => {
     const made = await signedInStore(sandbox, 'vikram');
     const { navigation } = renderWith(made, ConfirmDetailsSafeGold);
     expect(input('gold-reg-email').props.value).toBe('vikram.singh@example.in');
@@ -25,29 +25,63 @@ describe('gold registration', () => {
     fireEvent.press(screen.getByTestId('gold-reg-confirm'));
     await waitFor(() => expect(made.store.getState().safeGoldReducer.isUserExit).toBe(true));
     expect(registrations()).toHaveLength(1);
-    expect(opened(registrations()[0].body)).toEqual({ name: 'Vikram Singh', mobile_no: '9988776655', email: 'vikram.singh@example.in', pin_code: '560001' });
+    expect(opened(registrations()[0].body)).toEqual({
+      name: 'Vikram Singh',
+      mobile_no: '9988776655',
+      email: 'vikram.singh@example.in',
+      pan_no: 'BCDPS5678L',
+      pin_code: '560001',
+    });
     expect(made.recorded.snackbars).toEqual(['You are registered for digital gold']);
     await settle();
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
-  test('without a profile e-mail the typed one is sent; a refusal keeps the form and a second press sends again', async () => {
+  test('without a profile e-mail and PAN the typed ones are sent; a refusal keeps the form and a second press sends again', async () => {
     const made = await signedInStore(sandbox, 'ravi');
     const { navigation } = renderWith(made, ConfirmDetailsSafeGold);
     fireEvent.changeText(input('gold-reg-email'), 'ravi@example.in');
     fireEvent.changeText(input('gold-reg-pan'), 'abcde1234f');
+    fireEvent.changeText(input('gold-reg-pincode'), '411001');
     expect(screen.getByTestId('gold-reg-update-pan')).toBeTruthy();
+    sandbox.fault({ kind: 'status', code: 0, message: 'The gold provider is resting', path: 'api/v2/safegold/registration' });
     fireEvent.press(screen.getByTestId('gold-reg-confirm'));
-    await waitFor(() => expect(made.recorded.alerts.map(a => a.details)).toEqual(['Please enter a valid pincode']));
-    expect(opened(registrations()[0].body)).toEqual({ name: 'Ravi Kumar', mobile_no: '9123456780', email: 'ravi@example.in', pin_code: '' });
+    await waitFor(() => expect(made.recorded.alerts.map(a => a.details)).toEqual(['The gold provider is resting']));
+    expect(opened(registrations()[0].body)).toEqual({ name: 'Ravi Kumar', mobile_no: '9123456780', email: 'ravi@example.in', pan_no: 'ABCDE1234F', pin_code: '411001' });
     expect(input('gold-reg-email').props.value).toBe('ravi@example.in');
     expect(input('gold-reg-pan').props.value).toBe('ABCDE1234F');
-    fireEvent.changeText(input('gold-reg-pincode'), '411001');
     fireEvent.press(screen.getByTestId('gold-reg-confirm'));
     await waitFor(() => expect(made.store.getState().safeGoldReducer.isUserExit).toBe(true));
     expect(registrations()).toHaveLength(2);
     await settle();
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  test.each<[string, string, string, string[]]>([
+    ['an empty PAN', '', '411001', ['Please enter a valid PAN number']],
+    ['a PAN one character short', 'ABCDE1234', '411001', ['Please enter a valid PAN number']],
+    ['a PAN with a blank in it', 'ABCDE 1234F', '411001', ['Please enter a valid PAN number']],
+    ['an empty PIN code', 'ABCDE1234F', '', ['Please enter a valid pincode']],
+    ['a short PIN code', 'ABCDE1234F', '4110', ['Please enter a valid pincode']],
+    ['neither', '', '', ['Please enter a valid PAN number', 'Please enter a valid pincode']],
+  ])('%s: the form says so under the field and sends nothing', async (_name, pan, pinCode, shown) => {
+    const made = await signedInStore(sandbox, 'ravi');
+    renderWith(made, ConfirmDetailsSafeGold);
+    expect(screen.queryByTestId('gold-reg-pan-error')).toBeNull();
+    fireEvent.changeText(input('gold-reg-pan'), pan);
+    fireEvent.changeText(input('gold-reg-pincode'), pinCode);
+    fireEvent.press(screen.getByTestId('gold-reg-confirm'));
+    await settle();
+    expect(registrations()).toEqual([]);
+    const errors = ['gold-reg-pan-error', 'gold-reg-pincode-error'].flatMap(id => screen.queryAllByTestId(id));
+    expect(errors.map(e => e.props.children)).toEqual(shown);
+    // Mended, the message goes and the registration is sent.
+    fireEvent.changeText(input('gold-reg-pan'), 'ABCDE1234F');
+    fireEvent.changeText(input('gold-reg-pincode'), '411001');
+    expect(screen.queryByTestId('gold-reg-pan-error')).toBeNull();
+    expect(screen.queryByTestId('gold-reg-pincode-error')).toBeNull();
+    fireEvent.press(screen.getByTestId('gold-reg-confirm'));
+    await waitFor(() => expect(registrations()).toHaveLength(1));
   });
 
   test.each([

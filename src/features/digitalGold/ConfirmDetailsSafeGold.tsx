@@ -4,6 +4,7 @@ import CustomButton from '../../foundation/components/CustomButton';
 import CustomDOBPicker from '../../foundation/components/CustomDOBPicker';
 import CustomLoader from '../../foundation/components/CustomLoader';
 import CustomTextInput from '../../foundation/components/CustomTextInput';
+import ErrorText from '../../foundation/components/ErrorText';
 import KeyboardAvoiding from '../../foundation/components/KeyboardAvoiding';
 import { encryption } from '../../foundation/crypto/bodyCipher';
 import { setNavigation4 } from '../../foundation/components/header/Navigation';
@@ -11,7 +12,7 @@ import { t } from '../../foundation/i18n/translator';
 import { colors } from '../../foundation/theme/colors';
 import { apiCheckUserSafeGold, apiUserRegistration } from '../../store/actions/safeGoldActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { profileEmail, profilePan, registrationRecord, typedPan, typedPinCode } from './registration';
+import { profileEmail, profilePan, registrationProblems, registrationRecord, shownPan, typedPan, typedPinCode } from './registration';
 import type { GoldNavigation } from './routes';
 import styles from './ConfirmDetailsSafeGold.styles';
 
@@ -37,6 +38,8 @@ export default function ConfirmDetailsSafeGold({ navigation }: Props): React.JSX
   const [pan, setPan] = useState('');
   const [pinCode, setPinCode] = useState('');
   const [busy, setBusy] = useState(false);
+  // Shown once Confirm was pressed, and kept up to date as the fields change.
+  const [checked, setChecked] = useState(false);
   const sending = useRef(false);
   const leaving = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
@@ -49,10 +52,15 @@ export default function ConfirmDetailsSafeGold({ navigation }: Props): React.JSX
   const knownEmail = profileEmail(profile);
   const knownPan = profilePan(profile);
 
+  const problems = registrationProblems(shownPan(profile, pan), pinCode);
+
   const confirm = () => {
     if (sending.current) return;
+    setChecked(true);
+    // The fields marked required are checked before anything is sent.
+    if (problems.pan || problems.pinCode) return;
     sending.current = true;
-    const request_data = encryption(registrationRecord(profile, email, pinCode));
+    const request_data = encryption(registrationRecord(profile, email, pan, pinCode));
     setBusy(true);
     dispatch(
       apiUserRegistration(
@@ -119,6 +127,7 @@ export default function ConfirmDetailsSafeGold({ navigation }: Props): React.JSX
             testID="gold-reg-pan"
             accessibilityLabel={t('PAN_Number')}
           />
+          {checked && problems.pan ? <ErrorText testID="gold-reg-pan-error" txt={t(problems.pan)} extraStyle={styles.fieldError} /> : null}
           <Label text={t('Pin_Code')} />
           <CustomTextInput
             enableSearch={false}
@@ -130,6 +139,9 @@ export default function ConfirmDetailsSafeGold({ navigation }: Props): React.JSX
             testID="gold-reg-pincode"
             accessibilityLabel={t('Pin_Code')}
           />
+          {checked && problems.pinCode ? (
+            <ErrorText testID="gold-reg-pincode-error" txt={t(problems.pinCode)} extraStyle={styles.fieldError} />
+          ) : null}
         </ScrollView>
       </KeyboardAvoiding>
       <View style={styles.foot}>

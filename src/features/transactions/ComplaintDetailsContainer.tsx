@@ -163,7 +163,11 @@ function Separator() {
   return <View style={styles.line} />;
 }
 
-export default function ComplaintDetailsContainer({ navigation, route }: ScreenProps<{ item?: DisputedTransaction }>): React.JSX.Element {
+type ContainerProps = ScreenProps<{ item?: DisputedTransaction }> & {
+  navigation: { replace(name: string, params?: object): void };
+};
+
+export default function ComplaintDetailsContainer({ navigation, route }: ContainerProps): React.JSX.Element {
   useLayoutEffect(() => {
     navigation.DashboardButtonPress = () => navigation.goBack();
     setNavigation16(navigation, t('raiseComplaint'));
@@ -171,7 +175,8 @@ export default function ComplaintDetailsContainer({ navigation, route }: ScreenP
   return (
     <ComplaintDetailsComponent
       item={route.params?.item}
-      complaintRaised={id => navigation.navigate(transactionRoutes.ComplaintRaisedContainer, { id })}
+      // A raised complaint is finished: the confirmation takes the form's place, so Back never shows it filled again.
+      complaintRaised={id => navigation.replace(transactionRoutes.ComplaintRaisedContainer, { id })}
     />
   );
 }

@@ -137,7 +137,9 @@ describe('raising a complaint', () => {
     expect(sentTo(sandbox, RAISE)).toEqual([
       { params: { transaction_id: 'TXN2600000003', issue_categories: 'Paid twice for the same bill', description: '' } },
     ]);
-    expect(navigation.navigate).toHaveBeenCalledWith('ComplaintRaisedContainer', { id: expect.stringMatching(/^CMP/) });
+    // The confirmation takes the form's place on the stack: Back never shows the filled form again.
+    expect(navigation.replace).toHaveBeenCalledWith('ComplaintRaisedContainer', { id: expect.stringMatching(/^CMP/) });
+    expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
   test('the tick marks the chosen category when the sheet opens again', async () => {
@@ -157,6 +159,7 @@ describe('raising a complaint', () => {
     await press(made, 'complaint-raise');
     expect(made.recorded.alerts.at(-1)).toEqual({ title: 'Error', details: 'Not now' });
     expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(navigation.replace).not.toHaveBeenCalled();
     expect(screen.getByTestId('complaint-description').findByProps({ value: 'Paid but not credited' })).toBeTruthy();
   });
 });

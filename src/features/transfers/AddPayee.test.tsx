@@ -100,6 +100,27 @@ describe('add payee', () => {
     expect(screen.queryByText('Account numbers do not match')).toBeNull();
   });
 
+  test.each<[string, string[], 'Savings' | 'Current', string]>([
+    ['a fresh other-bank form', [], 'Savings', 'Saving'],
+    ['Current pressed', ['Current'], 'Current', 'Current'],
+    ['Current, then Savings pressed', ['Current', 'Savings'], 'Savings', 'Saving'],
+    ['Current pressed, then this bank and another bank again', ['Current', 'Orbel Bank', 'Other Bank'], 'Savings', 'Saving'],
+  ])('the account type shown as chosen is the one the details carry: %s', async (_name, presses, shown, sent) => {
+    const navigation = await open();
+    await act(async () => fireEvent.press(screen.getByText('Other Bank')));
+    for (const chip of presses) await act(async () => fireEvent.press(screen.getByText(chip)));
+    const other = shown === 'Savings' ? 'Current' : 'Savings';
+    expect(screen.getByRole('button', { name: shown })).toBeSelected();
+    expect(screen.getByRole('button', { name: other })).not.toBeSelected();
+    typeInto('ap-name', 'Sunil Rao');
+    typeInto('ap-account', '4001');
+    typeInto('ap-reaccount', '4001');
+    typeInto('ap-ifsc', 'WCBK0001234');
+    typeInto('ap-nickname', 'Sunil');
+    fireEvent.press(screen.getByTestId('ap-submit'));
+    expect(lastNavigate(navigation)).toEqual(['ConfirmPayeeDetails', { apiObject: expect.objectContaining({ account_type: sent }) }]);
+  });
+
   test('the finder clears a typed IFSC and fills in its choice; a payee-type chip clears the form', async () => {
     const navigation = await open();
     await act(async () => fireEvent.press(screen.getByText('Other Bank')));

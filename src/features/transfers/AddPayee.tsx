@@ -196,8 +196,10 @@ export default function AddPayee({ navigation }: { navigation: Navigation }): Re
               )}
             />
             <Label text={t('payeeAccountType')} />
+            {/* The type the details will carry shows as chosen from the start. */}
             <SingleChipSelector
               chipData={accountTypes}
+              initialSelectedChip={accountTypes[form.accountType]}
               returnSelectedData={chip => set({ accountType: chip.type })}
             />
           </View>

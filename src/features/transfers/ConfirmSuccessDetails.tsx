@@ -20,6 +20,7 @@ export default function ConfirmSuccessDetails({ navigation, route }: Props): Rea
       navigation={navigation}
       testID="confirm-success-details"
       leave={plainReceiptDone}
+      paidFrom={params.account_no}
       top={{ amount: params.amount }}
       blocks={[
         <ReceiptParty

@@ -74,6 +74,7 @@ export default function PaymentSuccessful({ navigation, route }: Props): React.J
       navigation={navigation}
       testID="payment-successful"
       leave={transferReceiptDone}
+      paidFrom={obj.account_no}
       side={{
         testID: 'receipt-share',
         label: t('a11yShare'),

@@ -25,6 +25,7 @@ export default function PaymentSuccessfulMmid({ navigation, route }: Props): Rea
       navigation={navigation}
       testID="payment-successful-mmid"
       leave={plainReceiptDone}
+      paidFrom={obj.account_no}
       close
       top={{ amount: obj.amount }}
       blocks={[

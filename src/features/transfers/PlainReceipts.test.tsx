@@ -1,8 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { sharedSandbox } from '../../../test-support/catalogueHarness';
+import { opened, sharedSandbox } from '../../../test-support/catalogueHarness';
+import { setActiveAccount } from '../../store/actions/coreBankingActions';
 import ConfirmSuccessDetails from './ConfirmSuccessDetails';
+import PaymentSuccessful from './PaymentSuccessful';
 import PaymentSuccessfulMmid from './PaymentSuccessfulMmid';
-import { bankingStore, renderBanking, SAVINGS, settle, testNavigation } from './transfers.testSupport';
+import { bankingStore, CURRENT, renderBanking, SAVINGS, settle, testNavigation } from './transfers.testSupport';
 
 const sandbox = sharedSandbox();
 
@@ -60,6 +62,35 @@ describe('the MMID and bill receipts', () => {
       expect(asked.sort()).toEqual(['account-balance', 'account-mini-statement']);
     },
   );
+
+  const receipts: Array<[string, React.ComponentType<any>, (from: string) => object]> = [
+    ['the bill receipt', ConfirmSuccessDetails, from => ({ ...bill, params: { ...bill.params, account_no: from } })],
+    ['the MMID receipt', PaymentSuccessfulMmid, from => ({ quickTransferObj: { ...mmid, account_no: from } })],
+    ['the transfer receipt', PaymentSuccessful, from => ({ quickTransferObj: { ...mmid, account_no: from }, reference_data: {} })],
+  ];
+  test.each(
+    receipts.flatMap(([name, Screen, params]) => [
+      [name, 'savings, the current account active', Screen, params, SAVINGS, CURRENT, SAVINGS],
+      [name, 'current, the savings account active', Screen, params, CURRENT, SAVINGS, CURRENT],
+      [name, 'an account not the customer’s', Screen, params, '999900001111', CURRENT, CURRENT],
+    ] as const),
+  )('%s: done shows the account the payment left from (%s)', async (_name, _case, Screen, params, from, active, shown) => {
+    const made = await bankingStore(sandbox);
+    const account = made.store.getState().coreBankingReducer.accountDetails.find(a => a.account_no === active);
+    made.store.dispatch(setActiveAccount(account!));
+    await renderBanking(made, Screen, params(from), testNavigation());
+    const before = sandbox.requests().length;
+    await act(async () => fireEvent.press(screen.getByTestId('receipt-done')));
+    await act(() => new Promise(resolve => setTimeout(resolve, 150)));
+    await settle(made);
+    expect(made.store.getState().coreBankingReducer.activeAccount?.account_no).toBe(shown);
+    const balances = sandbox
+      .requests()
+      .slice(before)
+      .filter(r => r.path.endsWith('account-balance'))
+      .map(r => opened(r.body));
+    expect(balances).toEqual([{ params: { account_no: shown } }]);
+  });
 
   test('remarks absent from a bill still show their label', async () => {
     const made = await bankingStore(sandbox);

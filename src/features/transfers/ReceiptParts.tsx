@@ -243,10 +243,13 @@ export function ReceiptScreen({
   blocks,
   fields,
   captureRef,
+  paidFrom,
 }: {
   navigation: ReceiptNavigation;
   testID: string;
   leave: ReceiptLeave;
+  /** The number of the customer's account the payment left from. */
+  paidFrom?: unknown;
   close?: boolean;
   side?: ReceiptSide;
   top: React.ComponentProps<typeof ReceiptTop>;
@@ -255,7 +258,7 @@ export function ReceiptScreen({
   fields: ReceiptField[];
   captureRef?: RefObject<View | null>;
 }): React.JSX.Element {
-  const done = useReceiptDone(navigation, leave);
+  const done = useReceiptDone(navigation, leave, paidFrom);
   useReceiptHeader(navigation, done, { close, side });
   const insets = useSafeAreaInsets();
   const body = (

@@ -1,7 +1,7 @@
 // Pieces the transfer forms share: the form frame with its bottom bar, the
 // header, the source account with its balance enquiry and line, the payee
 // box and the amount field.
-import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Image, ScrollView, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Text } from '../../foundation/components/Text';
@@ -16,6 +16,7 @@ import KeyboardAvoiding from '../../foundation/components/KeyboardAvoiding';
 import { encryption } from '../../foundation/crypto/bodyCipher';
 import { useAppHash } from '../../foundation/hooks/useAppHash';
 import { t } from '../../foundation/i18n/translator';
+import { useOnReturn, type FocusNavigation } from '../../foundation/navigation/useOnFocus';
 import { colors } from '../../foundation/theme/colors';
 import { Images } from '../../foundation/theme/images';
 import { vh } from '../../foundation/theme/screenSize';
@@ -30,9 +31,15 @@ import styles from './TransferParts.styles';
 
 /**
  * The available balance of the source account, asked for again whenever the
- * account changes. Every answer, success or not, takes the overlay away.
+ * account changes, and when the customer comes back to the form (money may
+ * have moved in another tab meanwhile) unless an enquiry is still on its way.
+ * Every answer, success or not, takes the overlay away; the enquiry on coming
+ * back shows no overlay.
  */
-export function useAvailableBalance(source: AccountRecord | undefined): {
+export function useAvailableBalance(
+  source: AccountRecord | undefined,
+  navigation?: FocusNavigation,
+): {
   balance: string;
   loading: boolean;
 } {
@@ -40,31 +47,45 @@ export function useAvailableBalance(source: AccountRecord | undefined): {
   const [balance, setBalance] = useState('');
   const [loading, setLoading] = useState(false);
   const live = useRef(true);
+  const asking = useRef(0);
   useEffect(
     () => () => {
       live.current = false;
     },
     [],
   );
-  useEffect(() => {
-    setLoading(true);
-    const request_data = encryption({ params: { account_no: source?.account_no } });
-    dispatch(
-      apiGetAvailableBalance(
-        { request_data },
-        (value?: unknown) => {
-          if (!live.current) return;
-          setLoading(false);
-          if (value !== undefined && value !== null) setBalance(String(value));
-        },
-        () => live.current && setLoading(false),
-      ),
-    );
-  }, [dispatch, source]);
+  const ask = useCallback(
+    (account: AccountRecord | undefined, overlay: boolean) => {
+      if (overlay) setLoading(true);
+      asking.current += 1;
+      const request_data = encryption({ params: { account_no: account?.account_no } });
+      const answered = () => {
+        asking.current -= 1;
+        return live.current;
+      };
+      dispatch(
+        apiGetAvailableBalance(
+          { request_data },
+          (value?: unknown) => {
+            if (!answered()) return;
+            setLoading(false);
+            if (value !== undefined && value !== null) setBalance(String(value));
+          },
+          () => answered() && setLoading(false),
+        ),
+      );
+    },
+    [dispatch],
+  );
+  useEffect(() => ask(source, true), [ask, source]);
+  useOnReturn(navigation, () => {
+    if (asking.current === 0) ask(source, false);
+  });
   return { balance, loading };
 }
 
-export type FormNavigation = HeaderNavigation & { navigate(name: string, params?: object): void; goBack(): void };
+export type FormNavigation = HeaderNavigation &
+  FocusNavigation & { navigate(name: string, params?: object): void; goBack(): void };
 
 /** The form's header title; the dashboard arrow goes back. */
 export function useFormHeader(navigation: FormNavigation, title: string): void {
@@ -82,7 +103,7 @@ export function useSourceAccount(navigation: FormNavigation) {
   const accounts = useAppSelector(s => s.coreBankingReducer.accountDetails);
   const active = useAppSelector(s => s.coreBankingReducer.activeAccount);
   const [source, setSource] = useState<AccountRecord | undefined>(active);
-  const { balance, loading } = useAvailableBalance(source);
+  const { balance, loading } = useAvailableBalance(source, navigation);
   const pickAccount = () =>
     navigation.navigate(transferRoutes.ChooseBankModel, {
       ACCOUNTS_LIST: accounts,

@@ -9,6 +9,7 @@ import {
   apiCbsMiniStatement,
   apiGetAccountBalance,
   apiGetTotalAccountBalance,
+  setActiveAccount,
 } from '../../store/actions/coreBankingActions';
 import type { AppDispatch } from '../../store/createAppStore';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -64,9 +65,25 @@ export type ReceiptLeave = (
   active: AccountRecord | undefined,
 ) => void;
 
-/** A receipt's done: `leave` with the store's dispatch and the active account of this render. */
-export function useReceiptDone(navigation: NavigationHandle, leave: ReceiptLeave): () => void {
+/** The customer's own account the payment left from, when the list holds it. */
+export function paidFromAccount(accounts: readonly AccountRecord[], paidFrom: unknown): AccountRecord | undefined {
+  if (paidFrom === undefined || paidFrom === null || paidFrom === '') return undefined;
+  return accounts.find(account => account.account_no !== undefined && String(account.account_no) === String(paidFrom));
+}
+
+/**
+ * A receipt's done: `leave` with the store's dispatch and the account the
+ * dashboard then shows. That is the account the payment left from, made the
+ * active one, so the dashboard never shows another account's figures under
+ * a payment; without one of the customer's accounts, the active account.
+ */
+export function useReceiptDone(navigation: NavigationHandle, leave: ReceiptLeave, paidFrom?: unknown): () => void {
   const dispatch = useAppDispatch();
   const active = useAppSelector(s => s.coreBankingReducer.activeAccount);
-  return () => leave(navigation, dispatch, active);
+  const accounts = useAppSelector(s => s.coreBankingReducer.accountDetails);
+  return () => {
+    const source = paidFromAccount(accounts, paidFrom);
+    if (source && source.account_no !== active?.account_no) dispatch(setActiveAccount(source));
+    leave(navigation, dispatch, source ?? active);
+  };
 }

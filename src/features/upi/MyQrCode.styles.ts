@@ -14,6 +14,16 @@ export default StyleSheet.create({
   link: { fontFamily: fonts.SemiBold, fontSize: vw(13), color: colors.primaryColor },
   qrFrame: { width: vw(220), height: vw(220), marginTop: 25 },
   qr: { width: vw(220), height: vw(220), resizeMode: 'contain' },
+  noAddress: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: vw(20),
+    borderRadius: 12,
+    borderWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: colors.tncGrey,
+  },
+  noAddressText: { textAlign: 'center', fontFamily: fonts.Medium, fontSize: vw(14), lineHeight: vw(21), color: colors.textColor },
   shareButton: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -7,6 +7,7 @@ import { clipboardFake } from '../../platform/clipboard';
 import { filesFake } from '../../platform/files';
 import { shareFake } from '../../platform/share';
 import { sharedSandbox } from '../../../test-support/catalogueHarness';
+import { setActiveAccount } from '../../store/actions/coreBankingActions';
 import MyQrCode, { ADDRESS_PICKER_ROUTE, QR_DOWNLOAD_EVENT } from './MyQrCode';
 import { accountOf, CURRENT, paramsOf, renderWith, SAVINGS, signedInStore, type UpiStore } from './upi.testSupport';
 
@@ -104,13 +105,36 @@ describe('My QR code', () => {
     expect(screen.queryByTestId('my-qr-downloading')).toBeNull();
   });
 
-  test('an account without addresses has nothing to download and shows no indicator', async () => {
-    const { made, navigation } = await open();
-    fireEvent.press(screen.getByTestId('my-qr-account'));
-    act(() => paramsOf(navigation, 'ChooseBankModel').updateBank(accountOf(made, CURRENT)));
-    fireEvent.press(screen.getByTestId('my-qr-download'));
-    await flush();
-    expect(screen.queryByTestId('my-qr-downloading')).toBeNull();
+  test.each<[string, (made: UpiStore) => void, (made: UpiStore, navigation: ReturnType<typeof renderWith>['navigation']) => void]>([
+    ['opened on the current account', made => made.store.dispatch(setActiveAccount(accountOf(made, CURRENT))), () => undefined],
+    [
+      'the current account chosen in the picker',
+      () => undefined,
+      (made, navigation) => {
+        fireEvent.press(screen.getByTestId('my-qr-account'));
+        act(() => paramsOf(navigation, 'ChooseBankModel').updateBank(accountOf(made, CURRENT)));
+      },
+    ],
+    ['no active account at all', made => made.store.dispatch(setActiveAccount(undefined as never)), () => undefined],
+  ])('without a UPI address (%s) the screen says so and offers no download', async (_name, before, after) => {
+    const made = await signedInStore(sandbox);
+    before(made);
+    const { navigation } = renderWith(made, MyQrCode);
+    after(made, navigation);
+    expect(screen.getByTestId('my-qr-no-address')).toHaveTextContent(en.noUpiAddressQr);
+    expect(['my-qr-picture', 'my-qr-download', 'my-qr-footer', 'my-qr-share'].map(id => screen.queryByTestId(id))).toEqual([null, null, null, null]);
     expect(filesFake.callsOf('downloadToDownloads')).toEqual([]);
+    expect(analyticsFake.callsOf('logEvent')).toEqual([]);
+  });
+
+  test('an account with an address, chosen again, brings its QR and the download back', async () => {
+    const made = await signedInStore(sandbox);
+    made.store.dispatch(setActiveAccount(accountOf(made, CURRENT)));
+    const { navigation } = renderWith(made, MyQrCode);
+    fireEvent.press(screen.getByTestId('my-qr-account'));
+    act(() => paramsOf(navigation, 'ChooseBankModel').updateBank(accountOf(made, SAVINGS)));
+    expect(screen.queryByTestId('my-qr-no-address')).toBeNull();
+    expect(qr()).toMatch(/asha%40orbel\.png/);
+    expect(screen.getByTestId('my-qr-download')).toBeTruthy();
   });
 });

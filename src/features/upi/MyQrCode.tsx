@@ -142,41 +142,53 @@ export default function MyQrCode({ navigation }: Props): React.JSX.Element {
           </>
         )}
       </View>
-      <View style={styles.qrFrame}>
-        {entry?.qr ? (
-          <Image
-            testID="my-qr-picture"
-            accessibilityRole="image"
-            accessibilityLabel={`${t('qr_code')} ${entry.upi_id ?? ''}`}
-            source={{ uri: entry.qr }}
-            style={styles.qr}
-          />
-        ) : null}
-      </View>
+      {entry ? (
+        <View style={styles.qrFrame}>
+          {entry.qr ? (
+            <Image
+              testID="my-qr-picture"
+              accessibilityRole="image"
+              accessibilityLabel={`${t('qr_code')} ${entry.upi_id ?? ''}`}
+              source={{ uri: entry.qr }}
+              style={styles.qr}
+            />
+          ) : null}
+        </View>
+      ) : (
+        // No address, no QR: the square says why instead of standing empty.
+        <View style={[styles.qrFrame, styles.noAddress]} testID="my-qr-no-address">
+          <Text style={styles.noAddressText}>{t('noUpiAddressQr')}</Text>
+        </View>
+      )}
       {entry?.soundbox_qr ? (
         <TouchableOpacity testID="my-qr-share" accessibilityRole="button" activeOpacity={0.8} style={styles.shareButton} onPress={share}>
           <Image source={Images.share} style={styles.shareIcon} />
           <Text style={styles.shareText}>{t('share_qr')}</Text>
         </TouchableOpacity>
       ) : null}
-      <Text testID="my-qr-footer" style={styles.footer}>
-        {qrFooter(profile?.mobile_no)}
-      </Text>
-      <TouchableOpacity
-        testID="my-qr-download"
-        accessibilityRole="button"
-        {...stateProps({ busy: downloading })}
-        hitSlop={20}
-        style={styles.download}
-        onPress={download}
-      >
-        {downloading ? (
-          <ActivityIndicator testID="my-qr-downloading" size="small" color={colors.primaryColor} />
-        ) : (
-          <Image source={Images.download} style={styles.downloadIcon} />
-        )}
-        <Text style={styles.downloadText}>{t('downloadQR')}</Text>
-      </TouchableOpacity>
+      {/* The footer and the download are about the QR: without one, neither is offered. */}
+      {entry ? (
+        <>
+          <Text testID="my-qr-footer" style={styles.footer}>
+            {qrFooter(profile?.mobile_no)}
+          </Text>
+          <TouchableOpacity
+            testID="my-qr-download"
+            accessibilityRole="button"
+            {...stateProps({ busy: downloading })}
+            hitSlop={20}
+            style={styles.download}
+            onPress={download}
+          >
+            {downloading ? (
+              <ActivityIndicator testID="my-qr-downloading" size="small" color={colors.primaryColor} />
+            ) : (
+              <Image source={Images.download} style={styles.downloadIcon} />
+            )}
+            <Text style={styles.downloadText}>{t('downloadQR')}</Text>
+          </TouchableOpacity>
+        </>
+      ) : null}
     </ScrollView>
   );
 }

@@ -36,3 +36,23 @@ export function useOnFocus(navigation: FocusNavigation, run: () => void): void {
     };
   }, [navigation]);
 }
+
+const NO_EVENTS: FocusNavigation = {};
+
+/**
+ * Runs `run` each time the customer comes back to the screen: every focus
+ * after the first visit, whose loads the screen starts itself. Without a
+ * navigation object, or one without focus events, it never runs.
+ */
+export function useOnReturn(navigation: FocusNavigation | undefined, run: () => void): void {
+  const visited = useRef(false);
+  const latest = useRef(run);
+  latest.current = run;
+  useOnFocus(navigation ?? NO_EVENTS, () => {
+    if (!visited.current) {
+      visited.current = true;
+      return;
+    }
+    latest.current();
+  });
+}

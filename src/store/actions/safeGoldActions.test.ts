@@ -109,10 +109,10 @@ const rows: CatalogueRow[] = [
   row({
     creator: 'apiUserRegistration',
     token: 'sbx-token-vikram',
-    call: (s, f) => gold.apiUserRegistration(encRecord({ name: 'Vikram Singh', mobile_no: '9988776655', email: 'vikram.singh@example.in', pin_code: '302001' }), s, f),
+    call: (s, f) => gold.apiUserRegistration(encRecord({ name: 'Vikram Singh', mobile_no: '9988776655', email: 'vikram.singh@example.in', pan_no: 'BCDPS5678L', pin_code: '302001' }), s, f),
     type: R.USER_REGISTRATION,
     path: apiEndpoints.userRegistration,
-    sent: { name: 'Vikram Singh', mobile_no: '9988776655', email: 'vikram.singh@example.in', pin_code: '302001' },
+    sent: { name: 'Vikram Singh', mobile_no: '9988776655', email: 'vikram.singh@example.in', pan_no: 'BCDPS5678L', pin_code: '302001' },
     status1: [['snackbar', 'You are registered for digital gold'], ['onSuccess']],
     state: [sg, safeGoldInitialState],
     otherStatus: [GOLD, ['onFailure']],
