@@ -86,7 +86,7 @@ export async function buildSandbox(opts: SandboxOptions = {}): Promise<FastifyIn
     frameworkErrors: (error, _req, reply) => {
       const code = typeof error.statusCode === 'number' ? error.statusCode : 400;
       dataOnly(reply as FastifyReply);
-      void (reply as FastifyReply).code(code).send({ error: STATUS_CODES[code] ?? 'Bad Request' });
+      (reply as FastifyReply).code(code).send({ error: STATUS_CODES[code] ?? 'Bad Request' });
     },
   });
   const registry = new OperationRegistry();

@@ -54,17 +54,31 @@ const TEXT_FIELDS: ReadonlySet<string> = new Set([
   'order_no',
   'transaction_id',
   'biller_id',
+  'product_id',
+  'pin_code',
+  'pincode',
+  'cheque_no',
+  'to_cheque_no',
 ]);
 
-/** Money fields: decimal text, or a JSON number of that form. */
-const AMOUNT_FIELDS: ReadonlySet<string> = new Set(['amount', 'final_amount', 'buy_price', 'sell_price', 'current_price']);
+/** Fields the contract gives as text or a number: money (decimal text, or a JSON number of that form) and ids the app holds as numbers. */
+const TEXT_OR_NUMBER_FIELDS: ReadonlySet<string> = new Set([
+  'amount',
+  'final_amount',
+  'buy_price',
+  'sell_price',
+  'current_price',
+  'address_id',
+  'no_of_leaves',
+  'company_id',
+]);
 
 const isRecord = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v) && !Buffer.isBuffer(v);
 
 function fits(key: string, value: unknown): boolean {
   if (TEXT_FIELDS.has(key)) return typeof value === 'string';
-  if (AMOUNT_FIELDS.has(key)) return typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value));
+  if (TEXT_OR_NUMBER_FIELDS.has(key)) return typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value));
   return true;
 }
 

@@ -76,7 +76,7 @@ const paise = (rupeesAmount: number) => Math.round(rupeesAmount * 100);
 
 /** Paise moved per customer, mode and day ("DD-MM-YYYY") of the money leaving. */
 const used = new Map<string, number>();
-const useKey = (customer: DemoCustomer, mode: TransferMode, day: string) => `${customer.key}|${mode}|${day}`;
+const dayKey = (customer: DemoCustomer, mode: TransferMode, day: string) => `${customer.key}|${mode}|${day}`;
 
 /** Why the amount is outside the mode's limits on that day, or undefined when it is within. */
 export function limitRefusal(customer: DemoCustomer, mode: TransferMode, amount: number, day: string): string | undefined {
@@ -84,7 +84,7 @@ export function limitRefusal(customer: DemoCustomer, mode: TransferMode, amount:
   const name = MODE_NAME[mode];
   if (!(paise(amount) >= paise(limit.min))) return `The least amount for ${name.one} is ${rupees(limit.min)}`;
   if (!(paise(amount) <= paise(limit.perTransfer))) return `The most you can send in ${name.one} is ${rupees(limit.perTransfer)}`;
-  const sofar = used.get(useKey(customer, mode, day)) ?? 0;
+  const sofar = used.get(dayKey(customer, mode, day)) ?? 0;
   if (!(sofar + paise(amount) <= paise(limit.perDay)))
     return `This transfer would pass the daily limit of ${rupees(limit.perDay)} for ${name.many}`;
   return undefined;
@@ -92,7 +92,7 @@ export function limitRefusal(customer: DemoCustomer, mode: TransferMode, amount:
 
 /** Counts a transfer made (or scheduled) against its day's limit. */
 export function recordTransfer(customer: DemoCustomer, mode: TransferMode, amount: number, day: string): void {
-  const key = useKey(customer, mode, day);
+  const key = dayKey(customer, mode, day);
   used.set(key, (used.get(key) ?? 0) + paise(amount));
 }
 
