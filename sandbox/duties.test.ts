@@ -1062,6 +1062,19 @@ describe('every field is checked as the form that sends it checks it', () => {
   });
 
   test.each([
+    ['no day', {}],
+    ['a day of another kind', { payment_date: 20270115 }],
+    ['no record at all', 'tomorrow'],
+  ])('a schedule with %s is refused, never made at once', async (_name, schedule) => {
+    const token = await session();
+    const answer = await call('api/v2/cbs/fund-transfer', {
+      payee_id: 'PY1002', transfer_method: 'NEFT', payee_bank_type: 'other_bank', transfer_type: 'later', amount: '100', account_no: SAVINGS, schedule,
+    }, token);
+    expect(answer.meta).toEqual({ status_code: 0, status_message: 'Please choose a valid payment date' });
+    expect(await balanceOf(token)).toBe(125000.5);
+  });
+
+  test.each([
     ['no beneficiary name', '', 0],
     ['only spaces', '   ', 0],
     ['digits the form drops', 'R2D2', 0],

@@ -440,23 +440,23 @@ export default function register(op: OperationRegistry): void {
         return fail('Please choose IMPS, NEFT or RTGS');
       }
       const mode: TransferMode = payee.type === OTHER_BANK ? (method as TransferMode) : 'SAME_BANK';
+      // A schedule always names its day: one without a real one is refused, never made at once.
       const schedule: unknown = ctx.params.schedule;
-      const scheduledFor = schedule && typeof schedule === 'object' ? (schedule as { payment_date?: unknown }).payment_date : undefined;
-      if (schedule !== undefined && (typeof schedule !== 'object' || schedule === null || Array.isArray(schedule)))
+      const scheduledFor: unknown = (schedule as { payment_date?: unknown } | null | undefined)?.payment_date;
+      if (schedule !== undefined && !(typeof scheduledFor === 'string' && isPaymentDate(scheduledFor)))
         return fail('Please choose a valid payment date');
-      if (scheduledFor !== undefined && !(typeof scheduledFor === 'string' && isPaymentDate(scheduledFor)))
-        return fail('Please choose a valid payment date');
-      if (!modeAllowed(customer, mode, scheduledFor !== undefined)) return fail(MODE_NOT_ALLOWED);
+      const dated = typeof scheduledFor === 'string';
+      if (!modeAllowed(customer, mode, dated)) return fail(MODE_NOT_ALLOWED);
       const d = debit(customer, ctx);
       if (isFailure(d)) return d;
-      const overLimit = limitRefusal(customer, mode, d.amount, scheduledFor ?? today());
+      const overLimit = limitRefusal(customer, mode, d.amount, dated ? scheduledFor : today());
       if (overLimit) return fail(overLimit);
       return firstStep({
         customerKey: customer.key,
         kind: 'payee',
         ...d,
         beneficiary: payee.account_holder_name,
-        scheduledFor,
+        scheduledFor: dated ? scheduledFor : undefined,
         mode,
         toAccountNo: payee.type === SAME_BANK ? heldAccount(payee.account_number)?.account_no : undefined,
       });
