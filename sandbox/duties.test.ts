@@ -1172,6 +1172,7 @@ describe('every answer carries nosniff and the API’s policy, the HTTP layer’
   test.each([
     ['a path that is no address', () => raw('api/v2/%E0%A4%A'), 400],
     ['a body that is no JSON', () => raw('api/v2/get-versions', { headers: { 'content-type': 'application/json' }, body: '{' }), 400],
+    ['a body of a kind the API takes none of', () => raw('api/v2/cbs/get-accounts', { headers: { 'content-type': 'application/xml' }, body: '<x/>' }), 415],
     ['an envelope', () => raw('api/v2/cbs/get-accounts', { headers: { authorization: 'sbx-token-asha' } }), 200],
   ])('%s', async (_name, request, code) => {
     const res = await request();
