@@ -228,7 +228,7 @@ test('Asha sells via the payout set-up: bank, number, fetching, UPI PIN, back to
   const paths = (await sandbox.requests()).map(r => r.path).filter(p => /sell-(confirm|status)$/.test(p));
   expect(paths).toEqual(['api/v2/safegold/sell-confirm', 'api/v2/safegold/sell-status']);
   await sold.getByTestId('gold-sold-done').click();
-  await expect(route(page, 'GoldSaving').getByTestId('gold-holding')).toHaveText('1.1082 Grams');
+  await expect(route(page, 'GoldSaving').getByTestId('gold-holding')).toHaveText('1.1081 Grams');
   // The finished sale has left: Back goes from the gold dashboard to the home.
   await expect(route(page, 'GoldSaleSuccess')).toHaveCount(0);
   await expect(route(page, 'InvestIn')).toHaveCount(0);

@@ -1466,3 +1466,321 @@ describe('records carry the day they were made', () => {
     expect(orders.find((o: { policy_no: string }) => o.policy_no === policy_no)).toMatchObject({ purchased_on: '03-02-2027' });
   });
 });
+
+const NEHA = customerByKey('neha');
+const NEHA_ACCOUNT = '110200300451';
+/** Vikram's number is bound elsewhere, so his tests sign in with his standing token. */
+const VIKRAM_TOKEN = VIKRAM.standingToken;
+const MODE_REFUSED = 'This transfer mode is not available for your account';
+
+/** A calendar day `days` from today, as the transfer forms send it ("DD-MM-YYYY"). */
+function dayFromToday(days: number, years = 0): string {
+  const now = new Date();
+  const d = new Date(now.getFullYear() + years, now.getMonth(), now.getDate() + days);
+  return [d.getDate(), d.getMonth() + 1].map(n => String(n).padStart(2, '0')).concat(String(d.getFullYear())).join('-');
+}
+
+/** A payee of another bank for the customer of `account_number`, added with its code; its id. */
+async function otherBankPayee(token: string, account_number: string): Promise<string> {
+  const { utr_no } = (
+    await call('api/v2/cbs/add-payee', {
+      type: 'other_bank', account_holder_name: 'Sunil Rao', account_number, payee_account_number: '50100200300999',
+      ifsc_code: 'WCBK0001234', account_type: 'Saving', nick_name: '',
+    }, token)
+  ).data;
+  return (await call('api/v2/cbs/authenticate-add-payee', { utr_no, otp: '123456' }, token)).data.payee_id;
+}
+
+/** A payee transfer through both steps: the first step's answer, and the code step's when it got that far. */
+async function payeeTransfer(token: string, params: object): Promise<{ first: Envelope; done?: Envelope }> {
+  const first = await call('api/v2/cbs/fund-transfer', params, token);
+  if (first.meta.status_code !== 1) return { first };
+  return { first, done: await confirmPayment(token, first.data.utr_no) };
+}
+
+async function permissionsOf(token: string) {
+  const res = await fetch(`${base}api/v2/cbs/allowed-fund-transfer`, { headers: { authorization: token } });
+  return JSON.parse(nodeDecrypt(KEY, (await res.json()).response_data)).data.permissions;
+}
+
+describe('what allowed-fund-transfer refuses, the transfer refuses', () => {
+  test.each([
+    ['Vikram, an RTGS', 'vikram', 'RTGS', true, (p: any) => p.fund_transfer.rtgs_fund_transfer, 0],
+    ['Vikram, an immediate NEFT', 'vikram', 'NEFT', false, (p: any) => p.neft_fund_transfer.now, 0],
+    ['Vikram, a NEFT on a later date', 'vikram', 'NEFT', true, (p: any) => p.neft_fund_transfer.later, 1],
+    ['Vikram, an IMPS', 'vikram', 'IMPS', false, (p: any) => p.fund_transfer.imps_fund_transfer, 1],
+    ['Neha, an RTGS', 'neha', 'RTGS', true, (p: any) => p.fund_transfer.rtgs_fund_transfer, 1],
+    ['Neha, an immediate NEFT', 'neha', 'NEFT', false, (p: any) => p.neft_fund_transfer.now, 1],
+  ])('%s', async (_name, key, transfer_method, dated, flag, expected) => {
+    const customer = customerByKey(key);
+    const token = key === 'vikram' ? VIKRAM_TOKEN : await session(customer);
+    expect(flag(await permissionsOf(token))).toBe(expected);
+    const account_no = customer.accounts[0].account_no;
+    const before = await balanceOf(token, account_no);
+    const payee_id = await otherBankPayee(token, account_no);
+    const amount = transfer_method === 'RTGS' ? '200000' : '100';
+    const schedule = dated ? { schedule: { payment_date: dayFromToday(1) } } : {};
+    const { first, done } = await payeeTransfer(token, { payee_id, transfer_method, payee_bank_type: 'other_bank', amount, account_no, ...schedule });
+    if (expected === 0) expect(first.meta).toEqual({ status_code: 0, status_message: MODE_REFUSED });
+    else expect(done?.meta.status_code).toBe(1);
+    expect(await balanceOf(token, account_no)).toBe(dated || expected === 0 ? before : before - Number(amount));
+  });
+
+  test.each([
+    ['a quick transfer', 'api/v2/cbs/quick-fund-transfer', { beneficiary_name: 'Kiran', beneficiary_account: '123456789012', beneficiary_ifsc: 'HDFC0001234' }],
+    ['an MMID transfer', 'api/v2/cbs/mmid-fund-transfer', { beneficiary_name: 'Kiran', beneficiary_mobile: '9822012345', beneficiary_mmid: '9123456' }],
+  ])('%s goes by IMPS, which every demo customer may send', async (_name, path, params) => {
+    expect((await permissionsOf(VIKRAM_TOKEN)).fund_transfer.imps_fund_transfer).toBe(1);
+    expect(await status(call(path, { account_no: VIKRAM_ACCOUNT, amount: '100', ...params }, VIKRAM_TOKEN))).toBe(1);
+  });
+});
+
+describe('each transfer mode keeps its limits, per transfer and per day', () => {
+  const quick = (amount: string) => ({
+    account_no: NEHA_ACCOUNT, amount, beneficiary_name: 'Kiran', beneficiary_account: '123456789012', beneficiary_ifsc: 'HDFC0001234',
+  });
+
+  test.each([
+    ['an RTGS below ₹2,00,000', 'RTGS', '199999.99', 'The least amount for an RTGS transfer is ₹2,00,000'],
+    ['an RTGS of ₹2,00,000', 'RTGS', '200000', undefined],
+    ['an IMPS above ₹1,00,000', 'IMPS', '100000.01', 'The most you can send in an IMPS transfer is ₹1,00,000'],
+    ['an IMPS of ₹1,00,000', 'IMPS', '100000', undefined],
+  ])('%s to a payee', async (_name, transfer_method, amount, refusal) => {
+    const token = await session(NEHA);
+    const payee_id = await otherBankPayee(token, NEHA_ACCOUNT);
+    const schedule = transfer_method === 'IMPS' ? {} : { schedule: { payment_date: dayFromToday(0) } };
+    const answer = await call('api/v2/cbs/fund-transfer', { payee_id, transfer_method, payee_bank_type: 'other_bank', amount, account_no: NEHA_ACCOUNT, ...schedule }, token);
+    expect(answer.meta.status_message).toBe(refusal ?? 'An OTP has been sent to your registered mobile number');
+  });
+
+  test('the whole of Asha’s savings do not leave in one IMPS, ₹1,00,000 of them do', async () => {
+    const token = await session();
+    const whole = await call('api/v2/cbs/quick-fund-transfer', { ...quick('125000.50'), account_no: SAVINGS }, token);
+    expect(whole.meta).toEqual({ status_code: 0, status_message: 'The most you can send in an IMPS transfer is ₹1,00,000' });
+    const part = await call('api/v2/cbs/quick-fund-transfer', { ...quick('100000'), account_no: SAVINGS }, token);
+    expect(await status(confirmTransfer(token, part.data.utr_no))).toBe(1);
+    expect(await balanceOf(token)).toBeCloseTo(25000.5, 2);
+  });
+
+  test('a day’s IMPS stop at ₹2,00,000, however the transfers are started', async () => {
+    const token = await session(NEHA);
+    const first = (await call('api/v2/cbs/quick-fund-transfer', quick('100000'), token)).data.utr_no;
+    const mmid = (await call('api/v2/cbs/mmid-fund-transfer', {
+      account_no: NEHA_ACCOUNT, amount: '100000', beneficiary_name: 'Kiran', beneficiary_mobile: '9822012345', beneficiary_mmid: '9123456',
+    }, token)).data.utr_no;
+    // Both first steps passed on their own; a third waits alongside them.
+    const third = (await call('api/v2/cbs/quick-fund-transfer', quick('1'), token)).data.utr_no;
+    expect(await status(confirmTransfer(token, first))).toBe(1);
+    expect(await status(call('api/v2/cbs/authenticate-mmid-fund-transfer', { utr_no: mmid, otp: '123456' }, token))).toBe(1);
+    const refused = await confirmTransfer(token, third);
+    expect(refused.meta).toEqual({ status_code: 0, status_message: 'This transfer would pass the daily limit of ₹2,00,000 for IMPS transfers' });
+    expect((await call('api/v2/cbs/quick-fund-transfer', quick('1'), token)).meta.status_message).toBe(refused.meta.status_message);
+    expect(await balanceOf(token, NEHA_ACCOUNT)).toBe(115200);
+    // The day's limit is the customer's own.
+    expect(await status(call('api/v2/cbs/quick-fund-transfer', { ...quick('100'), account_no: SAVINGS }, await session()))).toBe(1);
+  });
+});
+
+describe('money moved within the bank reaches the payee’s account', () => {
+  const ASHA_TO = {
+    'a quick transfer': (token: string, ifsc: string) =>
+      call('api/v2/cbs/quick-fund-transfer', { account_no: SAVINGS, amount: '500', beneficiary_name: 'Neha Joshi', beneficiary_account: NEHA_ACCOUNT, beneficiary_ifsc: ifsc }, token),
+    'an MMID transfer': (token: string, mmid: string) =>
+      call('api/v2/cbs/mmid-fund-transfer', { account_no: SAVINGS, amount: '500', beneficiary_name: 'Neha Joshi', beneficiary_mobile: NEHA.mobile, beneficiary_mmid: mmid }, token),
+  };
+
+  test.each([
+    ['a quick transfer', 'ORBL0000123', 500],
+    ['a quick transfer', 'HDFC0001234', 0],
+    ['an MMID transfer', '9001051', 500],
+    ['an MMID transfer', '9123456', 0],
+  ] as const)('%s to Neha with %s credits her %d', async (kind, to, credited) => {
+    const token = await session();
+    const nehaBefore = await balanceOf(NEHA.standingToken, NEHA_ACCOUNT);
+    const { utr_no } = (await ASHA_TO[kind](token, to)).data;
+    const done = await call(`api/v2/cbs/authenticate-${kind === 'an MMID transfer' ? 'mmid-' : 'quick-'}fund-transfer`, { utr_no, otp: '123456' }, token);
+    expect(done.meta.status_code).toBe(1);
+    expect(await balanceOf(token)).toBeCloseTo(125000.5 - 500, 2);
+    expect(await balanceOf(NEHA.standingToken, NEHA_ACCOUNT)).toBe(nehaBefore + credited);
+  });
+
+  test('a payee of this bank: Asha is debited, Neha credited, and Neha’s statement shows it', async () => {
+    const token = await session();
+    const { utr_no } = (await call('api/v2/cbs/add-payee', {
+      type: 'same-bank', account_holder_name: 'Neha Joshi', account_number: SAVINGS, payee_account_number: NEHA_ACCOUNT, ifsc_code: '', account_type: 'Saving', nick_name: '',
+    }, token)).data;
+    const { payee_id } = (await call('api/v2/cbs/authenticate-add-payee', { utr_no, otp: '123456' }, token)).data;
+    const { done } = await payeeTransfer(token, { payee_id, payee_bank_type: 'same_bank', transfer_type: 'now', amount: '2500', account_no: SAVINGS });
+    expect(done?.meta.status_code).toBe(1);
+    expect(await balanceOf(token)).toBeCloseTo(122500.5, 2);
+    expect(await balanceOf(NEHA.standingToken, NEHA_ACCOUNT)).toBe(317700);
+    const [latest] = (await call('api/v2/cbs/account-mini-statement', { account_no: NEHA_ACCOUNT }, NEHA.standingToken)).data.statement;
+    expect(latest).toMatchObject({ amount: '2500.00', txn_type: 'cr', txn_remark: 'FT/From Asha Verma', balance: '317700.00' });
+  });
+});
+
+describe('a gold sale never pays more than the gold it takes is worth', () => {
+  const PAYOUT = { payout_bank: 'State Bank of India', payout_account: 'XXXX XXXX 0402', payout_upi_id: `${ASHA.mobile}@oksbi` };
+
+  test.each([
+    ['rupees', '1.05', 20],
+    ['grams', '0.0001', 20],
+    ['rupees', '1000', 3],
+  ])('sales in %s of %s, %d times', async (sell_type, sell_price, times) => {
+    const token = await session();
+    const quote = await goldQuote(token, 'sell');
+    const held = await goldHeld(token);
+    let paid = 0;
+    for (let i = 0; i < times; i += 1) {
+      const verified = await gold('api/v2/safegold/sell-verify', { sell_type, sell_price, ...quote, ...PAYOUT }, token);
+      // A sale in rupees pays the rupees typed.
+      if (sell_type === 'rupees') expect(verified.data.result.amount).toBe(Number(sell_price).toFixed(2));
+      expect(await status(gold('api/v2/safegold/sell-confirm', { tx_id: verified.data.result.tx_id }, token))).toBe(1);
+      paid += Math.round(Number(verified.data.result.amount) * 100);
+    }
+    const taken = Math.round((held - (await goldHeld(token))) * 10000);
+    expect(paid).toBeGreaterThan(0);
+    // Paise paid never exceed the gold's worth at the sell price.
+    expect(paid * 10000).toBeLessThanOrEqual(taken * Math.round(Number(quote.current_price) * 100));
+  });
+});
+
+describe('every field is checked as the form that sends it checks it', () => {
+  test.each([
+    ['no real date', '99-99-0000', 0],
+    ['a day the month lacks', '31-02-2027', 0],
+    ['another form of date', '2027-01-15', 0],
+    ['yesterday', dayFromToday(-1), 0],
+    ['beyond a year ahead', dayFromToday(1, 1), 0],
+    ['today', dayFromToday(0), 1],
+    ['a year ahead', dayFromToday(0, 1), 1],
+  ])('a scheduled NEFT dated %s (%s)', async (_name, payment_date, expected) => {
+    const token = await session();
+    const answer = await call('api/v2/cbs/fund-transfer', {
+      payee_id: 'PY1002', transfer_method: 'NEFT', payee_bank_type: 'other_bank', transfer_type: 'later', amount: '100', account_no: SAVINGS, schedule: { payment_date },
+    }, token);
+    expect(answer.meta.status_code).toBe(expected);
+    if (expected === 0) expect(answer.meta.status_message).toBe('Please choose a valid payment date');
+  });
+
+  test.each([
+    ['no day', {}],
+    ['a day of another kind', { payment_date: 20270115 }],
+    ['no record at all', 'tomorrow'],
+  ])('a schedule with %s is refused, never made at once', async (_name, schedule) => {
+    const token = await session();
+    const answer = await call('api/v2/cbs/fund-transfer', {
+      payee_id: 'PY1002', transfer_method: 'NEFT', payee_bank_type: 'other_bank', transfer_type: 'later', amount: '100', account_no: SAVINGS, schedule,
+    }, token);
+    expect(answer.meta).toEqual({ status_code: 0, status_message: 'Please choose a valid payment date' });
+    expect(await balanceOf(token)).toBe(125000.5);
+  });
+
+  test.each([
+    ['no beneficiary name', '', 0],
+    ['only spaces', '   ', 0],
+    ['digits the form drops', 'R2D2', 0],
+    ['a name', 'Sameer Shaikh', 1],
+  ])('an MMID transfer with %s', async (_name, beneficiary_name, expected) => {
+    const answer = await call('api/v2/cbs/mmid-fund-transfer', {
+      account_no: SAVINGS, amount: '700', beneficiary_name, beneficiary_mobile: '9822012345', beneficiary_mmid: '9123456',
+    }, await session());
+    expect(answer.meta.status_code).toBe(expected);
+    if (expected === 0) expect(answer.meta.status_message).toBe('Please enter the beneficiary name');
+  });
+
+  test.each([
+    ['a stranger’s address', 'attacker@evil', 'State Bank of India', 0],
+    ['another customer’s number', `${VIKRAM.mobile}@oksbi`, 'State Bank of India', 0],
+    ['a handle of no listed bank', `${ASHA.mobile}@evil`, 'State Bank of India', 0],
+    ['another bank’s handle', `${ASHA.mobile}@okhdfc`, 'State Bank of India', 0],
+    ['her own number at her bank’s handle', `${ASHA.mobile}@oksbi`, 'State Bank of India', 1],
+  ])('a gold payout to %s (%s)', async (_name, payout_upi_id, payout_bank, expected) => {
+    const token = await session();
+    const held = await goldHeld(token);
+    const quote = await goldQuote(token, 'sell');
+    const answer = await gold('api/v2/safegold/sell-verify', {
+      sell_type: 'rupees', sell_price: '100', ...quote, payout_bank, payout_account: 'XXXX XXXX 0402', payout_upi_id,
+    }, token);
+    expect(answer.meta.status_code).toBe(expected);
+    if (expected === 0) {
+      expect(answer.meta.status_message).toBe('Please add the bank account that receives the money');
+      expect(answer.data).not.toHaveProperty('result');
+    }
+    expect(await goldHeld(token)).toBe(held);
+  });
+});
+
+describe('a field the contract gives as text is a string', () => {
+  test.each([
+    ['a code in a list', ['123456'], 0],
+    ['a code as an object', { toString: 1 }, 0],
+    ['the code', '123456', 1],
+  ])('a transfer completed with %s', async (_name, otp, expected) => {
+    const token = await session();
+    const utr_no = await quickTransfer(token);
+    const answer = await call('api/v2/cbs/authenticate-quick-fund-transfer', { utr_no, otp }, token);
+    expect(answer.meta.status_code).toBe(expected);
+    expect(await balanceOf(token)).toBeCloseTo(125000.5 - (expected === 1 ? 100 : 0), 2);
+  });
+
+  test.each([
+    ['in a list', [SAVINGS], 0],
+    ['as an object that breaks conversion', { toString: 1 }, 0],
+    ['as a number', Number(SAVINGS), 0],
+    ['as text', SAVINGS, 1],
+  ])('a balance for the account number %s', async (_name, account_no, expected) => {
+    const res = await fetch(base + 'api/v2/cbs/account-balance', {
+      method: 'POST',
+      headers: { authorization: await session(), 'content-type': 'application/json' },
+      body: JSON.stringify({ request_data: nodeEncrypt(KEY, JSON.stringify({ params: { account_no } })) }),
+    });
+    expect(res.status).toBe(200);
+    const answer: Envelope = JSON.parse(nodeDecrypt(KEY, (await res.json()).response_data));
+    expect(answer.meta.status_code).toBe(expected);
+    if (expected === 0) {
+      expect(answer.meta.status_message).toBe('Account not found');
+      expect(answer.data).not.toHaveProperty('current_balance');
+    }
+  });
+
+  test.each([
+    ['in a list', ['PY1002'], 'Payee not found'],
+    ['as text', 'PY1002', 'An OTP has been sent to your registered mobile number'],
+  ])('a payee transfer started with the payee %s', async (_name, payee_id, message) => {
+    const answer = await call('api/v2/cbs/fund-transfer', { payee_id, transfer_method: 'IMPS', amount: '100', account_no: SAVINGS }, await session());
+    expect(answer.meta.status_message).toBe(message);
+  });
+
+  test('a field that breaks an operation is answered status 0 without the server’s internals, never HTTP 500', async () => {
+    const token = await session();
+    const address = (await gold('api/v2/safegold/address-list', undefined, token)).data.list[0];
+    for (const full_name of [{ toString: 1 }, 'Asha Verma']) {
+      const res = await fetch(base + 'api/v2/safegold/add-address', {
+        method: 'POST',
+        headers: { authorization: token, 'content-type': 'application/json' },
+        body: JSON.stringify({ request_data: nodeEncrypt(KEY, JSON.stringify({ ...address, full_name })) }),
+      });
+      expect(res.status).toBe(200);
+      const answer: Envelope = JSON.parse(nodeDecrypt(KEY, (await res.json()).response_data));
+      expect(answer.meta.status_code).toBe(typeof full_name === 'string' ? 1 : 0);
+      expect(answer.meta.status_message).not.toMatch(/convert|function|TypeError|Error|\.ts\b/);
+    }
+  });
+});
+
+describe('every answer carries nosniff and the API’s policy, the HTTP layer’s refusals too', () => {
+  const raw = (path: string, init: RequestInit = {}) => fetch(base + path, { method: 'POST', ...init });
+  test.each([
+    ['a path that is no address', () => raw('api/v2/%E0%A4%A'), 400],
+    ['a body that is no JSON', () => raw('api/v2/get-versions', { headers: { 'content-type': 'application/json' }, body: '{' }), 400],
+    ['a body of a kind the API takes none of', () => raw('api/v2/cbs/get-accounts', { headers: { 'content-type': 'application/xml' }, body: '<x/>' }), 415],
+    ['an envelope', () => raw('api/v2/cbs/get-accounts', { headers: { authorization: 'sbx-token-asha' } }), 200],
+  ])('%s', async (_name, request, code) => {
+    const res = await request();
+    expect(res.status).toBe(code);
+    expect(res.headers.get('x-content-type-options')).toBe('nosniff');
+    expect(res.headers.get('content-security-policy')).toBe("default-src 'none'; frame-ancestors 'none'");
+    expect(await res.text()).not.toMatch(/FST_|valid url component|JSON but/);
+  });
+});

@@ -1,6 +1,7 @@
 // The sandbox bank server: the API of docs/server-contract.md for a few demo
 // customers held in memory, plus the built web app on the same origin.
 import fs from 'fs';
+import { STATUS_CODES } from 'http';
 import path from 'path';
 import Fastify, { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import fastifyStatic from '@fastify/static';
@@ -14,6 +15,7 @@ import { setDashboard } from './operations/dashboard';
 import { setServedOrigin } from './data/origin';
 import { allowStandingTokens } from './data/customers';
 import { onMessage, outbox } from './data/guards';
+import { typedQuery, typedRecord } from './data/requestFields';
 const { PAGE_HEADERS } = require('../scripts/contentSecurityPolicy.cjs') as { PAGE_HEADERS: Record<string, string> };
 
 export type SandboxOptions = {
@@ -49,6 +51,20 @@ const LOG_LIMIT = 200;
 /** The policy of every API answer that is not a page. */
 export const API_POLICY = "default-src 'none'; frame-ancestors 'none'";
 
+/** What a request that failed inside the server is answered with. */
+export const FAILED_REQUEST = 'Your request could not be completed. Please try again.';
+
+/** Where the server answers with data (envelopes, files, errors), never the app's page. */
+const DATA_PATHS = /^\/(api|media|get-help|helpdesk|chat|sandbox)(\/|$|\?)/;
+
+/** Data is never sniffed into something else, and it runs, loads and frames nothing (partner pages keep their own rules). */
+function dataOnly(reply: FastifyReply): void {
+  reply.header('X-Content-Type-Options', 'nosniff');
+  if (!/^text\/html/i.test(String(reply.getHeader('content-type') ?? ''))) {
+    reply.header('Content-Security-Policy', API_POLICY);
+  }
+}
+
 function loadOperations(registry: OperationRegistry): void {
   const dir = path.join(__dirname, 'operations');
   for (const file of fs.readdirSync(dir).sort()) {
@@ -63,7 +79,16 @@ function loadOperations(registry: OperationRegistry): void {
 
 export async function buildSandbox(opts: SandboxOptions = {}): Promise<FastifyInstance> {
   const bodyKey = opts.bodyKey ?? sandboxEnv().BODY_CIPHER_KEY;
-  const app = Fastify({ logger: opts.logger ?? false, bodyLimit: 20 * 1024 * 1024 });
+  const app = Fastify({
+    logger: opts.logger ?? false,
+    bodyLimit: 20 * 1024 * 1024,
+    // A path that is no address at all is refused before any route: still only data.
+    frameworkErrors: (error, _req, reply) => {
+      const code = typeof error.statusCode === 'number' ? error.statusCode : 400;
+      dataOnly(reply as FastifyReply);
+      (reply as FastifyReply).code(code).send({ error: STATUS_CODES[code] ?? 'Bad Request' });
+    },
+  });
   const registry = new OperationRegistry();
   loadOperations(registry);
   const faults = new FaultSwitch();
@@ -131,7 +156,7 @@ export async function buildSandbox(opts: SandboxOptions = {}): Promise<FastifyIn
     const method = req.method.toLowerCase() as 'get' | 'post';
     const urlPath = decodeURIComponent(req.url.split('?')[0]).replace(/^\/+/, '');
     const body: any = req.body;
-    let request: Record<string, any> | undefined;
+    let request: unknown;
     let bad = false;
     if (body && typeof body === 'object' && typeof body.request_data === 'string') {
       try {
@@ -140,6 +165,9 @@ export async function buildSandbox(opts: SandboxOptions = {}): Promise<FastifyIn
         bad = true;
       }
     }
+    // Operations read only fields of the kind the contract gives them.
+    const typedRequest = typedRecord(request);
+    const params = typedRecord(typedRequest?.params) ?? {};
     const headers = req.headers;
     if (showsLog) {
       if (log.length >= LOG_LIMIT) log.shift();
@@ -178,10 +206,10 @@ export async function buildSandbox(opts: SandboxOptions = {}): Promise<FastifyIn
     const ctx: OperationContext = {
       method,
       path: urlPath,
-      params: (request?.params as Record<string, any>) ?? {},
-      request,
-      body,
-      query: (req.query as Record<string, any>) ?? {},
+      params,
+      request: typedRequest,
+      body: typedRecord(body) ?? body,
+      query: typedQuery(req.query),
       headers,
       token: typeof headers.authorization === 'string' ? headers.authorization : undefined,
     };
@@ -246,13 +274,23 @@ export async function buildSandbox(opts: SandboxOptions = {}): Promise<FastifyIn
   // nothing and is framed by nobody. The partner stand-in pages (HTML that the
   // app frames) keep their own rules, and the built page keeps its policy.
   app.addHook('onSend', async (req, reply, payload) => {
-    if (/^\/(api|media|get-help|helpdesk|chat|sandbox)(\/|$|\?)/.test(req.url)) {
-      reply.header('X-Content-Type-Options', 'nosniff');
-      if (!/^text\/html/i.test(String(reply.getHeader('content-type') ?? ''))) {
-        reply.header('Content-Security-Policy', API_POLICY);
-      }
-    }
+    if (DATA_PATHS.test(req.url)) dataOnly(reply);
     return payload;
+  });
+
+  // A fault inside an operation is the server's, never the caller's to read:
+  // the API answers it as a refusal (status 0) with no internals, and a
+  // request the HTTP layer refuses keeps its status with no detail.
+  app.setErrorHandler((error: { statusCode?: number }, req, reply) => {
+    req.log.error(error);
+    const code = error.statusCode;
+    if (code !== undefined && code >= 400 && code < 500) {
+      return reply.code(code).send({ error: STATUS_CODES[code] ?? 'Bad Request' });
+    }
+    if (DATA_PATHS.test(req.url) && !req.url.startsWith('/sandbox/')) {
+      return send(reply.code(200), { status_code: 0, status_message: FAILED_REQUEST });
+    }
+    return reply.code(500).send({ error: 'Internal Server Error' });
   });
 
   app.addHook('onClose', async () => {

@@ -211,7 +211,8 @@ function demoCustomers(): DemoCustomer[] {
       profile_image: '',
       gstin: '',
       nominee: null,
-      accounts: [account('110200300451', 'savings', 15200, ['neha@orbel'], '9001051')],
+      // Enough for an RTGS, whose least amount is ₹2,00,000.
+      accounts: [account('110200300451', 'savings', 315200, ['neha@orbel'], '9001051')],
     },
   ];
 }

@@ -6,6 +6,16 @@ export const GOLD_GST_PERCENT = 3;
 /** How long a quoted rate holds, in ms. */
 export const RATE_LOCK_MS = 5 * 60 * 1000;
 
+/** The UPI handles of the banks a sale's payout set-up offers, and each bank's name. */
+export const PAYOUT_HANDLES: ReadonlyMap<string, string> = new Map([
+  ['oksbi', 'State Bank of India'],
+  ['okhdfc', 'HDFC Bank'],
+  ['okicici', 'ICICI Bank'],
+  ['okaxis', 'Axis Bank'],
+  ['kotak', 'Kotak Mahindra Bank'],
+  ['pnb', 'Punjab National Bank'],
+]);
+
 const IMAGES = 'https://static.example-bank.in/gold';
 
 export const GOLD_PRODUCTS = [

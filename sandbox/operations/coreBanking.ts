@@ -26,6 +26,19 @@ import { billers } from '../data/billers';
 import { signedFileLink, signedLink } from '../data/links';
 import { guardedTry, sendCode, useCode } from '../data/guards';
 import { servedAddress } from '../data/origin';
+import {
+  accountOfMmid,
+  heldAccount,
+  isPaymentDate,
+  limitRefusal,
+  MODE_NOT_ALLOWED,
+  modeAllowed,
+  recordTransfer,
+  resetTransferRules,
+  today,
+  transferPermissions,
+  type TransferMode,
+} from '../data/transferRules';
 import { fail, ok, type OperationContext, type OperationRegistry, type OperationResult } from '../registry';
 import { claimBill, dueBill, heldBy, settleBill } from './billPayment';
 
@@ -40,6 +53,8 @@ export const STATEMENT_PERIODS = [
   'custom_range',
 ];
 const DATE = /^\d{2}-\d{2}-\d{4}$/;
+/** A beneficiary's name as the transfer forms take it: letters and spaces, from a letter on. */
+const NAME = /^[A-Za-z][A-Za-z ]*$/;
 
 type Pending = {
   customerKey: string;
@@ -53,6 +68,10 @@ type Pending = {
   scheduledFor?: string;
   /** The fetched bill this transfer pays. */
   billRef?: string;
+  /** How the money goes, for the permissions and limits (a bill has none). */
+  mode?: TransferMode;
+  /** The payee's account when this bank holds it: the money is credited there too. */
+  toAccountNo?: string;
 };
 const pending = new Map<string, Pending>();
 
@@ -96,6 +115,8 @@ function debit(
 const billerName = (billerId: string) => billers.find(b => b.bbps_biller_id === billerId)?.bbps_biller_name ?? billerId;
 
 const isFailure = (r: object): r is OperationResult => 'status_code' in r;
+
+const INTER_BANK_MODES: ReadonlySet<string> = new Set(['IMPS', 'NEFT', 'RTGS']);
 
 /** The customer (key) whose transfer `utr_no` waits for its code, if any. */
 export const pendingTransferOwner = (utr_no: string) => pending.get(utr_no)?.customerKey;
@@ -150,9 +171,14 @@ function receiptFields(
   };
 }
 
-function transferred(p: Pending, utr_no: string, label: string, ctx: OperationContext): OperationResult {
+function transferred(p: Pending, utr_no: string, label: string, ctx: OperationContext, customer: DemoCustomer): OperationResult {
   const { from, amount = 0 } = p;
+  // Parallel first steps each passed the day's limit alone: the completions count together.
+  const day = p.scheduledFor ?? today();
+  const overLimit = p.mode && limitRefusal(customer, p.mode, amount, day);
+  if (overLimit) return fail(overLimit);
   if (p.scheduledFor) {
+    if (p.mode) recordTransfer(customer, p.mode, amount, day);
     return ok(
       {
         ...receiptFields(
@@ -189,6 +215,9 @@ function transferred(p: Pending, utr_no: string, label: string, ctx: OperationCo
     );
   }
   const entry = post(from, -amount, `${label}/${p.beneficiary}`);
+  if (p.mode) recordTransfer(customer, p.mode, amount, day);
+  const to = p.toAccountNo === undefined ? undefined : heldAccount(p.toAccountNo);
+  if (to) post(to, amount, `${label}/From ${customer.name}`);
   return ok(
     {
       ...receiptFields(ctx, utr_no, 'SUCCESS', 'Transfer successful', entry.txn_id),
@@ -205,6 +234,7 @@ function transferred(p: Pending, utr_no: string, label: string, ctx: OperationCo
 export default function register(op: OperationRegistry): void {
   op.onReset(() => {
     resetBanking();
+    resetTransferRules();
     pending.clear();
   });
 
@@ -328,46 +358,59 @@ export default function register(op: OperationRegistry): void {
   op.post(
     'api/v2/cbs/quick-fund-transfer',
     signedIn((ctx, customer) => {
+      if (!modeAllowed(customer, 'IMPS', false)) return fail(MODE_NOT_ALLOWED);
       const d = debit(customer, ctx);
       if (isFailure(d)) return d;
       const { beneficiary_name, beneficiary_account, beneficiary_ifsc } = ctx.params;
-      if (!String(beneficiary_name ?? '').trim()) return fail('Please enter the beneficiary name');
+      if (!NAME.test(String(beneficiary_name ?? ''))) return fail('Please enter the beneficiary name');
       if (!/^\d{9,18}$/.test(String(beneficiary_account ?? '')))
         return fail('Please enter a valid account number');
       if (!IFSC_PATTERN.test(String(beneficiary_ifsc ?? ''))) return fail('Please enter a valid IFSC code');
+      const overLimit = limitRefusal(customer, 'IMPS', d.amount, today());
+      if (overLimit) return fail(overLimit);
+      const ownBank = bankOfIfsc(String(beneficiary_ifsc)) === OWN_BANK_NAME;
       return firstStep({
         customerKey: customer.key,
         kind: 'quick',
         ...d,
         beneficiary: String(beneficiary_name),
+        mode: 'IMPS',
+        toAccountNo: ownBank ? heldAccount(String(beneficiary_account))?.account_no : undefined,
       });
     }),
   );
   op.post(
     'api/v2/cbs/authenticate-quick-fund-transfer',
-    authenticate('quick', (p, utr, _customer, ctx) => transferred(p, utr, 'IMPS', ctx)),
+    authenticate('quick', (p, utr, customer, ctx) => transferred(p, utr, 'IMPS', ctx, customer)),
   );
 
   op.post(
     'api/v2/cbs/mmid-fund-transfer',
     signedIn((ctx, customer) => {
+      if (!modeAllowed(customer, 'IMPS', false)) return fail(MODE_NOT_ALLOWED);
       const d = debit(customer, ctx);
       if (isFailure(d)) return d;
-      if (!/^[6-9]\d{9}$/.test(String(ctx.params.beneficiary_mobile ?? '')))
+      const { beneficiary_name, beneficiary_mobile, beneficiary_mmid } = ctx.params;
+      if (!NAME.test(String(beneficiary_name ?? ''))) return fail('Please enter the beneficiary name');
+      if (!/^[6-9]\d{9}$/.test(String(beneficiary_mobile ?? '')))
         return fail('Please enter a valid mobile number');
-      if (!/^\d{7}$/.test(String(ctx.params.beneficiary_mmid ?? '')))
+      if (!/^\d{7}$/.test(String(beneficiary_mmid ?? '')))
         return fail('Please enter a valid 7 digit MMID');
+      const overLimit = limitRefusal(customer, 'IMPS', d.amount, today());
+      if (overLimit) return fail(overLimit);
       return firstStep({
         customerKey: customer.key,
         kind: 'mmid',
         ...d,
-        beneficiary: String(ctx.params.beneficiary_name ?? ''),
+        beneficiary: String(beneficiary_name),
+        mode: 'IMPS',
+        toAccountNo: accountOfMmid(String(beneficiary_mobile), String(beneficiary_mmid))?.account_no,
       });
     }),
   );
   op.post(
     'api/v2/cbs/authenticate-mmid-fund-transfer',
-    authenticate('mmid', (p, utr, _customer, ctx) => transferred(p, utr, 'MMID', ctx)),
+    authenticate('mmid', (p, utr, customer, ctx) => transferred(p, utr, 'MMID', ctx, customer)),
   );
 
   op.post(
@@ -392,28 +435,37 @@ export default function register(op: OperationRegistry): void {
       }
       const payee = payeesOf(customer).find(p => p.payee_id === String(payee_id ?? ''));
       if (!payee) return fail('Payee not found');
-      const d = debit(customer, ctx);
-      if (isFailure(d)) return d;
       // Without a method an other-bank transfer goes by IMPS.
       const method = String(ctx.params.transfer_method ?? 'IMPS');
-      if (payee.type === OTHER_BANK && !['IMPS', 'NEFT', 'RTGS'].includes(method)) {
+      if (payee.type === OTHER_BANK && !INTER_BANK_MODES.has(method)) {
         return fail('Please choose IMPS, NEFT or RTGS');
       }
-      const schedule = ctx.params.schedule as { payment_date?: string } | undefined;
-      if (schedule?.payment_date !== undefined && !DATE.test(String(schedule.payment_date)))
+      const mode: TransferMode = payee.type === OTHER_BANK ? (method as TransferMode) : 'SAME_BANK';
+      // A schedule always names its day: one without a real one is refused, never made at once.
+      const schedule: unknown = ctx.params.schedule;
+      const scheduledFor: unknown = (schedule as { payment_date?: unknown } | null | undefined)?.payment_date;
+      if (schedule !== undefined && !(typeof scheduledFor === 'string' && isPaymentDate(scheduledFor)))
         return fail('Please choose a valid payment date');
+      const dated = typeof scheduledFor === 'string';
+      if (!modeAllowed(customer, mode, dated)) return fail(MODE_NOT_ALLOWED);
+      const d = debit(customer, ctx);
+      if (isFailure(d)) return d;
+      const overLimit = limitRefusal(customer, mode, d.amount, dated ? scheduledFor : today());
+      if (overLimit) return fail(overLimit);
       return firstStep({
         customerKey: customer.key,
         kind: 'payee',
         ...d,
         beneficiary: payee.account_holder_name,
-        scheduledFor: schedule?.payment_date,
+        scheduledFor: dated ? scheduledFor : undefined,
+        mode,
+        toAccountNo: payee.type === SAME_BANK ? heldAccount(payee.account_number)?.account_no : undefined,
       });
     }),
   );
   op.post(
     'api/v2/cbs/authenticate-fund-transfer',
-    authenticate('payee', (p, utr, _customer, ctx) => transferred(p, utr, 'FT', ctx)),
+    authenticate('payee', (p, utr, customer, ctx) => transferred(p, utr, 'FT', ctx, customer)),
   );
 
   // Payees
@@ -486,19 +538,7 @@ export default function register(op: OperationRegistry): void {
 
   op.get(
     'api/v2/cbs/allowed-fund-transfer',
-    signedIn((_ctx, customer) =>
-      ok({
-        // Vikram may not send RTGS, and NEFT only on a later date.
-        permissions: {
-          fund_transfer: {
-            imps_fund_transfer: 1,
-            neft_fund_transfer: 1,
-            rtgs_fund_transfer: customer.key === 'vikram' ? 0 : 1,
-            same_bank_fund_transfer: 1,
-          },
-          neft_fund_transfer: customer.key === 'vikram' ? { now: 0, later: 1 } : { now: 1, later: 1 },
-        },
-      }),
-    ),
+    // What this answers, the transfers keep.
+    signedIn((_ctx, customer) => ok({ permissions: transferPermissions(customer) })),
   );
 }

@@ -72,7 +72,7 @@ async function gold(path: string, token: string, record?: object) {
 }
 
 /** The account a sale pays into, as the payout set-up names it. */
-const PAYOUT = { payout_bank: 'HDFC Bank', payout_account: 'XXXX XXXX 0402', payout_upi_id: 'asha.verma@okhdfc' };
+const PAYOUT = { payout_bank: 'HDFC Bank', payout_account: 'XXXX XXXX 0402', payout_upi_id: '9876543210@okhdfc' };
 
 describe('the home’s figures are the customer’s own', () => {
   const figures = async (token: string): Promise<Record<string, string>> => {

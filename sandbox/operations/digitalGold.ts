@@ -11,6 +11,7 @@ import {
   GOLD_PRODUCTS,
   GOLD_TERMS_PAGE,
   GOLD_TERMS_PAGE_ID,
+  PAYOUT_HANDLES,
   PINCODE_AREAS,
   RATE_LOCK_MS,
   SELL_PRICE_PER_GRAM,
@@ -44,11 +45,18 @@ type GoldTx = {
 };
 type SalePayout = { payout_bank: string; payout_account: string; payout_upi_id: string };
 
-const UPI_ID = /^[A-Za-z0-9._-]{2,64}@[A-Za-z][A-Za-z0-9]{1,63}$/;
-/** The account a sale pays into, as the set-up named it, or undefined when none was chosen. */
-function payoutOf(p: Record<string, any>): SalePayout | undefined {
-  const [bank, masked, upi] = [p.payout_bank, p.payout_account, p.payout_upi_id].map(v => (typeof v === 'string' ? v.trim() : ''));
-  if (!bank || !masked || !UPI_ID.test(upi)) return undefined;
+/** The payout's masked account number, as the set-up shows it. */
+const MASKED_ACCOUNT = /^XXXX XXXX \d{4}$/;
+/**
+ * The account a sale pays into, as the set-up named it, or undefined when none
+ * was chosen: the customer's own UPI id (their registered number at the
+ * handle of one of the set-up's banks), that bank and a masked account.
+ */
+function payoutOf(p: Record<string, any>, customer: DemoCustomer): SalePayout | undefined {
+  const [bank, masked, upi] = [p.payout_bank, p.payout_account, p.payout_upi_id].map(v => (typeof v === 'string' ? v : ''));
+  const [number, handle, ...more] = upi.split('@');
+  if (more.length > 0 || number !== customer.mobile || PAYOUT_HANDLES.get(handle ?? '') !== bank) return undefined;
+  if (!MASKED_ACCOUNT.test(masked)) return undefined;
   return { payout_bank: bank, payout_account: masked, payout_upi_id: upi };
 }
 
@@ -77,6 +85,17 @@ function parseGrams(value: unknown): number | undefined {
   if (typeof text !== 'string' || !GRAMS.test(text)) return undefined;
   const n = Number(text);
   return n > 0 ? n : undefined;
+}
+/** Whole paise of rupees, as a big integer for exact sums. */
+const paiseOf = (rupees: number) => BigInt(Math.round(rupees * 100));
+/** The grams a sale of `rupees` takes: rounded up to 4 decimals, so they are worth the rupees at least. */
+function saleGrams(rupees: number, price: number): number {
+  const price_ = paiseOf(price);
+  return Number((paiseOf(rupees) * 10000n + price_ - 1n) / price_) / 10000;
+}
+/** The rupees a sale of `weight` grams pays: rounded down to the paisa. */
+function saleRupees(weight: number, price: number): number {
+  return Number((BigInt(Math.round(weight * 10000)) * paiseOf(price)) / 10000n) / 100;
 }
 const next = (prefix: string) => `${prefix}${String(++serial).padStart(6, '0')}`;
 /** "YYYY-MM-DD HH:mm:ss" in local time, as the app counts down to it. */
@@ -143,6 +162,12 @@ function order(
     ? { grams: typed, amount: round2(typed * rate.price) }
     : { grams: round4(typed / rate.price), amount: typed };
   if (figures.grams <= 0 || figures.amount <= 0) return fail('This amount is too small. Please enter a larger amount.');
+  // A sale's rounding never pays more than the gold taken is worth.
+  if (side === 'sell') {
+    if (byGrams) figures.amount = saleRupees(typed, rate.price);
+    else figures.grams = saleGrams(typed, rate.price);
+  }
+  if (figures.amount <= 0) return fail('This amount is too small. Please enter a larger amount.');
   return { rate, ...figures };
 }
 
@@ -423,7 +448,7 @@ export default function register(op: OperationRegistry): void {
   op.post(
     'api/v2/safegold/sell-verify',
     registered((ctx, gold, customer) => {
-      const payout = payoutOf(gp(ctx));
+      const payout = payoutOf(gp(ctx), customer);
       if (!payout) return fail('Please add the bank account that receives the money');
       const o = order(gp(ctx), 'sell', 'sell_type', 'sell_price');
       if (failed(o)) return o;
