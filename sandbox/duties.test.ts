@@ -964,6 +964,26 @@ describe('a request value never poisons a balance', () => {
   });
 
   test.each([
+    ['insurance plans of a product named "constructor"', 'api/v2/insurance/get-price-plans', { product_code: 'constructor' }, 'This product is not available'],
+    ['more details of a product named "__proto__"', 'api/v2/insurance/get-more-details', { product_code: '__proto__' }, 'This product is not available'],
+    ['insurance plans of a product the sandbox sells', 'api/v2/insurance/get-price-plans', { product_code: 'HLT-IND' }, null],
+  ])('%s', async (_name, path, params, refusal) => {
+    const answer = await call(path, params, await session());
+    if (refusal) expect(answer.meta).toEqual({ status_code: 0, status_message: refusal });
+    else expect(answer.meta.status_code).toBe(1);
+  });
+
+  test.each([
+    ['"constructor"', 'constructor', 0],
+    ['"toString"', 'toString', 0],
+    ['the terms', 'term_con', 1],
+  ])('the static page %s', async (_name, page_id, expected) => {
+    const answer = await call('api/v2/get-static-page', { page_id }, await session());
+    expect(answer.meta.status_code).toBe(expected);
+    if (expected === 1) expect(answer.data.params.title).toBeTruthy();
+  });
+
+  test.each([
     ['a debit of NaN', NaN],
     ['a credit of infinity', Infinity],
     ['a debit of a function', -((() => 1) as unknown as number)],

@@ -107,3 +107,11 @@ export function typedQuery(query: unknown): Record<string, string> {
   if (!isRecord(query)) return {};
   return Object.fromEntries(Object.entries(query).filter(([key, v]) => key !== '__proto__' && typeof v === 'string')) as Record<string, string>;
 }
+
+/**
+ * The entry `key` names in a table of the sandbox's own, or undefined: a key
+ * such as "constructor" or "__proto__" names nothing, never an inherited member.
+ */
+export function ownValue<T>(table: Readonly<Record<string, T>>, key: unknown): T | undefined {
+  return typeof key === 'string' && Object.hasOwn(table, key) ? table[key] : undefined;
+}

@@ -28,6 +28,7 @@ import { textPngBase64 } from '../data/pictures';
 import { sandboxEnv } from '../config';
 import { servedAddress, servedOrigin } from '../data/origin';
 import { fail, ok, type Handler, type OperationRegistry, type OperationResult } from '../registry';
+import { ownValue } from '../data/requestFields';
 
 /** Roughly India's extent: the bank lists no units outside it. */
 function inIndia(latitude: number, longitude: number): boolean {
@@ -109,7 +110,7 @@ function rechargePayment(ctx: Parameters<Handler>[0], customer: DemoCustomer): O
 }
 
 /** A bank of the IFSC directory by its name, looked up among the directory's own entries. */
-const bankOf = (name: unknown) => (typeof name === 'string' && Object.hasOwn(IFSC_DIRECTORY, name) ? IFSC_DIRECTORY[name] : undefined);
+const bankOf = (name: unknown) => ownValue(IFSC_DIRECTORY, name);
 
 /** Cheque numbers from `first` to `last` (`last` absent: one cheque). */
 function leavesBetween(accountNos: string[], first: unknown, last?: unknown): ChequeLeaf[] | undefined {
@@ -377,7 +378,7 @@ export default function register(op: OperationRegistry): void {
     'api/v2/bbps/get-biller-plans',
     signedIn(ctx => {
       const name = ctx.params.plan_category_name;
-      const plans = typeof name === 'string' && Object.hasOwn(PLANS, name) ? PLANS[name] : undefined;
+      const plans = ownValue(PLANS, name);
       if (!isPrepaid(ctx.params.biller_id) || !plans) return fail('No plans found');
       return ok({ circle_list: plans });
     }),

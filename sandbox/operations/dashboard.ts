@@ -10,6 +10,7 @@ import { ok, type OperationContext, type OperationRegistry } from '../registry';
 import { OFFERINGS, PLANS, PRODUCTS } from '../data/insurance';
 import { goldHolding } from './digitalGold';
 import { policiesOf } from './insurance';
+import { ownValue } from '../data/requestFields';
 
 /** The picture names the configuration's tiles show, served by the sandbox itself. */
 const PICTURES: Record<string, string> = {
@@ -89,7 +90,7 @@ export function insuranceEntries(ctx: OperationContext, customer: DemoCustomer) 
   return policiesOf(customer.key).flatMap(policy => {
     const product = PRODUCTS.find(p => p.product_code === policy.product_code);
     const offering = product && OFFERINGS.find(o => o.id === product.offering_id);
-    const plan = PLANS[policy.product_code]?.find(p => p.plan_code === policy.plan_code);
+    const plan = ownValue(PLANS, policy.product_code)?.find(p => p.plan_code === policy.plan_code);
     if (!product || !offering || !plan) return [];
     return [
       {
@@ -235,7 +236,7 @@ export default function register(op: OperationRegistry): void {
   );
 
   op.get('api/v2/files/home-picture.png', ctx => {
-    const label = PICTURES[String(ctx.query.name ?? '')] ?? '?';
+    const label = ownValue(PICTURES, ctx.query.name) ?? '?';
     return { status_code: 1, raw: { contentType: 'image/png', body: Buffer.from(textPngBase64(label, 4), 'base64') } };
   });
 }

@@ -19,6 +19,7 @@ import {
 import { simplePdf, textPngBase64 } from '../data/pictures';
 import { servedOrigin } from '../data/origin';
 import { fail, ok, type OperationContext, type OperationRegistry } from '../registry';
+import { ownValue } from '../data/requestFields';
 
 type BuyerForm = { product_code: string; plan_code: string; members: any; contactInfo: any; nomineeInfo: any };
 /** A policy on the books; `plan_code` names its cover. */
@@ -72,7 +73,7 @@ function breakupOf(plan: InsurancePlan) {
   return { premium: plan.price, gst: rupees(gst), total_amount: rupees(premium + gst) };
 }
 
-const planOf = (productCode: unknown, planCode: unknown) => PLANS[String(productCode ?? '')]?.find(p => p.plan_code === planCode);
+const planOf = (productCode: unknown, planCode: unknown) => ownValue(PLANS, String(productCode ?? ''))?.find(p => p.plan_code === planCode);
 
 const NAME = /^[A-Za-z][A-Za-z ]*$/;
 /** What is wrong with a buyer form, or undefined when it can be kept. */
@@ -127,7 +128,7 @@ export default function register(op: OperationRegistry): void {
   op.post(
     'api/v2/insurance/get-price-plans',
     signedIn(ctx => {
-      const plans = PLANS[String(ctx.params.product_code ?? '')];
+      const plans = ownValue(PLANS, String(ctx.params.product_code ?? ''));
       return plans ? ok({ content: plans }) : fail('This product is not available');
     }),
   );
@@ -136,7 +137,7 @@ export default function register(op: OperationRegistry): void {
     'api/v2/insurance/get-more-details',
     signedIn(ctx => {
       const code = String(ctx.params.product_code ?? '');
-      return PLANS[code] ? ok({ list: moreDetailsOf(code) }) : fail('This product is not available');
+      return ownValue(PLANS, code) ? ok({ list: moreDetailsOf(code) }) : fail('This product is not available');
     }),
   );
 

@@ -6,6 +6,7 @@ import { readMultipart, type FormPart } from '../data/multipart';
 import { uploadKind } from '../data/uploads';
 import { textPngBase64 } from '../data/pictures';
 import { fail, ok, type OperationRegistry } from '../registry';
+import { ownValue } from '../data/requestFields';
 
 const PAN = /^[A-Z]{5}\d{4}[A-Z]$/;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
@@ -108,7 +109,7 @@ export default function register(op: OperationRegistry): void {
   });
 
   op.post('api/v2/get-static-page', ctx => {
-    const page = STATIC_PAGES[String(ctx.params.page_id ?? '')];
+    const page = ownValue(STATIC_PAGES, String(ctx.params.page_id ?? ''));
     if (!page) return fail('This page is not available');
     return ok({ params: { page_id: ctx.params.page_id, ...page } });
   });
