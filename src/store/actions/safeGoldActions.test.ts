@@ -23,7 +23,7 @@ const sell = {
   current_price: '7050.10',
   payout_bank: 'HDFC Bank',
   payout_account: 'XXXX XXXX 0402',
-  payout_upi_id: 'asha.verma@okhdfc',
+  payout_upi_id: '9876543210@okhdfc',
 };
 const address = {
   full_name: 'Asha Verma',
@@ -218,7 +218,7 @@ const rows: CatalogueRow[] = [
     status1: [['onSuccess']],
     state: [
       s => sg(s).sellBreakUp,
-      { tx_id: 'SGS000002', gold_grams: '0.5000', amount: '3525.05', rate_id: 'SR000001', payout_bank: 'HDFC Bank', payout_account: 'XXXX XXXX 0402', payout_upi_id: 'asha.verma@okhdfc' },
+      { tx_id: 'SGS000002', gold_grams: '0.5000', amount: '3525.05', rate_id: 'SR000001', payout_bank: 'HDFC Bank', payout_account: 'XXXX XXXX 0402', payout_upi_id: '9876543210@okhdfc' },
     ],
     otherStatus: [GOLD, ['onFailure']],
     transport: [['onFailure']],
