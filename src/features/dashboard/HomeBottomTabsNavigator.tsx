@@ -11,6 +11,7 @@ import { useAppSelector } from '../../store/hooks';
 import { enabledTabs, selectTabConfiguration, TAB_IDS } from './bottomTabs';
 import { dashboardRouteNames as d } from './dashboardRoutes';
 import styles from './HomeBottomTabsNavigator.styles';
+import { tabButtonFor, type TabHosts } from './TabBarButton';
 import { BankingTabStackScreen, DashBoardScreen, InsuranceTabStackScreen, PaymentsTabStackScreen } from './tabStacks';
 
 type TabDescriptor = {
@@ -87,6 +88,9 @@ export default function HomeBottomTabsNavigator(): React.JSX.Element {
   const config = useAppSelector(selectTabConfiguration);
   const enabled = useMemo(() => enabledTabs(config), [config]);
   const shell = useRef<View>(null);
+  const hosts = useRef<TabHosts>(new Map()).current;
+  // The tabs in the order they stand in the bar.
+  const order = useMemo(() => [d.HomeTab, ...optionalTabs.filter(tab => enabled?.has(tab.id)).map(tab => tab.key)], [enabled]);
   // After each draw: the bar's list may have been drawn anew with the enabled tabs.
   useEffect(() => nameTabBar(shell.current, t('a11yTabBar')));
   return (
@@ -100,6 +104,7 @@ export default function HomeBottomTabsNavigator(): React.JSX.Element {
           tabBarItemStyle: styles.item,
           tabBarActiveTintColor: colors.primaryColor,
           tabBarInactiveTintColor: INACTIVE_TINT,
+          tabBarButton: tabButtonFor(route.name, order, hosts),
         })}>
         <Tab.Screen
           name={d.HomeTab}
