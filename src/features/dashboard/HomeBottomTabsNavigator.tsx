@@ -1,5 +1,5 @@
 import React, { useEffect, useMemo, useRef } from 'react';
-import { Image, View, type ImageSourcePropType } from 'react-native';
+import { Image, Text, View, type ImageSourcePropType } from 'react-native';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { getFocusedRouteNameFromRoute, type RouteProp, type ParamListBase } from '@react-navigation/native';
 import { t } from '../../foundation/i18n/translator';
@@ -53,11 +53,17 @@ export const optionalTabs: readonly TabDescriptor[] = [
   },
 ];
 
+/** A tab's label: it wraps (a long word breaks) rather than be cut when the bar is narrow, as at twice the zoom. */
+const tabLabel = ({ color, children }: { color: string; children: string }) => (
+  <Text style={[styles.label, { color }]}>{children}</Text>
+);
+
 function tabOptions(label: TextKey, icon: ImageSourcePropType, activeIcon: ImageSourcePropType): BottomTabNavigationOptions {
   return {
     headerShown: false,
-    tabBarLabel: t(label),
-    tabBarLabelStyle: styles.label,
+    // The tab's spoken name; the drawn label is the same text.
+    title: t(label),
+    tabBarLabel: tabLabel,
     tabBarIcon: ({ focused }) => (
       <Image
         source={focused ? activeIcon : icon}

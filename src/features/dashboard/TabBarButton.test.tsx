@@ -49,8 +49,9 @@ describe('the tab bar and the keyboard', () => {
     return drawnTabs();
   }
 
-  // The library names a tab "Home, tab, 1 of 4"; on a phone it is a button, in the browser a tab.
-  const drawnTabs = () => screen.getAllByLabelText(/, tab, \d of \d$/);
+  // On a phone a tab is a button, in the browser a tab: both say whether they are selected.
+  const drawnTabs = () =>
+    screen.UNSAFE_root.findAll(node => typeof node.type === 'string' && typeof node.props.accessibilityState?.selected === 'boolean');
 
   type Drawn = ReturnType<typeof drawnTabs>[number];
   /** The native view a tab is drawn as, with its focus method. */

@@ -176,7 +176,7 @@ export default StyleSheet.create({
   txRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: vw(16), paddingVertical: 12 },
   txLogo: { width: 36, height: 36, borderRadius: 18, resizeMode: 'contain', marginRight: 10 },
   txMiddle: { flex: 1 },
-  txName: { width: vw(150), fontFamily: fonts.Medium, fontSize: sizes.medium, color: colors.textColor },
+  txName: { maxWidth: vw(150), fontFamily: fonts.Medium, fontSize: sizes.medium, color: colors.textColor },
   txDate: { fontFamily: fonts.Regular, fontSize: sizes.small, color: colors.smalltext },
   txRight: { alignItems: 'flex-end' },
   txAmount: { fontFamily: fonts.SemiBold, fontSize: sizes.medium, color: colors.textColor },
