@@ -81,8 +81,11 @@ function useTabOrderAfterHeading(link: React.RefObject<View | null>): void {
         next.focus();
       }
     };
+    // The heading the focus last started from: the link stands just after it.
     const onFocusIn = (event: FocusEvent) => {
-      if (event.target !== link.current) from = undefined;
+      const heading = focusStart(event.target as Element | null);
+      const node = link.current as unknown as HTMLElement | null;
+      if (heading && node instanceof HTMLElement && node.parentElement?.contains(heading)) from = heading;
     };
     document.addEventListener('keydown', onKey, true);
     document.addEventListener('focusin', onFocusIn);

@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 import { colors } from '../../../foundation/theme/colors';
 import { fonts } from '../../../foundation/theme/fonts';
 import { vh, vw } from '../../../foundation/theme/screenSize';
@@ -9,6 +9,9 @@ import { layoutDirection } from '../../../platform/layoutDirection';
 const isRTL = layoutDirection.isRTL();
 
 const rtlTurn = isRTL ? '180deg' : '0deg';
+
+// The browser's own property: a word wider than its box breaks rather than be cut.
+const wrapAnywhere = { wordBreak: 'break-word' } as TextStyle;
 
 export default StyleSheet.create({
   // The section head every titled section shares.
@@ -63,8 +66,11 @@ export default StyleSheet.create({
   tile: { width: '25%', alignItems: 'center', paddingVertical: 8 },
   tileBox: { width: vw(40), height: vw(40) },
   tileImage: { width: vw(40), height: vw(40), resizeMode: 'contain' },
+  // At most the tile's width, and a word wider than that breaks, so a narrow window cuts nothing.
   tileLabel: {
     width: vw(67),
+    maxWidth: '100%',
+    ...wrapAnywhere,
     marginTop: 6,
     textAlign: 'center',
     lineHeight: vh(18),
@@ -107,7 +113,7 @@ export default StyleSheet.create({
     alignItems: 'center',
   },
   featureImage: { width: vw(48), height: vw(48), resizeMode: 'contain' },
-  featureLabel: { marginTop: 8, fontFamily: fonts.Medium, fontSize: sizes.small, color: colors.textColor },
+  featureLabel: { maxWidth: '100%', textAlign: 'center', ...wrapAnywhere, marginTop: 8, fontFamily: fonts.Medium, fontSize: sizes.small, color: colors.textColor },
   investCard: {
     width: vw(158),
     height: 78,
