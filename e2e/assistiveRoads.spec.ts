@@ -156,13 +156,16 @@ test('the first Tab after a screen opens reaches the skip link; the next goes on
   await expect(heading).toBeFocused();
   await page.keyboard.press('Tab');
   await expect(skip).toBeFocused();
-  await page.keyboard.press('Tab');
-  await expect(page.getByTestId('dashboard-profile').last()).toBeFocused();
-  // Back again: the link, then the heading.
-  await page.keyboard.press('Shift+Tab');
-  await expect(skip).toBeFocused();
+  // Shift+Tab goes back to the heading; Tab again reaches the link, and then what follows the heading.
   await page.keyboard.press('Shift+Tab');
   await expect(heading).toBeFocused();
+  await page.keyboard.press('Tab');
+  await expect(skip).toBeFocused();
+  await page.keyboard.press('Tab');
+  await expect(page.getByTestId('dashboard-profile').last()).toBeFocused();
+  // From there back in the page's order: the link at the page's start (the heading takes no Tab stop).
+  await page.keyboard.press('Shift+Tab');
+  await expect(skip).toBeFocused();
   // So on a screen opened over the home in its tab: its title takes the focus, the link comes next.
   await openRoute(page, 'QuickTransferNewAccount');
   await expect

@@ -48,7 +48,8 @@ function focusStart(at: Element | null): HTMLElement | undefined {
  * A new screen puts the focus on its heading, which stands after the link in
  * the page: the link is taken to come just after that heading in the Tab
  * order, so the first Tab reaches it, the next goes on from the heading, and
- * Shift+Tab goes back to the heading.
+ * Shift+Tab goes back to the heading. Reached any other way, the link keeps
+ * its place at the start of the page.
  */
 function useTabOrderAfterHeading(link: React.RefObject<View | null>): void {
   useEffect(() => {
@@ -81,11 +82,10 @@ function useTabOrderAfterHeading(link: React.RefObject<View | null>): void {
         next.focus();
       }
     };
-    // The heading the focus last started from: the link stands just after it.
+    // Only while the link holds the focus the heading handed it: reached in the page's own
+    // order (from the page's start, or back from below), it leads on in that order.
     const onFocusIn = (event: FocusEvent) => {
-      const heading = focusStart(event.target as Element | null);
-      const node = link.current as unknown as HTMLElement | null;
-      if (heading && node instanceof HTMLElement && node.parentElement?.contains(heading)) from = heading;
+      if (event.target !== link.current) from = undefined;
     };
     document.addEventListener('keydown', onKey, true);
     document.addEventListener('focusin', onFocusIn);
