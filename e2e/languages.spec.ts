@@ -151,13 +151,7 @@ async function cutTexts(page: import('@playwright/test').Page, within: string): 
 }
 
 const SHELL = '[data-testid="route-HomeBottomTabsNavigator"]';
-/** The parts of the home that carry its header, section titles and biller names. */
-const HOME_PARTS = [
-  '[data-testid="dashboard-header"]',
-  '[data-testid="section-bill_payments"]',
-  '[data-testid="section-recentTransactions"]',
-  '[role="heading"]',
-].map(part => `[data-testid="route-HomeContainor"] ${part}`);
+const HOME = '[data-testid="route-HomeContainor"]';
 
 for (const language of [undefined, { code: 'ur', language: 'اردو' }]) {
   test(`${language ? 'in Urdu, ' : ''}at 320 px and at twice the zoom (180 CSS px) titles, names and tab labels wrap rather than cut`, async ({
@@ -171,7 +165,7 @@ for (const language of [undefined, { code: 'ur', language: 'اردو' }]) {
     const tabBar = '[role="tablist"]';
     for (const width of [320, 180]) {
       await page.setViewportSize({ width, height: 778 });
-      for (const part of HOME_PARTS) await expect.poll(() => cutTexts(page, part), { message: `${part} at ${width}` }).toEqual([]);
+      await expect.poll(() => cutTexts(page, HOME), { message: `the home at ${width}` }).toEqual([]);
       await expect.poll(() => cutTexts(page, tabBar)).toEqual([]);
       await snap(page, `reflow-home-${language?.code ?? 'en'}-${width}`);
     }

@@ -140,11 +140,12 @@ export default StyleSheet.create({
   investName: { width: vw(110), fontFamily: fonts.Medium, fontSize: sizes.small, color: colors.textColor },
   investAmount: { fontFamily: fonts.SemiBold, fontSize: sizes.medium, color: colors.textColor },
   // Spending chart
-  chartRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingTop: 12 },
+  // The legend goes under the ring when the window leaves it too little room beside it.
+  chartRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', paddingHorizontal: 16, paddingTop: 12 },
   ringCentre: { position: 'absolute', top: 0, left: 0, width: 160, height: 160, justifyContent: 'center', alignItems: 'center' },
   ringCaption: { fontFamily: fonts.Regular, fontSize: sizes.extrasmall, color: colors.smalltext },
   ringValue: { fontFamily: fonts.SemiBold, fontSize: sizes.medium, color: colors.textColor },
-  legend: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', marginLeft: 12 },
+  legend: { flexGrow: 1, flexShrink: 1, flexBasis: 0, minWidth: 110, flexDirection: 'row', flexWrap: 'wrap', marginLeft: 12 },
   legendItem: { width: '50%', marginBottom: 12 },
   legendHead: { flexDirection: 'row', alignItems: 'center' },
   legendDot: { width: 8, height: 8, borderRadius: 4, marginRight: 6 },
@@ -170,7 +171,7 @@ export default StyleSheet.create({
   highlightText: { flex: 1, fontFamily: fonts.Regular, fontSize: sizes.small, color: colors.textColor },
   // Recommendations
   bannerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginHorizontal: 16, marginTop: 12 },
-  bannerColumn: { maxWidth: vw(250) },
+  bannerColumn: { flexShrink: 1, maxWidth: vw(250) },
   recoTitle: { fontFamily: fonts.SemiBold, fontSize: sizes.medium, color: colors.textColor },
   recoDescription: { fontFamily: fonts.Regular, fontSize: sizes.small, color: colors.smalltext, marginTop: 4 },
   bannerIcon: { width: 40, height: 40, resizeMode: 'contain' },
