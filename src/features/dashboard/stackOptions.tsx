@@ -134,7 +134,8 @@ export function optionsFor(kind: OptionKind, place: StackPlace): ScreenOptions |
         headerShown: true,
         headerLeft: back(navigation),
         headerTitle: () => (
-          <Text style={styles.text2} numberOfLines={1} testID="plan-list-title">
+          // Wraps rather than cut in a narrow window.
+          <Text style={styles.text2} testID="plan-list-title">
             {planListTitle(route.params, place)}
           </Text>
         ),
