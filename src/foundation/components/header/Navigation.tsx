@@ -69,8 +69,9 @@ function set(
     headerTitle: parts.title ?? emptyView,
     headerLeft: parts.left,
     // The start (the title beside its arrow) gives way, the end keeps room for its controls.
+    // Where the navigator centres the title (iOS) both sides keep their even shares.
     headerLeftContainerStyle: { flexShrink: 1 },
-    headerRightContainerStyle: { flexBasis: 'auto', flexShrink: 0 },
+    ...(Platform.OS === 'ios' ? {} : { headerRightContainerStyle: { flexBasis: 'auto', flexShrink: 0 } }),
     headerStyle: look(background, bottomLine, extraLook),
     headerTintColor: tint,
   };
