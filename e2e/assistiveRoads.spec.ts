@@ -148,6 +148,72 @@ test('the skip link is the first Tab stop, shows on focus and takes the focus to
   await expect.poll(async () => (await skip.boundingBox())!.width).toBeLessThanOrEqual(1);
 });
 
+test('the first Tab after a screen opens reaches the skip link; the next goes on from the heading', async ({ page, sandbox }) => {
+  await signedIn(page, sandbox);
+  const skip = page.getByTestId('skip-to-tab-bar');
+  const heading = route(page, 'HomeContainor').getByRole('heading', { level: 1 });
+  // The home puts the focus on its heading as it opens.
+  await expect(heading).toBeFocused();
+  await page.keyboard.press('Tab');
+  await expect(skip).toBeFocused();
+  // Shift+Tab goes back to the heading; Tab again reaches the link, and then what follows the heading.
+  await page.keyboard.press('Shift+Tab');
+  await expect(heading).toBeFocused();
+  await page.keyboard.press('Tab');
+  await expect(skip).toBeFocused();
+  await page.keyboard.press('Tab');
+  await expect(page.getByTestId('dashboard-profile').last()).toBeFocused();
+  // From there back in the page's order: the link at the page's start (the heading takes no Tab stop).
+  await page.keyboard.press('Shift+Tab');
+  await expect(skip).toBeFocused();
+  // So on a screen opened over the home in its tab: its title takes the focus, the link comes next.
+  await openRoute(page, 'QuickTransferNewAccount');
+  await expect
+    .poll(() => page.evaluate(() => document.activeElement?.matches('[role="heading"], h1') && document.activeElement.textContent))
+    .toBe('Quick Transfer');
+  await page.keyboard.press('Tab');
+  await expect(skip).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('tab', { name: /Home/ })).toBeFocused();
+});
+
+test('the tab bar: one Tab stop, the arrow keys, Home and End move among the tabs, Enter opens one', async ({ page, sandbox }) => {
+  await signedIn(page, sandbox);
+  const bar = page.getByRole('tablist', { name: 'Tab bar' });
+  const tabs = bar.getByRole('tab');
+  await expect(tabs).toHaveCount(4);
+  await expect(tabs.first()).toHaveAttribute('tabindex', '0');
+  for (const at of [1, 2, 3]) await expect(tabs.nth(at)).toHaveAttribute('tabindex', '-1');
+  await tabs.first().focus();
+  await page.keyboard.press('ArrowRight');
+  await expect(tabs.nth(1)).toBeFocused();
+  // Moving does not open: the home is still the selected tab.
+  await expect(tabs.first()).toHaveAttribute('aria-selected', 'true');
+  await page.keyboard.press('End');
+  await expect(tabs.nth(3)).toBeFocused();
+  await page.keyboard.press('ArrowRight');
+  await expect(tabs.first()).toBeFocused();
+  await page.keyboard.press('ArrowLeft');
+  await expect(tabs.nth(3)).toBeFocused();
+  await page.keyboard.press('Home');
+  await expect(tabs.first()).toBeFocused();
+  await page.keyboard.press('ArrowRight');
+  await page.keyboard.press('Enter');
+  await expect(tabs.nth(1)).toHaveAttribute('aria-selected', 'true');
+  await expect(tabs.nth(1)).toHaveAttribute('tabindex', '0');
+  await expect(tabs.first()).toHaveAttribute('tabindex', '-1');
+});
+
+test('in Urdu the left arrow leads on along the mirrored tab bar', async ({ page, sandbox }) => {
+  await signedIn(page, sandbox, URDU);
+  const tabs = page.getByRole('tablist').last().getByRole('tab');
+  await tabs.first().focus();
+  await page.keyboard.press('ArrowLeft');
+  await expect(tabs.nth(1)).toBeFocused();
+  const [home, next] = [await tabs.first().boundingBox(), await tabs.nth(1).boundingBox()];
+  expect(next!.x).toBeLessThan(home!.x);
+});
+
 test('Space flips a security switch, as Enter does', async ({ page, sandbox }) => {
   await signedIn(page, sandbox);
   await openRoute(page, 'Settings', { backButton: true });

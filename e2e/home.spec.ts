@@ -167,9 +167,12 @@ test('in Urdu the home lays out right to left, and the keyboard reaches the tabs
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
   await expect(home(page).getByTestId('upi-tile-MyQrCode')).toBeVisible();
   await snap(page, 'home-urdu');
-  // Back from the end of the page through the tab bar until the banking tab has the focus, then press it.
-  const banking = page.getByRole('tab').nth(1);
-  for (let i = 0; i < 10 && !(await banking.evaluate(el => el === document.activeElement)); i++) await page.keyboard.press('Shift+Tab');
+  // Back from the end of the page into the tab bar, which is one Tab stop (the selected tab); the left
+  // arrow leads on along the mirrored bar to the banking tab, then Enter opens it.
+  const [homeTab, banking] = [page.getByRole('tab').first(), page.getByRole('tab').nth(1)];
+  for (let i = 0; i < 10 && !(await homeTab.evaluate(el => el === document.activeElement)); i++) await page.keyboard.press('Shift+Tab');
+  await expect(homeTab).toBeFocused();
+  await page.keyboard.press('ArrowLeft');
   await expect(banking).toBeFocused();
   await page.keyboard.press('Enter');
   await expect(route(page, 'CbsDashboard')).toBeVisible();

@@ -1,7 +1,7 @@
 // The app's own texts in the chosen language: the dates it writes itself, and
 // the language of texts known to be in another one.
 import { field, loadCustomer, openRoute, route, signIn } from './customer';
-import { expect, test } from './fixtures';
+import { expect, snap, test } from './fixtures';
 
 const HINDI = { code: 'hi', language: 'हिन्दी' };
 
@@ -108,4 +108,114 @@ test('in Urdu the home header keeps the logo beside the bank name, with nothing 
   expect(logo!.x + logo!.width).toBeLessThanOrEqual(320);
   expect(logo!.x).toBeGreaterThan(name!.x + name!.width - 1);
   expect(logo!.x - (name!.x + name!.width)).toBeLessThan(30);
+});
+
+/**
+ * Texts drawn cut: a text box whose words run past it (an ellipsis, a fixed
+ * width) or that stands partly outside the window, where no scrolling row
+ * holds it. The skip link is out of sight by design until it has the focus.
+ */
+async function cutTexts(page: import('@playwright/test').Page, within: string): Promise<string[]> {
+  return page.evaluate(sel => {
+    const width = document.documentElement.clientWidth;
+    const boxes = Array.from(document.querySelectorAll(sel));
+    if (boxes.length === 0) return ['nothing drawn'];
+    const scrollsAcross = (el: Element) => {
+      for (let up = el.parentElement; up; up = up.parentElement) {
+        const o = getComputedStyle(up).overflowX;
+        if ((o === 'auto' || o === 'scroll') && up.scrollWidth > up.clientWidth + 1) return true;
+      }
+      return false;
+    };
+    const out: string[] = [];
+    const seen = new Set<Element>();
+    const texts = boxes.flatMap(box => {
+      const walker = document.createTreeWalker(box, NodeFilter.SHOW_TEXT);
+      const found: Node[] = [];
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) found.push(node);
+      return found;
+    });
+    for (const node of texts) {
+      const el = node.parentElement;
+      if (!el || seen.has(el) || !node.textContent?.trim()) continue;
+      seen.add(el);
+      if (el.closest('[aria-hidden="true"], [inert], [data-testid="skip-to-tab-bar"]') || el.offsetParent === null) continue;
+      const r = el.getBoundingClientRect();
+      if (r.width === 0 || r.height === 0) continue;
+      const cut = el.clientWidth > 0 && (el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1);
+      const outside = !scrollsAcross(el) && (r.left < -0.5 || r.right > width + 0.5);
+      if (cut || outside) out.push(`${el.textContent!.trim().slice(0, 40)} ${Math.round(r.left)}..${Math.round(r.right)}`);
+    }
+    return out;
+  }, within);
+}
+
+const SHELL = '[data-testid="route-HomeBottomTabsNavigator"]';
+const HOME = '[data-testid="route-HomeContainor"]';
+
+for (const language of [undefined, { code: 'ur', language: 'اردو' }]) {
+  test(`${language ? 'in Urdu, ' : ''}at 320 px and at twice the zoom (180 CSS px) titles, names and tab labels wrap rather than cut`, async ({
+    page,
+    sandbox,
+  }) => {
+    test.setTimeout(180_000);
+    await signIn(page, language);
+    await loadCustomer(page, sandbox);
+    await expect(page.getByRole('tab')).toHaveCount(4);
+    const tabBar = '[role="tablist"]';
+    for (const width of [320, 180]) {
+      await page.setViewportSize({ width, height: 778 });
+      await expect.poll(() => cutTexts(page, HOME), { message: `the home at ${width}` }).toEqual([]);
+      await expect.poll(() => cutTexts(page, tabBar)).toEqual([]);
+      await snap(page, `reflow-home-${language?.code ?? 'en'}-${width}`);
+    }
+    await page.setViewportSize({ width: 360, height: 778 });
+    await openRoute(page, 'QuickTransferNewAccount');
+    await expect(field(page, 'QuickTransferNewAccount', 'qt-name')).toBeVisible();
+    for (const width of [320, 180]) {
+      await page.setViewportSize({ width, height: 778 });
+      await expect.poll(() => cutTexts(page, SHELL), { message: `quick transfer at ${width}` }).toEqual([]);
+      await snap(page, `reflow-quick-transfer-${language?.code ?? 'en'}-${width}`);
+    }
+    await page.setViewportSize({ width: 360, height: 778 });
+    await page.evaluate(() =>
+      (window as any).__app.focused().navigation.navigate('AllServicesContainor', { bbps_category_id: '1', isLinking: true, backButton: true }),
+    );
+    await page.getByTestId('state-27').click();
+    await page.getByTestId('sample-bill-close').click();
+    await page.getByTestId('biller-search').locator('input').fill('ELECTRICITY');
+    await page.getByTestId('biller-MSEDC0000MAH01').click();
+    const form = route(page, 'BillerForm');
+    await expect(form).toBeVisible();
+    for (const width of [320, 180]) {
+      await page.setViewportSize({ width, height: 778 });
+      await expect.poll(() => cutTexts(page, SHELL), { message: `bill form at ${width}` }).toEqual([]);
+      await snap(page, `reflow-bill-form-${language?.code ?? 'en'}-${width}`);
+      // The field's label keeps off the window's edges.
+      const label = await form.locator('#label-0').boundingBox();
+      expect(label!.x).toBeGreaterThanOrEqual(8);
+      expect(label!.x + label!.width).toBeLessThanOrEqual(width - 8);
+    }
+    // The title wraps: the whole biller's name is in the header.
+    await expect(page.getByRole('heading', { name: 'Maharashtra State Electricity Distribution', level: 1 }).last()).toBeVisible();
+  });
+}
+
+test('in Urdu the passcode screen keeps its header logo inside the window, and its Latin bank name is marked English', async ({ page }) => {
+  const { ASHA, keptSession, seedSession } = await import('./customer');
+  await seedSession(page, keptSession(ASHA, { language: { code: 'ur', language: 'اردو' } }), true);
+  await page.goto('/');
+  await expect(route(page, 'VerifyPasscode')).toBeVisible();
+  for (const width of [360, 320, 180]) {
+    await page.setViewportSize({ width, height: 700 });
+    const logo = await page.getByTestId('header-logo').last().boundingBox();
+    expect(logo!.x + logo!.width).toBeLessThanOrEqual(width - 2);
+  }
+  await expect(page.getByText('Orbel Bank', { exact: true }).last()).toHaveAttribute('lang', 'en');
+});
+
+test('in Hindi the home header names the bank in English', async ({ page, sandbox }) => {
+  await signIn(page, HINDI);
+  await loadCustomer(page, sandbox);
+  await expect(route(page, 'HomeContainor').getByTestId('dashboard-bank-name')).toHaveAttribute('lang', 'en');
 });

@@ -12,7 +12,8 @@ export default StyleSheet.create({
   icon: { width: vw(28), height: vw(28), resizeMode: 'contain' },
   billerName: { flex: 1, marginLeft: vw(12), fontFamily: fonts.SemiBold, fontSize: normalize(14), color: colors.textColor },
   field: { marginTop: vh(14), alignItems: 'center' },
-  label: { width: vw(328), maxWidth: '100%', marginBottom: vh(6), fontFamily: fonts.Medium, fontSize: normalize(12), color: colors.textColor },
-  help: { width: vw(328), maxWidth: '100%', marginTop: vh(4), fontFamily: fonts.Regular, fontSize: normalize(11), color: colors.placeholder },
+  // Kept off the screen's edges however narrow the window.
+  label: { alignSelf: 'stretch', marginHorizontal: vw(16), marginBottom: vh(6), fontFamily: fonts.Medium, fontSize: normalize(12), color: colors.textColor },
+  help: { alignSelf: 'stretch', marginHorizontal: vw(16), marginTop: vh(4), fontFamily: fonts.Regular, fontSize: normalize(11), color: colors.placeholder },
   button: { position: 'relative', bottom: 0, marginTop: vh(28) },
 });

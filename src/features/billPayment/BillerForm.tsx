@@ -10,7 +10,7 @@ import { analyticsScreenLog } from '../../foundation/device/analytics';
 import { t } from '../../foundation/i18n/translator';
 import { colors } from '../../foundation/theme/colors';
 import { vh } from '../../foundation/theme/screenSize';
-import { amountOrZero, nFixedLines } from '../../foundation/utils';
+import { amountOrZero } from '../../foundation/utils';
 import {
   billRows,
   descriptorsOf,
@@ -97,7 +97,7 @@ export default function BillerForm({ navigation, route }: Props): React.JSX.Elem
             <View style={styles.iconFrame}>
               <Image source={{ uri: billerFromDetails?.biller_image }} style={styles.icon} />
             </View>
-            <Text style={styles.billerName} {...nFixedLines(1)}>
+            <Text style={styles.billerName}>
               {bbps_biller_name}
             </Text>
           </View>

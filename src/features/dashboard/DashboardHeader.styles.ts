@@ -11,14 +11,14 @@ export default StyleSheet.create({
     backgroundColor: colors.white,
     borderBottomWidth: Platform.OS === 'ios' ? 0.3 : 0.5,
     borderBottomColor: colors.border3,
-    height: Platform.OS === 'ios' ? vh(50) : vh(60),
+    // Grows when the name wraps.
+    minHeight: Platform.OS === 'ios' ? vh(50) : vh(60),
     paddingHorizontal: vw(16),
   },
   logoButtonB: { width: vw(40), height: vw(40), resizeMode: 'contain' },
   // The name keeps beside the logo in either direction; the profile button takes the far end.
   titleText: {
     flexShrink: 1,
-    maxWidth: vw(250),
     marginHorizontal: vw(10),
     color: colors.primaryColor,
     fontFamily: fonts.SemiBold,

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { BANK_NAME, LOGO_FINAL } from '../../config/bankConfig';
+import { Text as PageText } from '../../foundation/components/Text';
 import { initialsOf } from '../../foundation/components/initials';
 import { t } from '../../foundation/i18n/translator';
 import styles from './DashboardHeader.styles';
@@ -30,9 +31,10 @@ export default function DashboardHeader({ profileData, isShow, onProfilePress, o
   return (
     <View style={[styles.headerContainer, contentContainerStyle]} testID="dashboard-header">
       <Image source={LOGO_FINAL ?? { uri: '' }} style={styles.logoButtonB} accessibilityIgnoresInvertColors />
-      <Text style={styles.titleText} numberOfLines={1} testID="dashboard-bank-name" {...screenHeading}>
+      {/* Wraps rather than cut at twice the zoom; a Latin name on a page in another script says it is English. */}
+      <PageText style={styles.titleText} testID="dashboard-bank-name" {...screenHeading}>
         {BANK_NAME}
-      </Text>
+      </PageText>
       {/* Keeps the name beside the logo and the profile button at the far end, in either direction. */}
       <View style={styles.gap} />
       {isShow === true && (

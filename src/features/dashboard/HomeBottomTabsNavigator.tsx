@@ -1,5 +1,5 @@
 import React, { useEffect, useMemo, useRef } from 'react';
-import { Image, View, type ImageSourcePropType } from 'react-native';
+import { Image, Text, View, type ImageSourcePropType } from 'react-native';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { getFocusedRouteNameFromRoute, type RouteProp, type ParamListBase } from '@react-navigation/native';
 import { t } from '../../foundation/i18n/translator';
@@ -11,6 +11,7 @@ import { useAppSelector } from '../../store/hooks';
 import { enabledTabs, selectTabConfiguration, TAB_IDS } from './bottomTabs';
 import { dashboardRouteNames as d } from './dashboardRoutes';
 import styles from './HomeBottomTabsNavigator.styles';
+import { tabButtonFor, type TabHosts } from './TabBarButton';
 import { BankingTabStackScreen, DashBoardScreen, InsuranceTabStackScreen, PaymentsTabStackScreen } from './tabStacks';
 
 type TabDescriptor = {
@@ -53,11 +54,17 @@ export const optionalTabs: readonly TabDescriptor[] = [
   },
 ];
 
+/** A tab's label: it wraps (a long word breaks) rather than be cut when the bar is narrow, as at twice the zoom. */
+const tabLabel = ({ color, children }: { color: string; children: string }) => (
+  <Text style={[styles.label, { color }]}>{children}</Text>
+);
+
 function tabOptions(label: TextKey, icon: ImageSourcePropType, activeIcon: ImageSourcePropType): BottomTabNavigationOptions {
   return {
     headerShown: false,
-    tabBarLabel: t(label),
-    tabBarLabelStyle: styles.label,
+    // The tab's spoken name; the drawn label is the same text.
+    title: t(label),
+    tabBarLabel: tabLabel,
     tabBarIcon: ({ focused }) => (
       <Image
         source={focused ? activeIcon : icon}
@@ -88,6 +95,9 @@ export default function HomeBottomTabsNavigator(): React.JSX.Element {
   const config = useAppSelector(selectTabConfiguration);
   const enabled = useMemo(() => enabledTabs(config), [config]);
   const shell = useRef<View>(null);
+  const hosts = useRef<TabHosts>(new Map()).current;
+  // The tabs in the order they stand in the bar.
+  const order = useMemo(() => [d.HomeTab, ...optionalTabs.filter(tab => enabled?.has(tab.id)).map(tab => tab.key)], [enabled]);
   // After each draw: the bar's list may have been drawn anew with the enabled tabs.
   useEffect(() => nameTabBar(shell.current, t('a11yTabBar')));
   return (
@@ -101,6 +111,7 @@ export default function HomeBottomTabsNavigator(): React.JSX.Element {
           tabBarItemStyle: styles.item,
           tabBarActiveTintColor: colors.primaryColor,
           tabBarInactiveTintColor: INACTIVE_TINT,
+          tabBarButton: tabButtonFor(route.name, order, hosts),
         })}>
         <Tab.Screen
           name={d.HomeTab}

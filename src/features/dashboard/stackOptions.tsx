@@ -135,7 +135,8 @@ export function optionsFor(kind: OptionKind, place: StackPlace): ScreenOptions |
         headerShown: true,
         headerLeft: back(navigation),
         headerTitle: () => (
-          <Text style={styles.text2} numberOfLines={1} testID="plan-list-title" {...screenHeading}>
+          // Wraps rather than cut in a narrow window.
+          <Text style={styles.text2} testID="plan-list-title" {...screenHeading}>
             {planListTitle(route.params, place)}
           </Text>
         ),

@@ -1,6 +1,7 @@
 import React, { useEffect, useLayoutEffect, useState } from 'react';
 import { Animated, Image, ScrollView, TouchableOpacity, View } from 'react-native';
 import { Text } from '../../foundation/components/Text';
+import { LTR_RUN } from '../../foundation/accessibility/names';
 import CustomButton from '../../foundation/components/CustomButton';
 import CustomLoader from '../../foundation/components/CustomLoader';
 import { setNavigation4 } from '../../foundation/components/header/Navigation';
@@ -58,7 +59,9 @@ export default function GoldSaving({ navigation }: Props): React.JSX.Element {
         </View>
         <Text style={styles.priceLine} testID="gold-price">
           <Text style={styles.live}>{'LIVE     '}</Text>
-          {`${t('buyPrice')} ₹${rupeesShown(price.current_price)} + ${shown(price[GOLD_ANSWER.taxPercent])}% GST`}
+          {`${t('buyPrice')} `}
+          {/* Figures and Latin glued together: one left-to-right run, whatever the page's direction. */}
+          <Text {...LTR_RUN}>{`₹${rupeesShown(price.current_price)} + ${shown(price[GOLD_ANSWER.taxPercent])}% GST`}</Text>
         </Text>
         <View style={styles.separator} />
         <CustomButton buttonText={t('buyMoreGold')} handleAction={() => open(GOLD_FLOW.buyGold)} buttonStyle={styles.buy} testID="gold-buy" />

@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Image, Keyboard, ScrollView, TouchableOpacity, View } from 'react-native';
 import { Text } from '../../foundation/components/Text';
+import { LTR_RUN } from '../../foundation/accessibility/names';
 import AmountInput from '../../foundation/components/AmountInput';
 import CustomButton from '../../foundation/components/CustomButton';
 import CustomLoader from '../../foundation/components/CustomLoader';
@@ -144,10 +145,9 @@ export default function InvestIn({ navigation, route }: Props): React.JSX.Elemen
   };
 
   const tax = buying ? shown(quote[GOLD_ANSWER.taxPercent]) : '0';
-  const priceLine =
-    view === GRAMS_VIEW
-      ? `${t(buying ? 'buyPrice' : 'sellPrice')} ₹${rupeesShown(price)}/gm+${tax}%GST`
-      : `${t(buying ? 'buyPrice' : 'sellPrice')} ₹${rupeesShown(price)}/gm + ${tax}% GST`;
+  // The price and its tax are glued from figures and Latin: one left-to-right run after the label.
+  const priceRun =
+    view === GRAMS_VIEW ? `₹${rupeesShown(price)}/gm+${tax}%GST` : `₹${rupeesShown(price)}/gm + ${tax}% GST`;
 
   return (
     <View style={styles.page} testID="gold-invest">
@@ -201,12 +201,16 @@ export default function InvestIn({ navigation, route }: Props): React.JSX.Elemen
               testID="gold-invest-grams"
               accessibilityLabel={t('weight')}
             />
-            <Text style={styles.small}>{`${t('minAnmt')} 0.0001 gm`}</Text>
+            <Text style={styles.small}>
+              {`${t('minAnmt')} `}
+              <Text {...LTR_RUN}>0.0001 gm</Text>
+            </Text>
           </>
         )}
         <Text style={styles.priceLine} testID="gold-invest-price">
           <Text style={styles.live}>{'LIVE '}</Text>
-          {priceLine}
+          {`${t(buying ? 'buyPrice' : 'sellPrice')} `}
+          <Text {...LTR_RUN}>{priceRun}</Text>
         </Text>
         {!buying && isSetupUpi ? (
           <>

@@ -94,6 +94,13 @@ describe('the transfer receipt', () => {
     });
   });
 
+  test('the heading comes before the amount, so reading on from the focus reaches it', async () => {
+    await open({ quickTransferObj: quick, reference_data: answer });
+    const order = screen.UNSAFE_root.findAll(node => ['receipt-status', 'receipt-amount'].includes(node.props.testID) && typeof node.type === 'string');
+    expect(order.map(node => node.props.testID)).toEqual(['receipt-status', 'receipt-amount']);
+    expect(screen.getByRole('header', { name: 'Transfer successful' })).toBeTruthy();
+  });
+
   test('a payee transfer without an answer shows the payee, the default picture and no reference rows', async () => {
     await open({
       quickTransferObj: { amount: '250', remarks: '', account_no: SAVINGS, payee, bankDetails: account },

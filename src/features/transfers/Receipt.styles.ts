@@ -18,14 +18,14 @@ export default StyleSheet.create({
   picture: { alignSelf: 'center', width: vw(55), height: vw(55), marginTop: 44, resizeMode: 'contain' },
   amount: {
     alignSelf: 'center',
-    marginTop: vh(12),
+    marginTop: vh(6),
     fontFamily: fonts.SemiBold,
     fontSize: 28,
     color: colors.textColor,
   },
   status: {
     alignSelf: 'center',
-    marginTop: vh(6),
+    marginTop: vh(12),
     paddingHorizontal: vw(16),
     textAlign: 'center',
     fontFamily: fonts.Medium,

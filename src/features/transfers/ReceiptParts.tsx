@@ -1,5 +1,5 @@
 // The frame the transfer and bill receipts share: their header with its two
-// controls, the picture and amount at the top, the account blocks and labelled
+// controls, the picture, title and amount at the top, the account blocks and labelled
 // rows of the body, and the Done bar below. Each receipt hands in its own data.
 import React, { useLayoutEffect, type RefObject } from 'react';
 import {
@@ -93,20 +93,27 @@ const helpSide = (): ReceiptSide => ({
   iconStyle: styles.sideIcon,
 });
 
-/** The picture and the amount at the top of a receipt. */
+/**
+ * The picture and the amount at the top of a receipt; `heading`, the
+ * receipt's title, stands between them, so the title that takes the focus is
+ * read before the amount, in the order they show.
+ */
 export function ReceiptTop({
   amount,
   picture = Images.successicon,
   pictureTestID,
+  heading,
 }: {
   amount: unknown;
   picture?: ImageSourcePropType;
   pictureTestID?: string;
+  heading?: React.ReactNode;
 }): React.JSX.Element {
   const shown = readableAmount(amount);
   return (
     <>
       <Image testID={pictureTestID} source={picture} style={styles.picture} />
+      {heading}
       {shown !== undefined ? (
         <View testID="receipt-amount">{changeNumber(shown, styles.amount, '₹ ')}</View>
       ) : null}
@@ -116,19 +123,14 @@ export function ReceiptTop({
 
 type ReceiptStatusLine = { line: string; testID?: string };
 
-/** The status line under the amount (left out when empty), the receipt's heading, and the line under it. */
-function ReceiptStatus({ line, testID }: ReceiptStatusLine): React.JSX.Element {
-  return (
-    <>
-      {line ? (
-        // The header has no title: the status line is the receipt's.
-        <Text testID={testID} style={styles.status} {...screenHeading}>
-          {line}
-        </Text>
-      ) : null}
-      <View style={styles.separator} />
-    </>
-  );
+/** The status line under the picture (left out when empty): the receipt's heading. */
+function ReceiptStatus({ line, testID }: ReceiptStatusLine): React.JSX.Element | null {
+  return line ? (
+    // The header has no title: the status line is the receipt's.
+    <Text testID={testID} style={styles.status} {...screenHeading}>
+      {line}
+    </Text>
+  ) : null;
 }
 
 /** "Payment was successful": the fixed status line of the receipts the server sends no status for. */
@@ -227,8 +229,8 @@ function ReceiptFields({ fields }: { fields: ReceiptField[] }): React.JSX.Elemen
 }
 
 /**
- * A whole receipt: the header with its leading control and side control, the picture and amount, the
- * status line, the blocks (each followed by a line), the labelled rows and the Done bar. Done, the leading
+ * A whole receipt: the header with its leading control and side control, the picture, the status
+ * line (its heading) and the amount, the blocks (each followed by a line), the labelled rows and the Done bar. Done, the leading
  * control and the phone's back all `leave`. Without `side` and `status` it has the help control and the
  * fixed success line. With `captureRef` the scrolling body sits in a view that can be captured as a picture.
  */
@@ -264,8 +266,8 @@ export function ReceiptScreen({
   const body = (
     // The body may hold no control: it takes the focus itself, so the keyboard can scroll it.
     <ScrollView focusable contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
-      <ReceiptTop {...top} />
-      <ReceiptStatus {...status} />
+      <ReceiptTop {...top} heading={<ReceiptStatus {...status} />} />
+      <View style={styles.separator} />
       <View style={styles.section}>
         {blocks.map((block, at) => (
           <React.Fragment key={at}>

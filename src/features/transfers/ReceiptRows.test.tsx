@@ -10,7 +10,8 @@ const sandbox = sharedSandbox();
 const account = { account_no: SAVINGS, product_name: 'Savings Account' };
 const DATE = String.raw`\d{1,2} [A-Z][a-z]{2} \d{4}, \d{1,2}:\d{2} [AP]M`;
 
-// The receipts share one frame fed with lists of blocks and rows: each keeps its own order.
+// The receipts share one frame fed with lists of blocks and rows: each keeps its own order,
+// its heading (the status line) before the amount.
 describe('the rows of each receipt, in order', () => {
   test.each<[string, React.ComponentType<any>, string, object, RegExp]>([
     [
@@ -27,7 +28,7 @@ describe('the rows of each receipt, in order', () => {
         },
         reference_data: { status_text: 'Sent', reference_no: 'REF9', order_id: 'ORD1', utr_no: 'UTR1' },
       },
-      /^₹ 90\.00SentTransferred From.*Transfer ToNeha.*Bank Reference NumberREF9RemarksBooksOrder IDORD1UTR No\.UTR1Done$/,
+      /^Sent₹ 90\.00Transferred From.*Transfer ToNeha.*Bank Reference NumberREF9RemarksBooksOrder IDORD1UTR No\.UTR1Done$/,
     ],
     [
       'the MMID receipt, the date last',
@@ -44,7 +45,7 @@ describe('the rows of each receipt, in order', () => {
         },
       },
       new RegExp(
-        `Payment Was Successful!Transferred From.*Paid ToSameer9822012345Payee MMID 9123456Date${DATE}Done$`,
+        `^Payment Was Successful!₹ 70\\.00Transferred From.*Paid ToSameer9822012345Payee MMID 9123456Date${DATE}Done$`,
       ),
     ],
     [
@@ -61,7 +62,7 @@ describe('the rows of each receipt, in order', () => {
         fromBankName: 'Orbel Bank (savings)',
       },
       new RegExp(
-        `Payment Was Successful!Paid ToMSEDCLBBPS1Transferred FromOrbel Bank \\(savings\\)${SAVINGS}Date${DATE}RemarksMarchDone$`,
+        `^Payment Was Successful!₹ 18\\.00Paid ToMSEDCLBBPS1Transferred FromOrbel Bank \\(savings\\)${SAVINGS}Date${DATE}RemarksMarchDone$`,
       ),
     ],
   ])('%s', async (_name, Screen, page, params, rows) => {

@@ -74,7 +74,8 @@ export default function AccountSelector({
             </View>
           )}
           <View style={styles.lines}>
-            <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
+            {/* Wraps rather than cut in a narrow window. */}
+            <Text style={styles.name}>
               {name}
             </Text>
             {bankName ? <Text style={styles.name}>{bankName}</Text> : null}

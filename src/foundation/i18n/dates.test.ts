@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { MONTH_DATE, monthDate } from './dates';
+import { DAY_PERIODS, MONTH_DATE, monthDate } from './dates';
 
 const DAY = new Date(2027, 0, 5);
 
@@ -25,14 +25,26 @@ describe('a date with its month named', () => {
   // The app's own date-and-time texts follow the display language; English keeps its patterns.
   test.each([
     ['en', MONTH_DATE.dateTime, '31 Dec 2026, 12:27 AM'],
-    ['hi', MONTH_DATE.dateTime, '31 दिस॰ 2026, 12:27 am'],
-    ['ur', MONTH_DATE.dateTime, '31 دسمبر، 2026، 12:27 AM'],
+    ['hi', MONTH_DATE.dateTime, '31 दिस॰ 2026, 12:27 पूर्वाह्न'],
+    ['ur', MONTH_DATE.dateTime, '31 دسمبر، 2026، 12:27 قبل دوپہر'],
     ['en', MONTH_DATE.longDateTime, '31st December 2026, 12:27 am'],
-    ['hi', MONTH_DATE.longDateTime, '31 दिसंबर 2026 को 12:27 am बजे'],
+    ['hi', MONTH_DATE.longDateTime, '31 दिसंबर 2026 को 12:27 पूर्वाह्न बजे'],
     ['en', MONTH_DATE.weekdayDate, 'Thu Dec 31 2026'],
     ['ur', MONTH_DATE.weekdayDate, 'جمعرات، 31 دسمبر، 2026'],
   ])('a time of day in %s, %j, is %s', (code, style, expected) => {
     expect(monthDate(new Date(2026, 11, 31, 0, 27), style, code)).toBe(expected);
+  });
+
+  // The platform writes "AM"/"PM" in Latin letters inside these languages' dates.
+  test.each([
+    ['hi', new Date(2026, 11, 31, 11, 59), '31 दिस॰ 2026, 11:59 पूर्वाह्न'],
+    ['hi', new Date(2026, 11, 31, 12, 0), '31 दिस॰ 2026, 12:00 अपराह्न'],
+    ['ur', new Date(2026, 11, 31, 14, 59), '31 دسمبر، 2026، 02:59 بعد دوپہر'],
+    ['ur', new Date(2026, 11, 31, 23, 59), '31 دسمبر، 2026، 11:59 بعد دوپہر'],
+    ['bn', new Date(2026, 11, 31, 14, 59), '31 ডিসে, 2026, 02:59 PM'],
+  ])('the day period in %s at %s is written in the language: %s', (code, at, expected) => {
+    expect(monthDate(at, MONTH_DATE.dateTime, code)).toBe(expected);
+    expect(monthDate(at, MONTH_DATE.dateTime, code)).not.toMatch(DAY_PERIODS.has(code) ? /AM|PM|am|pm/ : /^$/);
   });
 
   test('takes a parsed day as well as a date, and an invalid one is no text', () => {

@@ -35,6 +35,25 @@ export const MONTH_DATE = Object.freeze({
   weekdayDate: { english: 'ddd MMM DD YYYY', parts: { weekday: 'short', day: '2-digit', month: 'short', year: 'numeric' } },
 } satisfies Record<string, MonthDateStyle>);
 
+/**
+ * The day period in display languages whose platform names give it in Latin
+ * letters ("AM", "pm") inside an otherwise translated date: before and after noon.
+ */
+export const DAY_PERIODS: ReadonlyMap<string, readonly [string, string]> = new Map([
+  ['hi', ['पूर्वाह्न', 'अपराह्न']],
+  ['ur', ['قبل دوپہر', 'بعد دوپہر']],
+] as const);
+
+/** The date as `formatter` writes it, its day period in the display language where the table has one. */
+function formatWithDayPeriod(formatter: Intl.DateTimeFormat, date: Date, code: string): string {
+  const own = DAY_PERIODS.get(code);
+  if (!own || typeof formatter.formatToParts !== 'function') return formatter.format(date);
+  return formatter
+    .formatToParts(date)
+    .map(part => (part.type === 'dayPeriod' ? own[date.getHours() < 12 ? 0 : 1] : part.value))
+    .join('');
+}
+
 function makeFormatter(code: string, parts: Intl.DateTimeFormatOptions): Intl.DateTimeFormat | null {
   if (code === 'en' || typeof Intl === 'undefined' || typeof Intl.DateTimeFormat !== 'function') return null;
   const tag = languageTag(code);
@@ -71,7 +90,7 @@ export function monthDate(date: Date | dayjs.Dayjs, style: MonthDateStyle, code:
   if (!day.isValid()) return '';
   try {
     const formatter = formatterFor(code, style);
-    if (formatter) return formatter.format(day.toDate());
+    if (formatter) return formatWithDayPeriod(formatter, day.toDate(), code);
   } catch {
     // An unknown tag: English below.
   }

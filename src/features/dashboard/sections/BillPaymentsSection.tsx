@@ -100,10 +100,10 @@ export default function BillPaymentsSection(props: SectionConfig): React.JSX.Ele
                 {textOf(bill.biller_icon) ? <Image source={{ uri: textOf(bill.biller_icon) }} style={styles.billerIcon} /> : null}
               </View>
               <View style={styles.billerColumn}>
-                <Text style={styles.billerName} numberOfLines={1}>
+                <Text style={styles.billerName}>
                   {textOf(bill.biller_name)}
                 </Text>
-                <Text style={styles.dueLine} numberOfLines={1}>
+                <Text style={styles.dueLine}>
                   {`${t('dueOn')} ${dueDateText(bill.due_date)}`}
                 </Text>
               </View>

@@ -84,7 +84,7 @@ export default function FeaturedServicesSection(props: SectionConfig): React.JSX
                   style={styles.featureTile}
                   onPress={() => openFeatured(entry, { isKycCompleted, displayType }, navigation)}>
                   {picture ? <Image source={picture} style={styles.featureImage} /> : <View style={styles.featureImage} />}
-                  <Text style={styles.featureLabel} numberOfLines={1}>
+                  <Text style={styles.featureLabel}>
                     {textOf(entry.title)}
                   </Text>
                 </TouchableOpacity>

@@ -11,7 +11,7 @@ export default function SectionHead({ title, right }: { title: unknown; right?: 
     <>
       <View style={styles.separator} />
       <View style={styles.headRow}>
-        <Text style={styles.headTitle} numberOfLines={1} {...sectionHeading}>
+        <Text style={styles.headTitle} {...sectionHeading}>
           {textOf(title)}
         </Text>
         {right}

@@ -106,7 +106,7 @@ export function WeekHighlightsSection(props: SectionConfig): React.JSX.Element |
         : listOf(props.child).map((entry, i) => (
             <View key={i} style={styles.highlightRow} testID={`highlight-${i}`}>
               {textOf(entry.icon) ? <Image source={{ uri: textOf(entry.icon) }} style={styles.highlightImage} /> : null}
-              <Text style={styles.highlightText} numberOfLines={1}>
+              <Text style={styles.highlightText}>
                 {textOf(entry.text)}
               </Text>
             </View>

@@ -34,7 +34,7 @@ export function RecentTransactionRow({ item }: { item: RecentTransaction }): Rea
         onPress={() => navigation.navigate(d.TransactionsDetailsContainer, { orderId: item.order_id, amount: item.amount })}>
         {logo ? <Image source={{ uri: logo }} style={styles.txLogo} /> : <View style={styles.txLogo} />}
         <View style={styles.txMiddle}>
-          <Text style={styles.txName} numberOfLines={1}>
+          <Text style={styles.txName}>
             {textOf(item.module_group_name)}
           </Text>
           <Text style={styles.txDate}>{transactionDateText(item.transaction_date)}</Text>

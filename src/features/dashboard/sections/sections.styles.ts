@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 import { colors } from '../../../foundation/theme/colors';
 import { fonts } from '../../../foundation/theme/fonts';
 import { vh, vw } from '../../../foundation/theme/screenSize';
@@ -9,6 +9,9 @@ import { layoutDirection } from '../../../platform/layoutDirection';
 const isRTL = layoutDirection.isRTL();
 
 const rtlTurn = isRTL ? '180deg' : '0deg';
+
+// The browser's own property: a word wider than its box breaks rather than be cut.
+const wrapAnywhere = { wordBreak: 'break-word' } as TextStyle;
 
 export default StyleSheet.create({
   // The section head every titled section shares.
@@ -63,8 +66,11 @@ export default StyleSheet.create({
   tile: { width: '25%', alignItems: 'center', paddingVertical: 8 },
   tileBox: { width: vw(40), height: vw(40) },
   tileImage: { width: vw(40), height: vw(40), resizeMode: 'contain' },
+  // At most the tile's width, and a word wider than that breaks, so a narrow window cuts nothing.
   tileLabel: {
     width: vw(67),
+    maxWidth: '100%',
+    ...wrapAnywhere,
     marginTop: 6,
     textAlign: 'center',
     lineHeight: vh(18),
@@ -107,7 +113,7 @@ export default StyleSheet.create({
     alignItems: 'center',
   },
   featureImage: { width: vw(48), height: vw(48), resizeMode: 'contain' },
-  featureLabel: { marginTop: 8, fontFamily: fonts.Medium, fontSize: sizes.small, color: colors.textColor },
+  featureLabel: { maxWidth: '100%', textAlign: 'center', ...wrapAnywhere, marginTop: 8, fontFamily: fonts.Medium, fontSize: sizes.small, color: colors.textColor },
   investCard: {
     width: vw(158),
     height: 78,
@@ -134,11 +140,12 @@ export default StyleSheet.create({
   investName: { width: vw(110), fontFamily: fonts.Medium, fontSize: sizes.small, color: colors.textColor },
   investAmount: { fontFamily: fonts.SemiBold, fontSize: sizes.medium, color: colors.textColor },
   // Spending chart
-  chartRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingTop: 12 },
+  // The legend goes under the ring when the window leaves it too little room beside it.
+  chartRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', paddingHorizontal: 16, paddingTop: 12 },
   ringCentre: { position: 'absolute', top: 0, left: 0, width: 160, height: 160, justifyContent: 'center', alignItems: 'center' },
   ringCaption: { fontFamily: fonts.Regular, fontSize: sizes.extrasmall, color: colors.smalltext },
   ringValue: { fontFamily: fonts.SemiBold, fontSize: sizes.medium, color: colors.textColor },
-  legend: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', marginLeft: 12 },
+  legend: { flexGrow: 1, flexShrink: 1, flexBasis: 0, minWidth: 110, flexDirection: 'row', flexWrap: 'wrap', marginLeft: 12 },
   legendItem: { width: '50%', marginBottom: 12 },
   legendHead: { flexDirection: 'row', alignItems: 'center' },
   legendDot: { width: 8, height: 8, borderRadius: 4, marginRight: 6 },
@@ -164,7 +171,7 @@ export default StyleSheet.create({
   highlightText: { flex: 1, fontFamily: fonts.Regular, fontSize: sizes.small, color: colors.textColor },
   // Recommendations
   bannerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginHorizontal: 16, marginTop: 12 },
-  bannerColumn: { maxWidth: vw(250) },
+  bannerColumn: { flexShrink: 1, maxWidth: vw(250) },
   recoTitle: { fontFamily: fonts.SemiBold, fontSize: sizes.medium, color: colors.textColor },
   recoDescription: { fontFamily: fonts.Regular, fontSize: sizes.small, color: colors.smalltext, marginTop: 4 },
   bannerIcon: { width: 40, height: 40, resizeMode: 'contain' },
@@ -176,7 +183,7 @@ export default StyleSheet.create({
   txRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: vw(16), paddingVertical: 12 },
   txLogo: { width: 36, height: 36, borderRadius: 18, resizeMode: 'contain', marginRight: 10 },
   txMiddle: { flex: 1 },
-  txName: { width: vw(150), fontFamily: fonts.Medium, fontSize: sizes.medium, color: colors.textColor },
+  txName: { maxWidth: vw(150), fontFamily: fonts.Medium, fontSize: sizes.medium, color: colors.textColor },
   txDate: { fontFamily: fonts.Regular, fontSize: sizes.small, color: colors.smalltext },
   txRight: { alignItems: 'flex-end' },
   txAmount: { fontFamily: fonts.SemiBold, fontSize: sizes.medium, color: colors.textColor },

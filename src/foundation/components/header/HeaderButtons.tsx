@@ -4,8 +4,8 @@ import { LOGO_FINAL } from '../../../config/bankConfig';
 import { slopFor } from '../../accessibility/names';
 import { t } from '../../i18n/translator';
 import { colors } from '../../theme/colors';
-import { vw } from '../../theme/screenSize';
 import BBPSLogo from '../BBPSLogo';
+import { Text as PageText } from '../Text';
 import { widgetImages } from '../widgetImages';
 import { callHandler, type HeaderNavigation } from './handlers';
 import NavgationStyles from './NavgationStyles';
@@ -25,9 +25,10 @@ type Nav = { navigation: HeaderNavigation };
 /** The screen's title, its level-1 heading; beside the logo the bank's name is the brand, no heading. */
 const Title = ({ title, heading = true }: { title?: string; heading?: boolean }) =>
   title ? (
-    <Text style={NavgationStyles.titleText} numberOfLines={1} ellipsizeMode="tail" accessibilityRole={heading ? 'header' : undefined}>
+    // Wraps rather than cut at twice the zoom; a Latin title on a page in another script says it is English.
+    <PageText style={NavgationStyles.titleText} accessibilityRole={heading ? 'header' : undefined}>
       {title}
-    </Text>
+    </PageText>
   ) : null;
 
 export function SkipButton({ navigation, showskip }: Nav & { showskip?: boolean }): React.JSX.Element {
@@ -248,14 +249,14 @@ export function BackButtonWithLogo({
       testID="header-back-logo"
       accessibilityRole="button"
       accessibilityLabel={title ? `${t('a11yBack')}, ${title}` : t('a11yBack')}
-      style={[NavgationStyles.rightView, { maxWidth: vw(247) }]}
+      style={NavgationStyles.rightView}
       onPress={() => callHandler(navigation, 'backButtonPress')}
     >
       <Image source={widgetImages.arrowBack} style={NavgationStyles.backButton} />
       {title ? (
-        <Text style={[NavgationStyles.titleText, { width: undefined, marginEnd: vw(20) }]} numberOfLines={1} ellipsizeMode="tail">
+        <PageText style={[NavgationStyles.titleText, NavgationStyles.titleBeside]}>
           {title}
-        </Text>
+        </PageText>
       ) : null}
     </TouchableOpacity>
   );

@@ -21,17 +21,18 @@ export const NavgationStyles = StyleSheet.create({
   profileImageStyle: { width: 35, height: 35, resizeMode: 'contain', borderRadius: vw(32) },
   profileInitials: { fontFamily: fonts.SemiBold, fontSize: sizes.small, color: colors.blueColor },
   skipText: { marginHorizontal: 20, fontFamily: fonts.SemiBold, color: colors.black },
+  // The title takes the room the header's row leaves it and wraps in it.
   titleText: {
+    flexShrink: 1,
     marginLeft: 10,
     marginRight: 20,
-    width: vw(240),
-    maxWidth: '100%',
     fontFamily: fonts.SemiBold,
     fontSize: sizes.mediumLarge,
     color: colors.textColor,
   },
+  titleBeside: { marginEnd: vw(20) },
   subtitleText: { fontSize: sizes.medium },
-  rightView: { height: 50, flexDirection: 'row', alignItems: 'center' },
+  rightView: { minHeight: 50, flexShrink: 1, flexDirection: 'row', alignItems: 'center' },
   backButtonHeight: { height: vw(48), width: vw(40), justifyContent: 'center' },
   backButton: {
     width: 25,
@@ -48,7 +49,15 @@ export const NavgationStyles = StyleSheet.create({
   bellButton: { width: 20, height: 18 },
   avtarButton: { width: 26, height: 26, marginHorizontal: 18 },
   logoButtonA: { width: 24, height: 24, marginLeft: 22, marginRight: 10 },
-  logoButtonB: { width: vw(40), height: vw(40), marginTop: 4, marginStart: 5, resizeMode: 'contain' },
+  // Kept off the screen's edge on the side it stands, in either direction (the layout's own
+  // start is left in the browser even when the page runs right to left).
+  logoButtonB: {
+    width: vw(40),
+    height: vw(40),
+    marginTop: 4,
+    ...(layoutDirection.isRTL() ? { marginRight: 5 } : { marginLeft: 5 }),
+    resizeMode: 'contain',
+  },
   shareButton: { width: 25, height: 25, marginLeft: 5, marginRight: 10 },
   viewDetails: { fontSize: 12, lineHeight: 20, marginRight: 13 },
   helpButton: { width: 20, height: 20, marginLeft: vw(4) },

@@ -37,8 +37,14 @@ const OTHER_COLOUR = colors.bgwhite;
 
 type Part = () => React.ReactNode;
 
+/** The navigator's own header height, which a header keeps at least. */
+const HEADER_HEIGHT = Platform.select({ ios: 44, android: 56, default: 64 });
+
 function look(background: string, bottomLine: number, extra: Record<string, unknown> = {}) {
   return {
+    // A title that wraps (a narrow window, a zoom) grows the header rather than running off it.
+    height: 'auto',
+    minHeight: HEADER_HEIGHT,
     backgroundColor: background,
     borderBottomWidth: bottomLine,
     shadowOffset: { width: 0, height: 0 },
@@ -62,6 +68,10 @@ function set(
     headerShown: true,
     headerTitle: parts.title ?? emptyView,
     headerLeft: parts.left,
+    // The start (the title beside its arrow) gives way, the end keeps room for its controls.
+    // Where the navigator centres the title (iOS) both sides keep their even shares.
+    headerLeftContainerStyle: { flexShrink: 1 },
+    ...(Platform.OS === 'ios' ? {} : { headerRightContainerStyle: { flexBasis: 'auto', flexShrink: 0 } }),
     headerStyle: look(background, bottomLine, extraLook),
     headerTintColor: tint,
   };
