@@ -4,7 +4,7 @@
 // and axe-core finding nothing critical or serious in English and Urdu.
 import type { Locator, Page } from '@playwright/test';
 import { checker } from './axe';
-import { field, loadCustomer, openRoute, route, signIn } from './customer';
+import { field, loadCustomer, openElectricityBillForm, openRoute, route, signIn } from './customer';
 import { expect, test } from './fixtures';
 
 const URDU = { code: 'ur', language: 'اردو' };
@@ -78,15 +78,7 @@ test('text fields are named by their visible labels and described by their place
 
 test('a bill form field marked "*" says it is required and is named by its label without the mark', async ({ page }) => {
   await signIn(page);
-  await page.evaluate(() =>
-    (window as any).__app.focused().navigation.navigate('AllServicesContainor', { bbps_category_id: '1', isLinking: true, backButton: true }),
-  );
-  await page.getByTestId('state-27').click();
-  await page.getByTestId('sample-bill-close').click();
-  await page.getByTestId('biller-search').locator('input').fill('ELECTRICITY');
-  await page.getByTestId('biller-MSEDC0000MAH01').click();
-  const form = route(page, 'BillerForm');
-  await expect(form).toBeVisible();
+  const form = await openElectricityBillForm(page);
   const consumer = form.getByTestId('field-0').locator('input');
   const label = form.locator('#label-0');
   await expect(label).toHaveText(/ \*$/);

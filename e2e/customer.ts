@@ -152,3 +152,17 @@ export async function openRoute(page: Page, name: string, params?: object): Prom
   await page.evaluate(([n, p]) => (window as any).__app.focused().navigation.navigate(n, p), [name, params] as const);
   await expect(route(page, name)).toBeVisible();
 }
+
+/** Maharashtra's electricity board's bill form, reached as the services menu reaches the biller list. */
+export async function openElectricityBillForm(page: Page) {
+  await page.evaluate(() =>
+    (window as any).__app.focused().navigation.navigate('AllServicesContainor', { bbps_category_id: '1', isLinking: true, backButton: true }),
+  );
+  await page.getByTestId('state-27').click();
+  await page.getByTestId('sample-bill-close').click();
+  await page.getByTestId('biller-search').locator('input').fill('ELECTRICITY');
+  await page.getByTestId('biller-MSEDC0000MAH01').click();
+  const form = route(page, 'BillerForm');
+  await expect(form).toBeVisible();
+  return form;
+}

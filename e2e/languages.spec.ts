@@ -1,6 +1,6 @@
 // The app's own texts in the chosen language: the dates it writes itself, and
 // the language of texts known to be in another one.
-import { field, loadCustomer, openRoute, route, signIn } from './customer';
+import { field, loadCustomer, openElectricityBillForm, openRoute, route, signIn } from './customer';
 import { expect, snap, test } from './fixtures';
 
 const HINDI = { code: 'hi', language: 'हिन्दी' };
@@ -178,15 +178,7 @@ for (const language of [undefined, { code: 'ur', language: 'اردو' }]) {
       await snap(page, `reflow-quick-transfer-${language?.code ?? 'en'}-${width}`);
     }
     await page.setViewportSize({ width: 360, height: 778 });
-    await page.evaluate(() =>
-      (window as any).__app.focused().navigation.navigate('AllServicesContainor', { bbps_category_id: '1', isLinking: true, backButton: true }),
-    );
-    await page.getByTestId('state-27').click();
-    await page.getByTestId('sample-bill-close').click();
-    await page.getByTestId('biller-search').locator('input').fill('ELECTRICITY');
-    await page.getByTestId('biller-MSEDC0000MAH01').click();
-    const form = route(page, 'BillerForm');
-    await expect(form).toBeVisible();
+    const form = await openElectricityBillForm(page);
     for (const width of [320, 180]) {
       await page.setViewportSize({ width, height: 778 });
       await expect.poll(() => cutTexts(page, SHELL), { message: `bill form at ${width}` }).toEqual([]);
