@@ -1,7 +1,7 @@
 // The signed-in screens of the main journeys, checked by axe-core against
 // WCAG 2.1 A and AA at each step: no critical and no serious violation.
 import type { Page } from '@playwright/test';
-import { ASHA, enterCode, enterPasscode, field, keptSession, loadCustomer, openRoute, route, seedSession, signIn } from './customer';
+import { ASHA, enterCode, enterPasscode, field, keptSession, loadCustomer, openElectricityLink, openRoute, route, seedSession, signIn } from './customer';
 import { checker, levelOneHeadings } from './axe';
 import { expect, test } from './fixtures';
 
@@ -77,9 +77,7 @@ test('a quick transfer with the branch-code finder', async ({ page, sandbox }) =
 test('a bill payment up to the payment page', async ({ page }) => {
   const axe = checker(page);
   await signIn(page);
-  await page.evaluate(() =>
-    (window as any).__app.focused().navigation.navigate('AllServicesContainor', { bbps_category_id: '1', isLinking: true, backButton: true }),
-  );
+  await openElectricityLink(page);
   await expect(route(page, 'ChooseLocation')).toBeVisible();
   await axe.at('bill location');
   await page.getByTestId('state-27').click();

@@ -4,7 +4,7 @@
 // and axe-core finding nothing critical or serious in English and Urdu.
 import type { Locator, Page } from '@playwright/test';
 import { checker } from './axe';
-import { field, loadCustomer, openElectricityBillForm, openRoute, route, signIn } from './customer';
+import { field, loadCustomer, openElectricityBillForm, openElectricityLink, openRoute, route, signIn } from './customer';
 import { expect, test } from './fixtures';
 
 const URDU = { code: 'ur', language: 'اردو' };
@@ -260,9 +260,7 @@ test('the focus never falls to the page when a sheet opened from a sheet closes,
   page,
 }) => {
   await signIn(page);
-  await page.evaluate(() =>
-    (window as any).__app.focused().navigation.navigate('AllServicesContainor', { bbps_category_id: '1', isLinking: true, backButton: true }),
-  );
+  await openElectricityLink(page);
   await page.getByTestId('state-27').click();
   await expect(page.getByTestId('sample-bill-sheet')).toBeVisible();
   await expectFocusIn(page.getByTestId('sample-bill-sheet'));
@@ -323,7 +321,7 @@ for (const language of [undefined, URDU]) {
     await page.keyboard.press('Escape');
     await openRoute(page, 'PaymentSuccessful', { obj: { amount: '500' } });
     await axe.at('receipt');
-    await openRoute(page, 'AllServicesContainor', { bbps_category_id: '1', isLinking: true, backButton: true });
+    await openElectricityLink(page);
     await page.getByTestId('state-27').click();
     await expect(page.getByTestId('sample-bill-sheet')).toBeVisible();
     await axe.at('electricity help sheet');

@@ -153,11 +153,20 @@ export async function openRoute(page: Page, name: string, params?: object): Prom
   await expect(route(page, name)).toBeVisible();
 }
 
-/** Maharashtra's electricity board's bill form, reached as the services menu reaches the biller list. */
-export async function openElectricityBillForm(page: Page) {
+/**
+ * The electricity category as a link opens it. With no state kept, the
+ * category screen hands over to the state choice at once, so nothing waits
+ * for the category screen itself to show.
+ */
+export async function openElectricityLink(page: Page): Promise<void> {
   await page.evaluate(() =>
     (window as any).__app.focused().navigation.navigate('AllServicesContainor', { bbps_category_id: '1', isLinking: true, backButton: true }),
   );
+}
+
+/** Maharashtra's electricity board's bill form, reached as the services menu reaches the biller list. */
+export async function openElectricityBillForm(page: Page) {
+  await openElectricityLink(page);
   await page.getByTestId('state-27').click();
   await page.getByTestId('sample-bill-close').click();
   await page.getByTestId('biller-search').locator('input').fill('ELECTRICITY');
