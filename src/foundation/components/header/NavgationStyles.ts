@@ -31,6 +31,8 @@ export const NavgationStyles = StyleSheet.create({
     color: colors.textColor,
   },
   titleBeside: { marginEnd: vw(20) },
+  // Read aloud, takes no room and shows nothing.
+  unseenHeading: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
   subtitleText: { fontSize: sizes.medium },
   rightView: { minHeight: 50, flexShrink: 1, flexDirection: 'row', alignItems: 'center' },
   backButtonHeight: { height: vw(48), width: vw(40), justifyContent: 'center' },
