@@ -257,6 +257,7 @@ export function BackButtonWithLogo({
         accessibilityRole="button"
         accessibilityLabel={t('a11yBack')}
         hitSlop={ICON_SLOP}
+        style={NavgationStyles.backBeside}
         onPress={() => callHandler(navigation, 'backButtonPress')}
       >
         <Image source={widgetImages.arrowBack} style={NavgationStyles.backButton} />
