@@ -3,7 +3,7 @@
 import type { Page } from '@playwright/test';
 import { ASHA, enterCode, enterPasscode, field, keptSession, loadCustomer, openElectricityLink, openRoute, route, seedSession, signIn } from './customer';
 import { checker, levelOneHeadings } from './axe';
-import { expect, test } from './fixtures';
+import { expect, snap, test } from './fixtures';
 
 // The page's policy allows no inline script; axe is put into the page as one.
 test.use({ bypassCSP: true });
@@ -240,3 +240,46 @@ test('in Urdu, English and figures stand apart, the labels line up and the recei
   expect(360 - picture.right).toBeGreaterThanOrEqual(12);
   axe.done();
 });
+
+// Screens whose title stands beside the header's back arrow, and the two
+// documents, whose heading is read aloud only: each title is the screen's one
+// level-1 heading and takes the focus as the screen opens; the arrow is Back.
+const TITLED_BESIDE_BACK: ReadonlyArray<readonly [screen: string, english: string, urdu: string]> = [
+  ['ServicesContainer', 'Services', 'Services'],
+  ['GetHelpContainer', 'Get Help', 'Get Help'],
+  ['RechargeBillPaymentContainer', 'Recharge & Bill Payments', 'Recharge & Bill Payments'],
+  ['MobileRechargeContainer', 'Mobile Recharge & Bill Payments', 'Mobile Recharge & Bill Payments'],
+  ['SolutionContainer', 'Solution', 'Solution'],
+  ['RecentTicketsContainer', 'View Tickets', 'ٹکٹ دیکھیں'],
+  ['InsurancePrivacyPolicy', 'Policy Terms and Conditions', 'پالیسی کی شرائط و ضوابط'],
+  ['IRTCReport', 'Land Record', 'زمین کا ریکارڈ'],
+];
+
+/** The text of the focused element when it is a level-1 heading. */
+const focusedHeading = (page: Page) =>
+  page.evaluate(() => {
+    const at = document.activeElement;
+    const levelOne = at && (at.tagName === 'H1' || (at.getAttribute('role') === 'heading' && at.getAttribute('aria-level') === '1'));
+    return levelOne ? (at.textContent ?? '').trim() : null;
+  });
+
+for (const [language, chosen, back] of [
+  ['English', undefined, 'Back'],
+  ['Urdu', URDU, 'واپس'],
+] as const) {
+  test(`in ${language}, a title beside the back arrow is the screen's heading and takes the focus; the arrow is named Back`, async ({ page }) => {
+    await signIn(page, chosen);
+    for (const [name, english, urdu] of TITLED_BESIDE_BACK) {
+      const title = chosen ? urdu : english;
+      await openRoute(page, name);
+      await expect.poll(() => focusedHeading(page), { message: name }).toBe(title);
+      expect((await levelOneHeadings(page)).headings.map(h => h.trim())).toEqual([title]);
+      const arrow = page.getByTestId('header-back-logo').locator('visible=true').last();
+      await expect(arrow).toHaveAccessibleName(back);
+      await expect(arrow).not.toContainText(title);
+      await snap(page, `beside-back-${name}-${language}`);
+      await arrow.click();
+      await expect(route(page, name)).toHaveCount(0);
+    }
+  });
+}

@@ -155,20 +155,6 @@ const AREAS: Record<string, readonly Row[]> = {
   ],
 };
 
-// Screens with no level-1 heading yet, left out of the heading count only:
-// the help desk's title stands inside its back button, and the policy and
-// land-record documents show under a back arrow with no title at all.
-const NO_HEADING_YET = new Set([
-  'ServicesContainer',
-  'GetHelpContainer',
-  'RechargeBillPaymentContainer',
-  'MobileRechargeContainer',
-  'SolutionContainer',
-  'RecentTicketsContainer',
-  'InsurancePrivacyPolicy',
-  'IRTCReport',
-]);
-
 const LANGUAGES = [
   { name: 'English', code: 'en', language: 'English' },
   { name: 'Urdu', code: 'ur', language: 'اردو' },
@@ -179,7 +165,7 @@ async function sweep(page: Page, sandbox: Sandbox, rows: readonly Row[], languag
   const axe = checker(page, { headings: true });
   for (const [name, params] of rows) {
     await openRoute(page, name, params === 'service' ? await serviceEntry(sandbox, name) : params);
-    await axe.at(`${name} (${language})`, { heading: !NO_HEADING_YET.has(name) });
+    await axe.at(`${name} (${language})`);
     await page.evaluate(() => (window as any).__app.focused().navigation.goBack());
     await expect(route(page, name)).toHaveCount(0);
   }

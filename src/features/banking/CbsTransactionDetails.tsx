@@ -7,6 +7,7 @@ import AccountSelector from '../../foundation/components/AccountSelector';
 import CustomButton from '../../foundation/components/CustomButton';
 import type { HeaderNavigation } from '../../foundation/components/header/handlers';
 import { setNavigation16 } from '../../foundation/components/header/Navigation';
+import { MONTH_DATE, monthDate } from '../../foundation/i18n/dates';
 import { t } from '../../foundation/i18n/translator';
 import { Images } from '../../foundation/theme/images';
 import styles from './CbsTransactionDetails.styles';
@@ -51,7 +52,7 @@ export default function CbsTransactionDetails({ navigation, route }: Props): Rea
         <View style={styles.dateRow}>
           <Image source={Images.successicon} style={styles.success} />
           <Text style={styles.date} testID="transaction-date">
-            {`${t('paidTo')} · ${date?.isValid() ? date.format('DD MMM YYYY, hh:mm A') : ''}`}
+            {`${t('paidTo')} · ${date ? monthDate(date, MONTH_DATE.dateTime) : ''}`}
           </Text>
         </View>
         <View style={styles.band} />

@@ -3,7 +3,7 @@
 // bookmarks, the transaction receipt and the duration sheet.
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { t } from '../../foundation/i18n/translator';
+import { setLocale, t } from '../../foundation/i18n/translator';
 import { clipboardFake } from '../../platform/clipboard';
 import { answerWith, sharedSandbox } from '../../../test-support/catalogueHarness';
 import Bookmarks from './Bookmarks';
@@ -188,6 +188,22 @@ describe('the transaction receipt and the duration sheet', () => {
     await renderBanking(made, CbsTransactionDetails, { transaction: { amount: 150.5, txn_date: '2026-12-27T09:00:00' } });
     expect(screen.getByTestId('transaction-amount')).toHaveTextContent('₹ 150.50');
     expect(screen.getByTestId('transaction-date')).toHaveTextContent(/27 Dec 2026, 09:00 AM$/);
+  });
+
+  test.each([
+    ['hi', '27 दिस॰ 2026, 02:30 अपराह्न'],
+    ['ur', '27 دسمبر، 2026، 02:30 بعد دوپہر'],
+  ])('in %s the receipt writes the date and its day period in the language, no Latin AM/PM', async (code, shown) => {
+    await setLocale(code);
+    try {
+      const made = signedInStore(sandbox);
+      await renderBanking(made, CbsTransactionDetails, { transaction: { amount: 150.5, txn_date: '2026-12-27T14:30:00' } });
+      const text = screen.getByTestId('transaction-date');
+      expect(text).toHaveTextContent(new RegExp(`${shown}$`));
+      expect(text).not.toHaveTextContent(/AM|PM/i);
+    } finally {
+      await setLocale('en');
+    }
   });
 
   test('the duration rows do nothing; the area above the sheet closes it', async () => {

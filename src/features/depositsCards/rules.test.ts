@@ -1,4 +1,4 @@
-import { t } from '../../foundation/i18n/translator';
+import { setLocale, t } from '../../foundation/i18n/translator';
 import { showDate } from '../../foundation/utils/dates';
 import {
   acceptedNote,
@@ -233,6 +233,19 @@ describe('cards', () => {
     expect(showDate(at)).toBe('03/12/2026');
     expect(clockTime(at)).toBe('02:05 PM');
     expect(clockTime(new Date(2026, 0, 1, 0, 0))).toBe('12:00 AM');
+  });
+
+  test.each([
+    ['hi', '02:05 अपराह्न', '12:00 पूर्वाह्न'],
+    ['ur', '02:05 بعد دوپہر', '12:00 قبل دوپہر'],
+  ])('in %s the hotlisting time writes its day period in the language', (code, afternoon, midnight) => {
+    setLocale(code);
+    try {
+      expect(clockTime(new Date(2026, 11, 3, 14, 5))).toBe(afternoon);
+      expect(clockTime(new Date(2026, 0, 1, 0, 0))).toBe(midnight);
+    } finally {
+      setLocale('en');
+    }
   });
 
   test.each([

@@ -3,6 +3,7 @@
 import { BANK_NAME } from '../../config/bankConfig';
 import { BlockCardInterface, cbsInterface } from '../../foundation/constants/interfaces';
 import { encryption } from '../../foundation/crypto/bodyCipher';
+import { MONTH_DATE, monthDate } from '../../foundation/i18n/dates';
 import { t } from '../../foundation/i18n/translator';
 import en from '../../i18n/en';
 import { textOf } from '../../foundation/utils/format';
@@ -279,8 +280,6 @@ export function maskedCard(number: unknown): string {
   return CARD_MASK + (typeof number === 'string' ? number.slice(-4) : '');
 }
 
-const two = (n: number) => String(n).padStart(2, '0');
-
 export type BlockKind = 'temporary' | 'permanent';
 
 /**
@@ -294,10 +293,9 @@ export function blockKindOf(text: unknown): BlockKind | undefined {
   return undefined;
 }
 
-/** The time of day as hh:mm AM/PM. */
+/** The time of day as hh:mm and its day period, in the display language. */
 export function clockTime(now: Date): string {
-  const h = now.getHours();
-  return `${two(h % 12 === 0 ? 12 : h % 12)}:${two(now.getMinutes())} ${h < 12 ? 'AM' : 'PM'}`;
+  return monthDate(now, MONTH_DATE.time);
 }
 
 /** The slider's first value rounded half up, as the field's digits. */

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { setNavigation15 } from '../../foundation/components/header/Navigation';
 import type { HeaderNavigation } from '../../foundation/components/header/handlers';
 import { downloadFile } from '../../foundation/files/downloads';
+import { t } from '../../foundation/i18n/translator';
 import { Images } from '../../foundation/theme/images';
 import PdfViewer from '../../platform/pdfViewer';
 import { REPORT_URL_PARAM } from './FarmScore';
@@ -26,7 +27,7 @@ export default function IRTCReport({ navigation, route }: Props): React.JSX.Elem
     navigation.downloadButtonPress = () => {
       if (url !== '') downloadFile(url, nothing);
     };
-    setNavigation15(navigation, true, Images.download);
+    setNavigation15(navigation, true, Images.download, t('landRecord'));
   });
 
   return (

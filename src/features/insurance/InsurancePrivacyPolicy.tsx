@@ -28,7 +28,7 @@ export default function InsurancePrivacyPolicy({ navigation, route }: Props): Re
   useLayoutEffect(() => {
     navigation.backButtonPress = () => navigation.goBack();
     navigation.downloadButtonPress = () => downloadFile(url, nothing, t('policyDownloadSuccessfully'), POLICY_NOTIFICATION_BODY);
-    setNavigation15(navigation, true, Images.download);
+    setNavigation15(navigation, true, Images.download, t('Policy_Terms_and_Conditions'));
   });
 
   return <PdfViewer uri={url} style={styles.pdf} testID="policy-pdf" />;

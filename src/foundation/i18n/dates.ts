@@ -31,6 +31,8 @@ export const MONTH_DATE = Object.freeze({
     english: 'Do MMMM YYYY, h:mm a',
     parts: { day: 'numeric', month: 'long', year: 'numeric', hour: 'numeric', minute: '2-digit', hour12: true },
   },
+  /** "09:42 AM": the time of day alone. */
+  time: { english: 'hh:mm A', parts: { hour: '2-digit', minute: '2-digit', hour12: true } },
   /** "Tue Jan 05 2027" */
   weekdayDate: { english: 'ddd MMM DD YYYY', parts: { weekday: 'short', day: '2-digit', month: 'short', year: 'numeric' } },
 } satisfies Record<string, MonthDateStyle>);

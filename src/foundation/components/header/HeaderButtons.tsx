@@ -10,6 +10,7 @@ import { widgetImages } from '../widgetImages';
 import { callHandler, type HeaderNavigation } from './handlers';
 import NavgationStyles from './NavgationStyles';
 import { renderProfileImage, type ProfileRecord } from './ProfileBadge';
+import { screenHeading } from '../../accessibility/heading';
 import { stateProps } from '../../accessibility/state';
 
 // The small parts the header setters put on either side of a screen's
@@ -239,25 +240,37 @@ export function ShareButton({
   );
 }
 
-/** Also offered to screens directly; it shows its arrow whatever `showback` says. */
+/**
+ * Also offered to screens directly; it shows its arrow whatever `showback` says.
+ * The title stands beside the button as the screen's heading; a document
+ * screen with no title shown gives `heading`, a heading only read aloud.
+ */
 export function BackButtonWithLogo({
   navigation,
   title,
-}: Nav & { title?: string; showback?: boolean; icon?: unknown; subtitle?: string }): React.JSX.Element {
+  heading,
+}: Nav & { title?: string; showback?: boolean; icon?: unknown; subtitle?: string; heading?: string }): React.JSX.Element {
   return (
-    <TouchableOpacity
-      testID="header-back-logo"
-      accessibilityRole="button"
-      accessibilityLabel={title ? `${t('a11yBack')}, ${title}` : t('a11yBack')}
-      style={NavgationStyles.rightView}
-      onPress={() => callHandler(navigation, 'backButtonPress')}
-    >
-      <Image source={widgetImages.arrowBack} style={NavgationStyles.backButton} />
+    <View style={NavgationStyles.rightView}>
+      <TouchableOpacity
+        testID="header-back-logo"
+        accessibilityRole="button"
+        accessibilityLabel={t('a11yBack')}
+        hitSlop={ICON_SLOP}
+        style={NavgationStyles.backBeside}
+        onPress={() => callHandler(navigation, 'backButtonPress')}
+      >
+        <Image source={widgetImages.arrowBack} style={NavgationStyles.backButton} />
+      </TouchableOpacity>
       {title ? (
-        <PageText style={[NavgationStyles.titleText, NavgationStyles.titleBeside]}>
+        <PageText style={[NavgationStyles.titleText, NavgationStyles.titleBeside]} {...screenHeading}>
           {title}
         </PageText>
+      ) : heading ? (
+        <PageText style={NavgationStyles.unseenHeading} {...screenHeading}>
+          {heading}
+        </PageText>
       ) : null}
-    </TouchableOpacity>
+    </View>
   );
 }

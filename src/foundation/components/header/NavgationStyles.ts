@@ -31,8 +31,12 @@ export const NavgationStyles = StyleSheet.create({
     color: colors.textColor,
   },
   titleBeside: { marginEnd: vw(20) },
+  // Read aloud, takes no room and shows nothing.
+  unseenHeading: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
   subtitleText: { fontSize: sizes.medium },
   rightView: { minHeight: 50, flexShrink: 1, flexDirection: 'row', alignItems: 'center' },
+  // The arrow's button is as tall as the header's row: an easy target.
+  backBeside: { minHeight: 50, justifyContent: 'center' },
   backButtonHeight: { height: vw(48), width: vw(40), justifyContent: 'center' },
   backButton: {
     width: 25,

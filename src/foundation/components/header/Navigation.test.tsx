@@ -1,6 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { t } from '../../i18n/translator';
 import { colors } from '../../theme/colors';
 import Navigation from './Navigation';
 import { renderProfileImage } from './ProfileBadge';
@@ -222,5 +223,30 @@ describe('profile badge', () => {
     render(renderProfileImage(profile));
     if (initials === null) expect(screen.queryByText(/./)).toBeNull();
     else expect(screen.getByTestId('profile-badge').findByType(Text).props.children).toBe(initials);
+  });
+});
+
+describe('the title beside the back arrow', () => {
+  test.each([
+    ['a help page', (nav: ReturnType<typeof fakeNavigation>) => Navigation.setNavigation11(nav, true, false, 'Get Help'), 'Get Help'],
+    ['a document page', (nav: ReturnType<typeof fakeNavigation>) => Navigation.setNavigation15(nav, null, 1, 'Land Record'), 'Land Record'],
+  ])('%s: the title is the one heading, beside a button named Back alone', (_kind, setHeader, title) => {
+    const nav = fakeNavigation();
+    nav.backButtonPress = jest.fn();
+    setHeader(nav);
+    draw(nav.options.headerLeft);
+    expect(screen.getAllByRole('header')).toHaveLength(1);
+    expect(screen.getByRole('header', { name: title })).toBeTruthy();
+    const back = screen.getByRole('button', { name: t('a11yBack') });
+    expect(within(back).queryByText(title)).toBeNull();
+    fireEvent.press(screen.getByTestId('header-back-logo'));
+    expect(nav.backButtonPress).toHaveBeenCalledTimes(1);
+  });
+
+  test('a document page given no heading has none', () => {
+    const nav = fakeNavigation();
+    Navigation.setNavigation15(nav, null, 1);
+    draw(nav.options.headerLeft);
+    expect(screen.queryAllByRole('header')).toHaveLength(0);
   });
 });

@@ -276,11 +276,12 @@ export function setNavigation14(
   );
 }
 
-export function setNavigation15(navigation: HeaderNavigation, _unused?: unknown, source?: ImageSourcePropType): void {
+/** `heading` names the document for a screen reader; the header shows no title. */
+export function setNavigation15(navigation: HeaderNavigation, _unused?: unknown, source?: ImageSourcePropType, heading?: string): void {
   set(
     navigation,
     {
-      left: () => <BackButtonWithLogo navigation={navigation} />,
+      left: () => <BackButtonWithLogo navigation={navigation} heading={heading} />,
       right: () => (
         <TouchableOpacity
           testID="header-download"
