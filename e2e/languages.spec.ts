@@ -244,35 +244,35 @@ for (const language of [undefined, { code: 'ur', language: 'اردو' }]) {
       await snap(page, `reflow-insurance-${tag}-${width}`);
     }
     await page.setViewportSize({ width: 360, height: 778 });
+    const product = (plans: ReturnType<typeof route>) => plans.locator('[data-testid^="insurance-product-"]').first();
+    /** Opens the first plan's page, titled by the navigator's own title option, at the window's width now. */
+    const planPage = async (plans: ReturnType<typeof route>, width: number) => {
+      await product(plans).click();
+      await expect(route(page, 'InsuranceDetailsContainer')).toBeVisible();
+      await expect.poll(() => cutTexts(page, title), { message: `the plan's title at ${width}` }).toEqual([]);
+      await snap(page, `reflow-plan-details-${tag}-${width}`);
+      await page.getByTestId('stack-header-back').filter({ visible: true }).click();
+      await expect(route(page, 'InsuranceDetailsContainer')).toHaveCount(0);
+    };
     for (const offering of [1, 3]) {
       await page.getByTestId(`insurance-offering-${offering}`).click();
       const plans = route(page, 'InsurancePlanContainer');
-      await expect(plans.locator('[data-testid^="insurance-product-"]').first()).toBeVisible();
+      await expect(product(plans)).toBeVisible();
       await snap(page, `reflow-plans-${offering}-${tag}-360`);
+      if (offering === 1) await planPage(plans, 360);
       for (const width of [320, 180]) {
         await page.setViewportSize({ width, height: 778 });
         await expect.poll(() => cutTexts(page, SHELL), { message: `plans of offering ${offering} at ${width}` }).toEqual([]);
         await expect.poll(() => offScreen(page, SHELL)).toEqual([]);
         await snap(page, `reflow-plans-${offering}-${tag}-${width}`);
+        // Opened in the narrow window, so the title is laid out for it from the start.
+        if (offering === 1) await planPage(plans, width);
       }
       await page.setViewportSize({ width: 360, height: 778 });
-      if (offering === 1) {
-        // A plan's page, titled by the navigator's own title option as well.
-        await plans.locator('[data-testid^="insurance-product-"]').first().click();
-        await expect(route(page, 'InsuranceDetailsContainer')).toBeVisible();
-        await snap(page, `reflow-plan-details-${tag}-360`);
-        for (const width of [320, 180]) {
-          await page.setViewportSize({ width, height: 778 });
-          await expect.poll(() => cutTexts(page, title), { message: `the plan's title at ${width}` }).toEqual([]);
-          await snap(page, `reflow-plan-details-${tag}-${width}`);
-        }
-        await page.setViewportSize({ width: 360, height: 778 });
-        await page.getByTestId('stack-header-back').filter({ visible: true }).click();
-        await expect(route(page, 'InsuranceDetailsContainer')).toHaveCount(0);
-      }
       await page.getByTestId('stack-header-back').filter({ visible: true }).click();
       await expect(route(page, 'InsuranceContainer')).toBeVisible();
     }
+
     await tabs.first().click();
     await openRoute(page, 'OpenFDScreen', await serviceEntry(sandbox, 'OpenFDScreen'));
     await expect(field(page, 'OpenFDScreen', 'open-fd-years')).toBeVisible();
