@@ -1,6 +1,6 @@
 // The app's own texts in the chosen language: the dates it writes itself, and
 // the language of texts known to be in another one.
-import { field, loadCustomer, openElectricityBillForm, openRoute, route, signIn } from './customer';
+import { field, loadCustomer, openElectricityBillForm, openRoute, route, serviceEntry, signIn } from './customer';
 import { expect, snap, test } from './fixtures';
 
 const HINDI = { code: 'hi', language: 'हिन्दी' };
@@ -211,3 +211,69 @@ test('in Hindi the home header names the bank in English', async ({ page, sandbo
   await loadCustomer(page, sandbox);
   await expect(route(page, 'HomeContainor').getByTestId('dashboard-bank-name')).toHaveAttribute('lang', 'en');
 });
+
+for (const language of [undefined, { code: 'ur', language: 'اردو' }]) {
+  const tag = language?.code ?? 'en';
+  test(`${language ? 'in Urdu, ' : ''}at 320 px and at twice the zoom the insurance tab's title, the Health and Term Life plans and the deposit form's tenure wrap rather than cut`, async ({
+    page,
+    sandbox,
+  }) => {
+    test.setTimeout(180_000);
+    await signIn(page, language);
+    await loadCustomer(page, sandbox);
+    const tabs = page.getByRole('tab');
+    await expect(tabs).toHaveCount(4);
+    await snap(page, `reflow-home-${tag}-360`);
+    await tabs.nth(3).click();
+    await expect(route(page, 'InsuranceContainer')).toBeVisible();
+    await expect(page.getByTestId('insurance-offering-3')).toBeVisible();
+    await snap(page, `reflow-insurance-${tag}-360`);
+    // Titled by the navigator's own title option.
+    const title = `${SHELL} h1`;
+    for (const width of [320, 180]) {
+      await page.setViewportSize({ width, height: 778 });
+      await expect.poll(() => cutTexts(page, title), { message: `the insurance home's title at ${width}` }).toEqual([]);
+      await snap(page, `reflow-insurance-${tag}-${width}`);
+    }
+    await page.setViewportSize({ width: 360, height: 778 });
+    const product = (plans: ReturnType<typeof route>) => plans.locator('[data-testid^="insurance-product-"]').first();
+    /** Opens the first plan's page, titled by the navigator's own title option, at the window's width now. */
+    const planPage = async (plans: ReturnType<typeof route>, width: number) => {
+      await product(plans).click();
+      await expect(route(page, 'InsuranceDetailsContainer')).toBeVisible();
+      await expect.poll(() => cutTexts(page, title), { message: `the plan's title at ${width}` }).toEqual([]);
+      await snap(page, `reflow-plan-details-${tag}-${width}`);
+      await page.getByTestId('stack-header-back').filter({ visible: true }).click();
+      await expect(route(page, 'InsuranceDetailsContainer')).toHaveCount(0);
+    };
+    for (const offering of [1, 3]) {
+      await page.getByTestId(`insurance-offering-${offering}`).click();
+      const plans = route(page, 'InsurancePlanContainer');
+      await expect(product(plans)).toBeVisible();
+      await snap(page, `reflow-plans-${offering}-${tag}-360`);
+      if (offering === 1) await planPage(plans, 360);
+      for (const width of [320, 180]) {
+        await page.setViewportSize({ width, height: 778 });
+        await expect.poll(() => cutTexts(page, SHELL), { message: `plans of offering ${offering} at ${width}` }).toEqual([]);
+        await expect.poll(() => offScreen(page, SHELL)).toEqual([]);
+        await snap(page, `reflow-plans-${offering}-${tag}-${width}`);
+        // Opened in the narrow window, so the title is laid out for it from the start.
+        if (offering === 1) await planPage(plans, width);
+      }
+      await page.setViewportSize({ width: 360, height: 778 });
+      await page.getByTestId('stack-header-back').filter({ visible: true }).click();
+      await expect(route(page, 'InsuranceContainer')).toBeVisible();
+    }
+
+    await tabs.first().click();
+    await openRoute(page, 'OpenFDScreen', await serviceEntry(sandbox, 'OpenFDScreen'));
+    await expect(field(page, 'OpenFDScreen', 'open-fd-years')).toBeVisible();
+    await snap(page, `reflow-open-fd-${tag}-360`);
+    for (const width of [320, 180]) {
+      await page.setViewportSize({ width, height: 778 });
+      await expect.poll(() => cutTexts(page, SHELL), { message: `Open FD at ${width}` }).toEqual([]);
+      await expect.poll(() => offScreen(page, SHELL)).toEqual([]);
+      await snap(page, `reflow-open-fd-${tag}-${width}`);
+    }
+  });
+}

@@ -1,11 +1,18 @@
+import { Platform } from 'react-native';
 import { TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
 import { isIOS } from '../../foundation/device/platformFlags';
+import { WrappingTitle } from './WrappingTitle';
 
 /**
  * No header ever shows the route's name, not even for the frames before a
  * screen sets its own title: the route name is the app's, not the customer's.
  */
-export const untitled: StackNavigationOptions = { title: '' };
+export const untitled: StackNavigationOptions = {
+  title: '',
+  // A title given as text wraps, and the header grows to hold it, as the setters' headers do.
+  headerTitle: WrappingTitle,
+  headerStyle: { height: 'auto', minHeight: Platform.select({ ios: 44, android: 56, default: 64 }) },
+};
 
 export const headerHidden: StackNavigationOptions = { ...untitled, headerShown: false };
 

@@ -12,13 +12,13 @@ type Props = Omit<CustomTextInputProps, 'testID' | 'accessibilityLabel' | 'enabl
   filter?: (text: string) => string;
   /** The field the return key moves to. */
   next?: React.RefObject<TextInput | null>;
-  /** A fixed width, for fields set side by side. */
-  width?: number;
+  /** For fields set side by side: the width each takes, or the whole row once they no longer fit beside each other. */
+  beside?: number;
 };
 
 /** A service form's text field under its label, without the search icon. */
 const LabelledField = forwardRef<TextInput, Props>(function Field(
-  { testID, label, onChangeText, filter, next, width, ...input },
+  { testID, label, onChangeText, filter, next, beside, ...input },
   ref,
 ) {
   const field = (
@@ -30,13 +30,13 @@ const LabelledField = forwardRef<TextInput, Props>(function Field(
         testID={testID}
         accessibilityLabel={label}
         enableSearch={false}
-        extraStyles={width === undefined ? styles.field : [styles.field, { width, overflow: 'hidden' }]}
+        extraStyles={styles.field}
         onChangeText={text => onChangeText(filter ? filter(text) : text)}
         onSubmitEditing={next ? () => next.current?.focus() : undefined}
       />
     </>
   );
-  return width === undefined ? field : <View style={{ width }}>{field}</View>;
+  return beside === undefined ? field : <View style={{ flexBasis: beside, flexGrow: 1, flexShrink: 1 }}>{field}</View>;
 });
 
 export default LabelledField;

@@ -5,7 +5,9 @@ import { vh, vw } from '../../foundation/theme/screenSize';
 
 export default StyleSheet.create({
   caption: { marginTop: vh(20) },
-  pair: { flexDirection: 'row', justifyContent: 'space-between' },
+  // Side by side while both fit (the gap a pixel short of the design's, so rounding never wraps them), one
+  // under the other, each the whole width, in a narrower window.
+  pair: { flexDirection: 'row', flexWrap: 'wrap', columnGap: vw(24) - 1 },
   sentence: { fontFamily: fonts.Regular, fontSize: vw(13), lineHeight: vw(19), color: colors.smalltext, marginTop: vh(16) },
   figure: { fontFamily: fonts.SemiBold, color: colors.textColor },
 });

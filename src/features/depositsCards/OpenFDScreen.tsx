@@ -49,11 +49,11 @@ export default function OpenFDScreen({ navigation, route }: ScreenProps): React.
     const params: SelectionDataModelParams = { from: modes.openFD, selected: payout, getData: option => setPayout(option.name) };
     navigation.navigate(routeNames.SelectionDataModel, params);
   };
-  const tenure = (name: 'years' | 'months' | 'days', label: string, placeholder: string, width?: number) => (
+  const tenure = (name: 'years' | 'months' | 'days', label: string, placeholder: string, beside?: number) => (
     <LabelledField
       testID={`open-fd-${name}`}
       label={label}
-      width={width}
+      beside={beside}
       value={fields[name]}
       placeholder={placeholder}
       maxLength={2}

@@ -58,9 +58,8 @@ export default function SourceAccountRow({
       >
         <View style={styles.logoFrame}>{LOGO_FINAL ? <Image source={LOGO_FINAL} style={styles.logo} /> : null}</View>
         <View style={styles.lines}>
-          <Text style={styles.name} numberOfLines={2} ellipsizeMode="tail">
-            {bankWithType(account)}
-          </Text>
+          {/* As many lines as the name needs: a narrow window or a large zoom cuts nothing. */}
+          <Text style={styles.name}>{bankWithType(account)}</Text>
           <Text style={styles.number}>{account?.account_no ?? ''}</Text>
         </View>
         <Image source={Images.bottomArrow} style={styles.arrow} />

@@ -45,13 +45,13 @@ export function InsurancePlanCardComponent({ item, onClickListener }: { item: Pr
           <Text style={styles.planName}>{textOf(item.product_name)}</Text>
           <Text style={styles.planSubtitle}>{textOf(item.subtitle)}</Text>
         </View>
-        <View style={styles.planPrice}>
+        <View style={[styles.planPrice, styles.listPrice]}>
           <Text style={styles.price}>{rupee(item.premium_from)}</Text>
           <Text style={styles.caption}>{t('Onwards')}</Text>
         </View>
       </View>
       <View style={styles.chip}>
-        <Text style={styles.chipText} numberOfLines={1}>{`${t('Sum_Insured_upto')} ${textOf(item.sum_assured)}`}</Text>
+        <Text style={styles.chipText}>{`${t('Sum_Insured_upto')} ${textOf(item.sum_assured)}`}</Text>
       </View>
     </Pressable>
   );
@@ -66,7 +66,7 @@ export function InsurancePlanDetailCardComponent({ item }: { item?: Product }): 
         <Text style={styles.planName}>{textOf(product.product_name)}</Text>
         <Text style={styles.planSubtitle}>{textOf(product.short_description)}</Text>
       </View>
-      <View style={styles.planPrice}>
+      <View style={[styles.planPrice, styles.headerPrice]}>
         <Text style={styles.price}>{rupee(product.price)}</Text>
         <Text style={styles.caption}>{t('Onwards')}</Text>
       </View>
