@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { Image, Text, TouchableOpacity, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 import { LOGO_FINAL } from '../../../config/bankConfig';
 import { slopFor } from '../../accessibility/names';
 import { t } from '../../i18n/translator';
@@ -7,7 +7,7 @@ import { colors } from '../../theme/colors';
 import BBPSLogo from '../BBPSLogo';
 import { Text as PageText } from '../Text';
 import { widgetImages } from '../widgetImages';
-import { callHandler, type HeaderNavigation } from './handlers';
+import { callHandler, type HeaderHandlerName, type HeaderNavigation } from './handlers';
 import NavgationStyles from './NavgationStyles';
 import { renderProfileImage, type ProfileRecord } from './ProfileBadge';
 import { screenHeading } from '../../accessibility/heading';
@@ -94,20 +94,32 @@ export function VudezeRoveri({ showsearch }: Nav & { showsearch?: boolean }): Re
   );
 }
 
+/** The header's back arrow: named "Back" whatever stands beside it, calling the screen's handler of that name. */
+function BackArrow({
+  navigation,
+  testID,
+  handler,
+  style,
+}: Nav & { testID: string; handler: HeaderHandlerName; style?: StyleProp<ViewStyle> }): React.JSX.Element {
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={t('a11yBack')}
+      hitSlop={ICON_SLOP}
+      style={style}
+      onPress={() => callHandler(navigation, handler)}
+    >
+      <Image source={widgetImages.arrowBack} style={NavgationStyles.backButton} />
+    </TouchableOpacity>
+  );
+}
+
 export function DashboardButton({ navigation, title, showback }: Nav & { title?: string; showback?: boolean }): React.JSX.Element {
   return (
     <View style={NavgationStyles.rightView}>
       {showback && (
-        <TouchableOpacity
-          testID="header-dashboard"
-          accessibilityRole="button"
-          accessibilityLabel={t('a11yBack')}
-          hitSlop={ICON_SLOP}
-          style={NavgationStyles.backButtonHeight}
-          onPress={() => callHandler(navigation, 'DashboardButtonPress')}
-        >
-          <Image source={widgetImages.arrowBack} style={NavgationStyles.backButton} />
-        </TouchableOpacity>
+        <BackArrow navigation={navigation} testID="header-dashboard" handler="DashboardButtonPress" style={NavgationStyles.backButtonHeight} />
       )}
       <Title title={title} />
     </View>
@@ -118,14 +130,7 @@ export function ArrowBackButton({ navigation, title, showback }: Nav & { title?:
   return (
     <View style={NavgationStyles.rightView}>
       {showback && (
-        <TouchableOpacity
-          testID="header-arrow-back"
-          accessibilityRole="button"
-          accessibilityLabel={t('a11yBack')}
-          hitSlop={ICON_SLOP}
-          onPress={() => callHandler(navigation, 'arrowBackButtonPress')}>
-          <Image source={widgetImages.arrowBack} style={NavgationStyles.backButton} />
-        </TouchableOpacity>
+        <BackArrow navigation={navigation} testID="header-arrow-back" handler="arrowBackButtonPress" />
       )}
       <Title title={title} />
     </View>
@@ -252,16 +257,7 @@ export function BackButtonWithLogo({
 }: Nav & { title?: string; showback?: boolean; icon?: unknown; subtitle?: string; heading?: string }): React.JSX.Element {
   return (
     <View style={NavgationStyles.rightView}>
-      <TouchableOpacity
-        testID="header-back-logo"
-        accessibilityRole="button"
-        accessibilityLabel={t('a11yBack')}
-        hitSlop={ICON_SLOP}
-        style={NavgationStyles.backBeside}
-        onPress={() => callHandler(navigation, 'backButtonPress')}
-      >
-        <Image source={widgetImages.arrowBack} style={NavgationStyles.backButton} />
-      </TouchableOpacity>
+      <BackArrow navigation={navigation} testID="header-back-logo" handler="backButtonPress" style={NavgationStyles.backBeside} />
       {title ? (
         <PageText style={[NavgationStyles.titleText, NavgationStyles.titleBeside]} {...screenHeading}>
           {title}
