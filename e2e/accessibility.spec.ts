@@ -1,17 +1,12 @@
 // The signed-in screens of the main journeys, checked by axe-core against
 // WCAG 2.1 A and AA at each step: no critical and no serious violation.
 import type { Page } from '@playwright/test';
-import { ASHA, enterCode, enterPasscode, field, keptSession, loadCustomer, openElectricityLink, openRoute, route, seedSession, signIn } from './customer';
+import { ASHA, enterCode, enterPasscode, field, keptSession, loadCustomer, openElectricityLink, openRoute, route, seedSession, signIn, typeInto } from './customer';
 import { checker, levelOneHeadings } from './axe';
 import { expect, snap, test } from './fixtures';
 
 // The page's policy allows no inline script; axe is put into the page as one.
 test.use({ bypassCSP: true });
-
-async function typeInto(page: Page, screen: string, testID: string, text: string): Promise<void> {
-  await field(page, screen, testID).click();
-  await page.keyboard.type(text, { delay: 40 });
-}
 
 test.beforeEach(async () => {
   test.setTimeout(180_000);

@@ -4,7 +4,7 @@
 // and axe-core finding nothing critical or serious in English and Urdu.
 import type { Locator, Page } from '@playwright/test';
 import { checker } from './axe';
-import { field, loadCustomer, openElectricityBillForm, openElectricityLink, openRoute, route, signIn } from './customer';
+import { field, loadCustomer, openElectricityBillForm, openElectricityLink, openRoute, route, signIn, typeInto } from './customer';
 import { expect, test } from './fixtures';
 
 const URDU = { code: 'ur', language: 'اردو' };
@@ -40,20 +40,15 @@ async function signedIn(page: Page, sandbox: any, language?: typeof URDU): Promi
   await expect(page.getByRole('tab')).toHaveCount(4);
 }
 
-async function typeInto(page: Page, screen: string, testID: string, text: string): Promise<void> {
-  await field(page, screen, testID).click();
-  await page.keyboard.type(text, { delay: 30 });
-}
-
 /** Fills the quick transfer form up to its amount. */
 async function fillQuickTransfer(page: Page, amount: string): Promise<void> {
   await openRoute(page, 'QuickTransferNewAccount');
   await expect(page.getByTestId('custom-loader')).toHaveCount(0);
-  await typeInto(page, 'QuickTransferNewAccount', 'qt-name', 'Neha Kulkarni');
-  await typeInto(page, 'QuickTransferNewAccount', 'qt-account', '60011122233');
-  await typeInto(page, 'QuickTransferNewAccount', 'qt-ifsc', 'WCBK0001234');
-  await typeInto(page, 'QuickTransferNewAccount', 'qt-mobile', '9822012345');
-  await typeInto(page, 'QuickTransferNewAccount', 'qt-amount', amount);
+  await typeInto(page, 'QuickTransferNewAccount', 'qt-name', 'Neha Kulkarni', 30);
+  await typeInto(page, 'QuickTransferNewAccount', 'qt-account', '60011122233', 30);
+  await typeInto(page, 'QuickTransferNewAccount', 'qt-ifsc', 'WCBK0001234', 30);
+  await typeInto(page, 'QuickTransferNewAccount', 'qt-mobile', '9822012345', 30);
+  await typeInto(page, 'QuickTransferNewAccount', 'qt-amount', amount, 30);
 }
 
 test('text fields are named by their visible labels and described by their placeholders', async ({ page, sandbox }) => {

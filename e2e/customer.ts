@@ -146,6 +146,12 @@ export async function serviceEntry(sandbox: Sandbox, screen: string): Promise<{ 
   return { is_Active: entry.is_Active, params: entry.params };
 }
 
+/** Types into a screen's field as a customer does: a click into it, then key by key. */
+export async function typeInto(page: Page, screen: string, testID: string, text: string, delay = 40): Promise<void> {
+  await field(page, screen, testID).click();
+  await page.keyboard.type(text, { delay });
+}
+
 /** Opens a route as the services menu does. */
 export async function openRoute(page: Page, name: string, params?: object): Promise<void> {
   await expect.poll(() => page.evaluate(() => (window as any).__app.focused() !== null)).toBe(true);

@@ -2,18 +2,13 @@
 // a bill paid from the Payments tab, then the home, Banking and a form left
 // open all show the balance the books hold.
 import type { Page } from '@playwright/test';
-import { CURRENT, enterCode, field, SAVINGS } from './customer';
+import { CURRENT, enterCode, SAVINGS, typeInto } from './customer';
 import { expect, snap, test } from './fixtures';
 import { openHome, route } from './signedInSession';
 
 const home = (page: Page) => route(page, 'HomeContainor');
 const homeCard = (page: Page, account: string) => home(page).getByTestId(`home-account-${account}`);
 const bankingBalance = (page: Page) => route(page, 'CbsDashboard').last().getByTestId('dashboard-account-card');
-
-async function typeInto(page: Page, screen: string, testID: string, text: string): Promise<void> {
-  await field(page, screen, testID).click();
-  await page.keyboard.type(text, { delay: 40 });
-}
 
 async function toTab(page: Page, tab: 'Home' | 'Banking' | 'Payments'): Promise<void> {
   await page.getByRole('tab', { name: tab }).click();

@@ -5,16 +5,11 @@ import type { Page } from '@playwright/test';
 import { nodeDecrypt, nodeEncrypt } from '../sandbox/cipher';
 import { sandboxEnv } from '../sandbox/config';
 import { expect, snap as snapNow, test, type Sandbox } from './fixtures';
-import { ASHA, enterCode, field, loadCustomer, openRoute, route, SAVINGS, signIn } from './customer';
+import { ASHA, enterCode, field, loadCustomer, openRoute, route, SAVINGS, signIn, typeInto } from './customer';
 
 async function snap(page: Page, name: string): Promise<void> {
   await expect(page.getByTestId('snackbar')).toHaveCount(0, { timeout: 15_000 });
   await snapNow(page, name);
-}
-
-async function typeInto(page: Page, screen: string, testID: string, text: string): Promise<void> {
-  await field(page, screen, testID).click();
-  await page.keyboard.type(text, { delay: 80 });
 }
 
 /** Sends one enciphered request as the app would and answers the deciphered envelope. */
@@ -64,7 +59,7 @@ test('IMPS to a payee: Rahul Verma, ₹1,500, code, receipt, done; the balance i
   await form.getByTestId('pt-payee').click();
   await route(page, 'TranferToList').getByRole('button', { name: 'Rahul Verma' }).click();
   await expect(form.getByTestId('pt-payee')).toHaveText(/Rahul Verma/);
-  await typeInto(page, 'PayeeTransfer', 'pt-amount', '1500');
+  await typeInto(page, 'PayeeTransfer', 'pt-amount', '1500', 80);
   await snap(page, 'payee-transfer-imps');
   await form.getByTestId('pt-continue').click();
   await expect(route(page, 'ConfirmTransferFunds')).toBeVisible();
@@ -99,11 +94,11 @@ test('scheduled: Patil Traders by NEFT, later, monthly three times; the receipt 
   await form.getByRole('button', { name: 'Other Bank' }).click();
   await form.getByTestId('pt-payee').click();
   await route(page, 'TranferToList').getByRole('button', { name: 'Patil Traders' }).click();
-  await typeInto(page, 'PayeeTransfer', 'pt-amount', '2000');
+  await typeInto(page, 'PayeeTransfer', 'pt-amount', '2000', 80);
   await form.getByRole('button', { name: 'NEFT' }).click();
   await form.getByRole('button', { name: 'Later' }).click();
   await form.getByRole('button', { name: 'recurring' }).click();
-  await typeInto(page, 'PayeeTransfer', 'pt-intervals', '3');
+  await typeInto(page, 'PayeeTransfer', 'pt-intervals', '3', 80);
   await snap(page, 'payee-transfer-scheduled');
   await form.getByTestId('pt-continue').click();
   await expect(route(page, 'ConfirmTransferFunds')).toBeVisible();
@@ -142,8 +137,8 @@ test('quick transfer: above the balance is refused with the server’s words and
   const form = route(page, 'QuickTransferNewAccount');
   await expect(form.getByTestId('qt-from')).toHaveText(/₹ 1,25,000\.50/);
   await expect(page.getByTestId('custom-loader')).toHaveCount(0);
-  await typeInto(page, 'QuickTransferNewAccount', 'qt-name', 'Neha Kulkarni');
-  await typeInto(page, 'QuickTransferNewAccount', 'qt-account', '60011122233');
+  await typeInto(page, 'QuickTransferNewAccount', 'qt-name', 'Neha Kulkarni', 80);
+  await typeInto(page, 'QuickTransferNewAccount', 'qt-account', '60011122233', 80);
   await form.getByTestId('qt-find-ifsc').click();
   await expect(route(page, 'IfscForm')).toBeVisible();
   // The finder hands its branch back through its callback.
@@ -153,9 +148,9 @@ test('quick transfer: above the balance is refused with the server’s words and
     navigation.goBack();
   });
   await expect(field(page, 'QuickTransferNewAccount', 'qt-ifsc')).toHaveValue('WCBK0001234');
-  await typeInto(page, 'QuickTransferNewAccount', 'qt-mobile', '9822012345');
+  await typeInto(page, 'QuickTransferNewAccount', 'qt-mobile', '9822012345', 80);
   await expect(field(page, 'QuickTransferNewAccount', 'qt-mobile')).toHaveValue('98220 12345');
-  await typeInto(page, 'QuickTransferNewAccount', 'qt-amount', '200000');
+  await typeInto(page, 'QuickTransferNewAccount', 'qt-amount', '200000', 80);
   await expect(field(page, 'QuickTransferNewAccount', 'qt-amount')).toHaveValue('200000');
   await snap(page, 'quick-transfer-new-account');
   await form.getByTestId('qt-proceed').click();
@@ -202,17 +197,17 @@ test('add payee: differing numbers show the mismatch and no sheet; corrected, th
   await openRoute(page, 'AddPayee');
   const form = route(page, 'AddPayee');
   await form.getByRole('button', { name: 'Other Bank' }).click();
-  await typeInto(page, 'AddPayee', 'ap-name', 'Sunil Rao');
-  await typeInto(page, 'AddPayee', 'ap-account', '40011122233');
-  await typeInto(page, 'AddPayee', 'ap-reaccount', '40011122234');
-  await typeInto(page, 'AddPayee', 'ap-ifsc', 'DCCB0000456');
-  await typeInto(page, 'AddPayee', 'ap-nickname', 'Sunil');
+  await typeInto(page, 'AddPayee', 'ap-name', 'Sunil Rao', 80);
+  await typeInto(page, 'AddPayee', 'ap-account', '40011122233', 80);
+  await typeInto(page, 'AddPayee', 'ap-reaccount', '40011122234', 80);
+  await typeInto(page, 'AddPayee', 'ap-ifsc', 'DCCB0000456', 80);
+  await typeInto(page, 'AddPayee', 'ap-nickname', 'Sunil', 80);
   await form.getByTestId('ap-submit').click();
   await expect(form.getByText('Account numbers do not match')).toBeVisible();
   await expect(route(page, 'ConfirmPayeeDetails')).toHaveCount(0);
   await snap(page, 'add-payee-mismatch');
   await field(page, 'AddPayee', 'ap-reaccount').fill('');
-  await typeInto(page, 'AddPayee', 'ap-reaccount', '40011122233');
+  await typeInto(page, 'AddPayee', 'ap-reaccount', '40011122233', 80);
   await form.getByTestId('ap-submit').click();
   await expect(route(page, 'ConfirmPayeeDetails')).toBeVisible();
   await route(page, 'ConfirmPayeeDetails').getByTestId('confirm-payee-send').click();
@@ -245,10 +240,10 @@ test('MMID: mobile number and MMID, the code, then the MMID receipt', async ({ p
   await fromServicesMenu(page, 'IMPS using MMID');
   const form = route(page, 'TransferMmid');
   await expect(page.getByTestId('custom-loader')).toHaveCount(0);
-  await typeInto(page, 'TransferMmid', 'mmid-name', 'Sameer Shaikh');
-  await typeInto(page, 'TransferMmid', 'mmid-mobile', '9822012345');
-  await typeInto(page, 'TransferMmid', 'mmid-mmid', '9123456');
-  await typeInto(page, 'TransferMmid', 'mmid-amount', '700');
+  await typeInto(page, 'TransferMmid', 'mmid-name', 'Sameer Shaikh', 80);
+  await typeInto(page, 'TransferMmid', 'mmid-mobile', '9822012345', 80);
+  await typeInto(page, 'TransferMmid', 'mmid-mmid', '9123456', 80);
+  await typeInto(page, 'TransferMmid', 'mmid-amount', '700', 80);
   await snap(page, 'transfer-mmid');
   await form.getByTestId('mmid-continue').click();
   await expect(route(page, 'ConfirmTransferFunds')).toBeVisible();
