@@ -42,21 +42,25 @@ export function OfferCardComponent({
   iconStyle,
   onClickListener,
   testID,
+  paired = true,
 }: {
   label: string;
   icon?: string;
   iconStyle?: StyleProp<ViewStyle>;
   onClickListener: () => void;
   testID?: string;
+  /** Two tiles a row; false where the window is too narrow for two. */
+  paired?: boolean;
 }): React.JSX.Element {
   return (
-    <TouchableOpacity activeOpacity={0.8} style={styles.offer} onPress={onClickListener} accessibilityRole="button" accessibilityLabel={label} testID={testID}>
+    <TouchableOpacity
+      activeOpacity={0.8}
+      style={[styles.offer, paired ? styles.offerInPair : styles.offerAlone]}
+      onPress={onClickListener} accessibilityRole="button" accessibilityLabel={label} testID={testID}>
       <View style={[styles.iconHolder, iconStyle]}>
         <Image source={uri(icon) ?? Images.insurance} style={styles.icon} />
       </View>
-      <Text style={styles.offerLabel} numberOfLines={2} ellipsizeMode="tail">
-        {label}
-      </Text>
+      <Text style={styles.offerLabel}>{label}</Text>
     </TouchableOpacity>
   );
 }
@@ -66,9 +70,7 @@ export function IDVCardComponent({ content }: { content?: IdvContent }): React.J
     <View style={styles.idv}>
       <View style={styles.idvTexts}>
         <Text style={styles.idvTitle}>{textOf(content?.simplifying_insurance_title)}</Text>
-        <Text style={styles.idvText} numberOfLines={2}>
-          {textOf(content?.short_text)}
-        </Text>
+        <Text style={styles.idvText}>{textOf(content?.short_text)}</Text>
       </View>
       <Image source={Images.filter} style={styles.idvPicture} />
     </View>
@@ -81,20 +83,24 @@ export function InsuranceTypeCardComponent({
   icon,
   onPress,
   testID,
+  paired = true,
 }: {
   label: string;
   description: string;
   icon?: ImageSourcePropType;
   onPress: () => void;
   testID?: string;
+  /** Two cards a row; false where the window is too narrow for two. */
+  paired?: boolean;
 }): React.JSX.Element {
   return (
-    <TouchableOpacity activeOpacity={0.8} style={styles.type} onPress={onPress} accessibilityRole="button" accessibilityLabel={label} testID={testID}>
+    <TouchableOpacity
+      activeOpacity={0.8}
+      style={[styles.type, paired ? styles.typeInPair : styles.typeAlone]}
+      onPress={onPress} accessibilityRole="button" accessibilityLabel={label} testID={testID}>
       <Image source={icon ?? Images.insurance} style={styles.typeIcon} />
       <Text style={styles.typeLabel}>{label}</Text>
-      <Text style={styles.typeDescription} numberOfLines={2}>
-        {description}
-      </Text>
+      <Text style={styles.typeDescription}>{description}</Text>
     </TouchableOpacity>
   );
 }
