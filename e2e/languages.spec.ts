@@ -236,6 +236,13 @@ for (const language of [undefined, { code: 'ur', language: 'اردو' }]) {
       await expect.poll(() => cutTexts(page, title), { message: `the insurance home's title at ${width}` }).toEqual([]);
       await expect.poll(() => cutTexts(page, insuranceHome), { message: `the insurance home at ${width}` }).toEqual([]);
       await expect.poll(() => offScreen(page, insuranceHome), { message: `the insurance home's tiles at ${width}` }).toEqual([]);
+      // The banner strip pages one banner at a time: the first stands inside the window.
+      await expect
+        .poll(async () => {
+          const box = await route(page, 'InsuranceContainer').getByTestId('insurance-banner-0').boundingBox();
+          return box ? [Math.round(box.x) >= 0, Math.round(box.x + box.width) <= width] : 'no banner';
+        }, { message: `the first banner at ${width}` })
+        .toEqual([true, true]);
       await snap(page, `reflow-insurance-${tag}-${width}`);
     }
     await page.setViewportSize({ width: 360, height: 778 });

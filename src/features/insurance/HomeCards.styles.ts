@@ -1,10 +1,9 @@
 import { StyleSheet } from 'react-native';
 import { colors } from '../../foundation/theme/colors';
 import { fonts } from '../../foundation/theme/fonts';
-import { screenWidth } from '../../foundation/theme/screenSize';
 
 export default StyleSheet.create({
-  banner: { width: screenWidth * 0.9, height: 195, borderRadius: 12, padding: 14, marginHorizontal: screenWidth * 0.025, overflow: 'hidden' },
+  banner: { minHeight: 195, borderRadius: 12, padding: 14, overflow: 'hidden' },
   bannerTop: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
   iconHolder: { width: 40, height: 40, borderRadius: 20, backgroundColor: colors.white, alignItems: 'center', justifyContent: 'center' },
   icon: { width: 24, height: 24 },

@@ -1,6 +1,6 @@
 // The cards only the insurance home draws.
 import React from 'react';
-import { Image, TouchableOpacity, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, TouchableOpacity, useWindowDimensions, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 import { Text } from '../../foundation/components/Text';
 import { Images } from '../../foundation/theme/images';
 import { layoutDirection } from '../../platform/layoutDirection';
@@ -16,19 +16,21 @@ const uri = (url: unknown) => (typeof url === 'string' && url !== '' ? { uri: ur
 export function InsuranceCardComponent({ item, index }: { item: Banner; index: number }): React.JSX.Element {
   const rtl = layoutDirection.isRTL();
   const icon = uri(item.icon_url);
+  // A page of the strip is the window's width now, not the width the app started with.
+  const width = useWindowDimensions().width;
   return (
-    <View style={[styles.banner, { backgroundColor: textOf(item.bg_color) || undefined }]} testID={`insurance-banner-${index}`}>
+    <View
+      style={[styles.banner, { width: width * 0.9, marginHorizontal: width * 0.025, backgroundColor: textOf(item.bg_color) || undefined }]}
+      testID={`insurance-banner-${index}`}>
       <View style={styles.bannerTop}>
         <View style={styles.iconHolder}>{icon ? <Image source={icon} style={styles.icon} /> : null}</View>
         <View style={styles.strip}>
           <Text style={styles.stripText}>{textOf(item.strip_text)}</Text>
         </View>
       </View>
-      <Text style={styles.bannerDescription} numberOfLines={2} ellipsizeMode="tail">
-        {textOf(item.description)}
-      </Text>
+      <Text style={styles.bannerDescription}>{textOf(item.description)}</Text>
       {listOf<unknown>(item.points).map((point, i) => (
-        <Text key={i} style={styles.point} numberOfLines={2} ellipsizeMode="tail">
+        <Text key={i} style={styles.point}>
           {pointLine(textOf(point), i + 1, rtl)}
         </Text>
       ))}

@@ -5,7 +5,6 @@ import { InsuranceInterface } from '../../foundation/constants/interfaces';
 import { t } from '../../foundation/i18n/translator';
 import { colors } from '../../foundation/theme/colors';
 import { Images } from '../../foundation/theme/images';
-import { vw } from '../../foundation/theme/screenSize';
 import { apiGetInsuranceDashboardData, apiInsuranceBannerDetails } from '../../store/actions/insuranceActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import EmptyView from './EmptyView';
@@ -35,7 +34,8 @@ export default function InsuranceContainer({ navigation }: { navigation: Navigat
   const dashboard = useAppSelector(s => s.Insurance.dashboard) as Dashboard | undefined;
   const offerings = listOf<Offering>(dashboard?.offerings);
   const idv = listOf<IdvContent>(dashboard?.idv)[0];
-  const paired = useWindowDimensions().width >= PAIR_MIN_WIDTH;
+  const windowWidth = useWindowDimensions().width;
+  const paired = windowWidth >= PAIR_MIN_WIDTH;
 
   useEffect(() => {
     dispatch(apiGetInsuranceDashboardData());
@@ -66,7 +66,7 @@ export default function InsuranceContainer({ navigation }: { navigation: Navigat
             keyExtractor={(_item, index) => String(index)}
             renderItem={({ item, index }) => <InsuranceCardComponent item={item} index={index} />}
             pagingEnabled
-            snapToInterval={vw(360) * 0.95}
+            snapToInterval={windowWidth * 0.95}
             scrollEventThrottle={16}
             renderToHardwareTextureAndroid
             showsHorizontalScrollIndicator={false}
