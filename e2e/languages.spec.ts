@@ -214,7 +214,7 @@ test('in Hindi the home header names the bank in English', async ({ page, sandbo
 
 for (const language of [undefined, { code: 'ur', language: 'اردو' }]) {
   const tag = language?.code ?? 'en';
-  test(`${language ? 'in Urdu, ' : ''}at 320 px and at twice the zoom the insurance tab's title, the Health and Term Life plans and the deposit form's tenure wrap rather than cut`, async ({
+  test(`${language ? 'in Urdu, ' : ''}at 320 px and at twice the zoom the insurance home, the Health and Term Life plans and the deposit form's tenure wrap rather than cut`, async ({
     page,
     sandbox,
   }) => {
@@ -230,9 +230,19 @@ for (const language of [undefined, { code: 'ur', language: 'اردو' }]) {
     await snap(page, `reflow-insurance-${tag}-360`);
     // Titled by the navigator's own title option.
     const title = `${SHELL} h1`;
+    const insuranceHome = '[data-testid="route-InsuranceContainer"]';
     for (const width of [320, 180]) {
       await page.setViewportSize({ width, height: 778 });
       await expect.poll(() => cutTexts(page, title), { message: `the insurance home's title at ${width}` }).toEqual([]);
+      await expect.poll(() => cutTexts(page, insuranceHome), { message: `the insurance home at ${width}` }).toEqual([]);
+      await expect.poll(() => offScreen(page, insuranceHome), { message: `the insurance home's tiles at ${width}` }).toEqual([]);
+      // The banner strip pages one banner at a time: the first stands inside the window.
+      await expect
+        .poll(async () => {
+          const box = await route(page, 'InsuranceContainer').getByTestId('insurance-banner-0').boundingBox();
+          return box ? [Math.round(box.x) >= 0, Math.round(box.x + box.width) <= width] : 'no banner';
+        }, { message: `the first banner at ${width}` })
+        .toEqual([true, true]);
       await snap(page, `reflow-insurance-${tag}-${width}`);
     }
     await page.setViewportSize({ width: 360, height: 778 });

@@ -1,10 +1,9 @@
 import { StyleSheet } from 'react-native';
 import { colors } from '../../foundation/theme/colors';
 import { fonts } from '../../foundation/theme/fonts';
-import { screenWidth } from '../../foundation/theme/screenSize';
 
 export default StyleSheet.create({
-  banner: { width: screenWidth * 0.9, height: 195, borderRadius: 12, padding: 14, marginHorizontal: screenWidth * 0.025, overflow: 'hidden' },
+  banner: { minHeight: 195, borderRadius: 12, padding: 14, overflow: 'hidden' },
   bannerTop: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
   iconHolder: { width: 40, height: 40, borderRadius: 20, backgroundColor: colors.white, alignItems: 'center', justifyContent: 'center' },
   icon: { width: 24, height: 24 },
@@ -13,9 +12,7 @@ export default StyleSheet.create({
   bannerDescription: { fontFamily: fonts.SemiBold, fontSize: 15, color: colors.black, marginBottom: 6 },
   point: { fontFamily: fonts.Regular, fontSize: 12, color: colors.textColor, textAlign: 'left', marginTop: 2 },
   offer: {
-    width: screenWidth * 0.45,
-    height: 100,
-    margin: screenWidth * 0.0125,
+    minHeight: 100,
     borderRadius: 10,
     borderWidth: 1,
     borderColor: colors.borderColor,
@@ -23,9 +20,12 @@ export default StyleSheet.create({
     padding: 12,
     justifyContent: 'space-between',
   },
+  // Two a row: 162 px of the 352 px grid at 360, as before; one a row: the whole grid.
+  offerInPair: { width: `${(162 / 352) * 100}%`, margin: 4.5 },
+  offerAlone: { margin: 4.5 },
   offerLabel: { fontFamily: fonts.Medium, fontSize: 14, color: colors.black },
   idv: {
-    width: screenWidth * 0.95,
+    width: '95%',
     alignSelf: 'center',
     flexDirection: 'row',
     alignItems: 'center',
@@ -39,7 +39,9 @@ export default StyleSheet.create({
   idvTitle: { fontFamily: fonts.SemiBold, fontSize: 15, color: colors.black },
   idvText: { fontFamily: fonts.Regular, fontSize: 12, color: colors.mediumGray, marginTop: 4 },
   idvPicture: { width: 40, height: 40 },
-  type: { width: screenWidth * 0.45, borderWidth: 1, borderColor: colors.borderColor, borderRadius: 10, padding: 12, backgroundColor: colors.white },
+  type: { borderWidth: 1, borderColor: colors.borderColor, borderRadius: 10, padding: 12, backgroundColor: colors.white },
+  typeInPair: { width: '45%' },
+  typeAlone: { width: '95%', marginBottom: 12 },
   typeIcon: { width: 40, height: 40, marginBottom: 8 },
   typeLabel: { fontFamily: fonts.SemiBold, fontSize: 14, color: colors.black },
   typeDescription: { fontFamily: fonts.Regular, fontSize: 12, color: colors.mediumGray, marginTop: 4 },

@@ -1,6 +1,6 @@
 // The cards only the insurance home draws.
 import React from 'react';
-import { Image, TouchableOpacity, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, TouchableOpacity, useWindowDimensions, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 import { Text } from '../../foundation/components/Text';
 import { Images } from '../../foundation/theme/images';
 import { layoutDirection } from '../../platform/layoutDirection';
@@ -16,19 +16,21 @@ const uri = (url: unknown) => (typeof url === 'string' && url !== '' ? { uri: ur
 export function InsuranceCardComponent({ item, index }: { item: Banner; index: number }): React.JSX.Element {
   const rtl = layoutDirection.isRTL();
   const icon = uri(item.icon_url);
+  // A page of the strip is the window's width now, not the width the app started with.
+  const width = useWindowDimensions().width;
   return (
-    <View style={[styles.banner, { backgroundColor: textOf(item.bg_color) || undefined }]} testID={`insurance-banner-${index}`}>
+    <View
+      style={[styles.banner, { width: width * 0.9, marginHorizontal: width * 0.025, backgroundColor: textOf(item.bg_color) || undefined }]}
+      testID={`insurance-banner-${index}`}>
       <View style={styles.bannerTop}>
         <View style={styles.iconHolder}>{icon ? <Image source={icon} style={styles.icon} /> : null}</View>
         <View style={styles.strip}>
           <Text style={styles.stripText}>{textOf(item.strip_text)}</Text>
         </View>
       </View>
-      <Text style={styles.bannerDescription} numberOfLines={2} ellipsizeMode="tail">
-        {textOf(item.description)}
-      </Text>
+      <Text style={styles.bannerDescription}>{textOf(item.description)}</Text>
       {listOf<unknown>(item.points).map((point, i) => (
-        <Text key={i} style={styles.point} numberOfLines={2} ellipsizeMode="tail">
+        <Text key={i} style={styles.point}>
           {pointLine(textOf(point), i + 1, rtl)}
         </Text>
       ))}
@@ -42,21 +44,25 @@ export function OfferCardComponent({
   iconStyle,
   onClickListener,
   testID,
+  paired = true,
 }: {
   label: string;
   icon?: string;
   iconStyle?: StyleProp<ViewStyle>;
   onClickListener: () => void;
   testID?: string;
+  /** Two tiles a row; false where the window is too narrow for two. */
+  paired?: boolean;
 }): React.JSX.Element {
   return (
-    <TouchableOpacity activeOpacity={0.8} style={styles.offer} onPress={onClickListener} accessibilityRole="button" accessibilityLabel={label} testID={testID}>
+    <TouchableOpacity
+      activeOpacity={0.8}
+      style={[styles.offer, paired ? styles.offerInPair : styles.offerAlone]}
+      onPress={onClickListener} accessibilityRole="button" accessibilityLabel={label} testID={testID}>
       <View style={[styles.iconHolder, iconStyle]}>
         <Image source={uri(icon) ?? Images.insurance} style={styles.icon} />
       </View>
-      <Text style={styles.offerLabel} numberOfLines={2} ellipsizeMode="tail">
-        {label}
-      </Text>
+      <Text style={styles.offerLabel}>{label}</Text>
     </TouchableOpacity>
   );
 }
@@ -66,9 +72,7 @@ export function IDVCardComponent({ content }: { content?: IdvContent }): React.J
     <View style={styles.idv}>
       <View style={styles.idvTexts}>
         <Text style={styles.idvTitle}>{textOf(content?.simplifying_insurance_title)}</Text>
-        <Text style={styles.idvText} numberOfLines={2}>
-          {textOf(content?.short_text)}
-        </Text>
+        <Text style={styles.idvText}>{textOf(content?.short_text)}</Text>
       </View>
       <Image source={Images.filter} style={styles.idvPicture} />
     </View>
@@ -81,20 +85,24 @@ export function InsuranceTypeCardComponent({
   icon,
   onPress,
   testID,
+  paired = true,
 }: {
   label: string;
   description: string;
   icon?: ImageSourcePropType;
   onPress: () => void;
   testID?: string;
+  /** Two cards a row; false where the window is too narrow for two. */
+  paired?: boolean;
 }): React.JSX.Element {
   return (
-    <TouchableOpacity activeOpacity={0.8} style={styles.type} onPress={onPress} accessibilityRole="button" accessibilityLabel={label} testID={testID}>
+    <TouchableOpacity
+      activeOpacity={0.8}
+      style={[styles.type, paired ? styles.typeInPair : styles.typeAlone]}
+      onPress={onPress} accessibilityRole="button" accessibilityLabel={label} testID={testID}>
       <Image source={icon ?? Images.insurance} style={styles.typeIcon} />
       <Text style={styles.typeLabel}>{label}</Text>
-      <Text style={styles.typeDescription} numberOfLines={2}>
-        {description}
-      </Text>
+      <Text style={styles.typeDescription}>{description}</Text>
     </TouchableOpacity>
   );
 }

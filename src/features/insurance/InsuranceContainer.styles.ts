@@ -8,5 +8,7 @@ export default StyleSheet.create({
   carousel: { paddingVertical: 12 },
   grid: { paddingHorizontal: 4 },
   tilePlaceholders: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 8 },
-  types: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 16 },
+  pairs: { flexDirection: 'row', flexWrap: 'wrap' },
+  alone: { alignItems: 'center' },
+  types: { justifyContent: 'space-around', marginTop: 16 },
 });

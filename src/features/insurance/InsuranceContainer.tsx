@@ -1,11 +1,10 @@
 import React, { useEffect, useState } from 'react';
-import { FlatList, Platform, ScrollView, TouchableOpacity, View } from 'react-native';
+import { FlatList, Platform, ScrollView, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 import { ShimmerIDV, ShimmerInsuranceBanner, ShimmerMyInsurance, ShimmerType } from '../../foundation/components/shimmer';
 import { InsuranceInterface } from '../../foundation/constants/interfaces';
 import { t } from '../../foundation/i18n/translator';
 import { colors } from '../../foundation/theme/colors';
 import { Images } from '../../foundation/theme/images';
-import { vw } from '../../foundation/theme/screenSize';
 import { apiGetInsuranceDashboardData, apiInsuranceBannerDetails } from '../../store/actions/insuranceActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import EmptyView from './EmptyView';
@@ -23,6 +22,9 @@ const TYPE_CARDS = [
   { label: 'typesOfPlan', description: 'basicallyThere', icon: Images.insurancehealth, planType: InsuranceInterface.typeOfPlan },
 ] as const;
 
+// Below this window width a tile or type card would be too narrow for its words: one a row.
+const PAIR_MIN_WIDTH = 280;
+
 /** The insurance home: banners, the offerings, the IDV explainer and the two type cards. */
 export default function InsuranceContainer({ navigation }: { navigation: Navigation }): React.JSX.Element {
   const dispatch = useAppDispatch();
@@ -32,6 +34,8 @@ export default function InsuranceContainer({ navigation }: { navigation: Navigat
   const dashboard = useAppSelector(s => s.Insurance.dashboard) as Dashboard | undefined;
   const offerings = listOf<Offering>(dashboard?.offerings);
   const idv = listOf<IdvContent>(dashboard?.idv)[0];
+  const windowWidth = useWindowDimensions().width;
+  const paired = windowWidth >= PAIR_MIN_WIDTH;
 
   useEffect(() => {
     dispatch(apiGetInsuranceDashboardData());
@@ -62,7 +66,7 @@ export default function InsuranceContainer({ navigation }: { navigation: Navigat
             keyExtractor={(_item, index) => String(index)}
             renderItem={({ item, index }) => <InsuranceCardComponent item={item} index={index} />}
             pagingEnabled
-            snapToInterval={vw(360) * 0.95}
+            snapToInterval={windowWidth * 0.95}
             scrollEventThrottle={16}
             renderToHardwareTextureAndroid
             showsHorizontalScrollIndicator={false}
@@ -79,24 +83,21 @@ export default function InsuranceContainer({ navigation }: { navigation: Navigat
             <ShimmerMyInsurance />
           </View>
         ) : (
-          <FlatList
-            scrollEnabled={false}
-            numColumns={2}
-            style={styles.grid}
-            data={offerings}
-            keyExtractor={(item, index) => `${String(item.id)}-${index}`}
-            renderItem={({ item }) => (
+          <View style={[styles.grid, paired ? styles.pairs : null]}>
+            {offerings.map((item, index) => (
               <OfferCardComponent
+                key={`${String(item.id)}-${index}`}
                 testID={`insurance-offering-${String(item.id)}`}
                 label={item.display_name ?? ''}
                 icon={item.icon_url}
                 iconStyle={{ backgroundColor: colors.boxbackground }}
+                paired={paired}
                 onClickListener={() =>
                   navigation.navigate(insuranceRoutes.InsurancePlanContainer, { offering_id: item.id, planName: item.category })
                 }
               />
-            )}
-          />
+            ))}
+          </View>
         )}
       </View>
       <TouchableOpacity
@@ -107,7 +108,7 @@ export default function InsuranceContainer({ navigation }: { navigation: Navigat
         <LabelComponent label={t('Simplifying_Insurance')} heading={false} />
         {loading ? <ShimmerIDV /> : <IDVCardComponent content={idv} />}
       </TouchableOpacity>
-      <View style={styles.types}>
+      <View style={[styles.types, paired ? styles.pairs : styles.alone]}>
         {loading ? (
           <>
             <ShimmerType />
@@ -121,6 +122,7 @@ export default function InsuranceContainer({ navigation }: { navigation: Navigat
               label={t(card.label)}
               description={t(card.description)}
               icon={card.icon}
+              paired={paired}
               onPress={() => explain(t(card.label), card.planType)}
             />
           ))

@@ -4,7 +4,7 @@ import { fonts } from '../../foundation/theme/fonts';
 import { screenWidth } from '../../foundation/theme/screenSize';
 
 export default StyleSheet.create({
-  label: { width: screenWidth, paddingHorizontal: 16, paddingTop: 20, paddingBottom: 10, alignItems: 'flex-start' },
+  label: { width: '100%', paddingHorizontal: 16, paddingTop: 20, paddingBottom: 10, alignItems: 'flex-start' },
   labelText: { fontFamily: fonts.SemiBold, fontSize: 16, color: colors.black },
   loader: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   empty: { width: screenWidth, alignSelf: 'center', alignItems: 'center', paddingVertical: 24 },
