@@ -1375,6 +1375,23 @@ describe('links are built from the served address, never from the Host header', 
   });
 });
 
+/** The single-use reference of the insurer's page for the buyer form the session holds. */
+const pageRef = async (token: string) => /name="ref" value="([^"]+)"/.exec((await call('api/v2/insurance/purchase', {}, token)).data.html)![1];
+/** Pays an insurer's page; the policy it issued, if any. */
+const pay = async (ref: string) => /POL26\d{6}/.exec(await (await fetch(`${base}api/v2/insurance/pay?ref=${ref}`)).text())?.[0];
+
+/** Buys a plan for the customer themself, through the buyer form and the insurer's page; the policy number. */
+async function buyPolicy(token: string, product_code: string, plan_code: string): Promise<string> {
+  await call('api/v2/insurance/user-info-family', {
+    product_code,
+    plan_code,
+    members: { self: { selfName: 'Asha Verma' } },
+    contactInfo: { contactNumber: '9876543210', pinCode: '411001' },
+    nomineeInfo: {},
+  }, token);
+  return (await pay(await pageRef(token)))!;
+}
+
 describe('one insurance page per buyer form, one policy per form', () => {
   const TERM = {
     product_code: 'LIFE-TERM',
@@ -1383,8 +1400,6 @@ describe('one insurance page per buyer form, one policy per form', () => {
     contactInfo: { contactNumber: '9876543210', pinCode: '411001' },
     nomineeInfo: { nomineeName: 'Ramesh Verma' },
   };
-  const pageRef = async (token: string) => /name="ref" value="([^"]+)"/.exec((await call('api/v2/insurance/purchase', {}, token)).data.html)![1];
-  const pay = async (ref: string) => /POL26\d{6}/.exec(await (await fetch(`${base}api/v2/insurance/pay?ref=${ref}`)).text())?.[0];
   const policies = async (token: string) => (await call('api/v2/insurance/purchase-history', {}, token)).data.orders.length;
 
   test.each([
@@ -1428,15 +1443,7 @@ describe('the home’s insurances are the customer’s own policies', () => {
     expect((await insurances(token)).child).toEqual([
       expect.objectContaining({ title: 'Health Cover', amount: '5,00,000', navigation_screen: 'InsurancePlanContainer', offering_id: 1, planName: 'Health' }),
     ]);
-    await call('api/v2/insurance/user-info-family', {
-      product_code: 'LIFE-TERM',
-      plan_code: 'LIFE-1CR',
-      members: { self: { selfName: 'Asha Verma' } },
-      contactInfo: { contactNumber: '9876543210', pinCode: '411001' },
-      nomineeInfo: {},
-    }, token);
-    const ref = /name="ref" value="([^"]+)"/.exec((await call('api/v2/insurance/purchase', {}, token)).data.html)![1];
-    const policy = /POL26\d{6}/.exec(await (await fetch(`${base}api/v2/insurance/pay?ref=${ref}`)).text())![0];
+    const policy = await buyPolicy(token, 'LIFE-TERM', 'LIFE-1CR');
     const term = (await insurances(token)).child.find((e: { key: string }) => e.key === policy);
     expect(term).toMatchObject({ display: true, title: 'Life Cover', amount: '1,00,00,000', offering_id: 3, planName: 'Life' });
     const plans = (await call('api/v2/insurance/get-sachets', { offering_id: term.offering_id }, token)).data.content;
@@ -1473,15 +1480,7 @@ describe('records carry the day they were made', () => {
   test('a policy is dated the day it was paid', async () => {
     jest.spyOn(Date, 'now').mockReturnValue(new Date(2027, 1, 3, 10, 30).getTime());
     const token = await session();
-    await call('api/v2/insurance/user-info-family', {
-      product_code: 'HLT-IND',
-      plan_code: 'HLT-IND-3L',
-      members: { self: { selfName: 'Asha Verma' } },
-      contactInfo: { contactNumber: '9876543210', pinCode: '411001' },
-      nomineeInfo: {},
-    }, token);
-    const ref = /name="ref" value="([^"]+)"/.exec((await call('api/v2/insurance/purchase', {}, token)).data.html)![1];
-    const policy_no = /POL26\d{6}/.exec(await (await fetch(`${base}api/v2/insurance/pay?ref=${ref}`)).text())![0];
+    const policy_no = await buyPolicy(token, 'HLT-IND', 'HLT-IND-3L');
     const { orders } = (await call('api/v2/insurance/purchase-history', {}, token)).data;
     expect(orders.find((o: { policy_no: string }) => o.policy_no === policy_no)).toMatchObject({ purchased_on: '03-02-2027' });
   });
