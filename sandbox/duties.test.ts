@@ -13,6 +13,7 @@ import { post as postToBooks } from './data/banking';
 import { buildSandbox, type SandboxOptions } from './server';
 import { DEREGISTER_LINK_MS } from './operations/signIn';
 import { request as httpRequest } from 'http';
+import { testWebDir } from './testServer';
 
 const KEY = sandboxEnv().BODY_CIPHER_KEY;
 const ASHA = customerByKey('asha');
@@ -26,7 +27,8 @@ let app: Awaited<ReturnType<typeof buildSandbox>>;
 let base = '';
 
 async function start(opts: SandboxOptions = {}): Promise<void> {
-  app = await buildSandbox(opts);
+  // As npm start runs it: with a web folder, so the static files' registration is part of every test.
+  app = await buildSandbox({ webDir: testWebDir(), ...opts });
   await app.listen({ port: 0, host: '127.0.0.1' });
   const addr = app.server.address();
   base = `http://127.0.0.1:${typeof addr === 'object' && addr ? addr.port : 0}/`;

@@ -4,6 +4,7 @@
 import { buildSandbox } from './server';
 import { nodeDecrypt, nodeEncrypt } from './cipher';
 import { sandboxEnv } from './config';
+import { testWebDir } from './testServer';
 
 const KEY = sandboxEnv().BODY_CIPHER_KEY;
 
@@ -27,7 +28,7 @@ const post = (_app: unknown, url: string, params: unknown) =>
 describe('sandbox envelope and fault switch', () => {
   let app: Awaited<ReturnType<typeof buildSandbox>>;
   beforeEach(async () => {
-    app = await buildSandbox();
+    app = await buildSandbox({ webDir: testWebDir() });
     await app.listen({ port: 0, host: '127.0.0.1' });
     const addr = app.server.address();
     base = `http://127.0.0.1:${typeof addr === 'object' && addr ? addr.port : 0}`;

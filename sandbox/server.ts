@@ -13,7 +13,7 @@ import { setLongStatement } from './data/banking';
 import { setGoldRateLock } from './operations/digitalGold';
 import { setDashboard } from './operations/dashboard';
 import { setServedOrigin } from './data/origin';
-import { allowStandingTokens } from './data/customers';
+import { allowStandingTokens, isStandingToken } from './data/customers';
 import { onMessage, outbox } from './data/guards';
 import { typedQuery, typedRecord } from './data/requestFields';
 const { PAGE_HEADERS } = require('../scripts/contentSecurityPolicy.cjs') as { PAGE_HEADERS: Record<string, string> };
@@ -37,6 +37,14 @@ export type SandboxOptions = {
 export type SandboxMode = 'demo' | 'development';
 
 const LOOPBACK = /^(127\.\d+\.\d+\.\d+|::1|localhost)$/;
+/** A peer on this machine, by the connection's own address (IPv4 peers of a dual-stack socket arrive as ::ffff:127.x). */
+const LOOPBACK_PEER = /^(::ffff:)?127\.\d+\.\d+\.\d+$|^::1$/;
+const fromThisMachine = (req: FastifyRequest) => LOOPBACK_PEER.test(req.socket.remoteAddress ?? '');
+
+/** The most a JSON or form body may weigh: no request of the API comes near it. */
+export const BODY_LIMIT = 1024 * 1024;
+/** The most an upload (a photo, a KYC picture) may weigh. */
+export const UPLOAD_LIMIT = 20 * 1024 * 1024;
 
 export type LoggedRequest = {
   method: string;
@@ -56,6 +64,20 @@ export const FAILED_REQUEST = 'Your request could not be completed. Please try a
 
 /** Where the server answers with data (envelopes, files, errors), never the app's page. */
 const DATA_PATHS = /^\/(api|media|get-help|helpdesk|chat|sandbox)(\/|$|\?)/;
+
+/** What the HTTP parser refuses before any route: its status, and the API's headers (no detail of the parser's). */
+function refuseMalformed(error: NodeJS.ErrnoException, socket: import('stream').Duplex): void {
+  if (error.code === 'ECONNRESET' || socket.destroyed) return;
+  const code = error.code === 'HPE_HEADER_OVERFLOW' ? 431 : error.code === 'ERR_HTTP_REQUEST_TIMEOUT' ? 408 : 400;
+  const body = JSON.stringify({ error: STATUS_CODES[code] });
+  if (socket.writable) {
+    socket.write(
+      `HTTP/1.1 ${code} ${STATUS_CODES[code]}\r\nContent-Type: application/json\r\nContent-Length: ${Buffer.byteLength(body)}\r\n` +
+        `X-Content-Type-Options: nosniff\r\nContent-Security-Policy: ${API_POLICY}\r\nConnection: close\r\n\r\n${body}`,
+    );
+  }
+  socket.destroy(error);
+}
 
 /** Data is never sniffed into something else, and it runs, loads and frames nothing (partner pages keep their own rules). */
 function dataOnly(reply: FastifyReply): void {
@@ -81,7 +103,8 @@ export async function buildSandbox(opts: SandboxOptions = {}): Promise<FastifyIn
   const bodyKey = opts.bodyKey ?? sandboxEnv().BODY_CIPHER_KEY;
   const app = Fastify({
     logger: opts.logger ?? false,
-    bodyLimit: 20 * 1024 * 1024,
+    bodyLimit: BODY_LIMIT,
+    clientErrorHandler: refuseMalformed,
     // A path that is no address at all is refused before any route: still only data.
     frameworkErrors: (error, _req, reply) => {
       const code = typeof error.statusCode === 'number' ? error.statusCode : 400;
@@ -108,6 +131,30 @@ export async function buildSandbox(opts: SandboxOptions = {}): Promise<FastifyIn
   });
   const send = (reply: FastifyReply, r: OperationResult) =>
     r.plain ? reply.send(envelope(r)) : reply.send({ response_data: nodeEncrypt(bodyKey, JSON.stringify(envelope(r))) });
+
+  // A fault inside an operation is the server's, never the caller's to read:
+  // the API answers it as a refusal (status 0) with no internals, and a
+  // request the HTTP layer refuses keeps its status with no detail. Set before
+  // any route and plugin, so every route of every mode keeps it.
+  app.setErrorHandler((error: { statusCode?: number }, req, reply) => {
+    req.log.error(error);
+    const code = error.statusCode;
+    if (code !== undefined && code >= 400 && code < 500) {
+      return reply.code(code).send({ error: STATUS_CODES[code] ?? 'Bad Request' });
+    }
+    if (DATA_PATHS.test(req.url) && !req.url.startsWith('/sandbox/')) {
+      return send(reply.code(200), { status_code: 0, status_message: FAILED_REQUEST });
+    }
+    return reply.code(500).send({ error: 'Internal Server Error' });
+  });
+
+  // Test controls answer only a caller on this machine, whatever address the server listens on.
+  app.addHook('onRequest', async (req, reply) => {
+    if (req.url.startsWith('/sandbox/') && !req.url.startsWith('/sandbox/ping') && !fromThisMachine(req)) {
+      dataOnly(reply);
+      return reply.code(404).send({ error: 'Not Found' });
+    }
+  });
 
   // Test controls: only in development and the tests. The demo of npm start
   // serves none of them, so no caller can fault, reset or reshape its books.
@@ -203,6 +250,7 @@ export async function buildSandbox(opts: SandboxOptions = {}): Promise<FastifyIn
 
     const op = registry.find(method, urlPath);
     if (!op) return reply.code(404).send({ error: `No sandbox operation ${method.toUpperCase()} ${urlPath}` });
+    // The standing test tokens sign in only a caller on this machine; from elsewhere they are no token.
     const ctx: OperationContext = {
       method,
       path: urlPath,
@@ -211,7 +259,7 @@ export async function buildSandbox(opts: SandboxOptions = {}): Promise<FastifyIn
       body: typedRecord(body) ?? body,
       query: typedQuery(req.query),
       headers,
-      token: typeof headers.authorization === 'string' ? headers.authorization : undefined,
+      token: typeof headers.authorization === 'string' && (fromThisMachine(req) || !isStandingToken(headers.authorization)) ? headers.authorization : undefined,
     };
     const result = await op.handler(ctx);
     if (result.raw) {
@@ -223,7 +271,7 @@ export async function buildSandbox(opts: SandboxOptions = {}): Promise<FastifyIn
     return send(reply, result);
   };
   // Uploads arrive as raw bytes; their operations read the parts themselves.
-  app.addContentTypeParser('multipart/form-data', { parseAs: 'buffer' }, (_req, body, done) => done(null, body));
+  app.addContentTypeParser('multipart/form-data', { parseAs: 'buffer', bodyLimit: UPLOAD_LIMIT }, (_req, body, done) => done(null, body));
   // A POST without parameters goes out with an empty form-encoded body.
   app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_req, body, done) =>
     done(null, Object.fromEntries(new URLSearchParams(String(body)))),
@@ -276,21 +324,6 @@ export async function buildSandbox(opts: SandboxOptions = {}): Promise<FastifyIn
   app.addHook('onSend', async (req, reply, payload) => {
     if (DATA_PATHS.test(req.url)) dataOnly(reply);
     return payload;
-  });
-
-  // A fault inside an operation is the server's, never the caller's to read:
-  // the API answers it as a refusal (status 0) with no internals, and a
-  // request the HTTP layer refuses keeps its status with no detail.
-  app.setErrorHandler((error: { statusCode?: number }, req, reply) => {
-    req.log.error(error);
-    const code = error.statusCode;
-    if (code !== undefined && code >= 400 && code < 500) {
-      return reply.code(code).send({ error: STATUS_CODES[code] ?? 'Bad Request' });
-    }
-    if (DATA_PATHS.test(req.url) && !req.url.startsWith('/sandbox/')) {
-      return send(reply.code(200), { status_code: 0, status_message: FAILED_REQUEST });
-    }
-    return reply.code(500).send({ error: 'Internal Server Error' });
   });
 
   app.addHook('onClose', async () => {

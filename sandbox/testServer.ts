@@ -1,17 +1,35 @@
 // For the sandbox's own Jest tests: one server on a free port for the file,
 // reset before each test, and a call of the API with enciphered bodies.
+import { mkdtempSync, rmSync, writeFileSync } from 'fs';
+import { tmpdir } from 'os';
+import { join } from 'path';
 import { nodeDecrypt, nodeEncrypt } from './cipher';
 import { sandboxEnv } from './config';
 import { buildSandbox } from './server';
 
 const KEY = sandboxEnv().BODY_CIPHER_KEY;
 
+let webDir: string | undefined;
+/**
+ * A small web folder for the test servers, so they register the app's static
+ * files as npm start does (its error handler and headers must hold there too).
+ */
+export function testWebDir(): string {
+  if (!webDir) {
+    const dir = mkdtempSync(join(tmpdir(), 'sandbox-web-'));
+    writeFileSync(join(dir, 'index.html'), '<!doctype html><title>Sandbox test page</title>');
+    process.once('exit', () => rmSync(dir, { recursive: true, force: true }));
+    webDir = dir;
+  }
+  return webDir;
+}
+
 /** Starts a sandbox for the test file; answers its base address once it listens. */
 export function listeningSandbox(): () => string {
   let app: Awaited<ReturnType<typeof buildSandbox>>;
   let base = '';
   beforeAll(async () => {
-    app = await buildSandbox();
+    app = await buildSandbox({ webDir: testWebDir() });
     await app.listen({ port: 0, host: '127.0.0.1' });
     const addr = app.server.address();
     base = `http://127.0.0.1:${typeof addr === 'object' && addr ? addr.port : 0}/`;

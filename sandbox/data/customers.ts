@@ -255,6 +255,9 @@ export function allowStandingTokens(allowed: boolean): void {
   standingTokensAllowed = allowed;
 }
 
+/** Whether `token` is one of the standing test tokens (the server honours them only from this machine). */
+export const isStandingToken = (token: string): boolean => customers.some(c => c.standingToken === token);
+
 /** Puts every demo customer and session back as at start. */
 export function resetCustomers(): void {
   customers = demoCustomers();
