@@ -347,6 +347,9 @@ export function chequesOf(accountNo: string): ChequeLeaf[] {
   return state.cheques[accountNo] ?? [];
 }
 
+/** How many cheque books were ordered for the account. */
+export const chequeBookOrdersOf = (account_no: string): number => state.chequeBookOrders.filter(o => o.account_no === account_no).length;
+
 export function recordChequeBookOrder(account_no: string, no_of_leaves: number): string {
   const request_id = nextReference('CB');
   state.chequeBookOrders.push({ request_id, account_no, no_of_leaves });

@@ -3,6 +3,9 @@
 export const BUY_PRICE_PER_GRAM = 7210.45;
 export const SELL_PRICE_PER_GRAM = 7050.1;
 export const GOLD_GST_PERCENT = 3;
+/** The most one purchase may cost, tax included, in rupees. */
+export const GOLD_BUY_LIMIT = 200000;
+export const GOLD_BUY_LIMIT_MESSAGE = 'The most you can buy in one order is ₹2,00,000';
 /** How long a quoted rate holds, in ms. */
 export const RATE_LOCK_MS = 5 * 60 * 1000;
 

@@ -9,6 +9,7 @@ import { choicePage, outcomeOf, resultMessage, resultPage } from '../data/paymen
 import { roundIconPngBase64 } from '../data/pictures';
 import { servedAddress } from '../data/origin';
 import { fail, ok, type OperationRegistry, type OperationResult } from '../registry';
+import { LIST_LIMITS, makeRoom } from '../data/limits';
 
 /** The `location` the postpaid operator screen sends: billers of every state. */
 export const ALL_STATES_LOCATION = 'ALL';
@@ -157,6 +158,8 @@ export default function register(op: OperationRegistry): void {
       if (!terms) return bbpsFailure('No bill due', 'There is no outstanding bill for this number');
       serial += 1;
       const txn_ref = `BBPSREF${String(serial).padStart(6, '0')}`;
+      // The customer's oldest fetched bill not being paid expires, with its page.
+      makeRoom(pending, b => b.customerKey === customer.key && b.transferUtr === undefined, LIST_LIMITS.started, ref => pageIds.drop(ref));
       pending.set(txn_ref, { customerKey: customer.key, biller_id: found.bbps_biller_id, consumer, amount: terms.amount, params: read.params });
       return ok({
         params: {

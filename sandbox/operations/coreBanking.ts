@@ -40,10 +40,13 @@ import {
   type TransferMode,
 } from '../data/transferRules';
 import { fail, ok, type OperationContext, type OperationRegistry, type OperationResult } from '../registry';
+import { LIST_LIMITS, makeRoom } from '../data/limits';
+import { leftOut } from '../data/requestFields';
 import { claimBill, dueBill, heldBy, settleBill } from './billPayment';
 
 const money = (n: number) => n.toFixed(2);
 const OTP_SENT = 'An OTP has been sent to your registered mobile number';
+const PAYEES_FULL = `You can keep up to ${LIST_LIMITS.payees} payees. Please delete one first.`;
 /** `period` of a statement download: four presets, or "custom_range" with `from_date` and `to_date`. */
 export const STATEMENT_PERIODS = [
   'current_month',
@@ -126,6 +129,8 @@ export const transferCodePurpose = (utr_no: string) => `transfer:${utr_no}`;
 const transferTriesKey = (customer: DemoCustomer) => `transfer-code:${customer.customer_id}`;
 
 function firstStep(p: Pending, message = OTP_SENT, utr_no = nextReference('UTR')): OperationResult {
+  // The customer's oldest unfinished first step expires (a bill's stays: each holds a bill of its own).
+  makeRoom(pending, q => q.customerKey === p.customerKey && q.billRef === undefined, LIST_LIMITS.started);
   pending.set(utr_no, p);
   sendCode(transferCodePurpose(utr_no), DEMO_OTP);
   return ok({ utr_no }, message);
@@ -487,6 +492,9 @@ export default function register(op: OperationRegistry): void {
       // `payee_account_number` is the payee's; `account_number` the customer's own.
       const { type, account_holder_name, payee_account_number, ifsc_code, account_type, nick_name } = ctx.params;
       if (type !== SAME_BANK && type !== OTHER_BANK) return fail('Please choose the payee bank');
+      if (payeesOf(customer).length >= LIST_LIMITS.payees) return fail(PAYEES_FULL);
+      // Stored as sent, or refused: a nickname of the wrong kind is never saved as none.
+      if (leftOut(ctx.params, ['nick_name', 'account_type'])) return fail('Please check the payee details');
       if (!accountOf(customer, ctx.params.account_number)) return fail('Please choose one of your accounts');
       if (!String(account_holder_name ?? '').trim()) return fail('Please enter the account holder name');
       const account_number = String(payee_account_number ?? '');
@@ -519,6 +527,7 @@ export default function register(op: OperationRegistry): void {
   op.post(
     'api/v2/cbs/authenticate-add-payee',
     authenticate('addPayee', (p, _utr, customer) => {
+      if (payeesOf(customer).length >= LIST_LIMITS.payees) return fail(PAYEES_FULL);
       p.payee!.payee_id = nextReference('PY');
       payeesOf(customer).push(p.payee!);
       return ok({ payee_id: p.payee!.payee_id }, 'Payee added successfully');

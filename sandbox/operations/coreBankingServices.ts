@@ -6,6 +6,7 @@ import {
   accountOf,
   cbsServiceGroups,
   SERVICE_ICONS,
+  chequeBookOrdersOf,
   chequesOf,
   COMPLAINT_CATEGORIES,
   distanceMetres,
@@ -28,7 +29,8 @@ import { textPngBase64 } from '../data/pictures';
 import { sandboxEnv } from '../config';
 import { servedAddress, servedOrigin } from '../data/origin';
 import { fail, ok, type Handler, type OperationRegistry, type OperationResult } from '../registry';
-import { ownValue } from '../data/requestFields';
+import { leftOut, ownValue } from '../data/requestFields';
+import { LIST_LIMITS, makeRoom } from '../data/limits';
 
 /** Roughly India's extent: the bank lists no units outside it. */
 function inIndia(latitude: number, longitude: number): boolean {
@@ -97,8 +99,11 @@ function rechargePayment(ctx: Parameters<Handler>[0], customer: DemoCustomer): O
     .flat()
     .find(p => p.planid === plan_id);
   if (!chosen) return fail('This plan is no longer available');
+  // Stored as sent, or refused: a contact name of the wrong kind is never saved as none.
+  if (leftOut(ctx.params, ['contact_name'])) return fail('Please check the contact name');
   // The partner page is reached by this random, single-use reference alone.
   const ref = pageId();
+  makeRoom(recharges, r => r.customerKey === customer.key, LIST_LIMITS.started);
   recharges.set(ref, {
     customerKey: customer.key,
     biller_id: String(biller_id),
@@ -112,10 +117,14 @@ function rechargePayment(ctx: Parameters<Handler>[0], customer: DemoCustomer): O
 /** A bank of the IFSC directory by its name, looked up among the directory's own entries. */
 const bankOf = (name: unknown) => ownValue(IFSC_DIRECTORY, name);
 
-/** Cheque numbers from `first` to `last` (`last` absent: one cheque). */
-function leavesBetween(accountNos: string[], first: unknown, last?: unknown): ChequeLeaf[] | undefined {
-  const from = Number(first);
-  const to = last === undefined ? from : Number(last);
+/** A cheque number as the contract gives it: decimal digits only ("0x30D42" and "2e5" name no cheque). */
+const chequeNumber = (value: unknown) => (typeof value === 'string' && /^\d{1,18}$/.test(value) ? Number(value) : NaN);
+
+/** Cheque numbers from `first` to `last` (a range), or `first` alone. */
+function leavesBetween(accountNos: string[], first: unknown, range: boolean, last?: unknown): ChequeLeaf[] | undefined {
+  const from = chequeNumber(first);
+  // A range without a last number of its own is refused, never read as one cheque.
+  const to = range ? chequeNumber(last) : from;
   if (!Number.isInteger(from) || !Number.isInteger(to) || to < from || to - from > 100) return undefined;
   const out: ChequeLeaf[] = [];
   for (let no = from; no <= to; no++) {
@@ -178,6 +187,9 @@ export default function register(op: OperationRegistry): void {
       const { address_line_1, city, state, pincode } = ctx.params;
       if (![address_line_1, city, state].every(v => String(v ?? '').trim())) return fail('Please enter the delivery address');
       if (!/^\d{6}$/.test(String(pincode ?? ''))) return fail('Please enter a valid pincode');
+      if (chequeBookOrdersOf(a.account_no) >= LIST_LIMITS.chequeBookOrders) {
+        return fail(`You can have up to ${LIST_LIMITS.chequeBookOrders} cheque book orders for one account`);
+      }
       const request_id = recordChequeBookOrder(a.account_no, leaves);
       return ok({ request_id, delivery_days: 7 }, 'Your cheque book request has been placed');
     }),
@@ -190,7 +202,7 @@ export default function register(op: OperationRegistry): void {
       if (!a) return fail('Please choose one of your accounts');
       const range = ctx.params.type === CHEQUE_RANGE;
       if (!range && ctx.params.type !== CHEQUE_SINGLE) return fail('Please choose a single cheque or a range');
-      const leaves = leavesBetween([a.account_no], ctx.params.cheque_no, range ? ctx.params.to_cheque_no : undefined);
+      const leaves = leavesBetween([a.account_no], ctx.params.cheque_no, range, ctx.params.to_cheque_no);
       if (!leaves) return fail('These cheque numbers do not belong to the selected account');
       if (leaves.some(l => l.status === 'Paid')) return fail('A paid cheque cannot be stopped');
       for (const leaf of leaves) leaf.status = 'Stopped';
@@ -203,7 +215,7 @@ export default function register(op: OperationRegistry): void {
     signedIn((ctx, customer) => {
       const range = ctx.params.type === CHEQUE_RANGE;
       const own = customer.accounts.map(a => a.account_no);
-      const leaves = leavesBetween(own, ctx.params.cheque_no, range ? ctx.params.to_cheque_no : undefined);
+      const leaves = leavesBetween(own, ctx.params.cheque_no, range, ctx.params.to_cheque_no);
       if (!leaves) return fail('No cheque with this number was issued to you');
       return ok({ cheque_status: leaves.map(l => ({ cheque_no: l.cheque_no, cheque_status: STATUS_CODE[l.status] })) });
     }),
@@ -342,6 +354,8 @@ export default function register(op: OperationRegistry): void {
       // One open complaint per transaction, whichever of its ids names it.
       const key = `${customer.key}|${order.transaction_id}`;
       if (openComplaints.has(key)) return fail('A complaint for this transaction is already open');
+      const open = [...openComplaints.keys()].filter(k => k.startsWith(`${customer.key}|`)).length;
+      if (open >= LIST_LIMITS.openComplaints) return fail(`You can have up to ${LIST_LIMITS.openComplaints} open complaints`);
       const complaint_id = nextReference('CMP');
       openComplaints.set(key, complaint_id);
       return ok({ complaint_id, status: 'ASSIGNED', expected_resolution_days: 7 }, 'Your complaint has been registered');

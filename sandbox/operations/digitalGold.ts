@@ -7,6 +7,8 @@ import { signedIn, type DemoCustomer } from '../data/customers';
 import {
   BUY_PRICE_PER_GRAM,
   demoGoldAccounts,
+  GOLD_BUY_LIMIT,
+  GOLD_BUY_LIMIT_MESSAGE,
   GOLD_GST_PERCENT,
   GOLD_PRODUCTS,
   GOLD_TERMS_PAGE,
@@ -22,6 +24,8 @@ import { roundIconPngBase64, simplePdf } from '../data/pictures';
 import { servedAddress } from '../data/origin';
 import { fail, ok, type OperationContext, type OperationRegistry, type OperationResult } from '../registry';
 import { STATIC_PAGES } from './onboarding';
+import { LIST_LIMITS } from '../data/limits';
+import { leftOut } from '../data/requestFields';
 
 /** `buy_type` / `sell_type` of an amount in rupees and of grams. */
 export const GOLD_BY_RUPEES = 'rupees';
@@ -135,10 +139,23 @@ const registered = (handler: (ctx: OperationContext, gold: GoldAccount, customer
     return gold.registered ? handler(ctx, gold, customer) : fail('Please register for digital gold first');
   });
 
+/** Quotes kept at most: the oldest gives way (long expired by then), so quoting never grows the server without end. */
+const RATES_KEPT = 10_000;
+
 function quote(side: Rate['side'], price: number): Rate {
   const rate: Rate = { rate_id: next(side === 'buy' ? 'BR' : 'SR'), side, price, until: Date.now() + rateLockMs };
+  if (rates.size >= RATES_KEPT) rates.delete(rates.keys().next().value!);
   rates.set(rate.rate_id, rate);
   return rate;
+}
+
+/** Books a new order; the customer's oldest unpaid ones beyond the limit expire, with their payment pages. */
+function addOrder(tx: GoldTx): void {
+  const unpaid = txs.filter(t => t.customerKey === tx.customerKey && t.status === 'VERIFIED');
+  const expired = new Set(unpaid.slice(0, Math.max(0, unpaid.length - LIST_LIMITS.started + 1)));
+  for (const t of expired) pageIds.drop(t.tx_id);
+  if (expired.size > 0) txs = txs.filter(t => !expired.has(t));
+  txs.push(tx);
 }
 
 /** The grams and rupees of an order typed in either, at a locked rate. */
@@ -151,7 +168,8 @@ function order(
   const rate = rates.get(String(p.rate_id ?? ''));
   if (!rate || rate.side !== side) return fail('This rate is no longer valid. Please try again.');
   if (Date.now() > rate.until) return fail('The locked rate has expired. Please try again.');
-  if (Number(p.current_price) !== rate.price) return fail('The price has changed. Please try again.');
+  // The price quoted, as decimal text ("7.21045e3" is no price).
+  if (parseAmount(p.current_price) !== rate.price) return fail('The price has changed. Please try again.');
   // Grams and rupees come once from one strict figure (the one typed), rounded
   // as the app rounds; an order whose gold or money rounds to nothing is refused.
   const byGrams = p[typeField] === GOLD_BY_GRAMS;
@@ -200,6 +218,7 @@ const ownTx = (customer: DemoCustomer, txId: unknown, kind?: GoldTx['kind']) =>
 function addressFields(p: Record<string, any>): Omit<GoldAddress, 'id'> | OperationResult {
   const fields = ['full_name', 'state', 'city', 'pincode', 'address', 'address_type', 'mobile_no'] as const;
   for (const f of fields) if (!String(p[f] ?? '').trim()) return fail('Please fill in every field of the address');
+  if (leftOut(p, ['landmark'])) return fail('Please check the landmark');
   if (!/^\d{6}$/.test(String(p.pincode))) return fail('Please enter a valid pincode');
   if (!/^[6-9]\d{9}$/.test(String(p.mobile_no))) return fail('Please enter a valid mobile number');
   return {
@@ -251,6 +270,7 @@ export default function register(op: OperationRegistry): void {
     registered((ctx, _gold, customer) => {
       const o = purchase(gp(ctx));
       if (failed(o)) return o;
+      if (o.total > GOLD_BUY_LIMIT) return fail(GOLD_BUY_LIMIT_MESSAGE);
       const gst = o.gst;
       const tx: GoldTx = {
         tx_id: next('SGB'),
@@ -263,7 +283,7 @@ export default function register(op: OperationRegistry): void {
         status: 'VERIFIED',
         date: localStamp(Date.now()),
       };
-      txs.push(tx);
+      addOrder(tx);
       const breakup = {
         tx_id: tx.tx_id,
         rate_id: o.rate.rate_id,
@@ -465,7 +485,7 @@ export default function register(op: OperationRegistry): void {
         date: localStamp(Date.now()),
         payout,
       };
-      txs.push(tx);
+      addOrder(tx);
       return ok({ result: { tx_id: tx.tx_id, gold_grams: grams(o.grams), amount: money(o.amount), rate_id: o.rate.rate_id, ...payout } });
     }),
   );
@@ -524,7 +544,7 @@ export default function register(op: OperationRegistry): void {
         address_id: address.id,
         date: localStamp(Date.now()),
       };
-      txs.push(tx);
+      addOrder(tx);
       return ok({ list: { tx_id: tx.tx_id, product_name: product.name, gold_grams: grams(weight), delivery_minting_cost: product.delivery_minting_cost, address } });
     }),
   );
@@ -556,6 +576,7 @@ export default function register(op: OperationRegistry): void {
   op.post(
     'api/v2/safegold/add-address',
     registered((ctx, gold) => {
+      if (gold.addresses.length >= LIST_LIMITS.addresses) return fail(`You can keep up to ${LIST_LIMITS.addresses} addresses. Please remove one first.`);
       const fields = addressFields(gp(ctx));
       if (failed(fields)) return fields;
       const id = gold.addresses.reduce((max, a) => Math.max(max, a.id), 0) + 1;

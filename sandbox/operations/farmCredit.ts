@@ -7,6 +7,8 @@ import { BUREAU_EXTRA_PANS, creditScoreFor, creditScoreRecord, farmScoreOf, KCC_
 import { simplePdf, textPngBase64 } from '../data/pictures';
 import { servedAddress } from '../data/origin';
 import { fail, ok, type OperationContext, type OperationRegistry } from '../registry';
+import { EMAIL, leftOut } from '../data/requestFields';
+import { LIST_LIMITS } from '../data/limits';
 
 type Application = { customerKey: string; application_reference_id: string; submitted_on: string; name: string; sanctioned: boolean };
 type Farm = { customerKey: string; farm_id: string; crop_name: string; farm_address: string; father_name: string };
@@ -115,6 +117,10 @@ export default function register(op: OperationRegistry): void {
     signedIn((ctx, customer) => {
       if (!text(ctx.params.crop_name)) return fail('Please enter the crop');
       if (!text(ctx.params.farm_address)) return fail('Please enter the farm address');
+      if (leftOut(ctx.params, ['father_name'])) return fail("Please check the father's name");
+      if (farms.filter(f => f.customerKey === customer.key).length >= LIST_LIMITS.farms) {
+        return fail(`You can add up to ${LIST_LIMITS.farms} farms`);
+      }
       serial += 1;
       const farm_id = `FARM${String(serial).padStart(5, '0')}`;
       farms.push({
@@ -144,6 +150,9 @@ export default function register(op: OperationRegistry): void {
       if (!text(ctx.params.pan_name) || !text(ctx.params.dob)) return fail('Please complete the application');
       // The birthday as the applicant gave it, a calendar date, never an instant.
       if (!/^\d{4}-\d{2}-\d{2}$/.test(text(ctx.params.dob))) return fail('Please enter a valid date of birth');
+      if (applications.filter(a => a.customerKey === customer.key).length >= LIST_LIMITS.applications) {
+        return fail(`You can submit up to ${LIST_LIMITS.applications} applications`);
+      }
       serial += 1;
       const id = `KCC2026${String(100 + serial).padStart(6, '0')}`;
       applications.push({
@@ -175,7 +184,6 @@ export default function register(op: OperationRegistry): void {
       return ok({ verified: true }, `${what} verified successfully`);
     });
   const MOBILE = /^[6-9]\d{9}$/;
-  const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
   op.post('api/v2/kcc-application-send-otp', sendOtp('mobile', MOBILE));
   op.post('api/v2/kcc-application-verify-otp', verifyOtp('mobile', 'Mobile number'));
   op.post('api/v2/kcc-application-send-otp-email', sendOtp('email', EMAIL));

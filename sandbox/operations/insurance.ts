@@ -20,6 +20,7 @@ import { simplePdf, textPngBase64 } from '../data/pictures';
 import { servedOrigin } from '../data/origin';
 import { fail, ok, type OperationContext, type OperationRegistry } from '../registry';
 import { ownValue } from '../data/requestFields';
+import { LIST_LIMITS, makeRoom } from '../data/limits';
 
 type BuyerForm = { product_code: string; plan_code: string; members: any; contactInfo: any; nomineeInfo: any };
 /** A policy on the books; `plan_code` names its cover. */
@@ -174,6 +175,8 @@ export default function register(op: OperationRegistry): void {
       // The insurer's page is reached by this random, single-use reference alone,
       // and only the newest page of a buyer form pays.
       const ref = pages.issue(current.id);
+      // The customer's oldest unpaid page of an earlier form expires.
+      if (!pending.has(current.id)) makeRoom(pending, q => q.customerKey === customer.key, LIST_LIMITS.started, id => pages.drop(id));
       pending.set(current.id, { customerKey: customer.key, form, total: total_amount });
       // The stand-in carries what a hostile page might, so the app's clean-up is seen to work.
       const html = `<!doctype html><html><head><title>Pay</title><meta http-equiv="refresh" content="0;url=https://elsewhere.example/"><base href="https://elsewhere.example/"></head><body style="font-family:sans-serif">

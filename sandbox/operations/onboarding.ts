@@ -6,10 +6,9 @@ import { readMultipart, type FormPart } from '../data/multipart';
 import { uploadKind } from '../data/uploads';
 import { textPngBase64 } from '../data/pictures';
 import { fail, ok, type OperationRegistry } from '../registry';
-import { ownValue } from '../data/requestFields';
+import { EMAIL, ownValue } from '../data/requestFields';
 
 const PAN = /^[A-Z]{5}\d{4}[A-Z]$/;
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const AADHAAR = /^\d{12}$/;
 const GSTIN = /^\d{2}[A-Z]{5}\d{4}[A-Z][1-9A-Z]Z[0-9A-Z]$/;
 
@@ -135,7 +134,9 @@ export default function register(op: OperationRegistry): void {
       // A registered customer's address changes only with the code sent to it (update-email).
       if (customer.registered) return fail('Please change your e-mail address from your profile');
       const email = ctx.params.email;
-      if (typeof email === 'string' && EMAIL.test(email)) customer.email = email;
+      // Saved, or refused: never "saved" for an address that was not stored.
+      if (typeof email !== 'string' || !EMAIL.test(email)) return fail('Please enter a valid e-mail address');
+      customer.email = email;
       return ok({}, 'E-mail saved');
     }),
   );

@@ -30,6 +30,8 @@ const ids = (text: unknown) =>
     .split(',')
     .map(s => s.trim())
     .filter(Boolean);
+/** Numeric ids of a filter: decimal digits only; anything else ("0x1", "1e0") matches nothing. */
+const numericIds = (text: unknown) => ids(text).map(id => (/^\d{1,6}$/.test(id) ? Number(id) : NaN));
 
 /** The payment status words the home's recent rows compare with. */
 const PAYMENT_STATUS: Record<DemoOrder['status'], string> = {
@@ -64,8 +66,8 @@ export default function register(op: OperationRegistry): void {
       const count = Math.max(1, Number(ctx.params.count) || 10);
       const page = Math.max(1, Number(ctx.params.page) || 1);
       const filters = ctx.params.filters ?? {};
-      const months = ids(filters.months).map(Number);
-      const categories = ids(filters.categories).map(Number);
+      const months = numericIds(filters.months);
+      const categories = numericIds(filters.categories);
       const statuses = ids(filters.status);
       const all = ordersOf(customer.key).filter(o => {
         const categoryId = Number(billerOf(o).category?.bbps_category_id);
