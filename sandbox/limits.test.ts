@@ -155,3 +155,227 @@ describe('the HTTP parser’s own refusals carry the API’s headers', () => {
     expect(answer).toMatch(/^HTTP\/1.1 200 /);
   });
 });
+
+const SAVINGS = '110200300402';
+
+/** A gold call: the record itself is enciphered (no `params`); GET calls send none. */
+async function gold(path: string, record?: object, token = ASHA_TOKEN): Promise<Envelope> {
+  const init: RequestInit = { method: record ? 'POST' : 'GET', headers: { authorization: token } };
+  if (record) {
+    init.headers = { authorization: token, 'content-type': 'application/json' };
+    init.body = JSON.stringify({ request_data: nodeEncrypt(KEY, JSON.stringify(record)) });
+  }
+  return JSON.parse(nodeDecrypt(KEY, (await (await fetch(base + path, init)).json()).response_data));
+}
+
+const ADDRESS = {
+  full_name: 'Asha Verma', state: 'Maharashtra', city: 'Pune', pincode: '411001', address: '12 MG Road, Camp',
+  landmark: 'Near the branch', address_type: 'Home', mobile_no: '9876543210',
+};
+const addresses = async (): Promise<Array<Record<string, unknown>>> => (await gold('api/v2/safegold/address-list')).data.list;
+const profileEmail = async (token: string) => (await call('api/v2/get-profile-details', {}, token)).data.params.email;
+
+describe('no request holds the server: texts are bounded before any pattern runs', () => {
+  const longEmail = `a@${'.'.repeat(100_000)} `;
+  const atLimit = `${'a'.repeat(254 - '@example.in'.length)}@example.in`;
+  test.each([
+    ['an e-mail of 100,000 dots', 'api/v2/update-email', longEmail, 0],
+    ['an e-mail one character over 254', 'api/v2/update-email', `b${atLimit}`, 0],
+    ['an e-mail of 254 characters', 'api/v2/update-email', atLimit, 1],
+    ['a farm-credit e-mail of 100,000 dots', 'api/v2/kcc-application-send-otp-email', longEmail, 0],
+    ['a farm-credit e-mail', 'api/v2/kcc-application-send-otp-email', 'asha.verma@example.in', 1],
+  ])('%s', async (_name, path, email, expected) => {
+    const answer = await call(path, { email });
+    expect(answer.meta.status_code).toBe(expected);
+    if (expected === 0) expect(answer.meta.status_message).toBe('Please enter a valid e-mail address');
+  });
+
+  test.each([
+    ['10,000 nested lists', `{"page_id":"term_con","x":${'['.repeat(10_000)}${']'.repeat(10_000)}}`, 1],
+    ['a record of 10,000 members', JSON.stringify({ page_id: 'term_con', ...Object.fromEntries(Array.from({ length: 10_000 }, (_, i) => [`k${i}`, i])) }), 0],
+    ['the page alone', '{"page_id":"term_con"}', 1],
+  ])('a request with %s is read within its bounds, never as an internal fault', async (_name, params, expected) => {
+    const answer = await call('api/v2/get-static-page', params, '');
+    expect(answer.meta.status_code).toBe(expected);
+    if (expected === 0) expect(answer.meta.status_message).toBe('This page is not available');
+  });
+
+  test('a body beyond the limit is refused by the HTTP layer, with the API’s headers, and stores nothing', async () => {
+    const record = { ...ADDRESS, full_name: 'A'.repeat(2 * 1024 * 1024) };
+    const res = await fetch(`${base}api/v2/safegold/add-address`, {
+      method: 'POST',
+      headers: { authorization: ASHA_TOKEN, 'content-type': 'application/json' },
+      body: JSON.stringify({ request_data: nodeEncrypt(KEY, JSON.stringify(record)) }),
+    });
+    expect(res.status).toBe(413);
+    expect(res.headers.get('x-content-type-options')).toBe('nosniff');
+    expect(await res.json()).toEqual({ error: 'Payload Too Large' });
+    expect(await addresses()).toHaveLength(1);
+  });
+});
+
+describe('every stored text has a length limit', () => {
+  const name = (n: number) => `A${'a'.repeat(n - 1)}`;
+  test.each([
+    ['a delivery name of 101 letters', { full_name: name(101) }, 0],
+    ['a delivery address of 251 characters', { address: 'x'.repeat(251) }, 0],
+    ['a delivery name of 100 letters', { full_name: name(100) }, 1],
+  ])('a gold address with %s', async (_name, change, expected) => {
+    expect((await gold('api/v2/safegold/add-address', { ...ADDRESS, ...change })).meta.status_code).toBe(expected);
+    expect(await addresses()).toHaveLength(1 + expected);
+  });
+
+  test.each([
+    ['a payee name of 101 letters', 'api/v2/cbs/add-payee', { type: 'other_bank', account_holder_name: name(101), account_number: SAVINGS, payee_account_number: '50100200300999', ifsc_code: 'WCBK0001234', account_type: 'Saving', nick_name: '' }, 'Please enter the account holder name'],
+    ['a beneficiary name of 101 letters, the statement’s remark', 'api/v2/cbs/quick-fund-transfer', { account_no: SAVINGS, amount: '100', beneficiary_name: name(101), beneficiary_account: '123456789012', beneficiary_ifsc: 'HDFC0001234' }, 'Please enter the beneficiary name'],
+    ['a crop of 101 letters', 'api/v2/add-farm-data', { crop_name: name(101), farm_address: 'Survey 12, Wagholi', father_name: '' }, 'Please enter the crop'],
+    ['a farm address of 251 characters', 'api/v2/add-farm-data', { crop_name: 'Wheat', farm_address: 'x'.repeat(251), father_name: '' }, 'Please enter the farm address'],
+  ])('%s is refused as not sent', async (_name, path, params, message) => {
+    expect((await call(path, params)).meta).toEqual({ status_code: 0, status_message: message });
+    // The same request with the text within its limit goes through.
+    const honest = Object.fromEntries(Object.entries(params).map(([k, v]) => [k, typeof v === 'string' && v.length > 100 ? 'Kiran Rao' : v]));
+    expect((await call(path, honest)).meta.status_code).toBe(1);
+  });
+});
+
+describe('a customer’s lists have a count limit', () => {
+  test('a gold account keeps up to 10 addresses; removing one makes room', async () => {
+    for (let i = (await addresses()).length; i < 10; i += 1) expect((await gold('api/v2/safegold/add-address', ADDRESS)).meta.status_code).toBe(1);
+    expect((await gold('api/v2/safegold/add-address', ADDRESS)).meta).toEqual({
+      status_code: 0,
+      status_message: 'You can keep up to 10 addresses. Please remove one first.',
+    });
+    const [first] = await addresses();
+    expect((await gold('api/v2/safegold/delete-address', { address_id: first.id })).meta.status_code).toBe(1);
+    expect((await gold('api/v2/safegold/add-address', ADDRESS)).meta.status_code).toBe(1);
+  });
+
+  const payee = (n: number) => ({
+    type: 'other_bank', account_holder_name: 'Sunil Rao', account_number: SAVINGS, payee_account_number: String(50100200300000 + n),
+    ifsc_code: 'WCBK0001234', account_type: 'Saving', nick_name: '',
+  });
+  test('a customer keeps up to 50 payees', async () => {
+    const held = async () => (await call('api/v2/cbs/payee-list', {})).data.payee_list.length;
+    for (let n = await held(); n < 50; n += 1) {
+      const { utr_no } = (await call('api/v2/cbs/add-payee', payee(n))).data;
+      expect((await call('api/v2/cbs/authenticate-add-payee', { utr_no, otp: '123456' })).meta.status_code).toBe(1);
+    }
+    expect((await call('api/v2/cbs/add-payee', payee(99))).meta).toEqual({ status_code: 0, status_message: 'You can keep up to 50 payees. Please delete one first.' });
+    expect(await held()).toBe(50);
+  });
+
+  test.each([
+    ['farms', 10, 'api/v2/add-farm-data', { crop_name: 'Wheat', farm_address: 'Survey 12, Wagholi', father_name: '' }, 'You can add up to 10 farms'],
+    ['applications', 5, 'api/v2/submit-kcc-application-report', { pan_number: 'ABCPV1234K', pan_name: 'Asha Verma', dob: '1990-08-14' }, 'You can submit up to 5 applications'],
+    ['cheque-book orders of one account', 5, 'api/v2/cbs/check-book-request', { account_no: SAVINGS, no_of_leaves: '10', address_line_1: '12 MG Road', city: 'Pune', state: 'Maharashtra', pincode: '411001' }, 'You can have up to 5 cheque book orders for one account'],
+  ])('%s: up to %i, then refused', async (_name, limit, path, params, message) => {
+    for (let i = 0; i < limit; i += 1) expect((await call(path, params)).meta.status_code).toBe(1);
+    expect((await call(path, params)).meta).toEqual({ status_code: 0, status_message: message });
+  });
+
+  test('the 21st transfer started without its code makes the oldest expire; the newest completes', async () => {
+    const begin = () =>
+      call('api/v2/cbs/quick-fund-transfer', { account_no: SAVINGS, amount: '1', beneficiary_name: 'Kiran', beneficiary_account: '123456789012', beneficiary_ifsc: 'HDFC0001234' });
+    const refs: string[] = [];
+    for (let i = 0; i < 21; i += 1) refs.push((await begin()).data.utr_no);
+    const complete = (utr_no: string) => call('api/v2/cbs/authenticate-quick-fund-transfer', { utr_no, otp: '123456' });
+    expect((await complete(refs[0])).meta).toEqual({ status_code: 0, status_message: 'This request has expired. Please start again.' });
+    expect((await complete(refs[20])).meta.status_code).toBe(1);
+    expect((await complete(refs[1])).meta.status_code).toBe(1);
+  });
+});
+
+describe('a number the contract gives as digits is read only as decimal digits', () => {
+  const chequeStatus = async (cheque_no: string) => (await call('api/v2/cbs/check-status', { type: 'single', cheque_no })).data.cheque_status?.[0]?.cheque_status;
+  test.each([
+    ['in hexadecimal', { type: 'single', cheque_no: '0x30D42' }, 0],
+    ['with an exponent', { type: 'single', cheque_no: '2.00002e5' }, 0],
+    ['as a range whose end is hexadecimal', { type: 'multiple', cheque_no: '200002', to_cheque_no: '0x30D43' }, 0],
+    ['in digits', { type: 'single', cheque_no: '200002' }, 1],
+  ])('a stopped cheque named %s', async (_name, params, expected) => {
+    expect((await call('api/v2/cbs/stop-check', { account_no: SAVINGS, ...params })).meta.status_code).toBe(expected);
+    expect(await chequeStatus('200002')).toBe(expected === 1 ? 'S' : 'U');
+  });
+
+  const book = { account_no: SAVINGS, address_line_1: '12 MG Road', city: 'Pune', state: 'Maharashtra', pincode: '411001' };
+  test.each([
+    ['"0xa"', '0xa', 0],
+    ['"1e1"', '1e1', 0],
+    ['" 10"', ' 10', 0],
+    ['"10"', '10', 1],
+    ['the number 10', 10, 1],
+  ])('a cheque book of %s leaves', async (_name, no_of_leaves, expected) => {
+    expect((await call('api/v2/cbs/check-book-request', { ...book, no_of_leaves })).meta.status_code).toBe(expected);
+  });
+
+  test.each([
+    ['"1e0"', '1e0', 0],
+    ['"0x1"', '0x1', 0],
+    ['"1"', '1', 1],
+    ['the number 1', 1, 1],
+  ])('the gold address %s', async (_name, address_id, expected) => {
+    const answer = await gold('api/v2/safegold/edit-address', { address_id });
+    expect(answer.meta.status_code).toBe(expected);
+    if (expected === 0) expect(answer.meta.status_message).toBe('Address not found');
+  });
+
+  const quote = async () => (await gold('api/v2/safegold/buy-price')).data.params;
+  test.each([
+    ['the price with an exponent', (price: string) => ({ current_price: `${Number(price) / 1000}e3`, buy_price: '1000' }), 'The price has changed. Please try again.'],
+    ['above the purchase limit', () => ({ buy_price: '999999999999.99' }), 'The most you can buy in one order is ₹2,00,000'],
+    ['a paisa above the purchase limit', () => ({ buy_price: '200000.01' }), 'The most you can buy in one order is ₹2,00,000'],
+    ['at the purchase limit', () => ({ buy_price: '200000' }), 'Success'],
+  ])('a gold purchase %s', async (_name, change, message) => {
+    const { rate_id, current_price } = await quote();
+    const answer = await gold('api/v2/safegold/buy-verify', { rate_id, current_price, buy_type: 'rupees', ...change(current_price) });
+    expect(answer.meta.status_message).toBe(message);
+    if (message === 'Success') expect(answer.data.params.final_amount).toBe('200000.00');
+  });
+});
+
+describe('every text field is read by its kind, and no answer claims a write that did not happen', () => {
+  test.each([
+    ['a delivery name as a number', { full_name: 5 }, 'Please fill in every field of the address'],
+    ['a landmark as a number', { landmark: 5 }, 'Please check the landmark'],
+    ['a landmark as text', { landmark: 'Opposite the park' }, 'Address added'],
+  ])('a gold address with %s', async (_name, change, message) => {
+    expect((await gold('api/v2/safegold/add-address', { ...ADDRESS, ...change })).meta.status_message).toBe(message);
+    expect((await addresses()).map(a => a.landmark)).toEqual(message === 'Address added' ? ['Near Pune Camp branch', 'Opposite the park'] : ['Near Pune Camp branch']);
+  });
+
+  test.each([
+    ['a city of true', { city: true }, 'Please enter the delivery address'],
+    ['a city', { city: 'Pune' }, 'Your cheque book request has been placed'],
+  ])('a cheque book with %s', async (_name, change, message) => {
+    const answer = await call('api/v2/cbs/check-book-request', { account_no: SAVINGS, no_of_leaves: 10, address_line_1: '12 MG Road', state: 'Maharashtra', pincode: '411001', ...change });
+    expect(answer.meta.status_message).toBe(message);
+  });
+
+  test.each([
+    ['a list of categories', ['x'], 'Please choose what went wrong'],
+    ['a category', 'Paid twice for the same bill', 'Your complaint has been registered'],
+  ])('a complaint naming %s', async (_name, issue_categories, message) => {
+    const answer = await call('api/v2/bbps/raise-complain', { transaction_id: 'TXN2600000003', issue_categories, description: '' });
+    expect(answer.meta.status_message).toBe(message);
+  });
+
+  test.each([
+    ['a payee nickname as a record', { nick_name: {} }, 'Please check the payee details'],
+    ['a payee nickname', { nick_name: 'Sunil' }, 'An OTP has been sent to your registered mobile number'],
+  ])('%s', async (_name, change, message) => {
+    const answer = await call('api/v2/cbs/add-payee', {
+      type: 'other_bank', account_holder_name: 'Sunil Rao', account_number: SAVINGS, payee_account_number: '50100200300999', ifsc_code: 'WCBK0001234', account_type: 'Saving', ...change,
+    });
+    expect(answer.meta.status_message).toBe(message);
+  });
+
+  test.each([
+    ['the number 5', 5, 0, ''],
+    ['an address of 100,000 dots', `a@${'.'.repeat(100_000)} `, 0, ''],
+    ['an address', 'ravi.kumar@example.in', 1, 'ravi.kumar@example.in'],
+  ])('an onboarding e-mail of %s is saved, or refused', async (_name, email, expected, stored) => {
+    const answer = await call('api/v2/save-email', { email }, 'sbx-token-ravi');
+    expect(answer.meta).toEqual(expected ? { status_code: 1, status_message: 'E-mail saved' } : { status_code: 0, status_message: 'Please enter a valid e-mail address' });
+    expect(await profileEmail('sbx-token-ravi')).toBe(stored);
+  });
+});

@@ -141,7 +141,8 @@ function typed(value: unknown, depth: number): unknown {
   const entries = Object.entries(value);
   if (entries.length > MAX_MEMBERS) return LEFT_OUT;
   const kept: Array<[string, unknown]> = [];
-  const dropped = new Set<string>();
+  // A record read before keeps what was left out of it then.
+  const dropped = new Set<string>(leftOutOf.get(value));
   for (const [key, v] of entries) {
     // A member by that name would reshape the record it is copied into.
     if (key === '__proto__') continue;
