@@ -101,7 +101,7 @@ const plainRows: PlainRow[] = [
   ],
   ['apiGetTnC', apiGetTnC, { params: { company_id: 1, page_id: 'term_con' } }, actionTypes.API_GET_TNC, apiEndpoints.getStaticPage, 'post', { params: { content: expect.stringContaining('<h2>') } }],
   ['apiVerifyPan', apiVerifyPan, { params: { pan_card_no: 'ABCPV1234K' } }, actionTypes.API_VERIFY_PAN, fixedPaths.verifyPan, 'post', { params: { name: 'ASHA VERMA' } }],
-  ['apiSaveEmail', apiSaveEmail, whileOnboarding({ params: {} }), actionTypes.API_SAVE_EMAIL, apiEndpoints.saveEmail, 'post', {}],
+  ['apiSaveEmail', apiSaveEmail, whileOnboarding({ params: { email: 'new.customer@example.in' } }), actionTypes.API_SAVE_EMAIL, apiEndpoints.saveEmail, 'post', {}],
   ['apiInitiateAadhaar', apiInitiateAadhaar, undefined, actionTypes.API_INITIATE_AADHAAR, apiEndpoints.initiateVerifyAadhar, 'get', { skip_button_status: '0', params: { captchaCode: expect.any(String), secretToken: expect.any(String) } }],
   [
     'apiSendAadhaarOTP',
