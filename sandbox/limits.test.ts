@@ -9,6 +9,7 @@ import { nodeDecrypt, nodeEncrypt } from './cipher';
 import { sandboxEnv } from './config';
 import { API_POLICY, buildSandbox, FAILED_REQUEST, type SandboxOptions } from './server';
 import { testWebDir } from './testServer';
+import { EMAIL } from './data/requestFields';
 
 const KEY = sandboxEnv().BODY_CIPHER_KEY;
 const ASHA_TOKEN = 'sbx-token-asha';
@@ -176,6 +177,22 @@ const addresses = async (): Promise<Array<Record<string, unknown>>> => (await go
 const profileEmail = async (token: string) => (await call('api/v2/get-profile-details', {}, token)).data.params.email;
 
 describe('no request holds the server: texts are bounded before any pattern runs', () => {
+  // The one-pass e-mail check takes the addresses the old one did: a "." inside the domain, one "@", no blank.
+  test.each([
+    ['a@b.c', true],
+    ['a.b@c.d.e', true],
+    ['a@b..', true],
+    ['a@.c', false],
+    ['a@b.', false],
+    ['a@bc', false],
+    ['a b@c.d', false],
+    ['a@b@c.d', false],
+    ['@b.c', false],
+    ['a@b.c ', false],
+  ])('the e-mail check of %j is %s', (text, valid) => {
+    expect(EMAIL.test(text)).toBe(valid);
+  });
+
   const longEmail = `a@${'.'.repeat(100_000)} `;
   const atLimit = `${'a'.repeat(254 - '@example.in'.length)}@example.in`;
   test.each([

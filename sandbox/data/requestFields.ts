@@ -57,7 +57,7 @@ declare('text', TEXT_LIMITS.code, [
   'biller_id', 'product_id', 'product_code', 'plan_code', 'plan_id', 'pin_code', 'pincode', 'pinCode', 'gstin',
   'aadhar_card_no', 'captcha_code', 'share_code', 'secret_token', 'ts_trans_id', 'mobile_code', 'page_id', 'type',
   'account_type', 'address_type', 'dob', 'gender', 'relation', 'circleid', 'circle_id', 'bbps_category_id', 'location',
-  'farm_id', 'application_reference_id', 'fund_id', 'distance_unit', 'status', 'months', 'categories', 'device_mac',
+  'farm_id', 'application_reference_id', 'fund_id', 'distance_unit', 'device_mac',
   'apk_version',
 ]);
 declare('text', TEXT_LIMITS.name, [
@@ -65,7 +65,7 @@ declare('text', TEXT_LIMITS.name, [
   'father_name', 'selfName', 'spouseName', 'child1Name', 'child2Name', 'nomineeName', 'crop_name', 'bank_name',
   'state', 'state_name', 'city', 'city_name', 'landmark', 'payout_bank', 'remarks', 'issue_categories',
   'plan_category_name', 'category', 'platform', 'value', 'device_imei', 'device_os_version', 'device_os_name',
-  'device_model', 'device_name', 'device_network_operator',
+  'device_model', 'device_name', 'device_network_operator', 'status', 'months', 'categories',
 ]);
 declare('text', TEXT_LIMITS.email, ['email']);
 declare('text', TEXT_LIMITS.address, ['address', 'address_line_1', 'farm_address', 'correspondence_address', 'permanent_address']);
