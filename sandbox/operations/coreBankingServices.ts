@@ -19,6 +19,7 @@ import {
   type ChequeLeaf,
 } from '../data/banking';
 import { billerCategories, billers } from '../data/billers';
+import { stampText } from '../data/clock';
 import { signedIn, type DemoCustomer } from '../data/customers';
 import { pageId } from '../data/guards';
 import { billDue, billerOf, bookBillPayment, consumerOfOrder, ordersOf } from '../data/orders';
@@ -414,7 +415,7 @@ export default function register(op: OperationRegistry): void {
         customer_params: [{ name: 'Mobile Number', value: r.mobile_number }],
         amount: Number(r.plan.amount),
         status: outcome,
-        transaction_date: new Date().toISOString().slice(0, 19).replace('T', ' '),
+        transaction_date: stampText(),
         module_type: '1',
         sender_name: '',
         contact_name: r.contact_name,

@@ -2,6 +2,7 @@
 // invoices, coins and bars for delivery, addresses and the gold terms page.
 // Gold requests encipher their parameter record itself, not under `params`.
 import { parseAmount } from '../data/banking';
+import { stampText } from '../data/clock';
 import { signedFileLink, signedLink, singleUsePages } from '../data/links';
 import { signedIn, type DemoCustomer } from '../data/customers';
 import {
@@ -99,11 +100,7 @@ function saleRupees(weight: number, price: number): number {
 }
 const next = (prefix: string) => `${prefix}${String(++serial).padStart(6, '0')}`;
 /** "YYYY-MM-DD HH:mm:ss" in local time, as the app counts down to it. */
-function localStamp(ms: number): string {
-  const d = new Date(ms);
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
-}
+const localStamp = (ms: number) => stampText(new Date(ms));
 /** The gold parameters: the deciphered record itself. */
 const gp = (ctx: OperationContext): Record<string, any> => ctx.request ?? {};
 const link = (_ctx: OperationContext, path: string, query: Record<string, string>) => `${servedAddress(path)}?${new URLSearchParams(query)}`;
@@ -382,7 +379,7 @@ export default function register(op: OperationRegistry): void {
     registered((ctx, _gold, customer) => {
       const tx = ownTx(customer, gp(ctx).tx_id);
       if (!tx) return fail('Invoice not found');
-      return ok({ result: { tx_id: tx.tx_id, invoice_link: signedFileLink(ctx, 'api/v2/files/gold-invoice.pdf', customer.customer_id, { tx_id: tx.tx_id }) } });
+      return ok({ result: { tx_id: tx.tx_id, invoice_link: signedFileLink('api/v2/files/gold-invoice.pdf', customer.customer_id, { tx_id: tx.tx_id }) } });
     }),
   );
   op.get(
