@@ -82,10 +82,8 @@ function fits(key: string, value: unknown): boolean {
   return true;
 }
 
-function typed(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(typed);
-  if (!isRecord(value)) return value;
-  const kept: Array<[string, unknown]> = [];
+function typedMembers(value: Record<string, unknown>): Record<string, any> {
+  const kept: Array<[string, any]> = [];
   for (const [key, v] of Object.entries(value)) {
     // A member by that name would reshape the record it is copied into.
     if (key === '__proto__' || !fits(key, v)) continue;
@@ -94,18 +92,25 @@ function typed(value: unknown): unknown {
   return Object.fromEntries(kept);
 }
 
+function typed(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(typed);
+  return isRecord(value) ? typedMembers(value) : value;
+}
+
 /**
  * A deciphered request (or a plain body) with every named field of the wrong
  * kind left out, at any depth; anything that is not a record reads as none.
  */
 export function typedRecord(value: unknown): Record<string, any> | undefined {
-  return isRecord(value) ? (typed(value) as Record<string, any>) : undefined;
+  return isRecord(value) ? typedMembers(value) : undefined;
 }
 
 /** A query string's values: texts only (a repeated name, which arrives as a list, is left out). */
 export function typedQuery(query: unknown): Record<string, string> {
   if (!isRecord(query)) return {};
-  return Object.fromEntries(Object.entries(query).filter(([key, v]) => key !== '__proto__' && typeof v === 'string')) as Record<string, string>;
+  const texts: Array<[string, string]> = [];
+  for (const [key, v] of Object.entries(query)) if (key !== '__proto__' && typeof v === 'string') texts.push([key, v]);
+  return Object.fromEntries(texts);
 }
 
 /**

@@ -128,7 +128,7 @@ function leavesBetween(accountNos: string[], first: unknown, last?: unknown): Ch
 }
 
 /** The customer's bills still due, soonest first: each bill once, with its own amount and due date. */
-function upcomingBills(customer: DemoCustomer) {
+export function upcomingBills(customer: DemoCustomer) {
   const seen = new Set<string>();
   return ordersOf(customer.key)
     .filter(o => o.status === 'SUCCESS')
