@@ -43,7 +43,7 @@ import {
   transferPermissions,
   type TransferMode,
 } from '../data/transferRules';
-import { fail, ok, type OperationContext, type OperationRegistry, type OperationResult } from '../registry';
+import { fail, ok, type Handler, type OperationContext, type OperationRegistry, type OperationResult } from '../registry';
 import { claimBill, dueBill, heldBy, settleBill } from './billPayment';
 
 const money = (n: number) => n.toFixed(2);
@@ -117,6 +117,9 @@ function debit(
   if (!covers(from, amount)) return fail('Insufficient balance in the selected account');
   return { from, amount };
 }
+
+/** A signed-in call that reads only its customer. */
+const ofCustomer = (handler: (customer: DemoCustomer) => OperationResult): Handler => signedIn((...[, customer]) => handler(customer));
 
 const billerName = (billerId: string) => billers.find(b => b.bbps_biller_id === billerId)?.bbps_biller_name ?? billerId;
 
@@ -339,7 +342,7 @@ export default function register(op: OperationRegistry): void {
     }),
   );
 
-  const accounts = signedIn((_ctx, customer) =>
+  const accounts = ofCustomer(customer =>
     ok(customer.accounts.map(a => accountRecord(customer, a))),
   );
   op.post('api/v2/cbs/get-accounts', accounts);
@@ -347,14 +350,14 @@ export default function register(op: OperationRegistry): void {
 
   op.post(
     'api/v2/cbs/total-account-balance',
-    signedIn((_ctx, customer) =>
+    ofCustomer(customer =>
       ok({ total_balance: money(customer.accounts.reduce((sum, a) => sum + a.balance, 0)) }),
     ),
   );
 
   op.post(
     'api/v2/cbs/today-upi-collection-sum',
-    signedIn((_ctx, customer) => {
+    ofCustomer(customer => {
       const list = todaysCollections(customer);
       return ok({
         total_collection: money(list.reduce((sum, c) => sum + Number(c.amount), 0)),
@@ -365,7 +368,7 @@ export default function register(op: OperationRegistry): void {
 
   op.post(
     'api/v2/cbs/today-trans-details',
-    signedIn((_ctx, customer) => {
+    ofCustomer(customer => {
       const list = todaysCollections(customer);
       return ok({
         today_transaction_list: list.map(c => ({
@@ -381,7 +384,7 @@ export default function register(op: OperationRegistry): void {
 
   op.post(
     'api/v2/cbs/transaction-list',
-    signedIn((_ctx, customer) => {
+    ofCustomer(customer => {
       const a = primaryAccount(customer);
       return ok({ transactions: a ? [...statementOf(a)].reverse() : [] });
     }),
@@ -438,7 +441,7 @@ export default function register(op: OperationRegistry): void {
 
   op.post(
     'api/v2/cbs/generate-mmid',
-    signedIn((_ctx, customer) => {
+    ofCustomer(customer => {
       const a = primaryAccount(customer);
       return a
         ? ok({ mmid: a.mmid, account_no: a.account_no }, 'MMID generated')
@@ -622,7 +625,7 @@ export default function register(op: OperationRegistry): void {
   );
   op.post(
     'api/v2/cbs/authenticate-add-payee',
-    authenticate('addPayee', (p, _utr, customer) => {
+    authenticate('addPayee', (p, ...[, customer]) => {
       if (!p.payee) return fail('This request has expired. Please start again.');
       const payee = { ...p.payee, payee_id: nextReference('PY') };
       payeesOf(customer).push(payee);
@@ -644,6 +647,6 @@ export default function register(op: OperationRegistry): void {
   op.get(
     'api/v2/cbs/allowed-fund-transfer',
     // What this answers, the transfers keep.
-    signedIn((_ctx, customer) => ok({ permissions: transferPermissions(customer) })),
+    ofCustomer(customer => ok({ permissions: transferPermissions(customer) })),
   );
 }
