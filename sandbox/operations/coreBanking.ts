@@ -201,6 +201,21 @@ type Scheduled = {
   failure_reason?: string;
 };
 const scheduled: Scheduled[] = [];
+/** The most transfers one customer may have waiting for their day, and the most records kept in all. */
+const SCHEDULED_PER_CUSTOMER = 50;
+const SCHEDULED_KEPT = 1000;
+
+/** Keeps a new scheduled transfer, making room by dropping the oldest finished ones; false when the customer has too many waiting. */
+function keepScheduled(s: Scheduled): boolean {
+  if (scheduled.filter(t => t.customerKey === s.customerKey && t.status === 'SCHEDULED').length >= SCHEDULED_PER_CUSTOMER) return false;
+  while (scheduled.length >= SCHEDULED_KEPT) {
+    const oldest = scheduled.findIndex(t => t.status !== 'SCHEDULED');
+    if (oldest < 0) break;
+    scheduled.splice(oldest, 1);
+  }
+  scheduled.push(s);
+  return true;
+}
 
 /** The transfers the code completed for a later day, as the bank keeps them (newest last). */
 export const scheduledTransfers = (): readonly Readonly<Scheduled>[] => scheduled;
@@ -255,7 +270,6 @@ function transferred(p: Pending, utr_no: string, label: string, customer: DemoCu
   if (overLimit) return fail(overLimit);
   if (p.scheduledFor) {
     if (!from || !p.mode) return fail('Please choose one of your accounts');
-    recordTransfer(customer, p.mode, amount, day);
     const s: Scheduled = {
       utr_no,
       customerKey: customer.key,
@@ -268,7 +282,8 @@ function transferred(p: Pending, utr_no: string, label: string, customer: DemoCu
       day: p.scheduledFor,
       status: 'SCHEDULED',
     };
-    scheduled.push(s);
+    if (!keepScheduled(s)) return fail('You have too many transfers scheduled. Please try again after some of them are made.');
+    recordTransfer(customer, p.mode, amount, day);
     // One dated today goes at once.
     bookDueTransfers();
     if (s.status === 'FAILED') return fail(s.failure_reason ?? 'Insufficient balance in the selected account');
