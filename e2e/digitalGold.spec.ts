@@ -216,6 +216,8 @@ test('Asha sells via the payout set-up: bank, number, fetching, UPI PIN, back to
   await snap(page, 'gold-sell-with-payout');
   // The sale pays into the bank chosen in the set-up.
   await expect(sell.getByText(/State Bank of India\s+XXXX XXXX 0402/)).toBeVisible();
+  // ₹1,000 at ₹7,050.10 takes 0.14184… g: the form shows the 0.1419 g the bank takes (the holding below).
+  await expect(sell.getByTestId('gold-invest-grams-equivalent')).toHaveText('0.1419gm');
   await sell.getByTestId('gold-invest-proceed').click();
   const confirm = route(page, 'ConfirmationModal');
   await expect(confirm.getByTestId('gold-sale-confirm-amount')).toHaveText('Confirm to sell gold of ₹1,000.00');

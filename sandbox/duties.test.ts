@@ -1281,7 +1281,9 @@ describe('credentials change only with the old one', () => {
     expect(answer.meta.status_code).toBe(expected);
     if (expected === 0) expect(answer.meta.status_message).toBe('Only your registered mobile number can be used');
     const shown = (await gold('api/v2/safegold/show-customer-details', undefined, token)).data;
-    expect(JSON.stringify(shown)).not.toContain('9812345678');
+    // The gold account keeps the registered number: a refused one is never taken.
+    expect(shown.result.mobile_no).toBe(ASHA.mobile);
+    if (expected === 0) expect(JSON.stringify(shown)).not.toContain(new_phone_no);
   });
 });
 

@@ -36,6 +36,7 @@ export type Operation = { method: 'get' | 'post'; path: string; handler: Handler
 export class OperationRegistry {
   readonly operations = new Map<string, Operation>();
   private resets: Array<() => void> = [];
+  private befores: Array<() => void> = [];
 
   post(path: string, handler: Handler): void {
     this.add('post', path, handler);
@@ -51,6 +52,11 @@ export class OperationRegistry {
     fn();
   }
 
+  /** Called before every operation's handler (the books' due work: scheduled transfers). */
+  beforeEach(fn: () => void): void {
+    this.befores.push(fn);
+  }
+
   reset(): void {
     for (const fn of this.resets) fn();
   }
@@ -63,7 +69,15 @@ export class OperationRegistry {
     const clean = path.replace(/^\/+/, '');
     const key = `${method} ${clean}`;
     if (this.operations.has(key)) throw new Error(`Operation registered twice: ${key}`);
-    this.operations.set(key, { method, path: clean, handler });
+    const befores = this.befores;
+    this.operations.set(key, {
+      method,
+      path: clean,
+      handler: ctx => {
+        for (const fn of befores) fn();
+        return handler(ctx);
+      },
+    });
   }
 }
 

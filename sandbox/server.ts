@@ -16,7 +16,7 @@ import { setServedOrigin } from './data/origin';
 import { allowStandingTokens, isStandingToken } from './data/customers';
 import { onMessage, outbox } from './data/guards';
 import { typedQuery, typedRecord } from './data/requestFields';
-const { PAGE_HEADERS } = require('../scripts/contentSecurityPolicy.cjs') as { PAGE_HEADERS: Record<string, string> };
+const PAGE_HEADERS: Record<string, string> = require('../scripts/contentSecurityPolicy.cjs').PAGE_HEADERS;
 
 export type SandboxOptions = {
   /** Folder of the built web app to serve at "/"; none serves only the API. */
@@ -87,6 +87,12 @@ function dataOnly(reply: FastifyReply): void {
   }
 }
 
+/** A refusal of the HTTP layer: its status, no detail, and only data. */
+function refuseAsData(reply: FastifyReply, code: number): void {
+  dataOnly(reply);
+  reply.code(code).send({ error: STATUS_CODES[code] ?? 'Bad Request' });
+}
+
 function loadOperations(registry: OperationRegistry): void {
   const dir = path.join(__dirname, 'operations');
   for (const file of fs.readdirSync(dir).sort()) {
@@ -108,8 +114,7 @@ export async function buildSandbox(opts: SandboxOptions = {}): Promise<FastifyIn
     // A path that is no address at all is refused before any route: still only data.
     frameworkErrors: (error, _req, reply) => {
       const code = typeof error.statusCode === 'number' ? error.statusCode : 400;
-      dataOnly(reply as FastifyReply);
-      (reply as FastifyReply).code(code).send({ error: STATUS_CODES[code] ?? 'Bad Request' });
+      refuseAsData(reply, code);
     },
   });
   const registry = new OperationRegistry();
@@ -200,7 +205,8 @@ export async function buildSandbox(opts: SandboxOptions = {}): Promise<FastifyIn
   app.get('/sandbox/ping', async (_req, reply) => reply.code(reachable ? 200 : 503).send(reachable ? 'ok' : 'down'));
 
   const handle = async (req: FastifyRequest, reply: FastifyReply) => {
-    const method = req.method.toLowerCase() as 'get' | 'post';
+    // Only GET and POST reach here.
+    const method = req.method === 'GET' ? 'get' : 'post';
     const urlPath = decodeURIComponent(req.url.split('?')[0]).replace(/^\/+/, '');
     const body: any = req.body;
     let request: unknown;

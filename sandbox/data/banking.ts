@@ -2,6 +2,7 @@
 // customers.ts): statements, payees, cheque leaves, the IFSC directory, ATMs
 // and branches, and the banking dashboard's services. `resetBanking` puts
 // everything back; accounts are found by their number, never copied.
+import { dayText, now, timeText } from './clock';
 import type { DemoAccount, DemoCustomer } from './customers';
 
 export type StatementEntry = {
@@ -49,6 +50,11 @@ export type ChequeLeaf = {
 export const SAME_BANK = 'same-bank';
 export const OTHER_BANK = 'other_bank';
 export const OWN_BANK_NAME = 'Orbel Bank';
+/** The bank's code, the first four letters of every IFSC of its branches. */
+export const OWN_BANK_CODE = 'ORBL';
+
+/** Whether `ifsc` names a branch of this bank: any IFSC of its code, whatever the request calls the payee. */
+export const isOwnBankIfsc = (ifsc: string): boolean => IFSC_PATTERN.test(ifsc) && ifsc.startsWith(OWN_BANK_CODE);
 
 const money = (n: number) => n.toFixed(2);
 
@@ -202,6 +208,25 @@ function demoCheques(): Record<string, ChequeLeaf[]> {
   };
 }
 
+/**
+ * Accounts the bank keeps for people who do not use the app: the payees of
+ * the demo customers within the bank, so what is sent to them is on the books.
+ */
+function outsideHolders(): DemoAccount[] {
+  const held = (account_no: string, balance: number, ifsc: string, branch_name: string): DemoAccount => ({
+    account_no,
+    account_type: 'savings',
+    product_name: 'Savings Account',
+    product_type_name: 'SB General',
+    ifsc,
+    branch_name,
+    mmid: '',
+    balance,
+    vpa: [],
+  });
+  return [held('110200300499', 42000, 'ORBL0000123', 'Pune Camp'), held('110200300432', 88500, 'ORBL0000777', 'MI Road')];
+}
+
 type BankingState = {
   statements: Record<string, StatementEntry[]>;
   payees: Record<string, Payee[]>;
@@ -210,12 +235,16 @@ type BankingState = {
   serial: number;
   /** The account whose mini statement answers the long statement. */
   longStatement?: string;
+  /** Accounts of people who do not use the app. */
+  outsiders: DemoAccount[];
+  /** Today's collections' times of day, fixed for the day they were first asked on. */
+  collections?: { day: string; times: string[] };
 };
 
 let state: BankingState;
 
 export function resetBanking(): void {
-  state = { statements: {}, payees: demoPayees(), cheques: demoCheques(), chequeBookOrders: [], serial: 0 };
+  state = { statements: {}, payees: demoPayees(), cheques: demoCheques(), chequeBookOrders: [], serial: 0, outsiders: outsideHolders() };
 }
 resetBanking();
 
@@ -224,6 +253,9 @@ export function nextReference(prefix: string): string {
   state.serial += 1;
   return `${prefix}2612${String(state.serial).padStart(6, '0')}`;
 }
+
+/** The bank's accounts of people who do not use the app. */
+export const outsideAccounts = (): readonly DemoAccount[] => state.outsiders;
 
 export function accountOf(customer: DemoCustomer, accountNo: unknown): DemoAccount | undefined {
   return customer.accounts.find(a => a.account_no === String(accountNo ?? ''));
@@ -238,11 +270,6 @@ export function statementOf(account: DemoAccount): StatementEntry[] {
   ));
 }
 
-const today = () => {
-  const d = new Date();
-  return `${String(d.getDate()).padStart(2, '0')}-${String(d.getMonth() + 1).padStart(2, '0')}-${d.getFullYear()}`;
-};
-
 /** Statement lines as the mini statement answers them: newest first, ISO date-times, "cr" or "dr". */
 export type MiniStatementRow = {
   txn_id: string;
@@ -256,11 +283,6 @@ export type MiniStatementRow = {
 const isoOf = (ddmmyyyy: string, time: string) => {
   const [d, m, y] = ddmmyyyy.split('-');
   return `${y}-${m}-${d}T${time}`;
-};
-
-const clockNow = () => {
-  const d = new Date();
-  return [d.getHours(), d.getMinutes(), d.getSeconds()].map(n => String(n).padStart(2, '0')).join(':');
 };
 
 /** Every line of the account's statement, newest first; the long statement when it is switched on. */
@@ -317,9 +339,10 @@ export function covers(account: DemoAccount, amount: unknown): boolean {
  * Debits (negative) or credits an account and writes the statement line.
  * The one place balances change, so the last guard of the books: an amount
  * that is not a finite positive sum of rupees and paise, or a debit the
- * balance does not cover, is refused and nothing is written.
+ * balance does not cover, is refused and nothing is written. The two sides
+ * of one transfer pass the same moment `at`, so both entries read alike.
  */
-export function post(account: DemoAccount, signed: number, description: string): StatementEntry {
+export function post(account: DemoAccount, signed: number, description: string, at: Date = now()): StatementEntry {
   const paise = typeof signed === 'number' ? paiseOf(Math.abs(signed)) : undefined;
   if (paise === undefined || !(signed > 0 || covers(account, -signed))) {
     throw new RangeError('Refused: a debit or credit needs an amount the balance covers');
@@ -328,8 +351,8 @@ export function post(account: DemoAccount, signed: number, description: string):
   account.balance = (Math.round(account.balance * 100) + (signed < 0 ? -paise : paise)) / 100;
   const entry: StatementEntry = {
     txn_id: nextReference('TX'),
-    txn_date: today(),
-    txn_time: clockNow(),
+    txn_date: dayText(at),
+    txn_time: timeText(at),
     description,
     amount: money(Math.abs(signed)),
     txn_type: signed < 0 ? 'DR' : 'CR',
@@ -357,35 +380,41 @@ export function recordChequeBookOrder(account_no: string, no_of_leaves: number):
 }
 
 // Today's UPI collections of the savings accounts, written fresh each day.
+const COLLECTIONS = [
+  { utr_no: '436512345601', payer_name: 'Neha Kulkarni', payer_vpa: 'neha.k@okdemo', amount: '450.00', time: '09:12:44' },
+  { utr_no: '436512345602', payer_name: 'Sameer Shaikh', payer_vpa: 'sameer@ybldemo', amount: '1200.00', time: '11:47:05' },
+  { utr_no: '436512345603', payer_name: 'Priya Nair', payer_vpa: 'priya.nair@okdemo', amount: '75.50', time: '13:30:19' },
+];
+
+const secondsOf = (time: string) => time.split(':').reduce((sum, part) => sum * 60 + Number(part), 0);
+const timeOfSeconds = (s: number) => [Math.floor(s / 3600), Math.floor(s / 60) % 60, s % 60].map(n => String(n).padStart(2, '0')).join(':');
+
+/**
+ * The times of day of today's collections, fixed when the day's list is first
+ * asked for: a collection whose usual time is still ahead then is placed in
+ * the part of the day already gone, so no row of today stands in the future.
+ */
+function collectionTimes(at: Date): string[] {
+  const day = dayText(at);
+  if (state.collections?.day !== day) {
+    const elapsed = secondsOf(timeText(at));
+    const past = COLLECTIONS.filter(c => secondsOf(c.time) <= elapsed);
+    const from = past.length ? secondsOf(past[past.length - 1].time) : 0;
+    const ahead = COLLECTIONS.length - past.length;
+    // The ones still ahead follow the last one gone, in their order, before now.
+    const times = COLLECTIONS.map((c, i) =>
+      i < past.length ? c.time : timeOfSeconds(from + Math.floor(((elapsed - from) * (i - past.length + 1)) / (ahead + 1))),
+    );
+    state.collections = { day, times };
+  }
+  return state.collections.times;
+}
+
 export function todaysCollections(customer: DemoCustomer) {
   if (customer.key !== 'asha') return [];
-  const date = today();
-  return [
-    {
-      utr_no: '436512345601',
-      payer_name: 'Neha Kulkarni',
-      payer_vpa: 'neha.k@okdemo',
-      amount: '450.00',
-      txn_date: date,
-      txn_time: '09:12:44',
-    },
-    {
-      utr_no: '436512345602',
-      payer_name: 'Sameer Shaikh',
-      payer_vpa: 'sameer@ybldemo',
-      amount: '1200.00',
-      txn_date: date,
-      txn_time: '11:47:05',
-    },
-    {
-      utr_no: '436512345603',
-      payer_name: 'Priya Nair',
-      payer_vpa: 'priya.nair@okdemo',
-      amount: '75.50',
-      txn_date: date,
-      txn_time: '13:30:19',
-    },
-  ];
+  const at = now();
+  const times = collectionTimes(at);
+  return COLLECTIONS.map(({ time: _usual, ...c }, i) => ({ ...c, txn_date: dayText(at), txn_time: times[i] }));
 }
 
 // The IFSC directory: bank -> state -> city -> branches.

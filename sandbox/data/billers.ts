@@ -181,6 +181,10 @@ export function billTermsOf(record: DemoBiller, consumer: string): BillTerms | u
   return terms.amount > 0 ? terms : undefined;
 }
 
+/** A record's own member, or undefined for anything that is not a record. */
+const memberOf = (entry: unknown, key: string): unknown =>
+  typeof entry === 'object' && entry !== null ? Object.getOwnPropertyDescriptor(entry, key)?.value : undefined;
+
 export type DeclaredParams = { params: Array<{ name: string; value: string }> } | { invalid: string };
 
 /**
@@ -190,10 +194,11 @@ export type DeclaredParams = { params: Array<{ name: string; value: string }> } 
  * is invalid. The values come back in declared order.
  */
 export function declaredParams(record: DemoBiller, given: unknown): DeclaredParams {
-  const entries = Array.isArray(given) ? (given as unknown[]) : [];
+  const entries: unknown[] = Array.isArray(given) ? given : [];
   const values = new Map<string, string>();
   for (const entry of entries) {
-    const { name, value } = (entry ?? {}) as { name?: unknown; value?: unknown };
+    const name = memberOf(entry, 'name');
+    const value = memberOf(entry, 'value');
     const descriptor = record.parameters.find(d => d.paramName === name);
     if (!descriptor) return { invalid: 'Invalid parameters for this biller' };
     if (typeof value !== 'string' || values.has(descriptor.paramName)) return { invalid: `Invalid ${descriptor.paramName}` };

@@ -20,7 +20,7 @@ const signatureOf = (path: string, query: URLSearchParams) => {
 };
 
 /** The signed, expiring address of `path` (under the server's origin) for `customerId`. */
-export function signedFileLink(_ctx: OperationContext, path: string, customerId: string, query: Record<string, string> = {}): string {
+export function signedFileLink(path: string, customerId: string, query: Record<string, string> = {}): string {
   const q = new URLSearchParams({ ...query, customer_id: customerId, expires: String(Date.now() + FILE_LINK_MS) });
   q.set('sig', signatureOf(path, q));
   const address = path.split('/').map(encodeURIComponent).join('/');

@@ -12,7 +12,7 @@ export type DemoOrder = {
   customer_params: Array<{ name: string; value: string }>;
   amount: number;
   status: 'SUCCESS' | 'FAILURE' | 'PENDING';
-  /** "YYYY-MM-DD HH:mm:ss", India time. */
+  /** "YYYY-MM-DD HH:mm:ss", the sandbox's local time (as its statements write it). */
   transaction_date: string;
   /** "1" for a bill payment; "99" for an order of another kind (no invoice, no repeat). */
   module_type: string;
@@ -47,7 +47,8 @@ const order = (
 
 function demoOrders(): DemoOrder[] {
   return [
-    order(1, 'asha', 'MSEDC0000MAH01', '170012345678', 1840, 'SUCCESS', '2026-12-28 09:42:10'),
+    // The electricity bill paid from the savings account: the statement's entry of 22-12-2026, 09:42:00.
+    order(1, 'asha', 'MSEDC0000MAH01', '170012345678', 1840, 'SUCCESS', '2026-12-22 09:42:00'),
     { ...order(2, 'asha', 'AIRTELPRE00001', '9876543210', 299, 'SUCCESS', '2026-12-20 18:05:44'), contact_name: 'Asha Verma' },
     order(3, 'asha', 'PMCWATER0MAH01', '40012345', 2210, 'FAILURE', '2026-12-11 12:30:00'),
     order(4, 'asha', 'AIRTELPOST0001', '9876500001', 599, 'SUCCESS', '2026-11-29 08:15:21'),

@@ -109,7 +109,7 @@ function fits(key: string, value: unknown): boolean {
     case 'digitText':
       return typeof value === 'string' && DIGITS.test(value);
     case 'digits':
-      return (typeof value === 'string' && DIGITS.test(value)) || (Number.isSafeInteger(value) && (value as number) >= 0);
+      return (typeof value === 'string' && DIGITS.test(value)) || (typeof value === 'number' && Number.isSafeInteger(value) && value >= 0);
     case 'money':
       return typeof value === 'string' || finite(value);
     case 'coordinate':
@@ -163,13 +163,15 @@ function typed(value: unknown, depth: number): unknown {
 export function typedRecord(value: unknown): Record<string, any> | undefined {
   if (!isRecord(value)) return undefined;
   const read = typed(value, 0);
-  return read === LEFT_OUT ? undefined : (read as Record<string, any>);
+  return isRecord(read) ? read : undefined;
 }
 
 /** A query string's values: texts only (a repeated name, which arrives as a list, is left out). */
 export function typedQuery(query: unknown): Record<string, string> {
   if (!isRecord(query)) return {};
-  return Object.fromEntries(Object.entries(query).filter(([key, v]) => key !== '__proto__' && typeof v === 'string')) as Record<string, string>;
+  const texts: Array<[string, string]> = [];
+  for (const [key, v] of Object.entries(query)) if (key !== '__proto__' && typeof v === 'string') texts.push([key, v]);
+  return Object.fromEntries(texts);
 }
 
 /**

@@ -1,6 +1,8 @@
 // What a customer may send, by which mode, and how much: the permissions that
 // `allowed-fund-transfer` states and the transfers keep, the limits of each
 // mode per transfer and per day, and the payee accounts this bank holds.
+import { outsideAccounts } from './banking';
+import { dayText } from './clock';
 import { allCustomers, type DemoAccount, type DemoCustomer } from './customers';
 
 /** A transfer's mode: the three inter-bank modes, or a transfer within the bank. */
@@ -100,13 +102,25 @@ export function resetTransferRules(): void {
   used.clear();
 }
 
+/** Counts a transfer back out of its day's figure: it was scheduled and then failed. */
+export function releaseTransfer(customer: DemoCustomer, mode: TransferMode, amount: number, day: string): void {
+  const key = dayKey(customer, mode, day);
+  used.set(key, Math.max(0, (used.get(key) ?? 0) - paise(amount)));
+}
+
+/** Every account the bank holds: its customers' and those of people who do not use the app. */
+function bankAccounts(): DemoAccount[] {
+  return [...allCustomers().flatMap(c => c.accounts), ...outsideAccounts()];
+}
+
 /** An account of this bank that the sandbox holds, by its number. */
 export function heldAccount(accountNo: string): DemoAccount | undefined {
-  for (const c of allCustomers()) {
-    const found = c.accounts.find(a => a.account_no === accountNo);
-    if (found) return found;
-  }
-  return undefined;
+  return bankAccounts().find(a => a.account_no === accountNo);
+}
+
+/** Paise: the sum of every balance on the bank's books, which moves only with other banks. */
+export function booksTotal(): number {
+  return bankAccounts().reduce((sum, a) => sum + Math.round(a.balance * 100), 0);
 }
 
 /** The account behind a mobile number and MMID at this bank, if the sandbox holds it. */
@@ -134,7 +148,4 @@ export function isPaymentDate(text: string, now = new Date(Date.now())): boolean
 }
 
 /** Today, as "DD-MM-YYYY". */
-export function today(now = new Date(Date.now())): string {
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${p(now.getDate())}-${p(now.getMonth() + 1)}-${now.getFullYear()}`;
-}
+export const today = (): string => dayText();

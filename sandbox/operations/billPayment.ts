@@ -1,6 +1,7 @@
 // Bill payment: categories, states, billers, biller forms, fetch bill and the
 // payment page.
 import { billerCategories, billers, billerStates, consumerOf, declaredParams, RETIRED_BILLER_MESSAGE, stateAt } from '../data/billers';
+import { stampText } from '../data/clock';
 import { signedIn } from '../data/customers';
 import { billDue, bookBillPayment, resetOrders, type DemoOrder } from '../data/orders';
 import { parseAmount } from '../data/banking';
@@ -37,8 +38,6 @@ const bbpsFailure = (message: string, detail: string): OperationResult => ({
   data: {},
 });
 
-const nowText = () => new Date().toISOString().slice(0, 19).replace('T', ' ');
-
 /** A fetched bill of the customer's still waiting to be paid. */
 export function dueBill(customerKey: string, txnRef: unknown): PendingBill | undefined {
   const bill = pending.get(String(txnRef ?? ''));
@@ -70,7 +69,7 @@ export function heldBy(txnRef: string, utr_no: string): boolean {
 export function settleBill(
   txnRef: string,
   outcome: DemoOrder['status'],
-  fields: { amount: number; reference_no?: string; sender_name?: string },
+  fields: { amount: number; reference_no?: string; sender_name?: string; transaction_date?: string },
 ): DemoOrder | undefined {
   const bill = pending.get(txnRef);
   if (!bill) return undefined;
@@ -82,7 +81,7 @@ export function settleBill(
     customer_params: bill.params,
     amount: fields.amount,
     status: outcome,
-    transaction_date: nowText(),
+    transaction_date: fields.transaction_date ?? stampText(),
     module_type: '1',
     sender_name: fields.sender_name ?? '',
     ...(fields.reference_no ? { reference_no: fields.reference_no } : {}),

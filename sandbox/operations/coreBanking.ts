@@ -4,10 +4,12 @@ import {
   accountOf,
   bankLogoPath,
   bankOfIfsc,
+  isOwnBankIfsc,
   covers,
   IFSC_PATTERN,
   nextReference,
   OTHER_BANK,
+  OWN_BANK_CODE,
   OWN_BANK_NAME,
   parseAmount,
   payeesOf,
@@ -19,7 +21,8 @@ import {
   todaysCollections,
   type Payee,
 } from '../data/banking';
-import { DEMO_OTP, primaryAccount, signedIn, type DemoAccount, type DemoCustomer } from '../data/customers';
+import { dayOrder, now, stampOf } from '../data/clock';
+import { allCustomers, DEMO_OTP, primaryAccount, signedIn, type DemoAccount, type DemoCustomer } from '../data/customers';
 import { roundIconPngBase64, simplePdf } from '../data/pictures';
 import { vpaEntries } from '../data/upi';
 import { billers } from '../data/billers';
@@ -34,12 +37,13 @@ import {
   MODE_NOT_ALLOWED,
   modeAllowed,
   recordTransfer,
+  releaseTransfer,
   resetTransferRules,
   today,
   transferPermissions,
   type TransferMode,
 } from '../data/transferRules';
-import { fail, ok, type OperationContext, type OperationRegistry, type OperationResult } from '../registry';
+import { fail, ok, type Handler, type OperationContext, type OperationRegistry, type OperationResult } from '../registry';
 import { LIST_LIMITS, makeRoom } from '../data/limits';
 import { leftOut } from '../data/requestFields';
 import { claimBill, dueBill, heldBy, settleBill } from './billPayment';
@@ -75,10 +79,12 @@ type Pending = {
   mode?: TransferMode;
   /** The payee's account when this bank holds it: the money is credited there too. */
   toAccountNo?: string;
+  /** The kind the statements name: "FT" within the bank, else the mode ("IMPS", "NEFT", "RTGS", "MMID"). */
+  label?: string;
 };
 const pending = new Map<string, Pending>();
 
-const accountRecord = (customer: DemoCustomer, a: DemoAccount, ctx: OperationContext) => ({
+const accountRecord = (customer: DemoCustomer, a: DemoAccount) => ({
   account_no: a.account_no,
   account_type: a.account_type,
   product_name: a.product_name,
@@ -89,7 +95,7 @@ const accountRecord = (customer: DemoCustomer, a: DemoAccount, ctx: OperationCon
   branch_name: a.branch_name,
   mmid: a.mmid,
   // The QR pictures' links are signed for the customer, like every file link.
-  vpa: vpaEntries(a, file => signedFileLink(ctx, file, customer.customer_id)),
+  vpa: vpaEntries(a, file => signedFileLink(file, customer.customer_id)),
 });
 
 const balanceRecord = (a: DemoAccount) => ({
@@ -115,11 +121,17 @@ function debit(
   return { from, amount };
 }
 
+/** A signed-in call that reads only its customer. */
+const ofCustomer = (handler: (customer: DemoCustomer) => OperationResult): Handler => signedIn((...[, customer]) => handler(customer));
+
 const billerName = (billerId: string) => billers.find(b => b.bbps_biller_id === billerId)?.bbps_biller_name ?? billerId;
 
 const isFailure = (r: object): r is OperationResult => 'status_code' in r;
 
-const INTER_BANK_MODES: ReadonlySet<string> = new Set(['IMPS', 'NEFT', 'RTGS']);
+const INTER_BANK_MODES: readonly TransferMode[] = ['IMPS', 'NEFT', 'RTGS'];
+/** The inter-bank mode a request names, if it names one. */
+const interBankMode = (value: unknown): TransferMode | undefined => INTER_BANK_MODES.find(m => m === value);
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The customer (key) whose transfer `utr_no` waits for its code, if any. */
 export const pendingTransferOwner = (utr_no: string) => pending.get(utr_no)?.customerKey;
@@ -128,18 +140,21 @@ export const pendingTransferOwner = (utr_no: string) => pending.get(utr_no)?.cus
 export const transferCodePurpose = (utr_no: string) => `transfer:${utr_no}`;
 const transferTriesKey = (customer: DemoCustomer) => `transfer-code:${customer.customer_id}`;
 
-function firstStep(p: Pending, message = OTP_SENT, utr_no = nextReference('UTR')): OperationResult {
+function firstStep(p: Pending, message = OTP_SENT, utr_no = nextReference('UTR'), more: object = {}): OperationResult {
   // The customer's oldest unfinished first step expires (a bill's stays: each holds a bill of its own).
   makeRoom(pending, q => q.customerKey === p.customerKey && q.billRef === undefined, LIST_LIMITS.started);
   pending.set(utr_no, p);
   sendCode(transferCodePurpose(utr_no), DEMO_OTP);
-  return ok({ utr_no }, message);
+  return ok({ utr_no, ...more }, message);
 }
+
+/** The bank a payee's account is at, for telling payees apart: this bank for each of its branches. */
+const payeeBank = (type: string, ifsc: string) => (type === SAME_BANK || isOwnBankIfsc(ifsc) ? OWN_BANK_CODE : ifsc);
 
 /** The second step: the OTP completes what the first step left waiting. */
 function authenticate(
   kind: Pending['kind'],
-  done: (p: Pending, utr_no: string, customer: DemoCustomer, ctx: OperationContext) => OperationResult,
+  done: (p: Pending, utr_no: string, customer: DemoCustomer) => OperationResult,
 ) {
   return signedIn((ctx, customer) => {
     const utr_no = String(ctx.params.utr_no ?? '');
@@ -155,13 +170,12 @@ function authenticate(
       return fail(wrongCode ? 'Invalid OTP' : refused, 0, { failure_reason: wrongCode ? 'The OTP entered is incorrect' : refused });
     }
     pending.delete(utr_no);
-    return done(p, utr_no, customer, ctx);
+    return done(p, utr_no, customer);
   });
 }
 
 /** The receipt's fields: the status picture and line and the references. */
 function receiptFields(
-  ctx: OperationContext,
   utr_no: string,
   status: 'SUCCESS' | 'SCHEDULED',
   text: string,
@@ -176,18 +190,111 @@ function receiptFields(
   };
 }
 
-function transferred(p: Pending, utr_no: string, label: string, ctx: OperationContext, customer: DemoCustomer): OperationResult {
+/** A transfer the code completed for a later moment: booked once, on its day. */
+type Scheduled = {
+  utr_no: string;
+  customerKey: string;
+  fromAccountNo: string;
+  amount: number;
+  mode: TransferMode;
+  label: string;
+  beneficiary: string;
+  toAccountNo?: string;
+  /** "DD-MM-YYYY": the day the money leaves. */
+  day: string;
+  status: 'SCHEDULED' | 'SUCCESS' | 'FAILED';
+  failure_reason?: string;
+};
+const scheduled: Scheduled[] = [];
+/** The most transfers one customer may have waiting for their day, and the most records kept in all. */
+const SCHEDULED_PER_CUSTOMER = 50;
+const SCHEDULED_KEPT = 1000;
+
+/** Keeps a new scheduled transfer, making room by dropping the oldest finished ones; false when the customer has too many waiting. */
+function keepScheduled(s: Scheduled): boolean {
+  if (scheduled.filter(t => t.customerKey === s.customerKey && t.status === 'SCHEDULED').length >= SCHEDULED_PER_CUSTOMER) return false;
+  while (scheduled.length >= SCHEDULED_KEPT) {
+    const oldest = scheduled.findIndex(t => t.status !== 'SCHEDULED');
+    if (oldest < 0) break;
+    scheduled.splice(oldest, 1);
+  }
+  scheduled.push(s);
+  return true;
+}
+
+/** The transfers the code completed for a later day, as the bank keeps them (newest last). */
+export const scheduledTransfers = (): readonly Readonly<Scheduled>[] => scheduled;
+
+/** Moves the money of a transfer now: the sender's debit and, within the bank, the payee's credit, at one moment. */
+function book(from: DemoAccount, amount: number, label: string, beneficiary: string, sender: DemoCustomer, to: DemoAccount | undefined) {
+  const at = now();
+  const entry = post(from, -amount, `${label}/${beneficiary}`, at);
+  if (to) post(to, amount, `${label}/From ${sender.name}`, at);
+  return entry;
+}
+
+/** Why a scheduled transfer cannot go today, or undefined when it can. */
+function cannotGo(s: Scheduled, customer: DemoCustomer | undefined, from: DemoAccount | undefined, to: DemoAccount | undefined): string | undefined {
+  if (!customer || !from || (s.toAccountNo !== undefined && !to)) return 'Account not found';
+  if (!modeAllowed(customer, s.mode, true)) return MODE_NOT_ALLOWED;
+  if (!covers(from, s.amount)) return 'Insufficient balance in the selected account';
+  return undefined;
+}
+
+/**
+ * Books every scheduled transfer whose day has come, once each: within that
+ * day's balance and permissions (its day's limit was counted when it was
+ * scheduled). One that cannot go is recorded as failed and leaves its day's
+ * figure.
+ */
+export function bookDueTransfers(): void {
+  const today_ = dayOrder(today());
+  for (const s of scheduled) {
+    if (s.status !== 'SCHEDULED' || !(dayOrder(s.day) <= today_)) continue;
+    const customer = allCustomers().find(c => c.key === s.customerKey);
+    const from = customer && accountOf(customer, s.fromAccountNo);
+    const to = s.toAccountNo === undefined ? undefined : heldAccount(s.toAccountNo);
+    const refused = cannotGo(s, customer, from, to);
+    if (refused || !customer || !from) {
+      s.status = 'FAILED';
+      s.failure_reason = refused;
+      if (customer) releaseTransfer(customer, s.mode, s.amount, s.day);
+      continue;
+    }
+    book(from, s.amount, s.label, s.beneficiary, customer, to);
+    s.status = 'SUCCESS';
+  }
+}
+
+function transferred(p: Pending, utr_no: string, label: string, customer: DemoCustomer): OperationResult {
   const { from, amount = 0 } = p;
+  const kind = p.label ?? label;
   // Parallel first steps each passed the day's limit alone: the completions count together.
   const day = p.scheduledFor ?? today();
   const overLimit = p.mode && limitRefusal(customer, p.mode, amount, day);
   if (overLimit) return fail(overLimit);
   if (p.scheduledFor) {
-    if (p.mode) recordTransfer(customer, p.mode, amount, day);
+    if (!from || !p.mode) return fail('Please choose one of your accounts');
+    const s: Scheduled = {
+      utr_no,
+      customerKey: customer.key,
+      fromAccountNo: from.account_no,
+      amount,
+      mode: p.mode,
+      label: kind,
+      beneficiary: p.beneficiary,
+      toAccountNo: p.toAccountNo,
+      day: p.scheduledFor,
+      status: 'SCHEDULED',
+    };
+    if (!keepScheduled(s)) return fail('You have too many transfers scheduled. Please try again after some of them are made.');
+    recordTransfer(customer, p.mode, amount, day);
+    // One dated today goes at once.
+    bookDueTransfers();
+    if (s.status === 'FAILED') return fail(s.failure_reason ?? 'Insufficient balance in the selected account');
     return ok(
       {
         ...receiptFields(
-          ctx,
           utr_no,
           'SCHEDULED',
           `Transfer scheduled for ${p.scheduledFor}`,
@@ -205,10 +312,11 @@ function transferred(p: Pending, utr_no: string, label: string, ctx: OperationCo
   if (!from || !covers(from, amount)) return fail('Insufficient balance in the selected account');
   if (p.billRef !== undefined) {
     const entry = post(from, -amount, `BBPS/${p.beneficiary}`);
-    const order = settleBill(p.billRef, 'SUCCESS', { amount, reference_no: entry.txn_id });
+    // The order carries the statement entry's own moment.
+    const order = settleBill(p.billRef, 'SUCCESS', { amount, reference_no: entry.txn_id, transaction_date: stampOf(entry.txn_date, entry.txn_time) });
     return ok(
       {
-        ...receiptFields(ctx, utr_no, 'SUCCESS', 'Payment successful', entry.txn_id),
+        ...receiptFields(utr_no, 'SUCCESS', 'Payment successful', entry.txn_id),
         ...(order ? { order_id: order.order_id } : {}),
         amount: money(amount),
         beneficiary_name: p.beneficiary,
@@ -219,13 +327,13 @@ function transferred(p: Pending, utr_no: string, label: string, ctx: OperationCo
       'Payment successful',
     );
   }
-  const entry = post(from, -amount, `${label}/${p.beneficiary}`);
-  if (p.mode) recordTransfer(customer, p.mode, amount, day);
   const to = p.toAccountNo === undefined ? undefined : heldAccount(p.toAccountNo);
-  if (to) post(to, amount, `${label}/From ${customer.name}`);
+  if (p.toAccountNo !== undefined && !to) return fail('Account not found');
+  const entry = book(from, amount, kind, p.beneficiary, customer, to);
+  if (p.mode) recordTransfer(customer, p.mode, amount, day);
   return ok(
     {
-      ...receiptFields(ctx, utr_no, 'SUCCESS', 'Transfer successful', entry.txn_id),
+      ...receiptFields(utr_no, 'SUCCESS', 'Transfer successful', entry.txn_id),
       amount: money(amount),
       beneficiary_name: p.beneficiary,
       account_no: from.account_no,
@@ -241,7 +349,10 @@ export default function register(op: OperationRegistry): void {
     resetBanking();
     resetTransferRules();
     pending.clear();
+    scheduled.length = 0;
   });
+  // A scheduled transfer goes when the clock reaches its day, at the latest with the next request.
+  op.beforeEach(bookDueTransfers);
 
   op.post(
     'api/v2/cbs/account-balance',
@@ -251,22 +362,22 @@ export default function register(op: OperationRegistry): void {
     }),
   );
 
-  const accounts = signedIn((ctx, customer) =>
-    ok(customer.accounts.map(a => accountRecord(customer, a, ctx))),
+  const accounts = ofCustomer(customer =>
+    ok(customer.accounts.map(a => accountRecord(customer, a))),
   );
   op.post('api/v2/cbs/get-accounts', accounts);
   op.get('api/v2/cbs/refresh-account', accounts);
 
   op.post(
     'api/v2/cbs/total-account-balance',
-    signedIn((_ctx, customer) =>
+    ofCustomer(customer =>
       ok({ total_balance: money(customer.accounts.reduce((sum, a) => sum + a.balance, 0)) }),
     ),
   );
 
   op.post(
     'api/v2/cbs/today-upi-collection-sum',
-    signedIn((_ctx, customer) => {
+    ofCustomer(customer => {
       const list = todaysCollections(customer);
       return ok({
         total_collection: money(list.reduce((sum, c) => sum + Number(c.amount), 0)),
@@ -277,7 +388,7 @@ export default function register(op: OperationRegistry): void {
 
   op.post(
     'api/v2/cbs/today-trans-details',
-    signedIn((_ctx, customer) => {
+    ofCustomer(customer => {
       const list = todaysCollections(customer);
       return ok({
         today_transaction_list: list.map(c => ({
@@ -293,7 +404,7 @@ export default function register(op: OperationRegistry): void {
 
   op.post(
     'api/v2/cbs/transaction-list',
-    signedIn((_ctx, customer) => {
+    ofCustomer(customer => {
       const a = primaryAccount(customer);
       return ok({ transactions: a ? [...statementOf(a)].reverse() : [] });
     }),
@@ -324,7 +435,7 @@ export default function register(op: OperationRegistry): void {
         query.to_date = String(to_date);
       }
       return ok(
-        { download_url: signedFileLink(ctx, 'api/v2/files/account-statement.pdf', customer.customer_id, query) },
+        { download_url: signedFileLink('api/v2/files/account-statement.pdf', customer.customer_id, query) },
         'Statement ready',
       );
     }),
@@ -350,7 +461,7 @@ export default function register(op: OperationRegistry): void {
 
   op.post(
     'api/v2/cbs/generate-mmid',
-    signedIn((_ctx, customer) => {
+    ofCustomer(customer => {
       const a = primaryAccount(customer);
       return a
         ? ok({ mmid: a.mmid, account_no: a.account_no }, 'MMID generated')
@@ -363,30 +474,35 @@ export default function register(op: OperationRegistry): void {
   op.post(
     'api/v2/cbs/quick-fund-transfer',
     signedIn((ctx, customer) => {
-      if (!modeAllowed(customer, 'IMPS', false)) return fail(MODE_NOT_ALLOWED);
+      const { beneficiary_name, beneficiary_account, beneficiary_ifsc } = ctx.params;
+      // A transfer to one of this bank's branches is within the bank: it goes to an account the bank holds, or nowhere.
+      const ownBank = isOwnBankIfsc(String(beneficiary_ifsc ?? ''));
+      const mode: TransferMode = ownBank ? 'SAME_BANK' : 'IMPS';
+      if (!modeAllowed(customer, mode, false)) return fail(MODE_NOT_ALLOWED);
       const d = debit(customer, ctx);
       if (isFailure(d)) return d;
-      const { beneficiary_name, beneficiary_account, beneficiary_ifsc } = ctx.params;
       if (!NAME.test(String(beneficiary_name ?? ''))) return fail('Please enter the beneficiary name');
       if (!/^\d{9,18}$/.test(String(beneficiary_account ?? '')))
         return fail('Please enter a valid account number');
       if (!IFSC_PATTERN.test(String(beneficiary_ifsc ?? ''))) return fail('Please enter a valid IFSC code');
-      const overLimit = limitRefusal(customer, 'IMPS', d.amount, today());
+      const to = ownBank ? heldAccount(String(beneficiary_account)) : undefined;
+      if (ownBank && !to) return fail('Account not found');
+      const overLimit = limitRefusal(customer, mode, d.amount, today());
       if (overLimit) return fail(overLimit);
-      const ownBank = bankOfIfsc(String(beneficiary_ifsc)) === OWN_BANK_NAME;
       return firstStep({
         customerKey: customer.key,
         kind: 'quick',
         ...d,
         beneficiary: String(beneficiary_name),
-        mode: 'IMPS',
-        toAccountNo: ownBank ? heldAccount(String(beneficiary_account))?.account_no : undefined,
+        mode,
+        toAccountNo: to?.account_no,
+        label: ownBank ? 'FT' : 'IMPS',
       });
     }),
   );
   op.post(
     'api/v2/cbs/authenticate-quick-fund-transfer',
-    authenticate('quick', (p, utr, customer, ctx) => transferred(p, utr, 'IMPS', ctx, customer)),
+    authenticate('quick', (p, utr, customer) => transferred(p, utr, 'IMPS', customer)),
   );
 
   op.post(
@@ -415,7 +531,7 @@ export default function register(op: OperationRegistry): void {
   );
   op.post(
     'api/v2/cbs/authenticate-mmid-fund-transfer',
-    authenticate('mmid', (p, utr, customer, ctx) => transferred(p, utr, 'MMID', ctx, customer)),
+    authenticate('mmid', (p, utr, customer) => transferred(p, utr, 'MMID', customer)),
   );
 
   op.post(
@@ -441,14 +557,18 @@ export default function register(op: OperationRegistry): void {
       const payee = payeesOf(customer).find(p => p.payee_id === String(payee_id ?? ''));
       if (!payee) return fail('Payee not found');
       // Without a method an other-bank transfer goes by IMPS.
-      const method = String(ctx.params.transfer_method ?? 'IMPS');
-      if (payee.type === OTHER_BANK && !INTER_BANK_MODES.has(method)) {
+      const method = interBankMode(ctx.params.transfer_method ?? 'IMPS');
+      if (payee.type === OTHER_BANK && !method) {
         return fail('Please choose IMPS, NEFT or RTGS');
       }
-      const mode: TransferMode = payee.type === OTHER_BANK ? (method as TransferMode) : 'SAME_BANK';
+      // A payee at one of this bank's branches is within the bank, whatever the payee's type says.
+      const ownBank = payee.type === SAME_BANK || isOwnBankIfsc(payee.ifsc_code);
+      const to = ownBank ? heldAccount(payee.account_number) : undefined;
+      if (ownBank && !to) return fail('Account not found');
+      const mode: TransferMode = ownBank || !method ? 'SAME_BANK' : method;
       // A schedule always names its day: one without a real one is refused, never made at once.
       const schedule: unknown = ctx.params.schedule;
-      const scheduledFor: unknown = (schedule as { payment_date?: unknown } | null | undefined)?.payment_date;
+      const scheduledFor = isRecord(schedule) ? schedule.payment_date : undefined;
       if (schedule !== undefined && !(typeof scheduledFor === 'string' && isPaymentDate(scheduledFor)))
         return fail('Please choose a valid payment date');
       const dated = typeof scheduledFor === 'string';
@@ -464,13 +584,14 @@ export default function register(op: OperationRegistry): void {
         beneficiary: payee.account_holder_name,
         scheduledFor: dated ? scheduledFor : undefined,
         mode,
-        toAccountNo: payee.type === SAME_BANK ? heldAccount(payee.account_number)?.account_no : undefined,
+        toAccountNo: to?.account_no,
+        label: mode === 'SAME_BANK' ? 'FT' : mode,
       });
     }),
   );
   op.post(
     'api/v2/cbs/authenticate-fund-transfer',
-    authenticate('payee', (p, utr, customer, ctx) => transferred(p, utr, 'FT', ctx, customer)),
+    authenticate('payee', (p, utr, customer) => transferred(p, utr, 'FT', customer)),
   );
 
   // Payees
@@ -499,10 +620,12 @@ export default function register(op: OperationRegistry): void {
       if (!String(account_holder_name ?? '').trim()) return fail('Please enter the account holder name');
       const account_number = String(payee_account_number ?? '');
       if (!/^\d{9,18}$/.test(account_number)) return fail('Please enter a valid account number');
-      if (payeesOf(customer).some(p => p.account_number === account_number))
-        return fail('This payee is already added');
       const ifsc = String(ifsc_code ?? '');
       if (type === OTHER_BANK && !IFSC_PATTERN.test(ifsc)) return fail('Please enter a valid IFSC code');
+      // The same payee is the same account at the same bank: number and IFSC (any branch of this bank is one bank).
+      const bank = payeeBank(type, ifsc);
+      if (payeesOf(customer).some(p => p.account_number === account_number && payeeBank(p.type, p.ifsc_code) === bank))
+        return fail('This payee is already added');
       const payee: Payee = {
         payee_id: '',
         account_holder_name: String(account_holder_name),
@@ -515,22 +638,22 @@ export default function register(op: OperationRegistry): void {
         payee_number: '',
         type,
       };
-      const answer = firstStep({
-        customerKey: customer.key,
-        kind: 'addPayee',
-        beneficiary: payee.account_holder_name,
-        payee,
-      });
-      return { ...answer, data: { ...(answer.data as object), payee_name: payee.account_holder_name } };
+      return firstStep(
+        { customerKey: customer.key, kind: 'addPayee', beneficiary: payee.account_holder_name, payee },
+        OTP_SENT,
+        nextReference('UTR'),
+        { payee_name: payee.account_holder_name },
+      );
     }),
   );
   op.post(
     'api/v2/cbs/authenticate-add-payee',
-    authenticate('addPayee', (p, _utr, customer) => {
+    authenticate('addPayee', (p, ...[, customer]) => {
+      if (!p.payee) return fail('This request has expired. Please start again.');
       if (payeesOf(customer).length >= LIST_LIMITS.payees) return fail(PAYEES_FULL);
-      p.payee!.payee_id = nextReference('PY');
-      payeesOf(customer).push(p.payee!);
-      return ok({ payee_id: p.payee!.payee_id }, 'Payee added successfully');
+      const payee = { ...p.payee, payee_id: nextReference('PY') };
+      payeesOf(customer).push(payee);
+      return ok({ payee_id: payee.payee_id }, 'Payee added successfully');
     }),
   );
 
@@ -548,6 +671,6 @@ export default function register(op: OperationRegistry): void {
   op.get(
     'api/v2/cbs/allowed-fund-transfer',
     // What this answers, the transfers keep.
-    signedIn((_ctx, customer) => ok({ permissions: transferPermissions(customer) })),
+    ofCustomer(customer => ok({ permissions: transferPermissions(customer) })),
   );
 }

@@ -20,6 +20,7 @@ import {
   type ChequeLeaf,
 } from '../data/banking';
 import { billerCategories, billers } from '../data/billers';
+import { stampText } from '../data/clock';
 import { signedIn, type DemoCustomer } from '../data/customers';
 import { pageId } from '../data/guards';
 import { billDue, billerOf, bookBillPayment, consumerOfOrder, ordersOf } from '../data/orders';
@@ -136,7 +137,7 @@ function leavesBetween(accountNos: string[], first: unknown, range: boolean, las
 }
 
 /** The customer's bills still due, soonest first: each bill once, with its own amount and due date. */
-function upcomingBills(customer: DemoCustomer) {
+export function upcomingBills(customer: DemoCustomer) {
   const seen = new Set<string>();
   return ordersOf(customer.key)
     .filter(o => o.status === 'SUCCESS')
@@ -428,7 +429,7 @@ export default function register(op: OperationRegistry): void {
         customer_params: [{ name: 'Mobile Number', value: r.mobile_number }],
         amount: Number(r.plan.amount),
         status: outcome,
-        transaction_date: new Date().toISOString().slice(0, 19).replace('T', ' '),
+        transaction_date: stampText(),
         module_type: '1',
         sender_name: '',
         contact_name: r.contact_name,

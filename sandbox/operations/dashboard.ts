@@ -9,6 +9,7 @@ import { servedAddress } from '../data/origin';
 import { ok, type OperationContext, type OperationRegistry } from '../registry';
 import { OFFERINGS, PLANS, PRODUCTS } from '../data/insurance';
 import { goldHolding } from './digitalGold';
+import { upcomingBills } from './coreBankingServices';
 import { policiesOf } from './insurance';
 import { ownValue } from '../data/requestFields';
 
@@ -108,6 +109,16 @@ export function insuranceEntries(ctx: OperationContext, customer: DemoCustomer) 
   });
 }
 
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+/** The week's line about a bill: the customer's own soonest bill due ("Your electricity bill is due on 5 Jan"), or none. */
+function billHighlight(ctx: OperationContext, customer: DemoCustomer) {
+  const [soonest] = upcomingBills(customer);
+  const [day, month] = (soonest?.due_date ?? '').split('-').map(Number);
+  if (!soonest || !MONTHS[month - 1]) return [];
+  return [{ icon: picture(ctx, 'bills'), text: `Your ${soonest.category_name.toLowerCase()} bill is due on ${day} ${MONTHS[month - 1]}` }];
+}
+
 /** The configuration every customer gets; insurance is a tab for the registered demo customer only. */
 export function defaultDashboard(ctx: OperationContext, customer: DemoCustomer): Record<string, unknown> {
   const p = (name: string) => picture(ctx, name);
@@ -193,7 +204,7 @@ export function defaultDashboard(ctx: OperationContext, customer: DemoCustomer):
       title: 'This Week’s Highlights',
       child: [
         { icon: p('saved'), text: 'You spent ₹ 1,240 less than last week' },
-        { icon: p('bills'), text: 'Your electricity bill is due on 5 Jan' },
+        ...billHighlight(ctx, customer),
       ],
     },
     recommended_for_you: {

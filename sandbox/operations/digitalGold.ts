@@ -2,6 +2,7 @@
 // invoices, coins and bars for delivery, addresses and the gold terms page.
 // Gold requests encipher their parameter record itself, not under `params`.
 import { parseAmount } from '../data/banking';
+import { stampText } from '../data/clock';
 import { signedFileLink, signedLink, singleUsePages } from '../data/links';
 import { signedIn, type DemoCustomer } from '../data/customers';
 import {
@@ -97,17 +98,17 @@ function saleGrams(rupees: number, price: number): number {
   const price_ = paiseOf(price);
   return Number((paiseOf(rupees) * 10000n + price_ - 1n) / price_) / 10000;
 }
+/** The grams `rupees` buy at `price` with tax: rounded down to 4 decimals, so never more gold than was paid for. */
+function purchaseGrams(rupees: number, price: number): number {
+  return Number((paiseOf(rupees) * 10000n * 100n) / (paiseOf(price) * BigInt(100 + GOLD_GST_PERCENT))) / 10000;
+}
 /** The rupees a sale of `weight` grams pays: rounded down to the paisa. */
 function saleRupees(weight: number, price: number): number {
   return Number((BigInt(Math.round(weight * 10000)) * paiseOf(price)) / 10000n) / 100;
 }
 const next = (prefix: string) => `${prefix}${String(++serial).padStart(6, '0')}`;
 /** "YYYY-MM-DD HH:mm:ss" in local time, as the app counts down to it. */
-function localStamp(ms: number): string {
-  const d = new Date(ms);
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
-}
+const localStamp = (ms: number) => stampText(new Date(ms));
 /** The gold parameters: the deciphered record itself. */
 const gp = (ctx: OperationContext): Record<string, any> => ctx.request ?? {};
 const link = (_ctx: OperationContext, path: string, query: Record<string, string>) => `${servedAddress(path)}?${new URLSearchParams(query)}`;
@@ -167,7 +168,7 @@ function order(
 ): { rate: Rate; grams: number; amount: number } | OperationResult {
   const rate = rates.get(String(p.rate_id ?? ''));
   if (!rate || rate.side !== side) return fail('This rate is no longer valid. Please try again.');
-  if (Date.now() > rate.until) return fail('The locked rate has expired. Please try again.');
+  if (Date.now() > rate.until) return fail(RATE_EXPIRED);
   // The price quoted, as decimal text ("7.21045e3" is no price).
   if (parseAmount(p.current_price) !== rate.price) return fail('The price has changed. Please try again.');
   // Grams and rupees come once from one strict figure (the one typed), rounded
@@ -200,12 +201,19 @@ function purchase(p: Record<string, any>): { rate: Rate; grams: number; amount: 
   const factor = 1 + GOLD_GST_PERCENT / 100;
   const byRupees = p.buy_type === GOLD_BY_RUPEES;
   const total = byRupees ? o.amount : round2(o.grams * o.rate.price * factor);
-  const weight = byRupees ? round4(total / (o.rate.price * factor)) : o.grams;
+  const weight = byRupees ? purchaseGrams(total, o.rate.price) : o.grams;
   if (weight <= 0) return fail('This amount is too small. Please enter a larger amount.');
   const amount = byRupees ? round2(total / factor) : round2(o.grams * o.rate.price);
   return { rate: o.rate, grams: weight, amount, gst: round2(total - amount), total };
 }
 const failed = (r: object): r is OperationResult => 'status_code' in r;
+
+const RATE_EXPIRED = 'The locked rate has expired. Please try again.';
+/** Whether the quote an order was verified under has run out: it settles nothing then. */
+const rateExpired = (tx: GoldTx) => {
+  const rate = tx.rate_id === undefined ? undefined : rates.get(tx.rate_id);
+  return rate !== undefined && Date.now() > rate.until;
+};
 
 /** The payment page of one order, behind a fresh single-use id (a newer link replaces the older). */
 function pageLink(ctx: OperationContext, tx: GoldTx): string {
@@ -355,7 +363,7 @@ export default function register(op: OperationRegistry): void {
         return ok({ payment_link: pageLink(ctx, delivery), tx_id: delivery.tx_id });
       }
       const rate = rates.get(String(p.rate_id ?? ''));
-      if (rate && Date.now() > rate.until) return fail('The locked rate has expired. Please try again.');
+      if (rate && Date.now() > rate.until) return fail(RATE_EXPIRED);
       const finalAmount = parseAmount(p.final_amount);
       const tx = txs.find(t => t.customerKey === customer.key && t.kind === 'buy' && t.rate_id === p.rate_id && t.final_amount === finalAmount);
       if (!tx || tx.status === 'PAID' || tx.status === 'COMPLETED') return fail('This purchase cannot be paid for. Please start again.');
@@ -388,6 +396,8 @@ export default function register(op: OperationRegistry): void {
       return page(`<h1>Sandbox delivery payment</h1><p>Charge \u20b9 ${money(tx.final_amount)}</p><a href="?id=${id}&pay=1">Pay now</a>`);
     }
     if (ctx.query.pay === '1' && tx.status !== 'PAID' && tx.status !== 'COMPLETED') {
+      // The gold is priced by its quote: past the quote's time the page settles nothing.
+      if (rateExpired(tx)) return page('<h1>Payment failed</h1><p>The locked rate has expired. Please buy again.</p>');
       pageIds.use(id);
       tx.status = 'PAID';
       const gold = accounts[tx.customerKey];
@@ -402,7 +412,7 @@ export default function register(op: OperationRegistry): void {
     registered((ctx, _gold, customer) => {
       const tx = ownTx(customer, gp(ctx).tx_id);
       if (!tx) return fail('Invoice not found');
-      return ok({ result: { tx_id: tx.tx_id, invoice_link: signedFileLink(ctx, 'api/v2/files/gold-invoice.pdf', customer.customer_id, { tx_id: tx.tx_id }) } });
+      return ok({ result: { tx_id: tx.tx_id, invoice_link: signedFileLink('api/v2/files/gold-invoice.pdf', customer.customer_id, { tx_id: tx.tx_id }) } });
     }),
   );
   op.get(
@@ -495,6 +505,7 @@ export default function register(op: OperationRegistry): void {
     registered((ctx, gold, customer) => {
       const tx = ownTx(customer, gp(ctx).tx_id, 'sell');
       if (!tx || tx.status !== 'VERIFIED') return fail('This sale cannot be confirmed. Please start again.');
+      if (rateExpired(tx)) return fail(RATE_EXPIRED);
       if (tx.grams > gold.grams) return fail('You do not hold enough gold');
       gold.grams = round4(gold.grams - tx.grams);
       tx.status = 'COMPLETED';

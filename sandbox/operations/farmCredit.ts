@@ -1,6 +1,7 @@
 // Farm credit card application: KYC, credit score, land records, farm data
 // and score, the verified mobile and e-mail, submission, download and status.
 import { allCustomers, DEMO_OTP, signedIn, type DemoCustomer } from '../data/customers';
+import { dayText } from '../data/clock';
 import { tryCode } from '../data/guards';
 import { signedFileLink, signedLink } from '../data/links';
 import { BUREAU_EXTRA_PANS, creditScoreFor, creditScoreRecord, farmScoreOf, KCC_DISTRICTS, KCC_STATES, KCC_TEHSILS, PAN } from '../data/farmCredit';
@@ -22,13 +23,8 @@ const verified = new Set<string>();
 let serial = 0;
 
 const fileLink = (ctx: OperationContext, customer: DemoCustomer, file: string, query: Record<string, string>) =>
-  signedFileLink(ctx, `api/v2/files/${file}`, customer.customer_id, query);
+  signedFileLink(`api/v2/files/${file}`, customer.customer_id, query);
 const text = (v: unknown) => String(v ?? '').trim();
-/** The day of `at` as the status shows dates: "31-12-2026". */
-const dayOf = (at: number) => {
-  const d = new Date(at);
-  return `${String(d.getDate()).padStart(2, '0')}-${String(d.getMonth() + 1).padStart(2, '0')}-${d.getFullYear()}`;
-};
 const ownApplication = (customer: DemoCustomer, id: unknown) =>
   applications.find(a => a.customerKey === customer.key && a.application_reference_id === String(id ?? ''));
 
@@ -158,7 +154,7 @@ export default function register(op: OperationRegistry): void {
       applications.push({
         customerKey: customer.key,
         application_reference_id: id,
-        submitted_on: dayOf(Date.now()),
+        submitted_on: dayText(),
         name: text(ctx.params.pan_name),
         sanctioned: false,
       });

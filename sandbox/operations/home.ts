@@ -61,7 +61,7 @@ export default function register(op: OperationRegistry): void {
       const upi = primaryAccount(customer)?.vpa[0]?.upi_id;
       if (!upi) return fail('No UPI address is linked to your account yet');
       return ok(
-        { file_url: signedFileLink(ctx, 'api/v2/files/upi-qr.png', customer.customer_id), upi_id: upi },
+        { file_url: signedFileLink('api/v2/files/upi-qr.png', customer.customer_id), upi_id: upi },
         'QR code ready',
       );
     }),

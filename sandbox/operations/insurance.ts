@@ -2,6 +2,7 @@
 // price breakup, the buyer form, the purchase page (whose form posts back for
 // a policy number) and the purchase history.
 import { signedIn } from '../data/customers';
+import { dayText } from '../data/clock';
 import { singleUsePages } from '../data/links';
 import {
   bannersOf,
@@ -53,11 +54,6 @@ const pictureOf = (ctx: OperationContext) => (name: string) =>
   `${host(ctx)}/api/v2/files/insurance-picture.png?name=${encodeURIComponent(name)}`;
 const policyUrlOf = (ctx: OperationContext, code: string) => `${host(ctx)}/api/v2/files/insurance/terms/policy.pdf?code=${encodeURIComponent(code)}`;
 
-/** Today as the purchase history writes it: "31-12-2026". */
-const today = () => {
-  const d = new Date(Date.now());
-  return `${String(d.getDate()).padStart(2, '0')}-${String(d.getMonth() + 1).padStart(2, '0')}-${d.getFullYear()}`;
-};
 
 /** Rupees text of whole paise: 145671 -> "1456.71". */
 const rupees = (paise: number) => `${Math.floor(paise / 100)}.${String(paise % 100).padStart(2, '0')}`;
@@ -227,7 +223,7 @@ export default function register(op: OperationRegistry): void {
       plan_code: found.form.plan_code,
       product_name: product.product_name,
       premium: found.total,
-      purchased_on: today(),
+      purchased_on: dayText(),
     });
     paid.set(ref, { customerKey: found.customerKey, policy_no, product_name: product.product_name, amount: found.total });
     return page(`<h2>Payment received</h2><p id="policy">Policy number ${policy_no}</p>`);

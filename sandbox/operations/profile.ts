@@ -4,7 +4,8 @@ import { customerById, primaryAccount, signedIn, type DemoCustomer } from '../da
 import { signedFileLink, signedLink } from '../data/links';
 import { readMultipart } from '../data/multipart';
 import { uploadKind } from '../data/uploads';
-import { fail, ok, type OperationContext, type OperationRegistry } from '../registry';
+import { kycComplete } from './onboarding';
+import { fail, ok, type OperationRegistry } from '../registry';
 
 /** Pictures sent through the photo upload, by customer id. */
 const photos = new Map<string, { type: string; data: Buffer }>();
@@ -128,9 +129,9 @@ const SETTING_FLAGS: Record<string, { passcode_status: number; fingerprint_statu
   default: { passcode_status: 1, fingerprint_status: 1, accounts_status: 0 },
 };
 
-function profileRecord(customer: DemoCustomer, ctx: OperationContext) {
+function profileRecord(customer: DemoCustomer) {
   const photo = photos.has(customer.customer_id)
-    ? signedFileLink(ctx, 'api/v2/files/profile-image.jpg', customer.customer_id, { v: String(photoVersion) })
+    ? signedFileLink('api/v2/files/profile-image.jpg', customer.customer_id, { v: String(photoVersion) })
     : customer.profile_image;
   return {
     customer_id: customer.customer_id,
@@ -147,7 +148,8 @@ function profileRecord(customer: DemoCustomer, ctx: OperationContext) {
     address: customer.address,
     state: customer.state,
     account_no: primaryAccount(customer)?.account_no ?? '',
-    is_kyc_completed: customer.registered ? 1 : 0,
+    // The one KYC state `kyc-check` answers too.
+    is_kyc_completed: kycComplete(customer) ? 1 : 0,
   };
 }
 
@@ -159,7 +161,7 @@ export default function register(op: OperationRegistry): void {
 
   op.post(
     'api/v2/get-profile-details',
-    signedIn((ctx, customer) => ok({ params: profileRecord(customer, ctx) })),
+    signedIn((_ctx, customer) => ok({ params: profileRecord(customer) })),
   );
 
   op.post(

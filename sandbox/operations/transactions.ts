@@ -134,7 +134,7 @@ export default function register(op: OperationRegistry): void {
       const o = ownOrder(customer, ctx.body?.params?.order_no);
       if (!o) return fail('We could not find this transaction');
       if (o.status !== 'SUCCESS') return fail('An invoice is available for successful payments only');
-      return ok({ file_url: signedFileLink(ctx, 'api/v2/files/invoice.pdf', customer.customer_id, { order_no: o.order_id }) });
+      return ok({ file_url: signedFileLink('api/v2/files/invoice.pdf', customer.customer_id, { order_no: o.order_id }) });
     }),
   );
 
@@ -195,7 +195,7 @@ export default function register(op: OperationRegistry): void {
         return fail('Please choose the start and end dates');
       }
       return ok({
-        file_url: signedFileLink(ctx, 'api/v2/files/upi-statement.pdf', customer.customer_id, { account_no: account.account_no, period: String(period) }),
+        file_url: signedFileLink('api/v2/files/upi-statement.pdf', customer.customer_id, { account_no: account.account_no, period: String(period) }),
       });
     }),
   );

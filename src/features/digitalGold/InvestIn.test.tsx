@@ -43,7 +43,8 @@ describe('gold buy and sell', () => {
 
   test('a sale converts without tax and shows the holding', async () => {
     await open({ type: 2 });
-    expect(text('gold-invest-grams-equivalent')).toBe('0.1418gm');
+    // ₹1000 at ₹7,050.10 is 0.14184… g: the bank takes 0.1419 g, and the form says so.
+    expect(text('gold-invest-grams-equivalent')).toBe('0.1419gm');
     expect(text('gold-invest-holding')).toBe('0 Grams  |  ₹ 0');
     expect(text('gold-invest-price')).toBe('LIVE Sell Price ₹7,050.10/gm + 0% GST');
     gramsView();

@@ -13,6 +13,10 @@ describe('gold conversions', () => {
     ['no quote', () => gramsFor('1000', undefined, true), '0.0000'],
     ['a zero quote', () => rupeesFor('1', '0', false), '0.00'],
     ['a numeric quote', () => gramsFor('1000', 5000, false), '0.2000'],
+    // A sale shows what the bank takes and pays: grams rounded up, rupees down.
+    ['₹500 of a sale takes its grams rounded up', () => gramsFor('500', '7050.10', false), '0.0710'],
+    ['0.0007 g of a sale pays its rupees rounded down', () => rupeesFor('0.0007', '7050.10', false), '4.93'],
+    ['the same weight bought rounds half up', () => rupeesFor('0.0007', '7050.10', true), '5.08'],
   ])('%s', (_case, convert, expected) => {
     expect(convert()).toBe(expected);
   });

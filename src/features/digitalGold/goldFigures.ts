@@ -1,5 +1,6 @@
 // Conversions between rupees and grams at a quoted price, in exact decimal
-// arithmetic (scaled integers), rounded half up.
+// arithmetic (scaled integers). A purchase's figures round half up; a sale's
+// round as the bank takes and pays them, so the form shows what the sale does.
 
 type Decimal = { units: bigint; scale: number };
 
@@ -13,11 +14,14 @@ function parse(value: unknown): Decimal | null {
 
 const ten = (n: number) => 10n ** BigInt(n);
 
-/** numerator / denominator, half up, as text with `places` decimals. */
-function quotient(numerator: bigint, denominator: bigint, places: number): string {
+type Rounding = 'halfUp' | 'up' | 'down';
+
+/** numerator / denominator, rounded as asked (half up unless told), as text with `places` decimals. */
+function quotient(numerator: bigint, denominator: bigint, places: number, rounding: Rounding = 'halfUp'): string {
   const scaled = numerator * ten(places);
   let q = scaled / denominator;
-  if ((scaled % denominator) * 2n >= denominator) q += 1n;
+  const rest = scaled % denominator;
+  if (rounding === 'halfUp' ? rest * 2n >= denominator : rounding === 'up' && rest > 0n) q += 1n;
   const digits = q.toString().padStart(places + 1, '0');
   return places ? `${digits.slice(0, -places)}.${digits.slice(-places)}` : digits;
 }
@@ -38,21 +42,29 @@ function perGram(price: unknown, buying: boolean): Decimal | null {
   return { units: p.units * f.units, scale: p.scale + f.scale };
 }
 
-/** Grams that `rupees` buy (with tax) or fetch (sale) at `price` a gram; "0.0000" without a number. */
+/**
+ * Grams that `rupees` buy (with tax) or that a sale of `rupees` takes at
+ * `price` a gram; "0.0000" without a number. The bank takes a sale's grams
+ * rounded up, so the rupees are covered.
+ */
 export function gramsFor(rupees: unknown, price: unknown, buying: boolean): string {
   const r = parse(rupees);
   const p = perGram(price, buying);
   if (!r || !p) return zero(GRAM_PLACES);
   // r / p = (r.units / 10^r.scale) / (p.units / 10^p.scale)
-  return quotient(r.units * ten(p.scale), p.units * ten(r.scale), GRAM_PLACES);
+  return quotient(r.units * ten(p.scale), p.units * ten(r.scale), GRAM_PLACES, buying ? 'halfUp' : 'up');
 }
 
-/** Rupees that `grams` cost (with tax) or fetch (sale) at `price` a gram; "0.00" without a number. */
+/**
+ * Rupees that `grams` cost (with tax) or that a sale of `grams` pays at
+ * `price` a gram; "0.00" without a number. The bank pays a sale's rupees
+ * rounded down to the paisa.
+ */
 export function rupeesFor(grams: unknown, price: unknown, buying: boolean): string {
   const g = parse(grams);
   const p = perGram(price, buying);
   if (!g || !p) return zero(RUPEE_PLACES);
-  return quotient(g.units * p.units, ten(g.scale + p.scale), RUPEE_PLACES);
+  return quotient(g.units * p.units, ten(g.scale + p.scale), RUPEE_PLACES, buying ? 'halfUp' : 'down');
 }
 
 /** The verified purchase's figures the screens read. */

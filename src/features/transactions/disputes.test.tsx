@@ -59,8 +59,8 @@ describe('verifying a transaction id', () => {
     const { made } = await open();
     await typeInto('complaint-transaction-id', 'TXN2600000001');
     await press(made, 'complaint-verify');
-    expect(screen.getByTestId('complaint-card')).toHaveTextContent(/28 Dec 2026, 09:42 AM/);
-    expect(screen.getByTestId('complaint-card')).not.toHaveTextContent(/2026-12-28/);
+    expect(screen.getByTestId('complaint-card')).toHaveTextContent(/22 Dec 2026, 09:42 AM/);
+    expect(screen.getByTestId('complaint-card')).not.toHaveTextContent(/2026-12-22/);
   });
 
   test('an unknown id shows the server refusal; a later refusal keeps the earlier card', async () => {

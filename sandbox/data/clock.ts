@@ -1,0 +1,26 @@
+// The sandbox's one clock. Every date and time it writes (statement entries,
+// orders, quotes, records) is read here, in the time zone the sandbox runs in,
+// so one transaction reads the same wherever it is listed. It reads
+// `Date.now`, so a test that moves the clock moves every stamp with it.
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** The moment now. */
+export const now = (): Date => new Date(Date.now());
+
+/** A calendar day as "DD-MM-YYYY". */
+export const dayText = (d: Date = now()): string => `${two(d.getDate())}-${two(d.getMonth() + 1)}-${d.getFullYear()}`;
+
+/** A time of day as "HH:mm:ss". */
+export const timeText = (d: Date = now()): string => [d.getHours(), d.getMinutes(), d.getSeconds()].map(two).join(':');
+
+/** A moment as "YYYY-MM-DD HH:mm:ss". */
+export const stampText = (d: Date = now()): string =>
+  `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${timeText(d)}`;
+
+/** "DD-MM-YYYY" and "HH:mm:ss" as "YYYY-MM-DD HH:mm:ss". */
+export const stampOf = (ddmmyyyy: string, time: string): string => `${ddmmyyyy.split('-').reverse().join('-')} ${time}`;
+
+/** A "DD-MM-YYYY" day as a number that sorts as the calendar does (NaN for another text). */
+export const dayOrder = (ddmmyyyy: string): number =>
+  /^\d{2}-\d{2}-\d{4}$/.test(ddmmyyyy) ? Number(ddmmyyyy.split('-').reverse().join('')) : NaN;
