@@ -32,7 +32,7 @@ describe('gold buy and sell', () => {
     expect(text('gold-invest-grams-equivalent')).toBe('0.1346gm');
     expect(text('gold-invest-price')).toBe('LIVE Buy Price ₹7,210.45/gm + 3% GST');
     fireEvent.press(screen.getByTestId('gold-invest-chip-2000'));
-    expect(text('gold-invest-grams-equivalent')).toBe('0.2693gm');
+    expect(text('gold-invest-grams-equivalent')).toBe('0.2692gm');
     gramsView();
     expect(input('gold-invest-grams').props.value).toBe('0.0166');
     expect(text('gold-invest-rupee-equivalent')).toBe('123.28 ₹');

@@ -2,7 +2,7 @@ import { filterGrams, gramsFor, purchaseGrams, purchaseRupees, rupeesFor } from 
 
 describe('gold conversions', () => {
   test.each([
-    ['₹1000 buys at ₹5000 a gram with tax', () => gramsFor('1000', '5000', true), '0.1942'],
+    ['₹1000 buys at ₹5000 a gram with tax', () => gramsFor('1000', '5000', true), '0.1941'],
     ['0.0166 g costs at ₹5000 with tax', () => rupeesFor('0.0166', '5000', true), '85.49'],
     ['a half paisa rounds up, not down as binary floats do', () => rupeesFor('0.0195', '5000', true), '100.43'],
     ['₹1000 of a sale at ₹5000', () => gramsFor('1000', '5000', false), '0.2000'],
@@ -34,7 +34,7 @@ describe('the purchase equivalents: the server’s verified figures once known',
   const breakup = { rate_id: 'BR1', final_amount: '500.00', gold_grams: '0.0674' };
   test.each([
     ['this amount verified at this rate', '500', quote, breakup, '0.0674'],
-    ['another amount', '600', quote, breakup, '0.0808'],
+    ['another amount', '600', quote, breakup, '0.0807'],
     ['a newer rate', '500', { ...quote, rate_id: 'BR2' }, breakup, '0.0673'],
     ['nothing verified yet', '500', quote, {}, '0.0673'],
   ])('%s', (_case, rupees, q, verified, grams) => {

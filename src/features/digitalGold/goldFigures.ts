@@ -1,6 +1,7 @@
 // Conversions between rupees and grams at a quoted price, in exact decimal
-// arithmetic (scaled integers). A purchase's figures round half up; a sale's
-// round as the bank takes and pays them, so the form shows what the sale does.
+// arithmetic (scaled integers), rounded as the bank books them, so the form
+// shows what the purchase gives and the sale takes: a purchase's grams round
+// down, its cost half up; a sale's grams round up, its rupees down.
 
 type Decimal = { units: bigint; scale: number };
 
@@ -44,15 +45,15 @@ function perGram(price: unknown, buying: boolean): Decimal | null {
 
 /**
  * Grams that `rupees` buy (with tax) or that a sale of `rupees` takes at
- * `price` a gram; "0.0000" without a number. The bank takes a sale's grams
- * rounded up, so the rupees are covered.
+ * `price` a gram; "0.0000" without a number. The bank gives a purchase's
+ * grams rounded down and takes a sale's rounded up, so the rupees are covered.
  */
 export function gramsFor(rupees: unknown, price: unknown, buying: boolean): string {
   const r = parse(rupees);
   const p = perGram(price, buying);
   if (!r || !p) return zero(GRAM_PLACES);
   // r / p = (r.units / 10^r.scale) / (p.units / 10^p.scale)
-  return quotient(r.units * ten(p.scale), p.units * ten(r.scale), GRAM_PLACES, buying ? 'halfUp' : 'up');
+  return quotient(r.units * ten(p.scale), p.units * ten(r.scale), GRAM_PLACES, buying ? 'down' : 'up');
 }
 
 /**
