@@ -212,6 +212,7 @@ export async function buildSandbox(opts: SandboxOptions = {}): Promise<FastifyIn
       query: typedQuery(req.query),
       headers,
       token: typeof headers.authorization === 'string' ? headers.authorization : undefined,
+      client: req.ip,
     };
     const result = await op.handler(ctx);
     if (result.raw) {
