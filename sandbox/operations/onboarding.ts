@@ -51,7 +51,7 @@ const holderName = (customer: DemoCustomer) => nameOf(customer).toUpperCase();
 
 /** Whether another customer has `email` on their record (addresses compare without case). */
 const emailTaken = (customer: DemoCustomer, email: string) =>
-  allCustomers().some(c => c.key !== customer.key && c.email.toLowerCase() === email.toLowerCase());
+  email !== '' && allCustomers().some(c => c.key !== customer.key && c.email.toLowerCase() === email.toLowerCase());
 
 /** KYC kinds that make a new customer's KYC complete, with a verified Aadhaar. */
 export const KYC_ITEMS_NEEDED = 4;
