@@ -269,6 +269,46 @@ test('refusals: a registered e-mail, a company PAN', async ({ page }) => {
   await expect(page.getByTestId('pan-continue')).toHaveText('Continue');
 });
 
+test('the PAN check names the PAN’s holder: another customer’s PAN is refused, a stranger’s name opens no account', async ({ page }) => {
+  await reachEmail(page, '9811116666');
+  await page.getByTestId('email-skip').click();
+  await page.getByTestId('road-continue').click();
+  await expect(route(page, 'VerifyPAN')).toBeVisible();
+  await typeInto(page, 'pan-field', 'ABCPV1234K');
+  await page.getByTestId('pan-continue').click();
+  await expect(page.getByTestId('alert-sheet-details')).toHaveText('This PAN is already registered');
+  await settled(page, 'alert-sheet-ok');
+  await snap(page, 'onboarding-pan-registered');
+  await page.getByTestId('alert-sheet-ok').click();
+  await expect(page.getByTestId('pan-holder')).toHaveCount(0);
+
+  // A PAN the bureau knows for someone else: the check shows that holder's name, never the applicant's.
+  await field(page, 'pan-field').fill('');
+  await typeInto(page, 'pan-field', 'FGHPK4321N');
+  await page.getByTestId('pan-continue').click();
+  await expect(page.getByTestId('pan-holder-name')).toHaveText('KIRAN KULKARNI');
+  await snap(page, 'onboarding-pan-other-holder');
+  await page.getByTestId('pan-continue').click();
+  await captchaReady(page);
+  await typeInto(page, 'aadhaar-field', '999912345678');
+  await typeInto(page, 'captcha-field', CAPTCHA);
+  await page.getByTestId('aadhaar-continue').click();
+  await page.getByTestId('aadhaar-error-skip').click();
+  await page.getByTestId('video-ready').click();
+  await page.getByTestId('verification-button').click();
+  await expect(page.getByTestId('verification-status')).toHaveText('Tap to Stop');
+  await page.getByTestId('verification-button').click();
+  await page.getByTestId('road-continue').click();
+  await expect(route(page, 'PersonalDetails')).toBeVisible();
+  await typeInto(page, 'father-field', 'Ram Kumar');
+  await typeInto(page, 'mother-field', 'Sita Devi');
+  await page.getByTestId('personal-continue').click();
+  await expect(page.getByTestId('alert-sheet-details')).toHaveText('The name on your PAN does not match yours. Please check your PAN again.');
+  await settled(page, 'alert-sheet-ok');
+  await snap(page, 'onboarding-pan-not-theirs');
+  await expect(route(page, 'AccountCreated')).toHaveCount(0);
+});
+
 test('the skip road to an account: road map, PAN, a refused Aadhaar, video KYC, personal details with a nominee, a passcode', async ({
   page,
   sandbox,

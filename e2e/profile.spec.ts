@@ -132,21 +132,30 @@ test('profile update: a new e-mail, its code, and back with the address locked; 
   await expect(field(screen, 'profile-email')).not.toBeEditable();
   await expect(screen.getByTestId('profile-email-verify')).toHaveCount(0);
 
+  await addPan(page, screen, true);
+});
+
+/** Neha's PAN typed and sent: the result sheet names her, and the field is locked after. */
+async function addPan(page: Page, screen: ReturnType<typeof route>, withSnap = false) {
   await field(screen, 'profile-pan').click();
   await page.keyboard.type('abcpj1234q', { delay: 20 });
   await screen.getByTestId('profile-pan-update').click();
   const sheet = route(page, 'UpdatePanGstModal');
   await expect(sheet.getByTestId('pan-gst-name')).toHaveText('NEHA JOSHI');
   await expect(sheet.getByTestId('pan-gst-number')).toHaveText(/ABCPJ1234Q/i);
-  await page.waitForTimeout(500);
-  await snap(page, 'profile-update-pan-sheet');
+  if (withSnap) {
+    await page.waitForTimeout(500);
+    await snap(page, 'profile-update-pan-sheet');
+  }
   await sheet.getByTestId('pan-gst-done').click();
   await expect(field(screen, 'profile-pan')).not.toBeEditable();
   await expect(screen.getByTestId('profile-pan-update')).toHaveCount(0);
-});
+}
 
 test('profile update: a malformed GSTIN shows the refusal; a valid one the result sheet', async ({ page }) => {
   const screen = await openProfileUpdate(page);
+  // A GSTIN is issued against its holder's PAN: hers goes on the profile first.
+  await addPan(page, screen);
   await field(screen, 'profile-gstin').click();
   await page.keyboard.type('27abc', { delay: 20 });
   await expect(field(screen, 'profile-gstin')).toHaveValue('27ABC');

@@ -10,6 +10,7 @@ import { sandboxEnv } from './config';
 import { API_POLICY, buildSandbox, FAILED_REQUEST, type SandboxOptions } from './server';
 import { testWebDir } from './testServer';
 import { EMAIL } from './data/requestFields';
+import { forgetSends } from './data/guards';
 
 const KEY = sandboxEnv().BODY_CIPHER_KEY;
 const ASHA_TOKEN = 'sbx-token-asha';
@@ -274,6 +275,8 @@ describe('a customer’s lists have a count limit', () => {
   test('a customer keeps up to 50 payees', async () => {
     const held = async () => (await call('api/v2/cbs/payee-list', {})).data.payee_list.length;
     for (let n = await held(); n < 50; n += 1) {
+      // Each addition sends a code; the send limit is another duty's.
+      forgetSends();
       const { utr_no } = (await call('api/v2/cbs/add-payee', payee(n))).data;
       expect((await call('api/v2/cbs/authenticate-add-payee', { utr_no, otp: '123456' })).meta.status_code).toBe(1);
     }
@@ -294,7 +297,11 @@ describe('a customer’s lists have a count limit', () => {
     const begin = () =>
       call('api/v2/cbs/quick-fund-transfer', { account_no: SAVINGS, amount: '1', beneficiary_name: 'Kiran', beneficiary_account: '123456789012', beneficiary_ifsc: 'HDFC0001234' });
     const refs: string[] = [];
-    for (let i = 0; i < 21; i += 1) refs.push((await begin()).data.utr_no);
+    for (let i = 0; i < 21; i += 1) {
+      // Each start sends a code; the send limit is another duty's.
+      forgetSends();
+      refs.push((await begin()).data.utr_no);
+    }
     const complete = (utr_no: string) => call('api/v2/cbs/authenticate-quick-fund-transfer', { utr_no, otp: '123456' });
     expect((await complete(refs[0])).meta).toEqual({ status_code: 0, status_message: 'This request has expired. Please start again.' });
     expect((await complete(refs[20])).meta.status_code).toBe(1);

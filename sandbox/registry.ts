@@ -15,6 +15,8 @@ export type OperationContext = {
   headers: IncomingHttpHeaders;
   /** The `Authorization` header as sent (the session token), if any. */
   token: string | undefined;
+  /** The caller's network address (the socket's; no forwarding header is trusted). */
+  client?: string;
 };
 
 export type OperationResult = {

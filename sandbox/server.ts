@@ -266,6 +266,7 @@ export async function buildSandbox(opts: SandboxOptions = {}): Promise<FastifyIn
       query: typedQuery(req.query),
       headers,
       token: typeof headers.authorization === 'string' && (fromThisMachine(req) || !isStandingToken(headers.authorization)) ? headers.authorization : undefined,
+      client: req.ip,
     };
     const result = await op.handler(ctx);
     if (result.raw) {

@@ -69,8 +69,7 @@ export function farmScoreOf(farm: { farm_id: string; crop_name: string; farm_add
   };
 }
 
-/** PANs the credit bureau holds a record for besides the demo customers' own. */
-export const BUREAU_EXTRA_PANS = ['FGHPK4321N'];
+export { BUREAU_EXTRA_PANS } from './bureau';
 
 const BUREAUS = [
   { name: 'A', offset: 12 },

@@ -91,37 +91,84 @@ export const randomId = (bytes = 18) => randomBytes(bytes).toString('base64url')
 /** An unguessable page id or reference: 32 hex digits. */
 export const pageId = () => randomBytes(16).toString('hex');
 
-/** Codes that may be sent to one number within `SEND_WINDOW_MS`. */
-export const SEND_LIMIT = 5;
+/**
+ * Codes that may be sent to one recipient (a number or an address) within
+ * `SEND_WINDOW_MS`, whichever road sends them: sign-in, resend, device-freeing
+ * link, transfer, e-mail, farm credit, Aadhaar.
+ */
+export const SEND_LIMIT = 10;
 export const SEND_WINDOW_MS = 15 * 60_000;
-/** When codes were sent, per number, within the window. */
-const sends = new Map<string, number[]>();
+/** Codes one client may have sent to numbers with no account at the bank, within `NEW_NUMBER_WINDOW_MS`. */
+export const NEW_NUMBER_LIMIT = 10;
+export const NEW_NUMBER_WINDOW_MS = 60 * 60_000;
 
-const sentWithinWindow = (to: string, now: number) => (sends.get(to) ?? []).filter(at => now - at < SEND_WINDOW_MS);
+/** A code's recipient as its limit counts it: a mobile number as it is, an address in lower case. */
+export const numberRecipient = (mobile: string) => `mobile:${mobile}`;
+export const addressRecipient = (email: string) => `email:${email.trim().toLowerCase()}`;
+export const aadhaarRecipient = (aadhaarNo: string) => `aadhaar:${aadhaarNo}`;
+
+/**
+ * Who asks for a code to a number the bank has no account for (a new number,
+ * or one still onboarding): such codes are limited per client too, so one
+ * client can't pump texts to number after number.
+ */
+export type NewNumberAsker = { client: string };
+
+/** When codes were sent within their window: per recipient, and per client to new numbers. */
+const sends = new Map<string, number[]>();
+const newNumberSends = new Map<string, number[]>();
+
+const within = (times: Map<string, number[]>, key: string, windowMs: number, now: number) =>
+  (times.get(key) ?? []).filter(at => now - at < windowMs);
+
+const tryAgainIn = (ms: number) => {
+  const n = minutes(ms);
+  return `Please try again in ${n} minute${n === 1 ? '' : 's'}.`;
+};
 
 /**
  * Why no further code may be sent to `to` now, or undefined when one may:
- * a stranger can't flood a number with messages, nor run up the bank's bill.
+ * a stranger can't flood a number or an address with messages, nor run up
+ * the bank's bill by asking for codes to one new number after another.
  */
-export function sendLimitMessage(to: string): string | undefined {
+export function sendLimitMessage(to: string, asker?: NewNumberAsker): string | undefined {
   const now = Date.now();
-  const recent = sentWithinWindow(to, now);
-  if (recent.length < SEND_LIMIT) return undefined;
-  const n = minutes(recent[0] + SEND_WINDOW_MS - now);
-  return `Too many OTP requests for this number. Please try again in ${n} minute${n === 1 ? '' : 's'}.`;
+  const recent = within(sends, to, SEND_WINDOW_MS, now);
+  if (recent.length >= SEND_LIMIT) {
+    const what = to.startsWith('email:') ? 'address' : 'number';
+    return `Too many OTP requests for this ${what}. ${tryAgainIn(recent[0] + SEND_WINDOW_MS - now)}`;
+  }
+  if (!asker) return undefined;
+  const asked = within(newNumberSends, asker.client, NEW_NUMBER_WINDOW_MS, now);
+  if (asked.length < NEW_NUMBER_LIMIT) return undefined;
+  return `Too many OTP requests. ${tryAgainIn(asked[0] + NEW_NUMBER_WINDOW_MS - now)}`;
 }
 
-/** Counts one code sent to `to` against its limit. */
-export function countSend(to: string): void {
+/** Counts one code sent to `to` against its limit (and, for a new number, against the asking client's). */
+export function countSend(to: string, asker?: NewNumberAsker): void {
   const now = Date.now();
-  sends.set(to, [...sentWithinWindow(to, now), now]);
+  sends.set(to, [...within(sends, to, SEND_WINDOW_MS, now), now]);
+  if (asker) newNumberSends.set(asker.client, [...within(newNumberSends, asker.client, NEW_NUMBER_WINDOW_MS, now), now]);
+}
+
+/** Checks and counts at once, for a road with nothing else to do between: the refusal, or undefined once counted. */
+export function claimSend(to: string, asker?: NewNumberAsker): string | undefined {
+  const refused = sendLimitMessage(to, asker);
+  if (!refused) countSend(to, asker);
+  return refused;
+}
+
+/** Forgets what was counted against the send limits (sent codes stay valid). */
+export function forgetSends(): void {
+  sends.clear();
+  newNumberSends.clear();
 }
 
 export function resetGuards(): void {
   counters.clear();
   codes.clear();
   everSent.clear();
-  sends.clear();
+  forgetSends();
   outbox.length = 0;
 }
 

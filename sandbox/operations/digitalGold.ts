@@ -4,7 +4,8 @@
 import { parseAmount } from '../data/banking';
 import { stampText } from '../data/clock';
 import { signedFileLink, signedLink, singleUsePages } from '../data/links';
-import { signedIn, type DemoCustomer } from '../data/customers';
+import { allCustomers, signedIn, type DemoCustomer } from '../data/customers';
+import { ownPanRefusal } from '../data/bureau';
 import {
   BUY_PRICE_PER_GRAM,
   demoGoldAccounts,
@@ -132,6 +133,9 @@ export function goldHolding(customer: DemoCustomer): { grams: string; value: str
   const held = gold?.registered ? gold.grams : 0;
   return { grams: grams(held), value: money(held * SELL_PRICE_PER_GRAM) };
 }
+
+const emailOfAnother = (customer: DemoCustomer, email: string) =>
+  allCustomers().some(c => c.key !== customer.key && c.email.toLowerCase() === email.toLowerCase());
 
 /** Signed-in calls of a customer registered with the gold provider. */
 const registered = (handler: (ctx: OperationContext, gold: GoldAccount, customer: DemoCustomer) => OperationResult) =>
@@ -318,11 +322,17 @@ export default function register(op: OperationRegistry): void {
       if (gold.registered) return fail('You are already registered for digital gold');
       if (!String(p.name ?? '').trim()) return fail('Please enter your name');
       if (!/^[6-9]\d{9}$/.test(String(p.mobile_no ?? ''))) return fail('Please enter a valid mobile number');
+      // The provider's account is the customer's: their registered number, and their own address where they have one.
+      if (String(p.mobile_no) !== customer.mobile) return fail('Only your registered mobile number can be used');
+      const email = String(p.email ?? '').trim();
+      if (customer.email && email !== '' && email.toLowerCase() !== customer.email.toLowerCase()) return fail('Only your own e-mail address can be used');
+      if (!customer.email && email !== '' && emailOfAnother(customer, email)) return fail('This e-mail address is already registered');
       if (!/^\d{6}$/.test(String(p.pin_code ?? ''))) return fail('Please enter a valid pincode');
-      // The provider needs the customer's PAN; one on the bank's file is the only one taken.
+      // The provider needs the customer's PAN: the one on the bank's file, else one the bureau names them for.
       const pan = p.pan_no;
       if (typeof pan !== 'string' || !/^[A-Z]{5}\d{4}[A-Z]$/.test(pan)) return fail('Please enter a valid PAN number');
-      if (customer.pan_card_no && pan !== customer.pan_card_no) return fail('This PAN does not match your records');
+      const notOwn = ownPanRefusal(customer, pan);
+      if (notOwn) return fail(notOwn);
       Object.assign(gold, {
         registered: true,
         customer_id: next('SG-'),

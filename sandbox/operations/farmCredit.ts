@@ -2,7 +2,8 @@
 // and score, the verified mobile and e-mail, submission, download and status.
 import { allCustomers, DEMO_OTP, signedIn, type DemoCustomer } from '../data/customers';
 import { dayText } from '../data/clock';
-import { tryCode } from '../data/guards';
+import { addressRecipient, claimSend, numberRecipient, tryCode } from '../data/guards';
+import { ownPanRefusal } from '../data/bureau';
 import { signedFileLink, signedLink } from '../data/links';
 import { BUREAU_EXTRA_PANS, creditScoreFor, creditScoreRecord, farmScoreOf, KCC_DISTRICTS, KCC_STATES, KCC_TEHSILS, PAN } from '../data/farmCredit';
 import { simplePdf, textPngBase64 } from '../data/pictures';
@@ -142,7 +143,11 @@ export default function register(op: OperationRegistry): void {
   op.post(
     'api/v2/submit-kcc-application-report',
     signedIn((ctx, customer) => {
-      if (!PAN.test(text(ctx.params.pan_number).toUpperCase())) return fail('Please enter a valid PAN');
+      const pan = text(ctx.params.pan_number).toUpperCase();
+      if (!PAN.test(pan)) return fail('Please enter a valid PAN');
+      // The application is the customer's own: another holder's PAN is refused.
+      const notOwn = ownPanRefusal(customer, pan);
+      if (notOwn) return fail(notOwn);
       if (!text(ctx.params.pan_name) || !text(ctx.params.dob)) return fail('Please complete the application');
       // The birthday as the applicant gave it, a calendar date, never an instant.
       if (!/^\d{4}-\d{2}-\d{2}$/.test(text(ctx.params.dob))) return fail('Please enter a valid date of birth');
@@ -166,6 +171,13 @@ export default function register(op: OperationRegistry): void {
     signedIn((ctx, customer) => {
       const to = text(ctx.params[field]);
       if (!valid.test(to)) return fail(field === 'mobile' ? 'Please enter a valid mobile number' : 'Please enter a valid e-mail address');
+      // One limit per recipient, whichever road sends its codes; a number the
+      // bank has no account for counts toward the asking client's limit too.
+      const limited =
+        field === 'mobile'
+          ? claimSend(numberRecipient(to), allCustomers().some(c => c.registered && c.mobile === to) ? undefined : { client: ctx.client ?? '' })
+          : claimSend(addressRecipient(to));
+      if (limited) return fail(limited);
       otpSent.add(`${customer.key}|${to}`);
       return ok({}, `An OTP has been sent to ${to}`);
     });

@@ -1,7 +1,8 @@
 // Onboarding and identity checks: static pages, PAN, e-mail, Aadhaar, KYC
 // documents, personal details, GSTIN and the onboarding dashboard profile.
 import { allCustomers, DEMO_CAPTCHA, DEMO_OTP, signedIn, widenToken, type DemoCustomer } from '../data/customers';
-import { tryCode } from '../data/guards';
+import { aadhaarRecipient, addressRecipient, claimSend, tryCode } from '../data/guards';
+import { nameOf, panHeldByAnother, panHolder, panNamesCustomer } from '../data/bureau';
 import { readMultipart, type FormPart } from '../data/multipart';
 import { uploadKind } from '../data/uploads';
 import { textPngBase64 } from '../data/pictures';
@@ -34,6 +35,8 @@ STATIC_PAGES['2'] = STATIC_PAGES.privacy_policy;
 /** Sandbox state of the Aadhaar checks and pending e-mail addresses, per customer. */
 const aadhaar = new Map<string, { secretToken: string; transId: string; otpSent: boolean }>();
 const pendingEmail = new Map<string, string>();
+/** The PAN each onboarding customer last had checked, and so confirmed: on their record when the account opens. */
+const checkedPan = new Map<string, string>();
 /** The kinds of KYC item accepted, per customer. */
 const kycItems = new Map<string, Set<KycKind>>();
 /** Verified Aadhaar checks, per customer. */
@@ -43,14 +46,23 @@ const openedHere = new Set<string>();
 let serial = 0;
 let nextAccount = 0;
 
-const holderName = (customer: DemoCustomer) => (customer.name || 'Demo Customer').toUpperCase();
+const holderName = (customer: DemoCustomer) => nameOf(customer).toUpperCase();
+
+/** Whether another customer has `email` on their record (addresses compare without case). */
+const emailTaken = (customer: DemoCustomer, email: string) =>
+  email !== '' && allCustomers().some(c => c.key !== customer.key && c.email.toLowerCase() === email.toLowerCase());
 
 /** KYC kinds that make a new customer's KYC complete, with a verified Aadhaar. */
 export const KYC_ITEMS_NEEDED = 4;
 
 export type KycKind = 'identity' | 'address' | 'photo' | 'signature';
-/** One-sided documents by their `document` word. */
-const ONE_SIDED: Record<string, KycKind> = { document: 'identity', pan: 'identity', photo: 'photo', signature: 'signature' };
+/** One-sided documents by their `document` word: a map, so no other word ("constructor", "__proto__") names a kind. */
+const ONE_SIDED: ReadonlyMap<string, KycKind> = new Map([
+  ['document', 'identity'],
+  ['pan', 'identity'],
+  ['photo', 'photo'],
+  ['signature', 'signature'],
+]);
 const TWO_SIDED_TYPES = new Set(['aadhar', 'document']);
 
 // A KYC item is a picture or a PDF by its bytes, whatever type the part declares.
@@ -69,7 +81,7 @@ export function judgeKycForm(parts: FormPart[]): { kind: KycKind } | { refusal: 
   const names = parts.map(part => part.name).join(',');
   if (!isPicture(parts.find(part => part.name === 'image'))) return { refusal: 'Please attach the picture' };
   if (names === 'image,document') {
-    const kind = ONE_SIDED[textOf(parts[1]) ?? ''];
+    const kind = ONE_SIDED.get(textOf(parts[1]) ?? '');
     return kind ? { kind } : { refusal: 'This document type is not accepted' };
   }
   if (names === 'image,image2,document,type') {
@@ -100,6 +112,7 @@ export default function register(op: OperationRegistry): void {
   op.onReset(() => {
     aadhaar.clear();
     pendingEmail.clear();
+    checkedPan.clear();
     kycItems.clear();
     aadhaarVerified.clear();
     openedHere.clear();
@@ -121,9 +134,16 @@ export default function register(op: OperationRegistry): void {
       const pan = String(ctx.params.pan_card_no ?? '').toUpperCase();
       if (!PAN.test(pan)) return fail('Please enter a valid PAN');
       if (!isIndividualPan(pan)) return fail('This PAN does not belong to an individual');
-      if (store && allCustomers().some(c => c.key !== customer.key && c.pan_card_no === pan)) return fail('This PAN is already registered');
-      if (store) customer.pan_card_no = pan;
-      return ok({ params: { pan_card_no: pan, name: holderName(customer) } }, 'PAN verified');
+      if (panHeldByAnother(customer, pan)) return fail('This PAN is already registered');
+      // The PAN on the record names whose credit report the bank fetches: only the customer's own, by the bureau's name.
+      if (store) {
+        if (!panNamesCustomer(customer, pan)) return fail('The name on this PAN does not match yours');
+        customer.pan_card_no = pan;
+      } else {
+        // The check answers who holds the PAN; the one the customer goes on with is kept for the account.
+        checkedPan.set(customer.key, pan);
+      }
+      return ok({ params: { pan_card_no: pan, name: panHolder(pan, customer) } }, 'PAN verified');
     });
   op.post('api/v2/save-pan', panCheck(true));
   op.post('api/v2/verify-pan', panCheck(false));
@@ -136,6 +156,7 @@ export default function register(op: OperationRegistry): void {
       const email = ctx.params.email;
       // Saved, or refused: never "saved" for an address that was not stored.
       if (typeof email !== 'string' || !EMAIL.test(email)) return fail('Please enter a valid e-mail address');
+      if (emailTaken(customer, email)) return fail('This e-mail address is already registered');
       customer.email = email;
       return ok({}, 'E-mail saved');
     }),
@@ -147,8 +168,9 @@ export default function register(op: OperationRegistry): void {
     signedIn((ctx, customer) => {
       const email = String(ctx.params.email ?? '');
       if (!EMAIL.test(email)) return fail('Please enter a valid e-mail address');
-      const taken = allCustomers().some(c => c.key !== customer.key && c.email.toLowerCase() === email.toLowerCase());
-      if (taken) return fail('This e-mail address is already registered');
+      if (emailTaken(customer, email)) return fail('This e-mail address is already registered');
+      const limited = claimSend(addressRecipient(email));
+      if (limited) return fail(limited);
       pendingEmail.set(customer.key, email);
       return ok({}, `OTP sent to ${email}`);
     }),
@@ -193,6 +215,9 @@ export default function register(op: OperationRegistry): void {
         return fail('The Aadhaar service is not available right now', 0, { skip_button_status: '1' });
       }
       if (String(ctx.params.captcha_code ?? '').toUpperCase() !== DEMO_CAPTCHA) return fail('The captcha text does not match');
+      // The provider texts the number linked with this Aadhaar: one limit of codes for it, as for every recipient.
+      const limited = claimSend(aadhaarRecipient(number));
+      if (limited) return fail(limited);
       state.transId = `${state.transId}-OTP`;
       state.otpSent = true;
       return ok(
@@ -241,6 +266,11 @@ export default function register(op: OperationRegistry): void {
       const { mother_name, father_name, nominee } = ctx.params;
       if (typeof mother_name !== 'string' || !mother_name.trim()) return fail("Please enter your mother's name");
       if (typeof father_name !== 'string' || !father_name.trim()) return fail("Please enter your father's name");
+      // The PAN the customer confirmed goes on the record with the account, while it is still theirs alone.
+      const pan = checkedPan.get(customer.key);
+      if (pan && panHeldByAnother(customer, pan)) return fail('This PAN is already registered');
+      if (pan && !panNamesCustomer(customer, pan)) return fail('The name on your PAN does not match yours. Please check your PAN again.');
+      if (pan) customer.pan_card_no = pan;
       customer.mother_name = mother_name.trim();
       customer.father_name = father_name.trim();
       if (nominee && typeof nominee === 'object') customer.nominee = nominee;
@@ -275,6 +305,10 @@ export default function register(op: OperationRegistry): void {
     signedIn((ctx, customer) => {
       const gstin = String(ctx.params.gstin ?? '').toUpperCase();
       if (!GSTIN.test(gstin)) return fail('Please enter a valid GSTIN');
+      // A GSTIN is issued against a PAN (its 3rd to 12th characters): only one of the customer's own PAN is theirs.
+      if (allCustomers().some(c => c.key !== customer.key && c.gstin === gstin)) return fail('This GSTIN is already registered');
+      if (!customer.pan_card_no) return fail('Please add your PAN to your profile first');
+      if (gstin.slice(2, 12) !== customer.pan_card_no) return fail('This GSTIN is not issued to your PAN');
       customer.gstin = gstin;
       return ok({ gstin, name: `${holderName(customer)} ENTERPRISES` }, 'GSTIN verified');
     }),

@@ -26,6 +26,7 @@ import {
   guardedTry,
   lockBegan,
   lockedMessage,
+  numberRecipient,
   randomId,
   resendCode,
   resetGuards,
@@ -33,9 +34,10 @@ import {
   sendLimitMessage,
   sendMessage,
   useCode,
+  type NewNumberAsker,
 } from '../data/guards';
 import { servedOrigin } from '../data/origin';
-import { fail, ok, type OperationRegistry } from '../registry';
+import { fail, ok, type OperationContext, type OperationRegistry } from '../registry';
 import { pendingTransferOwner, transferCodePurpose } from './coreBanking';
 
 const MOBILE = /^\d{10}$/;
@@ -81,16 +83,33 @@ function publicKeyOf(text: string): KeyObject | undefined {
   return undefined;
 }
 
+/**
+ * The bytes of a signature written in its one canonical spelling: standard
+ * base64 with its padding and nothing else. Node's decoder also takes the
+ * URL-safe alphabet, missing padding and text after it, so each of those would
+ * be a fresh spelling of a used signature.
+ */
+export function signatureBytes(signature: string): Buffer | undefined {
+  if (signature === '') return undefined;
+  const bytes = Buffer.from(signature, 'base64');
+  return bytes.toString('base64') === signature ? bytes : undefined;
+}
+
 /** Whether `signature` (base64) is the enrolled key's signature of the build's biometric payload. */
 export function signatureMatches(publicKey: string, signature: string): boolean {
   const key = publicKeyOf(publicKey);
-  if (!key || !/^[A-Za-z0-9+/=_-]+$/.test(signature)) return false;
+  const bytes = signatureBytes(signature);
+  if (!key || !bytes) return false;
   try {
-    return verify('sha256', Buffer.from(sandboxEnv().BIOMETRIC_PAYLOAD ?? '', 'utf8'), key, Buffer.from(signature, 'base64'));
+    return verify('sha256', Buffer.from(sandboxEnv().BIOMETRIC_PAYLOAD ?? '', 'utf8'), key, bytes);
   } catch {
     return false;
   }
 }
+
+/** The asker of a code to a number with no account at the bank, whose codes count per client too. */
+const newNumberAsker = (ctx: OperationContext, customer: DemoCustomer | undefined): NewNumberAsker | undefined =>
+  customer?.registered ? undefined : { client: ctx.client ?? '' };
 
 /** The links' prefix: a path alone ("/app/", the sandbox's build) stands on the served address. */
 function linkPrefix(): string {
@@ -124,20 +143,22 @@ export default function register(op: OperationRegistry): void {
   op.post('api/v2/send-otp', ctx => {
     const mobile = String(ctx.params.mobile ?? '');
     if (!MOBILE.test(mobile)) return fail('Please enter a valid 10-digit mobile number');
-    const locked = lockedMessage(signinPurpose(mobile), 'OTPs') ?? sendLimitMessage(mobile);
+    const known = customerByMobile(mobile);
+    const asker = newNumberAsker(ctx, known);
+    const locked = lockedMessage(signinPurpose(mobile), 'OTPs') ?? sendLimitMessage(numberRecipient(mobile), asker);
     if (locked) return fail(locked);
-    const customer = customerByMobile(mobile) ?? addNewCustomer(mobile);
+    const customer = known ?? addNewCustomer(mobile);
     if (customer.boundElsewhere) {
       // A link sent earlier keeps working for its lifetime: a stranger asking
       // for codes for this number can't keep replacing it with a new one.
       if (!hasLiveDeregisterLink(customer)) {
         sendDeregisterLink(customer);
-        countSend(mobile);
+        countSend(numberRecipient(mobile), asker);
       }
       return fail('This number is registered on another device. We have sent you an SMS to confirm this device.', 15);
     }
     sendCode(signinPurpose(mobile), DEMO_OTP);
-    countSend(mobile);
+    countSend(numberRecipient(mobile), asker);
     return ok({}, `OTP sent to +91 ${mobile}`);
   });
 
@@ -149,18 +170,19 @@ export default function register(op: OperationRegistry): void {
       const session = sessionOf(ctx.token);
       const own = session?.scope === 'full' && pendingTransferOwner(utr_no) === session.customer.key;
       if (!own) return fail('This request has expired. Please start again.');
-      const limited = sendLimitMessage(session.customer.mobile);
+      const limited = sendLimitMessage(numberRecipient(session.customer.mobile));
       if (limited) return fail(limited);
       if (!resendCode(transferCodePurpose(utr_no), DEMO_OTP)) return fail('This request has expired. Please start again.');
-      countSend(session.customer.mobile);
+      countSend(numberRecipient(session.customer.mobile));
       return ok({}, 'OTP sent again');
     }
     const mobile = String(ctx.params.mobile ?? '');
     const customer = customerByMobile(mobile);
-    const locked = lockedMessage(signinPurpose(mobile), 'OTPs') ?? sendLimitMessage(mobile);
+    const asker = newNumberAsker(ctx, customer);
+    const locked = lockedMessage(signinPurpose(mobile), 'OTPs') ?? sendLimitMessage(numberRecipient(mobile), asker);
     if (locked) return fail(locked);
     if (!customer || !resendCode(signinPurpose(mobile), DEMO_OTP)) return fail('Please request an OTP first');
-    countSend(mobile);
+    countSend(numberRecipient(mobile), asker);
     return ok({}, `OTP sent again to +91 ${customer.mobile}`);
   });
 
@@ -170,6 +192,9 @@ export default function register(op: OperationRegistry): void {
     if (!customer) return fail('Please request an OTP first');
     if (customer.boundElsewhere) return fail('This number is registered on another device', 15);
     const sentAt = codeSentAt(signinPurpose(mobile));
+    // Only a try at a code that was sent counts toward the number's lock: a
+    // stranger can't lock a customer out without a code on her phone.
+    if (sentAt === undefined) return fail(lockedMessage(signinPurpose(mobile), 'OTPs') ?? 'Please request an OTP first');
     const refused = guardedTry(signinPurpose(mobile), 'OTPs', () => {
       const checked = useCode(signinPurpose(mobile), ctx.params.otp);
       return checked.ok || checked.message;
@@ -264,15 +289,17 @@ export default function register(op: OperationRegistry): void {
     if (!customer?.publicKey) return fail('Fingerprint login is not enabled for this profile');
     if (!isBoundDevice(ctx.token, customer)) return notThisDevice();
     const signature = typeof ctx.params.signature === 'string' ? ctx.params.signature : '';
+    // A signature is remembered by its bytes, so no other spelling of it signs in again.
+    const bytes = signatureBytes(signature)?.toString('hex') ?? '';
     const used = usedSignatures.get(customer.key) ?? new Set<string>();
     const enrolled = customer.publicKey;
     const refused = guardedTry(
       biometricKey(customer),
       'fingerprint attempts',
-      () => (!!signature && !used.has(signature) && signatureMatches(enrolled, signature)) || 'Fingerprint not recognised',
+      () => (!!bytes && !used.has(bytes) && signatureMatches(enrolled, signature)) || 'Fingerprint not recognised',
     );
     if (refused) return fail(refused);
-    used.add(signature);
+    used.add(bytes);
     usedSignatures.set(customer.key, used);
     return ok({ params: { token: issueToken(customer), customer_id: customer.customer_id } }, 'Signed in with fingerprint');
   });

@@ -99,6 +99,12 @@ describe('profile update', () => {
       { name: 'NEHA JOSHI ENTERPRISES', number: '27ABCPJ1234Q1Z5' },
     ],
   ])('%s', async (_name, typed, sheet) => {
+    // A GSTIN is issued against its holder's PAN: hers is on her profile first.
+    await fetch(`${sandbox.baseURL}api/v2/save-pan`, {
+      method: 'POST',
+      headers: { authorization: 'sbx-token-neha', 'content-type': 'application/json' },
+      body: JSON.stringify({ request_data: encryption({ params: { pan_card_no: 'ABCPJ1234Q' } }) }),
+    });
     const { made, navigation } = await open();
     typeInto('profile-gstin', typed);
     fireEvent.press(screen.getByTestId('profile-gstin-verify'));
