@@ -239,8 +239,19 @@ describe('the title beside the back arrow', () => {
     expect(screen.getByRole('header', { name: title })).toBeTruthy();
     const back = screen.getByRole('button', { name: t('a11yBack') });
     expect(within(back).queryByText(title)).toBeNull();
+    expect(screen.getAllByRole('button')).toHaveLength(1);
     fireEvent.press(screen.getByTestId('header-back-logo'));
     expect(nav.backButtonPress).toHaveBeenCalledTimes(1);
+  });
+
+  test('a press on the shown title does what the arrow does, and the title stays the heading, not a button', () => {
+    const nav = fakeNavigation();
+    nav.backButtonPress = jest.fn();
+    Navigation.setNavigation11(nav, true, false, 'View Tickets');
+    draw(nav.options.headerLeft);
+    fireEvent.press(screen.getByRole('header', { name: 'View Tickets' }));
+    expect(nav.backButtonPress).toHaveBeenCalledTimes(1);
+    expect(screen.queryByRole('button', { name: /View Tickets/ })).toBeNull();
   });
 
   test('a document page given no heading has none', () => {
