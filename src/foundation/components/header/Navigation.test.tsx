@@ -1,5 +1,5 @@
 import React from 'react';
-import { Text } from 'react-native';
+import { Platform, Text } from 'react-native';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { t } from '../../i18n/translator';
 import { colors } from '../../theme/colors';
@@ -223,6 +223,21 @@ describe('profile badge', () => {
     render(renderProfileImage(profile));
     if (initials === null) expect(screen.queryByText(/./)).toBeNull();
     else expect(screen.getByTestId('profile-badge').findByType(Text).props.children).toBe(initials);
+  });
+});
+
+describe('the room of a title drawn beside its arrow', () => {
+  // As in the browser and on Android, where a tab stack centres its header's title part.
+  beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
+  afterEach(() => jest.restoreAllMocks());
+  test.each<[string, (nav: ReturnType<typeof fakeNavigation>) => void, object]>([
+    ['a title beside the arrow starts from its own width, so it wraps only when it does not fit', nav => Navigation.setNavigation16(nav, 'Your Accounts'), { flexShrink: 1, flexBasis: 'auto' }],
+    ['a header with a centred title part keeps the even sides', nav => Navigation.setNavigation1(nav, 1, false, true), { flexShrink: 1 }],
+  ])('%s', (_name, setHeader, start) => {
+    const nav = fakeNavigation();
+    setHeader(nav);
+    expect(nav.options.headerLeftContainerStyle).toEqual(start);
+    expect(nav.options.headerRightContainerStyle).toEqual({ flexBasis: 'auto', flexShrink: 0 });
   });
 });
 
