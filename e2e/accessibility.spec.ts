@@ -273,7 +273,10 @@ for (const [language, chosen, back] of [
       await expect(arrow).toHaveAccessibleName(back);
       await expect(arrow).not.toContainText(title);
       await snap(page, `beside-back-${name}-${language}`);
-      await arrow.click();
+      // A shown title presses as the arrow does (a pointer or a touch); a heading read aloud only has no press.
+      const shownTitle = page.getByTestId('header-back-title').locator('visible=true');
+      if (await shownTitle.count()) await shownTitle.last().click();
+      else await arrow.click();
       await expect(route(page, name)).toHaveCount(0);
     }
   });

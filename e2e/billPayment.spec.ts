@@ -220,6 +220,11 @@ test('leaving the payment page: "No" keeps it, "Yes" cancels and leaves', async 
   await snap(page, 'bill-cancel-alert');
   await page.getByTestId('custom-alert-cancel').click();
   await expect(page.getByText('Do you want to cancel the payment?')).toHaveCount(0);
+  // The title beside the arrow asks the same when pressed.
+  await page.getByTestId('payment-heading').locator('visible=true').click();
+  await expect(page.getByText('Do you want to cancel the payment?')).toBeVisible();
+  await page.getByTestId('custom-alert-cancel').click();
+  await expect(page.getByText('Do you want to cancel the payment?')).toHaveCount(0);
   await expect(page.frameLocator('[data-testid="payment-frame"]').getByRole('button', { name: 'Pay' })).toBeVisible();
   expect(await calls(sandbox, 'api/v2/bbps/cancel-transaction')).toHaveLength(0);
 

@@ -184,6 +184,14 @@ test('a deposit: amount, tenure and payout, the summary of what was chosen, and 
   await expect(form.getByTestId('open-fd-account')).toContainText('110200300402');
   await expect(form.getByTestId('open-fd-account-balance')).toHaveText(/₹ 1,25,000\.50/);
   await expect(page.getByTestId('custom-loader')).toHaveCount(0);
+  // The picker confirmed on the account already chosen asks the bank nothing.
+  const balanceAsks = async () => (await sandbox.requests()).filter(r => r.path === 'api/v2/cbs/account-balance').length;
+  const asked = await balanceAsks();
+  await form.getByTestId('open-fd-account').click();
+  await route(page, 'ChooseBankModel').getByTestId('choose-bank-done').click();
+  await expect(route(page, 'ChooseBankModel')).toHaveCount(0);
+  await page.waitForTimeout(500);
+  expect(await balanceAsks()).toBe(asked);
   // A letter stays where it was typed and makes the text no amount; mended, it is one.
   await typeInto(page, 'OpenFDScreen', 'open-fd-amount', '50a000');
   await expect(field(page, 'OpenFDScreen', 'open-fd-amount')).toHaveValue('50a000');

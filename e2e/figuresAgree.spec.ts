@@ -2,7 +2,7 @@
 // a bill paid from the Payments tab, then the home, Banking and a form left
 // open all show the balance the books hold.
 import type { Page } from '@playwright/test';
-import { CURRENT, enterCode, SAVINGS, typeInto } from './customer';
+import { answerOf, CURRENT, enterCode, SAVINGS, typeInto } from './customer';
 import { expect, snap, test } from './fixtures';
 import { openHome, route } from './signedInSession';
 
@@ -92,4 +92,45 @@ test('a transfer from Banking and a bill from Payments: the home, Banking and an
   await home(page).getByTestId('collections-to-net-worth').click();
   await expect(home(page).getByTestId('collections-net-worth')).toContainText('1,70,176.75');
   await snap(page, 'figures-home-after-bill');
+});
+
+test('the account chosen in Banking stays chosen over a visit to the home, and the home’s spending follows a payment made there', async ({ page, sandbox }) => {
+  test.setTimeout(120_000);
+  await openHome(page);
+  const spent = home(page).getByTestId('spending-centre');
+  await expect(spent).toHaveText(/^₹ [\d,]+\.\d{2}$/);
+  const before = await spent.textContent();
+  const accountNo = () => route(page, 'CbsDashboard').last().getByTestId('dashboard-account-no');
+
+  // Banking turns to the current account, and keeps it after the home.
+  await toTab(page, 'Banking');
+  await page.evaluate(() => (window as any).__app.focused().navigation.navigate('ViewAllAccounts'));
+  await route(page, 'ViewAllAccounts').getByTestId('account-card-0').click();
+  await expect(accountNo()).toContainText(CURRENT);
+  await toTab(page, 'Home');
+  await expect(homeCard(page, SAVINGS)).toBeVisible();
+  await toTab(page, 'Banking');
+  await expect(accountNo()).toContainText(CURRENT);
+
+  // ₹100 by MMID from the current account; Done, the home, and Banking again.
+  await fundTransfer(page, 'IMPS using MMID');
+  await expect(page.getByTestId('custom-loader')).toHaveCount(0);
+  await typeInto(page, 'TransferMmid', 'mmid-name', 'Sameer Shaikh');
+  await typeInto(page, 'TransferMmid', 'mmid-mobile', '9822012345');
+  await typeInto(page, 'TransferMmid', 'mmid-mmid', '9123456');
+  await typeInto(page, 'TransferMmid', 'mmid-amount', '100');
+  await route(page, 'TransferMmid').getByTestId('mmid-continue').click();
+  await route(page, 'ConfirmTransferFunds').getByTestId('confirm-send').click();
+  await enterCode(page, '123456');
+  await route(page, 'PaymentSuccessfulMmid').getByTestId('receipt-done').click();
+  await expect(accountNo()).toContainText(CURRENT);
+
+  const dashboard = (await answerOf(sandbox, 'api/v2/profile-dashboard')).data.profile.dashboard;
+  const now = dashboard.your_spendings.child[0].spending.text as string;
+  expect(now).not.toBe(before);
+  await toTab(page, 'Home');
+  await expect(spent).toHaveText(now);
+  await snap(page, 'figures-home-spending-after-transfer');
+  await toTab(page, 'Banking');
+  await expect(accountNo()).toContainText(CURRENT);
 });

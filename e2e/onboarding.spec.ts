@@ -375,13 +375,12 @@ test('the skip road to an account: road map, PAN, a refused Aadhaar, video KYC, 
   await snap(page, 'onboarding-road-account');
   await page.getByTestId('road-continue').click();
 
-  await expect(route(page, 'HomeBottomTabsNavigator')).toBeVisible();
+  // A customer without a passcode sets one before the home, whatever the KYC answer says.
+  await expect(route(page, 'Passcode').last()).toBeVisible();
+  await expect(route(page, 'HomeContainor')).toHaveCount(0);
   // Skipping Aadhaar left the KYC pending on the server.
   expect((await calls(sandbox, 'api/v2/send-aadhar-card-otp')).length).toBe(1);
   expect(await calls(sandbox, 'api/v2/verify-aadhar-card-otp')).toEqual([]);
-
-  // The home sends a customer without a passcode to set one, then lets them in.
-  await expect(route(page, 'Passcode').last()).toBeVisible();
   await snap(page, 'onboarding-passcode');
   await setPasscode(page, '904517');
   // The browser holds no biometric key, so no enrolment is offered.
@@ -534,7 +533,7 @@ test('the keyboard alone: a refused Aadhaar, its skip, video KYC, the nominee an
   await settled(page, 'road-continue');
   await tabTo(page, 'road-continue');
   await page.keyboard.press('Enter');
-  await expect(route(page, 'HomeBottomTabsNavigator')).toBeVisible();
+  await expect(route(page, 'Passcode').last()).toBeVisible();
 });
 
 test('in Urdu the road map, the PAN and the Aadhaar screens read right to left', async ({ page }) => {

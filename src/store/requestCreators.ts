@@ -77,6 +77,8 @@ export type ThunkRequestSpec = RequestSpec & {
   keep?: KeepRule[];
   /** What `onSuccess` receives on status 1; nothing when absent. */
   successValue?: (result: any, envelope: Envelope) => unknown;
+  /** What `onFailure` receives on another status code; nothing when absent. */
+  failureValue?: (result: any, envelope: Envelope) => unknown;
   /** Whether `onSuccess` runs before the slice actions (default: after). */
   callbackFirst?: boolean;
   /** The server's message in the snackbar on status 1 too (after the callback). */
@@ -110,11 +112,11 @@ function status1Steps(spec: ThunkRequestSpec): Step[] {
 }
 
 /** The steps of another status code: the message as the rule shows it, and the failure callback. */
-function otherStatusSteps(rule: ShowRule | 'ignore'): Step[] {
+function otherStatusSteps(rule: ShowRule | 'ignore', value?: Read): Step[] {
   if (rule === 'ignore') return [];
-  if (rule.show === 'none') return [failure()];
+  if (rule.show === 'none') return [failure(value)];
   const show = rule.show === 'alert' ? alert(rule.title) : snackbarEvenEmpty;
-  return rule.order === 'callbackFirst' ? [failure(), show] : [show, failure()];
+  return rule.order === 'callbackFirst' ? [failure(value), show] : [show, failure(value)];
 }
 
 /** The rule fields of a thunk creator, written as the step engine's spec. */
@@ -129,7 +131,7 @@ function thunkRequestSteps(spec: ThunkRequestSpec): StepRequestSpec {
     body,
     requires,
     onStatus1: status1Steps(spec),
-    onOtherStatus: otherStatusSteps(spec.onOtherStatus ?? DEFAULT_SHOW),
+    onOtherStatus: otherStatusSteps(spec.onOtherStatus ?? DEFAULT_SHOW, spec.failureValue),
   };
 }
 

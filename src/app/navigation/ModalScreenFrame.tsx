@@ -28,8 +28,11 @@ function inOpenStackNavigation(navigation: Navigation): Navigation {
   if (!send) return navigation;
   const dispatch = (action: unknown) =>
     send(typeof action === 'object' && action !== null && 'type' in action ? inOpenStack(action as Dispatchable) : action);
-  const navigate = (...args: NavigateArgs) =>
-    dispatch(byName(args) ? CommonActions.navigate(...args) : CommonActions.navigate(...args));
+  const navigate = (...args: NavigateArgs) => {
+    // The options form is the by-name one spelled out; both open the same route.
+    const [name, params, options] = byName(args) ? args : [args[0].name, args[0].params, args[0]];
+    dispatch(CommonActions.navigate(name, params, options));
+  };
   return { ...navigation, dispatch, navigate };
 }
 

@@ -57,7 +57,7 @@ describe('the page', () => {
 });
 
 describe('leaving the page', () => {
-  async function askToLeave(how: 'header' | 'back') {
+  async function askToLeave(how: 'header' | 'title' | 'back') {
     const view = await openScreen(sandbox, PaymentWebView, { paymentLink: LINK });
     if (how === 'back') {
       act(() => {
@@ -66,7 +66,7 @@ describe('leaving the page', () => {
     } else {
       const options = view.navigation.setOptions.mock.calls.at(-1)![0];
       const { render } = require('@testing-library/react-native');
-      fireEvent.press(render(options.headerLeft()).getByTestId('payment-leave'));
+      fireEvent.press(render(options.headerLeft()).getByTestId(how === 'title' ? 'payment-heading' : 'payment-leave'));
     }
     const [name, params] = view.navigation.navigate.mock.calls[0];
     expect(name).toBe('CustomAlert');
@@ -74,7 +74,7 @@ describe('leaving the page', () => {
     return { ...view, params };
   }
 
-  test.each([['header'], ['back']] as const)('"No" keeps the page and sends nothing (%s)', async how => {
+  test.each([['header'], ['title'], ['back']] as const)('"No" keeps the page and sends nothing (%s)', async how => {
     const { params, navigation } = await askToLeave(how);
     params.cancelFunction();
     expect(navigation.goBack).not.toHaveBeenCalled();

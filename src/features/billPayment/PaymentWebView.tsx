@@ -69,7 +69,8 @@ export default function PaymentWebView({ navigation, route }: Props): React.JSX.
           >
             <Image source={Images.back_ic} style={[styles.back, layoutDirection.isRTL() && styles.flipped]} />
           </TouchableOpacity>
-          <Text style={styles.leftText} testID="payment-heading" {...screenHeading}>
+          {/* A press on the title asks to cancel too, as on the arrow; it stays the heading, not a second button. */}
+          <Text style={styles.leftText} testID="payment-heading" {...screenHeading} onPress={leave}>
             {t('Payment')}
           </Text>
         </View>

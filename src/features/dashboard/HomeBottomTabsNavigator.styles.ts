@@ -2,7 +2,7 @@ import { StyleSheet, type TextStyle } from 'react-native';
 import { fonts } from '../../foundation/theme/fonts';
 
 // The browser's own property: a word wider than its tab breaks rather than be cut.
-const wrapAnywhere = { wordBreak: 'break-word' } as TextStyle;
+const wrapAnywhere: TextStyle = { wordBreak: 'break-word' };
 
 export default StyleSheet.create({
   icon: { width: 22, height: 22 },

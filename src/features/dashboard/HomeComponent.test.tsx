@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as navigationQueue from '../../foundation/navigation/navigationQueue';
 import { apiEndpoints } from '../../store/apiEndpoints';
 import { vw } from '../../foundation/theme/screenSize';
+import { setActiveAccount } from '../../store/actions/coreBankingActions';
 import { getHomeDetails } from './homeRefresh';
 import { ACCOUNTS, defaultAnswers, renderHome, type Envelope } from './dashboard.testSupport';
 import { REFRESH_SPINNER_MS } from './HomeComponent';
@@ -290,15 +291,23 @@ describe('the home’s own loads and the container', () => {
     { ...ACCOUNTS[0], balance: '46410.75' },
     { ...ACCOUNTS[1], balance: '123766.00' },
   ];
-  const RETURN_LOADS: string[] = [apiEndpoints.getAccounts, apiEndpoints.totalAccountBalance, apiEndpoints.fetchBillCard, apiEndpoints.getTransaction];
+  const RETURN_LOADS: string[] = [
+    apiEndpoints.getAccounts,
+    apiEndpoints.totalAccountBalance,
+    apiEndpoints.todayCollection,
+    apiEndpoints.profileDashboard,
+    apiEndpoints.fetchBillCard,
+    apiEndpoints.getTransaction,
+  ];
   test.each<[string, string[], string[]]>([
     ['everything answered', [], RETURN_LOADS],
     ['the accounts still on their way', [apiEndpoints.getAccounts], RETURN_LOADS.filter(p => p !== apiEndpoints.getAccounts)],
     [
       'the total and the bills still on their way',
       [apiEndpoints.totalAccountBalance, apiEndpoints.fetchBillCard],
-      [apiEndpoints.getAccounts, apiEndpoints.getTransaction],
+      RETURN_LOADS.filter(p => p !== apiEndpoints.totalAccountBalance && p !== apiEndpoints.fetchBillCard),
     ],
+    ['the configuration still on its way', [apiEndpoints.profileDashboard], RETURN_LOADS.filter(p => p !== apiEndpoints.profileDashboard)],
     ['the recent rows still on their way', [apiEndpoints.getTransaction], RETURN_LOADS.filter(p => p !== apiEndpoints.getTransaction)],
   ])('coming back to the home with %s asks again for what a payment changes, once', async (_name, hold, asked) => {
     const home = renderHome({ hold });
@@ -342,6 +351,54 @@ describe('the home’s own loads and the container', () => {
     await waitFor(() => expect(screen.getByTestId(`home-account-${ACCOUNTS[1].account_no}`)).toHaveTextContent(/1,23,766\.00/));
     expect(screen.getByTestId(`home-account-${ACCOUNTS[0].account_no}`)).toHaveTextContent(/46,410\.75/);
     expect(home.store.getState().coreBankingReducer.cbsTotalBalance).toBe(170176.75);
+  });
+
+  test.each<[string, typeof ACCOUNTS, string]>([
+    ['keeps the account the customer chose, with the new list’s figures', AFTER_PAYMENT, ACCOUNTS[0].account_no],
+    ['falls back to the primary account once the chosen one has gone', [AFTER_PAYMENT[1]], ACCOUNTS[1].account_no],
+  ])('coming back to the home %s', async (_name, list, active) => {
+    const home = renderHome();
+    await waitFor(() => expect(home.store.getState().coreBankingReducer.primaryAccount?.account_no).toBe(ACCOUNTS[1].account_no));
+    // The customer picks the current account elsewhere (the account list, a receipt, the QR screen).
+    act(() => {
+      home.store.dispatch(setActiveAccount(ACCOUNTS[0]));
+    });
+    home.table[apiEndpoints.getAccounts] = ok(list);
+    returnToHome(home);
+    await waitFor(() => expect(home.store.getState().coreBankingReducer.accountDetails).toEqual(list));
+    const state = home.store.getState().coreBankingReducer;
+    expect(state.activeAccount).toEqual(list.find(account => account.account_no === active));
+    expect(state.primaryAccount).toEqual(AFTER_PAYMENT[1]);
+  });
+
+  test('refresh-all chooses the primary account again', async () => {
+    const home = renderHome();
+    await waitFor(() => expect(home.store.getState().coreBankingReducer.primaryAccount).toBeTruthy());
+    act(() => {
+      home.store.dispatch(setActiveAccount(ACCOUNTS[0]));
+    });
+    act(() => getHomeDetails(true));
+    await waitFor(() => expect(home.store.getState().coreBankingReducer.activeAccount?.account_no).toBe(ACCOUNTS[1].account_no));
+  });
+
+  test('after a payment elsewhere, coming back shows the new spending, investments and insurances', async () => {
+    const figures = (spent: string, gold: string, insurances: object[]) => ({
+      your_spendings: { display: true, index: 5, title: 'Spendings', child: [{ spending: { text: spent } }] },
+      my_investments: { display: true, index: 6, title: 'Investments', child: [{ key: 'gold', display: true, title: 'Digital Gold', amount: gold }] },
+      my_insurances: { display: insurances.length > 0, index: 7, title: 'My Insurances', child: insurances },
+    });
+    const home = renderHome({ answers: { [apiEndpoints.profileDashboard]: ok({ profile: { dashboard: figures('₹ 48,527.50', '8812.63', []) } }) } });
+    expect(await screen.findByTestId('spending-centre')).toHaveTextContent('₹ 48,527.50');
+    await act(() => new Promise(resolve => setTimeout(resolve, 2100)));
+    expect(screen.getByTestId('holding-gold')).toHaveTextContent(/8,812\.63/);
+    const policy = { key: 'term', display: true, title: 'Term Life', amount: '12000' };
+    home.table[apiEndpoints.profileDashboard] = ok({ profile: { dashboard: figures('₹ 48,627.50', '9261.01', [policy]) } });
+    home.table[apiEndpoints.todayCollection] = ok({ total_collection: 1825.5 });
+    returnToHome(home);
+    await waitFor(() => expect(screen.getByTestId('spending-centre')).toHaveTextContent('₹ 48,627.50'));
+    expect(screen.getByTestId('holding-gold')).toHaveTextContent(/9,261\.01/);
+    expect(screen.getByTestId('holding-term')).toBeTruthy();
+    expect(home.store.getState().coreBankingReducer.cbsTodayCollection).toBe(1825.5);
   });
 
   test('the QR tile opens the customer’s QR code through the container', async () => {

@@ -17,6 +17,7 @@ import { apiGetProfileData, setRestart } from '../../store/actions/sessionAction
 import {
   apiGetAccountBalance,
   apiGetAccountDiscovery,
+  apiGetAccountsKeepingChoice,
   apiGetTodayCollectionBalance,
   apiGetTotalAccountBalance,
 } from '../../store/actions/coreBankingActions';
@@ -39,7 +40,7 @@ type Navigation = HomeValues['navigation'];
 const noop = () => undefined;
 
 /** The loads that coming back to the home repeats, by what they fill. */
-type HomeLoad = 'accounts' | 'total' | 'bills' | 'recent';
+type HomeLoad = 'accounts' | 'total' | 'collection' | 'configuration' | 'bills' | 'recent';
 
 /** The copy of the first five upcoming payments the strip draws; the store's list is never touched. */
 export function upcomingCopy(list: unknown): Record<string, any>[] {
@@ -152,8 +153,8 @@ export function useHomeData(navigation: Navigation, seletedTab: number, qrbutton
       const accountsDone = () => setIsAccountsLoading(false);
       const profileDone = () => setIsProfileLoading(false);
       track('total', dispatch(apiGetTotalAccountBalance(balanceDone, balanceDone)));
-      dispatch(apiGetTodayCollectionBalance(balanceDone, balanceDone));
-      dispatch(apiGetProfileData(sectionsDone, sectionsDone));
+      track('collection', dispatch(apiGetTodayCollectionBalance(balanceDone, balanceDone)));
+      track('configuration', dispatch(apiGetProfileData(sectionsDone, sectionsDone)));
       track('accounts', dispatch(apiGetAccountDiscovery({}, accountsDone, accountsDone)));
       track('bills', dispatch(getFetchBillCard(noop, noop)));
       dispatch(api_GET_RECOMMENDED());
@@ -182,17 +183,22 @@ export function useHomeData(navigation: Navigation, seletedTab: number, qrbutton
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // Back on the home after a visit elsewhere (a bill paid, money sent): what a
-  // payment changes is asked for again, without placeholders: the accounts
-  // with their balances (the primary balance follows the new list), the
-  // total, the upcoming bills and the recent rows. A load still on its way is
-  // not sent twice. The first visit's loads are refresh-all's.
+  // Back on the home after a visit elsewhere (a bill paid, money sent, gold
+  // bought): every figure the home shows is asked for again, without
+  // placeholders: the accounts with their balances, keeping the account the
+  // customer chose (only refresh-all and sign-in go back to the primary one),
+  // the total and today's collection, the dashboard configuration that carries
+  // the spending, investments and insurances, the upcoming bills and the
+  // recent rows. A load still on its way is not sent twice. The first visit's
+  // loads are refresh-all's.
   useOnReturn(navigation, () => {
     const unlessOnItsWay = (load: HomeLoad, send: () => Promise<unknown>) => {
       if (!inFlight.current.has(load)) track(load, send());
     };
-    unlessOnItsWay('accounts', () => dispatch(apiGetAccountDiscovery({}, noop, noop)));
+    unlessOnItsWay('accounts', () => dispatch(apiGetAccountsKeepingChoice(noop, noop)));
     unlessOnItsWay('total', () => dispatch(apiGetTotalAccountBalance(noop, noop)));
+    unlessOnItsWay('collection', () => dispatch(apiGetTodayCollectionBalance(noop, noop)));
+    unlessOnItsWay('configuration', () => dispatch(apiGetProfileData(noop, noop)));
     unlessOnItsWay('bills', () => dispatch(getFetchBillCard(noop, noop)));
     if (!inFlight.current.has('recent')) loadRecentTransactions(true);
   });

@@ -12,7 +12,7 @@ import AccountForm from './AccountForm';
 import { FD_SAMPLE } from './depositSamples';
 import LabelledField from './LabelledField';
 import { useServiceHeader, type ScreenProps } from './navigation';
-import { exceedsBalance, filters, isServiceInactive, maturityDate, modes, summaryAccount, tenureGiven, type SummaryAccount } from './rules';
+import { exceedsBalance, filters, isServiceInactive, maturityDate, modes, sentencePieces, summaryAccount, tenureGiven, type SummaryAccount } from './rules';
 import type { SelectionDataModelParams } from './SelectionDataModel';
 import { useSourceAccount } from './useSourceAccount';
 import OptionField from './OptionField';
@@ -104,11 +104,15 @@ export default function OpenFDScreen({ navigation, route }: ScreenProps): React.
       {tenure('days', t('days'), t('enterDays'))}
       {maturity ? (
         <Text style={own.sentence} testID="open-fd-maturity">
-          {t('maturityDateIS')}
-          <Text style={own.figure}>{maturity}</Text>
-          {t('andInterestRate')}
-          <Text style={own.figure}>{FD_SAMPLE.rate}</Text>
-          {t('perAnnum')}
+          {sentencePieces([t('maturityDateIS'), maturity, t('andInterestRate'), FD_SAMPLE.rate, t('perAnnum')]).map(
+            ({ gap, text, index }) => (
+              // The date and the rate (the second and fourth pieces) stand out.
+              <React.Fragment key={index}>
+                {gap}
+                {index % 2 === 1 ? <Text style={own.figure}>{text}</Text> : text}
+              </React.Fragment>
+            ),
+          )}
         </Text>
       ) : null}
       <Text style={styles.caption}>{t('interestRates')}</Text>

@@ -24,6 +24,7 @@ import {
   orderAddress,
   orderConfirmationParams,
   orderContinueEnabled,
+  sentencePieces,
   sliderValue,
   stopAcceptedParams,
   stopChequeParams,
@@ -102,6 +103,28 @@ describe('a deposit’s maturity on the calendar', () => {
 
   test('nothing typed gives no date', () => {
     expect(maturityDate(on(2026, 12, 31), { years: '', months: '', days: '' })).toBeUndefined();
+  });
+
+  test.each([
+    ['hi', '30 जून 2028'],
+    ['en', '30 Jun 2028'],
+  ])('the date is written in the display language (%s)', (code, shown) => {
+    expect(maturityDate(on(2026, 12, 31), { years: '1', months: '6', days: '' }, code)).toBe(shown);
+  });
+});
+
+describe('the maturity sentence', () => {
+  const whole = (pieces: string[]) => sentencePieces(pieces).map(p => p.gap + p.text).join('');
+  test.each([
+    ['pieces with blanks of their own keep one', ['Maturity date is ', '30 Jun 2028', ' and interest rate is ', '7.25%', ' per annum.'], 'Maturity date is 30 Jun 2028 and interest rate is 7.25% per annum.'],
+    ['pieces without blanks get one', ['परिपक्वता तिथि है', '30 जून 2028', 'और ब्याज दर है', '7.25%', 'प्रति वर्ष।'], 'परिपक्वता तिथि है 30 जून 2028 और ब्याज दर है 7.25% प्रति वर्ष।'],
+    ['a piece that opens with a closing mark takes no blank before it', ['میچورٹی کی تاریخ:', '30 جون 2028', '، شرح سود:', '7.25%', 'سالانہ۔'], 'میچورٹی کی تاریخ: 30 جون 2028، شرح سود: 7.25% سالانہ۔'],
+  ])('%s', (_name, pieces, sentence) => {
+    expect(whole(pieces)).toBe(sentence);
+  });
+
+  test('each piece keeps its place, so the figures can be told apart', () => {
+    expect(sentencePieces(['a', '', 'b']).map(p => p.index)).toEqual([0, 2]);
   });
 });
 

@@ -230,10 +230,28 @@ export function maturityDay(now: Date, tenure: Tenure): Date {
 }
 
 /** The day a deposit made on `now` for the typed tenure matures, as "D MMM YYYY"; undefined until a part of the tenure is typed. */
-export function maturityDate(now: Date, tenure: Tenure): string | undefined {
+export function maturityDate(now: Date, tenure: Tenure, code?: string): string | undefined {
   if (!tenureGiven(tenure)) return undefined;
-  const day = maturityDay(now, tenure);
-  return `${day.getDate()} ${MONTHS[day.getMonth()]} ${day.getFullYear()}`;
+  return monthDate(maturityDay(now, tenure), MONTH_DATE.dayShortMonthYear, code);
+}
+
+// A mark that closes what stands before it takes no blank before it.
+const CLOSING_MARK = /^[,.:;!?،۔।]/u;
+
+/**
+ * The pieces of a sentence of translated texts and figures, each with the
+ * blank that stands before it: one between each two, whatever blanks the
+ * language tables give their pieces (some give none), none before a mark
+ * that closes what stands before it. Empty pieces drop out.
+ */
+export function sentencePieces(pieces: readonly string[]): Array<{ gap: string; text: string; index: number }> {
+  const out: Array<{ gap: string; text: string; index: number }> = [];
+  pieces.forEach((piece, index) => {
+    const text = piece.trim();
+    if (text === '') return;
+    out.push({ gap: out.length === 0 || CLOSING_MARK.test(text) ? '' : ' ', text, index });
+  });
+  return out;
 }
 
 /** "2 Years 3 Months 10 Days" from the typed tenure; undefined until a part of it is typed. */

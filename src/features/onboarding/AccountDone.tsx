@@ -24,8 +24,10 @@ type Props = {
 export default function AccountDone({ navigation, route }: Props): React.JSX.Element {
   const dispatch = useAppDispatch();
   const isKycCompleted = useAppSelector(state => state.coreBankingReducer.isKycCompleted);
-  const kycRef = useRef(isKycCompleted);
-  kycRef.current = isKycCompleted;
+  const isPasscodeSet = useAppSelector(state => state.userSession.isPasscodeSet);
+  // Read when the customer leaves, not when the button was pressed.
+  const facts = useRef({ isKycCompleted, isPasscodeSet });
+  facts.current = { isKycCompleted, isPasscodeSet: isPasscodeSet === true };
   const [modalVisible, setModalVisible] = useState(false);
   const leaving = useRef(false);
   const { account_no, name } = route.params ?? {};
@@ -47,7 +49,7 @@ export default function AccountDone({ navigation, route }: Props): React.JSX.Ele
         resetKyc: () => dispatch(resetDigitalKyc()),
         resetTo: (target, params) => resetNew(navigation, target, params),
       },
-      () => kycRef.current,
+      () => facts.current,
     );
   };
 

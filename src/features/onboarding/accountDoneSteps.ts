@@ -12,18 +12,25 @@ export type Leaving = {
   resetTo(name: string, params: object): void;
 };
 
-/** The route that follows: a customer with KYC done sets the passcode; others go home. */
-export function leavingRoute(isKycCompleted: boolean): { name: string; params: object } {
-  return isKycCompleted
+/** The session facts the way out of onboarding is chosen by, read when it is taken. */
+export type LeavingFacts = { isKycCompleted: boolean; isPasscodeSet: boolean };
+
+/**
+ * The route that follows: the passcode setting for a customer with KYC done,
+ * and for every customer who has no passcode yet (nothing could sign them in
+ * again without one; the KYC answer may not even have come); others go home.
+ */
+export function leavingRoute({ isKycCompleted, isPasscodeSet }: LeavingFacts): { name: string; params: object } {
+  return isKycCompleted || !isPasscodeSet
     ? { name: routeNames.Passcode, params: { passcode: null } }
     : { name: routeNames.HomeBottomTabsNavigator, params: {} };
 }
 
-export async function leaveOnboarding(steps: Leaving, isKycCompleted: () => boolean): Promise<void> {
+export async function leaveOnboarding(steps: Leaving, facts: () => LeavingFacts): Promise<void> {
   steps.closeSheet();
   steps.signIn();
   steps.resetKyc();
   await delay(LEAVE_AFTER_MS);
-  const next = leavingRoute(isKycCompleted());
+  const next = leavingRoute(facts());
   steps.resetTo(next.name, next.params);
 }

@@ -5,6 +5,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { pressHardwareBack } from '../../platform/hardwareBack';
 import { isKycCompleted } from '../../store/actions/coreBankingServiceActions';
 import { addToUserDetails } from '../../store/actions/digitalKycActions';
+import { setPasscode } from '../../store/actions/sessionActions';
 import { storeAgainst } from '../../../test-support/gatewayHarness';
 import { testNavigation } from '../../../test-support/sandboxScreen';
 import AccountCreated, { ACCOUNT_CREATED_PAUSE_MS } from './AccountCreated';
@@ -63,11 +64,15 @@ describe('the account-done screen', () => {
     expect(navigation.actions()).toEqual([]);
   });
 
+  const SET_PASSCODE = { name: 'Passcode', params: { passcode: null } };
   test.each([
-    [false, { name: 'HomeBottomTabsNavigator', params: {} }],
-    [true, { name: 'Passcode', params: { passcode: null } }],
-  ])('KYC complete %s: the sheet’s button signs in and empties the KYC record at once, and leaves once a second later', (kyc, target) => {
+    ['KYC pending, no passcode yet', false, false, SET_PASSCODE],
+    ['KYC complete, no passcode yet', true, false, SET_PASSCODE],
+    ['KYC pending, a passcode set', false, true, { name: 'HomeBottomTabsNavigator', params: {} }],
+    ['KYC complete, a passcode set', true, true, SET_PASSCODE],
+  ])('%s: the sheet’s button signs in and empties the KYC record at once, and leaves once a second later', (_name, kyc, passcodeSet, target) => {
     const { store, navigation } = open(AccountDone, kyc);
+    if (passcodeSet) store.dispatch(setPasscode(true));
     store.dispatch(addToUserDetails('1', 'file://pan.jpg', '', 'PAN'));
     fireEvent.press(screen.getByTestId('account-done-continue'));
     // A second press, as a quick double tap would give before the sheet is gone.

@@ -107,6 +107,23 @@ describe('the passcode road', () => {
     expect(box(6).props.value).toBe('1');
   });
 
+  test('a profile without a passcode is told so and led to sign in with the code, which leads on to setting one', async () => {
+    const { store, navigation, recorded } = open({ togglePasscode: true, isFingerprintEnable: false }, s => {
+      s.dispatch(setIsLoggedIn({ token: 'sbx-token-ravi' }));
+      s.dispatch(saveUserID({ userID: 'ZC10002' }));
+    });
+    type('135791');
+    fireEvent.press(screen.getByTestId('verify-submit'));
+    await waitFor(() => expect(navigation.actions()).toHaveLength(1));
+    expect(recorded.alerts[0].details).toBe('No passcode has been set for this profile');
+    expect(navigation.actions()[0]).toMatchObject({
+      type: 'NAVIGATE',
+      payload: { name: 'OnboardingStackScreen2', params: { screen: 'MobileNumber' } },
+    });
+    // Not the forgot road: the code's answer tells the app to ask for a new passcode.
+    expect(store.getState().homeReducer.isForgotPass).not.toBe(true);
+  });
+
   test('the forgot link starts the forgot-passcode road at the mobile number', () => {
     const { store, navigation } = open({ togglePasscode: true, isFingerprintEnable: false });
     fireEvent.press(screen.getByTestId('verify-forgot'));

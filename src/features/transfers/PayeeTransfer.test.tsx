@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { TextInput } from 'react-native';
 import { sharedSandbox } from '../../../test-support/catalogueHarness';
 import { coreBankingTypes } from '../../store/actions/coreBankingTypes';
 import PayeeTransfer from './PayeeTransfer';
@@ -111,6 +112,8 @@ describe('the payee transfer form', () => {
     expect(screen.getByText('One Time')).toBeTruthy();
     fireEvent.press(screen.getByText('Recurring'));
     expect(screen.getByTestId('pt-recurring')).toBeTruthy();
+    // The form goes on without a number of instalments, so the field is not announced as required.
+    expect(screen.getByTestId('pt-intervals').findByType(TextInput).props['aria-required']).toBeUndefined();
     fireEvent.press(screen.getByTestId('pt-frequency'));
     const [route, params] = lastNavigate(navigation);
     expect(route).toBe('PaymentFrequency');

@@ -258,7 +258,6 @@ export default function PayeeTransfer({ navigation, route }: Props): React.JSX.E
                 <FormField
                   label={t('installments')}
                   testID="pt-intervals"
-                  required
                   keyboardType="number-pad"
                   value={intervals}
                   placeholder={t('enterIntervalsPlaceholder')}

@@ -41,10 +41,15 @@ describe('a date with its month named', () => {
     ['hi', new Date(2026, 11, 31, 12, 0), '31 दिस॰ 2026, 12:00 अपराह्न'],
     ['ur', new Date(2026, 11, 31, 14, 59), '31 دسمبر، 2026، 02:59 بعد دوپہر'],
     ['ur', new Date(2026, 11, 31, 23, 59), '31 دسمبر، 2026، 11:59 بعد دوپہر'],
-    ['bn', new Date(2026, 11, 31, 14, 59), '31 ডিসে, 2026, 02:59 PM'],
   ])('the day period in %s at %s is written in the language: %s', (code, at, expected) => {
+    expect(DAY_PERIODS.has(code)).toBe(true);
     expect(monthDate(at, MONTH_DATE.dateTime, code)).toBe(expected);
-    expect(monthDate(at, MONTH_DATE.dateTime, code)).not.toMatch(DAY_PERIODS.has(code) ? /AM|PM|am|pm/ : /^$/);
+    expect(monthDate(at, MONTH_DATE.dateTime, code)).not.toMatch(/AM|PM|am|pm/);
+  });
+
+  test('a language without day-period words of its own keeps the platform’s', () => {
+    expect(DAY_PERIODS.has('bn')).toBe(false);
+    expect(monthDate(new Date(2026, 11, 31, 14, 59), MONTH_DATE.dateTime, 'bn')).toBe('31 ডিসে, 2026, 02:59 PM');
   });
 
   test('takes a parsed day as well as a date, and an invalid one is no text', () => {

@@ -15,6 +15,8 @@ export type MonthDateStyle = { english: string; parts: Intl.DateTimeFormatOption
 export const MONTH_DATE = Object.freeze({
   /** "Jan 5, 2027" */
   dayMonthYear: { english: 'MMM D, YYYY', parts: { day: 'numeric', month: 'short', year: 'numeric' } },
+  /** "5 Jan 2027" */
+  dayShortMonthYear: { english: 'D MMM YYYY', parts: { day: 'numeric', month: 'short', year: 'numeric' } },
   /** "05 Jan 2027" */
   paddedDayMonthYear: { english: 'DD MMM YYYY', parts: { day: '2-digit', month: 'short', year: 'numeric' } },
   /** "Jan" */

@@ -5,7 +5,7 @@ import { downloadFile } from '../../foundation/files';
 import type { TextKey } from '../../i18n';
 import type { Callback, Thunk } from '../requestCreators';
 import type { AccountRecord } from '../reducers/coreBankingReducer';
-import { alert, failure, keep, run, snackbar, stepRequest, storeThunk, success, type StepRequestSpec } from '../requestSteps';
+import { alert, failure, keep, run, snackbar, stepRequest, storeThunk, success, type Step, type StepRequestSpec } from '../requestSteps';
 import { coreBankingTypes as T } from './coreBankingTypes';
 
 /** The banking catalogue's general failure title, and that of a payee that could not be added. */
@@ -69,17 +69,39 @@ const accountList = (listType: string) =>
     dispatch({ type: listType, payload: { accountDetails: [...list] } });
   }, r => r);
 
-const discovery = spec({
-  endpoint: 'getAccounts',
-  type: T.GET_ACCOUNT_TOTAL_BALANCE,
-  body: 'none',
-  requires: Array.isArray,
-  onStatus1: [accountList(T.GET_ACCOUNT_DISCOVERY_ONSUCCESS), success()],
-  onOtherStatus: [failure()],
-});
+/**
+ * A new list that keeps the customer's choice: the active account stays the
+ * one the customer picked (with the new list's figures) while the list still
+ * holds it; the primary account takes the new list's figures as well.
+ */
+const accountListKeepingChoice = (listType: string) =>
+  run(({ dispatch, getState }, list: AccountRecord[]) => {
+    const stored = getState().coreBankingReducer;
+    const primary = chooseAccount(list, stored.primaryAccount);
+    const chosenNo = stored.activeAccount?.account_no;
+    const active = (chosenNo === undefined ? undefined : list.find(account => account.account_no === chosenNo)) ?? primary;
+    if (primary) dispatch(primaryAccount(primary));
+    if (active) dispatch(activeAccount(active));
+    dispatch({ type: listType, payload: { accountDetails: [...list] } });
+  }, r => r);
+
+const discoverySpec = (onList: Step) =>
+  spec({
+    endpoint: 'getAccounts',
+    type: T.GET_ACCOUNT_TOTAL_BALANCE,
+    body: 'none',
+    requires: Array.isArray,
+    onStatus1: [onList, success()],
+    onOtherStatus: [failure()],
+  });
+const discovery = discoverySpec(accountList(T.GET_ACCOUNT_DISCOVERY_ONSUCCESS));
+const rediscovery = discoverySpec(accountListKeepingChoice(T.GET_ACCOUNT_DISCOVERY_ONSUCCESS));
 /** The customer's accounts; `params` is not sent. */
 export const apiGetAccountDiscovery = (_params?: unknown, onSuccess?: Callback, onFailure?: Callback) =>
   discovery(undefined, onSuccess, onFailure);
+/** The customer's accounts again, the active account kept while the list holds it. */
+export const apiGetAccountsKeepingChoice = (onSuccess?: Callback, onFailure?: Callback) =>
+  rediscovery(undefined, onSuccess, onFailure);
 
 const refresh = spec({
   endpoint: 'refreshAccount',

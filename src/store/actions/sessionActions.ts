@@ -46,9 +46,11 @@ const profileRequest = thunkRequest({
   type: sessionTypes.GET_ONBOARDING_PROFILE,
   body: 'empty',
   onOtherStatus: 'ignore',
+  returnPromise: true,
 });
-export const apiGetProfileData = (onSuccess?: () => void, onFailure?: () => void): Thunk =>
-  profileRequest(undefined, onSuccess, onFailure) as Thunk;
+/** Settles when the answer has been handled, so the home can tell a load still on its way. */
+export const apiGetProfileData = (onSuccess?: () => void, onFailure?: () => void): Thunk<Promise<void>> =>
+  profileRequest(undefined, onSuccess, onFailure) as Thunk<Promise<void>>;
 
 export const sessionActions = {
   setIsLoggedIn,

@@ -11,7 +11,7 @@ const isRTL = layoutDirection.isRTL();
 const rtlTurn = isRTL ? '180deg' : '0deg';
 
 // The browser's own property: a word wider than its box breaks rather than be cut.
-const wrapAnywhere = { wordBreak: 'break-word' } as TextStyle;
+const wrapAnywhere: TextStyle = { wordBreak: 'break-word' };
 
 export default StyleSheet.create({
   // The section head every titled section shares.

@@ -259,7 +259,13 @@ export function BackButtonWithLogo({
     <View style={NavgationStyles.rightView}>
       <BackArrow navigation={navigation} testID="header-back-logo" handler="backButtonPress" style={NavgationStyles.backBeside} />
       {title ? (
-        <PageText style={[NavgationStyles.titleText, NavgationStyles.titleBeside]} {...screenHeading}>
+        // The whole row presses as one; the title stays the heading, the arrow the one named button.
+        <PageText
+          testID="header-back-title"
+          style={[NavgationStyles.titleText, NavgationStyles.titleBeside]}
+          {...screenHeading}
+          onPress={() => callHandler(navigation, 'backButtonPress')}
+        >
           {title}
         </PageText>
       ) : heading ? (

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Text } from 'react-native';
+import { Platform, Text } from 'react-native';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { t } from '../../i18n/translator';
 import { colors } from '../../theme/colors';
@@ -226,6 +226,21 @@ describe('profile badge', () => {
   });
 });
 
+describe('the room of a title drawn beside its arrow', () => {
+  // As in the browser and on Android, where a tab stack centres its header's title part.
+  beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
+  afterEach(() => jest.restoreAllMocks());
+  test.each<[string, (nav: ReturnType<typeof fakeNavigation>) => void, object]>([
+    ['a title beside the arrow starts from its own width, so it wraps only when it does not fit', nav => Navigation.setNavigation16(nav, 'Your Accounts'), { flexShrink: 1, flexBasis: 'auto' }],
+    ['a header with a centred title part keeps the even sides', nav => Navigation.setNavigation1(nav, 1, false, true), { flexShrink: 1 }],
+  ])('%s', (_name, setHeader, start) => {
+    const nav = fakeNavigation();
+    setHeader(nav);
+    expect(nav.options.headerLeftContainerStyle).toEqual(start);
+    expect(nav.options.headerRightContainerStyle).toEqual({ flexBasis: 'auto', flexShrink: 0 });
+  });
+});
+
 describe('the title beside the back arrow', () => {
   test.each([
     ['a help page', (nav: ReturnType<typeof fakeNavigation>) => Navigation.setNavigation11(nav, true, false, 'Get Help'), 'Get Help'],
@@ -239,8 +254,19 @@ describe('the title beside the back arrow', () => {
     expect(screen.getByRole('header', { name: title })).toBeTruthy();
     const back = screen.getByRole('button', { name: t('a11yBack') });
     expect(within(back).queryByText(title)).toBeNull();
+    expect(screen.getAllByRole('button')).toHaveLength(1);
     fireEvent.press(screen.getByTestId('header-back-logo'));
     expect(nav.backButtonPress).toHaveBeenCalledTimes(1);
+  });
+
+  test('a press on the shown title does what the arrow does, and the title stays the heading, not a button', () => {
+    const nav = fakeNavigation();
+    nav.backButtonPress = jest.fn();
+    Navigation.setNavigation11(nav, true, false, 'View Tickets');
+    draw(nav.options.headerLeft);
+    fireEvent.press(screen.getByRole('header', { name: 'View Tickets' }));
+    expect(nav.backButtonPress).toHaveBeenCalledTimes(1);
+    expect(screen.queryByRole('button', { name: /View Tickets/ })).toBeNull();
   });
 
   test('a document page given no heading has none', () => {

@@ -70,7 +70,9 @@ function set(
     headerLeft: parts.left,
     // The start (the title beside its arrow) gives way, the end keeps room for its controls.
     // Where the navigator centres the title (iOS) both sides keep their even shares.
-    headerLeftContainerStyle: { flexShrink: 1 },
+    // Elsewhere a start that holds the title starts from the title's own width, not
+    // from half the header a centring stack gives it: it wraps only when it does not fit.
+    headerLeftContainerStyle: Platform.OS === 'ios' || parts.title ? { flexShrink: 1 } : { flexShrink: 1, flexBasis: 'auto' },
     ...(Platform.OS === 'ios' ? {} : { headerRightContainerStyle: { flexBasis: 'auto', flexShrink: 0 } }),
     headerStyle: look(background, bottomLine, extraLook),
     headerTintColor: tint,
