@@ -2,6 +2,10 @@ import React from 'react';
 import { Image, type ImageSourcePropType, type ImageStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Calendar } from 'react-native-calendars';
 import type { MarkedDates } from 'react-native-calendars/src/types';
+import { applyCalendarLanguage } from './calendarLocale';
+
+// The weekday names: the calendar's own grey-blue, darkened to read at 4.5:1 on white.
+export const WEEKDAY_COLOR = '#627890';
 
 export type RangeKind = 'START_DATE' | 'END_DATE';
 
@@ -74,8 +78,11 @@ export default function CalendarRangePicker(props: CalendarRangePickerProps): Re
     }
   }
   const today = props.todayTextStyle;
+  // Drawn afresh in a new language: the calendar keeps its names from its first drawing.
+  const language = applyCalendarLanguage();
   return (
     <Calendar
+      key={language}
       testID="calendar-range"
       firstDay={props.startFromMonday ? 1 : 0}
       minDate={props.minDate ? dayKey(props.minDate) : undefined}
@@ -93,6 +100,7 @@ export default function CalendarRangePicker(props: CalendarRangePickerProps): Re
         />
       )}
       theme={{
+        textSectionTitleColor: WEEKDAY_COLOR,
         todayBackgroundColor: props.todayBackgroundColor,
         todayTextColor: today?.color as string | undefined,
         monthTextColor: props.headertextStyle?.color as string | undefined,
