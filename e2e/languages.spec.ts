@@ -299,6 +299,8 @@ for (const [name, language, letters, ok, cancel] of [
     await openRoute(page, 'ViewAllAccounts');
     await page.getByTestId('account-card-1').click();
     await route(page, 'CbsDashboard').getByTestId('dashboard-tile-0').click();
+    // The menu's title is the server's English text, and says so.
+    await expect(page.getByText('My Accounts', { exact: true }).last()).toHaveAttribute('lang', 'en');
     await route(page, 'CommonCbsServices').getByRole('button', { name: 'Download Statement' }).click();
     const sheet = route(page, 'DownloadStatement');
     await sheet.getByTestId('statement-edit').click();
