@@ -245,7 +245,7 @@ test.describe('required and refused fields', () => {
       if (name === 'UpdateProfileContainer') {
         const dob = route(page, name).getByTestId('dob-box');
         await expect(dob).toHaveAttribute('aria-required', 'true');
-        await expect(dob).toHaveAccessibleName(/^Date of Birth\* /);
+        await expect(dob).toHaveAccessibleName(/^Date of Birth \d{2}\/\d{2}\/\d{4}$/);
       }
       await page.evaluate(() => (window as any).__app.focused().navigation.goBack());
       await expect(route(page, name)).toHaveCount(0);
