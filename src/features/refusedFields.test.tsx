@@ -14,6 +14,9 @@ import AboutSelfContainer from './insurance/AboutSelfContainer';
 import FundInfo from './investments/FundInfo';
 import { TOP_FUNDS } from './investments/pensionData';
 import EmailVerification from './onboarding/EmailVerification';
+import MobileNumber from './onboarding/MobileNumber';
+import VerifyAdhaar from './onboarding/VerifyAdhaar';
+import VerifyPAN from './onboarding/VerifyPAN';
 import TransactionComplaintContainer from './transactions/TransactionComplaintContainer';
 
 const sandbox = sharedSandbox();
@@ -85,6 +88,16 @@ const badEmail = async (): Promise<Refusal> => {
   return { field: () => textField('email-field'), message: t('email_Error') };
 };
 
+/** An onboarding form given a text its rule refuses, then its button pressed. */
+const onboardingRefusal =
+  (Screen: React.ComponentType<any>, typed: Record<string, string>, button: string, field: string, message: Parameters<typeof t>[0]) =>
+  async (): Promise<Refusal> => {
+    await openScreen(sandbox, Screen, undefined);
+    for (const [testID, text] of Object.entries(typed)) await typeInto(testID, text);
+    await tap(screen.getByTestId(button));
+    return { field: () => textField(field), message: t(message) };
+  };
+
 const VERIFY = 'api/v2/bbps/verify-transaction-id';
 
 const noSuchTransaction = async (): Promise<Refusal> => {
@@ -112,6 +125,12 @@ const FORMS: Array<[string, () => Promise<Refusal>]> = [
   ['insured member without a gender', spouseGender],
   ['insured member without a date of birth', spouseBirthday],
   ['onboarding e-mail that is no address', badEmail],
+  ['onboarding mobile number that is no number', onboardingRefusal(MobileNumber, { 'mobile-field': '5123456789' }, 'mobile-continue', 'mobile-field', 'enterValid')],
+  ['onboarding PAN of the wrong form', onboardingRefusal(VerifyPAN, { 'pan-field': 'ABCDE12345' }, 'pan-continue', 'pan-field', 'pan_V_OnbordingPANContainer')],
+  [
+    'onboarding Aadhaar number of the wrong form',
+    onboardingRefusal(VerifyAdhaar, { 'aadhaar-field': '134567890123', 'captcha-field': 'x7k2p' }, 'aadhaar-continue', 'aadhaar-field', 'aadhaar_E_OnboardingAadhaarContainer'),
+  ],
   ['dispute id that finds no transaction', noSuchTransaction],
   ['pension mix over 100 %', mixOverWhole],
 ];
