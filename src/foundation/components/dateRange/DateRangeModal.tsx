@@ -82,7 +82,7 @@ export default class DateRangeModal extends Component<DateRangeModalProps, DateR
     return (
       <BottomSheet onBackdropPress={onClose} panelStyle={styles.panel} testID="date-range">
         <View style={styles.header}>
-          <TouchableOpacity testID="date-range-close" accessibilityRole="button" accessibilityLabel="Close" onPress={() => onClose()}>
+          <TouchableOpacity testID="date-range-close" accessibilityRole="button" accessibilityLabel={t('a11yClose')} onPress={() => onClose()}>
             <Image source={headerIcon ?? widgetImages.monthNext} style={styles.headerIcon} />
           </TouchableOpacity>
           <Text style={styles.title}>{t('Calendar')}</Text>

@@ -3,7 +3,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
-import { setLocale } from '../../i18n/translator';
+import { setLocale, t } from '../../i18n/translator';
 import { datePickerFake } from '../../../platform/datePicker';
 import WebDatePicker from '../../../platform/datePicker.web';
 import CustomDOBPicker from '../CustomDOBPicker';
@@ -48,6 +48,7 @@ describe('the statement calendar', () => {
     expect(textsIn('calendar-range.header.dayNames')).toEqual(week);
     expect(within(screen.getByTestId('date-range-from')).getByText(chosenMonth)).toBeTruthy();
     expect(within(screen.getByTestId('date-range-from')).getByText(weekday)).toBeTruthy();
+    expect(screen.getByTestId('date-range-close').props.accessibilityLabel).toBe(t('a11yClose'));
   });
 
   test('a change of language redraws the names', async () => {
