@@ -337,8 +337,10 @@ test('a card PIN: masked entries, two different ones refused, the mobile number,
   await route(page, 'PinGeneration').getByTestId('pin-continue').click();
   await expect(route(page, 'BlockCardSuccess').getByTestId('card-result-title')).toHaveText('PIN Generated Successfully!');
   await snap(page, 'card-pin-done');
-  const sent = JSON.stringify(await page.evaluate(() => (window as any).__app.store().getState()));
-  expect(sent).not.toContain('5791');
+  // Addresses carry the sandbox's random port, which may hold the same digits.
+  const state = await page.evaluate(() => (window as any).__app.store().getState());
+  const kept = JSON.stringify(state, (_key, value) => (typeof value === 'string' && /^https?:\/\//.test(value) ? '' : value));
+  expect(kept).not.toContain('5791');
 });
 
 test('two nominees added are both listed', async ({ page, sandbox }) => {
