@@ -243,7 +243,9 @@ test.describe('required and refused fields', () => {
         expect(await requiredOf(page, name, ['open-fd-months', 'open-fd-days'])).toEqual(needed([], ['open-fd-months', 'open-fd-days']));
       }
       if (name === 'UpdateProfileContainer') {
-        await expect(route(page, name).getByTestId('dob-box')).toHaveAccessibleName(/^Date of Birth, required, /);
+        const dob = route(page, name).getByTestId('dob-box');
+        await expect(dob).toHaveAttribute('aria-required', 'true');
+        await expect(dob).toHaveAccessibleName(/^Date of Birth \d{2}\/\d{2}\/\d{4}$/);
       }
       await page.evaluate(() => (window as any).__app.focused().navigation.goBack());
       await expect(route(page, name)).toHaveCount(0);

@@ -330,17 +330,25 @@ test('a card PIN: masked entries, two different ones refused, the mobile number,
   await typeInto(page, 'PinGeneration', 'pin-mobile', '9876543210');
   await route(page, 'PinGeneration').getByTestId('pin-continue').click();
   await expect(route(page, 'PinGeneration')).toContainText('The two PINs do not match');
+  // The second entry is the refused one, described by the message, which was announced.
+  const again = field(page, 'PinGeneration', 'pin-again');
+  await expect(again).toHaveAttribute('aria-invalid', 'true');
+  await expect(again).toHaveAccessibleDescription(/The two PINs do not match$/);
+  await expect(route(page, 'PinGeneration').getByTestId('pin-mismatch')).toHaveAttribute('role', 'alert');
   await expect(route(page, 'BlockCardSuccess')).toHaveCount(0);
   await snap(page, 'card-pin-mismatch');
   await field(page, 'PinGeneration', 'pin-again').fill('');
   await typeInto(page, 'PinGeneration', 'pin-again', '5791');
   await expect(route(page, 'PinGeneration')).not.toContainText('The two PINs do not match');
+  await expect(again).not.toHaveAttribute('aria-invalid', 'true');
   await snap(page, 'card-pin');
   await route(page, 'PinGeneration').getByTestId('pin-continue').click();
   await expect(route(page, 'BlockCardSuccess').getByTestId('card-result-title')).toHaveText('PIN Generated Successfully!');
   await snap(page, 'card-pin-done');
-  const sent = JSON.stringify(await page.evaluate(() => (window as any).__app.store().getState()));
-  expect(sent).not.toContain('5791');
+  // Addresses carry the sandbox's random port, which may hold the same digits.
+  const state = await page.evaluate(() => (window as any).__app.store().getState());
+  const kept = JSON.stringify(state, (_key, value) => (typeof value === 'string' && /^https?:\/\//.test(value) ? '' : value));
+  expect(kept).not.toContain('5791');
 });
 
 test('two nominees added are both listed', async ({ page, sandbox }) => {
@@ -379,6 +387,8 @@ test('the credit hub’s limit: the slider runs to the stated maximum, a typed l
   await expect(form.getByTestId('credit-limit-slider-end')).toHaveText('₹ 50,000');
   await typeInto(page, 'ManageCreditLimit', 'credit-limit-amount', '60000');
   await expect(form).toContainText('The desired limit is above the maximum available credit limit');
+  await expect(field(page, 'ManageCreditLimit', 'credit-limit-amount')).toHaveAttribute('aria-invalid', 'true');
+  await expect(field(page, 'ManageCreditLimit', 'credit-limit-amount')).toHaveAccessibleDescription(/The desired limit is above the maximum available credit limit$/);
   await expect(form.getByTestId('credit-limit-submit')).toHaveAttribute('aria-disabled', 'true');
   await field(page, 'ManageCreditLimit', 'credit-limit-amount').fill('');
   const slider = await form.getByTestId('credit-limit-slider').boundingBox();

@@ -64,6 +64,25 @@ test('the home’s policy card, its plans, a product, self, spouse and a child, 
   await buyer.getByTestId('members-form-continue').click();
   await expect(buyer.getByTestId('gender-spouse-error')).toHaveText('Gender is required');
   await expect(buyer.getByTestId('dob-child1-error')).toHaveText('Date of birth is required');
+  // Each refused picker says it is needed and refused, described by its message, which was announced.
+  for (const [holder, box, message] of [
+    ['gender-spouse', 'picker-box', 'Gender is required'],
+    ['dob-child1', 'dob-box', 'Date of birth is required'],
+  ] as const) {
+    const picker = buyer.getByTestId(holder).getByTestId(box);
+    await expect(picker).toHaveAttribute('aria-required', 'true');
+    await expect(picker).toHaveAttribute('aria-invalid', 'true');
+    await expect(picker).toHaveAccessibleDescription(message);
+    await expect(buyer.getByTestId(`${holder}-error`)).toHaveAttribute('role', 'alert');
+  }
+  // Space opens a picker from the keyboard, as a select does.
+  const spouseGender = buyer.getByTestId('gender-spouse').getByTestId('picker-box');
+  await spouseGender.focus();
+  await page.keyboard.press('Space');
+  await expect(page.getByTestId('picker-sheet')).toBeVisible();
+  await expect(spouseGender).toHaveAttribute('aria-expanded', 'true');
+  await page.getByTestId('picker-close').click();
+  await expect(spouseGender).toHaveAttribute('aria-expanded', 'false');
   await snap(page, 'insurance-members-asked');
   await describeMember(page, 'spouse', 1, '05031988');
   await describeMember(page, 'child1', 1, '01062016');

@@ -287,3 +287,44 @@ for (const language of [undefined, { code: 'ur', language: 'اردو' }]) {
     }
   });
 }
+
+for (const [name, language, letters, ok, cancel] of [
+  ['Hindi', HINDI, '[\\u0900-\\u097F]', 'ठीक है', 'रद्द करें'],
+  ['Urdu', { code: 'ur', language: 'اردو' }, '[\\u0600-\\u06FF]', 'ٹھیک ہے', 'منسوخ کریں'],
+] as const) {
+  test(`in ${name} the statement calendar names its month and weekdays in ${name}, readably, and the date picker's buttons are ${name}`, async ({
+    page,
+  }) => {
+    await signIn(page, language);
+    await openRoute(page, 'ViewAllAccounts');
+    await page.getByTestId('account-card-1').click();
+    await route(page, 'CbsDashboard').getByTestId('dashboard-tile-0').click();
+    // The menu's title is the server's English text, and says so.
+    await expect(page.getByText('My Accounts', { exact: true }).last()).toHaveAttribute('lang', 'en');
+    await route(page, 'CommonCbsServices').getByRole('button', { name: 'Download Statement' }).click();
+    const sheet = route(page, 'DownloadStatement');
+    await sheet.getByTestId('statement-edit').click();
+    await sheet.getByTestId('statement-custom').click();
+    const title = page.getByTestId('calendar-range.header.title');
+    await expect(title).toHaveText(new RegExp(`^${letters}+ \\d{4}$`));
+    const week = await page
+      .getByTestId('calendar-range.header.dayNames')
+      .evaluate(row => [...row.children].map(day => ({ text: day.textContent ?? '', colour: getComputedStyle(day).color })));
+    expect(week).toHaveLength(7);
+    for (const day of week) {
+      expect(day.text).toMatch(new RegExp(`^${letters}+$`));
+      // The weekday grey-blue darkened to 4.5:1 on white.
+      expect(day.colour).toBe('rgb(98, 120, 144)');
+    }
+    await snap(page, `calendar-${language.code}`);
+
+    await openRoute(page, 'NSPModal');
+    await route(page, 'NSPModal').getByTestId('dob-box').click();
+    await expect(page.getByTestId('datePicker-input')).toBeVisible();
+    await expect(page.getByRole('button', { name: ok, exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: cancel, exact: true })).toBeVisible();
+    await snap(page, `date-picker-${language.code}`);
+    await page.getByRole('button', { name: cancel, exact: true }).click();
+    await expect(page.getByTestId('datePicker-input')).toHaveCount(0);
+  });
+}

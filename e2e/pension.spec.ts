@@ -61,6 +61,13 @@ test('the calculator projects a typed amount and the flow reaches the confirmati
   await page.keyboard.type('100', { delay: 30 });
   await expect(onScreen(page, 'FundInfo', 'mix-total')).toContainText('185%');
   await expect(onScreen(page, 'FundInfo', 'mix-total')).toContainText('cannot exceed 100%');
+  // Every share is refused, described by the one message, which was announced.
+  for (const row of [0, 1, 2]) {
+    const share = onScreen(page, 'FundInfo', `mix-row-${row}-percent`);
+    await expect(share).toHaveAttribute('aria-invalid', 'true');
+    await expect(share).toHaveAccessibleDescription('Contribution allocation cannot exceed 100%');
+  }
+  await expect(onScreen(page, 'FundInfo', 'mix-over')).toHaveAttribute('role', 'alert');
   await snap(page, 'pension-fund-info');
   const register = info.getByTestId('fund-info-register');
   await expect(register).toBeDisabled();
@@ -70,6 +77,7 @@ test('the calculator projects a typed amount and the flow reaches the confirmati
   await page.keyboard.press('Control+A');
   await page.keyboard.type('15', { delay: 30 });
   await expect(onScreen(page, 'FundInfo', 'mix-total')).toContainText('100%');
+  await expect(second).not.toHaveAttribute('aria-invalid', 'true');
   await expect(register).toBeEnabled();
   await register.click();
 
@@ -101,4 +109,18 @@ test('in Urdu the dashboard and the fund mix read right to left', async ({ page 
   await openRoute(page, 'FundInfo', { pansionInfo: undefined, selectedTab_Index: 1 });
   await expect(route(page, 'FundInfo').getByTestId('mix-row-0')).toBeVisible();
   await snap(page, 'pension-fund-info-urdu');
+});
+
+test('in Urdu the tier controls, the learn-more sheet and a fund’s tier chips are Urdu', async ({ page }) => {
+  await openRoute(page, 'SelectNSPFund');
+  await expect(onScreen(page, 'SelectNSPFund', 'top-tier-0')).toHaveText('ٹیکس بچت (ٹیئر 1)');
+  await expect(onScreen(page, 'SelectNSPFund', 'top-tier-1')).toHaveText('کسی بھی وقت رقم نکالیں (ٹیئر 2)');
+  await onScreen(page, 'SelectNSPFund', 'top-tier-1').click();
+  await onScreen(page, 'SelectNSPFund', 'tier-learn-more').click();
+  await expect(page.getByTestId('learn-more').getByRole('heading')).toHaveText('کسی بھی وقت رقم نکالیں (ٹیئر 2)');
+  await page.keyboard.press('Escape');
+  await onScreen(page, 'SelectNSPFund', 'top-view-all').click();
+  await onScreen(page, 'ViewAllNPSFund', 'all-funds-0').click();
+  await expect(onScreen(page, 'FundInfo', 'fund-info-tier-chip')).toHaveText('ٹیئر 1');
+  await snap(page, 'pension-fund-info-chips-urdu');
 });

@@ -248,3 +248,32 @@ test('in Urdu: the profile tab, the settings and the FAQ questions lay out right
   await expect(route(page, 'FaqQuestions').getByTestId('faq-question-0')).toBeVisible();
   await snap(page, 'faq-questions-urdu');
 });
+
+/** Texts in Latin letters that do not say they are English, within `selector`. */
+async function unmarkedEnglish(page: Page, selector: string): Promise<string[]> {
+  return page.evaluate(sel => {
+    const out: string[] = [];
+    for (const root of Array.from(document.querySelectorAll(sel))) {
+      const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const text = node.textContent?.trim() ?? '';
+        const el = node.parentElement;
+        if (!el || !/[A-Za-z]{2,}/.test(text) || /[\u0600-\u06FF]/.test(text) || el.closest('[aria-hidden="true"]')) continue;
+        if (el.closest('[lang]')?.getAttribute('lang') !== 'en') out.push(text);
+      }
+    }
+    return out;
+  }, selector);
+}
+
+test('in Urdu: the signed-in message, the options and the settings the server sends in English say so', async ({ page }) => {
+  await expect(page.getByTestId('snackbar').locator('[lang="en"]')).toHaveText('Signed in successfully');
+  const tab = await openProfileTab(page);
+  const title = tab.getByText('Security Settings', { exact: true });
+  await expect(title).toHaveAttribute('lang', 'en');
+  await expect(tab.getByText('Passcode and fingerprint unlock', { exact: true })).toHaveAttribute('lang', 'en');
+  expect(await unmarkedEnglish(page, '[data-testid="route-DefaultStateContainer"]')).toEqual([]);
+  await title.click();
+  await expect(route(page, 'Settings').getByTestId('settings-passcode')).toBeVisible();
+  expect(await unmarkedEnglish(page, '[data-testid="route-Settings"]')).toEqual([]);
+});

@@ -168,6 +168,7 @@ const asTable: TextTable = {
   Confirm_Phone_and_Email_desc:
     'আপোনাৰ বেংক একাউণ্টত চাইন ইন কৰোঁতে ব্যৱহাৰ কৰা ফোন নম্বৰ আৰু ইমেইল আইডি নিশ্চিত কৰক ',
   Tell_us_about_yourself: 'আপোনাৰ বিষয়ে আমাক কওক ',
+  stepOfCount: 'পদক্ষেপ {n} ({count}ৰ ভিতৰত)',
   Verify_your_identity_desc:
     'পেন, আধাৰৰ সৈতে কে ৱাই চি সম্পূৰ্ণ কৰক আৰু এটা দ্ৰুত ফেচ মেচ ভিডিঅ’ ৰেকৰ্ড কৰক বা আপোনাৰ নথিপত্ৰ আপলোড কৰক ',
   Tell_us_about_yourself_desc:
@@ -822,6 +823,11 @@ const asTable: TextTable = {
   anyTimeWithdraw_Tier2:
     'যিকোনো সময়তে উলিওৱা বা টিয়াৰ ২ একাউণ্ট এটা ঐচ্ছিক একাউণ্ট, য’ৰ পৰা আপুনি যিকোনো সময়তে ধন উলিয়াব পাৰে ',
   youCanOnly: 'টিয়াৰ ১ একাউণ্ট থাকিলেহে আপুনি টিয়াৰ ২ত বিনিয়োগ কৰিব পাৰে ',
+  tierTaxSaving: 'কৰ ৰাহি (টিয়াৰ ১)',
+  tierAnytimeWithdraw: 'যিকোনো সময়তে উলিওৱা (টিয়াৰ ২)',
+  tier1: 'টিয়াৰ ১',
+  tier2: 'টিয়াৰ ২',
+  equityDebt: 'ইকুইটি, ঋণ',
   theExposureIn: 'ইকুইটি বিনিয়োগত এক্সপ’জাৰ ৩৫ বছৰ বয়সলৈকে ৫০%ৰ পৰা আৰম্ভ হয় আৰু তাৰ পিছত লাহে লাহে কমি যায় ',
   CAGR_assumed: 'ধৰি লোৱা CAGR ',
   compareThisFund: 'এই ফাণ্ডটো তুলনা কৰক ',

@@ -176,6 +176,7 @@ const en = {
   Confirm_Phone_and_Email_desc:
     'Confirm the phone number and email ID with which you sign in to your ' + bankName + ' account',
   Tell_us_about_yourself: 'Tell us about yourself',
+  stepOfCount: 'STEP {n} of {count}',
   Verify_your_identity_desc:
     'Complete KYC with PAN, Aadhaar and record a quick face match video or upload your documents',
   Tell_us_about_yourself_desc: 'Verify a few personal details for us. You can also add a nominee.',
@@ -831,6 +832,11 @@ const en = {
   anyTimeWithdraw_Tier2:
     'Anytime withdrawal or Tier 2 account is a voluntary account from which you can withdraw at any time',
   youCanOnly: 'You can only invest in Tier 2 once you have a Tier 1 account',
+  tierTaxSaving: 'Tax Saving (Tier 1)',
+  tierAnytimeWithdraw: 'Anytime Withdraw (Tier 2)',
+  tier1: 'Tier 1',
+  tier2: 'Tier 2',
+  equityDebt: 'Equity, Debt',
   theExposureIn: 'Equity exposure starts at 50% up to the age of 35 and then reduces gradually',
   CAGR_assumed: '22.40% CAGR assumed',
   compareThisFund: 'Compare This Fund',

@@ -164,6 +164,7 @@ const mizo: TextTable = {
   Confirm_Phone_and_Email: 'Phone leh Email confirm rawh',
   Confirm_Phone_and_Email_desc: `I ${bankName} account-a i sign in nan i hman phone number leh Email ID kha confirm rawh`,
   Tell_us_about_yourself: 'I chanchin min hrilh rawh',
+  stepOfCount: 'Kalphung {n}-na ({count} zinga mi)',
   Verify_your_identity_desc:
     'PAN leh Aadhaar hmangin KYC ti zo la, face match video tawi record la emaw i lehkha te upload rawh',
   Tell_us_about_yourself_desc: 'I chanchin tlemte min finfiahsak rawh. Nominee pawh i dah thei bawk.',
@@ -820,6 +821,11 @@ const mizo: TextTable = {
   anyTimeWithdraw_Tier2:
     'Anytime withdrawal emaw Tier 2 account hi duhthlanna account a ni a, engtik lai pawhin pawisa i la chhuak thei',
   youCanOnly: 'Tier 1 account i neih hnuah chauh Tier 2-ah i invest thei ang',
+  tierTaxSaving: 'Chhiah Humhalhna (Tier 1)',
+  tierAnytimeWithdraw: 'Engtik lai pawha La Chhuah (Tier 2)',
+  tier1: 'Tier 1',
+  tier2: 'Tier 2',
+  equityDebt: 'Equity, Debt',
   theExposureIn: 'Equity exposure hi kum 35 thleng 50% atangin a tan a, chumi hnuah zawi zawiin a tlahniam',
   CAGR_assumed: '22.40% CAGR ngaih dan',
   compareThisFund: 'He Fund hi khaikhin rawh',

@@ -164,6 +164,7 @@ const ne: TextTable = {
   Confirm_Phone_and_Email: 'फोन र इमेल पुष्टि गर्नुहोस् ',
   Confirm_Phone_and_Email_desc: `तपाईंले आफ्नो ${bankName} खातामा साइन इन गर्दा प्रयोग गर्ने फोन नम्बर र इमेल ID पुष्टि गर्नुहोस् `,
   Tell_us_about_yourself: 'हामीलाई आफ्नो बारेमा बताउनुहोस् ',
+  stepOfCount: '{count} मध्ये चरण {n}',
   Verify_your_identity_desc:
     'PAN, Aadhar सँग KYC पूरा गर्नुहोस् र द्रुत फेसमेच भिडियो रेकर्ड गर्नुहोस् वा तपाईंको कागजातहरू अपलोड गर्नुहोस्। ',
   Tell_us_about_yourself_desc:
@@ -817,6 +818,11 @@ const ne: TextTable = {
   anyTimeWithdraw_Tier2:
     'जुनसुकै बेला निकासी वा टियर 2 खाता स्वैच्छिक खाता हो, जसबाट तपाईं जुनसुकै बेला पैसा झिक्न सक्नुहुन्छ ',
   youCanOnly: 'तपाईंले टियर 1 खातासँगै टियर 2 खाता मात्र खोल्न सक्नुहुन्छ ',
+  tierTaxSaving: 'कर बचत (टियर 1)',
+  tierAnytimeWithdraw: 'जुनसुकै बेला निकासी (टियर 2)',
+  tier1: 'टियर 1',
+  tier2: 'टियर 2',
+  equityDebt: 'इक्विटी, ऋण',
   theExposureIn: 'इक्विटी लगानीको एक्सपोजर ३५ वर्षको उमेरसम्म ५०% बाट सुरु हुन्छ र बिस्तारै घट्दै जान्छ। ',
   CAGR_assumed: '22.40% सीएजीआर अनुमान गरिएको ',
   compareThisFund: 'यो कोषको तुलना गर्नुहोस् ',

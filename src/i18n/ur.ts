@@ -165,6 +165,7 @@ const ur: TextTable = {
   Confirm_Phone_and_Email: 'فون اور ای میل کی تصدیق کریں',
   Confirm_Phone_and_Email_desc: `وہ فون نمبر اور ای میل ID کنفرم کریں جن سے آپ اپنے ${bankName} اکاؤنٹ میں سائن ان کرتے ہیں۔`,
   Tell_us_about_yourself: 'ہمیں اپنے بارے میں بتائیں',
+  stepOfCount: 'مرحلہ {n} از {count}',
   Verify_your_identity_desc:
     'PAN، آدھار کے ساتھ KYC مکمل کریں اور ایک فوری فیس میچ ویڈیو ریکارڈ کریں یا اپنی دستاویزات اپ لوڈ کریں۔',
   Tell_us_about_yourself_desc:
@@ -825,6 +826,11 @@ const ur: TextTable = {
   anyTimeWithdraw_Tier2:
     'کسی بھی وقت رقم نکالنے والا یا ٹیئر 2 اکاؤنٹ ایک رضاکارانہ اکاؤنٹ ہے جس سے آپ کسی بھی وقت رقم نکال سکتے ہیں۔',
   youCanOnly: 'آپ ٹیئر 1 اکاؤنٹ ہونے کے بعد ہی ٹیئر 2 میں سرمایہ کاری کر سکتے ہیں۔',
+  tierTaxSaving: 'ٹیکس بچت (ٹیئر 1)',
+  tierAnytimeWithdraw: 'کسی بھی وقت رقم نکالیں (ٹیئر 2)',
+  tier1: 'ٹیئر 1',
+  tier2: 'ٹیئر 2',
+  equityDebt: 'ایکویٹی، قرض',
   theExposureIn:
     'ایکویٹی سرمایہ کاری میں نمائش 50% سے 35 سال کی عمر تک شروع ہوتی ہے اور آہستہ آہستہ کم ہوتی جاتی ہے۔',
   CAGR_assumed: '22.40% فرض کردہ CAGR',

@@ -6,6 +6,12 @@ import type { DatePickerModalProps } from './datePicker.types';
 export type { DatePickerModalProps } from './datePicker.types';
 
 // The system picker is no typed field: it needs no date text.
-export default function DatePickerModal({ dateText: _typedOnly, ...props }: DatePickerModalProps): React.JSX.Element {
-  return <DateTimePickerModal {...props} />;
+export default function DatePickerModal({
+  dateText: _typedOnly,
+  nativeID: _browserOnly,
+  cancelText,
+  confirmText,
+  ...props
+}: DatePickerModalProps): React.JSX.Element {
+  return <DateTimePickerModal {...props} cancelTextIOS={cancelText} confirmTextIOS={confirmText} />;
 }

@@ -15,6 +15,8 @@ export type DateTextFormat = {
 
 export type DatePickerModalProps = {
   testID?: string;
+  /** Names the picker for the box that opens it (browser). */
+  nativeID?: string;
   isVisible: boolean;
   mode: 'date';
   /** The date the picker opens on. */
@@ -24,4 +26,9 @@ export type DatePickerModalProps = {
   onConfirm: (date: Date) => void;
   onCancel: () => void;
   dateText: DateTextFormat;
+  /** The two buttons' words in the display language. */
+  cancelText: string;
+  confirmText: string;
+  /** The display language's tag, for a system picker that draws its own month names. */
+  locale?: string;
 };

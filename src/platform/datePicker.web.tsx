@@ -22,6 +22,7 @@ function fromText(text: string, like: Date, format: DateTextFormat): Date | unde
 
 export default function DatePickerModal({
   testID,
+  nativeID,
   isVisible,
   date,
   maximumDate,
@@ -29,6 +30,8 @@ export default function DatePickerModal({
   onConfirm,
   onCancel,
   dateText,
+  cancelText,
+  confirmText,
 }: DatePickerModalProps): React.JSX.Element {
   const [text, setText] = useState(dateText.show(date));
   useEffect(() => {
@@ -42,7 +45,7 @@ export default function DatePickerModal({
   return (
     <Modal transparent visible={isVisible} animationType="fade" onRequestClose={onCancel}>
       <View style={styles.layer}>
-        <View style={styles.card} testID={testID}>
+        <View style={styles.card} testID={testID} nativeID={nativeID}>
           {React.createElement('input', {
             type: 'text',
             inputMode: 'numeric',
@@ -56,7 +59,7 @@ export default function DatePickerModal({
           })}
           <View style={styles.buttons}>
             <Pressable accessibilityRole="button" onPress={onCancel} style={styles.button}>
-              <Text style={styles.buttonText}>Cancel</Text>
+              <Text style={styles.buttonText}>{cancelText}</Text>
             </Pressable>
             <Pressable
               accessibilityRole="button"
@@ -64,7 +67,7 @@ export default function DatePickerModal({
               onPress={() => chosen && onConfirm(chosen)}
               style={[styles.button, !allowed && styles.off]}
             >
-              <Text style={styles.buttonText}>OK</Text>
+              <Text style={styles.buttonText}>{confirmText}</Text>
             </Pressable>
           </View>
         </View>

@@ -2,6 +2,7 @@ import React, { Component } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import Toast, { BaseToast, type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 import * as bankConfig from '../../config/bankConfig';
+import { languageMark } from '../../foundation/components/Text';
 import { t } from '../../foundation/i18n/translator';
 import { Images } from '../../foundation/theme/images';
 import styles from './ToastHost.styles';
@@ -19,8 +20,11 @@ function SuccessToast(props: ToastConfigParams<unknown>): React.JSX.Element {
       style={styles.container}
       text1Style={styles.title}
       text1NumberOfLines={1}
+      // A server's message in English says so on a page in another language.
+      text1Props={languageMark(props.text1)}
       text2Style={styles.message}
       text2NumberOfLines={2}
+      text2Props={languageMark(props.text2)}
       renderLeadingIcon={() => (logo ? <Image source={logo} style={styles.logo} /> : null)}
       renderTrailingIcon={() => (
         <Pressable

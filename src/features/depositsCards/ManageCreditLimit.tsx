@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useId, useRef, useState } from 'react';
 import { Image, ScrollView, View } from 'react-native';
 import { Text } from '../../foundation/components/Text';
 import { Slider } from '@miblanchard/react-native-slider';
@@ -34,6 +34,7 @@ export default function ManageCreditLimit({ navigation, route }: ScreenProps<Par
   const [creditLimit, setCreditLimit] = useState('');
   // The stated maximum bounds the slider and the typed limit alike.
   const aboveMax = creditLimit !== '' && Number(creditLimit) > CREDIT_LIMIT_MAX;
+  const aboveMaxId = `${useId()}-above-max`;
   const maxText = `₹ ${convertNumber(CREDIT_LIMIT_MAX).replace(/\.00$/, '')}`;
   // The limit the sheet reported changed is the existing one once the sheet has closed.
   const [existing, setExisting] = useState<string | undefined>(undefined);
@@ -73,8 +74,9 @@ export default function ManageCreditLimit({ navigation, route }: ScreenProps<Par
           amount={creditLimit}
           placeholder={t('enterCreditLimit')}
           onAmount={setCreditLimit}
+          refusedBy={aboveMax ? aboveMaxId : undefined}
         />
-        {aboveMax ? <ErrorText txt={t('creditLimitAboveMax')} /> : null}
+        {aboveMax ? <ErrorText txt={t('creditLimitAboveMax')} nativeID={aboveMaxId} testID="credit-limit-above-max" /> : null}
         <View testID="credit-limit-slider">
           <Slider
             minimumValue={0}

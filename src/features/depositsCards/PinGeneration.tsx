@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useId, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import CustomButton from '../../foundation/components/CustomButton';
 import CustomTextInput from '../../foundation/components/CustomTextInput';
@@ -31,6 +31,8 @@ export default function PinGeneration({ navigation, route }: ScreenProps<Params>
   const [again, setAgain] = useState('');
   const [mobile, setMobile] = useState('');
   const [mismatch, setMismatch] = useState(false);
+  // The refusal describes the second entry, the one that differs.
+  const mismatchId = `${useId()}-mismatch`;
   useServiceHeader(navigation, t('pinGeneration'));
 
   const finish = () => {
@@ -77,9 +79,11 @@ export default function PinGeneration({ navigation, route }: ScreenProps<Params>
         <CustomTextInput
           testID="pin-again"
           accessibilityLabel={t('reEnterPin')}
+          invalid={mismatch}
+          describedBy={mismatch ? mismatchId : undefined}
           {...pinEntry(again, setAgain)}
         />
-        {mismatch ? <ErrorText txt={t('pinsDoNotMatch')} /> : null}
+        {mismatch ? <ErrorText txt={t('pinsDoNotMatch')} nativeID={mismatchId} testID="pin-mismatch" /> : null}
         <Text style={styles.label}>{t('Mobile_Number')}</Text>
         <CustomTextInput
           testID="pin-mobile"

@@ -11,5 +11,5 @@ export default StyleSheet.create({
   verify: { paddingHorizontal: vw(10) },
   verifyText: { fontFamily: fonts.Medium, fontSize: vw(13), color: colors.primaryColor },
   button: { position: 'relative', alignSelf: 'center', marginVertical: vh(15) },
-  error: { alignSelf: 'flex-start', marginHorizontal: vw(16), marginTop: vh(4), fontFamily: fonts.Regular, fontSize: vw(12), color: colors.redColor },
+  error: { alignSelf: 'flex-start', marginHorizontal: vw(16), marginTop: vh(4), paddingLeft: 0, paddingBottom: 0, fontFamily: fonts.Regular, fontSize: vw(12), color: colors.redColor },
 });

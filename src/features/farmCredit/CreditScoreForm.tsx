@@ -1,10 +1,11 @@
-import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { useEffect, useId, useLayoutEffect, useRef, useState } from 'react';
 import { Keyboard, ScrollView, Text, type TextInput } from 'react-native';
 import CustomButton from '../../foundation/components/CustomButton';
 import CustomDOBPicker from '../../foundation/components/CustomDOBPicker';
 import CustomGenderPicker, { GENDERS, PickerType } from '../../foundation/components/CustomGenderPicker';
 import CustomLoader from '../../foundation/components/CustomLoader';
 import CustomTextInput from '../../foundation/components/CustomTextInput';
+import ErrorText from '../../foundation/components/ErrorText';
 import KeyboardAvoiding from '../../foundation/components/KeyboardAvoiding';
 import { eighteenYearsAgo } from '../../foundation/components/dobDates';
 import { setNavigation16 } from '../../foundation/components/header/Navigation';
@@ -58,6 +59,9 @@ export default function CreditScoreForm({ navigation, route }: Props): React.JSX
   const [states, setStates] = useState<Option[]>([]);
   const [loading, setLoading] = useState(false);
   const [errors, setErrors] = useState<Partial<Record<CreditFormErrorKey, string>>>({});
+  const ids = useId();
+  const genderErrorId = `${ids}-gender-error`;
+  const dobErrorId = `${ids}-dob-error`;
   const refs = [useRef<TextInput>(null), useRef<TextInput>(null), useRef<TextInput>(null), useRef<TextInput>(null)];
 
   useLayoutEffect(() => {
@@ -146,34 +150,32 @@ export default function CreditScoreForm({ navigation, route }: Props): React.JSX
           type={PickerType.gender}
           editable
           startEmpty
+          required
+          invalid={!!errors.gender}
+          describedBy={errors.gender ? genderErrorId : undefined}
           gender={gender}
           onChange={picked => {
             setGender(picked);
             clear('gender');
           }}
         />
-        {errors.gender ? (
-          <Text style={form.error} testID="credit-gender-error">
-            {errors.gender}
-          </Text>
-        ) : null}
+        {errors.gender ? <ErrorText txt={errors.gender} extraStyle={form.error} nativeID={genderErrorId} testID="credit-gender-error" /> : null}
         {/* Keyed by the stored date: the picker reads its date once, and the store's is the one sent. */}
         <CustomDOBPicker
           key={dob}
           dob={dob}
           editable
           prompt={t('selectDob')}
+          mustChoose
+          invalid={!!errors.dob}
+          describedBy={errors.dob ? dobErrorId : undefined}
           setDob={date => {
             dispatch(setDOB(calendarDate(date)));
             clear('dob');
           }}
           maximumDate={() => eighteenYearsAgo()}
         />
-        {errors.dob ? (
-          <Text style={form.error} testID="credit-dob-error">
-            {errors.dob}
-          </Text>
-        ) : null}
+        {errors.dob ? <ErrorText txt={errors.dob} extraStyle={form.error} nativeID={dobErrorId} testID="credit-dob-error" /> : null}
         <Text style={form.label}>{t('correspondenceAddress')}</Text>
         <CustomTextInput
           testID="credit-correspondence"

@@ -8,6 +8,6 @@ export default StyleSheet.create({
   title: { fontFamily: fonts.SemiBold, fontSize: 16, color: colors.black, paddingHorizontal: screenWidth * 0.05, paddingTop: 16 },
   gap: { marginTop: 16 },
   picker: { marginTop: 12 },
-  stateError: { fontFamily: fonts.Regular, fontSize: 11, color: colors.redColor, marginStart: vw(18), marginTop: 4 },
+  stateError: { fontFamily: fonts.Regular, fontSize: 11, color: colors.redColor, marginStart: vw(18), marginTop: 4, paddingLeft: 0, paddingBottom: 0 },
   continue: { marginVertical: 16, alignItems: 'center' },
 });

@@ -1,7 +1,8 @@
-import React, { useState } from 'react';
+import React, { useId, useState } from 'react';
 import { View } from 'react-native';
 import { Text } from '../../foundation/components/Text';
 import CustomGenderPicker, { PickerType } from '../../foundation/components/CustomGenderPicker';
+import ErrorText from '../../foundation/components/ErrorText';
 import { t } from '../../foundation/i18n/translator';
 import type { TextKey } from '../../i18n';
 import { useAppSelector } from '../../store/hooks';
@@ -30,6 +31,7 @@ export default function ContactDetailsComponent({ contactInfo, editable, onCompl
     emailId: contactInfo.emailId !== '' ? contactInfo.emailId : text(profile.email),
   }));
   const [errors, setErrors] = useState<Errors>(NO_ERRORS);
+  const stateErrorId = `${useId()}-state-error`;
 
   const set = (field: keyof ContactInfo, value: string) => setInfo(i => ({ ...i, [field]: value }));
   const check = (field: keyof ContactInfo) => {
@@ -97,17 +99,16 @@ export default function ContactDetailsComponent({ contactInfo, editable, onCompl
           editable={editable}
           state={info.state}
           statesList={statesList}
+          required
+          invalid={!!errors.state}
+          describedBy={errors.state ? stateErrorId : undefined}
           onChange={state => {
             set('state', state);
             setErrors(e => ({ ...e, state: null }));
           }}
         />
       </View>
-      {errors.state ? (
-        <Text style={styles.stateError} testID="contact-state-error">
-          {t(errors.state)}
-        </Text>
-      ) : null}
+      {errors.state ? <ErrorText txt={t(errors.state)} extraStyle={styles.stateError} nativeID={stateErrorId} testID="contact-state-error" /> : null}
       <Input
         testID="contact-pincode"
         label={t('Pin_Code')}

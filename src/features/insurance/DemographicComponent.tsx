@@ -1,7 +1,8 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useId, useState } from 'react';
 import { View } from 'react-native';
 import { Text } from '../../foundation/components/Text';
 import CustomDOBPicker from '../../foundation/components/CustomDOBPicker';
+import ErrorText from '../../foundation/components/ErrorText';
 import CustomGenderPicker, { GENDERS, PickerType } from '../../foundation/components/CustomGenderPicker';
 import { t } from '../../foundation/i18n/translator';
 import type { TextKey } from '../../i18n';
@@ -54,6 +55,8 @@ const partOf = (who: Who, person: Person | null) =>
 /** The insured members' names, genders and dates of birth. */
 export default function DemographicComponent({ members, editable, isSpouseSelected = false, isChildSelected = false, childrenCount = 0, onCompletedMemberDetailsSectionListener }: Props): React.JSX.Element {
   const dispatch = useAppDispatch();
+  const ids = useId();
+  const errorId = (who: Who, field: 'gender' | 'dob') => `${ids}-${who}-${field}-error`;
   const profile = useAppSelector(s => s.accountReducer.profileData) as Record<string, unknown>;
   const [people, setPeople] = useState<Record<Who, Person>>(() => ({
     self: startOf('self', members, profile),
@@ -111,13 +114,14 @@ export default function DemographicComponent({ members, editable, isSpouseSelect
                 type={PickerType.gender}
                 editable={editable}
                 startEmpty
+                required={required[who]}
+                invalid={!!people[who].genderError}
+                describedBy={people[who].genderError ? errorId(who, 'gender') : undefined}
                 gender={people[who].gender}
                 onChange={gender => change(who, { gender, genderError: null })}
               />
               {people[who].genderError ? (
-                <Text style={styles.stateError} testID={`gender-${who}-error`}>
-                  {people[who].genderError}
-                </Text>
+                <ErrorText txt={people[who].genderError ?? ''} extraStyle={styles.stateError} nativeID={errorId(who, 'gender')} testID={`gender-${who}-error`} />
               ) : null}
             </View>
             <View style={styles.picker} testID={`dob-${who}`}>
@@ -125,13 +129,14 @@ export default function DemographicComponent({ members, editable, isSpouseSelect
                 dob={people[who].dob}
                 editable={editable}
                 prompt={t('selectDob')}
+                mustChoose={required[who]}
+                invalid={!!people[who].dobError}
+                describedBy={people[who].dobError ? errorId(who, 'dob') : undefined}
                 setDob={dob => change(who, { dob, dobError: null })}
                 maximumDate={FIELDS[who].adult ? () => adultLimit() : () => childLimit()}
               />
               {people[who].dobError ? (
-                <Text style={styles.stateError} testID={`dob-${who}-error`}>
-                  {people[who].dobError}
-                </Text>
+                <ErrorText txt={people[who].dobError ?? ''} extraStyle={styles.stateError} nativeID={errorId(who, 'dob')} testID={`dob-${who}-error`} />
               ) : null}
             </View>
           </View>

@@ -11,7 +11,7 @@ export default StyleSheet.create({
   prefix: { fontFamily: fonts.SemiBold, fontSize: sizes.mediumLarge, fontWeight: '600', color: colors.black },
   field: { flex: 1, height: vh(40), fontFamily: fonts.Regular, fontSize: 14, color: colors.black },
   hint: { fontFamily: fonts.Regular, fontSize: 11, color: colors.mediumGray, marginTop: 4 },
-  error: { fontFamily: fonts.Regular, fontSize: 11, color: colors.redColor, marginTop: 4 },
+  error: { fontFamily: fonts.Regular, fontSize: 11, color: colors.redColor, marginTop: 4, paddingLeft: 0, paddingBottom: 0 },
   button: {
     width: screenWidth * 0.9,
     alignSelf: 'center',

@@ -1,5 +1,6 @@
-import React from 'react';
+import React, { useId } from 'react';
 import { View, type KeyboardTypeOptions } from 'react-native';
+import ErrorText from '../../foundation/components/ErrorText';
 import { Text, TextInput } from '../../foundation/components/Text';
 import { colors } from '../../foundation/theme/colors';
 import { layoutDirection } from '../../platform/layoutDirection';
@@ -25,6 +26,11 @@ export type InputProps = {
 export default function Input({ label, value, onChangeText, placeholder, hint, error, onBlur, editable, keyboardType, maxLength, enablePhone, testID }: InputProps): React.JSX.Element {
   const countryCode = useAppSelector(s => s.userSession.countryCode);
   const failing = typeof error === 'string' && error !== '';
+  // The hint, or the error in its place, describes the field.
+  const ids = useId();
+  const hintId = `${ids}-hint`;
+  const errorId = `${ids}-error`;
+  const describedBy = failing ? errorId : hint ? hintId : undefined;
   return (
     <View style={styles.column} testID={testID}>
       <Text style={styles.label}>{label ?? ''}</Text>
@@ -41,16 +47,18 @@ export default function Input({ label, value, onChangeText, placeholder, hint, e
           keyboardType={keyboardType ?? 'default'}
           maxLength={maxLength}
           accessibilityLabel={label || placeholder}
+          aria-invalid={failing ? true : undefined}
+          aria-describedby={describedBy}
           textAlign={layoutDirection.isRTL() ? 'right' : 'left'}
           testID={testID ? `${testID}-field` : undefined}
         />
       </View>
-      {!failing && hint ? <Text style={styles.hint}>{hint}</Text> : null}
-      {failing ? (
-        <Text style={styles.error} testID={testID ? `${testID}-error` : undefined} accessibilityLiveRegion="polite">
-          {error}
+      {!failing && hint ? (
+        <Text style={styles.hint} nativeID={hintId}>
+          {hint}
         </Text>
       ) : null}
+      {failing ? <ErrorText txt={error} extraStyle={styles.error} nativeID={errorId} testID={testID ? `${testID}-error` : undefined} /> : null}
     </View>
   );
 }

@@ -7,7 +7,7 @@ import { goTo, type NavigationHandle } from '../../foundation/navigation/navigat
 import { Images } from '../../foundation/theme/images';
 import styles from './ConfirmNSPModal.styles';
 import shared from './pension.styles';
-import { FIRST_CHIP_LABELS, SECOND_CHIP_LABELS } from './pensionData';
+import { firstChipLabel, tierChipLabel } from './pensionData';
 import type { MixPreset, PensionFund } from './pensionRules';
 import { pensionRoutes } from './routes';
 
@@ -37,10 +37,10 @@ export default function ConfirmNSPModal({ navigation, route }: Props): React.JSX
         )}
         <View style={shared.chipsRow}>
           <View style={shared.chip}>
-            <Text style={shared.chipText}>{FIRST_CHIP_LABELS[tier]}</Text>
+            <Text style={shared.chipText}>{firstChipLabel()}</Text>
           </View>
           <View style={shared.chip} testID="confirm-nsp-tier">
-            <Text style={shared.chipText}>{SECOND_CHIP_LABELS[tier]}</Text>
+            <Text style={shared.chipText}>{tierChipLabel(tier)}</Text>
           </View>
         </View>
         <View style={shared.line} />

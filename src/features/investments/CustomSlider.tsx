@@ -20,6 +20,9 @@ export type CustomSliderProps = {
   onChangeText?: (text: string) => void;
   maximumValue?: number;
   testID?: string;
+  /** The share is refused (the mix runs over the whole); `describedBy` names the message. */
+  invalid?: boolean;
+  describedBy?: string;
 };
 
 /** One asset share of the mix: a track filled to the share and the share in percent. */
@@ -36,6 +39,8 @@ export default function CustomSlider({
   onChangeText,
   maximumValue = 1,
   testID,
+  invalid,
+  describedBy,
 }: CustomSliderProps): React.JSX.Element {
   const custom = id === CUSTOM_MIX;
   return (
@@ -71,6 +76,8 @@ export default function CustomSlider({
             <TextInput
               testID={testID ? `${testID}-percent` : undefined}
               accessibilityLabel={title}
+              aria-invalid={invalid ? true : undefined}
+              aria-describedby={describedBy}
               style={styles.box}
               value={String(perValue)}
               maxLength={3}

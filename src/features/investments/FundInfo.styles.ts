@@ -17,7 +17,7 @@ export default StyleSheet.create({
     marginHorizontal: vw(16),
     marginTop: vh(16),
   },
-  totalText: { flex: 1, fontFamily: fonts.Medium, fontSize: vw(12) },
+  totalText: { flex: 1, paddingLeft: 0, paddingBottom: 0, fontFamily: fonts.Medium, fontSize: vw(12) },
   totalFigure: { fontFamily: fonts.SemiBold, fontSize: vw(14) },
   ordinary: { color: colors.gray },
   warning: { color: colors.othercolorred },

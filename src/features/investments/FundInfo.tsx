@@ -1,8 +1,9 @@
-import React, { useLayoutEffect, useState } from 'react';
+import React, { useId, useLayoutEffect, useState } from 'react';
 import { Image, ScrollView, TouchableOpacity, View } from 'react-native';
 import { Text } from '../../foundation/components/Text';
 import CustomButton from '../../foundation/components/CustomButton';
 import CustomTextInput from '../../foundation/components/CustomTextInput';
+import ErrorText from '../../foundation/components/ErrorText';
 import SingleChipSelector from '../../foundation/components/chips/SingleChipSelector';
 import { setNavigation3 } from '../../foundation/components/header/Navigation';
 import type { HeaderNavigation } from '../../foundation/components/header/handlers';
@@ -17,7 +18,7 @@ import CustomSlider, { CUSTOM_MIX } from './CustomSlider';
 import styles from './FundInfo.styles';
 import { FeatureRows, FundFigures } from './FundParts';
 import shared from './pension.styles';
-import { FIRST_CHIP_LABELS, FUND_TIER_FEATURES, SECOND_CHIP_LABELS } from './pensionData';
+import { firstChipLabel, FUND_TIER_FEATURES, tierChipLabel } from './pensionData';
 import {
   MIX_PRESETS,
   mixForPreset,
@@ -63,6 +64,8 @@ export default function FundInfo({ navigation, route }: Props): React.JSX.Elemen
   const custom = plan.type === CUSTOM_MIX;
   const total = mixTotal(mix);
   const over = total > 100;
+  // A mix over the whole refuses every share, each described by the one message.
+  const overId = `${useId()}-over`;
   // A custom mix goes on only once its shares make up the whole contribution.
   const complete = !custom || total === 100;
 
@@ -77,10 +80,10 @@ export default function FundInfo({ navigation, route }: Props): React.JSX.Elemen
             </View>
             <View style={shared.chipsRow}>
               <View style={shared.chip}>
-                <Text style={shared.chipText}>{FIRST_CHIP_LABELS[tier]}</Text>
+                <Text style={shared.chipText}>{firstChipLabel()}</Text>
               </View>
               <View style={shared.chip} testID="fund-info-tier-chip">
-                <Text style={shared.chipText}>{SECOND_CHIP_LABELS[tier]}</Text>
+                <Text style={shared.chipText}>{tierChipLabel(tier)}</Text>
               </View>
             </View>
             <View style={shared.line} />
@@ -116,14 +119,18 @@ export default function FundInfo({ navigation, route }: Props): React.JSX.Elemen
             minimumTrackTintColor={row.track[0]}
             maximumTrackTintColor={row.track[1]}
             onValueChange={() => undefined}
+            invalid={custom && over}
+            describedBy={custom && over ? overId : undefined}
             onChangeText={text => setMix(current => replaceShare(current, index as 0 | 1 | 2, percentEntry(text, index as 0 | 1 | 2)))}
           />
         ))}
         {custom && (
           <View style={styles.totalRow} testID="mix-total">
-            <Text style={[styles.totalText, over ? styles.warning : styles.ordinary]}>
-              {t(over ? 'contributionError' : 'contribution100')}
-            </Text>
+            {over ? (
+              <ErrorText txt={t('contributionError')} extraStyle={[styles.totalText, styles.warning]} nativeID={overId} testID="mix-over" />
+            ) : (
+              <Text style={[styles.totalText, styles.ordinary]}>{t('contribution100')}</Text>
+            )}
             <Text style={[styles.totalFigure, over ? styles.warning : shared.returnValue]}>{`${total}%`}</Text>
           </View>
         )}
@@ -181,7 +188,7 @@ export default function FundInfo({ navigation, route }: Props): React.JSX.Elemen
 
         <Text style={styles.heading}>{t('taxSaving')}</Text>
         <View style={[shared.chip, styles.tierChip]}>
-          <Text style={shared.chipText}>{SECOND_CHIP_LABELS[tier]}</Text>
+          <Text style={shared.chipText}>{tierChipLabel(tier)}</Text>
         </View>
         <FeatureRows rows={FUND_TIER_FEATURES[tier]} />
         <View style={styles.end} />

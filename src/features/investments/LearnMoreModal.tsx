@@ -7,7 +7,7 @@ import { Images } from '../../foundation/theme/images';
 import { FeatureRows } from './FundParts';
 import styles from './LearnMoreModal.styles';
 import shared from './pension.styles';
-import { LEARN_MORE_ROWS, LEARN_MORE_TITLES } from './pensionData';
+import { LEARN_MORE_ROWS, tierLabels } from './pensionData';
 
 type Props = { navigation: { goBack(): void }; route: { params?: { tierType?: number } } };
 
@@ -18,10 +18,10 @@ export default function LearnMoreModal({ navigation, route }: Props): React.JSX.
   const tier = route.params?.tierType === 1 ? 1 : 0;
   const close = () => navigation.goBack();
   return (
-    <BottomSheet testID="learn-more" onBackdropPress={close} panelStyle={shared.sheetPanel} accessibilityLabel={LEARN_MORE_TITLES[tier]}>
+    <BottomSheet testID="learn-more" onBackdropPress={close} panelStyle={shared.sheetPanel} accessibilityLabel={tierLabels()[tier]}>
       <View style={shared.sheetTitleRow}>
         <Text style={shared.sheetTitle} accessibilityRole="header">
-          {LEARN_MORE_TITLES[tier]}
+          {tierLabels()[tier]}
         </Text>
         <TouchableOpacity
           testID="learn-more-close"

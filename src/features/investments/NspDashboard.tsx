@@ -19,8 +19,8 @@ import { FeatureRows } from './FundParts';
 import styles from './NspDashboard.styles';
 import shared from './pension.styles';
 import { GrowthLines, ProjectionBars } from './PensionCharts';
-import { DASHBOARD_TIER_ROWS, PERIOD_CHIPS } from './pensionData';
-import { projections, TIER_LABELS, type TierIndex } from './pensionRules';
+import { DASHBOARD_TIER_ROWS, PERIOD_CHIPS, tierLabels } from './pensionData';
+import { projections, type TierIndex } from './pensionRules';
 import { pensionRoutes } from './routes';
 import { stateProps } from '../../foundation/accessibility/state';
 import { sectionHeading } from '../../foundation/accessibility/heading';
@@ -133,7 +133,7 @@ export default function NspDashboard({ navigation }: Props): React.JSX.Element {
         <SegmentedControl
           testID="nps-dashboard-tier"
           style={shared.segments}
-          values={TIER_LABELS}
+          values={tierLabels()}
           selectedIndex={tier}
           onChange={e => setTier(e.nativeEvent.selectedSegmentIndex === 1 ? 1 : 0)}
         />

@@ -8,8 +8,8 @@ import { Images } from '../../foundation/theme/images';
 import SegmentedControl from '../../platform/segmentedControl';
 import { FundCard, TierHeaderBox } from './FundParts';
 import shared from './pension.styles';
-import { POPULAR_FUNDS, TOP_FUNDS } from './pensionData';
-import { TIER_LABELS, type PensionFund, type TierIndex } from './pensionRules';
+import { POPULAR_FUNDS, tierLabels, TOP_FUNDS } from './pensionData';
+import { type PensionFund, type TierIndex } from './pensionRules';
 import { pensionRoutes } from './routes';
 import { sectionHeading } from '../../foundation/accessibility/heading';
 
@@ -52,7 +52,7 @@ export default function SelectNSPFund({ navigation }: Props): React.JSX.Element 
       <SegmentedControl
         testID={`${id}-tier`}
         style={shared.segments}
-        values={TIER_LABELS}
+        values={tierLabels()}
         selectedIndex={tier}
         onChange={e => setTier(e.nativeEvent.selectedSegmentIndex === 1 ? 1 : 0)}
       />

@@ -8,8 +8,8 @@ import { vh } from '../../foundation/theme/screenSize';
 import SegmentedControl from '../../platform/segmentedControl';
 import { FundCard, TierHeaderBox } from './FundParts';
 import shared from './pension.styles';
-import { ALL_FUNDS } from './pensionData';
-import { sortFunds, TIER_LABELS, type TierIndex } from './pensionRules';
+import { ALL_FUNDS, tierLabels } from './pensionData';
+import { sortFunds, type TierIndex } from './pensionRules';
 import { pensionRoutes } from './routes';
 import { HeaderSearchIcon } from './SelectNSPFund';
 
@@ -56,7 +56,7 @@ export default function ViewAllNPSFund({ navigation, route }: Props): React.JSX.
             <SegmentedControl
               testID="all-funds-tier"
               style={[shared.segments, !isHeaderBox && { marginBottom: vh(15) }]}
-              values={TIER_LABELS}
+              values={tierLabels()}
               selectedIndex={tier}
               onChange={e => setTier(e.nativeEvent.selectedSegmentIndex === 1 ? 1 : 0)}
             />

@@ -1,4 +1,5 @@
-import type { FeatureRow, PensionFund } from './pensionRules';
+import { t } from '../../foundation/i18n/translator';
+import type { FeatureRow, PensionFund, TierIndex } from './pensionRules';
 
 // Sample figures shown until a fund catalogue exists; nothing is fetched.
 
@@ -83,7 +84,8 @@ export const LEARN_MORE_ROWS: readonly (readonly FeatureRow[])[] = [
   ],
 ];
 
-export const LEARN_MORE_TITLES = ['Tax Saving (Tier 1)', 'Anytime Withdraw (Tier 2)'] as const;
+/** The two tiers' names, as the tier controls and the learn-more sheet show them. */
+export const tierLabels = (): string[] => [t('tierTaxSaving'), t('tierAnytimeWithdraw')];
 
 export const FUND_TIER_FEATURES: readonly (readonly FeatureRow[])[] = [
   [
@@ -115,8 +117,9 @@ export const TIER_SENTENCES = [
   'Anytime Withdraw or Tier 2 account is a voluntary savings account that you can withdraw from at any time...',
 ] as const;
 
-export const FIRST_CHIP_LABELS = ['Equity, Debt', 'Equity, Debt'] as const;
-export const SECOND_CHIP_LABELS = ['Tier 1', 'Tier 2'] as const;
+/** A fund card's two chips: what the fund holds, and its tier. */
+export const firstChipLabel = (): string => t('equityDebt');
+export const tierChipLabel = (tier: TierIndex): string => t(tier === 0 ? 'tier1' : 'tier2');
 
 export const SORT_OPTIONS = [
   { id: 1, sort_type: 'Fund Name', arrange_type: 'A-Z' },

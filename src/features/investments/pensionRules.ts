@@ -20,8 +20,6 @@ export type MixPreset = { type: 1 | 2 | 3 | 4; title: string };
 
 export type FeatureRow = { icon: Picture; title: string; description: string };
 
-export const TIER_LABELS = ['Tax Saving (Tier 1)', 'Anytime Withdraw (Tier 2)'] as const;
-
 export const PROJECTION_YEARS = [5, 10, 20, 30] as const;
 
 /**

@@ -1,4 +1,4 @@
-import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { useEffect, useId, useLayoutEffect, useRef, useState } from 'react';
 import { Keyboard, Platform, Text, TouchableOpacity, View } from 'react-native';
 import CustomButton from '../../foundation/components/CustomButton';
 import CustomLoader from '../../foundation/components/CustomLoader';
@@ -37,6 +37,7 @@ export default function EmailVerification({ navigation }: Props): React.JSX.Elem
   const dispatch = useAppDispatch();
   const [email, setEmail] = useState('');
   const [showError, setShowError] = useState(false);
+  const emailErrorId = `${useId()}-error`;
   const [roadMapVisible, setRoadMapVisible] = useState(false);
   // Set at the press, before the overlay shows: a second press sends nothing.
   const sending = usePressOnce();
@@ -103,8 +104,10 @@ export default function EmailVerification({ navigation }: Props): React.JSX.Elem
             enableSearch={false}
             autoCapitalize="none"
             keyboardType={KEYBOARD_TYPE}
+            invalid={showError}
+            describedBy={showError ? emailErrorId : undefined}
           />
-          {showError && <ErrorText txt={t('email_Error')} />}
+          {showError && <ErrorText txt={t('email_Error')} nativeID={emailErrorId} testID="email-error" />}
         </View>
         <CustomButton
           testID="email-continue"

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useId, useLayoutEffect, useRef, useState } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { ownRouteNames } from '../../app/navigation/navigatorTables';
 import routeNames from '../../foundation/navigation/routeNames';
@@ -53,6 +53,7 @@ export default function MobileNumber({ navigation }: Props): React.JSX.Element {
   const dispatch = useAppDispatch();
   const [number, setNumber] = useState('');
   const [showError, setShowError] = useState(false);
+  const errorId = `${useId()}-error`;
   const [loading, setLoading] = useState(false);
   const [otpKey, setOtpKey] = useState('');
   // The overlay lags behind `loading`; this closes the gap in which a second press could send again.
@@ -161,8 +162,10 @@ export default function MobileNumber({ navigation }: Props): React.JSX.Element {
             }}
             enablePhone
             enableSearch={false}
+            invalid={showError}
+            describedBy={showError ? errorId : undefined}
           />
-          {showError && <ErrorText txt={t('enterValid')} />}
+          {showError && <ErrorText txt={t('enterValid')} nativeID={errorId} testID="mobile-error" />}
           <View style={styles.tipRow}>
             <Text style={styles.tip}>{t('Pro_tip')}</Text>
             <TouchableOpacity testID="mobile-help" accessibilityRole="button" hitSlop={HELP_SLOP} onPress={openHelp}>

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useId, useLayoutEffect, useRef, useState } from 'react';
 import { Image, Keyboard, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { showErrorModal } from '../../foundation/alerts';
@@ -55,6 +55,7 @@ export default function VerifyAdhaar({ navigation, route }: Props): React.JSX.El
   const [secretToken, setSecretToken] = useState('');
   const [transactionId, setTransactionId] = useState('');
   const [showError, setShowError] = useState(false);
+  const errorId = `${useId()}-error`;
   const [infoVisible, setInfoVisible] = useState(false);
   const [skipMode, setSkipMode] = useState(false);
   // One request at a time, set at the press; the overlay follows it.
@@ -187,8 +188,10 @@ export default function VerifyAdhaar({ navigation, route }: Props): React.JSX.El
               enableSearch={false}
               keyboardType="number-pad"
               maxLength={AADHAAR_LENGTH}
+              invalid={showError}
+              describedBy={showError ? errorId : undefined}
             />
-            {showError && <ErrorText txt={t('aadhaar_E_OnboardingAadhaarContainer')} />}
+            {showError && <ErrorText txt={t('aadhaar_E_OnboardingAadhaarContainer')} nativeID={errorId} testID="aadhaar-error" />}
             <TouchableOpacity
               testID="aadhaar-find"
               accessibilityRole="button"

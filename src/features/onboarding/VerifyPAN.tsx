@@ -1,4 +1,4 @@
-import React, { useLayoutEffect, useState } from 'react';
+import React, { useId, useLayoutEffect, useState } from 'react';
 import { Keyboard, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import routeNames from '../../foundation/navigation/routeNames';
@@ -37,6 +37,7 @@ export default function VerifyPAN({ navigation }: Props): React.JSX.Element {
   const [nameShown, setNameShown] = useState(false);
   const [holderName, setHolderName] = useState('');
   const [showError, setShowError] = useState(false);
+  const errorId = `${useId()}-error`;
   const [infoVisible, setInfoVisible] = useState(false);
   const sending = usePressOnce();
   const [banner, setBanner] = useState<React.ReactNode>(null);
@@ -118,8 +119,10 @@ export default function VerifyPAN({ navigation }: Props): React.JSX.Element {
               enableSearch={false}
               autoCapitalize="characters"
               maxLength={PAN_LENGTH}
+              invalid={showError}
+              describedBy={showError ? errorId : undefined}
             />
-            {showError && <ErrorText txt={t('pan_V_OnbordingPANContainer')} />}
+            {showError && <ErrorText txt={t('pan_V_OnbordingPANContainer')} nativeID={errorId} testID="pan-error" />}
             <TouchableOpacity testID="pan-find" accessibilityRole="button" style={styles.link} onPress={openInfo}>
               <Text style={styles.linkText}>{t('Find_PAN_Number')}</Text>
             </TouchableOpacity>

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Image, Pressable, ScrollView, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, ScrollView, View, type ImageSourcePropType } from 'react-native';
+import { Text } from '../../foundation/components/Text';
 import { APPLICATION_ID, BANK_NAME } from '../../config/bankConfig';
 import { initialsOf } from '../../foundation/components/initials';
 import ShimmerProfileOption from '../../foundation/components/shimmer/ShimmerProfileOption';

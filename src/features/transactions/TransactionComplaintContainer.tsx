@@ -1,10 +1,11 @@
-import React, { useLayoutEffect, useState } from 'react';
+import React, { useId, useLayoutEffect, useState } from 'react';
 import { Image, Keyboard, ScrollView, TouchableOpacity, View } from 'react-native';
 import { Text } from '../../foundation/components/Text';
 import CustomButton from '../../foundation/components/CustomButton';
 import CustomLoader from '../../foundation/components/CustomLoader';
 import { usePressOnce } from '../../foundation/components/usePressOnce';
 import CustomTextInput from '../../foundation/components/CustomTextInput';
+import ErrorText from '../../foundation/components/ErrorText';
 import { setNavigation16 } from '../../foundation/components/header/Navigation';
 import { encryption } from '../../foundation/crypto/bodyCipher';
 import { t } from '../../foundation/i18n/translator';
@@ -28,6 +29,8 @@ export function TransactionComplaintComponent({ raiseComplaint }: ViewProps): Re
   const [typedId, setTypedId] = useState('');
   // The card shows what the last successful lookup found, for the id it was asked for.
   const [found, setFound] = useState<{ id: string; record?: DisputedTransaction } | undefined>(undefined);
+  // The id the server last refused; the field stays marked until it is edited.
+  const [refusedId, setRefusedId] = useState<string | undefined>(undefined);
   const sending = usePressOnce();
 
   const verify = () => {
@@ -40,9 +43,13 @@ export function TransactionComplaintComponent({ raiseComplaint }: ViewProps): Re
         (data: unknown) => {
           sending.end();
           setFound({ id: asked, record: firstTransaction(data) });
+          setRefusedId(undefined);
           Keyboard.dismiss();
         },
-        sending.end,
+        (status?: unknown) => {
+          sending.end();
+          if (status !== undefined) setRefusedId(asked);
+        },
       ),
     );
   };
@@ -50,6 +57,12 @@ export function TransactionComplaintComponent({ raiseComplaint }: ViewProps): Re
   // An edited id no longer matches the card: it hides until the new id is verified.
   const record = found && found.id === typedId ? found.record : undefined;
   const failed = isFailedPayment(record);
+  // An id looked up and not found is refused: the field says so, described by the answer.
+  const notFound = found !== undefined && found.id === typedId && !record;
+  const refused = notFound || (refusedId !== undefined && refusedId === typedId && !record);
+  const ids = useId();
+  const hintId = `${ids}-hint`;
+  const notFoundId = `${ids}-not-found`;
   return (
     <View style={styles.page} testID="transaction-complaint">
       <CustomLoader visible={sending.busy} color={colors.primaryColor} size="large" />
@@ -66,9 +79,15 @@ export function TransactionComplaintComponent({ raiseComplaint }: ViewProps): Re
           accessibilityLabel={t('transactionId')}
           onChangeText={text => setTypedId(normalizeName(text))}
           extraStyles={styles.field}
+          invalid={refused}
+          describedBy={[record ? undefined : hintId, notFound ? notFoundId : undefined].filter(Boolean).join(' ') || undefined}
         />
         {/* The hint asks for a valid id; once the typed id is found it has been given. */}
-        {record ? null : <Text style={styles.label}>{t('transactionIdError')}</Text>}
+        {record ? null : (
+          <Text style={styles.label} nativeID={hintId}>
+            {t('transactionIdError')}
+          </Text>
+        )}
         <CustomButton
           testID="complaint-verify"
           buttonText={t('verify')}
@@ -76,11 +95,7 @@ export function TransactionComplaintComponent({ raiseComplaint }: ViewProps): Re
           isDisabled={typedId === ''}
           buttonStyle={styles.verify}
         />
-        {found && found.id === typedId && !record ? (
-          <Text style={styles.notFound} testID="complaint-not-found">
-            {t('noTransaction')}
-          </Text>
-        ) : null}
+        {notFound ? <ErrorText txt={t('noTransaction')} extraStyle={styles.notFound} nativeID={notFoundId} testID="complaint-not-found" /> : null}
         {record ? (
           <TouchableOpacity
             testID="complaint-card"

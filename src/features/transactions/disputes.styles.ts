@@ -28,7 +28,7 @@ export default StyleSheet.create({
   small: { flexShrink: 1, fontFamily: fonts.Regular, fontSize: normalize(10), color: colors.smalltext },
   raiseBox: { marginLeft: 8, paddingHorizontal: 8, paddingVertical: 4, borderRadius: 6, borderWidth: 1, borderColor: colors.primaryColor },
   raiseText: { fontFamily: fonts.Medium, fontSize: normalize(10), color: colors.primaryColor },
-  notFound: { marginTop: 40, textAlign: 'center', fontFamily: fonts.Medium, fontSize: normalize(13), color: colors.smalltext },
+  notFound: { marginTop: 40, paddingLeft: 0, paddingBottom: 0, textAlign: 'center', fontFamily: fonts.Medium, fontSize: normalize(13), color: colors.smalltext },
   infoCard: { marginHorizontal: 16, marginTop: 10, padding: 16, borderRadius: 12, borderWidth: 1, borderColor: colors.border1 },
   infoRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
   infoLabel: { fontFamily: fonts.Regular, fontSize: normalize(12), color: colors.smalltext },

@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
+import { Text } from '../components/Text';
 import { SNACKBAR_DURATION, subscribeSnackbar } from './snackbar';
 import styles from './SnackbarHost.styles';
 

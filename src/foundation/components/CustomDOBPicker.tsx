@@ -1,7 +1,9 @@
-import React, { useState } from 'react';
+import React, { useId, useState } from 'react';
 import { Image, Text, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import DatePickerModal from '../../platform/datePicker';
-import { t } from '../i18n/translator';
+import { selectBoxProps } from '../accessibility/selectBox';
+import { languageTag } from '../i18n/languageTag';
+import { getLocale, t } from '../i18n/translator';
 import { constants } from '../validators/constants';
 import styles from './CustomDOBPicker.styles';
 import { dayFirstText, eighteenYearsAgo, formatDate, pickerStart, readDate } from './dobDates';
@@ -24,6 +26,12 @@ export type CustomDOBPickerProps = {
   minimumDate?: Date;
   /** Shown in the box, in place of a suggested date, until a date is given. */
   prompt?: string;
+  /** The form needs a date, said to assistive technology only: the title stays as it is. */
+  mustChoose?: boolean;
+  /** The date is refused and the form draws why (named by `describedBy`). */
+  invalid?: boolean;
+  /** The `nativeID` of the form's message about this date. */
+  describedBy?: string;
 };
 
 /**
@@ -42,6 +50,9 @@ export default function CustomDOBPicker({
   maximumDate,
   minimumDate,
   prompt,
+  mustChoose,
+  invalid,
+  describedBy,
 }: CustomDOBPickerProps): React.JSX.Element {
   // A text is read by the one date reader (day first); one that is no date counts as none.
   const [chosen, setChosen] = useState<Date | undefined>(() => readDate(dob));
@@ -49,27 +60,29 @@ export default function CustomDOBPicker({
   const shown = chosen ?? minimumDate ?? eighteenYearsAgo();
   const text = chosen === undefined && prompt !== undefined ? prompt : formatDate(shown, constants.date_format);
   const title = label ?? t('Date_of_Birth');
+  const pickerId = `${useId()}-picker`;
+  const openPicker = () => {
+    if (editable !== false) setOpen(true);
+  };
 
   return (
     <View>
       <Text style={[styles.label, labelStyle]}>{required ? `${title}*` : title}</Text>
       <TouchableOpacity
         testID="dob-box"
-        accessibilityRole="button"
-        // The name starts with the field's title and holds the date the box shows; a
-        // button carries no aria-required, so a needed date says so in its name.
-        accessibilityLabel={required ? `${title}, ${t('a11yRequired')}, ${text}` : `${title} ${text}`}
+        {...selectBoxProps({ open, popupId: pickerId, required: required || mustChoose, invalid, describedBy, onOpen: openPicker })}
+        // The name starts with the field's title and holds the date the box shows.
+        accessibilityLabel={`${title} ${text}`}
         activeOpacity={0.8}
         style={[styles.box, contentConatinerStyle]}
-        onPress={() => {
-          if (editable !== false) setOpen(true);
-        }}
+        onPress={openPicker}
       >
         <Text style={styles.date}>{text}</Text>
         <Image source={widgetImages.dropDown} style={styles.arrow} />
       </TouchableOpacity>
       <DatePickerModal
         testID="datePicker"
+        nativeID={pickerId}
         isVisible={open}
         mode="date"
         date={pickerStart(chosen)}
@@ -82,6 +95,9 @@ export default function CustomDOBPicker({
         }}
         onCancel={() => setOpen(false)}
         dateText={dayFirstText}
+        cancelText={t('cancel')}
+        confirmText={t('ok')}
+        locale={languageTag(getLocale())}
       />
     </View>
   );

@@ -1,7 +1,8 @@
-import React, { useState } from 'react';
+import React, { useId, useState } from 'react';
 import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { slopFor } from '../accessibility/names';
 import { useRadioGroup } from '../accessibility/radioGroup';
+import { selectBoxProps } from '../accessibility/selectBox';
 import { isIOS } from '../device/platformFlags';
 import { t } from '../i18n/translator';
 import { colors } from '../theme/colors';
@@ -31,6 +32,12 @@ export type CustomGenderPickerProps = {
   statesList?: string[];
   /** An empty starting gender shows as none chosen, not as the first choice. */
   startEmpty?: boolean;
+  /** The form needs a choice. */
+  required?: boolean;
+  /** The choice is refused and the form draws why (named by `describedBy`). */
+  invalid?: boolean;
+  /** The `nativeID` of the form's message about this choice. */
+  describedBy?: string;
 };
 
 /** Position of a starting choice: an empty one takes `emptyIndex`, one not in the list -1. */
@@ -51,6 +58,9 @@ export default function CustomGenderPicker({
   state,
   statesList = [],
   startEmpty = false,
+  required,
+  invalid,
+  describedBy,
 }: CustomGenderPickerProps): React.JSX.Element {
   const [indices, setIndices] = useState(() => [
     startIndex(gender, GENDERS, startEmpty ? -1 : 0),
@@ -58,6 +68,7 @@ export default function CustomGenderPicker({
     startIndex(state, statesList, -1),
   ]);
   const [open, setOpen] = useState(false);
+  const listId = `${useId()}-choices`;
 
   const list = type === PickerType.gender ? GENDERS : type === PickerType.relation ? RELATIONS : statesList;
   const index = indices[type] ?? -1;
@@ -72,20 +83,21 @@ export default function CustomGenderPicker({
   };
   // Choosing closes the sheet: the arrows only move, Space or Enter chooses.
   const radios = useRadioGroup(list.length, index, choose, { chooseOnMove: false });
+  const openSheet = () => {
+    if (editable !== false) setOpen(true);
+  };
 
   return (
     <View>
       <Text style={styles.label}>{label}</Text>
       <TouchableOpacity
         testID="picker-box"
-        accessibilityRole="button"
+        {...selectBoxProps({ open, popupId: listId, required, invalid, describedBy, onOpen: openSheet })}
         // The name starts with the field's title and holds the choice the box shows.
         accessibilityLabel={boxText === '' ? label : `${label} ${boxText}`}
         activeOpacity={0.8}
         style={styles.box}
-        onPress={() => {
-          if (editable !== false) setOpen(true);
-        }}
+        onPress={openSheet}
       >
         <Text style={styles.boxText}>{boxText}</Text>
         <Image source={widgetImages.dropDown} style={styles.arrow} />
@@ -113,7 +125,7 @@ export default function CustomGenderPicker({
             </TouchableOpacity>
           </View>
           <View style={styles.line} />
-          <View {...radios.group} accessibilityLabel={title}>
+          <View {...radios.group} nativeID={listId} accessibilityLabel={title}>
             {list.map((entry, i) => (
               <View key={i}>
                 {i > 0 && <View style={styles.line} />}

@@ -2,7 +2,8 @@ import React from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { render } from '@testing-library/react-native';
 import { layoutDirectionFake } from '../../platform/layoutDirection';
-import { Text } from './Text';
+import { setLocale } from '../i18n/translator';
+import { languageMark, Text } from './Text';
 
 /** The drawn tree of one text as [props that matter, children…]. */
 function shape(node: any): unknown {
@@ -54,4 +55,24 @@ test('on a phone the text is drawn as given', () => {
   jest.replaceProperty(Platform, 'OS', 'android');
   layoutDirectionFake.override('isRTL', () => true);
   expect(drawn('from ₹ 199 a month')).toEqual([{}, 'from ₹ 199 a month']);
+});
+
+describe('the language mark of a text drawn by a library', () => {
+  afterEach(async () => {
+    await setLocale('en');
+  });
+
+  test.each([
+    ['a server message in English on a Hindi page', 'web', 'hi', 'Signed in successfully', { lang: 'en' }],
+    ['a Hindi message', 'web', 'hi', 'सफलतापूर्वक साइन इन किया गया', {}],
+    ['an English message on an Urdu page', 'web', 'ur', 'OTP verified successfully', { lang: 'en' }],
+    ['an English message on an English page', 'web', 'en', 'Signed in successfully', {}],
+    ['an English message on a Mizo page, also in Latin letters', 'web', 'mizo', 'Signed in successfully', {}],
+    ['no message', 'web', 'hi', undefined, {}],
+    ['on a phone', 'android', 'hi', 'Signed in successfully', {}],
+  ] as const)('%s', async (_label, os, code, text, expected) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    await setLocale(code);
+    expect(languageMark(text)).toEqual(expected);
+  });
 });

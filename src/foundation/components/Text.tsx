@@ -72,6 +72,16 @@ function inPageDirection(children: React.ReactNode): { dir?: string; lang?: stri
   return { dir: 'rtl', children: <KitText {...(run as object)}>{content}</KitText> };
 }
 
+/**
+ * The language mark of a whole text drawn where the app's Text is not (a
+ * library's own text): English on a page in another script, else none.
+ */
+export function languageMark(text: string | undefined): TextProps {
+  if (!onWeb() || text === undefined || LATIN_PAGES.has(getLocale())) return {};
+  // The kit's text passes `lang` on to the page, though its types leave it out.
+  return isEnglishText(text) ? ({ lang: 'en' } as TextProps) : {};
+}
+
 /** A text; `lang` names its language where it is known to differ from the page's (web only). */
 export type AppTextProps = TextProps & { lang?: string };
 

@@ -35,6 +35,14 @@ export const MONTH_DATE = Object.freeze({
   },
   /** "09:42 AM": the time of day alone. */
   time: { english: 'hh:mm A', parts: { hour: '2-digit', minute: '2-digit', hour12: true } },
+  /** "January" */
+  longMonth: { english: 'MMMM', parts: { month: 'long' } },
+  /** "January 2027" */
+  longMonthYear: { english: 'MMMM YYYY', parts: { month: 'long', year: 'numeric' } },
+  /** "Tuesday" */
+  weekday: { english: 'dddd', parts: { weekday: 'long' } },
+  /** "Tue" */
+  shortWeekday: { english: 'ddd', parts: { weekday: 'short' } },
   /** "Tue Jan 05 2027" */
   weekdayDate: { english: 'ddd MMM DD YYYY', parts: { weekday: 'short', day: '2-digit', month: 'short', year: 'numeric' } },
 } satisfies Record<string, MonthDateStyle>);

@@ -161,7 +161,7 @@ const rows: CatalogueRow[] = [
     method: 'post',
     sent: { params: { transaction_id: 'TXN2600000001' } },
     status1: [['onSuccess', expect.objectContaining({ transaction_id: 'TXN2600000001', amount: '1840.00', status: 'SUCCESS' })]],
-    otherStatus: [['onFailure'], ERROR],
+    otherStatus: [['onFailure', 0], ERROR],
     transport: [['onFailure']],
   },
   {

@@ -4,7 +4,7 @@
 // visibility, the upcoming bill cards and the KYC check.
 import { cbsInterface } from '../../foundation/constants/interfaces';
 import type { Callback } from '../requestCreators';
-import { alert, failure, keep, run, stepRequest, storeThunk, success, type StepRequestSpec } from '../requestSteps';
+import { alert, failure, keep, run, stepRequest, storeThunk, success, type Read, type StepRequestSpec } from '../requestSteps';
 import { CBS_ALERT_TITLE } from './coreBankingActions';
 import { coreBankingTypes as T } from './coreBankingTypes';
 
@@ -70,7 +70,14 @@ export const setInitialBranchLocation = storeThunk((position: Record<string, unk
 
 // Bill-payment complaints
 
-export const verifyTransactionComplaint = answerTo('verifyTransactionId', T.VERIFY_TRANSACTION_COMPLAINT, CBS_ALERT_TITLE);
+// A refused id hands the screen the status code, so it can mark the id; a transport failure hands nothing.
+const refusedStatus: Read = (_data, envelope) => envelope.meta.status_code;
+export const verifyTransactionComplaint = spec({
+  endpoint: 'verifyTransactionId',
+  type: T.VERIFY_TRANSACTION_COMPLAINT,
+  onStatus1: [success(r => r)],
+  onOtherStatus: [failure(refusedStatus), alert(CBS_ALERT_TITLE)],
+});
 export const getIssueCategories = answerTo('getBBPSIssueCategoriesList', T.COMPLAINT_ISSUE_CATEGORIES, CBS_ALERT_TITLE);
 export const raiseComplaint = answerTo('raiseComplain', T.RAISE_COMPLAINT, 'errorTitle');
 

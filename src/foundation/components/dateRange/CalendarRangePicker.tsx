@@ -1,7 +1,13 @@
 import React from 'react';
 import { Image, type ImageSourcePropType, type ImageStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Calendar } from 'react-native-calendars';
-import type { MarkedDates } from 'react-native-calendars/src/types';
+import type { MarkedDates, Theme } from 'react-native-calendars/src/types';
+import { applyCalendarLanguage } from './calendarLocale';
+
+// The weekday names: the calendar's own grey-blue, darkened to read at 4.5:1 on white.
+export const WEEKDAY_COLOR = '#627890';
+// The calendar's own weekday style, centred in an equal share of the row in place of a day's width.
+const WEEKDAY_NAME = { marginTop: 2, marginBottom: 7, flex: 1, textAlign: 'center', fontSize: 13, color: WEEKDAY_COLOR } as const;
 
 export type RangeKind = 'START_DATE' | 'END_DATE';
 
@@ -74,8 +80,11 @@ export default function CalendarRangePicker(props: CalendarRangePickerProps): Re
     }
   }
   const today = props.todayTextStyle;
+  // Drawn afresh in a new language: the calendar keeps its names from its first drawing.
+  const language = applyCalendarLanguage();
   return (
     <Calendar
+      key={language}
       testID="calendar-range"
       firstDay={props.startFromMonday ? 1 : 0}
       minDate={props.minDate ? dayKey(props.minDate) : undefined}
@@ -93,6 +102,9 @@ export default function CalendarRangePicker(props: CalendarRangePickerProps): Re
         />
       )}
       theme={{
+        textSectionTitleColor: WEEKDAY_COLOR,
+        // A weekday's name in some languages is wider than a day's number: each takes a seventh of the row.
+        'stylesheet.calendar.header': { dayHeader: { ...WEEKDAY_NAME, fontFamily: props.textStyle?.fontFamily } },
         todayBackgroundColor: props.todayBackgroundColor,
         todayTextColor: today?.color as string | undefined,
         monthTextColor: props.headertextStyle?.color as string | undefined,
@@ -101,7 +113,8 @@ export default function CalendarRangePicker(props: CalendarRangePickerProps): Re
         dayTextColor: props.textStyle?.color as string | undefined,
         textDayFontFamily: props.textStyle?.fontFamily,
         textDayHeaderFontFamily: props.textStyle?.fontFamily,
-      }}
+        // The calendar reads its per-part style sheets from the theme, though its type leaves them out.
+      } as Theme}
     />
   );
 }

@@ -1,5 +1,6 @@
 import React, { Component } from 'react';
 import { Image, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { MONTH_DATE, monthDate } from '../../i18n/dates';
 import { t } from '../../i18n/translator';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
@@ -55,31 +56,16 @@ export default class DateRangeModal extends Component<DateRangeModalProps, DateR
         this.setState({ selectedStartDate: dateText(date), selectedEndDate: '' });
       }
     };
-    this.monthsArray = [
-      'January',
-      'February',
-      'March',
-      'April',
-      'May',
-      'June',
-      'July',
-      'August',
-      'September',
-      'October',
-      'November',
-      'December',
-    ];
-    this.getDayOfWeek = date =>
-      Number.isNaN(date.getTime())
-        ? undefined
-        : ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'][date.getDay()];
+    // Written in the display language, as the calendar beneath writes its names.
+    this.monthsArray = Array.from({ length: 12 }, (_, m) => monthDate(new Date(2024, m, 1, 12), MONTH_DATE.longMonth));
+    this.getDayOfWeek = date => (Number.isNaN(date.getTime()) ? undefined : monthDate(date, MONTH_DATE.weekday));
     this.renderCustmDateView = text => {
       const date = new Date(text);
       return (
         <View style={styles.dateView}>
           <Text style={styles.day}>{date.getDate()}</Text>
           <View style={styles.dateLines}>
-            <Text style={styles.monthYear}>{`${this.monthsArray[date.getMonth()]} ${date.getFullYear()}`}</Text>
+            <Text style={styles.monthYear}>{monthDate(date, MONTH_DATE.longMonthYear)}</Text>
             <Text style={styles.weekday}>{this.getDayOfWeek(date)}</Text>
           </View>
         </View>
@@ -96,7 +82,7 @@ export default class DateRangeModal extends Component<DateRangeModalProps, DateR
     return (
       <BottomSheet onBackdropPress={onClose} panelStyle={styles.panel} testID="date-range">
         <View style={styles.header}>
-          <TouchableOpacity testID="date-range-close" accessibilityRole="button" accessibilityLabel="Close" onPress={() => onClose()}>
+          <TouchableOpacity testID="date-range-close" accessibilityRole="button" accessibilityLabel={t('a11yClose')} onPress={() => onClose()}>
             <Image source={headerIcon ?? widgetImages.monthNext} style={styles.headerIcon} />
           </TouchableOpacity>
           <Text style={styles.title}>{t('Calendar')}</Text>

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Platform, Text } from 'react-native';
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { t } from '../../i18n/translator';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { setLocale, t } from '../../i18n/translator';
 import { colors } from '../../theme/colors';
 import Navigation from './Navigation';
 import { renderProfileImage } from './ProfileBadge';
@@ -164,6 +164,21 @@ describe('setters', () => {
     expect(screen.getByText(shown)).toBeTruthy();
     expect(screen.queryAllByTestId('step-bar-filled')).toHaveLength(filled);
     expect(screen.queryAllByTestId('step-bar-empty')).toHaveLength(3 - filled);
+  });
+
+  test.each([
+    ['hi', '3 में से चरण 2'],
+    ['ur', 'مرحلہ 2 از 3'],
+    ['ta', 'படி 2 / 3'],
+  ])('in %s the step banner reads %p', async (code, text) => {
+    await act(() => setLocale(code));
+    try {
+      render(<>{Navigation.setNavigation13(fakeNavigation(), 2, 'Nominee')}</>);
+      expect(screen.getByText(text)).toBeTruthy();
+      expect(screen.queryByText(/STEP/)).toBeNull();
+    } finally {
+      await act(() => setLocale('en'));
+    }
   });
 
   test('setNavigation13 with close shows the cross and still calls backButtonPress', () => {

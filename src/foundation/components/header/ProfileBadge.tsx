@@ -1,5 +1,6 @@
 import React from 'react';
-import { Image, Text, View } from 'react-native';
+import { Image, View } from 'react-native';
+import { Text } from '../Text';
 import { initialsOf } from '../initials';
 import NavgationStyles from './NavgationStyles';
 

@@ -15,7 +15,7 @@ export default function StepBlock({ step, heading }: { step: number; heading?: s
   const shownHeading = heading ? heading : step === 3 ? t('Tell_us_about_yourself') : t('Verify_your_identity');
   return (
     <View style={styles.block} testID="step-block">
-      <Text style={styles.step}>{`STEP ${step} of ${STEP_COUNT}`}</Text>
+      <Text style={styles.step}>{t('stepOfCount').replace('{n}', String(step)).replace('{count}', String(STEP_COUNT))}</Text>
       <Text style={styles.heading}>{shownHeading}</Text>
       <View style={styles.bars}>
         {Array.from({ length: STEP_COUNT }, (_, i) => (
