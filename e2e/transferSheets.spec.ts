@@ -71,6 +71,8 @@ test('finding an IFSC: an empty search sends nothing, "western" finds the bank, 
   // The submit key leaves the field, as on a phone.
   await input.focus();
   await page.keyboard.type('western');
+  // The search reads the field as drawn: wait for every letter before submitting.
+  await expect(input).toHaveValue('western');
   await page.keyboard.press('Enter');
   await expect(search.getByTestId('bank-result-0')).toHaveText('Western Coast Bank');
   await expect(search.getByTestId('search-bank-hint')).toHaveCount(0);
