@@ -1,9 +1,9 @@
-import { StyleSheet } from 'react-native';
 import { colors } from '../../foundation/theme/colors';
 import { fonts } from '../../foundation/theme/fonts';
 import { normalize, vh, vw } from '../../foundation/theme/screenSize';
+import { scaledSheet } from '../../foundation/theme/scaledSheet';
 
-export default StyleSheet.create({
+export default scaledSheet(() => ({
   page: { flex: 1, backgroundColor: colors.white },
   heading: {
     marginLeft: vw(16),
@@ -43,4 +43,4 @@ export default StyleSheet.create({
     fontSize: normalize(11),
     color: colors.textColor,
   },
-});
+}));

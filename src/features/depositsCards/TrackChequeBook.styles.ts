@@ -1,11 +1,11 @@
-import { StyleSheet } from 'react-native';
 import { colors } from '../../foundation/theme/colors';
 import { fonts } from '../../foundation/theme/fonts';
 import { vh, vw } from '../../foundation/theme/screenSize';
+import { scaledSheet } from '../../foundation/theme/scaledSheet';
 
 const MARKER = vw(18);
 
-export default StyleSheet.create({
+export default scaledSheet(() => ({
   card: {
     marginTop: vh(16),
     padding: vw(16),
@@ -28,4 +28,4 @@ export default StyleSheet.create({
   stepDate: { fontFamily: fonts.Regular, fontSize: vw(11), lineHeight: 15, color: colors.smalltext },
   middle: { marginTop: 43 - MARKER - 15 },
   last: { marginTop: 36 },
-});
+}));

@@ -1,7 +1,7 @@
-import { StyleSheet } from 'react-native';
 import { colors } from '../../foundation/theme/colors';
 import { fonts } from '../../foundation/theme/fonts';
 import { normalize, vh, vw } from '../../foundation/theme/screenSize';
+import { scaledSheet } from '../../foundation/theme/scaledSheet';
 
 const box = {
   width: vw(328),
@@ -17,7 +17,7 @@ const box = {
   marginTop: vh(12),
 };
 
-export default StyleSheet.create({
+export default scaledSheet(() => ({
   page: { flex: 1, backgroundColor: colors.white },
   scroll: { flexGrow: 1 },
   upper: { paddingTop: vh(16) },
@@ -39,4 +39,4 @@ export default StyleSheet.create({
   detailValue: { width: vw(220), fontFamily: fonts.Medium, fontSize: normalize(12), color: colors.textColor },
   foot: { marginTop: vh(80), paddingBottom: vh(16), alignItems: 'center' },
   button: { position: 'relative', bottom: 0 },
-});
+}));

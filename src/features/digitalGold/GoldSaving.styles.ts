@@ -1,7 +1,7 @@
-import { StyleSheet } from 'react-native';
 import { colors } from '../../foundation/theme/colors';
 import { fonts } from '../../foundation/theme/fonts';
 import { normalize, vh, vw } from '../../foundation/theme/screenSize';
+import { scaledSheet } from '../../foundation/theme/scaledSheet';
 
 const card = {
   width: vw(328),
@@ -14,7 +14,7 @@ const card = {
   backgroundColor: colors.white,
 };
 
-export default StyleSheet.create({
+export default scaledSheet(() => ({
   page: { flex: 1, backgroundColor: colors.background },
   holding: { ...card, minHeight: vh(223), paddingHorizontal: vw(16), paddingTop: vh(16), paddingBottom: vh(12) },
   caption: { fontFamily: fonts.Medium, fontSize: normalize(13), color: colors.placeholder },
@@ -42,4 +42,4 @@ export default StyleSheet.create({
   entry: { paddingVertical: vh(14) },
   entryText: { fontFamily: fonts.Medium, fontSize: normalize(14), color: colors.primaryColor },
   entrySeparator: { height: 0.5, backgroundColor: colors.border3 },
-});
+}));

@@ -1,9 +1,9 @@
-import { StyleSheet } from 'react-native';
 import { colors } from '../../foundation/theme/colors';
 import { fonts } from '../../foundation/theme/fonts';
 import { vh, vw } from '../../foundation/theme/screenSize';
+import { scaledSheet } from '../../foundation/theme/scaledSheet';
 
-export default StyleSheet.create({
+export default scaledSheet(() => ({
   screen: { flex: 1, backgroundColor: colors.white },
   content: { paddingBottom: vh(16) },
   pressed: { opacity: 0.8 },
@@ -50,4 +50,4 @@ export default StyleSheet.create({
   },
   footerText: { fontFamily: fonts.Regular, fontSize: vw(11), color: colors.tncGrey, flexShrink: 1 },
   footerBrand: { fontFamily: fonts.SemiBold, color: colors.textColor },
-});
+}));

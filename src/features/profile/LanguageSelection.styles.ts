@@ -1,9 +1,9 @@
-import { StyleSheet } from 'react-native';
 import { colors } from '../../foundation/theme/colors';
 import { fonts } from '../../foundation/theme/fonts';
 import { vh, vw } from '../../foundation/theme/screenSize';
+import { scaledSheet } from '../../foundation/theme/scaledSheet';
 
-export default StyleSheet.create({
+export default scaledSheet(() => ({
   container: { flex: 1, backgroundColor: colors.lightGary },
   list: { alignItems: 'center', paddingTop: vh(16), paddingBottom: vh(110) },
   row: {
@@ -25,4 +25,4 @@ export default StyleSheet.create({
   back: { width: vw(22), height: vw(22), marginHorizontal: vw(4), resizeMode: 'contain' },
   backTurned: { transform: [{ scaleX: -1 }] },
   headerTitle: { fontFamily: fonts.SemiBold, fontSize: vw(16), color: colors.textColor },
-});
+}));

@@ -1,10 +1,10 @@
-import { StyleSheet } from 'react-native';
 import { colors } from '../../foundation/theme/colors';
 import { fonts } from '../../foundation/theme/fonts';
 import { vh, vw } from '../../foundation/theme/screenSize';
 import { sizes } from '../../foundation/theme/sizes';
+import { scaledSheet } from '../../foundation/theme/scaledSheet';
 
-export default StyleSheet.create({
+export default scaledSheet(() => ({
   container: { flex: 1, backgroundColor: colors.white },
   content: { paddingHorizontal: 16, paddingBottom: vh(120) },
   title: { fontFamily: fonts.Bold, fontSize: sizes.extraLarge, color: colors.textColor, marginTop: vh(24) },
@@ -15,4 +15,4 @@ export default StyleSheet.create({
   resend: { fontFamily: fonts.SemiBold, fontSize: sizes.medium, color: colors.primaryColor, marginTop: vh(8) },
   countdown: { fontFamily: fonts.SemiBold, fontSize: sizes.medium, color: colors.textColor, marginTop: vh(8) },
   separator: { position: 'absolute', left: 0, right: 0, bottom: vh(93), height: 1, backgroundColor: colors.seperatorColor },
-});
+}));

@@ -1,11 +1,11 @@
-import { StyleSheet } from 'react-native';
 import { colors } from '../../foundation/theme/colors';
 import { fonts } from '../../foundation/theme/fonts';
 import { vw } from '../../foundation/theme/screenSize';
+import { scaledSheet } from '../../foundation/theme/scaledSheet';
 
 const SIZE = vw(54);
 
-export default StyleSheet.create({
+export default scaledSheet(() => ({
   circle: {
     width: SIZE,
     height: SIZE,
@@ -17,4 +17,4 @@ export default StyleSheet.create({
   },
   photo: { width: SIZE, height: SIZE, resizeMode: 'cover' },
   initials: { fontFamily: fonts.SemiBold, fontSize: vw(18), color: colors.primaryColor },
-});
+}));

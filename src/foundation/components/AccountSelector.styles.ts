@@ -1,11 +1,11 @@
-import { StyleSheet } from 'react-native';
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { sizes } from '../theme/sizes';
 import { vh, vw } from '../theme/screenSize';
 import { fullFramedLogo, logoFrame } from '../theme/logoFrame';
+import { scaledSheet } from '../theme/scaledSheet';
 
-export default StyleSheet.create({
+export default scaledSheet(() => ({
   label: { fontFamily: fonts.Regular, fontSize: sizes.small, color: colors.smalltext },
   box: {
     minHeight: 46,
@@ -35,4 +35,4 @@ export default StyleSheet.create({
   arrow: { width: vw(12), height: vw(12), resizeMode: 'contain' },
   balance: { fontFamily: fonts.Regular, fontSize: sizes.small, color: colors.textColor, marginTop: vh(4) },
   balanceRow: { flexDirection: 'row', alignItems: 'baseline' },
-});
+}));

@@ -4,6 +4,7 @@ import { fonts } from '../../../foundation/theme/fonts';
 import { vh, vw } from '../../../foundation/theme/screenSize';
 import { sizes } from '../../../foundation/theme/sizes';
 import { layoutDirection } from '../../../platform/layoutDirection';
+import { scaledSheet } from '../../../foundation/theme/scaledSheet';
 
 // The direction this run was laid out in: the back and next arrows turn with it.
 const isRTL = layoutDirection.isRTL();
@@ -13,7 +14,7 @@ const rtlTurn = isRTL ? '180deg' : '0deg';
 // The browser's own property: a word wider than its box breaks rather than be cut.
 const wrapAnywhere = { wordBreak: 'break-word' } as TextStyle;
 
-export default StyleSheet.create({
+export default scaledSheet(() => ({
   // The section head every titled section shares.
   separator: { height: 8, marginVertical: 16, backgroundColor: colors.lightGary },
   headRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginHorizontal: 16 },
@@ -194,4 +195,4 @@ export default StyleSheet.create({
   emptyText: { textAlign: 'center', marginVertical: 16, fontFamily: fonts.Regular, fontSize: sizes.medium, color: colors.smalltext },
   footer: { paddingVertical: 10, flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   footerText: { marginLeft: 8, fontFamily: fonts.Regular, fontSize: sizes.small, color: colors.smalltext },
-});
+}));

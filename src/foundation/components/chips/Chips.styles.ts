@@ -1,8 +1,8 @@
-import { StyleSheet } from 'react-native';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { sizes } from '../../theme/sizes';
 import { vw } from '../../theme/screenSize';
+import { scaledSheet } from '../../theme/scaledSheet';
 
 const body = {
   borderWidth: 1,
@@ -14,7 +14,7 @@ const body = {
   flexDirection: 'row',
 } as const;
 
-export default StyleSheet.create({
+export default scaledSheet(() => ({
   chip: { ...body, backgroundColor: colors.lightGrayColor, borderColor: colors.border4 },
   selectedChip: { ...body, backgroundColor: colors.whiteColor, borderColor: colors.primaryColor },
   text: { fontFamily: fonts.Regular, color: colors.gray, fontSize: sizes.small },
@@ -31,4 +31,4 @@ export default StyleSheet.create({
   },
   removableText: { color: colors.textColor, fontSize: sizes.regularLarge, paddingHorizontal: 5 },
   closeImage: { width: 14, height: 14, resizeMode: 'contain' },
-});
+}));

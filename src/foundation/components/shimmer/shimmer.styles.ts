@@ -1,12 +1,13 @@
 import { StyleSheet } from 'react-native';
 import { colors } from '../../theme/colors';
 import { screenWidth, vh, vw, winWidth } from '../../theme/screenSize';
+import { scaledSheet } from '../../theme/scaledSheet';
 
 // The width of full-width cards, and the screen measure that fractional widths take.
 const SHARED_WIDTH = vw(328);
 const SCREEN_MEASURE = winWidth;
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   // Shapes
   circle: { width: vw(40), height: vw(40), borderRadius: vw(20) },
   circleTxn: { width: vw(45), height: vw(45), borderRadius: vw(25) },
@@ -241,6 +242,6 @@ const styles = StyleSheet.create({
   headingGroup: { flexDirection: 'row', alignItems: 'center' },
   detailsLines: { marginLeft: vw(10), width: vw(240), maxWidth: '100%' },
   accountAllShape: { width: vw(44), height: vw(44), borderRadius: vw(22) },
-});
+}));
 
 export default styles;
