@@ -21,8 +21,8 @@ export default scaledSheet(() => ({
     fontSize: normalize(13),
     color: colors.placeholder,
   },
-  grid: { marginHorizontal: vw(6) },
-  tile: { width: vw(87), alignItems: 'center', marginBottom: vh(12) },
+  grid: { marginHorizontal: vw(6), flexDirection: 'row', flexWrap: 'wrap' },
+  tile: { width: '25%', minWidth: vw(76), alignItems: 'center', marginBottom: vh(12) },
   tileTouch: { alignItems: 'center' },
   iconFrame: {
     width: vw(48),
@@ -37,6 +37,7 @@ export default scaledSheet(() => ({
   icon: { width: vw(28), height: vw(28), resizeMode: 'contain' },
   label: {
     width: vw(67),
+    maxWidth: '100%',
     marginTop: vh(6),
     textAlign: 'center',
     fontFamily: fonts.Regular,

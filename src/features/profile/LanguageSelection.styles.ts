@@ -6,10 +6,11 @@ import { scaledSheet } from '../../foundation/theme/scaledSheet';
 export default scaledSheet(() => ({
   container: { flex: 1, backgroundColor: colors.lightGary },
   list: { alignItems: 'center', paddingTop: vh(16), paddingBottom: vh(110) },
+  // The rows take the group's width, which a narrow window caps at its own.
+  group: { width: vw(330), maxWidth: '100%' },
   row: {
-    width: vw(330),
-    maxWidth: '100%',
-    height: vh(45),
+    minHeight: vh(45),
+    paddingVertical: vh(8),
     marginBottom: vh(10),
     borderWidth: 1,
     borderRadius: 8,

@@ -24,6 +24,8 @@ export default scaledSheet(() => ({
     elevation: 4,
   },
   fingerprintImage: { width: vw(45), height: vw(45), tintColor: colors.primaryColor, resizeMode: 'contain' },
+  // The floating button's place: its height and its distance from the bottom, and a gap.
+  scroll: { paddingBottom: vh(44) + vh(40) + vh(16) },
   boxes: { marginVertical: vh(28) },
   link: { fontFamily: fonts.Medium, fontSize: sizes.medium, color: colors.primaryColor, marginTop: vh(8) },
 }));
