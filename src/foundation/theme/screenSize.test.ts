@@ -93,18 +93,21 @@ describe('screen-size units', () => {
     expect(units.default).toEqual(expect.objectContaining({ DesignWidth: 360, DesignHeight: 778, screenWidth: to[0] }));
   });
 
-  test('only a change of factor counts as a change of lengths, and each one is told', () => {
+  test('a change of factor or of width counts as a change of lengths, and each one is told; a shorter window alone does not', () => {
     const units = onDevice(360, 778);
     const told = jest.fn();
     const stop = units.subscribeSize(told);
     const start = units.sizeVersion();
-    resize(180, 389); // still the design frame's lengths
-    resize(320, 700);
+    resize(360, 500); // a browser's keyboard or bars
+    resize(360, 700);
     expect([told.mock.calls.length, units.sizeVersion()]).toEqual([0, start]);
+    resize(180, 389);
     resize(720, 778);
-    expect([told.mock.calls.length, units.sizeVersion()]).toEqual([1, start + 1]);
+    expect([told.mock.calls.length, units.sizeVersion()]).toEqual([2, start + 2]);
+    resize(720, 1556);
+    expect([told.mock.calls.length, units.sizeVersion()]).toEqual([3, start + 3]);
     stop();
     resize(360, 778);
-    expect([told.mock.calls.length, units.sizeVersion()]).toEqual([1, start + 2]);
+    expect([told.mock.calls.length, units.sizeVersion()]).toEqual([3, start + 4]);
   });
 });

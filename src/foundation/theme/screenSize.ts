@@ -38,14 +38,16 @@ const listeners = new Set<() => void>();
 function measure(width: number, height: number): void {
   if (width === screenWidth && height === screenHeight) return;
   const before = factors;
+  const widthBefore = screenWidth;
   screenWidth = winWidth = width;
   screenHeight = winHeight = height;
   smallDevice = width <= 375;
   largeDevice = !smallDevice;
   factors = sizeFactors(width, height);
-  // Only a change of factor redraws: a narrow window resized within the design
-  // width keeps every length, and most resizes of a phone's window are such.
-  if (before.horizontal === factors.horizontal && before.vertical === factors.vertical) return;
+  // A change of factor, or of width (lengths taken as shares of the window's
+  // width), redraws; a change of height alone within the design height (a
+  // browser's bars or keyboard coming and going) moves no length.
+  if (before.horizontal === factors.horizontal && before.vertical === factors.vertical && width === widthBefore) return;
   version += 1;
   for (const listener of [...listeners]) listener();
 }

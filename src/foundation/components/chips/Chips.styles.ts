@@ -4,7 +4,7 @@ import { sizes } from '../../theme/sizes';
 import { vw } from '../../theme/screenSize';
 import { scaledSheet } from '../../theme/scaledSheet';
 
-const body = {
+const body = () => ({
   borderWidth: 1,
   borderRadius: 20,
   paddingHorizontal: vw(17),
@@ -12,11 +12,11 @@ const body = {
   marginRight: 8,
   marginBottom: 9,
   flexDirection: 'row',
-} as const;
+}) as const;
 
 export default scaledSheet(() => ({
-  chip: { ...body, backgroundColor: colors.lightGrayColor, borderColor: colors.border4 },
-  selectedChip: { ...body, backgroundColor: colors.whiteColor, borderColor: colors.primaryColor },
+  chip: { ...body(), backgroundColor: colors.lightGrayColor, borderColor: colors.border4 },
+  selectedChip: { ...body(), backgroundColor: colors.whiteColor, borderColor: colors.primaryColor },
   text: { fontFamily: fonts.Regular, color: colors.gray, fontSize: sizes.small },
   selectedText: { fontFamily: fonts.Regular, color: colors.lightGrayColor, fontSize: sizes.small },
   removable: {

@@ -4,8 +4,8 @@ import { screenWidth, vh, vw, winWidth } from '../../theme/screenSize';
 import { scaledSheet } from '../../theme/scaledSheet';
 
 // The width of full-width cards, and the screen measure that fractional widths take.
-const SHARED_WIDTH = vw(328);
-const SCREEN_MEASURE = winWidth;
+const sharedWidth = () => vw(328);
+const screenMeasure = () => winWidth;
 
 const styles = scaledSheet(() => ({
   // Shapes
@@ -24,9 +24,9 @@ const styles = scaledSheet(() => ({
     borderTopLeftRadius: vw(20),
     borderBottomLeftRadius: vw(20),
   },
-  sumAssuredContainer: { height: vh(22), width: 0.38 * SCREEN_MEASURE, borderRadius: 16 },
+  sumAssuredContainer: { height: vh(22), width: 0.38 * screenMeasure(), borderRadius: 16 },
   separator: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.lineGrey, marginVertical: vh(10) },
-  separatorATM: { height: 1, width: SHARED_WIDTH, backgroundColor: colors.lineGrey, marginVertical: vh(10) },
+  separatorATM: { height: 1, width: sharedWidth(), backgroundColor: colors.lineGrey, marginVertical: vh(10) },
 
   // Boxes
   container: {
@@ -66,7 +66,7 @@ const styles = scaledSheet(() => ({
     paddingHorizontal: vw(16),
   },
   payeeListBox: {
-    width: SHARED_WIDTH,
+    width: sharedWidth(),
     borderRadius: vw(8),
     borderWidth: 1,
     borderColor: colors.borderColor,
@@ -96,7 +96,7 @@ const styles = scaledSheet(() => ({
     paddingHorizontal: vw(16),
   },
   optionCard: {
-    width: SHARED_WIDTH,
+    width: sharedWidth(),
     minHeight: 88,
     borderRadius: vw(8),
     backgroundColor: colors.white,
@@ -131,7 +131,7 @@ const styles = scaledSheet(() => ({
     marginVertical: vh(8),
   },
   Insurancecontainer: {
-    width: 0.9 * SCREEN_MEASURE,
+    width: 0.9 * screenMeasure(),
     height: 195,
     borderRadius: 16,
     backgroundColor: colors.white,
@@ -145,7 +145,7 @@ const styles = scaledSheet(() => ({
     elevation: 3,
   },
   idvContainer: {
-    width: 0.95 * SCREEN_MEASURE,
+    width: 0.95 * screenMeasure(),
     borderRadius: 16,
     borderWidth: 1,
     borderColor: colors.lineGrey,
@@ -165,7 +165,7 @@ const styles = scaledSheet(() => ({
     margin: vw(4),
   },
   plancontainer: {
-    width: 0.9 * SCREEN_MEASURE,
+    width: 0.9 * screenMeasure(),
     borderRadius: 16,
     borderWidth: 1,
     borderColor: colors.lineGrey,
@@ -201,7 +201,7 @@ const styles = scaledSheet(() => ({
   rowDataView: { flexDirection: 'row' },
   txnContainer: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: vw(16), paddingVertical: vh(10) },
   row: { flexDirection: 'row' },
-  topContainer: { flexDirection: 'column', width: SHARED_WIDTH },
+  topContainer: { flexDirection: 'column', width: sharedWidth() },
   titleBox: { flexDirection: 'row' },
   alignItems: { alignItems: 'center' },
   infoContainer: { justifyContent: 'center' },
