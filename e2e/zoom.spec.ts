@@ -155,7 +155,7 @@ for (const language of [undefined, URDU]) {
 }
 
 for (const language of [undefined, URDU]) {
-  test(`${language ? 'in Urdu, ' : ''}zoomed to 180×389, My profile's date of birth and Fund info's shares are in reach`, async ({ page, sandbox }) => {
+  test(`${language ? 'in Urdu, ' : ''}zoomed to 180×389, the home's tiles, the profile tab's number, My profile's date of birth and Fund info's shares are in reach`, async ({ page, sandbox }) => {
     test.setTimeout(120_000);
     await seedSession(page, keptSession(ASHA, { language: language ?? { code: 'en', language: 'English' } }), !!language);
     await page.goto('/');
@@ -166,6 +166,14 @@ for (const language of [undefined, URDU]) {
     await loadCustomer(page, sandbox);
     await expect(page.getByTestId('app-toast')).toHaveCount(0, { timeout: 15_000 });
     await page.setViewportSize(ZOOMED);
+
+    // The profile tab's number and the home's tiles keep their words whole.
+    await expectAllInReach(page, '[data-testid="route-HomeContainor"]', 'the home');
+    await openRoute(page, 'DefaultStateContainer');
+    await expect(route(page, 'DefaultStateContainer').getByTestId('profile-card-number')).toBeVisible();
+    await snap(page, `zoom-profile-tab-${language ? 'ur' : 'en'}`);
+    await expectAllInReach(page, '[data-testid="route-DefaultStateContainer"]', 'the profile tab');
+    await page.evaluate(() => (window as any).__app.focused().navigation.goBack());
 
     await openRoute(page, 'UpdateProfileContainer');
     const dob = route(page, 'UpdateProfileContainer').getByTestId('dob-box');

@@ -6,7 +6,7 @@ import { scaledSheet } from '../../foundation/theme/scaledSheet';
 export default scaledSheet(() => ({
   page: { flex: 1, backgroundColor: colors.white },
   heading: {
-    marginLeft: vw(16),
+    marginHorizontal: vw(16),
     marginTop: vh(16),
     fontFamily: fonts.SemiBold,
     fontSize: normalize(16),
@@ -14,7 +14,7 @@ export default scaledSheet(() => ({
   },
   scroll: { paddingBottom: vh(24) },
   sectionTitle: {
-    marginLeft: vw(16),
+    marginHorizontal: vw(16),
     marginTop: vh(20),
     marginBottom: vh(8),
     fontFamily: fonts.Medium,

@@ -16,7 +16,8 @@ export default scaledSheet(() => ({
     paddingVertical: vh(8),
   },
   border: { borderWidth: 1, borderColor: colors.border1, borderRadius: vw(8), paddingHorizontal: vw(10) },
-  left: { flexDirection: 'row', alignItems: 'center', flex: 1 },
+  // In a narrow window the lines go under the logo, so an account number stays whole.
+  left: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', flex: 1 },
   logoCircle: logoFrame,
   logo: fullFramedLogo,
   initialsBadge: {
@@ -28,7 +29,7 @@ export default scaledSheet(() => ({
     alignItems: 'center',
   },
   initials: { fontFamily: fonts.SemiBold, fontSize: sizes.medium, color: colors.blueColor },
-  lines: { marginLeft: vw(4), flex: 1 },
+  lines: { marginLeft: vw(4), flexGrow: 1, flexShrink: 1, flexBasis: vw(120) },
   name: { fontFamily: fonts.SemiBold, fontSize: sizes.medium, color: colors.textColor },
   number: { fontFamily: fonts.Regular, fontSize: sizes.small, color: colors.smalltext },
   selectedValue: { fontFamily: fonts.Medium, fontSize: sizes.small, color: colors.primaryColor },
