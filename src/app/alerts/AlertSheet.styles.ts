@@ -1,9 +1,9 @@
-import { StyleSheet } from 'react-native';
 import { colors } from '../../foundation/theme/colors';
 import { fonts } from '../../foundation/theme/fonts';
 import { vw } from '../../foundation/theme/screenSize';
+import { scaledSheet } from '../../foundation/theme/scaledSheet';
 
-export const styles = StyleSheet.create({
+export const styles = scaledSheet(() => ({
   modalBorderRadius: { borderTopLeftRadius: vw(16), borderTopRightRadius: vw(16) },
   modalConatiner: { height: 300, padding: vw(16) },
   erroIcon: { width: vw(40), height: vw(40), resizeMode: 'contain', alignSelf: 'center' },
@@ -21,10 +21,10 @@ export const styles = StyleSheet.create({
     color: colors.smalltext,
     textAlign: 'center',
   },
-});
+}));
 
 // The sheet's own frame: the drag handle and the content area's width.
-export const frame = StyleSheet.create({
+export const frame = scaledSheet(() => ({
   panel: { backgroundColor: colors.white },
   handle: {
     alignSelf: 'center',
@@ -38,4 +38,4 @@ export const frame = StyleSheet.create({
   button: { marginTop: vw(24) },
   // The shared button sits at its parent's foot by default; here it follows the text.
   buttonBox: { position: 'relative', bottom: 0 },
-});
+}));

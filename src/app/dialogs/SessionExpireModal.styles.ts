@@ -1,9 +1,9 @@
-import { StyleSheet } from 'react-native';
 import { colors } from '../../foundation/theme/colors';
 import { fonts } from '../../foundation/theme/fonts';
 import { vw } from '../../foundation/theme/screenSize';
+import { scaledSheet } from '../../foundation/theme/scaledSheet';
 
-export default StyleSheet.create({
+export default scaledSheet(() => ({
   layer: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.modalBg },
   card: { width: vw(270), maxWidth: '100%', borderRadius: vw(10), backgroundColor: colors.white, overflow: 'hidden' },
   message: {
@@ -23,4 +23,4 @@ export default StyleSheet.create({
     justifyContent: 'center',
   },
   buttonText: { fontSize: vw(17), fontFamily: fonts.Medium, color: colors.primaryColor },
-});
+}));

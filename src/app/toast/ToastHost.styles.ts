@@ -1,9 +1,9 @@
-import { StyleSheet } from 'react-native';
 import { colors } from '../../foundation/theme/colors';
 import { fonts } from '../../foundation/theme/fonts';
 import { vh, vw } from '../../foundation/theme/screenSize';
+import { scaledSheet } from '../../foundation/theme/scaledSheet';
 
-export default StyleSheet.create({
+export default scaledSheet(() => ({
   container: { width: '100%', borderLeftColor: colors.primaryColor },
   title: { marginLeft: vw(-15) },
   message: {
@@ -17,4 +17,4 @@ export default StyleSheet.create({
   logo: { width: vw(25), height: vh(25), resizeMode: 'contain', marginTop: vh(20) },
   crossArea: { marginTop: vh(8), marginRight: vw(10) },
   cross: { width: vw(10), height: vw(10), resizeMode: 'contain' },
-});
+}));

@@ -1,9 +1,9 @@
-import { StyleSheet } from 'react-native';
 import { colors } from '../../foundation/theme/colors';
 import { fonts } from '../../foundation/theme/fonts';
 import { vh, vw } from '../../foundation/theme/screenSize';
+import { scaledSheet } from '../../foundation/theme/scaledSheet';
 
-export default StyleSheet.create({
+export default scaledSheet(() => ({
   // Filling its card exactly: on the web a stack card grows with its content,
   // and a list without a bounded height would draw every row.
   page: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: colors.white },
@@ -23,4 +23,4 @@ export default StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
   },
   topIcon: { width: vw(20), height: vw(20), resizeMode: 'contain', tintColor: colors.white },
-});
+}));

@@ -1,9 +1,9 @@
-import { StyleSheet } from 'react-native';
 import { colors } from '../../foundation/theme/colors';
 import { fonts } from '../../foundation/theme/fonts';
 import { vw } from '../../foundation/theme/screenSize';
+import { scaledSheet } from '../../foundation/theme/scaledSheet';
 
-export default StyleSheet.create({
+export default scaledSheet(() => ({
   page: { flex: 1, backgroundColor: colors.white },
   headerButton: { marginEnd: vw(15), fontFamily: fonts.SemiBold, fontSize: 13, color: colors.primaryColor },
   card: { margin: vw(16), marginBottom: 0, padding: vw(12), borderWidth: 1, borderColor: colors.border1, borderRadius: 12 },
@@ -17,4 +17,4 @@ export default StyleSheet.create({
   loss: { color: colors.redColor },
   gain: { color: colors.darkgreen },
   empty: { marginTop: vw(40), marginHorizontal: vw(16), textAlign: 'center', fontFamily: fonts.Regular, fontSize: 14, color: colors.textColor },
-});
+}));

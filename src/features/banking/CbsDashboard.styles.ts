@@ -1,10 +1,10 @@
-import { StyleSheet } from 'react-native';
 import { colors } from '../../foundation/theme/colors';
 import { fonts } from '../../foundation/theme/fonts';
 import { vh, vw } from '../../foundation/theme/screenSize';
 import { layoutDirection } from '../../platform/layoutDirection';
+import { scaledSheet } from '../../foundation/theme/scaledSheet';
 
-export default StyleSheet.create({
+export default scaledSheet(() => ({
   page: { flex: 1, backgroundColor: colors.white },
   content: { paddingBottom: 50 },
   refreshTouch: { width: vw(48), height: vw(48), alignItems: 'center', justifyContent: 'center', marginEnd: vw(8) },
@@ -59,4 +59,4 @@ export default StyleSheet.create({
   viewAll: { fontFamily: fonts.Medium, fontSize: 13, color: colors.primaryColor },
   noRows: { marginTop: vh(20), textAlign: 'center', fontFamily: fonts.Regular, fontSize: 13, color: colors.smalltext },
   mirrored: { transform: [{ scaleX: layoutDirection.isRTL() ? -1 : 1 }] },
-});
+}));

@@ -1,9 +1,9 @@
-import { StyleSheet } from 'react-native';
 import { colors } from '../../foundation/theme/colors';
 import { fonts } from '../../foundation/theme/fonts';
 import { vh, vw } from '../../foundation/theme/screenSize';
+import { scaledSheet } from '../../foundation/theme/scaledSheet';
 
-export default StyleSheet.create({
+export default scaledSheet(() => ({
   page: { flex: 1, backgroundColor: colors.white },
   content: { alignItems: 'center', paddingBottom: 16 },
   circle: {
@@ -37,4 +37,4 @@ export default StyleSheet.create({
   label: { fontFamily: fonts.Regular, fontSize: 12, color: colors.tncGrey },
   value: { marginTop: 2, fontFamily: fonts.Medium, fontSize: 14, color: colors.textColor },
   button: { position: 'relative', bottom: 0, marginTop: 10, marginBottom: 30 },
-});
+}));

@@ -1,8 +1,8 @@
-import { StyleSheet } from 'react-native';
 import { colors } from '../../foundation/theme/colors';
 import { vw } from '../../foundation/theme/screenSize';
+import { scaledSheet } from '../../foundation/theme/scaledSheet';
 
-export default StyleSheet.create({
+export default scaledSheet(() => ({
   page: { flex: 1, backgroundColor: colors.background, alignItems: 'center', justifyContent: 'center' },
   picture: { width: vw(200), height: vw(200), resizeMode: 'contain' },
-});
+}));

@@ -1,9 +1,9 @@
-import { StyleSheet } from 'react-native';
 import { colors } from '../../foundation/theme/colors';
 import { fonts } from '../../foundation/theme/fonts';
 import { vh, vw } from '../../foundation/theme/screenSize';
+import { scaledSheet } from '../../foundation/theme/scaledSheet';
 
-export default StyleSheet.create({
+export default scaledSheet(() => ({
   page: { flex: 1, backgroundColor: colors.white },
   listBox: { flex: 1 },
   listContent: { alignItems: 'center', paddingTop: 16, paddingBottom: vh(20) },
@@ -29,4 +29,4 @@ export default StyleSheet.create({
   description: { width: vw(220), marginTop: 2, fontFamily: fonts.Regular, fontSize: 12, color: colors.smalltext },
   arrow: { width: 25, height: 25, resizeMode: 'contain' },
   arrowRtl: { transform: [{ rotate: '180deg' }] },
-});
+}));

@@ -1,9 +1,9 @@
-import { StyleSheet } from 'react-native';
 import { colors } from '../../foundation/theme/colors';
 import { fonts } from '../../foundation/theme/fonts';
 import { vh, vw } from '../../foundation/theme/screenSize';
+import { scaledSheet } from '../../foundation/theme/scaledSheet';
 
-export default StyleSheet.create({
+export default scaledSheet(() => ({
   panel: { borderTopLeftRadius: 16, borderTopRightRadius: 16, backgroundColor: colors.white, paddingTop: 16 },
   title: { paddingHorizontal: vw(16), paddingBottom: 12, fontFamily: fonts.SemiBold, fontSize: 16, color: colors.textColor },
   separator: { height: 1, backgroundColor: colors.seperatorColor },
@@ -28,4 +28,4 @@ export default StyleSheet.create({
   successIcon: { width: vw(40), height: vw(40), marginStart: 16, marginTop: 8, marginBottom: 8, resizeMode: 'contain' },
   doneHeading: { marginStart: vw(16), fontFamily: fonts.SemiBold, fontSize: 16, color: colors.textColor },
   doneText: { marginTop: vh(8), marginHorizontal: vw(16), fontFamily: fonts.Regular, fontSize: 13, color: colors.primaryColor },
-});
+}));

@@ -1,9 +1,9 @@
-import { StyleSheet } from 'react-native';
 import { colors } from '../../foundation/theme/colors';
 import { fonts } from '../../foundation/theme/fonts';
 import { vh, vw } from '../../foundation/theme/screenSize';
+import { scaledSheet } from '../../foundation/theme/scaledSheet';
 
-export default StyleSheet.create({
+export default scaledSheet(() => ({
   page: { flex: 1, backgroundColor: colors.background },
   list: { paddingVertical: vh(12) },
   card: {
@@ -24,4 +24,4 @@ export default StyleSheet.create({
   smaller: { marginTop: 2, fontFamily: fonts.Regular, fontSize: 12, color: colors.tncGrey },
   otherIcon: { width: 35, height: 35, resizeMode: 'contain' },
   otherName: { width: vw(150), marginStart: vw(12), fontFamily: fonts.SemiBold, fontSize: 14, color: colors.textColor },
-});
+}));

@@ -1,10 +1,10 @@
-import { StyleSheet } from 'react-native';
 import { colors } from '../../foundation/theme/colors';
 import { fonts } from '../../foundation/theme/fonts';
 import { vh, vw } from '../../foundation/theme/screenSize';
 import { framedLogo, logoFrame } from '../../foundation/theme/logoFrame';
+import { scaledSheet } from '../../foundation/theme/scaledSheet';
 
-export default StyleSheet.create({
+export default scaledSheet(() => ({
   page: { flex: 1, backgroundColor: colors.white },
   content: { alignItems: 'center', paddingTop: vh(16), paddingBottom: vh(24) },
   card: { width: vw(328), maxWidth: '100%', borderWidth: 1, borderColor: colors.border1, borderRadius: 12, padding: vw(16) },
@@ -20,4 +20,4 @@ export default StyleSheet.create({
   label: { fontFamily: fonts.Regular, fontSize: 12, color: colors.tncGrey },
   // Sized to its text, so a Latin value stands at the start side in right-to-left layouts too.
   value: { alignSelf: 'flex-start', marginTop: 2, fontFamily: fonts.Medium, fontSize: 14, color: colors.textColor },
-});
+}));

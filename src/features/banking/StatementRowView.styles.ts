@@ -1,12 +1,12 @@
-import { StyleSheet } from 'react-native';
 import { colors } from '../../foundation/theme/colors';
 import { fonts } from '../../foundation/theme/fonts';
 import { vw } from '../../foundation/theme/screenSize';
+import { scaledSheet } from '../../foundation/theme/scaledSheet';
 
 /** Height of a row of the full statement; its list lays rows out by it. */
 export const STATEMENT_ROW_HEIGHT = 82;
 
-export default StyleSheet.create({
+export default scaledSheet(() => ({
   row: {
     paddingVertical: 16,
     paddingHorizontal: vw(16),
@@ -19,4 +19,4 @@ export default StyleSheet.create({
   date: { flexShrink: 1, fontFamily: fonts.Medium, fontSize: 13, color: colors.textColor, marginEnd: vw(8) },
   amount: { fontFamily: fonts.SemiBold, fontSize: 14 },
   remark: { width: vw(220), marginTop: 4, fontFamily: fonts.Regular, fontSize: 12, color: colors.smalltext },
-});
+}));

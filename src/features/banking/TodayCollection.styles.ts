@@ -1,9 +1,9 @@
-import { StyleSheet } from 'react-native';
 import { colors } from '../../foundation/theme/colors';
 import { fonts } from '../../foundation/theme/fonts';
 import { vh, vw } from '../../foundation/theme/screenSize';
+import { scaledSheet } from '../../foundation/theme/scaledSheet';
 
-export default StyleSheet.create({
+export default scaledSheet(() => ({
   page: { flex: 1, backgroundColor: colors.white },
   boxes: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: vw(16), paddingVertical: vh(16) },
   box: { width: vw(156), borderWidth: 1, borderColor: colors.border1, borderRadius: 16, alignItems: 'center', paddingTop: 16, paddingBottom: 12 },
@@ -24,4 +24,4 @@ export default StyleSheet.create({
   payer: { fontFamily: fonts.Medium, fontSize: 14, color: colors.textColor },
   date: { marginTop: 2, fontFamily: fonts.Regular, fontSize: 12, color: colors.smalltext },
   amount: { fontFamily: fonts.SemiBold, fontSize: 14, color: colors.darkgreen },
-});
+}));

@@ -1,9 +1,9 @@
-import { StyleSheet } from 'react-native';
 import { colors } from '../../foundation/theme/colors';
 import { fonts } from '../../foundation/theme/fonts';
 import { vh, vw } from '../../foundation/theme/screenSize';
+import { scaledSheet } from '../../foundation/theme/scaledSheet';
 
-export default StyleSheet.create({
+export default scaledSheet(() => ({
   page: { flex: 1, backgroundColor: colors.white },
   listContent: { paddingVertical: vh(12) },
   refreshTouch: { width: vw(48), height: vw(48), alignItems: 'center', justifyContent: 'center' },
@@ -25,4 +25,4 @@ export default StyleSheet.create({
   small: { width: vw(140), marginTop: 2, fontFamily: fonts.Regular, fontSize: 12, color: colors.smalltext },
   right: { marginTop: vh(20) },
   amount: { marginTop: 4, fontFamily: fonts.SemiBold, fontSize: 16, color: colors.textColor },
-});
+}));

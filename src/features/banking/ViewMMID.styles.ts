@@ -1,10 +1,10 @@
-import { StyleSheet } from 'react-native';
 import { colors } from '../../foundation/theme/colors';
 import { fonts } from '../../foundation/theme/fonts';
 import { vh, vw } from '../../foundation/theme/screenSize';
 import { framedLogo, logoFrame } from '../../foundation/theme/logoFrame';
+import { scaledSheet } from '../../foundation/theme/scaledSheet';
 
-export default StyleSheet.create({
+export default scaledSheet(() => ({
   page: { flex: 1, backgroundColor: colors.white },
   scroll: { marginHorizontal: vw(16) },
   headerCopy: { marginEnd: vw(16) },
@@ -40,4 +40,4 @@ export default StyleSheet.create({
   label: { textAlign: 'center', fontFamily: fonts.Regular, fontSize: 13, color: colors.smalltext },
   mmid: { marginVertical: vh(8), textAlign: 'center', fontFamily: fonts.Medium, fontSize: 22, letterSpacing: 2, color: colors.textColor },
   note: { textAlign: 'center', fontFamily: fonts.Regular, fontSize: 12, color: colors.tncGrey },
-});
+}));

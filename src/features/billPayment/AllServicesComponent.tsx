@@ -1,5 +1,5 @@
 import React, { useEffect, useRef } from 'react';
-import { Animated, FlatList, Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { Animated, Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { t } from '../../foundation/i18n/translator';
 import { nFixedLines } from '../../foundation/utils';
 import { categoryLabel, categorySections, routeTappedCategory, type BillerCategory } from './categoryRules';
@@ -52,25 +52,19 @@ export default function AllServicesComponent({ billerCategories, hasStoredState,
             <Text style={styles.sectionTitle} {...nFixedLines(1)}>
               {section.title}
             </Text>
-            <FlatList
-              data={section.categories}
-              numColumns={4}
-              bounces={false}
-              scrollEnabled={false}
-              initialNumToRender={section.categories.length}
-              disableVirtualization
-              keyExtractor={(item, index) => `${item.bbps_category_id}-${index}`}
-              contentContainerStyle={styles.grid}
-              renderItem={({ item }) => (
+            {/* Four a row, fewer where four do not fit the window: each keeps its size. */}
+            <View style={styles.grid}>
+              {section.categories.map((item, index) => (
                 <Tile
+                  key={`${item.bbps_category_id}-${index}`}
                   category={item}
                   onPress={() => {
                     const to = routeTappedCategory(item, hasStoredState);
                     navigate(to.name, to.params);
                   }}
                 />
-              )}
-            />
+              ))}
+            </View>
           </View>
         ))}
       </ScrollView>

@@ -1,9 +1,9 @@
-import { StyleSheet } from 'react-native';
 import { colors } from '../../foundation/theme/colors';
 import { fonts } from '../../foundation/theme/fonts';
 import { normalize, vh, vw } from '../../foundation/theme/screenSize';
+import { scaledSheet } from '../../foundation/theme/scaledSheet';
 
-export default StyleSheet.create({
+export default scaledSheet(() => ({
   page: { flex: 1, backgroundColor: colors.white, paddingHorizontal: vw(16), paddingTop: vh(16) },
   icon: { width: 30, height: 30, marginRight: vw(16), resizeMode: 'contain' },
   row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: vh(10) },
@@ -12,4 +12,4 @@ export default StyleSheet.create({
   label: { fontFamily: fonts.Regular, fontSize: normalize(12), color: colors.placeholder },
   value: { fontFamily: fonts.Medium, fontSize: normalize(12), color: colors.textColor },
   button: { position: 'relative', bottom: 0, marginTop: vh(32) },
-});
+}));

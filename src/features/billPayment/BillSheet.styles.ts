@@ -1,9 +1,9 @@
-import { StyleSheet } from 'react-native';
 import { colors } from '../../foundation/theme/colors';
 import { fonts } from '../../foundation/theme/fonts';
 import { normalize, vh, vw } from '../../foundation/theme/screenSize';
+import { scaledSheet } from '../../foundation/theme/scaledSheet';
 
-export default StyleSheet.create({
+export default scaledSheet(() => ({
   handle: { alignSelf: 'center', width: vw(40), height: 4, borderRadius: 2, backgroundColor: colors.border1, marginBottom: vh(8) },
   headerRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginHorizontal: vw(16) },
   title: { fontFamily: fonts.SemiBold, fontSize: normalize(15), color: colors.textColor },
@@ -14,4 +14,4 @@ export default StyleSheet.create({
   rowKey: { flexShrink: 1, maxWidth: '45%', fontFamily: fonts.Regular, fontSize: normalize(12), color: colors.placeholder },
   rowValue: { flexShrink: 1, maxWidth: '55%', fontFamily: fonts.Medium, fontSize: normalize(12), color: colors.textColor },
   pay: { position: 'relative', bottom: 0, marginVertical: vh(16) },
-});
+}));

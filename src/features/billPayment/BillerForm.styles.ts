@@ -1,10 +1,10 @@
-import { StyleSheet } from 'react-native';
 import { colors } from '../../foundation/theme/colors';
 import { fonts } from '../../foundation/theme/fonts';
 import { normalize, vh, vw } from '../../foundation/theme/screenSize';
 import { logoFrame } from '../../foundation/theme/logoFrame';
+import { scaledSheet } from '../../foundation/theme/scaledSheet';
 
-export default StyleSheet.create({
+export default scaledSheet(() => ({
   page: { flex: 1, backgroundColor: colors.white },
   scroll: { paddingBottom: vh(24) },
   billerRow: { flexDirection: 'row', alignItems: 'center', marginHorizontal: vw(16), marginTop: vh(16), marginBottom: vh(8) },
@@ -16,4 +16,4 @@ export default StyleSheet.create({
   label: { alignSelf: 'stretch', marginHorizontal: vw(16), marginBottom: vh(6), fontFamily: fonts.Medium, fontSize: normalize(12), color: colors.textColor },
   help: { alignSelf: 'stretch', marginHorizontal: vw(16), marginTop: vh(4), fontFamily: fonts.Regular, fontSize: normalize(11), color: colors.placeholder },
   button: { position: 'relative', bottom: 0, marginTop: vh(28) },
-});
+}));

@@ -1,9 +1,9 @@
-import { StyleSheet } from 'react-native';
 import { colors } from '../../foundation/theme/colors';
 import { fonts } from '../../foundation/theme/fonts';
 import { normalize, vh, vw } from '../../foundation/theme/screenSize';
+import { scaledSheet } from '../../foundation/theme/scaledSheet';
 
-export default StyleSheet.create({
+export default scaledSheet(() => ({
   page: { flex: 1, backgroundColor: colors.white },
   search: { marginHorizontal: vw(16), marginTop: vh(16), alignSelf: 'center' },
   currentRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: vw(16), paddingVertical: vh(14) },
@@ -15,4 +15,4 @@ export default StyleSheet.create({
   empty: { alignItems: 'center', marginTop: vh(60) },
   emptyPicture: { width: vw(80), height: vw(80), resizeMode: 'contain' },
   emptyText: { marginTop: vh(12), fontFamily: fonts.Regular, fontSize: normalize(13), color: colors.placeholder },
-});
+}));

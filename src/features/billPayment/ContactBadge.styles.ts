@@ -1,9 +1,9 @@
-import { StyleSheet } from 'react-native';
 import { colors } from '../../foundation/theme/colors';
 import { fonts } from '../../foundation/theme/fonts';
 import { normalize, vh, vw } from '../../foundation/theme/screenSize';
+import { scaledSheet } from '../../foundation/theme/scaledSheet';
 
-export default StyleSheet.create({
+export default scaledSheet(() => ({
   row: { flexDirection: 'row', alignItems: 'center', marginHorizontal: vw(16), marginTop: vh(12) },
   circle: {
     width: vw(40),
@@ -23,4 +23,4 @@ export default StyleSheet.create({
   name: { fontFamily: fonts.Medium, fontSize: normalize(13), color: colors.textColor },
   number: { fontFamily: fonts.Regular, fontSize: 10, color: colors.placeholder },
   numberAlone: { fontFamily: fonts.Medium, fontSize: 16, color: colors.textColor },
-});
+}));

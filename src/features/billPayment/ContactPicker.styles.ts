@@ -1,12 +1,12 @@
-import { StyleSheet } from 'react-native';
 import { colors } from '../../foundation/theme/colors';
 import { fonts } from '../../foundation/theme/fonts';
 import { normalize, vh, vw } from '../../foundation/theme/screenSize';
+import { scaledSheet } from '../../foundation/theme/scaledSheet';
 
 /** Every contact row is this tall, so the list can place rows without measuring them. */
 export const CONTACT_ROW_HEIGHT = vw(40) + vh(20);
 
-export default StyleSheet.create({
+export default scaledSheet(() => ({
   page: { flex: 1, backgroundColor: colors.white },
   headerRow: { flexDirection: 'row', alignItems: 'center', paddingLeft: vw(16) },
   back: { width: 25, height: 25, resizeMode: 'contain' },
@@ -38,4 +38,4 @@ export default StyleSheet.create({
   number: { fontFamily: fonts.Regular, fontSize: 10, color: colors.placeholder },
   numberAlone: { fontFamily: fonts.Medium, fontSize: 16, color: colors.textColor },
   empty: { marginTop: vh(60), textAlign: 'center', fontFamily: fonts.Regular, fontSize: normalize(13), color: colors.placeholder },
-});
+}));

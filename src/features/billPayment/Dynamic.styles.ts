@@ -1,12 +1,12 @@
-import { StyleSheet } from 'react-native';
 import { colors } from '../../foundation/theme/colors';
 import { fonts } from '../../foundation/theme/fonts';
 import { normalize, vh, vw } from '../../foundation/theme/screenSize';
+import { scaledSheet } from '../../foundation/theme/scaledSheet';
 
 /** Every biller row is this tall, so the list can place rows without measuring them. */
 export const BILLER_ROW_HEIGHT = vw(40) + vh(20);
 
-export default StyleSheet.create({
+export default scaledSheet(() => ({
   page: { flex: 1, backgroundColor: colors.white },
   list: { paddingBottom: vh(24) },
   locationRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: vw(16), paddingVertical: vh(12) },
@@ -53,4 +53,4 @@ export default StyleSheet.create({
     borderColor: colors.primaryColor,
   },
   repeatText: { fontFamily: fonts.Medium, fontSize: normalize(12), color: colors.primaryColor },
-});
+}));

@@ -1,9 +1,9 @@
-import { StyleSheet } from 'react-native';
 import { colors } from '../../foundation/theme/colors';
 import { fonts } from '../../foundation/theme/fonts';
 import { normalize, vh, vw } from '../../foundation/theme/screenSize';
+import { scaledSheet } from '../../foundation/theme/scaledSheet';
 
-export default StyleSheet.create({
+export default scaledSheet(() => ({
   page: { flex: 1, backgroundColor: colors.white },
   scroll: { paddingHorizontal: vw(16), paddingBottom: vh(24) },
   picture: { width: vw(55), height: vw(55), marginTop: 44, alignSelf: 'center', resizeMode: 'contain' },
@@ -19,4 +19,4 @@ export default StyleSheet.create({
   value: { marginTop: vh(4), fontFamily: fonts.Medium, fontSize: normalize(13), color: colors.textColor },
   time: { marginTop: vh(4), fontFamily: fonts.Regular, fontSize: normalize(11), color: colors.placeholder },
   button: { position: 'relative', bottom: 0, marginBottom: 10 },
-});
+}));

@@ -1,9 +1,9 @@
-import { StyleSheet } from 'react-native';
 import { colors } from '../../foundation/theme/colors';
 import { fonts } from '../../foundation/theme/fonts';
 import { normalize, vh, vw } from '../../foundation/theme/screenSize';
+import { scaledSheet } from '../../foundation/theme/scaledSheet';
 
-export default StyleSheet.create({
+export default scaledSheet(() => ({
   body: { margin: vw(16) },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { flex: 1, fontFamily: fonts.SemiBold, fontSize: normalize(15), color: colors.textColor },
@@ -11,4 +11,4 @@ export default StyleSheet.create({
   separator: { height: 1, backgroundColor: colors.seperatorColor, marginTop: vh(12), marginBottom: vh(12) },
   description: { fontFamily: fonts.Regular, fontSize: normalize(13), color: colors.textColor, marginBottom: vh(12) },
   picture: { width: vw(328), height: vh(300), maxWidth: '100%', resizeMode: 'contain' },
-});
+}));

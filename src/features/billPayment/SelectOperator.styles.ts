@@ -1,9 +1,9 @@
-import { StyleSheet } from 'react-native';
 import { colors } from '../../foundation/theme/colors';
 import { fonts } from '../../foundation/theme/fonts';
 import { normalize, vh, vw } from '../../foundation/theme/screenSize';
+import { scaledSheet } from '../../foundation/theme/scaledSheet';
 
-export default StyleSheet.create({
+export default scaledSheet(() => ({
   page: { flex: 1, backgroundColor: colors.white },
   heading: {
     marginHorizontal: vw(16),
@@ -27,4 +27,4 @@ export default StyleSheet.create({
   },
   icon: { width: 35, height: 35, borderRadius: 10, resizeMode: 'contain' },
   name: { flex: 1, marginLeft: vw(12), fontFamily: fonts.Regular, fontSize: normalize(13), color: colors.textColor },
-});
+}));

@@ -1,9 +1,9 @@
-import { StyleSheet } from 'react-native';
 import { colors } from '../../foundation/theme/colors';
 import { fonts } from '../../foundation/theme/fonts';
 import { normalize, vh, vw } from '../../foundation/theme/screenSize';
+import { scaledSheet } from '../../foundation/theme/scaledSheet';
 
-export default StyleSheet.create({
+export default scaledSheet(() => ({
   page: { flex: 1, backgroundColor: colors.white },
   choosers: { flexDirection: 'row', marginHorizontal: vw(16), marginTop: vh(16), gap: vw(12) },
   chooser: {
@@ -39,4 +39,4 @@ export default StyleSheet.create({
   sheetText: { marginLeft: vw(12), fontFamily: fonts.Regular, fontSize: normalize(13), color: colors.textColor },
   sheetTextActive: { color: colors.primaryColor, fontFamily: fonts.SemiBold },
   circleActive: { color: colors.primaryColor, textDecorationLine: 'underline' },
-});
+}));

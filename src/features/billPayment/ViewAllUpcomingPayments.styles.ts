@@ -1,10 +1,10 @@
-import { StyleSheet } from 'react-native';
 import { colors } from '../../foundation/theme/colors';
 import { fonts } from '../../foundation/theme/fonts';
 import { normalize, vh, vw } from '../../foundation/theme/screenSize';
 import { logoFrame } from '../../foundation/theme/logoFrame';
+import { scaledSheet } from '../../foundation/theme/scaledSheet';
 
-export default StyleSheet.create({
+export default scaledSheet(() => ({
   page: { flex: 1, backgroundColor: colors.white },
   list: { paddingBottom: vw(20), paddingTop: vh(8) },
   card: { marginHorizontal: vw(16), marginTop: vh(10), padding: vw(12), borderRadius: vw(12), borderWidth: 1, borderColor: colors.border1 },
@@ -19,4 +19,4 @@ export default StyleSheet.create({
   empty: { marginTop: vh(80), textAlign: 'center', fontFamily: fonts.Regular, fontSize: normalize(13), color: colors.placeholder },
   top_button: { position: 'absolute', bottom: 10, right: 20 },
   upArrow: { width: vw(30), height: vw(30), resizeMode: 'contain' },
-});
+}));

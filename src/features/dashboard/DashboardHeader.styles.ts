@@ -1,10 +1,11 @@
-import { Platform, StyleSheet } from 'react-native';
+import { Platform } from 'react-native';
 import { colors } from '../../foundation/theme/colors';
 import { fonts } from '../../foundation/theme/fonts';
 import { vh, vw } from '../../foundation/theme/screenSize';
 import { sizes } from '../../foundation/theme/sizes';
+import { scaledSheet } from '../../foundation/theme/scaledSheet';
 
-export default StyleSheet.create({
+export default scaledSheet(() => ({
   headerContainer: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -36,4 +37,4 @@ export default StyleSheet.create({
   },
   profileImageStyle: { width: 35, height: 35, borderRadius: vw(32), resizeMode: 'cover' },
   initials: { fontFamily: fonts.SemiBold, fontSize: sizes.small, color: colors.blueColor },
-});
+}));

@@ -4,6 +4,7 @@ import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@reac
 import { getFocusedRouteNameFromRoute, type RouteProp, type ParamListBase } from '@react-navigation/native';
 import { t } from '../../foundation/i18n/translator';
 import SkipToTabBar, { nameTabBar } from '../../platform/skipLink';
+import { letTabBarWrap } from '../../platform/tabBarWrap';
 import { colors } from '../../foundation/theme/colors';
 import { Images } from '../../foundation/theme/images';
 import type { TextKey } from '../../i18n';
@@ -54,7 +55,7 @@ export const optionalTabs: readonly TabDescriptor[] = [
   },
 ];
 
-/** A tab's label: it wraps (a long word breaks) rather than be cut when the bar is narrow, as at twice the zoom. */
+/** A tab's label: it wraps between words rather than be cut; a narrow bar puts tabs on a second row instead. */
 const tabLabel = ({ color, children }: { color: string; children: string }) => (
   <Text style={[styles.label, { color }]}>{children}</Text>
 );
@@ -100,6 +101,7 @@ export default function HomeBottomTabsNavigator(): React.JSX.Element {
   const order = useMemo(() => [d.HomeTab, ...optionalTabs.filter(tab => enabled?.has(tab.id)).map(tab => tab.key)], [enabled]);
   // After each draw: the bar's list may have been drawn anew with the enabled tabs.
   useEffect(() => nameTabBar(shell.current, t('a11yTabBar')));
+  useEffect(() => letTabBarWrap(shell.current));
   return (
     <View ref={shell} style={styles.shell}>
       {/* The first Tab stop of every signed-in screen: the tab bar is otherwise the last. */}

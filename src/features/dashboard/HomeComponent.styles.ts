@@ -1,10 +1,10 @@
-import { StyleSheet } from 'react-native';
 import { colors } from '../../foundation/theme/colors';
 import { vh } from '../../foundation/theme/screenSize';
+import { scaledSheet } from '../../foundation/theme/scaledSheet';
 
 export const HEADER_COLLAPSE = 120;
 
-export default StyleSheet.create({
+export default scaledSheet(() => ({
   safe: { flex: 1, backgroundColor: colors.white },
   header: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2 },
   list: { flex: 1 },
@@ -13,4 +13,4 @@ export default StyleSheet.create({
   skeletonRow: { flexDirection: 'row', justifyContent: 'space-around', paddingHorizontal: 16 },
   skeletonGrid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 8 },
   skeletonTile: { width: '25%', alignItems: 'center', paddingVertical: 6 },
-});
+}));

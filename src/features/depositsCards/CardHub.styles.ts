@@ -1,9 +1,9 @@
-import { StyleSheet } from 'react-native';
 import { colors } from '../../foundation/theme/colors';
 import { fonts } from '../../foundation/theme/fonts';
 import { vh, vw } from '../../foundation/theme/screenSize';
+import { scaledSheet } from '../../foundation/theme/scaledSheet';
 
-export default StyleSheet.create({
+export default scaledSheet(() => ({
   screen: { flex: 1, backgroundColor: colors.white },
   scroll: { flex: 1, marginHorizontal: vw(16) },
   content: { paddingBottom: vh(24) },
@@ -37,4 +37,4 @@ export default StyleSheet.create({
   },
   rowText: { flex: 1, fontFamily: fonts.Medium, fontSize: vw(14), color: colors.textColor },
   arrow: { width: vw(18), height: vw(18), resizeMode: 'contain', tintColor: colors.primaryColor },
-});
+}));

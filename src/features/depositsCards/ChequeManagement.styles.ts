@@ -1,9 +1,9 @@
-import { StyleSheet } from 'react-native';
 import { colors } from '../../foundation/theme/colors';
 import { fonts } from '../../foundation/theme/fonts';
 import { vh, vw } from '../../foundation/theme/screenSize';
+import { scaledSheet } from '../../foundation/theme/scaledSheet';
 
-export default StyleSheet.create({
+export default scaledSheet(() => ({
   screen: { flex: 1, backgroundColor: colors.white },
   list: { paddingBottom: vh(20), alignItems: 'center' },
   card: {
@@ -27,4 +27,4 @@ export default StyleSheet.create({
   title: { fontFamily: fonts.SemiBold, fontSize: vw(14), color: colors.textColor },
   description: { width: vw(220), marginTop: 2, fontFamily: fonts.Regular, fontSize: vw(12), color: colors.smalltext },
   arrow: { width: vw(25), height: vw(25), resizeMode: 'contain', tintColor: colors.primaryColor },
-});
+}));

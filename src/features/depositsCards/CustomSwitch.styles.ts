@@ -1,10 +1,10 @@
-import { StyleSheet } from 'react-native';
 import { colors } from '../../foundation/theme/colors';
 import { vw } from '../../foundation/theme/screenSize';
+import { scaledSheet } from '../../foundation/theme/scaledSheet';
 
 export const SWITCH_COLOURS = Object.freeze({ on: colors.primaryColor, off: colors.greyish, knob: colors.white });
 
-export default StyleSheet.create({
+export default scaledSheet(() => ({
   track: { width: vw(34), height: vw(20), borderRadius: vw(13), justifyContent: 'center' },
   knob: {
     position: 'absolute',
@@ -15,4 +15,4 @@ export default StyleSheet.create({
     marginLeft: vw(0.5),
     backgroundColor: SWITCH_COLOURS.knob,
   },
-});
+}));

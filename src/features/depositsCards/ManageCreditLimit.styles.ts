@@ -1,9 +1,9 @@
-import { StyleSheet } from 'react-native';
 import { colors } from '../../foundation/theme/colors';
 import { fonts } from '../../foundation/theme/fonts';
 import { vh, vw } from '../../foundation/theme/screenSize';
+import { scaledSheet } from '../../foundation/theme/scaledSheet';
 
-export default StyleSheet.create({
+export default scaledSheet(() => ({
   figure: { fontFamily: fonts.SemiBold, fontSize: vw(16), color: colors.textColor },
   amount: { marginBottom: vw(24) },
   track: { height: vw(3), borderRadius: vw(2) },
@@ -23,4 +23,4 @@ export default StyleSheet.create({
   right: { alignItems: 'flex-end' },
   end: { fontFamily: fonts.Medium, fontSize: vw(13), color: colors.textColor },
   note: { fontFamily: fonts.Regular, fontSize: vw(12), lineHeight: vw(18), color: colors.tncGrey, marginTop: vh(16) },
-});
+}));

@@ -1,9 +1,9 @@
-import { StyleSheet } from 'react-native';
 import { colors } from '../../foundation/theme/colors';
 import { fonts } from '../../foundation/theme/fonts';
 import { vh, vw } from '../../foundation/theme/screenSize';
+import { scaledSheet } from '../../foundation/theme/scaledSheet';
 
-export default StyleSheet.create({
+export default scaledSheet(() => ({
   screen: { flex: 1, backgroundColor: colors.white },
   scroll: { flex: 1, marginHorizontal: vw(16) },
   card: {
@@ -46,4 +46,4 @@ export default StyleSheet.create({
   addAfterList: { marginTop: 24 },
   addText: { flex: 1, fontFamily: fonts.SemiBold, fontSize: vw(14), color: colors.primaryColor },
   addIcon: { fontFamily: fonts.SemiBold, fontSize: vw(20), color: colors.primaryColor },
-});
+}));

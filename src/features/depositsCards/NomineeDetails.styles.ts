@@ -1,9 +1,9 @@
-import { StyleSheet } from 'react-native';
 import { colors } from '../../foundation/theme/colors';
 import { fonts } from '../../foundation/theme/fonts';
 import { vh, vw } from '../../foundation/theme/screenSize';
+import { scaledSheet } from '../../foundation/theme/scaledSheet';
 
-export default StyleSheet.create({
+export default scaledSheet(() => ({
   panel: { paddingTop: 16, maxHeight: '92%' },
   scroll: { paddingHorizontal: vw(16), flexGrow: 0 },
   top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
@@ -12,4 +12,4 @@ export default StyleSheet.create({
   gap: { marginTop: vh(16) },
   flush: { paddingHorizontal: 0 },
   dobBox: { width: '100%', marginHorizontal: 0, marginTop: 0, marginBottom: 0 },
-});
+}));

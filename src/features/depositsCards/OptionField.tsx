@@ -1,8 +1,9 @@
 import React from 'react';
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { TouchableOpacity } from 'react-native';
 import TypeSelector from '../../foundation/components/TypeSelector';
 import { vh } from '../../foundation/theme/screenSize';
 import forms from './forms.styles';
+import { scaledSheet } from '../../foundation/theme/scaledSheet';
 
 type Props = {
   testID: string;
@@ -13,7 +14,7 @@ type Props = {
   onPress: () => void;
 };
 
-const own = StyleSheet.create({ field: { marginTop: vh(16) } });
+const own = scaledSheet(() => ({ field: { marginTop: vh(16) } }));
 
 /** A select field of the deposit, cheque and card forms; its options open in a sheet. */
 export default function OptionField({ testID, label, value, prompt, onPress }: Props): React.JSX.Element {

@@ -1,10 +1,10 @@
-import { StyleSheet } from 'react-native';
 import { colors } from '../../foundation/theme/colors';
 import { fonts } from '../../foundation/theme/fonts';
 import { vh, vw } from '../../foundation/theme/screenSize';
 import { framedLogo, logoFrame } from '../../foundation/theme/logoFrame';
+import { scaledSheet } from '../../foundation/theme/scaledSheet';
 
-export default StyleSheet.create({
+export default scaledSheet(() => ({
   block: { marginTop: vh(24) },
   label: { fontFamily: fonts.Medium, fontSize: vw(14), color: colors.textColor, marginBottom: vh(6) },
   row: {
@@ -27,4 +27,4 @@ export default StyleSheet.create({
   balanceLine: { flexDirection: 'row', alignItems: 'baseline', marginTop: vh(4) },
   balanceLabel: { fontFamily: fonts.Regular, fontSize: vw(13), color: colors.tncGrey },
   balance: { fontFamily: fonts.SemiBold, fontSize: vw(13), color: colors.textColor },
-});
+}));

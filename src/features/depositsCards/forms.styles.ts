@@ -4,13 +4,14 @@ import { colors } from '../../foundation/theme/colors';
 import { fonts } from '../../foundation/theme/fonts';
 import { vh, vw } from '../../foundation/theme/screenSize';
 import { framedLogo, logoFrame } from '../../foundation/theme/logoFrame';
+import { scaledSheet } from '../../foundation/theme/scaledSheet';
 
 /** The forms' keyboard offsets on small and other devices. */
 export const FORM_OFFSET = { smallDevice: vh(65), standardDevice: vh(80) };
 /** The shared button placed in the flow below a form's scroll view. */
 export const inFlowButton = { position: 'relative' as const, marginVertical: 24 };
 
-export default StyleSheet.create({
+export default scaledSheet(() => ({
   screen: { flex: 1, backgroundColor: colors.white },
   scroll: { flex: 1, marginHorizontal: vw(16) },
   scrollContent: { paddingBottom: vh(24) },
@@ -51,4 +52,4 @@ export default StyleSheet.create({
   logo: framedLogo,
   recordName: { fontFamily: fonts.Medium, fontSize: vw(14), color: colors.textColor },
   recordNumber: { fontFamily: fonts.Regular, fontSize: vw(13), color: colors.smalltext, marginTop: 2 },
-});
+}));

@@ -1,10 +1,10 @@
-import { StyleSheet } from 'react-native';
 import { colors } from '../../foundation/theme/colors';
 import { fonts } from '../../foundation/theme/fonts';
 import { normalize, vh, vw } from '../../foundation/theme/screenSize';
 import { layoutDirection } from '../../platform/layoutDirection';
+import { scaledSheet } from '../../foundation/theme/scaledSheet';
 
-export default StyleSheet.create({
+export default scaledSheet(() => ({
   page: { flex: 1, backgroundColor: colors.white },
   scroll: { paddingBottom: vh(24) },
   field: { marginTop: vh(18), marginHorizontal: vw(16) },
@@ -44,4 +44,4 @@ export default StyleSheet.create({
   chipText: { fontFamily: fonts.Medium, fontSize: normalize(12), color: colors.smalltext },
   chipTextChosen: { color: colors.primaryColor },
   save: { position: 'relative', bottom: 15, marginTop: vh(20), alignSelf: 'center' },
-});
+}));

@@ -1,9 +1,9 @@
-import { StyleSheet } from 'react-native';
 import { colors } from '../../foundation/theme/colors';
 import { fonts } from '../../foundation/theme/fonts';
 import { normalize, vh, vw } from '../../foundation/theme/screenSize';
+import { scaledSheet } from '../../foundation/theme/scaledSheet';
 
-export default StyleSheet.create({
+export default scaledSheet(() => ({
   card: {
     width: vw(328),
     maxWidth: '100%',
@@ -34,4 +34,4 @@ export default StyleSheet.create({
   mobileRow: { flexDirection: 'row', marginTop: vh(6) },
   mobileLabel: { fontFamily: fonts.Regular, fontSize: normalize(12), color: colors.smalltext },
   mobile: { fontFamily: fonts.Medium, fontSize: normalize(12), color: colors.textColor },
-});
+}));

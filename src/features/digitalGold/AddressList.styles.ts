@@ -1,9 +1,9 @@
-import { StyleSheet } from 'react-native';
 import { colors } from '../../foundation/theme/colors';
 import { fonts } from '../../foundation/theme/fonts';
 import { normalize, vh, vw } from '../../foundation/theme/screenSize';
+import { scaledSheet } from '../../foundation/theme/scaledSheet';
 
-export default StyleSheet.create({
+export default scaledSheet(() => ({
   page: { flex: 1, backgroundColor: colors.white },
   addRow: { flexDirection: 'row', alignItems: 'center', marginHorizontal: vw(16), marginTop: vh(16), paddingVertical: vh(6) },
   plus: { width: vw(20), height: vw(20), resizeMode: 'contain', tintColor: colors.primaryColor },
@@ -16,4 +16,4 @@ export default StyleSheet.create({
   pillText: { fontSize: 7, color: colors.white },
   foot: { paddingVertical: vh(16), alignItems: 'center' },
   button: { position: 'relative', bottom: 0 },
-});
+}));

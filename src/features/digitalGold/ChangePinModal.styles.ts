@@ -1,9 +1,9 @@
-import { StyleSheet } from 'react-native';
 import { colors } from '../../foundation/theme/colors';
 import { fonts } from '../../foundation/theme/fonts';
 import { normalize, vh, vw } from '../../foundation/theme/screenSize';
+import { scaledSheet } from '../../foundation/theme/scaledSheet';
 
-export default StyleSheet.create({
+export default scaledSheet(() => ({
   panel: { borderTopLeftRadius: vw(16), borderTopRightRadius: vw(16), backgroundColor: colors.white },
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: vw(16), paddingTop: vh(16), paddingBottom: vh(12) },
   heading: { fontFamily: fonts.SemiBold, fontSize: normalize(15), color: colors.textColor },
@@ -25,4 +25,4 @@ export default StyleSheet.create({
   cancelText: { fontFamily: fonts.Medium, fontSize: normalize(12), color: colors.mediumGray },
   confirmText: { fontFamily: fonts.Medium, fontSize: normalize(12), color: colors.primaryColor },
   faded: { opacity: 0.3 },
-});
+}));

@@ -1,9 +1,9 @@
-import { StyleSheet } from 'react-native';
 import { colors } from '../../foundation/theme/colors';
 import { fonts } from '../../foundation/theme/fonts';
 import { normalize, vh, vw } from '../../foundation/theme/screenSize';
+import { scaledSheet } from '../../foundation/theme/scaledSheet';
 
-export default StyleSheet.create({
+export default scaledSheet(() => ({
   page: { flex: 1, backgroundColor: colors.background },
   form: { paddingHorizontal: vw(16), paddingBottom: vh(24) },
   label: { marginTop: vh(16), marginBottom: vh(6), fontFamily: fonts.Medium, fontSize: normalize(13), color: colors.textColor },
@@ -15,4 +15,4 @@ export default StyleSheet.create({
   // In the page's flow below the scrolling form, so the last field is never under it.
   confirm: { position: 'relative', bottom: 0 },
   foot: { paddingHorizontal: vw(16), paddingVertical: vh(12), alignItems: 'center' },
-});
+}));

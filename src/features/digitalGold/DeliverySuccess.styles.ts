@@ -1,9 +1,9 @@
-import { StyleSheet } from 'react-native';
 import { colors } from '../../foundation/theme/colors';
 import { fonts } from '../../foundation/theme/fonts';
 import { normalize, vh, vw } from '../../foundation/theme/screenSize';
+import { scaledSheet } from '../../foundation/theme/scaledSheet';
 
-export default StyleSheet.create({
+export default scaledSheet(() => ({
   page: { flex: 1, backgroundColor: colors.white },
   scroll: { flexGrow: 1, paddingBottom: vh(12) },
   top: { alignItems: 'center', marginTop: vh(60) },
@@ -24,4 +24,4 @@ export default StyleSheet.create({
   track: { marginLeft: vw(16), fontFamily: fonts.Medium, fontSize: normalize(13), color: colors.primaryColor },
   foot: { paddingVertical: vh(16), alignItems: 'center' },
   button: { position: 'relative', bottom: 0 },
-});
+}));

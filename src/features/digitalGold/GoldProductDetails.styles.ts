@@ -1,9 +1,9 @@
-import { StyleSheet } from 'react-native';
 import { colors } from '../../foundation/theme/colors';
 import { fonts } from '../../foundation/theme/fonts';
 import { normalize, vh, vw } from '../../foundation/theme/screenSize';
+import { scaledSheet } from '../../foundation/theme/scaledSheet';
 
-const box = {
+const box = () => ({
   width: vw(328),
   maxWidth: '100%' as const,
   minHeight: vh(44),
@@ -15,9 +15,9 @@ const box = {
   paddingHorizontal: vw(12),
   paddingVertical: vh(4),
   marginTop: vh(12),
-};
+});
 
-export default StyleSheet.create({
+export default scaledSheet(() => ({
   page: { flex: 1, backgroundColor: colors.white },
   scroll: { flexGrow: 1 },
   upper: { paddingTop: vh(16) },
@@ -25,7 +25,7 @@ export default StyleSheet.create({
   noPicture: { width: vw(200), height: vh(170), alignSelf: 'center' },
   name: { marginTop: vh(12), marginHorizontal: vw(16), fontFamily: fonts.SemiBold, fontSize: normalize(16), color: colors.textColor },
   charges: { marginTop: vh(4), marginHorizontal: vw(16), fontFamily: fonts.Regular, fontSize: normalize(13), color: colors.smalltext },
-  box,
+  box: box(),
   boxRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   label: { fontFamily: fonts.Regular, fontSize: normalize(11), color: colors.mediumGray },
   valueLine: { width: vw(200), fontFamily: fonts.Medium, fontSize: normalize(13), color: colors.textColor },
@@ -39,4 +39,4 @@ export default StyleSheet.create({
   detailValue: { width: vw(220), fontFamily: fonts.Medium, fontSize: normalize(12), color: colors.textColor },
   foot: { marginTop: vh(80), paddingBottom: vh(16), alignItems: 'center' },
   button: { position: 'relative', bottom: 0 },
-});
+}));

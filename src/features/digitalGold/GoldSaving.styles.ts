@@ -1,9 +1,9 @@
-import { StyleSheet } from 'react-native';
 import { colors } from '../../foundation/theme/colors';
 import { fonts } from '../../foundation/theme/fonts';
 import { normalize, vh, vw } from '../../foundation/theme/screenSize';
+import { scaledSheet } from '../../foundation/theme/scaledSheet';
 
-const card = {
+const card = () => ({
   width: vw(328),
   maxWidth: '100%' as const,
   alignSelf: 'center' as const,
@@ -12,11 +12,11 @@ const card = {
   borderColor: colors.border1,
   borderRadius: vw(12),
   backgroundColor: colors.white,
-};
+});
 
-export default StyleSheet.create({
+export default scaledSheet(() => ({
   page: { flex: 1, backgroundColor: colors.background },
-  holding: { ...card, minHeight: vh(223), paddingHorizontal: vw(16), paddingTop: vh(16), paddingBottom: vh(12) },
+  holding: { ...card(), minHeight: vh(223), paddingHorizontal: vw(16), paddingTop: vh(16), paddingBottom: vh(12) },
   caption: { fontFamily: fonts.Medium, fontSize: normalize(13), color: colors.placeholder },
   grams: { marginTop: vh(6), fontFamily: fonts.Bold, fontSize: normalize(24), color: colors.textColor },
   valueRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: vh(6) },
@@ -38,8 +38,8 @@ export default StyleSheet.create({
   live: { color: colors.redColor, fontFamily: fonts.Bold },
   separator: { height: 0.5, backgroundColor: colors.border3, marginVertical: vh(12) },
   buy: { width: '100%' },
-  entries: { ...card, minHeight: vh(97), paddingHorizontal: vw(16) },
+  entries: { ...card(), minHeight: vh(97), paddingHorizontal: vw(16) },
   entry: { paddingVertical: vh(14) },
   entryText: { fontFamily: fonts.Medium, fontSize: normalize(14), color: colors.primaryColor },
   entrySeparator: { height: 0.5, backgroundColor: colors.border3 },
-});
+}));

@@ -1,9 +1,9 @@
-import { StyleSheet } from 'react-native';
 import { colors } from '../../foundation/theme/colors';
 import { fonts } from '../../foundation/theme/fonts';
 import { normalize, vh, vw } from '../../foundation/theme/screenSize';
+import { scaledSheet } from '../../foundation/theme/scaledSheet';
 
-export default StyleSheet.create({
+export default scaledSheet(() => ({
   page: { flex: 1, backgroundColor: colors.background },
   scroll: { paddingHorizontal: vw(16), paddingBottom: vh(16) },
   heading: { flexDirection: 'row', alignItems: 'center', marginTop: vh(16) },
@@ -40,4 +40,4 @@ export default StyleSheet.create({
   proceed: { position: 'relative', bottom: 0 },
   terms: { marginVertical: vh(8), textAlign: 'center', fontFamily: fonts.Regular, fontSize: normalize(11), color: colors.placeholder },
   termsLink: { color: colors.primaryColor, textDecorationLine: 'underline' },
-});
+}));

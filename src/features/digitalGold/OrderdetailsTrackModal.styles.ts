@@ -1,9 +1,9 @@
-import { StyleSheet } from 'react-native';
 import { colors } from '../../foundation/theme/colors';
 import { fonts } from '../../foundation/theme/fonts';
 import { normalize, vh, vw } from '../../foundation/theme/screenSize';
+import { scaledSheet } from '../../foundation/theme/scaledSheet';
 
-export default StyleSheet.create({
+export default scaledSheet(() => ({
   panel: { borderTopLeftRadius: vw(16), borderTopRightRadius: vw(16), backgroundColor: colors.white },
   titleRow: { paddingHorizontal: vw(16), paddingTop: vh(16) },
   heading: { fontWeight: '600', fontSize: normalize(15), color: colors.textColor },
@@ -21,4 +21,4 @@ export default StyleSheet.create({
   lineDone: { backgroundColor: colors.greenColor },
   linePending: { backgroundColor: colors.greyish },
   button: { position: 'relative', bottom: 0, marginVertical: 20, alignSelf: 'center' },
-});
+}));

@@ -1,9 +1,9 @@
-import { StyleSheet } from 'react-native';
 import { colors } from '../../foundation/theme/colors';
 import { fonts } from '../../foundation/theme/fonts';
 import { normalize, vh, vw } from '../../foundation/theme/screenSize';
+import { scaledSheet } from '../../foundation/theme/scaledSheet';
 
-export default StyleSheet.create({
+export default scaledSheet(() => ({
   page: { flex: 1, backgroundColor: colors.background },
   top: { alignItems: 'center', marginTop: vh(60) },
   mark: { width: vw(56), height: vw(56), resizeMode: 'contain' },
@@ -18,4 +18,4 @@ export default StyleSheet.create({
   downloadIcon: { width: vw(18), height: vw(18), resizeMode: 'contain', marginRight: vw(8) },
   downloadText: { fontFamily: fonts.Medium, fontSize: normalize(13), color: colors.primaryColor },
   foot: { flex: 1, justifyContent: 'flex-end', alignItems: 'center', paddingBottom: vh(16) },
-});
+}));

@@ -1,9 +1,9 @@
-import { StyleSheet } from 'react-native';
 import { colors } from '../../foundation/theme/colors';
 import { fonts } from '../../foundation/theme/fonts';
 import { normalize, vh, vw } from '../../foundation/theme/screenSize';
+import { scaledSheet } from '../../foundation/theme/scaledSheet';
 
-export default StyleSheet.create({
+export default scaledSheet(() => ({
   card: {
     width: vw(328),
     maxWidth: '100%',
@@ -35,4 +35,4 @@ export default StyleSheet.create({
   caption: { fontFamily: fonts.Regular, fontSize: normalize(11), color: colors.smalltext },
   upiRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 2 },
   upiId: { flexShrink: 1, fontFamily: fonts.SemiBold, fontSize: normalize(13), color: colors.textColor },
-});
+}));

@@ -1,10 +1,10 @@
-import { StyleSheet } from 'react-native';
 import { colors } from '../../foundation/theme/colors';
 import { fonts } from '../../foundation/theme/fonts';
 import { normalize, vh, vw } from '../../foundation/theme/screenSize';
 import { sizes } from '../../foundation/theme/sizes';
+import { scaledSheet } from '../../foundation/theme/scaledSheet';
 
-export default StyleSheet.create({
+export default scaledSheet(() => ({
   page: { flex: 1, backgroundColor: colors.background },
   scroll: { paddingBottom: vh(24) },
   greeting: { marginHorizontal: vw(16), marginTop: vh(12), fontFamily: fonts.SemiBold, fontSize: sizes.extraLarge, color: colors.textColor },
@@ -17,4 +17,4 @@ export default StyleSheet.create({
   band: { height: 8, marginVertical: 16, backgroundColor: colors.seperatorColor },
   row: { flexDirection: 'row', alignItems: 'center', marginHorizontal: vw(16), paddingVertical: vh(10) },
   rowTitle: { width: vw(280), maxWidth: '100%', marginLeft: vw(12), fontFamily: fonts.Medium, fontSize: normalize(13), color: colors.textColor },
-});
+}));

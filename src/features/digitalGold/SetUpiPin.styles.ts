@@ -1,11 +1,11 @@
-import { StyleSheet } from 'react-native';
 import { colors } from '../../foundation/theme/colors';
 import { fonts } from '../../foundation/theme/fonts';
 import { normalize, vh, vw } from '../../foundation/theme/screenSize';
 import { sizes } from '../../foundation/theme/sizes';
 import { layoutDirection } from '../../platform/layoutDirection';
+import { scaledSheet } from '../../foundation/theme/scaledSheet';
 
-export default StyleSheet.create({
+export default scaledSheet(() => ({
   page: { flex: 1, backgroundColor: colors.background },
   scroll: { flexGrow: 1, alignItems: 'center', paddingTop: vh(24) },
   back: { height: 50, flexDirection: 'row', alignItems: 'center', paddingStart: vw(16) },
@@ -26,4 +26,4 @@ export default StyleSheet.create({
   cardHeading: { alignSelf: 'stretch', marginHorizontal: vw(16), marginBottom: vh(10), fontFamily: fonts.SemiBold, fontSize: normalize(14), color: colors.textColor },
   link: { marginLeft: vw(8), fontFamily: fonts.Medium, fontSize: normalize(12), color: colors.primaryColor },
   button: { position: 'relative', bottom: 0, marginVertical: 16, alignSelf: 'center' },
-});
+}));

@@ -1,10 +1,10 @@
-import { StyleSheet } from 'react-native';
 import { colors } from '../../foundation/theme/colors';
 import { fonts } from '../../foundation/theme/fonts';
 import { normalize, vh, vw } from '../../foundation/theme/screenSize';
+import { scaledSheet } from '../../foundation/theme/scaledSheet';
 
 // The two sale sheets: the confirmation and the payout account.
-export default StyleSheet.create({
+export default scaledSheet(() => ({
   body: { paddingTop: vh(24), paddingHorizontal: vw(16), alignItems: 'center' },
   confirmLine: { fontFamily: fonts.SemiBold, fontSize: normalize(15), color: colors.textColor, textAlign: 'center' },
   receiveLine: { marginTop: vh(10), fontFamily: fonts.Regular, fontSize: normalize(12), color: colors.smalltext, textAlign: 'center' },
@@ -16,4 +16,4 @@ export default StyleSheet.create({
   heading: { alignSelf: 'stretch', fontFamily: fonts.SemiBold, fontSize: normalize(15), color: colors.textColor },
   headingRule: { alignSelf: 'stretch', height: 1, backgroundColor: colors.seperatorColor, marginTop: vh(12), marginBottom: vh(16) },
   continue: { position: 'relative', bottom: 0, marginVertical: vh(24), alignSelf: 'center' },
-});
+}));

@@ -1,9 +1,9 @@
-import { StyleSheet } from 'react-native';
 import { colors } from '../../foundation/theme/colors';
 import { fonts } from '../../foundation/theme/fonts';
 import { normalize, vh, vw } from '../../foundation/theme/screenSize';
+import { scaledSheet } from '../../foundation/theme/scaledSheet';
 
-export default StyleSheet.create({
+export default scaledSheet(() => ({
   body: { paddingTop: 16 },
   heading: { marginHorizontal: vw(16), fontFamily: fonts.SemiBold, fontSize: normalize(15), color: colors.textColor, textTransform: 'capitalize' },
   capitalized: { textTransform: 'capitalize' },
@@ -18,4 +18,4 @@ export default StyleSheet.create({
   detailRow: { flexDirection: 'row', justifyContent: 'space-between', marginHorizontal: vw(16), marginTop: vh(12) },
   detailLabel: { fontFamily: fonts.Regular, fontSize: normalize(12), color: colors.placeholder },
   detailValue: { fontFamily: fonts.SemiBold, fontSize: normalize(12), color: colors.textColor },
-});
+}));

@@ -1,9 +1,9 @@
-import { StyleSheet } from 'react-native';
 import { colors } from '../../foundation/theme/colors';
 import { fonts } from '../../foundation/theme/fonts';
 import { vh, vw } from '../../foundation/theme/screenSize';
+import { scaledSheet } from '../../foundation/theme/scaledSheet';
 
-export default StyleSheet.create({
+export default scaledSheet(() => ({
   container: { flex: 1, backgroundColor: colors.whiteColor, alignItems: 'center', paddingTop: vh(10) },
   infoButton: { marginRight: vw(16) },
   infoIcon: { width: vw(20), height: vh(20), resizeMode: 'contain' },
@@ -19,4 +19,4 @@ export default StyleSheet.create({
   },
   title: { fontFamily: fonts.Medium, fontSize: vw(16), color: colors.blackColor },
   description: { marginTop: vh(5), fontFamily: fonts.Regular, fontSize: vw(12), color: colors.gray },
-});
+}));

@@ -1,9 +1,9 @@
-import { StyleSheet } from 'react-native';
 import { colors } from '../../foundation/theme/colors';
 import { fonts } from '../../foundation/theme/fonts';
 import { vh, vw } from '../../foundation/theme/screenSize';
+import { scaledSheet } from '../../foundation/theme/scaledSheet';
 
-export default StyleSheet.create({
+export default scaledSheet(() => ({
   screen: { flex: 1, backgroundColor: colors.whiteColor },
   content: { paddingHorizontal: vw(16), paddingBottom: vh(24) },
   heading: { marginTop: vh(16), fontFamily: fonts.SemiBold, fontSize: vw(16), color: colors.blackColor },
@@ -14,4 +14,4 @@ export default StyleSheet.create({
   value: { fontFamily: fonts.Regular, fontSize: vw(13), color: colors.gray },
   shrink: { flexShrink: 1 },
   button: { position: 'relative', bottom: 0, alignSelf: 'center', marginVertical: vh(16) },
-});
+}));

@@ -1,9 +1,9 @@
-import { StyleSheet } from 'react-native';
 import { colors } from '../../foundation/theme/colors';
 import { fonts } from '../../foundation/theme/fonts';
 import { vh, vw } from '../../foundation/theme/screenSize';
+import { scaledSheet } from '../../foundation/theme/scaledSheet';
 
-export default StyleSheet.create({
+export default scaledSheet(() => ({
   screen: { flex: 1, backgroundColor: colors.whiteColor },
   content: { paddingHorizontal: vw(16), paddingBottom: vh(24) },
   statusRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: vw(8), marginTop: vh(20) },
@@ -26,4 +26,4 @@ export default StyleSheet.create({
   bankName: { fontFamily: fonts.Medium, fontSize: vw(14), color: colors.blackColor },
   account: { marginTop: 2, fontFamily: fonts.Regular, fontSize: vw(12), color: colors.smalltext },
   arrow: { width: vw(16), height: vw(16), resizeMode: 'contain', tintColor: colors.primaryColor },
-});
+}));

@@ -1,9 +1,9 @@
-import { StyleSheet } from 'react-native';
 import { colors } from '../../foundation/theme/colors';
 import { fonts } from '../../foundation/theme/fonts';
 import { vh, vw } from '../../foundation/theme/screenSize';
+import { scaledSheet } from '../../foundation/theme/scaledSheet';
 
-export default StyleSheet.create({
+export default scaledSheet(() => ({
   screen: { flex: 1, backgroundColor: colors.whiteColor },
   content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: vw(24), paddingVertical: vh(24) },
   picture: { width: vw(120), height: vw(120), resizeMode: 'contain' },
@@ -14,4 +14,4 @@ export default StyleSheet.create({
   downloadIcon: { width: vw(20), height: vw(20), resizeMode: 'contain', tintColor: colors.primaryColor },
   downloadText: { fontFamily: fonts.Medium, fontSize: vw(14), color: colors.primaryColor },
   button: { position: 'relative', bottom: 0, alignSelf: 'center', marginTop: vh(8), marginBottom: vh(24) },
-});
+}));

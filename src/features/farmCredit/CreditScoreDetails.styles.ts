@@ -1,9 +1,9 @@
-import { StyleSheet } from 'react-native';
 import { colors } from '../../foundation/theme/colors';
 import { fonts } from '../../foundation/theme/fonts';
 import { vh, vw } from '../../foundation/theme/screenSize';
+import { scaledSheet } from '../../foundation/theme/scaledSheet';
 
-export default StyleSheet.create({
+export default scaledSheet(() => ({
   screen: { flex: 1, backgroundColor: colors.whiteColor },
   content: { paddingTop: vh(16), paddingBottom: vh(20) },
   title: { marginHorizontal: vw(16), textAlign: 'center', fontFamily: fonts.SemiBold, fontSize: vw(16), color: colors.blackColor },
@@ -46,4 +46,4 @@ export default StyleSheet.create({
   description: { marginHorizontal: vw(16), marginTop: vh(12), fontFamily: fonts.Regular, fontSize: vw(13), color: colors.gray },
   download: { marginHorizontal: vw(16), marginTop: vh(12), fontFamily: fonts.SemiBold, fontSize: vw(14), color: colors.primaryColor },
   button: { position: 'relative', alignSelf: 'center', marginVertical: vh(15) },
-});
+}));

@@ -1,9 +1,9 @@
-import { StyleSheet } from 'react-native';
 import { colors } from '../../foundation/theme/colors';
 import { fonts } from '../../foundation/theme/fonts';
 import { vh, vw } from '../../foundation/theme/screenSize';
+import { scaledSheet } from '../../foundation/theme/scaledSheet';
 
-export default StyleSheet.create({
+export default scaledSheet(() => ({
   panel: {
     backgroundColor: colors.whiteColor,
     borderTopLeftRadius: vw(16),
@@ -21,4 +21,4 @@ export default StyleSheet.create({
   tick: { width: vw(18), height: vw(18), resizeMode: 'contain', tintColor: colors.primaryColor },
   line: { height: 1, backgroundColor: colors.seperatorColor },
   empty: { marginVertical: vh(20), textAlign: 'center', fontFamily: fonts.Medium, fontSize: vw(14), color: colors.primaryColor },
-});
+}));

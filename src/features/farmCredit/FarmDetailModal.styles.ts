@@ -1,9 +1,9 @@
-import { StyleSheet } from 'react-native';
 import { colors } from '../../foundation/theme/colors';
 import { fonts } from '../../foundation/theme/fonts';
 import { vh, vw } from '../../foundation/theme/screenSize';
+import { scaledSheet } from '../../foundation/theme/scaledSheet';
 
-export default StyleSheet.create({
+export default scaledSheet(() => ({
   panel: { borderTopLeftRadius: vw(16), borderTopRightRadius: vw(16), backgroundColor: colors.whiteColor },
   titleRow: { paddingHorizontal: vw(16), paddingTop: vh(14) },
   title: { fontFamily: fonts.SemiBold, fontSize: vw(16), color: colors.blackColor },
@@ -25,4 +25,4 @@ export default StyleSheet.create({
   fact: { fontFamily: fonts.Regular, fontSize: vw(13), color: colors.gray },
   marked: { fontFamily: fonts.Medium, fontSize: vw(13), color: colors.greenColor },
   button: { position: 'relative', alignSelf: 'center', marginVertical: vh(16) },
-});
+}));

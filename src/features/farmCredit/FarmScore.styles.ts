@@ -1,9 +1,9 @@
-import { StyleSheet } from 'react-native';
 import { colors } from '../../foundation/theme/colors';
 import { fonts } from '../../foundation/theme/fonts';
 import { screenWidth, vh, vw } from '../../foundation/theme/screenSize';
+import { scaledSheet } from '../../foundation/theme/scaledSheet';
 
-export default StyleSheet.create({
+export default scaledSheet(() => ({
   screen: { flex: 1, backgroundColor: colors.whiteColor },
   heading: { marginHorizontal: vw(16), marginTop: vh(16), marginBottom: vh(12), fontFamily: fonts.SemiBold, fontSize: vw(16), color: colors.blackColor },
   segment: { width: screenWidth * 0.9, height: vh(35), alignSelf: 'center', marginBottom: vh(8) },
@@ -33,4 +33,4 @@ export default StyleSheet.create({
   rowValue: { flex: 1, fontFamily: fonts.Medium, fontSize: vw(13), color: colors.blackColor },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: vh(24) },
   halfButton: { position: 'relative', width: vw(140) },
-});
+}));

@@ -1,8 +1,8 @@
-import { StyleSheet } from 'react-native';
 import { colors } from '../../foundation/theme/colors';
 import { screenHeight, screenWidth } from '../../foundation/theme/screenSize';
+import { scaledSheet } from '../../foundation/theme/scaledSheet';
 
-export default StyleSheet.create({
+export default scaledSheet(() => ({
   container: { flex: 1, backgroundColor: colors.lightGary },
   pdf: { flex: 1, width: screenWidth, height: screenHeight, backgroundColor: colors.whiteColor },
-});
+}));

@@ -1,9 +1,9 @@
-import { StyleSheet } from 'react-native';
 import { colors } from '../../foundation/theme/colors';
 import { fonts } from '../../foundation/theme/fonts';
 import { screenWidth } from '../../foundation/theme/screenSize';
+import { scaledSheet } from '../../foundation/theme/scaledSheet';
 
-export default StyleSheet.create({
+export default scaledSheet(() => ({
   page: { flex: 1, backgroundColor: colors.white },
   header: {
     width: screenWidth,
@@ -18,4 +18,4 @@ export default StyleSheet.create({
   headerTitle: { flex: 1, fontFamily: fonts.SemiBold, fontSize: 15, color: colors.black },
   edit: { borderWidth: 1, borderColor: colors.primaryColor, borderRadius: 4, paddingHorizontal: 8, paddingVertical: 2 },
   editText: { fontFamily: fonts.Medium, fontSize: 11, color: colors.primaryColor },
-});
+}));

@@ -1,9 +1,9 @@
-import { StyleSheet } from 'react-native';
 import { colors } from '../../foundation/theme/colors';
 import { fonts } from '../../foundation/theme/fonts';
 import { screenWidth } from '../../foundation/theme/screenSize';
+import { scaledSheet } from '../../foundation/theme/scaledSheet';
 
-export default StyleSheet.create({
+export default scaledSheet(() => ({
   page: { flex: 1, backgroundColor: colors.white },
   instruction: { fontFamily: fonts.Regular, fontSize: 14, color: colors.textColor, paddingHorizontal: 18, marginVertical: 12 },
   bottom: { flex: 1, justifyContent: 'flex-end', alignItems: 'center', paddingBottom: 24 },
@@ -20,4 +20,4 @@ export default StyleSheet.create({
   boxOff: { borderWidth: 1, borderColor: colors.black },
   tick: { width: 14, height: 14, tintColor: colors.white },
   note: { width: screenWidth * 0.9, alignSelf: 'center', fontFamily: fonts.Regular, fontSize: 12, color: colors.mediumGray, marginTop: 6 },
-});
+}));

@@ -1,10 +1,10 @@
-import { StyleSheet } from 'react-native';
 import { colors } from '../../foundation/theme/colors';
 import { fonts } from '../../foundation/theme/fonts';
 import { screenWidth, vh } from '../../foundation/theme/screenSize';
 import { sizes } from '../../foundation/theme/sizes';
+import { scaledSheet } from '../../foundation/theme/scaledSheet';
 
-export default StyleSheet.create({
+export default scaledSheet(() => ({
   column: { width: screenWidth * 0.9, alignSelf: 'center', marginTop: 12 },
   label: { fontFamily: fonts.Medium, fontSize: 13, color: colors.textColor, marginBottom: 6 },
   box: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: colors.borderColor, borderRadius: 8, paddingHorizontal: 10, backgroundColor: colors.white },
@@ -22,4 +22,4 @@ export default StyleSheet.create({
     paddingVertical: 12,
   },
   buttonText: { fontFamily: fonts.SemiBold, fontSize: sizes.medium, color: colors.white },
-});
+}));

@@ -1,9 +1,9 @@
-import { StyleSheet } from 'react-native';
 import { colors } from '../../foundation/theme/colors';
 import { fonts } from '../../foundation/theme/fonts';
 import { screenWidth } from '../../foundation/theme/screenSize';
+import { scaledSheet } from '../../foundation/theme/scaledSheet';
 
-export default StyleSheet.create({
+export default scaledSheet(() => ({
   page: { flex: 1, backgroundColor: colors.background },
   upper: { flex: 0.8 },
   tiles: { paddingVertical: 4, paddingEnd: 12 },
@@ -14,4 +14,4 @@ export default StyleSheet.create({
   lower: { flex: 0.18, backgroundColor: colors.white, borderTopWidth: 1, borderTopColor: colors.borderColor, justifyContent: 'space-evenly', paddingVertical: 6 },
   consent: { fontFamily: fonts.Regular, fontSize: 12, color: colors.textColor, paddingHorizontal: 18 },
   policyLink: { fontFamily: fonts.SemiBold, color: colors.primaryColor, textDecorationLine: 'underline' },
-});
+}));

@@ -1,5 +1,5 @@
 import React, { useLayoutEffect } from 'react';
-import { StyleSheet } from 'react-native';
+
 import { setNavigation15 } from '../../foundation/components/header/Navigation';
 import type { HeaderNavigation } from '../../foundation/components/header/handlers';
 import { downloadFile } from '../../foundation/files/downloads';
@@ -8,6 +8,7 @@ import { t } from '../../foundation/i18n/translator';
 import { Images } from '../../foundation/theme/images';
 import { screenHeight, screenWidth } from '../../foundation/theme/screenSize';
 import PdfViewer from '../../platform/pdfViewer';
+import { scaledSheet } from '../../foundation/theme/scaledSheet';
 
 type Props = {
   navigation: HeaderNavigation & { goBack(): void; backButtonPress?: () => void; downloadButtonPress?: () => void };
@@ -18,7 +19,7 @@ type Props = {
 export const POLICY_NOTIFICATION_BODY = 'Policy document';
 const nothing = () => undefined;
 const noDependencies: unknown[] = [];
-const styles = StyleSheet.create({ pdf: { flex: 1, width: screenWidth, height: screenHeight } });
+const styles = scaledSheet(() => ({ pdf: { flex: 1, width: screenWidth, height: screenHeight } }));
 
 /** The product's policy document, with a download button. */
 export default function InsurancePrivacyPolicy({ navigation, route }: Props): React.JSX.Element {

@@ -1,9 +1,9 @@
-import { StyleSheet } from 'react-native';
 import { colors } from '../../foundation/theme/colors';
 import { fonts } from '../../foundation/theme/fonts';
 import { screenWidth } from '../../foundation/theme/screenSize';
+import { scaledSheet } from '../../foundation/theme/scaledSheet';
 
-export default StyleSheet.create({
+export default scaledSheet(() => ({
   page: { flex: 1, backgroundColor: colors.white },
   amountBlock: { width: screenWidth, alignItems: 'center', paddingVertical: 24 },
   icon: { width: 55, height: 55, tintColor: colors.greenColor },
@@ -19,4 +19,4 @@ export default StyleSheet.create({
   value: { fontFamily: fonts.Medium, fontSize: 14, color: colors.black },
   small: { fontFamily: fonts.Regular, fontSize: 12, color: colors.mediumGray },
   note: { width: screenWidth * 0.9, fontFamily: fonts.Regular, fontSize: 11, color: colors.mediumGray, marginVertical: 16 },
-});
+}));

@@ -1,9 +1,9 @@
-import { StyleSheet } from 'react-native';
 import { colors } from '../../foundation/theme/colors';
 import { fonts } from '../../foundation/theme/fonts';
 import { screenWidth } from '../../foundation/theme/screenSize';
+import { scaledSheet } from '../../foundation/theme/scaledSheet';
 
-export default StyleSheet.create({
+export default scaledSheet(() => ({
   page: { flex: 1, backgroundColor: colors.white },
   upper: { flex: 0.8 },
   lower: { flex: 0.2, alignItems: 'center', justifyContent: 'center', borderTopWidth: 1, borderTopColor: colors.border1 },
@@ -12,4 +12,4 @@ export default StyleSheet.create({
   infoLabel: { fontFamily: fonts.Regular, fontSize: 13, color: colors.mediumGray, flexShrink: 0, marginEnd: 12 },
   infoValue: { fontFamily: fonts.Medium, fontSize: 13, color: colors.black, flex: 1, textAlign: 'right' },
   total: { fontFamily: fonts.SemiBold, color: colors.black },
-});
+}));

@@ -1,9 +1,9 @@
-import { StyleSheet } from 'react-native';
 import { colors } from '../../foundation/theme/colors';
 import { fonts } from '../../foundation/theme/fonts';
 import { vh, vw } from '../../foundation/theme/screenSize';
+import { scaledSheet } from '../../foundation/theme/scaledSheet';
 
-export default StyleSheet.create({
+export default scaledSheet(() => ({
   card: {
     width: vw(320),
     maxWidth: '100%',
@@ -20,4 +20,4 @@ export default StyleSheet.create({
   mixHeading: { fontFamily: fonts.Regular, fontSize: vw(12), color: colors.mediumGray },
   mixPicture: { width: vw(16), height: vw(16), resizeMode: 'contain' },
   plan: { marginTop: vh(4), fontFamily: fonts.Medium, fontSize: vw(14), color: colors.blackColor },
-});
+}));

@@ -1,12 +1,13 @@
-import { StyleSheet } from 'react-native';
 import { colors } from '../../foundation/theme/colors';
 import { fonts } from '../../foundation/theme/fonts';
 import { vh, vw } from '../../foundation/theme/screenSize';
+import { scaledSheet } from '../../foundation/theme/scaledSheet';
 
-export default StyleSheet.create({
+export default scaledSheet(() => ({
   title: { marginLeft: vw(16), marginTop: vh(15), fontFamily: fonts.Medium, fontSize: vw(14), color: colors.blackColor },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: vw(16) },
-  track: { width: vw(270), maxWidth: '100%' },
+  // The track gives way in a narrow window, so the share beside it stays in sight.
+  track: { flex: 1, maxWidth: vw(270) },
   trackLine: { height: 4, borderRadius: 2 },
   thumb: {
     width: 18,
@@ -31,4 +32,4 @@ export default StyleSheet.create({
     color: colors.blackColor,
   },
   percent: { marginLeft: vw(6), fontFamily: fonts.Medium, fontSize: vw(14), color: colors.blackColor },
-});
+}));

@@ -1,9 +1,9 @@
-import { StyleSheet } from 'react-native';
 import { colors } from '../../foundation/theme/colors';
 import { fonts } from '../../foundation/theme/fonts';
 import { vh, vw } from '../../foundation/theme/screenSize';
+import { scaledSheet } from '../../foundation/theme/scaledSheet';
 
-export default StyleSheet.create({
+export default scaledSheet(() => ({
   fundCard: { padding: vw(16) },
   wideTitle: { maxWidth: vw(280) },
   band: { height: 8, backgroundColor: colors.lightGrayColor, marginTop: vh(10), marginBottom: vh(16) },
@@ -38,4 +38,4 @@ export default StyleSheet.create({
   tierChip: { width: vw(59), marginLeft: vw(16), marginTop: vh(8) },
   end: { height: 30 },
   button: { position: 'relative', alignSelf: 'center', marginBottom: vh(10) },
-});
+}));

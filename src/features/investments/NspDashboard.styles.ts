@@ -1,9 +1,9 @@
-import { StyleSheet } from 'react-native';
 import { colors } from '../../foundation/theme/colors';
 import { fonts } from '../../foundation/theme/fonts';
 import { vh, vw } from '../../foundation/theme/screenSize';
+import { scaledSheet } from '../../foundation/theme/scaledSheet';
 
-export default StyleSheet.create({
+export default scaledSheet(() => ({
   content: { paddingBottom: vh(24) },
   pageHeading: {
     fontFamily: fonts.SemiBold,
@@ -42,4 +42,4 @@ export default StyleSheet.create({
   footerPictures: { flexDirection: 'row', justifyContent: 'center', marginTop: vh(12) },
   footerPicture: { width: vw(80), height: vw(40), marginHorizontal: vw(8), resizeMode: 'contain' },
   button: { position: 'relative', alignSelf: 'center' },
-});
+}));

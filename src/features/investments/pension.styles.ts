@@ -1,12 +1,12 @@
-import { StyleSheet } from 'react-native';
 import { colors } from '../../foundation/theme/colors';
 import { fonts } from '../../foundation/theme/fonts';
 import { vh, vw, screenWidth } from '../../foundation/theme/screenSize';
+import { scaledSheet } from '../../foundation/theme/scaledSheet';
 
 // The look the pension screens and sheets share: cards, bands, tier rows, sheets.
 export const RETURN_COLOR = colors.darkgreen;
 
-export default StyleSheet.create({
+export default scaledSheet(() => ({
   screen: { flex: 1, backgroundColor: colors.whiteColor },
   band: { height: vh(8), backgroundColor: colors.lightGrayColor },
   headingRow: {
@@ -103,4 +103,4 @@ export default StyleSheet.create({
   headerIcon: { width: vw(25), height: vw(25), resizeMode: 'contain' },
   listEnd: { paddingBottom: vh(40) },
   closeIcon: { width: vw(20), height: vw(20), resizeMode: 'contain' },
-});
+}));

@@ -1,9 +1,9 @@
-import { StyleSheet } from 'react-native';
 import { colors } from '../../foundation/theme/colors';
 import { fonts } from '../../foundation/theme/fonts';
 import { vh, vw } from '../../foundation/theme/screenSize';
+import { scaledSheet } from '../../foundation/theme/scaledSheet';
 
-export default StyleSheet.create({
+export default scaledSheet(() => ({
   container: { flex: 1, backgroundColor: colors.white },
   content: { paddingHorizontal: vw(16), paddingTop: vh(16), paddingBottom: vh(40) },
   clear: { width: vw(20), height: vh(20) },
@@ -21,4 +21,4 @@ export default StyleSheet.create({
   rowText: { fontFamily: fonts.Regular, fontSize: vw(14), color: colors.blackColor },
   headerButton: { paddingHorizontal: vw(16), paddingVertical: vh(6) },
   headerIcon: { width: vw(22), height: vw(22), tintColor: colors.primaryColor },
-});
+}));

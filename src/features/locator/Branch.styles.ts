@@ -1,13 +1,13 @@
-import { StyleSheet } from 'react-native';
 import { colors } from '../../foundation/theme/colors';
 import { fonts } from '../../foundation/theme/fonts';
 import { vh, vw } from '../../foundation/theme/screenSize';
+import { scaledSheet } from '../../foundation/theme/scaledSheet';
 
 /** How far the bars slide up out of the way while the list scrolls. */
 export const BARS_SLIDE = 48;
 export const LOCATION_BAR_HEIGHT = vh(41);
 
-export default StyleSheet.create({
+export default scaledSheet(() => ({
   container: { flex: 1, backgroundColor: colors.tabBackgroundColor, overflow: 'hidden' },
   bars: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2 },
   locationBar: {
@@ -74,4 +74,4 @@ export default StyleSheet.create({
   },
   shimmers: { paddingTop: vh(150), paddingHorizontal: vw(16) },
   map: { flex: 1 },
-});
+}));

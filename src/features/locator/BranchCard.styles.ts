@@ -1,7 +1,7 @@
-import { StyleSheet } from 'react-native';
 import { colors } from '../../foundation/theme/colors';
 import { fonts } from '../../foundation/theme/fonts';
 import { vh, vw } from '../../foundation/theme/screenSize';
+import { scaledSheet } from '../../foundation/theme/scaledSheet';
 
 // Every card has one height, so the list can place cards without measuring them.
 const PAD = vh(12);
@@ -13,7 +13,7 @@ const GAP = vh(12);
 /** The height a card takes in the list, its gap below included. */
 export const CARD_LENGTH = 2 * PAD + HEADING + RULE + ROW + BORDER + GAP;
 
-export default StyleSheet.create({
+export default scaledSheet(() => ({
   card: {
     marginHorizontal: vw(16),
     marginBottom: GAP,
@@ -38,4 +38,4 @@ export default StyleSheet.create({
   closed: { color: colors.redColor, fontFamily: fonts.Medium },
   directions: { padding: vw(6), marginLeft: vw(8) },
   directionsIcon: { width: vw(22), height: vw(22), tintColor: colors.primaryColor },
-});
+}));

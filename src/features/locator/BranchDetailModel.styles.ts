@@ -1,11 +1,11 @@
-import { StyleSheet } from 'react-native';
 import { colors } from '../../foundation/theme/colors';
 import { fonts } from '../../foundation/theme/fonts';
 import { vh, vw } from '../../foundation/theme/screenSize';
+import { scaledSheet } from '../../foundation/theme/scaledSheet';
 
 export const SHEET_COLOR = colors.primaryColor;
 
-export default StyleSheet.create({
+export default scaledSheet(() => ({
   body: { paddingHorizontal: vw(16), paddingTop: vh(12) },
   placeRow: { flexDirection: 'row', alignItems: 'flex-start' },
   mapIconButton: { padding: vw(4), marginRight: vw(10) },
@@ -32,4 +32,4 @@ export default StyleSheet.create({
   contactIcon: { width: vw(40), height: vw(40), tintColor: SHEET_COLOR, marginRight: vw(10) },
   description: { marginTop: vh(4), fontFamily: fonts.Regular, fontSize: vw(12), color: colors.blackColor },
   mail: { marginTop: vh(4), fontFamily: fonts.Medium, fontSize: vw(13), color: SHEET_COLOR },
-});
+}));

@@ -1,9 +1,9 @@
-import { StyleSheet } from 'react-native';
 import { colors } from '../../foundation/theme/colors';
 import { fonts } from '../../foundation/theme/fonts';
 import { vh, vw } from '../../foundation/theme/screenSize';
+import { scaledSheet } from '../../foundation/theme/scaledSheet';
 
-export default StyleSheet.create({
+export default scaledSheet(() => ({
   container: { flex: 1, backgroundColor: colors.whiteColor },
   bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: vw(16), height: vh(44) },
   place: { flex: 1, flexDirection: 'row', alignItems: 'center' },
@@ -21,4 +21,4 @@ export default StyleSheet.create({
   map: { flex: 1 },
   headerButton: { paddingHorizontal: vw(16), paddingVertical: vh(6) },
   headerIcon: { width: vw(22), height: vw(22) },
-});
+}));

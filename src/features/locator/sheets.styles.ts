@@ -1,10 +1,10 @@
-import { StyleSheet } from 'react-native';
 import { colors } from '../../foundation/theme/colors';
 import { fonts } from '../../foundation/theme/fonts';
 import { vh, vw } from '../../foundation/theme/screenSize';
+import { scaledSheet } from '../../foundation/theme/scaledSheet';
 
 // The look both locator sheets share.
-export default StyleSheet.create({
+export default scaledSheet(() => ({
   panel: {
     borderTopLeftRadius: vw(16),
     borderTopRightRadius: vw(16),
@@ -21,4 +21,4 @@ export default StyleSheet.create({
   title: { fontFamily: fonts.SemiBold, fontSize: vw(16), color: colors.blackColor },
   separator: { height: 1, backgroundColor: colors.lightGrayColor },
   button: { position: 'relative', alignSelf: 'center', marginVertical: vh(14) },
-});
+}));

@@ -1,10 +1,10 @@
-import { StyleSheet } from 'react-native';
 import { colors } from '../../foundation/theme/colors';
 import { fonts } from '../../foundation/theme/fonts';
 import { sizes } from '../../foundation/theme/sizes';
 import { vh, vw } from '../../foundation/theme/screenSize';
+import { scaledSheet } from '../../foundation/theme/scaledSheet';
 
-export default StyleSheet.create({
+export default scaledSheet(() => ({
   container: { flex: 1, backgroundColor: colors.white },
   column: { flex: 1, alignItems: 'center', paddingHorizontal: vw(16) },
   picture: { width: vw(180), height: vw(150), resizeMode: 'contain', marginTop: vh(120) },
@@ -29,4 +29,4 @@ export default StyleSheet.create({
   boxLabel: { fontFamily: fonts.Regular, fontSize: sizes.small, color: colors.smalltext },
   accountNo: { fontFamily: fonts.SemiBold, fontSize: sizes.medium, color: colors.textColor, marginTop: 2 },
   rule: { height: 1, backgroundColor: colors.seperatorColor, marginBottom: vh(100) },
-});
+}));

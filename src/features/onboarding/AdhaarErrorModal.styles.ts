@@ -1,10 +1,10 @@
-import { StyleSheet } from 'react-native';
 import { colors } from '../../foundation/theme/colors';
 import { fonts } from '../../foundation/theme/fonts';
 import { sizes } from '../../foundation/theme/sizes';
 import { vw } from '../../foundation/theme/screenSize';
+import { scaledSheet } from '../../foundation/theme/scaledSheet';
 
-export default StyleSheet.create({
+export default scaledSheet(() => ({
   // The screen beneath shows through around the panel; a shadow sets the panel off from it.
   panel: {
     paddingHorizontal: vw(16),
@@ -19,4 +19,4 @@ export default StyleSheet.create({
   heading: { fontFamily: fonts.SemiBold, fontSize: sizes.mediumLarge, color: colors.textColor, marginVertical: 16 },
   message: { fontFamily: fonts.Regular, fontSize: sizes.small, color: colors.smalltext },
   button: { position: 'relative', bottom: 0, marginVertical: 24 },
-});
+}));

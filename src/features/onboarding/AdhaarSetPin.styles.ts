@@ -1,9 +1,9 @@
-import { StyleSheet } from 'react-native';
 import { colors } from '../../foundation/theme/colors';
 import { fonts } from '../../foundation/theme/fonts';
 import { vh, vw } from '../../foundation/theme/screenSize';
+import { scaledSheet } from '../../foundation/theme/scaledSheet';
 
-export default StyleSheet.create({
+export default scaledSheet(() => ({
   container: { flex: 1, backgroundColor: colors.white },
   scroll: { paddingHorizontal: vw(16), paddingTop: vh(24) },
   title: { fontFamily: fonts.Bold, fontSize: vw(20), color: colors.textColor },
@@ -12,4 +12,4 @@ export default StyleSheet.create({
   note: { fontFamily: fonts.Regular, fontSize: vw(12), color: colors.smalltext, marginTop: vh(20) },
   bottom: { paddingTop: vh(12) },
   button: { position: 'relative', bottom: 0 },
-});
+}));

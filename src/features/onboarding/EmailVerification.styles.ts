@@ -1,9 +1,9 @@
-import { StyleSheet } from 'react-native';
 import { colors } from '../../foundation/theme/colors';
 import { fonts } from '../../foundation/theme/fonts';
 import { vh, vw } from '../../foundation/theme/screenSize';
+import { scaledSheet } from '../../foundation/theme/scaledSheet';
 
-export default StyleSheet.create({
+export default scaledSheet(() => ({
   container: { flex: 1, backgroundColor: colors.white },
   form: { flex: 1, paddingHorizontal: vw(16), paddingTop: vh(24) },
   title: { fontFamily: fonts.Bold, fontSize: vw(20), color: colors.textColor },
@@ -12,4 +12,4 @@ export default StyleSheet.create({
   button: { bottom: vh(72) },
   skip: { position: 'absolute', left: 0, right: 0, bottom: vh(28), alignItems: 'center' },
   skipText: { fontFamily: fonts.SemiBold, fontSize: vw(13), color: colors.primaryColor, textDecorationLine: 'underline' },
-});
+}));

@@ -1,12 +1,12 @@
-import { StyleSheet } from 'react-native';
 import { colors } from '../../foundation/theme/colors';
 import { fonts } from '../../foundation/theme/fonts';
 import { screenWidth, vh, vw } from '../../foundation/theme/screenSize';
+import { scaledSheet } from '../../foundation/theme/scaledSheet';
 
-export const PAGE_WIDTH = screenWidth * 0.8;
-export const SNAP_INTERVAL = screenWidth * 0.79;
+/** The pager's step for the window as it is now. */
+export const snapInterval = (): number => screenWidth * 0.79;
 
-export default StyleSheet.create({
+export default scaledSheet(() => ({
   container: { flex: 1, justifyContent: 'flex-end' },
   backdrop: { flex: 1 },
   sheet: { backgroundColor: colors.white, borderTopLeftRadius: 16, borderTopRightRadius: 16 },
@@ -21,6 +21,6 @@ export default StyleSheet.create({
   close: { width: vh(14.18), height: vh(14.18), resizeMode: 'contain' },
   separator: { height: 1, backgroundColor: colors.lightGary },
   pager: { paddingHorizontal: 8 },
-  picture: { width: PAGE_WIDTH, height: PAGE_WIDTH * 0.625, marginVertical: 16, marginHorizontal: 8, resizeMode: 'contain' },
+  picture: { width: screenWidth * 0.8, height: screenWidth * 0.8 * 0.625, marginVertical: 16, marginHorizontal: 8, resizeMode: 'contain' },
   button: { position: 'relative', bottom: 0, width: vw(310), maxWidth: '100%', marginTop: 10, marginBottom: 30 },
-});
+}));

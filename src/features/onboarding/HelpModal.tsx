@@ -7,7 +7,7 @@ import { dialogProps, useDialogFocus } from '../../foundation/accessibility/dial
 import CustomButton from '../../foundation/components/CustomButton';
 import { t } from '../../foundation/i18n/translator';
 import { Images } from '../../foundation/theme/images';
-import styles, { SNAP_INTERVAL } from './HelpModal.styles';
+import styles, { snapInterval } from './HelpModal.styles';
 
 type Props = { navigation: { goBack(): void; dispatch(action: never): void } };
 
@@ -55,7 +55,7 @@ export default function HelpModal({ navigation }: Props): React.JSX.Element {
           showsHorizontalScrollIndicator={false}
           bounces={false}
           disableIntervalMomentum
-          snapToInterval={SNAP_INTERVAL}
+          snapToInterval={snapInterval()}
           snapToAlignment="start"
           scrollEventThrottle={16}
           decelerationRate={DECELERATION}

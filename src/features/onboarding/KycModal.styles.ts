@@ -1,9 +1,9 @@
-import { StyleSheet } from 'react-native';
 import { colors } from '../../foundation/theme/colors';
 import { fonts } from '../../foundation/theme/fonts';
 import { vh, vw } from '../../foundation/theme/screenSize';
+import { scaledSheet } from '../../foundation/theme/scaledSheet';
 
-export default StyleSheet.create({
+export default scaledSheet(() => ({
   // The panel's own height; the sheet adds the bottom inset under it.
   panel: {
     minHeight: vh(160),
@@ -29,4 +29,4 @@ export default StyleSheet.create({
     marginTop: vh(12),
   },
   button: { position: 'relative', bottom: 0, width: vw(328), maxWidth: '100%', marginTop: vh(25), marginBottom: vh(16) },
-});
+}));

@@ -1,10 +1,10 @@
-import { StyleSheet } from 'react-native';
 import { colors } from '../../foundation/theme/colors';
 import { fonts } from '../../foundation/theme/fonts';
 import { sizes } from '../../foundation/theme/sizes';
 import { vh, vw } from '../../foundation/theme/screenSize';
+import { scaledSheet } from '../../foundation/theme/scaledSheet';
 
-export default StyleSheet.create({
+export default scaledSheet(() => ({
   // Fills the screen's frame without growing it (on web the frame takes its content's height), so the list scrolls and the button stays in view.
   container: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: colors.white },
   // Room under the last card, so the pinned button never covers it.
@@ -34,4 +34,4 @@ export default StyleSheet.create({
   sheetRow: { paddingHorizontal: vw(16), paddingVertical: vh(16) },
   sheetRowLine: { borderBottomWidth: 1, borderBottomColor: colors.border1 },
   sheetRowText: { fontFamily: fonts.Regular, fontSize: vw(14), color: colors.textColor },
-});
+}));

@@ -1,9 +1,9 @@
-import { StyleSheet } from 'react-native';
 import { colors } from '../../foundation/theme/colors';
 import { fonts } from '../../foundation/theme/fonts';
 import { vh, vw } from '../../foundation/theme/screenSize';
+import { scaledSheet } from '../../foundation/theme/scaledSheet';
 
-export default StyleSheet.create({
+export default scaledSheet(() => ({
   container: { flex: 1, backgroundColor: colors.white },
   form: { flex: 1, paddingHorizontal: vw(16), paddingTop: vh(24) },
   title: { fontFamily: fonts.Bold, fontSize: vw(20), color: colors.textColor },
@@ -23,4 +23,4 @@ export default StyleSheet.create({
     textAlign: 'center',
   },
   link: { color: colors.primaryColor, textDecorationLine: 'underline' },
-});
+}));

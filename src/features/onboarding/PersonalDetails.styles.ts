@@ -1,9 +1,9 @@
-import { StyleSheet } from 'react-native';
 import { colors } from '../../foundation/theme/colors';
 import { fonts } from '../../foundation/theme/fonts';
 import { vh, vw } from '../../foundation/theme/screenSize';
+import { scaledSheet } from '../../foundation/theme/scaledSheet';
 
-export default StyleSheet.create({
+export default scaledSheet(() => ({
   container: { flex: 1, backgroundColor: colors.white },
   scroll: { paddingHorizontal: vw(16), paddingTop: vh(20), paddingBottom: vh(120) },
   title: { fontFamily: fonts.Bold, fontSize: vw(20), color: colors.textColor },
@@ -32,4 +32,4 @@ export default StyleSheet.create({
   recordValue: { fontFamily: fonts.SemiBold, fontSize: vw(12), color: colors.textColor, flexShrink: 1, textAlign: 'right' },
   foot: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: colors.white },
   button: { position: 'relative', bottom: 0, marginVertical: vh(20) },
-});
+}));

@@ -1,12 +1,12 @@
-import { StyleSheet } from 'react-native';
 import { colors } from '../../foundation/theme/colors';
 import { fonts } from '../../foundation/theme/fonts';
 import { sizes } from '../../foundation/theme/sizes';
 import { vh, vw, winWidth } from '../../foundation/theme/screenSize';
+import { scaledSheet } from '../../foundation/theme/scaledSheet';
 
 export const STAGE_TINT = colors.primaryColor;
 
-export default StyleSheet.create({
+export default scaledSheet(() => ({
   panel: { borderTopLeftRadius: 16, borderTopRightRadius: 16, backgroundColor: colors.white, paddingTop: vh(20) },
   heading: { fontFamily: fonts.SemiBold, fontSize: sizes.mediumLarge, color: colors.textColor, marginHorizontal: vw(16) },
   separator: { height: 1, backgroundColor: colors.seperatorColor, marginTop: vh(12) },
@@ -42,4 +42,4 @@ export default StyleSheet.create({
   description: { fontFamily: fonts.Regular, fontSize: sizes.small, color: colors.smalltext, marginTop: vh(4) },
   foot: { paddingTop: vh(16), paddingBottom: vh(24) },
   button: { position: 'relative', bottom: 0 },
-});
+}));

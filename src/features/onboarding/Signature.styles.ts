@@ -1,9 +1,9 @@
-import { StyleSheet } from 'react-native';
 import { colors } from '../../foundation/theme/colors';
 import { fonts } from '../../foundation/theme/fonts';
 import { vh, vw } from '../../foundation/theme/screenSize';
+import { scaledSheet } from '../../foundation/theme/scaledSheet';
 
-export default StyleSheet.create({
+export default scaledSheet(() => ({
   container: { flex: 1, backgroundColor: colors.white },
   heading: { fontFamily: fonts.Bold, fontSize: vw(20), color: colors.textColor, marginHorizontal: vw(16), marginTop: vh(16) },
   scroll: { paddingHorizontal: vw(16), paddingTop: vh(16), paddingBottom: vh(32) },
@@ -13,4 +13,4 @@ export default StyleSheet.create({
   note: { fontFamily: fonts.Regular, fontSize: vw(12), color: colors.smalltext, textAlign: 'center', marginTop: vh(6) },
   button: { position: 'relative', bottom: 0, marginTop: vh(20) },
   clear: { fontFamily: fonts.SemiBold, fontSize: vw(13), color: colors.primaryColor, textAlign: 'center', marginTop: vh(16) },
-});
+}));

@@ -1,25 +1,25 @@
-import { StyleSheet } from 'react-native';
 import { colors } from '../../foundation/theme/colors';
 import { fonts } from '../../foundation/theme/fonts';
 import { sizes } from '../../foundation/theme/sizes';
 import { vh, vw, winWidth } from '../../foundation/theme/screenSize';
+import { scaledSheet } from '../../foundation/theme/scaledSheet';
 
 // The live photo sits in a round frame of 70% of the screen's width.
-const PHOTO_SIDE = winWidth * 0.7;
+const photoSide = () => winWidth * 0.7;
 
-export default StyleSheet.create({
+export default scaledSheet(() => ({
   container: { flex: 1, backgroundColor: colors.white },
   heading: { fontFamily: fonts.Bold, fontSize: vw(20), color: colors.textColor, marginHorizontal: vw(16), marginTop: vh(16) },
   scroll: { paddingHorizontal: vw(16), paddingTop: vh(20), paddingBottom: vh(40) },
   photoFrame: {
-    width: PHOTO_SIDE,
-    height: PHOTO_SIDE,
+    width: photoSide(),
+    height: photoSide(),
     borderRadius: winWidth * 0.35,
     alignSelf: 'center',
     overflow: 'hidden',
     backgroundColor: colors.lightGary,
   },
-  photoPicture: { width: PHOTO_SIDE, height: PHOTO_SIDE, borderRadius: winWidth * 0.35 },
+  photoPicture: { width: photoSide(), height: photoSide(), borderRadius: winWidth * 0.35 },
   documentFrame: { height: vh(200), borderWidth: 1, borderColor: colors.border1, borderRadius: 8, overflow: 'hidden', backgroundColor: colors.lightGary },
   documentPicture: { width: '100%', height: '100%' },
   instruction: { fontFamily: fonts.SemiBold, fontSize: vw(14), color: colors.textColor, textAlign: 'center', marginTop: vh(20) },
@@ -32,4 +32,4 @@ export default StyleSheet.create({
   choice: { paddingHorizontal: vw(16), paddingVertical: vh(16) },
   choiceLine: { borderBottomWidth: 1, borderBottomColor: colors.border1 },
   choiceText: { fontFamily: fonts.Regular, fontSize: vw(14), color: colors.textColor },
-});
+}));

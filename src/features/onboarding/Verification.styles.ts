@@ -1,9 +1,9 @@
-import { StyleSheet } from 'react-native';
 import { colors } from '../../foundation/theme/colors';
 import { fonts } from '../../foundation/theme/fonts';
 import { vh, vw } from '../../foundation/theme/screenSize';
+import { scaledSheet } from '../../foundation/theme/scaledSheet';
 
-export default StyleSheet.create({
+export default scaledSheet(() => ({
   container: { flex: 1, backgroundColor: colors.white, paddingHorizontal: vw(16), paddingTop: vh(16) },
   title: { fontFamily: fonts.Bold, fontSize: vw(20), color: colors.textColor },
   frame: {
@@ -23,4 +23,4 @@ export default StyleSheet.create({
   verifying: { backgroundColor: colors.white, borderWidth: 1, borderColor: colors.primaryColor },
   verifyingText: { color: colors.primaryColor },
   activeText: { color: colors.white },
-});
+}));

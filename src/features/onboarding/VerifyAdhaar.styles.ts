@@ -1,9 +1,9 @@
-import { StyleSheet } from 'react-native';
 import { colors } from '../../foundation/theme/colors';
 import { fonts } from '../../foundation/theme/fonts';
 import { vh, vw } from '../../foundation/theme/screenSize';
+import { scaledSheet } from '../../foundation/theme/scaledSheet';
 
-export default StyleSheet.create({
+export default scaledSheet(() => ({
   container: { flex: 1, backgroundColor: colors.white },
   scroll: { paddingHorizontal: vw(16), paddingTop: vh(20), paddingBottom: vh(24) },
   headingRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
@@ -24,4 +24,4 @@ export default StyleSheet.create({
   button: { position: 'relative', bottom: 0, marginTop: vh(12) },
   notLinked: { alignSelf: 'center', marginTop: vh(12), padding: vw(4) },
   notLinkedText: { fontFamily: fonts.SemiBold, fontSize: vw(12), color: colors.primaryColor },
-});
+}));

@@ -1,9 +1,9 @@
-import { StyleSheet } from 'react-native';
 import { colors } from '../../foundation/theme/colors';
 import { fonts } from '../../foundation/theme/fonts';
 import { vw } from '../../foundation/theme/screenSize';
+import { scaledSheet } from '../../foundation/theme/scaledSheet';
 
-export default StyleSheet.create({
+export default scaledSheet(() => ({
   container: { flex: 1, backgroundColor: colors.white, paddingHorizontal: vw(16), paddingTop: 20 },
   heading: { fontFamily: fonts.Bold, fontSize: vw(24), color: colors.textColor },
   help: { fontFamily: fonts.Regular, fontSize: vw(12), color: colors.smalltext, marginTop: 8 },
@@ -26,4 +26,4 @@ export default StyleSheet.create({
   texts: { width: vw(252), maxWidth: '100%' },
   title: { fontFamily: fonts.Bold, fontWeight: '700', fontSize: vw(12), color: colors.textColor },
   description: { fontFamily: fonts.Regular, fontSize: vw(10), color: colors.smalltext, marginTop: 4 },
-});
+}));

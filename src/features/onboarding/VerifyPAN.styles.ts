@@ -1,9 +1,9 @@
-import { StyleSheet } from 'react-native';
 import { colors } from '../../foundation/theme/colors';
 import { fonts } from '../../foundation/theme/fonts';
 import { vh, vw } from '../../foundation/theme/screenSize';
+import { scaledSheet } from '../../foundation/theme/scaledSheet';
 
-export default StyleSheet.create({
+export default scaledSheet(() => ({
   container: { flex: 1, backgroundColor: colors.white },
   scroll: { paddingHorizontal: vw(16), paddingTop: vh(20), paddingBottom: vh(160) },
   title: { fontFamily: fonts.Bold, fontSize: vw(20), color: colors.textColor },
@@ -17,4 +17,4 @@ export default StyleSheet.create({
   buttonUp: { bottom: vh(60) },
   notMe: { position: 'absolute', left: 0, right: 0, bottom: vh(22), alignItems: 'center' },
   notMeText: { fontFamily: fonts.SemiBold, fontSize: vw(13), color: colors.primaryColor },
-});
+}));

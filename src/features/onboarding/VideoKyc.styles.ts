@@ -1,9 +1,9 @@
-import { StyleSheet } from 'react-native';
 import { colors } from '../../foundation/theme/colors';
 import { fonts } from '../../foundation/theme/fonts';
 import { screenHeight, vh, vw } from '../../foundation/theme/screenSize';
+import { scaledSheet } from '../../foundation/theme/scaledSheet';
 
-export default StyleSheet.create({
+export default scaledSheet(() => ({
   container: { flex: 1, backgroundColor: colors.white },
   scroll: { flex: 1, marginBottom: vh(114) },
   content: { paddingHorizontal: vw(16), paddingTop: vh(16), paddingBottom: vh(16) },
@@ -25,4 +25,4 @@ export default StyleSheet.create({
   privacyIcon: { width: vw(24), height: vw(24), resizeMode: 'contain', marginRight: vw(10) },
   privacyText: { flex: 1, fontFamily: fonts.Regular, fontSize: vw(11), color: colors.smalltext },
   strip: { position: 'absolute', left: 0, right: 0, bottom: 0, height: vh(114), borderTopWidth: 1, borderTopColor: colors.seperatorColor, backgroundColor: colors.white },
-});
+}));

@@ -1,9 +1,9 @@
-import { StyleSheet } from 'react-native';
 import { colors } from '../../foundation/theme/colors';
 import { fonts } from '../../foundation/theme/fonts';
 import { vh, vw } from '../../foundation/theme/screenSize';
+import { scaledSheet } from '../../foundation/theme/scaledSheet';
 
-export default StyleSheet.create({
+export default scaledSheet(() => ({
   container: { flex: 1, backgroundColor: colors.white },
   scroll: { flexGrow: 1, alignItems: 'center' },
   illustration: { width: vw(300), maxWidth: '100%', height: vw(300), marginTop: vh(70), resizeMode: 'contain' },
@@ -34,4 +34,4 @@ export default StyleSheet.create({
   button: { position: 'relative', bottom: 0 },
   skip: { paddingVertical: vh(12) },
   skipText: { fontFamily: fonts.SemiBold, fontSize: vw(13), color: colors.primaryColor, textAlign: 'center' },
-});
+}));

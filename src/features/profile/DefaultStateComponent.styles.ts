@@ -1,13 +1,14 @@
-import { StyleSheet } from 'react-native';
 import { colors } from '../../foundation/theme/colors';
 import { fonts } from '../../foundation/theme/fonts';
 import { vh, vw } from '../../foundation/theme/screenSize';
+import { scaledSheet } from '../../foundation/theme/scaledSheet';
 
-export default StyleSheet.create({
+export default scaledSheet(() => ({
   screen: { flex: 1, backgroundColor: colors.white },
   content: { paddingBottom: vh(16) },
   pressed: { opacity: 0.8 },
-  card: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: vw(16), paddingVertical: vh(16) },
+  // In a narrow window the name and number go under the badge, whole, rather than break or be cut.
+  card: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', paddingHorizontal: vw(16), paddingVertical: vh(16) },
   circle: {
     width: 48,
     height: 48,
@@ -19,7 +20,7 @@ export default StyleSheet.create({
   },
   photo: { width: 48, height: 48 },
   initials: { fontFamily: fonts.SemiBold, fontSize: vw(16), color: colors.white },
-  cardText: { flex: 1, marginHorizontal: vw(12) },
+  cardText: { flexGrow: 1, flexShrink: 1, flexBasis: vw(130), marginHorizontal: vw(12) },
   name: { fontFamily: fonts.SemiBold, fontSize: vw(16), color: colors.textColor },
   number: { fontFamily: fonts.Regular, fontSize: vw(13), color: colors.tncGrey, marginTop: 2 },
   qr: { width: vw(45), height: vw(45) },
@@ -41,6 +42,7 @@ export default StyleSheet.create({
   arrowTurned: { transform: [{ rotate: '180deg' }] },
   footer: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     justifyContent: 'space-between',
     alignItems: 'center',
     paddingHorizontal: vw(16),
@@ -50,4 +52,4 @@ export default StyleSheet.create({
   },
   footerText: { fontFamily: fonts.Regular, fontSize: vw(11), color: colors.tncGrey, flexShrink: 1 },
   footerBrand: { fontFamily: fonts.SemiBold, color: colors.textColor },
-});
+}));

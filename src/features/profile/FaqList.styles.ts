@@ -1,9 +1,9 @@
-import { StyleSheet } from 'react-native';
 import { colors } from '../../foundation/theme/colors';
 import { fonts } from '../../foundation/theme/fonts';
 import { vh, vw } from '../../foundation/theme/screenSize';
+import { scaledSheet } from '../../foundation/theme/scaledSheet';
 
-export default StyleSheet.create({
+export default scaledSheet(() => ({
   screen: { flex: 1, backgroundColor: colors.white },
   heading: { fontFamily: fonts.SemiBold, fontSize: vw(16), color: colors.textColor, marginHorizontal: vw(16), marginTop: vh(16), marginBottom: vh(8) },
   content: { paddingHorizontal: vw(16), paddingBottom: vh(24) },
@@ -29,4 +29,4 @@ export default StyleSheet.create({
   questionText: { flex: 1, marginRight: vw(8), fontFamily: fonts.Regular, fontSize: vw(14), color: '#000000' },
   arrow: { width: 20, height: 20, resizeMode: 'contain', tintColor: colors.primaryColor },
   arrowTurned: { transform: [{ rotate: '180deg' }] },
-});
+}));

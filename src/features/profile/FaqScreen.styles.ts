@@ -1,9 +1,9 @@
-import { StyleSheet } from 'react-native';
 import { colors } from '../../foundation/theme/colors';
 import { fonts } from '../../foundation/theme/fonts';
 import { vh, vw } from '../../foundation/theme/screenSize';
+import { scaledSheet } from '../../foundation/theme/scaledSheet';
 
-export default StyleSheet.create({
+export default scaledSheet(() => ({
   screen: { flex: 1, backgroundColor: colors.bgwhite },
   content: { padding: vw(16), paddingBottom: vh(24) },
   card: {
@@ -23,4 +23,4 @@ export default StyleSheet.create({
   pressed: { opacity: 0.8 },
   icon: { width: vw(40), height: vw(40), resizeMode: 'contain' },
   name: { width: vw(250), maxWidth: '100%', marginLeft: vw(16), fontFamily: fonts.Medium, fontSize: vw(15), color: colors.textColor },
-});
+}));

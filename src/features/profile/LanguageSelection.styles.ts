@@ -1,15 +1,16 @@
-import { StyleSheet } from 'react-native';
 import { colors } from '../../foundation/theme/colors';
 import { fonts } from '../../foundation/theme/fonts';
 import { vh, vw } from '../../foundation/theme/screenSize';
+import { scaledSheet } from '../../foundation/theme/scaledSheet';
 
-export default StyleSheet.create({
+export default scaledSheet(() => ({
   container: { flex: 1, backgroundColor: colors.lightGary },
   list: { alignItems: 'center', paddingTop: vh(16), paddingBottom: vh(110) },
+  // The rows take the group's width, which a narrow window caps at its own.
+  group: { width: vw(330), maxWidth: '100%' },
   row: {
-    width: vw(330),
-    maxWidth: '100%',
-    height: vh(45),
+    minHeight: vh(45),
+    paddingVertical: vh(8),
     marginBottom: vh(10),
     borderWidth: 1,
     borderRadius: 8,
@@ -25,4 +26,4 @@ export default StyleSheet.create({
   back: { width: vw(22), height: vw(22), marginHorizontal: vw(4), resizeMode: 'contain' },
   backTurned: { transform: [{ scaleX: -1 }] },
   headerTitle: { fontFamily: fonts.SemiBold, fontSize: vw(16), color: colors.textColor },
-});
+}));

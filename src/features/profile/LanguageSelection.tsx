@@ -120,6 +120,7 @@ export default function LanguageSelection({ navigation, route }: Props): React.J
     <View style={styles.container}>
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.list}>
         <View
+          style={styles.group}
           role="radiogroup"
           accessibilityLabel={t('chooseLanguage')}
           {...({ onKeyDown: onGroupKey } as object)}>

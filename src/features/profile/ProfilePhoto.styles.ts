@@ -1,9 +1,9 @@
-import { StyleSheet } from 'react-native';
 import { colors } from '../../foundation/theme/colors';
 import { fonts } from '../../foundation/theme/fonts';
 import { vh, vw } from '../../foundation/theme/screenSize';
+import { scaledSheet } from '../../foundation/theme/scaledSheet';
 
-export default StyleSheet.create({
+export default scaledSheet(() => ({
   block: { alignItems: 'center', marginTop: 16 },
   photo: { width: 64, height: 64, borderRadius: 32 },
   badge: { width: 64, height: 64, borderRadius: 32, backgroundColor: colors.primaryColor, alignItems: 'center', justifyContent: 'center' },
@@ -15,4 +15,4 @@ export default StyleSheet.create({
   line: { height: 1, backgroundColor: colors.borderColor },
   option: { paddingHorizontal: vw(16), paddingVertical: vh(16) },
   optionText: { fontFamily: fonts.Medium, fontSize: vw(14), color: colors.textColor },
-});
+}));

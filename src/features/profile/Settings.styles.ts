@@ -1,9 +1,9 @@
-import { StyleSheet } from 'react-native';
 import { colors } from '../../foundation/theme/colors';
 import { fonts } from '../../foundation/theme/fonts';
 import { vh, vw } from '../../foundation/theme/screenSize';
+import { scaledSheet } from '../../foundation/theme/scaledSheet';
 
-export default StyleSheet.create({
+export default scaledSheet(() => ({
   screen: { flex: 1, backgroundColor: colors.white },
   scroll: { flex: 1, marginHorizontal: vw(16) },
   heading: { fontFamily: fonts.SemiBold, fontSize: vw(16), color: colors.textColor, marginTop: vh(16), marginBottom: vh(8) },
@@ -27,4 +27,4 @@ export default StyleSheet.create({
   sheetButton: { position: 'relative', alignSelf: 'center', marginTop: vh(20), bottom: 0 },
   later: { alignSelf: 'center', paddingVertical: vh(12), marginBottom: vh(8) },
   laterText: { fontFamily: fonts.Medium, fontSize: vw(14), color: colors.primaryColor },
-});
+}));

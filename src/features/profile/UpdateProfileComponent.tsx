@@ -193,7 +193,10 @@ export default function UpdateProfileComponent({ navigation, profileData }: Prop
           />
 
           {/* Drawn anew when the profile's date arrives, so the field never keeps a made-up date. */}
-          <CustomDOBPicker key={dob ? dob.toISOString() : 'none'} label={t('Date_of_Birth')} required editable={false} dob={dob} labelStyle={styles.label} />
+          {/* As wide as the fields above, and no wider than a narrow window. */}
+          <View style={styles.dobField}>
+            <CustomDOBPicker key={dob ? dob.toISOString() : 'none'} label={t('Date_of_Birth')} required editable={false} dob={dob} labelStyle={[styles.label, styles.dobLabel]} contentConatinerStyle={styles.dobBox} />
+          </View>
         </ScrollView>
       </KeyboardAvoiding>
       <CustomLoader visible={loading} overlayColor="rgba(0,0,0,0.25)" />

@@ -1,9 +1,9 @@
-import { StyleSheet } from 'react-native';
 import { colors } from '../../foundation/theme/colors';
 import { fonts } from '../../foundation/theme/fonts';
 import { vw } from '../../foundation/theme/screenSize';
+import { scaledSheet } from '../../foundation/theme/scaledSheet';
 
-export default StyleSheet.create({
+export default scaledSheet(() => ({
   root: { flex: 1, backgroundColor: '#000000' },
   stage: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   header: {
@@ -18,4 +18,4 @@ export default StyleSheet.create({
   },
   caption: { fontFamily: fonts.SemiBold, fontSize: vw(16), color: colors.white },
   close: { width: 25, height: 25, resizeMode: 'contain', tintColor: colors.white },
-});
+}));

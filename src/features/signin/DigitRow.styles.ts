@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
 export default StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'center', rowGap: 10 },
+  half: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', rowGap: 10 },
 });

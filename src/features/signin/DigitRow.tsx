@@ -16,16 +16,26 @@ export type DigitRowProps = {
   holds?: DigitBoxHolds;
 };
 
+// The boxes keep their size in a narrow or zoomed window: the row breaks
+// into two halves of three, and a half into shorter lines only where even
+// three boxes do not fit.
+const HALF = BOX_COUNT / 2;
+
 /**
  * Six single-digit boxes side by side, driven by `useSixDigitEntry`: one
  * named group, each box named by its place, left to right in every language.
  */
 export default function DigitRow({ boxProps, style, label, holds }: DigitRowProps): React.JSX.Element {
+  const box = (index: number) => (
+    <PinDigitInput key={index} {...boxProps(index)} holds={holds} accessibilityLabel={digitName(index + 1, BOX_COUNT)} />
+  );
+  const half = (from: number) => (
+    <View style={styles.half}>{Array.from({ length: HALF }, (_, index) => box(from + index))}</View>
+  );
   return (
     <View style={[styles.row, LTR_ROW, style]} role="group" accessibilityLabel={label ?? t('a11yCode')}>
-      {Array.from({ length: BOX_COUNT }, (_, box) => (
-        <PinDigitInput key={box} {...boxProps(box)} holds={holds} accessibilityLabel={digitName(box + 1, BOX_COUNT)} />
-      ))}
+      {half(0)}
+      {half(HALF)}
     </View>
   );
 }

@@ -1,10 +1,10 @@
-import { StyleSheet } from 'react-native';
 import { colors } from '../../foundation/theme/colors';
 import { fonts } from '../../foundation/theme/fonts';
 import { vh, vw } from '../../foundation/theme/screenSize';
 import { sizes } from '../../foundation/theme/sizes';
+import { scaledSheet } from '../../foundation/theme/scaledSheet';
 
-export default StyleSheet.create({
+export default scaledSheet(() => ({
   container: { flex: 1, backgroundColor: colors.white, paddingHorizontal: 16 },
   heading: { fontFamily: fonts.Bold, fontSize: sizes.extraLarge, color: colors.textColor, marginTop: vh(24) },
   subheading: { fontFamily: fonts.Regular, fontSize: sizes.medium, color: colors.smalltext, marginTop: vh(8) },
@@ -20,4 +20,4 @@ export default StyleSheet.create({
   sheetText: { fontFamily: fonts.Regular, fontSize: sizes.medium, color: colors.smalltext, textAlign: 'center', margin: 16 },
   sheetButton: { position: 'relative', bottom: undefined },
   later: { fontFamily: fonts.SemiBold, fontSize: sizes.medium, color: colors.primaryColor, textAlign: 'center', margin: 16 },
-});
+}));

@@ -1,9 +1,9 @@
-import { StyleSheet } from 'react-native';
 import { colors } from '../../foundation/theme/colors';
 import { fonts } from '../../foundation/theme/fonts';
 import { vh, vw } from '../../foundation/theme/screenSize';
+import { scaledSheet } from '../../foundation/theme/scaledSheet';
 
-export default StyleSheet.create({
+export default scaledSheet(() => ({
   container: { flex: 1 },
   above: { flex: 1 },
   modalDetailsContainer: {
@@ -20,4 +20,4 @@ export default StyleSheet.create({
   errorTitle: { fontFamily: fonts.Bold, fontWeight: 'bold', fontSize: vw(16), marginTop: 8, color: colors.textColor },
   errorText: { fontFamily: fonts.Regular, fontSize: vw(12), marginTop: 2, color: colors.smalltext, textAlign: 'center' },
   button: { position: 'relative', bottom: undefined, marginTop: vh(24) },
-});
+}));

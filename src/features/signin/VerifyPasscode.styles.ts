@@ -1,10 +1,10 @@
-import { StyleSheet } from 'react-native';
 import { colors } from '../../foundation/theme/colors';
 import { fonts } from '../../foundation/theme/fonts';
 import { vh, vw } from '../../foundation/theme/screenSize';
 import { sizes } from '../../foundation/theme/sizes';
+import { scaledSheet } from '../../foundation/theme/scaledSheet';
 
-export default StyleSheet.create({
+export default scaledSheet(() => ({
   container: { flex: 1, backgroundColor: colors.white, paddingHorizontal: 16 },
   heading: { fontFamily: fonts.Bold, fontSize: sizes.extraLarge, color: colors.textColor, marginTop: vh(32) },
   line: { fontFamily: fonts.Regular, fontSize: sizes.medium, color: colors.smalltext, marginTop: vh(12) },
@@ -24,6 +24,8 @@ export default StyleSheet.create({
     elevation: 4,
   },
   fingerprintImage: { width: vw(45), height: vw(45), tintColor: colors.primaryColor, resizeMode: 'contain' },
+  // The floating button's place: its height and its distance from the bottom, and a gap.
+  scroll: { paddingBottom: vh(44) + vh(40) + vh(16) },
   boxes: { marginVertical: vh(28) },
   link: { fontFamily: fonts.Medium, fontSize: sizes.medium, color: colors.primaryColor, marginTop: vh(8) },
-});
+}));

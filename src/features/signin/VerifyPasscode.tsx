@@ -1,5 +1,5 @@
 import React, { useLayoutEffect, useMemo, useState } from 'react';
-import { Image, Keyboard, StatusBar, Text, TouchableOpacity } from 'react-native';
+import { Image, Keyboard, ScrollView, StatusBar, Text, TouchableOpacity } from 'react-native';
 import { BANK_NAME, ZENTARICAES } from '../../config/bankConfig';
 import { buildEnv } from '../../config/env';
 import { showErrorModal } from '../../foundation/alerts/showErrorModal';
@@ -130,55 +130,72 @@ export default function VerifyPasscode({ navigation }: Props): React.JSX.Element
     <KeyboardAvoiding keyboardVerticalOffset={{ smallDevice: vh(50), standardDevice: vh(80) }} style={styles.container}>
       <StatusBar backgroundColor={colors.primaryColor} />
       <CustomLoader visible={loading} color={colors.primaryColor} />
-      <Text testID="verify-heading" style={styles.heading} {...screenHeading}>
-        {biometricRoad ? t('welcome') : t('enter_pascode')}
-      </Text>
-      {biometricRoad && (
-        <>
-          <Text style={styles.line}>{t('tapToLogin')}</Text>
-          <TouchableOpacity
-            testID="verify-fingerprint"
-            accessibilityRole="button"
-            accessibilityLabel={t('tapToLogin')}
-            style={styles.fingerprintButton}
-            onPress={signInWithBiometrics}>
-            <Image source={Images.fingerprintLogo} style={styles.fingerprintImage} />
-          </TouchableOpacity>
-          {!passcodeRoad && (
-            <TouchableOpacity testID="verify-mobile" accessibilityRole="button" hitSlop={LINK_SLOP} onPress={withMobile}>
-              <Text style={styles.link}>{t('loginWithMob')}</Text>
+      {/* In a short window (a zoomed browser) the page scrolls, and its end clears the floating button. */}
+      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+        <Text testID="verify-heading" style={styles.heading} {...screenHeading}>
+          {biometricRoad ? t('welcome') : t('enter_pascode')}
+        </Text>
+        {biometricRoad && (
+          <>
+            <Text style={styles.line}>{t('tapToLogin')}</Text>
+            <TouchableOpacity
+              testID="verify-fingerprint"
+              accessibilityRole="button"
+              accessibilityLabel={t('tapToLogin')}
+              style={styles.fingerprintButton}
+              onPress={signInWithBiometrics}>
+              <Image source={Images.fingerprintLogo} style={styles.fingerprintImage} />
             </TouchableOpacity>
-          )}
-        </>
-      )}
+            {!passcodeRoad && (
+              <TouchableOpacity
+                testID="verify-mobile"
+                accessibilityRole="button"
+                hitSlop={LINK_SLOP}
+                onPress={withMobile}>
+                <Text style={styles.link}>{t('loginWithMob')}</Text>
+              </TouchableOpacity>
+            )}
+          </>
+        )}
+        {passcodeRoad && (
+          <>
+            <Text testID="verify-passcode-line" style={styles.line}>
+              {biometricRoad ? OR : ''}
+              {t('passcodeLogin')}
+            </Text>
+            <DigitRow boxProps={entry.boxProps} style={styles.boxes} />
+            <TouchableOpacity
+              testID="verify-forgot"
+              accessibilityRole="button"
+              hitSlop={LINK_SLOP}
+              onPress={forgot}>
+              <Text style={styles.link}>{t('forgot_passCode')}</Text>
+            </TouchableOpacity>
+          </>
+        )}
+      </ScrollView>
       {passcodeRoad && (
-        <>
-          <Text testID="verify-passcode-line" style={styles.line}>
-            {biometricRoad ? OR : ''}
-            {t('passcodeLogin')}
-          </Text>
-          <DigitRow boxProps={entry.boxProps} style={styles.boxes} />
-          <TouchableOpacity testID="verify-forgot" accessibilityRole="button" hitSlop={LINK_SLOP} onPress={forgot}>
-            <Text style={styles.link}>{t('forgot_passCode')}</Text>
-          </TouchableOpacity>
-          <VersionChecker>
-            {({ olderVersion, url }) =>
-              olderVersion ? (
-                <CustomButton testID="verify-submit" buttonText={t('update_app')} handleAction={() => openExternalUrl(url)} />
-              ) : (
-                <CustomButton
-                  testID="verify-submit"
-                  buttonText={t('Continue')}
-                  isDisabled={!entry.complete}
-                  handleAction={() => {
-                    Keyboard.dismiss();
-                    submit(entry.code);
-                  }}
-                />
-              )
-            }
-          </VersionChecker>
-        </>
+        <VersionChecker>
+          {({ olderVersion, url }) =>
+            olderVersion ? (
+              <CustomButton
+                testID="verify-submit"
+                buttonText={t('update_app')}
+                handleAction={() => openExternalUrl(url)}
+              />
+            ) : (
+              <CustomButton
+                testID="verify-submit"
+                buttonText={t('Continue')}
+                isDisabled={!entry.complete}
+                handleAction={() => {
+                  Keyboard.dismiss();
+                  submit(entry.code);
+                }}
+              />
+            )
+          }
+        </VersionChecker>
       )}
     </KeyboardAvoiding>
   );

@@ -1,11 +1,11 @@
-import { StyleSheet } from 'react-native';
 import { colors } from '../../foundation/theme/colors';
 import { fonts } from '../../foundation/theme/fonts';
 import { vh, vw } from '../../foundation/theme/screenSize';
 import { sizes } from '../../foundation/theme/sizes';
+import { scaledSheet } from '../../foundation/theme/scaledSheet';
 
 // The walkthrough screen, the gate's first host, draws its update offer with these.
-export default StyleSheet.create({
+export default scaledSheet(() => ({
   container: { flex: 1, backgroundColor: colors.background },
   logoTxt: { fontFamily: fonts.SemiBold, fontSize: sizes.regularLarge, color: colors.textColor },
   mainView: { marginTop: vh(70), alignItems: 'center' },
@@ -16,4 +16,4 @@ export default StyleSheet.create({
   lineStyle: { borderTopWidth: 1, borderTopColor: colors.seperatorColor },
   skipTxt: { fontFamily: fonts.Medium, fontSize: sizes.medium, color: colors.primaryColor, textAlign: 'center', marginTop: 16 },
   buttonStyle: { position: 'relative', bottom: undefined, marginTop: 10 },
-});
+}));

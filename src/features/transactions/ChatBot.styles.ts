@@ -1,9 +1,9 @@
-import { StyleSheet } from 'react-native';
 import { colors } from '../../foundation/theme/colors';
 import { fonts } from '../../foundation/theme/fonts';
 import { normalize, vh, vw } from '../../foundation/theme/screenSize';
+import { scaledSheet } from '../../foundation/theme/scaledSheet';
 
-export default StyleSheet.create({
+export default scaledSheet(() => ({
   page: { flex: 1, backgroundColor: colors.white },
   body: { flex: 1 },
   // Over the page only: the header above stays in reach while it loads.
@@ -18,4 +18,4 @@ export default StyleSheet.create({
     backgroundColor: colors.white,
   },
   message: { marginHorizontal: vw(24), marginTop: vh(80), textAlign: 'center', fontFamily: fonts.Regular, fontSize: normalize(14), color: colors.textColor },
-});
+}));

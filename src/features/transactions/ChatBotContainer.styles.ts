@@ -1,9 +1,9 @@
-import { StyleSheet } from 'react-native';
 import { colors } from '../../foundation/theme/colors';
 import { fonts } from '../../foundation/theme/fonts';
 import { screenWidth } from '../../foundation/theme/screenSize';
+import { scaledSheet } from '../../foundation/theme/scaledSheet';
 
-export default StyleSheet.create({
+export default scaledSheet(() => ({
   page: { flex: 1, backgroundColor: colors.white },
   scroll: { marginHorizontal: 16 },
   scrollContent: { paddingBottom: 16 },
@@ -51,4 +51,4 @@ export default StyleSheet.create({
   inputBox: { flex: 1, flexDirection: 'row', alignItems: 'center', margin: 10, borderWidth: 1, borderColor: colors.border1, borderRadius: 25 },
   input: { flex: 1, minHeight: 40, paddingHorizontal: 14, paddingVertical: 8, fontFamily: fonts.Regular, fontSize: 14, color: colors.textColor },
   send: { width: 20, height: 20, marginRight: 10, resizeMode: 'contain' },
-});
+}));

@@ -1,12 +1,12 @@
-import { StyleSheet } from 'react-native';
 import { colors } from '../../foundation/theme/colors';
 import { fonts } from '../../foundation/theme/fonts';
 import { normalize, vh, vw } from '../../foundation/theme/screenSize';
+import { scaledSheet } from '../../foundation/theme/scaledSheet';
 
 /** Each row has one fixed height, so the list can place rows without measuring them. */
 export const ROW_HEIGHT = vh(72);
 
-export default StyleSheet.create({
+export default scaledSheet(() => ({
   page: { flex: 1, backgroundColor: colors.white },
   searchRow: { marginTop: vh(12), marginBottom: vh(6), overflow: 'hidden' },
   searchField: { marginLeft: vw(16) },
@@ -58,4 +58,4 @@ export default StyleSheet.create({
     justifyContent: 'center',
   },
   applyText: { fontFamily: fonts.SemiBold, fontSize: normalize(14), color: colors.white },
-});
+}));

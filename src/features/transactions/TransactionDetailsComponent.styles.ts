@@ -1,9 +1,9 @@
-import { StyleSheet } from 'react-native';
 import { colors } from '../../foundation/theme/colors';
 import { fonts } from '../../foundation/theme/fonts';
 import { normalize, vh, vw } from '../../foundation/theme/screenSize';
+import { scaledSheet } from '../../foundation/theme/scaledSheet';
 
-export default StyleSheet.create({
+export default scaledSheet(() => ({
   page: { flex: 1, backgroundColor: colors.background },
   scroll: { paddingBottom: vh(40), alignItems: 'center' },
   card: { width: vw(328), maxWidth: '100%', marginTop: vh(16), padding: vw(16), borderRadius: vw(12), backgroundColor: colors.white },
@@ -23,4 +23,4 @@ export default StyleSheet.create({
   value: { marginTop: vh(2), fontFamily: fonts.Medium, fontSize: normalize(13), color: colors.textColor },
   buttons: { marginTop: 50, alignItems: 'center' },
   button: { position: 'relative', bottom: undefined, marginBottom: vh(12) },
-});
+}));

@@ -1,10 +1,10 @@
-import { StyleSheet } from 'react-native';
 import { colors } from '../../foundation/theme/colors';
 import { fonts } from '../../foundation/theme/fonts';
 import { normalize, vh, vw } from '../../foundation/theme/screenSize';
+import { scaledSheet } from '../../foundation/theme/scaledSheet';
 
 // The dispute screens share one look: headings, labelled rows and cards.
-export default StyleSheet.create({
+export default scaledSheet(() => ({
   page: { flex: 1, backgroundColor: colors.white },
   scroll: { paddingBottom: 16 },
   heading: { marginHorizontal: 16, marginVertical: 10, fontFamily: fonts.SemiBold, fontSize: normalize(15), color: colors.textColor },
@@ -54,4 +54,4 @@ export default StyleSheet.create({
   historyAmount: { fontFamily: fonts.SemiBold, fontSize: 18, color: colors.textColor },
   historyLine: { height: 1, marginVertical: 15, backgroundColor: colors.seperatorColor },
   statusValue: { flexShrink: 1, marginLeft: 12, fontFamily: fonts.SemiBold, fontSize: normalize(12), color: colors.musterdText, textAlign: 'right' },
-});
+}));

@@ -1,9 +1,9 @@
-import { StyleSheet } from 'react-native';
 import { colors } from '../../foundation/theme/colors';
 import { fonts } from '../../foundation/theme/fonts';
 import { vw } from '../../foundation/theme/screenSize';
+import { scaledSheet } from '../../foundation/theme/scaledSheet';
 
-export default StyleSheet.create({
+export default scaledSheet(() => ({
   page: { flex: 1, backgroundColor: colors.white },
   scroll: { paddingBottom: 16 },
   headRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 16 },
@@ -65,4 +65,4 @@ export default StyleSheet.create({
   pairLabel: { fontFamily: fonts.Medium, fontSize: 12, color: colors.smalltext },
   pairValue: { marginTop: 2, fontFamily: fonts.SemiBold, fontSize: 14, color: colors.textColor },
   logo: { width: vw(50), height: vw(50) },
-});
+}));

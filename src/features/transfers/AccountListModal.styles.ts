@@ -1,10 +1,10 @@
-import { StyleSheet } from 'react-native';
 import { colors } from '../../foundation/theme/colors';
 import { fonts } from '../../foundation/theme/fonts';
 import { vh, vw } from '../../foundation/theme/screenSize';
 import { framedLogo, logoFrame } from '../../foundation/theme/logoFrame';
+import { scaledSheet } from '../../foundation/theme/scaledSheet';
 
-export default StyleSheet.create({
+export default scaledSheet(() => ({
   panel: { backgroundColor: colors.white, borderTopLeftRadius: 16, borderTopRightRadius: 16 },
   titleRow: { paddingHorizontal: vw(16), paddingVertical: vh(14) },
   title: { fontFamily: fonts.SemiBold, fontSize: 16, color: colors.textColor },
@@ -28,4 +28,4 @@ export default StyleSheet.create({
   tickImage: { width: vw(10), height: vw(10), resizeMode: 'contain', tintColor: colors.white },
   button: { alignItems: 'center', marginTop: vh(8) },
   payButton: { position: 'relative' },
-});
+}));

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { LOGO_FINAL } from '../../config/bankConfig';
 import BottomSheet from '../../foundation/components/BottomSheet';
 import CustomButton from '../../foundation/components/CustomButton';
@@ -12,6 +12,7 @@ import type { SheetProps } from './ConfirmSheetFrame';
 import { SheetTitle } from './sheetParts';
 import partStyles from './sheetParts.styles';
 import { stateProps } from '../../foundation/accessibility/state';
+import { scaledSheet } from '../../foundation/theme/scaledSheet';
 
 // Two fixed sample accounts of the demonstration sheet.
 export const SAMPLE_BANKS = Object.freeze([
@@ -19,7 +20,7 @@ export const SAMPLE_BANKS = Object.freeze([
   { id: 2, accountHolderName: 'Dravik Bank', accountNumber: 'xxxx 7305', bankLogo: LOGO_FINAL },
 ]);
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   lines: { flex: 1, marginStart: vw(16) },
   name: { fontFamily: fonts.SemiBold, fontSize: vw(14), color: colors.textColor },
@@ -34,7 +35,7 @@ const styles = StyleSheet.create({
   },
   tick: { width: vw(10), height: 10, resizeMode: 'contain', tintColor: colors.white },
   button: { position: 'relative', marginVertical: 24 },
-});
+}));
 
 /** A sample sheet of two accounts with a movable tick; it hands nothing back. */
 export default function BankModel({ navigation, route }: SheetProps<{ BankID?: number }>): React.JSX.Element {

@@ -1,10 +1,10 @@
-import { StyleSheet } from 'react-native';
 import { colors } from '../../foundation/theme/colors';
 import { fonts } from '../../foundation/theme/fonts';
 import { vh, vw } from '../../foundation/theme/screenSize';
 import { fullFramedLogo, logoFrame } from '../../foundation/theme/logoFrame';
+import { scaledSheet } from '../../foundation/theme/scaledSheet';
 
-export default StyleSheet.create({
+export default scaledSheet(() => ({
   frame: {
     borderWidth: 1,
     borderColor: colors.border1,
@@ -56,4 +56,4 @@ export default StyleSheet.create({
     justifyContent: 'center',
   },
   deleteText: { fontFamily: fonts.Medium, fontSize: 14, color: colors.primaryColor },
-});
+}));

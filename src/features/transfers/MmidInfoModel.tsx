@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 import BottomSheet from '../../foundation/components/BottomSheet';
 import CustomButton from '../../foundation/components/CustomButton';
 import { t } from '../../foundation/i18n/translator';
@@ -10,14 +10,15 @@ import { Images } from '../../foundation/theme/images';
 import type { SheetProps } from './ConfirmSheetFrame';
 import { SheetTitle } from './sheetParts';
 import partStyles from './sheetParts.styles';
+import { scaledSheet } from '../../foundation/theme/scaledSheet';
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   content: { alignItems: 'center' },
   picture: { width: vw(50), height: vw(50), resizeMode: 'contain', marginTop: 28 },
   heading: { fontFamily: fonts.SemiBold, fontSize: vw(15), color: colors.textColor, marginVertical: vw(16), textAlign: 'center' },
   description: { fontFamily: fonts.Regular, fontSize: vw(13), color: colors.smalltext, textAlign: 'center', paddingHorizontal: vw(16) },
   button: { position: 'relative', marginVertical: 24 },
-});
+}));
 
 /** What an MMID is. */
 export default function MmidInfoModel({ navigation }: SheetProps<undefined>): React.JSX.Element {

@@ -1,9 +1,9 @@
-import { StyleSheet } from 'react-native';
 import { colors } from '../../foundation/theme/colors';
 import { fonts } from '../../foundation/theme/fonts';
 import { vh, vw } from '../../foundation/theme/screenSize';
+import { scaledSheet } from '../../foundation/theme/scaledSheet';
 
-export default StyleSheet.create({
+export default scaledSheet(() => ({
   page: { flex: 1, backgroundColor: colors.white },
   heading: {
     marginHorizontal: vw(16),
@@ -30,4 +30,4 @@ export default StyleSheet.create({
     fontSize: 14,
     color: colors.tncGrey,
   },
-});
+}));

@@ -1,10 +1,10 @@
-import { StyleSheet } from 'react-native';
 import { colors } from '../../foundation/theme/colors';
 import { fonts } from '../../foundation/theme/fonts';
 import { vh } from '../../foundation/theme/screenSize';
 import parts from './TransferParts.styles';
+import { scaledSheet } from '../../foundation/theme/scaledSheet';
 
-export default StyleSheet.create({
+export default scaledSheet(() => ({
   ...parts,
   date: { width: '100%', marginHorizontal: 0, marginBottom: 0 },
   dateLabel: {
@@ -15,4 +15,4 @@ export default StyleSheet.create({
     color: colors.textColor,
   },
   selector: { marginTop: vh(16) },
-});
+}));

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import BottomSheet from '../../foundation/components/BottomSheet';
 import CustomButton from '../../foundation/components/CustomButton';
 import { analyticsCheck } from '../../foundation/device/analytics';
@@ -9,18 +9,19 @@ import { colors } from '../../foundation/theme/colors';
 import { fonts } from '../../foundation/theme/fonts';
 import { vh, vw } from '../../foundation/theme/screenSize';
 import type { SheetProps } from './ConfirmSheetFrame';
+import { scaledSheet } from '../../foundation/theme/scaledSheet';
 
 export const PROCEED_EVENT = 'passCode_generate_proceed';
 export const CANCEL_EVENT = 'passCode_generate_cancel';
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   panel: { minHeight: vh(170), padding: 16, backgroundColor: colors.white },
   title: { fontFamily: fonts.SemiBold, fontSize: vw(16), color: colors.textColor, marginTop: 8 },
   subtitle: { fontFamily: fonts.Regular, fontSize: vw(13), color: colors.smalltext, marginTop: 8 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: vh(40), columnGap: 8 },
   first: { position: 'relative', width: vw(140), backgroundColor: colors.gray },
   second: { position: 'relative', width: undefined, flex: 1 },
-});
+}));
 
 /** Offers to set a new passcode. */
 export default function PinGenerationModal({ navigation }: SheetProps<undefined>): React.JSX.Element {

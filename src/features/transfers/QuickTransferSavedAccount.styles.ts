@@ -1,5 +1,5 @@
-import { StyleSheet } from 'react-native';
 import { vh } from '../../foundation/theme/screenSize';
 import parts from './TransferParts.styles';
+import { scaledSheet } from '../../foundation/theme/scaledSheet';
 
-export default StyleSheet.create({ ...parts, toBox: { marginTop: vh(32) } });
+export default scaledSheet(() => ({ ...parts, toBox: { marginTop: vh(32) } }));

@@ -1,10 +1,10 @@
-import { StyleSheet } from 'react-native';
 import { colors } from '../../foundation/theme/colors';
 import { fonts } from '../../foundation/theme/fonts';
 import { vh, vw } from '../../foundation/theme/screenSize';
 import { fullFramedLogo, logoFrame } from '../../foundation/theme/logoFrame';
+import { scaledSheet } from '../../foundation/theme/scaledSheet';
 
-export default StyleSheet.create({
+export default scaledSheet(() => ({
   page: { flex: 1, backgroundColor: colors.white },
   capture: { flex: 1, backgroundColor: colors.white },
   content: { paddingBottom: vh(20) },
@@ -53,4 +53,4 @@ export default StyleSheet.create({
   partyLine: { marginTop: 2, fontFamily: fonts.Regular, fontSize: 12, color: colors.smalltext },
   button: { position: 'relative' },
   bar: { borderTopWidth: 1, borderTopColor: colors.seperatorColor, paddingTop: vh(12), alignItems: 'center' },
-});
+}));

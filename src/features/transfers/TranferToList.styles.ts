@@ -1,10 +1,10 @@
-import { StyleSheet } from 'react-native';
 import { colors } from '../../foundation/theme/colors';
 import { fonts } from '../../foundation/theme/fonts';
 import { vh, vw } from '../../foundation/theme/screenSize';
 import parts from './TransferParts.styles';
+import { scaledSheet } from '../../foundation/theme/scaledSheet';
 
-export default StyleSheet.create({
+export default scaledSheet(() => ({
   page: parts.page,
   heading: {
     marginHorizontal: vw(16),
@@ -17,4 +17,4 @@ export default StyleSheet.create({
   content: { paddingHorizontal: vw(16), paddingTop: vh(12), paddingBottom: vh(12) },
   button: { position: 'relative' },
   row: { marginBottom: 15 },
-});
+}));

@@ -1,10 +1,10 @@
-import { StyleSheet } from 'react-native';
 import { colors } from '../../foundation/theme/colors';
 import { fonts } from '../../foundation/theme/fonts';
 import { vh, vw } from '../../foundation/theme/screenSize';
 import { framedLogo, logoFrame } from '../../foundation/theme/logoFrame';
+import { scaledSheet } from '../../foundation/theme/scaledSheet';
 
-export default StyleSheet.create({
+export default scaledSheet(() => ({
   page: { flex: 1, backgroundColor: colors.white },
   scroll: { flex: 1 },
   content: { paddingHorizontal: vw(16), paddingBottom: vh(24) },
@@ -70,4 +70,4 @@ export default StyleSheet.create({
   pillOn: { backgroundColor: colors.primaryColor, borderColor: colors.primaryColor },
   pillText: { fontFamily: fonts.Medium, fontSize: 13, color: colors.textColor },
   pillTextOn: { color: colors.white },
-});
+}));

@@ -1,9 +1,9 @@
-import { StyleSheet } from 'react-native';
 import { colors } from '../../foundation/theme/colors';
 import { fonts } from '../../foundation/theme/fonts';
 import { vh, vw } from '../../foundation/theme/screenSize';
+import { scaledSheet } from '../../foundation/theme/scaledSheet';
 
-export default StyleSheet.create({
+export default scaledSheet(() => ({
   page: { flex: 1, backgroundColor: colors.white },
   scroll: { flex: 1 },
   scrollContent: { paddingHorizontal: vw(16), paddingBottom: vh(16) },
@@ -50,4 +50,4 @@ export default StyleSheet.create({
   cancelButton: { position: 'relative', width: vw(103), marginVertical: 24, backgroundColor: '#EEF0F4' },
   cancelText: { color: colors.textColor },
   confirmButton: { position: 'relative', width: vw(217), marginVertical: 24 },
-});
+}));

@@ -1,13 +1,13 @@
-import { StyleSheet } from 'react-native';
 import { colors } from '../../foundation/theme/colors';
 import { fonts } from '../../foundation/theme/fonts';
 import { vh, vw } from '../../foundation/theme/screenSize';
 import { fullFramedLogo, logoFrame } from '../../foundation/theme/logoFrame';
+import { scaledSheet } from '../../foundation/theme/scaledSheet';
 
 /** The shared button placed in a sheet's flow. */
 export const inFlowButton = { position: 'relative' as const, marginVertical: 24 };
 
-export default StyleSheet.create({
+export default scaledSheet(() => ({
   panel: { paddingTop: 16, backgroundColor: colors.white, borderTopLeftRadius: 16, borderTopRightRadius: 16 },
   titleRow: {
     flexDirection: 'row',
@@ -39,4 +39,4 @@ export default StyleSheet.create({
   remarks: { alignSelf: 'flex-start', maxWidth: '100%', fontFamily: fonts.Regular, fontSize: vw(14), color: colors.textColor, marginTop: 4 },
   searchNote: { fontFamily: fonts.Regular, fontSize: vw(13), color: colors.textColor, marginTop: vh(16), textAlign: 'center' },
   buttonLabel: { fontFamily: fonts.Bold, fontSize: 16, color: colors.white, textAlign: 'center' },
-});
+}));

@@ -1,20 +1,20 @@
-import { StyleSheet } from 'react-native';
 import { colors } from '../../foundation/theme/colors';
 import { fonts } from '../../foundation/theme/fonts';
 import { vw } from '../../foundation/theme/screenSize';
+import { scaledSheet } from '../../foundation/theme/scaledSheet';
 
-const SIZE = vw(54);
+const side = () => vw(54);
 
-export default StyleSheet.create({
+export default scaledSheet(() => ({
   circle: {
-    width: SIZE,
-    height: SIZE,
-    borderRadius: SIZE / 2,
+    width: side(),
+    height: side(),
+    borderRadius: side() / 2,
     backgroundColor: colors.lightblue,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  photo: { width: SIZE, height: SIZE, resizeMode: 'cover' },
+  photo: { width: side(), height: side(), resizeMode: 'cover' },
   initials: { fontFamily: fonts.SemiBold, fontSize: vw(18), color: colors.primaryColor },
-});
+}));

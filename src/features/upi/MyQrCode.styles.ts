@@ -1,9 +1,9 @@
-import { StyleSheet } from 'react-native';
 import { colors } from '../../foundation/theme/colors';
 import { fonts } from '../../foundation/theme/fonts';
 import { vh, vw } from '../../foundation/theme/screenSize';
+import { scaledSheet } from '../../foundation/theme/scaledSheet';
 
-export default StyleSheet.create({
+export default scaledSheet(() => ({
   screen: { flex: 1, backgroundColor: colors.white },
   column: { alignItems: 'center', paddingTop: vh(16), paddingBottom: vh(20) },
   avatar: { marginTop: 25 },
@@ -50,4 +50,4 @@ export default StyleSheet.create({
   download: { flexDirection: 'row', alignItems: 'center', marginTop: vh(40), columnGap: vw(8) },
   downloadIcon: { width: vw(20), height: vw(20), resizeMode: 'contain' },
   downloadText: { fontFamily: fonts.Medium, fontSize: vw(14), color: colors.primaryColor },
-});
+}));

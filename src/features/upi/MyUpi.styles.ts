@@ -1,9 +1,9 @@
-import { StyleSheet } from 'react-native';
 import { colors } from '../../foundation/theme/colors';
 import { fonts } from '../../foundation/theme/fonts';
 import { vh, vw } from '../../foundation/theme/screenSize';
+import { scaledSheet } from '../../foundation/theme/scaledSheet';
 
-export default StyleSheet.create({
+export default scaledSheet(() => ({
   screen: { flex: 1, backgroundColor: colors.white, alignItems: 'center', paddingTop: vh(16) },
   card: {
     width: vw(328),
@@ -31,4 +31,4 @@ export default StyleSheet.create({
     lineHeight: vw(18),
     color: colors.tncGrey,
   },
-});
+}));

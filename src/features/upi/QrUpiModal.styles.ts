@@ -1,9 +1,9 @@
-import { StyleSheet } from 'react-native';
 import { colors } from '../../foundation/theme/colors';
 import { fonts } from '../../foundation/theme/fonts';
 import { vh, vw } from '../../foundation/theme/screenSize';
+import { scaledSheet } from '../../foundation/theme/scaledSheet';
 
-export default StyleSheet.create({
+export default scaledSheet(() => ({
   title: {
     paddingHorizontal: vw(16),
     paddingVertical: vh(14),
@@ -30,4 +30,4 @@ export default StyleSheet.create({
   label: { fontFamily: fonts.Regular, fontSize: vw(12), color: colors.smalltext },
   address: { fontFamily: fonts.Medium, fontSize: vw(14), color: colors.textColor, marginTop: 2 },
   tick: { width: vw(20), height: vw(20), resizeMode: 'contain' },
-});
+}));

@@ -1,9 +1,9 @@
-import { StyleSheet } from 'react-native';
 import { colors } from '../../foundation/theme/colors';
 import { fonts } from '../../foundation/theme/fonts';
 import { vh, vw } from '../../foundation/theme/screenSize';
+import { scaledSheet } from '../../foundation/theme/scaledSheet';
 
-export default StyleSheet.create({
+export default scaledSheet(() => ({
   title: { paddingHorizontal: vw(16), paddingVertical: vh(14), fontFamily: fonts.SemiBold, fontSize: vw(16), color: colors.textColor },
   separator: { height: 1, backgroundColor: colors.lightGary },
   body: { paddingHorizontal: vw(16), paddingTop: vh(16), paddingBottom: vh(20) },
@@ -32,4 +32,4 @@ export default StyleSheet.create({
   partnerRow: { flexDirection: 'row', alignItems: 'center', marginTop: vh(8), columnGap: vw(6) },
   partnerText: { fontFamily: fonts.Regular, fontSize: vw(12), color: colors.tncGrey },
   partnerLogo: { width: vw(70), height: vw(20), resizeMode: 'contain' },
-});
+}));

@@ -1,9 +1,9 @@
-import { StyleSheet } from 'react-native';
 import { colors } from '../../foundation/theme/colors';
 import { fonts } from '../../foundation/theme/fonts';
 import { vh, vw } from '../../foundation/theme/screenSize';
+import { scaledSheet } from '../../foundation/theme/scaledSheet';
 
-export default StyleSheet.create({
+export default scaledSheet(() => ({
   container: { flex: 1 },
   titleRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: vw(16), paddingVertical: vh(14), columnGap: vw(12) },
   spread: { justifyContent: 'space-between' },
@@ -55,4 +55,4 @@ export default StyleSheet.create({
   completeIcon: { width: vw(64), height: vw(64), resizeMode: 'contain' },
   completeHeading: { marginTop: vh(12), fontFamily: fonts.SemiBold, fontSize: vw(16), color: colors.textColor },
   completeLine: { marginTop: vh(6), textAlign: 'center', fontFamily: fonts.Regular, fontSize: vw(13), color: colors.smalltext },
-});
+}));

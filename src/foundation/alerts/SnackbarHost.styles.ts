@@ -1,8 +1,8 @@
-import { StyleSheet } from 'react-native';
 import { fonts } from '../theme/fonts';
 import { vh, vw } from '../theme/screenSize';
+import { scaledSheet } from '../theme/scaledSheet';
 
-export default StyleSheet.create({
+export default scaledSheet(() => ({
   bar: {
     position: 'absolute',
     left: vw(12),
@@ -23,4 +23,4 @@ export default StyleSheet.create({
     fontFamily: fonts.Regular,
     fontSize: 14,
   },
-});
+}));

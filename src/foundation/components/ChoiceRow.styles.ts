@@ -1,9 +1,9 @@
-import { StyleSheet } from 'react-native';
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { normalize, vh, vw } from '../theme/screenSize';
+import { scaledSheet } from '../theme/scaledSheet';
 
-export default StyleSheet.create({
+export default scaledSheet(() => ({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: vh(12) },
   frame: {
     width: vw(44),
@@ -28,4 +28,4 @@ export default StyleSheet.create({
     justifyContent: 'center',
   },
   tickPicture: { width: vw(10), height: vw(10), resizeMode: 'contain', tintColor: colors.white },
-});
+}));

@@ -1,11 +1,11 @@
-import { StyleSheet } from 'react-native';
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { sizes } from '../theme/sizes';
 import { vh, vw } from '../theme/screenSize';
 import { fullFramedLogo, logoFrame } from '../theme/logoFrame';
+import { scaledSheet } from '../theme/scaledSheet';
 
-export default StyleSheet.create({
+export default scaledSheet(() => ({
   panel: { paddingVertical: 16 },
   title: { fontFamily: fonts.SemiBold, fontSize: sizes.mediumLarge, color: colors.textColor, paddingHorizontal: vw(16) },
   separator: { height: 1, backgroundColor: colors.border1, marginTop: vh(12) },
@@ -26,4 +26,4 @@ export default StyleSheet.create({
   },
   tick: { width: vw(9), height: vw(9), tintColor: colors.white, resizeMode: 'contain' },
   doneButton: { position: 'relative', bottom: 0, marginVertical: 24 },
-});
+}));

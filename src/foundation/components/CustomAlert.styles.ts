@@ -1,9 +1,9 @@
-import { StyleSheet } from 'react-native';
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { vw } from '../theme/screenSize';
+import { scaledSheet } from '../theme/scaledSheet';
 
-export default StyleSheet.create({
+export default scaledSheet(() => ({
   layer: {
     flex: 1,
     backgroundColor: 'transparent',
@@ -60,4 +60,4 @@ export default StyleSheet.create({
     backgroundColor: colors.border3,
     opacity: 0.6,
   },
-});
+}));

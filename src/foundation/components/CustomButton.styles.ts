@@ -1,12 +1,12 @@
-import { StyleSheet } from 'react-native';
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { normalize, vh, vw } from '../theme/screenSize';
+import { scaledSheet } from '../theme/scaledSheet';
 
 // The box and its label share one alignment so the label sits in the middle.
 const ALIGN = 'center';
 
-export default StyleSheet.create({
+export default scaledSheet(() => ({
   button: {
     height: vh(44),
     width: vw(328),
@@ -28,4 +28,4 @@ export default StyleSheet.create({
   inFlow: { bottom: 0 },
   disabledBackground: { backgroundColor: colors.disabledColor },
   spaceBackground: { backgroundColor: colors.gray },
-});
+}));

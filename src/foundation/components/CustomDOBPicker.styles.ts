@@ -1,10 +1,10 @@
-import { StyleSheet } from 'react-native';
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { sizes } from '../theme/sizes';
 import { vh, vw } from '../theme/screenSize';
+import { scaledSheet } from '../theme/scaledSheet';
 
-export default StyleSheet.create({
+export default scaledSheet(() => ({
   label: { fontFamily: fonts.Regular, fontSize: sizes.small, color: colors.smalltext, paddingHorizontal: 16 },
   box: {
     width: vw(328),
@@ -22,4 +22,4 @@ export default StyleSheet.create({
   },
   date: { fontFamily: fonts.SemiBold, fontWeight: '600', fontSize: sizes.medium, color: colors.textColor },
   arrow: { width: vw(12), height: vw(12), resizeMode: 'contain' },
-});
+}));

@@ -1,10 +1,10 @@
-import { StyleSheet } from 'react-native';
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { sizes } from '../theme/sizes';
 import { vh, vw, winHeight } from '../theme/screenSize';
+import { scaledSheet } from '../theme/scaledSheet';
 
-export default StyleSheet.create({
+export default scaledSheet(() => ({
   label: {
     fontFamily: fonts.Regular,
     fontSize: sizes.small,
@@ -36,4 +36,4 @@ export default StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', padding: 16 },
   rowText: { fontFamily: fonts.Medium, fontWeight: '500', fontSize: sizes.medium, color: colors.textColor },
   tick: { width: vh(11.67), height: vh(8.33), tintColor: colors.primaryColor, resizeMode: 'contain' },
-});
+}));

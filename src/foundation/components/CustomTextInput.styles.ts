@@ -1,14 +1,14 @@
-import { StyleSheet } from 'react-native';
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { sizes } from '../theme/sizes';
 import { normalize, vh, vw } from '../theme/screenSize';
+import { scaledSheet } from '../theme/scaledSheet';
 
 /** A field's width on the design frame; it follows the window (`useWindowLength`) and never outgrows its box. */
 export const FIELD_DESIGN_WIDTH = 328;
 export const FIELD_WIDTH = vw(FIELD_DESIGN_WIDTH);
 
-export default StyleSheet.create({
+export default scaledSheet(() => ({
   row: {
     width: FIELD_WIDTH,
     maxWidth: '100%',
@@ -52,4 +52,4 @@ export default StyleSheet.create({
     maxWidth: '100%',
     flexShrink: 0,
   },
-});
+}));

@@ -1,9 +1,9 @@
-import { StyleSheet } from 'react-native';
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { sizes } from '../theme/sizes';
+import { scaledSheet } from '../theme/scaledSheet';
 
-export default StyleSheet.create({
+export default scaledSheet(() => ({
   text: {
     fontFamily: fonts.Regular,
     fontSize: sizes.small,
@@ -12,4 +12,4 @@ export default StyleSheet.create({
     paddingLeft: 16,
     paddingBottom: 8,
   },
-});
+}));

@@ -1,10 +1,10 @@
-import { StyleSheet } from 'react-native';
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { sizes } from '../theme/sizes';
+import { scaledSheet } from '../theme/scaledSheet';
 
 // Plain layout units: the boxes keep their size on every screen.
-export default StyleSheet.create({
+export default scaledSheet(() => ({
   box: {
     width: 44,
     height: 44,
@@ -22,4 +22,4 @@ export default StyleSheet.create({
   },
   empty: { borderColor: colors.border1 },
   filled: { borderColor: colors.primaryColor },
-});
+}));

@@ -1,10 +1,10 @@
-import { StyleSheet } from 'react-native';
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { sizes } from '../theme/sizes';
 import { vh, vw } from '../theme/screenSize';
+import { scaledSheet } from '../theme/scaledSheet';
 
-export default StyleSheet.create({
+export default scaledSheet(() => ({
   label: { fontFamily: fonts.Regular, fontSize: sizes.small, color: colors.smalltext },
   box: {
     width: '100%',
@@ -27,4 +27,4 @@ export default StyleSheet.create({
     marginLeft: 2,
     marginTop: vh(5),
   },
-});
+}));

@@ -1,15 +1,26 @@
 import { vw } from './screenSize';
 
-/** Font sizes from their design sizes, computed once at load. The names do not order the sizes. */
-export const sizes = Object.freeze({
-  regular: vw(20),
-  regularLarge: vw(18),
-  medium: vw(14),
-  mediumLarge: vw(16),
-  extraLarge: vw(24),
-  small: vw(12),
-  extrasmall: vw(10),
-  extraLarge32: vw(32),
-});
+const design = {
+  regular: 20,
+  regularLarge: 18,
+  medium: 14,
+  mediumLarge: 16,
+  extraLarge: 24,
+  small: 12,
+  extrasmall: 10,
+  extraLarge32: 32,
+} as const;
+
+type Sizes = { readonly [name in keyof typeof design]: number };
+
+/** Font sizes from their design sizes, for the window as it is now. The names do not order the sizes. */
+export const sizes: Sizes = Object.freeze(
+  Object.defineProperties(
+    {},
+    Object.fromEntries(
+      Object.entries(design).map(([name, size]) => [name, { get: () => vw(size), enumerable: true }]),
+    ),
+  ) as Sizes,
+);
 
 export default sizes;

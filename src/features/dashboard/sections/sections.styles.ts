@@ -1,19 +1,17 @@
-import { StyleSheet, type TextStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { colors } from '../../../foundation/theme/colors';
 import { fonts } from '../../../foundation/theme/fonts';
 import { vh, vw } from '../../../foundation/theme/screenSize';
 import { sizes } from '../../../foundation/theme/sizes';
 import { layoutDirection } from '../../../platform/layoutDirection';
+import { scaledSheet } from '../../../foundation/theme/scaledSheet';
 
 // The direction this run was laid out in: the back and next arrows turn with it.
 const isRTL = layoutDirection.isRTL();
 
 const rtlTurn = isRTL ? '180deg' : '0deg';
 
-// The browser's own property: a word wider than its box breaks rather than be cut.
-const wrapAnywhere: TextStyle = { wordBreak: 'break-word' };
-
-export default StyleSheet.create({
+export default scaledSheet(() => ({
   // The section head every titled section shares.
   separator: { height: 8, marginVertical: 16, backgroundColor: colors.lightGary },
   headRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginHorizontal: 16 },
@@ -63,14 +61,14 @@ export default StyleSheet.create({
   placeholderRow: { flexDirection: 'row', paddingHorizontal: 16 },
   // Tile grids
   grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 8, paddingTop: 8 },
-  tile: { width: '25%', alignItems: 'center', paddingVertical: 8 },
+  // Four a row, fewer where four do not fit the window, so labels break between words only.
+  tile: { width: '25%', minWidth: vw(76), alignItems: 'center', paddingVertical: 8 },
   tileBox: { width: vw(40), height: vw(40) },
   tileImage: { width: vw(40), height: vw(40), resizeMode: 'contain' },
-  // At most the tile's width, and a word wider than that breaks, so a narrow window cuts nothing.
+  // At most the tile's width, so a narrow window cuts nothing.
   tileLabel: {
     width: vw(67),
     maxWidth: '100%',
-    ...wrapAnywhere,
     marginTop: 6,
     textAlign: 'center',
     lineHeight: vh(18),
@@ -105,6 +103,7 @@ export default StyleSheet.create({
   twoColumns: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', paddingHorizontal: 16 },
   featureTile: {
     width: '48%',
+    minWidth: vw(120),
     marginTop: 12,
     padding: 12,
     borderRadius: 12,
@@ -113,7 +112,7 @@ export default StyleSheet.create({
     alignItems: 'center',
   },
   featureImage: { width: vw(48), height: vw(48), resizeMode: 'contain' },
-  featureLabel: { maxWidth: '100%', textAlign: 'center', ...wrapAnywhere, marginTop: 8, fontFamily: fonts.Medium, fontSize: sizes.small, color: colors.textColor },
+  featureLabel: { maxWidth: '100%', textAlign: 'center', marginTop: 8, fontFamily: fonts.Medium, fontSize: sizes.small, color: colors.textColor },
   investCard: {
     width: vw(158),
     height: 78,
@@ -180,12 +179,13 @@ export default StyleSheet.create({
   // Recent transactions
   reload: { padding: 4 },
   reloadIcon: { width: 18, height: 18, tintColor: colors.primaryColor },
-  txRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: vw(16), paddingVertical: 12 },
+  // In a narrow window the amount goes under the name, which keeps its words whole.
+  txRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', paddingHorizontal: vw(16), paddingVertical: 12 },
   txLogo: { width: 36, height: 36, borderRadius: 18, resizeMode: 'contain', marginRight: 10 },
-  txMiddle: { flex: 1 },
+  txMiddle: { flexGrow: 1, flexShrink: 1, flexBasis: vw(100) },
   txName: { maxWidth: vw(150), fontFamily: fonts.Medium, fontSize: sizes.medium, color: colors.textColor },
   txDate: { fontFamily: fonts.Regular, fontSize: sizes.small, color: colors.smalltext },
-  txRight: { alignItems: 'flex-end' },
+  txRight: { flexGrow: 1, alignItems: 'flex-end' },
   txAmount: { fontFamily: fonts.SemiBold, fontSize: sizes.medium, color: colors.textColor },
   txFailedRow: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
   txFailedIcon: { width: 12, height: 12, marginRight: 4, tintColor: colors.redColor },
@@ -194,4 +194,4 @@ export default StyleSheet.create({
   emptyText: { textAlign: 'center', marginVertical: 16, fontFamily: fonts.Regular, fontSize: sizes.medium, color: colors.smalltext },
   footer: { paddingVertical: 10, flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   footerText: { marginLeft: 8, fontFamily: fonts.Regular, fontSize: sizes.small, color: colors.smalltext },
-});
+}));

@@ -1,10 +1,10 @@
-import { StyleSheet } from 'react-native';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { sizes } from '../../theme/sizes';
 import { vw } from '../../theme/screenSize';
+import { scaledSheet } from '../../theme/scaledSheet';
 
-const body = {
+const body = () => ({
   borderWidth: 1,
   borderRadius: 20,
   paddingHorizontal: vw(17),
@@ -12,11 +12,11 @@ const body = {
   marginRight: 8,
   marginBottom: 9,
   flexDirection: 'row',
-} as const;
+}) as const;
 
-export default StyleSheet.create({
-  chip: { ...body, backgroundColor: colors.lightGrayColor, borderColor: colors.border4 },
-  selectedChip: { ...body, backgroundColor: colors.whiteColor, borderColor: colors.primaryColor },
+export default scaledSheet(() => ({
+  chip: { ...body(), backgroundColor: colors.lightGrayColor, borderColor: colors.border4 },
+  selectedChip: { ...body(), backgroundColor: colors.whiteColor, borderColor: colors.primaryColor },
   text: { fontFamily: fonts.Regular, color: colors.gray, fontSize: sizes.small },
   selectedText: { fontFamily: fonts.Regular, color: colors.lightGrayColor, fontSize: sizes.small },
   removable: {
@@ -31,4 +31,4 @@ export default StyleSheet.create({
   },
   removableText: { color: colors.textColor, fontSize: sizes.regularLarge, paddingHorizontal: 5 },
   closeImage: { width: 14, height: 14, resizeMode: 'contain' },
-});
+}));

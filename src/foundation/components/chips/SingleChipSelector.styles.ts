@@ -1,10 +1,10 @@
-import { StyleSheet } from 'react-native';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { sizes } from '../../theme/sizes';
 import { vh, vw } from '../../theme/screenSize';
+import { scaledSheet } from '../../theme/scaledSheet';
 
-export default StyleSheet.create({
+export default scaledSheet(() => ({
   container: { flexDirection: 'row', flexWrap: 'wrap' },
   chip: {
     borderWidth: 1,
@@ -25,4 +25,4 @@ export default StyleSheet.create({
     color: colors.smalltext,
   },
   selectedText: { color: colors.primaryColor },
-});
+}));

@@ -1,14 +1,14 @@
-import { StyleSheet } from 'react-native';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { vh, vw } from '../../theme/screenSize';
+import { scaledSheet } from '../../theme/scaledSheet';
 
 /** The sheet's accent: the first day, the month title and the close button. */
 export const ACCENT = colors.blueColor;
 export const HEADER_ANGLE = '180deg';
 export const ARROW_ANGLE = '0deg';
 
-export default StyleSheet.create({
+export default scaledSheet(() => ({
   panel: { paddingTop: 16, paddingBottom: 16 },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
   headerIcon: { width: vw(20), height: vw(20), tintColor: ACCENT, resizeMode: 'contain', transform: [{ rotate: HEADER_ANGLE }] },
@@ -35,4 +35,4 @@ export default StyleSheet.create({
   arrow: { width: vw(16), height: vw(16), resizeMode: 'contain', tintColor: colors.smalltext },
   calendarArrow: { width: vw(20), height: vw(20), tintColor: colors.primaryColor, resizeMode: 'contain' },
   confirm: { position: 'relative', bottom: 0, marginTop: 10, marginBottom: 10 },
-});
+}));

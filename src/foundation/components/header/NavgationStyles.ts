@@ -1,12 +1,12 @@
-import { StyleSheet } from 'react-native';
 import { layoutDirection } from '../../../platform/layoutDirection';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { sizes } from '../../theme/sizes';
 import { vw } from '../../theme/screenSize';
+import { scaledSheet } from '../../theme/scaledSheet';
 
 /** Sizes of the header parts. */
-export const NavgationStyles = StyleSheet.create({
+export const NavgationStyles = scaledSheet(() => ({
   centerView: { flex: 2, marginHorizontal: 15, alignItems: 'center' },
   profileCircle: {
     width: 35,
@@ -65,6 +65,6 @@ export const NavgationStyles = StyleSheet.create({
   shareButton: { width: 25, height: 25, marginLeft: 5, marginRight: 10 },
   viewDetails: { fontSize: 12, lineHeight: 20, marginRight: 13 },
   helpButton: { width: 20, height: 20, marginLeft: vw(4) },
-});
+}));
 
 export default NavgationStyles;

@@ -1,14 +1,13 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { t } from '../../i18n/translator';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { sizes } from '../../theme/sizes';
 import { winWidth } from '../../theme/screenSize';
+import { scaledSheet } from '../../theme/scaledSheet';
 
 export const STEP_COUNT = 3;
-// Read once with the header code, as the progress bar is.
-const BAR_WIDTH = (winWidth - 36) / STEP_COUNT;
 
 /** "STEP n of 3", its heading and three bars, of which the first n are filled. */
 export default function StepBlock({ step, heading }: { step: number; heading?: string }): React.JSX.Element {
@@ -30,10 +29,11 @@ export default function StepBlock({ step, heading }: { step: number; heading?: s
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   block: { borderBottomWidth: 1, borderBottomColor: colors.border1, paddingTop: 8, paddingBottom: 12, backgroundColor: colors.white },
   step: { fontWeight: '500', fontFamily: fonts.Medium, fontSize: sizes.small, color: colors.smalltext, marginHorizontal: 16 },
   heading: { fontFamily: fonts.SemiBold, fontSize: sizes.mediumLarge, color: colors.textColor, marginHorizontal: 16, marginTop: 4 },
   bars: { flexDirection: 'row', justifyContent: 'space-between', marginHorizontal: 16, marginTop: 12 },
-  bar: { width: BAR_WIDTH, height: 4, borderRadius: 2 },
-});
+  // A third of the window's width less the margins and gaps.
+  bar: { width: (winWidth - 36) / STEP_COUNT, height: 4, borderRadius: 2 },
+}));

@@ -1,12 +1,13 @@
 import { StyleSheet } from 'react-native';
 import { colors } from '../../theme/colors';
 import { screenWidth, vh, vw, winWidth } from '../../theme/screenSize';
+import { scaledSheet } from '../../theme/scaledSheet';
 
 // The width of full-width cards, and the screen measure that fractional widths take.
-const SHARED_WIDTH = vw(328);
-const SCREEN_MEASURE = winWidth;
+const sharedWidth = () => vw(328);
+const screenMeasure = () => winWidth;
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   // Shapes
   circle: { width: vw(40), height: vw(40), borderRadius: vw(20) },
   circleTxn: { width: vw(45), height: vw(45), borderRadius: vw(25) },
@@ -23,9 +24,9 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: vw(20),
     borderBottomLeftRadius: vw(20),
   },
-  sumAssuredContainer: { height: vh(22), width: 0.38 * SCREEN_MEASURE, borderRadius: 16 },
+  sumAssuredContainer: { height: vh(22), width: 0.38 * screenMeasure(), borderRadius: 16 },
   separator: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.lineGrey, marginVertical: vh(10) },
-  separatorATM: { height: 1, width: SHARED_WIDTH, backgroundColor: colors.lineGrey, marginVertical: vh(10) },
+  separatorATM: { height: 1, width: sharedWidth(), backgroundColor: colors.lineGrey, marginVertical: vh(10) },
 
   // Boxes
   container: {
@@ -65,7 +66,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: vw(16),
   },
   payeeListBox: {
-    width: SHARED_WIDTH,
+    width: sharedWidth(),
     borderRadius: vw(8),
     borderWidth: 1,
     borderColor: colors.borderColor,
@@ -95,7 +96,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: vw(16),
   },
   optionCard: {
-    width: SHARED_WIDTH,
+    width: sharedWidth(),
     minHeight: 88,
     borderRadius: vw(8),
     backgroundColor: colors.white,
@@ -130,7 +131,7 @@ const styles = StyleSheet.create({
     marginVertical: vh(8),
   },
   Insurancecontainer: {
-    width: 0.9 * SCREEN_MEASURE,
+    width: 0.9 * screenMeasure(),
     height: 195,
     borderRadius: 16,
     backgroundColor: colors.white,
@@ -144,7 +145,7 @@ const styles = StyleSheet.create({
     elevation: 3,
   },
   idvContainer: {
-    width: 0.95 * SCREEN_MEASURE,
+    width: 0.95 * screenMeasure(),
     borderRadius: 16,
     borderWidth: 1,
     borderColor: colors.lineGrey,
@@ -164,7 +165,7 @@ const styles = StyleSheet.create({
     margin: vw(4),
   },
   plancontainer: {
-    width: 0.9 * SCREEN_MEASURE,
+    width: 0.9 * screenMeasure(),
     borderRadius: 16,
     borderWidth: 1,
     borderColor: colors.lineGrey,
@@ -200,7 +201,7 @@ const styles = StyleSheet.create({
   rowDataView: { flexDirection: 'row' },
   txnContainer: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: vw(16), paddingVertical: vh(10) },
   row: { flexDirection: 'row' },
-  topContainer: { flexDirection: 'column', width: SHARED_WIDTH },
+  topContainer: { flexDirection: 'column', width: sharedWidth() },
   titleBox: { flexDirection: 'row' },
   alignItems: { alignItems: 'center' },
   infoContainer: { justifyContent: 'center' },
@@ -241,6 +242,6 @@ const styles = StyleSheet.create({
   headingGroup: { flexDirection: 'row', alignItems: 'center' },
   detailsLines: { marginLeft: vw(10), width: vw(240), maxWidth: '100%' },
   accountAllShape: { width: vw(44), height: vw(44), borderRadius: vw(22) },
-});
+}));
 
 export default styles;

@@ -1,0 +1,201 @@
+// A 360 px phone at 200 % zoom lays the page out on 180 by 389 CSS px, and
+// the browser keeps a site's zoom, so the app may open there as well as be
+// zoomed while open. Either way text keeps at least its size on the phone,
+// every control stays in reach, and words break only between words.
+import type { Locator, Page } from '@playwright/test';
+import { ASHA, keptSession, loadCustomer, openRoute, route, seedSession } from './customer';
+import { expect, snap, test } from './fixtures';
+
+const PHONE = { width: 360, height: 778 };
+const ZOOMED = { width: 180, height: 389 };
+const URDU = { code: 'ur', language: 'اردو' };
+
+const fontSize = (text: Locator) => text.evaluate(el => parseFloat(getComputedStyle(el).fontSize));
+
+/**
+ * Controls inside `within` that a person can't reach: standing partly left or
+ * right of the window with no row of their own to scroll them in, or, once
+ * scrolled to the middle of the window, covered by something else.
+ */
+async function outOfReach(page: Page, within: string): Promise<string[]> {
+  return page.evaluate(async sel => {
+    const frames = document.querySelectorAll(sel);
+    const frame = frames[frames.length - 1];
+    if (!frame) return ['nothing drawn'];
+    const width = document.documentElement.clientWidth;
+    const scrollsAcross = (el: Element) => {
+      for (let up = el.parentElement; up && up !== frame.parentElement; up = up.parentElement) {
+        const o = getComputedStyle(up).overflowX;
+        if ((o === 'auto' || o === 'scroll') && up.scrollWidth > up.clientWidth + 1) return true;
+      }
+      return false;
+    };
+    const controls = Array.from(frame.querySelectorAll<HTMLElement>('input, [role="button"], [role="tab"], [role="radio"], [role="link"]')).filter(
+      el => !el.closest('[aria-hidden="true"], [inert], [data-testid="skip-to-tab-bar"]') && el.getClientRects().length > 0,
+    );
+    const out: string[] = [];
+    for (const el of controls) {
+      const name = `${el.getAttribute('data-testid') ?? el.getAttribute('aria-label') ?? el.textContent?.trim().slice(0, 30) ?? el.tagName}`;
+      let r = el.getBoundingClientRect();
+      if (r.width === 0 || r.height === 0) continue;
+      if (!scrollsAcross(el) && (r.left < -0.5 || r.right > width + 0.5)) {
+        out.push(`${name} at x ${Math.round(r.left)}..${Math.round(r.right)}`);
+        continue;
+      }
+      el.scrollIntoView({ block: 'center', inline: 'center' });
+      await new Promise(done => requestAnimationFrame(() => done(undefined)));
+      r = el.getBoundingClientRect();
+      const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+      if (!hit || !(el === hit || el.contains(hit) || hit.contains(el))) out.push(`${name} covered by ${hit?.textContent?.trim().slice(0, 30) ?? 'nothing'}`);
+    }
+    window.scrollTo(0, 0);
+    return out;
+  }, within);
+}
+
+/** Words of the texts inside `within` drawn over two lines (a break inside the word). */
+async function brokenWords(page: Page, within: string): Promise<string[]> {
+  return page.evaluate(sel => {
+    const out: string[] = [];
+    for (const frame of Array.from(document.querySelectorAll(sel))) {
+      const walker = document.createTreeWalker(frame, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const el = node.parentElement;
+        if (!el || el.closest('[aria-hidden="true"], [data-testid="skip-to-tab-bar"]') || el.getClientRects().length === 0) continue;
+        const text = node.textContent ?? '';
+        for (const word of text.matchAll(/\S+/g)) {
+          const range = document.createRange();
+          range.setStart(node, word.index!);
+          range.setEnd(node, word.index! + word[0].length);
+          const lines = new Set(Array.from(range.getClientRects()).filter(r => r.width > 0).map(r => Math.round(r.top)));
+          if (lines.size > 1) out.push(word[0]);
+        }
+      }
+    }
+    return out;
+  }, within);
+}
+
+async function expectAllInReach(page: Page, within: string, what: string): Promise<void> {
+  await expect.poll(() => outOfReach(page, within), { message: `${what}: controls out of reach` }).toEqual([]);
+  await expect.poll(() => brokenWords(page, within), { message: `${what}: words broken` }).toEqual([]);
+}
+
+const PASSCODE = '[data-testid="route-VerifyPasscode"]';
+const TAB_BAR = '[role="tablist"]';
+
+for (const language of [undefined, URDU]) {
+  const tag = language ? 'ur' : 'en';
+  for (const opened of ['opened at 180×389', 'zoomed to 180×389 after opening'] as const) {
+    const openZoomed = opened === 'opened at 180×389';
+    test(`${language ? 'in Urdu, ' : ''}${opened}: text keeps its phone size and every control of Enter Passcode, the Payments tab and Language selection is in reach`, async ({
+      page,
+      sandbox,
+    }) => {
+      test.setTimeout(180_000);
+      await page.setViewportSize(openZoomed ? ZOOMED : PHONE);
+      await seedSession(page, keptSession(ASHA, { language: language ?? { code: 'en', language: 'English' } }), !!language);
+      await page.goto('/');
+      const heading = page.getByTestId('verify-heading').last();
+      await expect(heading).toBeVisible();
+
+      // The sizes at the phone's width, and at twice the zoom.
+      const headingAt: Record<string, number> = {};
+      for (const size of openZoomed ? [ZOOMED, PHONE, ZOOMED] : [PHONE, ZOOMED]) {
+        await page.setViewportSize(size);
+        await expect.poll(async () => (await heading.boundingBox())?.width ?? 0).toBeLessThanOrEqual(size.width);
+        headingAt[size.width] = await fontSize(heading);
+      }
+      expect(headingAt[180]).toBeGreaterThanOrEqual(headingAt[360]);
+      expect(headingAt[360]).toBeGreaterThanOrEqual(24);
+      await snap(page, `zoom-passcode-${tag}-${openZoomed ? 'opened' : 'zoomed'}`);
+      await expectAllInReach(page, PASSCODE, 'Enter Passcode');
+
+      // Every box takes its digit from the keyboard, the first one included.
+      const boxes = route(page, 'VerifyPasscode').locator('input');
+      await expect(boxes).toHaveCount(6);
+      await boxes.first().click();
+      await page.keyboard.type(ASHA.passcode);
+      await expect(boxes.last()).toHaveValue(ASHA.passcode.slice(-1));
+      await page.getByTestId('verify-submit').last().click();
+      await expect(route(page, 'HomeBottomTabsNavigator')).toBeVisible();
+      await loadCustomer(page, sandbox);
+      await expect(page.getByTestId('app-toast')).toHaveCount(0, { timeout: 15_000 });
+
+      // The home's bank name and an amount on it.
+      const bankName = route(page, 'HomeContainor').getByTestId('dashboard-bank-name');
+      const amount = route(page, 'HomeContainor').getByTestId('section-collections_card').getByText(/^\d[\d,]*(\.\d+)?$/).first();
+      await expect(amount).toBeVisible();
+      const home: Record<string, number[]> = {};
+      for (const size of [PHONE, ZOOMED]) {
+        await page.setViewportSize(size);
+        await expect.poll(async () => (await bankName.boundingBox())?.x ?? -1).toBeGreaterThanOrEqual(0);
+        home[size.width] = [await fontSize(bankName), await fontSize(amount)];
+      }
+      expect(home[180][0]).toBeGreaterThanOrEqual(home[360][0]);
+      expect(home[180][1]).toBeGreaterThanOrEqual(home[360][1]);
+      expect(home[360]).toEqual([expect.any(Number), expect.any(Number)]);
+      expect(home[360][0]).toBeGreaterThanOrEqual(16);
+      await snap(page, `zoom-home-${tag}`);
+      await expectAllInReach(page, TAB_BAR, 'the tab bar');
+
+      await page.getByRole('tab').nth(2).click();
+      await expect(page.getByTestId('all-services').last()).toBeVisible();
+      await expect(page.locator('[data-testid^="category-"][role="button"]').first()).toBeVisible();
+      await snap(page, `zoom-payments-${tag}`);
+      await expectAllInReach(page, '[data-testid="route-AllServicesContainor"]', 'the Payments tab');
+
+      await page.getByRole('tab').nth(0).click();
+      await openRoute(page, 'LanguageSelection', { backButton: true });
+      await expect(route(page, 'LanguageSelection').getByTestId('language-en')).toBeVisible();
+      await snap(page, `zoom-languages-${tag}`);
+      await expectAllInReach(page, '[data-testid="route-LanguageSelection"]', 'Language selection');
+    });
+  }
+}
+
+for (const language of [undefined, URDU]) {
+  test(`${language ? 'in Urdu, ' : ''}zoomed to 180×389, the home's tiles, the profile tab's number, My profile's date of birth and Fund info's shares are in reach`, async ({ page, sandbox }) => {
+    test.setTimeout(120_000);
+    await seedSession(page, keptSession(ASHA, { language: language ?? { code: 'en', language: 'English' } }), !!language);
+    await page.goto('/');
+    await route(page, 'VerifyPasscode').locator('input').first().click();
+    await page.keyboard.type(ASHA.passcode);
+    await page.getByTestId('verify-submit').click();
+    await expect(route(page, 'HomeBottomTabsNavigator')).toBeVisible();
+    await loadCustomer(page, sandbox);
+    await expect(page.getByTestId('app-toast')).toHaveCount(0, { timeout: 15_000 });
+    await page.setViewportSize(ZOOMED);
+
+    // The profile tab's number and the home's tiles keep their words whole.
+    await expectAllInReach(page, '[data-testid="route-HomeContainor"]', 'the home');
+    await openRoute(page, 'DefaultStateContainer');
+    await expect(route(page, 'DefaultStateContainer').getByTestId('profile-card-number')).toBeVisible();
+    await snap(page, `zoom-profile-tab-${language ? 'ur' : 'en'}`);
+    await expectAllInReach(page, '[data-testid="route-DefaultStateContainer"]', 'the profile tab');
+    await page.evaluate(() => (window as any).__app.focused().navigation.goBack());
+
+    await openRoute(page, 'UpdateProfileContainer');
+    const dob = route(page, 'UpdateProfileContainer').getByTestId('dob-box');
+    await expect(dob).toBeAttached();
+    await dob.scrollIntoViewIfNeeded();
+    await snap(page, `zoom-profile-${language ? 'ur' : 'en'}`);
+    await expectAllInReach(page, '[data-testid="route-UpdateProfileContainer"]', 'My profile');
+    const label = route(page, 'UpdateProfileContainer').getByText(/\*$/).last();
+    const box = await label.boundingBox();
+    expect(box!.x).toBeGreaterThanOrEqual(0);
+    expect(box!.x + box!.width).toBeLessThanOrEqual(ZOOMED.width);
+
+    await page.evaluate(() => (window as any).__app.focused().navigation.goBack());
+    await openRoute(page, 'FundInfo', { pansionInfo: undefined, selectedTab_Index: 1 });
+    await expect(route(page, 'FundInfo').getByTestId('mix-row-0')).toBeVisible();
+    await snap(page, `zoom-fund-info-${language ? 'ur' : 'en'}`);
+    await expectAllInReach(page, '[data-testid="route-FundInfo"]', 'Fund info');
+    for (const row of [0, 1, 2]) {
+      const share = route(page, 'FundInfo').getByTestId(`mix-row-${row}`).getByText(/%$/).last();
+      const at = await share.boundingBox();
+      expect(at!.x).toBeGreaterThanOrEqual(0);
+      expect(at!.x + at!.width).toBeLessThanOrEqual(ZOOMED.width);
+    }
+  });
+}
