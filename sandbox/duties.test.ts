@@ -10,10 +10,10 @@ import { customerByKey, IDLE_MS, MAX_SESSION_MS } from './data/customers';
 import { CODE_LIFETIME_MS, SEND_LIMIT, SEND_WINDOW_MS } from './data/guards';
 import { FILE_LINK_MS } from './data/links';
 import { post as postToBooks } from './data/banking';
-import { buildSandbox, type SandboxOptions } from './server';
+import { type SandboxOptions } from './server';
 import { DEREGISTER_LINK_MS } from './operations/signIn';
 import { request as httpRequest } from 'http';
-import { testWebDir } from './testServer';
+import { startedSandbox, type Sandbox } from './testServer';
 
 const KEY = sandboxEnv().BODY_CIPHER_KEY;
 const ASHA = customerByKey('asha');
@@ -23,15 +23,12 @@ const VIKRAM_ACCOUNT = '110200300431';
 const DEVICE = { device_id: 'phone-1', read_otp_key: 'hash' };
 
 type Envelope = { meta: { status_code: number; status_message: string }; data: any };
-let app: Awaited<ReturnType<typeof buildSandbox>>;
+let app: Sandbox;
 let base = '';
 
 async function start(opts: SandboxOptions = {}): Promise<void> {
   // As npm start runs it: with a web folder, so the static files' registration is part of every test.
-  app = await buildSandbox({ webDir: testWebDir(), ...opts });
-  await app.listen({ port: 0, host: '127.0.0.1' });
-  const addr = app.server.address();
-  base = `http://127.0.0.1:${typeof addr === 'object' && addr ? addr.port : 0}/`;
+  ({ app, base } = await startedSandbox(opts));
 }
 
 beforeEach(() => start());

@@ -7,8 +7,8 @@
 import { connect } from 'net';
 import { nodeDecrypt, nodeEncrypt } from './cipher';
 import { sandboxEnv } from './config';
-import { API_POLICY, buildSandbox, FAILED_REQUEST, type SandboxOptions } from './server';
-import { testWebDir } from './testServer';
+import { API_POLICY, FAILED_REQUEST, type SandboxOptions } from './server';
+import { startedSandbox, type Sandbox } from './testServer';
 import { EMAIL } from './data/requestFields';
 import { forgetSends } from './data/guards';
 
@@ -16,16 +16,12 @@ const KEY = sandboxEnv().BODY_CIPHER_KEY;
 const ASHA_TOKEN = 'sbx-token-asha';
 
 type Envelope = { meta: { status_code: number; status_message: string }; data: any };
-type Sandbox = Awaited<ReturnType<typeof buildSandbox>>;
 
 let app: Sandbox;
 let base = '';
 
 async function start(opts: SandboxOptions = {}): Promise<void> {
-  app = await buildSandbox({ webDir: testWebDir(), ...opts });
-  await app.listen({ port: 0, host: '127.0.0.1' });
-  const addr = app.server.address();
-  base = `http://127.0.0.1:${typeof addr === 'object' && addr ? addr.port : 0}/`;
+  ({ app, base } = await startedSandbox(opts));
 }
 
 beforeEach(() => start());

@@ -5,7 +5,7 @@ import { tmpdir } from 'os';
 import { join } from 'path';
 import { nodeDecrypt, nodeEncrypt } from './cipher';
 import { sandboxEnv } from './config';
-import { buildSandbox } from './server';
+import { buildSandbox, type SandboxOptions } from './server';
 
 const KEY = sandboxEnv().BODY_CIPHER_KEY;
 
@@ -24,15 +24,22 @@ export function testWebDir(): string {
   return webDir;
 }
 
+export type Sandbox = Awaited<ReturnType<typeof buildSandbox>>;
+
+/** A sandbox as npm start runs it (with a web folder), listening on a free loopback port. */
+export async function startedSandbox(opts: SandboxOptions = {}): Promise<{ app: Sandbox; base: string }> {
+  const app = await buildSandbox({ webDir: testWebDir(), ...opts });
+  await app.listen({ port: 0, host: '127.0.0.1' });
+  const addr = app.server.address();
+  return { app, base: `http://127.0.0.1:${typeof addr === 'object' && addr ? addr.port : 0}/` };
+}
+
 /** Starts a sandbox for the test file; answers its base address once it listens. */
 export function listeningSandbox(): () => string {
-  let app: Awaited<ReturnType<typeof buildSandbox>>;
+  let app: Sandbox;
   let base = '';
   beforeAll(async () => {
-    app = await buildSandbox({ webDir: testWebDir() });
-    await app.listen({ port: 0, host: '127.0.0.1' });
-    const addr = app.server.address();
-    base = `http://127.0.0.1:${typeof addr === 'object' && addr ? addr.port : 0}/`;
+    ({ app, base } = await startedSandbox());
   });
   afterAll(() => app.close());
   beforeEach(() => fetch(`${base}sandbox/reset`, { method: 'POST', body: '{}', headers: { 'content-type': 'application/json' } }));
