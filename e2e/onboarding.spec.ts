@@ -104,6 +104,17 @@ async function sendAadhaarCode(page: Page): Promise<void> {
   if (await submit.isEnabled()) await submit.click();
 }
 
+/** From the Aadhaar refusal: skip it, record the video, and reach the personal details. */
+async function skipToPersonalDetails(page: Page): Promise<void> {
+  await page.getByTestId('aadhaar-error-skip').click();
+  await page.getByTestId('video-ready').click();
+  await page.getByTestId('verification-button').click();
+  await expect(page.getByTestId('verification-status')).toHaveText('Tap to Stop');
+  await page.getByTestId('verification-button').click();
+  await page.getByTestId('road-continue').click();
+  await expect(route(page, 'PersonalDetails')).toBeVisible();
+}
+
 test('the Aadhaar road: e-mail and its code, PAN, Aadhaar and captcha, share code and code, identity choice', async ({
   page,
   sandbox,
@@ -293,13 +304,7 @@ test('the PAN check names the PAN’s holder: another customer’s PAN is refuse
   await typeInto(page, 'aadhaar-field', '999912345678');
   await typeInto(page, 'captcha-field', CAPTCHA);
   await page.getByTestId('aadhaar-continue').click();
-  await page.getByTestId('aadhaar-error-skip').click();
-  await page.getByTestId('video-ready').click();
-  await page.getByTestId('verification-button').click();
-  await expect(page.getByTestId('verification-status')).toHaveText('Tap to Stop');
-  await page.getByTestId('verification-button').click();
-  await page.getByTestId('road-continue').click();
-  await expect(route(page, 'PersonalDetails')).toBeVisible();
+  await skipToPersonalDetails(page);
   await typeInto(page, 'father-field', 'Ram Kumar');
   await typeInto(page, 'mother-field', 'Sita Devi');
   await page.getByTestId('personal-continue').click();
@@ -423,14 +428,8 @@ test('refusals: a wrong captcha opens the error sheet; a refused account keeps t
   await page.getByTestId('aadhaar-continue').click();
   await field(page, 'aadhaar-field').fill('999912345678');
   await page.getByTestId('aadhaar-continue').click();
-  await page.getByTestId('aadhaar-error-skip').click();
-  await page.getByTestId('video-ready').click();
-  await page.getByTestId('verification-button').click();
-  await expect(page.getByTestId('verification-status')).toHaveText('Tap to Stop');
-  await page.getByTestId('verification-button').click();
-  await page.getByTestId('road-continue').click();
+  await skipToPersonalDetails(page);
 
-  await expect(route(page, 'PersonalDetails')).toBeVisible();
   await typeInto(page, 'father-field', '   ');
   await typeInto(page, 'mother-field', 'Sita Devi');
   await expect(page.getByTestId('personal-continue')).toHaveAttribute('aria-disabled', 'true');
