@@ -18,6 +18,7 @@ import PaymenOptionSafeGold from './PaymenOptionSafeGold';
 import { EXPIRED_TEXT, useRateCountdown } from './rateLock';
 import type { GoldNavigation } from './routes';
 import styles from './sheetFaces.styles';
+import { screenHeading } from '../../foundation/accessibility/heading';
 
 export const FACES = Object.freeze({ purchasedetailModal: 1, paymentMethodModal: 2, accountListModal: 3 });
 /** Fields of the verified purchase. */
@@ -88,7 +89,7 @@ export default function PurchasedetailModal({ navigation, route }: Props): React
       <View style={styles.body}>
         <View style={styles.titleRow}>
           <View>
-            <Text style={styles.total} accessibilityRole="header">
+            <Text style={styles.total} {...screenHeading}>
               {t('purchaseDetails')}
             </Text>
             <Text style={styles.validity} testID="gold-rate-countdown" aria-live="polite">

@@ -8,6 +8,7 @@ import { FeatureRows } from './FundParts';
 import styles from './LearnMoreModal.styles';
 import shared from './pension.styles';
 import { LEARN_MORE_ROWS, LEARN_MORE_TITLES } from './pensionData';
+import { screenHeading } from '../../foundation/accessibility/heading';
 
 type Props = { navigation: { goBack(): void }; route: { params?: { tierType?: number } } };
 
@@ -20,7 +21,7 @@ export default function LearnMoreModal({ navigation, route }: Props): React.JSX.
   return (
     <BottomSheet testID="learn-more" onBackdropPress={close} panelStyle={shared.sheetPanel} accessibilityLabel={LEARN_MORE_TITLES[tier]}>
       <View style={shared.sheetTitleRow}>
-        <Text style={shared.sheetTitle} accessibilityRole="header">
+        <Text style={shared.sheetTitle} {...screenHeading}>
           {LEARN_MORE_TITLES[tier]}
         </Text>
         <TouchableOpacity

@@ -26,6 +26,7 @@ import { ask, isSuccess, recordOf } from './answers';
 import { personalDetailsParams, shownValue } from './nomineeRules';
 import styles from './PersonalDetails.styles';
 import { usePressOnce } from '../../foundation/components/usePressOnce';
+import { screenHeading } from '../../foundation/accessibility/heading';
 
 type Props = { navigation: NavigationHandle & HeaderNavigation & { goBack(): void } };
 
@@ -88,7 +89,7 @@ export default function PersonalDetails({ navigation }: Props): React.JSX.Elemen
       <KeyboardAvoiding keyboardVerticalOffset={KEYBOARD_OFFSET}>
         {banner}
         <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-          <Text style={styles.title} accessibilityRole="header">
+          <Text style={styles.title} {...screenHeading}>
             {t('Personal_Details')}
           </Text>
           <Text style={styles.subtitle}>{t('Help_us_get_to_know')}</Text>
