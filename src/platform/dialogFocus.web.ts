@@ -1,7 +1,8 @@
 import type { DialogFocusFacility } from './dialogFocus.ts';
 
+// A frame (a partner's payment page) is a Tab stop of the page that holds it.
 export const FOCUSABLE =
-  'a[href], button:not([disabled]), input:not([disabled]), textarea:not([disabled]), select:not([disabled]), [tabindex]:not([tabindex="-1"])';
+  'a[href], button:not([disabled]), input:not([disabled]), textarea:not([disabled]), select:not([disabled]), iframe, [tabindex]:not([tabindex="-1"])';
 export const HEADING = '[role="heading"], h1, h2, h3, h4, h5, h6';
 const FRAME = '[data-testid^="route-"]';
 
@@ -167,18 +168,43 @@ function firstText(node: HTMLElement): HTMLElement | null {
   return null;
 }
 
+// Dialogs this module named: their name follows their heading as their content changes.
+const namedHere = new WeakSet<HTMLElement>();
+
 /** A dialog without a name of its own is named by its heading, else by the first text it shows. */
 function nameByHeading(node: HTMLElement): void {
   const role = node.getAttribute('role');
   if (role !== 'dialog' && role !== 'alertdialog') return;
-  if (node.hasAttribute('aria-label') || node.hasAttribute('aria-labelledby')) return;
+  if (node.hasAttribute('aria-label')) return;
+  const named = node.getAttribute('aria-labelledby');
+  if (named !== null && !namedHere.has(node)) return;
   const heading = node.querySelector<HTMLElement>(HEADING) ?? firstText(node);
   if (!heading) return;
   if (!heading.id) {
     counter += 1;
     heading.id = `dialog-heading-${counter}`;
   }
+  if (named === heading.id) return;
+  namedHere.add(node);
   node.setAttribute('aria-labelledby', heading.id);
+}
+
+/**
+ * A dialog whose content is drawn anew (a sheet that shows another view in
+ * its place) takes the name of what it shows now, and the focus that went
+ * with the old content lands on the new heading.
+ */
+function followContent(node: HTMLElement): () => void {
+  if (typeof MutationObserver === 'undefined') return () => undefined;
+  const observer = new MutationObserver(() => {
+    if (!node.isConnected) return;
+    nameByHeading(node);
+    const at = document.activeElement;
+    const dropped = at === null || at === document.body || !document.contains(at);
+    if (dropped && onTop() === node) focusHeading(node, true);
+  });
+  observer.observe(node, { childList: true, subtree: true });
+  return () => observer.disconnect();
 }
 
 /** How many frames a dialog waits for its content (a screen still loading) before the focus lands on its frame. */
@@ -239,8 +265,10 @@ export const dialogFocus: DialogFocusFacility = {
       }
     };
     document.addEventListener('keydown', onKey, true);
+    const unfollow = followContent(node);
     return () => {
       cancelAnimationFrame(frame);
+      unfollow();
       document.removeEventListener('keydown', onKey, true);
       const at = open.indexOf(node);
       if (at >= 0) open.splice(at, 1);

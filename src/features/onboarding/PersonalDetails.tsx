@@ -116,15 +116,18 @@ export default function PersonalDetails({ navigation }: Props): React.JSX.Elemen
               {t('Nominee')}
               {!hasNominee && <Text style={styles.optional}>{t('optional')}</Text>}
             </Text>
-            <TouchableOpacity
-              testID="nominee-edit"
-              accessibilityRole="button"
-              accessible={hasNominee}
-              hitSlop={EDIT_REACH}
-              onPress={openNominee}
-            >
-              <Text style={styles.edit}>{hasNominee ? t('Edit') : ''}</Text>
-            </TouchableOpacity>
+            {/* Only once there is a nominee to edit: before that the add box below opens the form. */}
+            {hasNominee ? (
+              <TouchableOpacity
+                testID="nominee-edit"
+                accessibilityRole="button"
+                accessibilityLabel={`${t('Edit')} ${t('Nominee')}`}
+                hitSlop={EDIT_REACH}
+                onPress={openNominee}
+              >
+                <Text style={styles.edit}>{t('Edit')}</Text>
+              </TouchableOpacity>
+            ) : null}
           </View>
           {hasNominee ? (
             <View testID="nominee-record" style={styles.record}>
