@@ -17,6 +17,8 @@ export type DatePickerModalProps = {
   testID?: string;
   isVisible: boolean;
   mode: 'date';
+  /** What the picker's dialog is called in the browser: the title of the field it fills. */
+  label?: string;
   /** The date the picker opens on. */
   date: Date;
   maximumDate?: Date;

@@ -196,15 +196,35 @@ function nameByHeading(node: HTMLElement): void {
  */
 function followContent(node: HTMLElement): () => void {
   if (typeof MutationObserver === 'undefined') return () => undefined;
+  // The control that held the focus when a view gave way to another (its
+  // test id, the one mark a redrawn control keeps): back in the first view,
+  // the focus returns to it, as it would to the opener of a sheet.
+  let last: string | null = null;
+  const openers: string[] = [];
+  const onFocusIn = (event: FocusEvent) => {
+    if (event.target instanceof HTMLElement && node.contains(event.target)) last = event.target.getAttribute('data-testid');
+  };
   const observer = new MutationObserver(() => {
     if (!node.isConnected) return;
     nameByHeading(node);
     const at = document.activeElement;
     const dropped = at === null || at === document.body || !document.contains(at);
-    if (dropped && onTop() === node) focusHeading(node, true);
+    if (!dropped || onTop() !== node) return;
+    const back = openers.length > 0 ? node.querySelector<HTMLElement>(`[data-testid="${CSS.escape(openers[openers.length - 1])}"]`) : null;
+    if (back && shown(back)) {
+      openers.pop();
+      back.focus({ preventScroll: true });
+      return;
+    }
+    if (last !== null && !openers.includes(last)) openers.push(last);
+    focusHeading(node, true);
   });
   observer.observe(node, { childList: true, subtree: true });
-  return () => observer.disconnect();
+  document.addEventListener('focusin', onFocusIn);
+  return () => {
+    observer.disconnect();
+    document.removeEventListener('focusin', onFocusIn);
+  };
 }
 
 /** How many frames a dialog waits for its content (a screen still loading) before the focus lands on its frame. */
@@ -233,6 +253,8 @@ export const dialogFocus: DialogFocusFacility = {
         frame = requestAnimationFrame(take);
         return;
       }
+      // A dialog with nothing to press (a sheet that only informs) is read from its heading.
+      if (focusables(node).length === 0 && focusHeading(node, false)) return;
       takeFocus(node);
     };
     frame = requestAnimationFrame(take);

@@ -72,6 +72,7 @@ export default function CustomDOBPicker({
         testID="datePicker"
         isVisible={open}
         mode="date"
+        label={title}
         date={pickerStart(chosen)}
         maximumDate={maximumDate ? maximumDate() : eighteenYearsAgo()}
         minimumDate={minimumDate}
