@@ -178,13 +178,28 @@ for (const { name: language, chosen } of LANGUAGES) {
       axe.done();
     });
 
+    test('the locator’s map view: each marker is named by the place it opens', async ({ page, sandbox, context }) => {
+      const axe = checker(page, { headings: true });
+      await context.grantPermissions(['geolocation']);
+      await context.setGeolocation({ latitude: 18.5074, longitude: 73.8077 });
+      await start(page, sandbox, chosen);
+      await openRoute(page, 'ATMBranchLocator');
+      await expect(route(page, 'ATMBranchLocator').getByTestId('locator-place').first()).toBeVisible();
+      await page.getByTestId('locator-open-map').click();
+      const map = route(page, 'MapView');
+      await expect(map.getByRole('button', { name: 'Kothrud', exact: true })).toBeVisible();
+      // A place the server sent without a name is named by its label.
+      await expect(map.getByRole('button', { name: 'Erandwane', exact: true })).toBeVisible();
+      await axe.at(`locator map view (${language})`);
+      axe.done();
+    });
+
     test('the FAQ, the locator map, payees, pension, gold and farm credit screens opened along their roads', async ({ page, sandbox }) => {
       const axe = checker(page, { headings: true });
       await start(page, sandbox, chosen);
       const stops: ReadonlyArray<readonly [string, object?]> = [
         ['FaqSubCategories', { faqCategory: { category_id: 1, category_name: 'Security' } }],
         ['FaqAnswers', { faqQuestion: { question_id: 1, question: 'How do I keep my account safe?' } }],
-        ['MapView'],
         [
           'ConfirmPayeeDetails',
           {
@@ -211,6 +226,11 @@ for (const { name: language, chosen } of LANGUAGES) {
         await page.evaluate(() => (window as any).__app.focused().navigation.goBack());
         await expect(route(page, name)).toHaveCount(0);
       }
+      // An answer's picture the server sent without a text is decoration to a screen reader.
+      await openRoute(page, 'FaqAnswers', { faqQuestion: { question_id: 212, question: 'How do I keep my account safe?' } });
+      const picture = route(page, 'FaqAnswers').getByTestId('faq-answer-html').locator('img');
+      await expect(picture).toHaveAttribute('alt', '');
+      await axe.at(`FAQ answer with a picture (${language})`);
       await openRoute(page, 'GoldProductList');
       await route(page, 'GoldProductList').getByTestId('gold-product-0').click();
       await expect(route(page, 'GoldProductDetails').getByTestId('gold-product-name')).toBeVisible();
@@ -268,6 +288,22 @@ test.describe('sheets by keyboard', () => {
       await page.evaluate(() => (window as any).__app.focused().navigation.goBack());
       await expect(route(page, screen)).toHaveCount(0);
     }
+  });
+
+  test('the logout question closes on Escape as its "No" does, and the focus returns to Logout', async ({ page, sandbox }) => {
+    await start(page, sandbox, LANGUAGES[0].chosen);
+    await openRoute(page, 'DefaultStateContainer');
+    const profile = route(page, 'DefaultStateContainer');
+    const logout = profile.getByRole('button').filter({ hasText: /^Logout$/ });
+    await logout.focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('custom-alert')).toBeVisible();
+    await expect.poll(() => focusedDialogName(page)).toMatch(/\S/);
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('custom-alert')).toHaveCount(0);
+    await expect(logout).toBeFocused();
+    await expect(profile).toBeVisible();
+    expect(await page.evaluate(() => (window as any).__app.store().getState().userSession.token)).toBeTruthy();
   });
 
   test('the number search’s clear button takes no Tab stop while the field is empty', async ({ page, sandbox }) => {
