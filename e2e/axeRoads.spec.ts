@@ -306,6 +306,26 @@ test.describe('sheets by keyboard', () => {
     expect(await page.evaluate(() => (window as any).__app.store().getState().userSession.token)).toBeTruthy();
   });
 
+  test('in Urdu, while the refused pincode’s alert shows, Tab stays inside it and reaches no field behind it', async ({ page, sandbox }) => {
+    await start(page, sandbox, LANGUAGES[1].chosen);
+    await openRoute(page, 'AddNewAddress');
+    const form = route(page, 'AddNewAddress');
+    await form.getByTestId('gold-address-full_name').focus();
+    await page.keyboard.type('Asha Verma', { delay: 10 });
+    await page.keyboard.press('Enter');
+    await expect(form.getByTestId('gold-address-pincode')).toBeFocused();
+    await page.keyboard.type('999999', { delay: 10 });
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('alert-sheet-details')).toBeVisible();
+    await expect.poll(() => focusedDialogName(page)).toMatch(/\S/);
+    const stops: Array<string | null> = [];
+    for (let i = 0; i < 5; i += 1) {
+      await page.keyboard.press('Tab');
+      stops.push(await page.evaluate(() => (document.activeElement?.closest('[role="dialog"], [role="alertdialog"]') ? 'alert' : document.activeElement?.outerHTML.slice(0, 120) ?? null)));
+    }
+    expect(stops).toEqual(['alert', 'alert', 'alert', 'alert', 'alert']);
+  });
+
   test('the number search’s clear button takes no Tab stop while the field is empty', async ({ page, sandbox }) => {
     await start(page, sandbox, LANGUAGES[0].chosen);
     for (const screen of ['MobileRecharge', 'PostpaidBillPayment']) {
