@@ -1,7 +1,7 @@
 // axe-core's WCAG 2.1 A and AA rules run over the page as it stands; only
 // critical and serious findings are kept, and every finding of the page's
 // structure rules (a level-1 heading, one main landmark, all content inside
-// landmarks), which axe counts as best practice.
+// landmarks, every dialog named), which axe counts as best practice.
 import path from 'path';
 import type { Page } from '@playwright/test';
 import { expect } from './fixtures';
@@ -9,7 +9,7 @@ import { expect } from './fixtures';
 const AXE = path.join(__dirname, '..', 'node_modules', 'axe-core', 'axe.min.js');
 
 /** Best-practice rules of the page's structure: each of their findings is kept, whatever its impact. */
-const STRUCTURE = ['page-has-heading-one', 'landmark-one-main', 'region'];
+const STRUCTURE = ['page-has-heading-one', 'landmark-one-main', 'region', 'aria-dialog-name'];
 
 export type Finding = { screen: string; rule: string; impact: string; targets: string[] };
 
