@@ -168,6 +168,16 @@ function firstText(node: HTMLElement): HTMLElement | null {
   return null;
 }
 
+// The control that last took the focus, and its test id.
+const lastFocused: { element: HTMLElement | null; id: string | null } = { element: null, id: null };
+if (typeof document !== 'undefined') {
+  document.addEventListener('focusin', event => {
+    if (!(event.target instanceof HTMLElement)) return;
+    lastFocused.element = event.target;
+    lastFocused.id = event.target.getAttribute('data-testid');
+  });
+}
+
 // Dialogs this module named: their name follows their heading as their content changes.
 const namedHere = new WeakSet<HTMLElement>();
 
@@ -194,37 +204,32 @@ function nameByHeading(node: HTMLElement): void {
  * its place) takes the name of what it shows now, and the focus that went
  * with the old content lands on the new heading.
  */
-function followContent(node: HTMLElement): () => void {
+function followContent(node: HTMLElement, opened: () => boolean): () => void {
   if (typeof MutationObserver === 'undefined') return () => undefined;
-  // The control that held the focus when a view gave way to another (its
-  // test id, the one mark a redrawn control keeps): back in the first view,
-  // the focus returns to it, as it would to the opener of a sheet.
-  let last: string | null = null;
+  // The controls that held the focus when a view gave way to another (by
+  // test id, the one mark a redrawn control keeps): back in that view, the
+  // focus returns to the control, as it would to the opener of a sheet.
   const openers: string[] = [];
-  const onFocusIn = (event: FocusEvent) => {
-    if (event.target instanceof HTMLElement && node.contains(event.target)) last = event.target.getAttribute('data-testid');
-  };
   const observer = new MutationObserver(() => {
     if (!node.isConnected) return;
     nameByHeading(node);
     const at = document.activeElement;
     const dropped = at === null || at === document.body || !document.contains(at);
-    if (!dropped || onTop() !== node) return;
+    // Until the dialog has taken the focus as it opens, its own first draws are no change of view.
+    if (!dropped || onTop() !== node || !opened()) return;
     const back = openers.length > 0 ? node.querySelector<HTMLElement>(`[data-testid="${CSS.escape(openers[openers.length - 1])}"]`) : null;
     if (back && shown(back)) {
       openers.pop();
       back.focus({ preventScroll: true });
       return;
     }
-    if (last !== null && !openers.includes(last)) openers.push(last);
+    // The control that had the focus went with the old view.
+    const gone = lastFocused.element !== null && !lastFocused.element.isConnected ? lastFocused.id : null;
+    if (gone !== null && !openers.includes(gone)) openers.push(gone);
     focusHeading(node, true);
   });
   observer.observe(node, { childList: true, subtree: true });
-  document.addEventListener('focusin', onFocusIn);
-  return () => {
-    observer.disconnect();
-    document.removeEventListener('focusin', onFocusIn);
-  };
+  return () => observer.disconnect();
 }
 
 /** How many frames a dialog waits for its content (a screen still loading) before the focus lands on its frame. */
@@ -244,15 +249,18 @@ export const dialogFocus: DialogFocusFacility = {
     // may still be loading its code: take the focus once its content is drawn.
     let frame = 0;
     let waited = 0;
+    let taken = false;
     const take = () => {
       settleRoles();
       nameByHeading(node);
+      if (node.contains(document.activeElement)) taken = true;
       if (onTop() !== node || node.contains(document.activeElement)) return;
       if (focusables(node).length === 0 && waited < CONTENT_FRAMES) {
         waited += 1;
         frame = requestAnimationFrame(take);
         return;
       }
+      taken = true;
       // A dialog with nothing to press (a sheet that only informs) is read from its heading.
       if (focusables(node).length === 0 && focusHeading(node, false)) return;
       takeFocus(node);
@@ -287,7 +295,7 @@ export const dialogFocus: DialogFocusFacility = {
       }
     };
     document.addEventListener('keydown', onKey, true);
-    const unfollow = followContent(node);
+    const unfollow = followContent(node, () => taken);
     return () => {
       cancelAnimationFrame(frame);
       unfollow();
