@@ -8,6 +8,7 @@
 import type { Page } from '@playwright/test';
 import { checker } from './axe';
 import { loadCustomer, openRoute, route, signIn } from './customer';
+import { fillCreditForm, typeInto } from './farmCreditSteps';
 import { expect, test } from './fixtures';
 
 // The page's policy allows no inline script; axe is put into the page as one.
@@ -191,6 +192,23 @@ for (const { name: language, chosen } of LANGUAGES) {
       // A place the server sent without a name is named by its label.
       await expect(map.getByRole('button', { name: 'Erandwane', exact: true })).toBeVisible();
       await axe.at(`locator map view (${language})`);
+      axe.done();
+    });
+
+    test('farm credit: the credit score', async ({ page, sandbox }) => {
+      const axe = checker(page, { headings: true });
+      await start(page, sandbox, chosen);
+      await openRoute(page, 'AddFetchKYC');
+      await route(page, 'AddFetchKYC').getByTestId('kcc-fetch-kyc').click();
+      await typeInto(page, 'ApplicationForm', 'kcc-correspondence', 'Flat 4, Kothrud, Pune');
+      await typeInto(page, 'ApplicationForm', 'kcc-permanent', 'Survey 12, Mulshi, Pune');
+      await route(page, 'ApplicationForm').getByTestId('kcc-save').click();
+      await expect(route(page, 'CreditScoreForm')).toBeVisible();
+      await fillCreditForm(page, 'ABCPV1234K', 'Maharashtra');
+      await typeInto(page, 'CreditScoreForm', 'credit-pan', 'ABCPV1234K');
+      await route(page, 'CreditScoreForm').getByTestId('credit-submit').click();
+      await expect(route(page, 'CreditScoreDetails').getByTestId('bureau-2')).toBeVisible();
+      await axe.at(`credit score (${language})`);
       axe.done();
     });
 
