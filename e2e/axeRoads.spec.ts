@@ -344,6 +344,17 @@ test.describe('sheets by keyboard', () => {
     expect(stops).toEqual(['alert', 'alert', 'alert', 'alert', 'alert']);
   });
 
+  test('from the chat assistant’s heading, Tab reaches its frame next, after the skip link', async ({ page, sandbox }) => {
+    await start(page, sandbox, LANGUAGES[0].chosen);
+    await openRoute(page, 'ChatScreen', { backButton: true });
+    const frame = route(page, 'ChatScreen').getByTestId('chat-frame');
+    await expect(frame).toBeVisible();
+    await expect.poll(() => focusedHeading(page)).not.toBeNull();
+    await page.keyboard.press('Tab');
+    if (await page.getByTestId('skip-to-tab-bar').evaluate(link => link === document.activeElement)) await page.keyboard.press('Tab');
+    await expect(frame).toBeFocused();
+  });
+
   test('the number search’s clear button takes no Tab stop while the field is empty', async ({ page, sandbox }) => {
     await start(page, sandbox, LANGUAGES[0].chosen);
     for (const screen of ['MobileRecharge', 'PostpaidBillPayment']) {
