@@ -195,6 +195,29 @@ for (const { name: language, chosen } of LANGUAGES) {
       axe.done();
     });
 
+    test('signed out: the number bound to another device', async ({ page }) => {
+      const axe = checker(page, { headings: true });
+      await page.goto('/');
+      await expect(route(page, 'LanguageSelection')).toBeVisible();
+      if (chosen.code !== 'en') {
+        // A right-to-left language reloads the page to lay it out anew.
+        const reloaded = page.waitForEvent('framenavigated');
+        await page.getByTestId(`language-${chosen.code}`).click();
+        await reloaded;
+        await expect(page.getByTestId(`language-${chosen.code}`)).toHaveAttribute('aria-checked', 'true');
+      }
+      await page.getByTestId('language-confirm').click();
+      await expect(route(page, 'Walkthrough')).toBeVisible();
+      await page.getByTestId('walkthrough-start').click();
+      const number = route(page, 'MobileNumber').getByTestId('mobile-field').locator('input');
+      await number.click();
+      await number.pressSequentially('9988776655', { delay: 25 });
+      await page.getByTestId('mobile-continue').click();
+      await expect(page.getByTestId('register-headline')).toBeVisible();
+      await axe.at(`device bound elsewhere (${language})`);
+      axe.done();
+    });
+
     test('farm credit: the credit score', async ({ page, sandbox }) => {
       const axe = checker(page, { headings: true });
       await start(page, sandbox, chosen);
@@ -237,6 +260,9 @@ for (const { name: language, chosen } of LANGUAGES) {
         ['TransactionSuccessContainer', { order_id: 'ORD1', policy_no: 'POL26000001', product_name: 'Family Health Shield', amount: '1060.82' }],
         ['MobileRecharge'],
         ['PostpaidBillPayment'],
+        ['ResetPasscode', { oldPasscode: null, newPasscode: null }],
+        ['DeregisterModal'],
+        ['PaymentSuccessfulGold'],
       ];
       for (const [name, params] of stops) {
         await openRoute(page, name, params);
