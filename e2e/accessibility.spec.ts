@@ -254,7 +254,8 @@ const TITLED_BESIDE_BACK: ReadonlyArray<readonly [screen: string, english: strin
 const focusedHeading = (page: Page) =>
   page.evaluate(() => {
     const at = document.activeElement;
-    const levelOne = at && (at.tagName === 'H1' || (at.getAttribute('role') === 'heading' && at.getAttribute('aria-level') === '1'));
+    // Given the heading role, an `h1` is level 1 only when it says so.
+    const levelOne = at && (at.getAttribute('role') === 'heading' ? at.getAttribute('aria-level') === '1' : at.tagName === 'H1');
     return levelOne ? (at.textContent ?? '').trim() : null;
   });
 

@@ -314,7 +314,8 @@ for (const language of [undefined, URDU]) {
     await axe.at('error over the confirmation');
     await page.getByTestId('alert-sheet-ok').click();
     await page.keyboard.press('Escape');
-    await openRoute(page, 'PaymentSuccessful', { obj: { amount: '500' } });
+    // A receipt as the server's answer makes it: with its status line, the receipt's heading.
+    await openRoute(page, 'PaymentSuccessful', { obj: { amount: '500' }, reference_data: { status_text: 'Transfer Successful' } });
     await axe.at('receipt');
     await openElectricityLink(page);
     await page.getByTestId('state-27').click();

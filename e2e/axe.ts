@@ -1,10 +1,15 @@
 // axe-core's WCAG 2.1 A and AA rules run over the page as it stands; only
-// critical and serious findings are kept.
+// critical and serious findings are kept, and every finding of the page's
+// structure rules (a level-1 heading, one main landmark, all content inside
+// landmarks, every dialog named), which axe counts as best practice.
 import path from 'path';
 import type { Page } from '@playwright/test';
 import { expect } from './fixtures';
 
 const AXE = path.join(__dirname, '..', 'node_modules', 'axe-core', 'axe.min.js');
+
+/** Best-practice rules of the page's structure: each of their findings is kept, whatever its impact. */
+const STRUCTURE = ['page-has-heading-one', 'landmark-one-main', 'region', 'aria-dialog-name'];
 
 export type Finding = { screen: string; rule: string; impact: string; targets: string[] };
 
@@ -14,17 +19,18 @@ export async function violations(page: Page, screen: string): Promise<Finding[]>
   await expect(page.getByTestId('custom-loader')).toHaveCount(0, { timeout: 15_000 });
   await page.waitForTimeout(700);
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE });
-  const found = await page.evaluate(async () => {
+  const found = await page.evaluate(async structure => {
     const axe = (window as any).axe;
     const result = await axe.run(document, {
       runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] },
+      rules: Object.fromEntries(structure.map(rule => [rule, { enabled: true }])),
       resultTypes: ['violations'],
     });
     return result.violations.flatMap((v: any) =>
       v.nodes.map((n: any) => ({ rule: v.id, impact: n.impact ?? v.impact, targets: n.target.map(String), summary: n.failureSummary, html: String(n.html).slice(0, 300) })),
     );
-  });
-  const serious = found.filter((f: any) => f.impact === 'critical' || f.impact === 'serious');
+  }, STRUCTURE);
+  const serious = found.filter((f: any) => f.impact === 'critical' || f.impact === 'serious' || STRUCTURE.includes(f.rule));
   if (process.env.AXE_VERBOSE) {
     for (const f of serious) console.log(`[${screen}] ${f.rule} ${f.impact} ${f.targets.join(' ')}\n    ${f.summary.replace(/\n/g, ' | ')}\n    ${f.html}`);
   }
@@ -43,7 +49,9 @@ export async function levelOneHeadings(page: Page): Promise<{ headings: string[]
     };
     const dialogs = [...document.querySelectorAll('[aria-modal="true"]')].filter(shown);
     const scope = dialogs.length > 0 ? dialogs[dialogs.length - 1] : document.body;
-    const headings = [...scope.querySelectorAll('h1, [role="heading"][aria-level="1"]')].filter(shown).map(e => e.textContent ?? '');
+    // As axe reads them: an `h1` given the heading role counts only with its level said.
+    const levelOne = 'h1:not([role], [aria-level]), :is(h1, h2, h3, h4, h5, h6):not([role])[aria-level="1"], [role="heading"][aria-level="1"]';
+    const headings = [...scope.querySelectorAll(levelOne)].filter(shown).map(e => e.textContent ?? '');
     return { headings, inDialog: dialogs.length > 0 };
   });
 }

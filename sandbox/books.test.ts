@@ -82,9 +82,11 @@ const dayFromToday = (days: number) => {
   return dayText(new Date(now.getFullYear(), now.getMonth(), now.getDate() + days));
 };
 
-const testStart = Date.now();
-/** The clock at `ms` after the test file began, for the rest of the test. */
-const later = (ms: number) => jest.spyOn(Date, 'now').mockReturnValue(testStart + ms);
+/** The clock moved `ms` on from now, for the rest of the test. */
+const later = (ms: number) => {
+  const now = Date.now();
+  return jest.spyOn(Date, 'now').mockReturnValue(now + ms);
+};
 afterEach(() => jest.restoreAllMocks());
 
 /** Fetches and pays Asha's electricity bill from her savings account. */

@@ -65,11 +65,19 @@ describe('dialogs', () => {
 
   test.each([
     [
-      'the alert route',
+      'the alert route asking a question, which its "No" and Escape decline',
       () => <CustomAlert navigation={alertNavigation} route={{ key: 'alert', params: { message: 'Remove?', double: true } }} />,
       'custom-alert',
       'alertdialog',
       'Remove?',
+      true,
+    ],
+    [
+      'the alert route with one message to answer',
+      () => <CustomAlert navigation={alertNavigation} route={{ key: 'alert', params: { message: 'Saved', okText: 'OK' } }} />,
+      'custom-alert',
+      'alertdialog',
+      'Saved',
       false,
     ],
     [

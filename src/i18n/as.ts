@@ -9,6 +9,8 @@ const asTable: TextTable = {
   dismiss: 'বৰ্খাস্ত ',
   a11yBack: 'পিছলৈ',
   a11yClose: 'বন্ধ কৰক',
+  a11yPreviousMonth: 'আগৰ মাহ',
+  a11yNextMonth: 'পিছৰ মাহ',
   a11yDigitOf: '{count}ৰ ভিতৰত অংক {n}',
   a11yCode: 'ছয় অংকৰ ক’ড',
   a11yLoading: 'লোড হৈ আছে',

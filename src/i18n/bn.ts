@@ -11,6 +11,8 @@ const bn: TextTable = {
   dismiss: 'খারিজ ',
   a11yBack: 'পিছনে',
   a11yClose: 'বন্ধ করুন',
+  a11yPreviousMonth: 'আগের মাস',
+  a11yNextMonth: 'পরের মাস',
   a11yDigitOf: '{count}-এর মধ্যে অঙ্ক {n}',
   a11yCode: 'ছয় অঙ্কের কোড',
   a11yLoading: 'লোড হচ্ছে',

@@ -11,6 +11,8 @@ const en = {
   // Names that screen readers announce for controls drawn without words.
   a11yBack: 'Back',
   a11yClose: 'Close',
+  a11yPreviousMonth: 'Previous month',
+  a11yNextMonth: 'Next month',
   a11yDigitOf: 'Digit {n} of {count}',
   a11yCode: 'Six-digit code',
   a11yLoading: 'Loading',

@@ -9,6 +9,8 @@ const gu: TextTable = {
   dismiss: 'ડિસમિસ',
   a11yBack: 'પાછળ',
   a11yClose: 'બંધ કરો',
+  a11yPreviousMonth: 'પાછલો મહિનો',
+  a11yNextMonth: 'આગલો મહિનો',
   a11yDigitOf: '{count} માંથી અંક {n}',
   a11yCode: 'છ અંકનો કોડ',
   a11yLoading: 'લોડ થઈ રહ્યું છે',

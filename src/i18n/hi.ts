@@ -9,6 +9,8 @@ const hi: TextTable = {
   dismiss: 'खारिज करें',
   a11yBack: 'वापस',
   a11yClose: 'बंद करें',
+  a11yPreviousMonth: 'पिछला महीना',
+  a11yNextMonth: 'अगला महीना',
   a11yDigitOf: '{count} में से अंक {n}',
   a11yCode: 'छह अंकों का कोड',
   a11yLoading: 'लोड हो रहा है',

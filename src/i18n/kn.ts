@@ -12,6 +12,8 @@ const kn: TextTable = {
   dismiss: 'ವಜಾಗೊಳಿಸಿ ',
   a11yBack: 'ಹಿಂದೆ',
   a11yClose: 'ಮುಚ್ಚಿ',
+  a11yPreviousMonth: 'ಹಿಂದಿನ ತಿಂಗಳು',
+  a11yNextMonth: 'ಮುಂದಿನ ತಿಂಗಳು',
   a11yDigitOf: '{count} ರಲ್ಲಿ ಅಂಕಿ {n}',
   a11yCode: 'ಆರು ಅಂಕಿಯ ಕೋಡ್',
   a11yLoading: 'ಲೋಡ್ ಆಗುತ್ತಿದೆ',

@@ -11,6 +11,8 @@ const kok: TextTable = {
   dismiss: 'काडून उडोवचें',
   a11yBack: 'फाटीं',
   a11yClose: 'बंद करात',
+  a11yPreviousMonth: 'फाटलो म्हयनो',
+  a11yNextMonth: 'फुडलो म्हयनो',
   a11yDigitOf: '{count} पयकी अंक {n}',
   a11yCode: 'स अंकी कोड',
   a11yLoading: 'लोड जाता',

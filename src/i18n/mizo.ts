@@ -9,6 +9,8 @@ const mizo: TextTable = {
   dismiss: 'Hnawl',
   a11yBack: 'Kîr leh',
   a11yClose: 'Khar rawh',
+  a11yPreviousMonth: 'Thla kalta',
+  a11yNextMonth: 'Thla lo kal',
   a11yDigitOf: 'Digit {n} ({count} zînga)',
   a11yCode: 'Digit paruk code',
   a11yLoading: 'A lo lût mék',

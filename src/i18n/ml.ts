@@ -9,6 +9,8 @@ const ml: TextTable = {
   dismiss: 'പിരിച്ചുവിടുക ',
   a11yBack: 'തിരികെ',
   a11yClose: 'അടയ്ക്കുക',
+  a11yPreviousMonth: 'മുൻ മാസം',
+  a11yNextMonth: 'അടുത്ത മാസം',
   a11yDigitOf: '{count}-ൽ അക്കം {n}',
   a11yCode: 'ആറക്ക കോഡ്',
   a11yLoading: 'ലോഡ് ചെയ്യുന്നു',

@@ -8,6 +8,8 @@ const mr: TextTable = {
   dismiss: 'डिसमिस करा',
   a11yBack: 'मागे',
   a11yClose: 'बंद करा',
+  a11yPreviousMonth: 'मागील महिना',
+  a11yNextMonth: 'पुढील महिना',
   a11yDigitOf: '{count} पैकी अंक {n}',
   a11yCode: 'सहा अंकी कोड',
   a11yLoading: 'लोड होत आहे',

@@ -9,6 +9,8 @@ const ne: TextTable = {
   dismiss: 'बन्द गर्नुहोस् ',
   a11yBack: 'पछाडि',
   a11yClose: 'बन्द गर्नुहोस्',
+  a11yPreviousMonth: 'अघिल्लो महिना',
+  a11yNextMonth: 'अर्को महिना',
   a11yDigitOf: '{count} मध्ये अङ्क {n}',
   a11yCode: 'छ अङ्कको कोड',
   a11yLoading: 'लोड हुँदैछ',

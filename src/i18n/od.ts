@@ -9,6 +9,8 @@ const od: TextTable = {
   dismiss: 'ଖାରଜ କରନ୍ତୁ ',
   a11yBack: 'ପଛକୁ',
   a11yClose: 'ବନ୍ଦ କରନ୍ତୁ',
+  a11yPreviousMonth: 'ପୂର୍ବ ମାସ',
+  a11yNextMonth: 'ପରବର୍ତ୍ତୀ ମାସ',
   a11yDigitOf: '{count} ମଧ୍ୟରୁ ଅଙ୍କ {n}',
   a11yCode: 'ଛଅ ଅଙ୍କର କୋଡ୍',
   a11yLoading: 'ଲୋଡ୍ ହେଉଛି',

@@ -9,6 +9,8 @@ const pa: TextTable = {
   dismiss: 'ਖਾਰਜ ਕਰੋ ',
   a11yBack: 'ਪਿੱਛੇ',
   a11yClose: 'ਬੰਦ ਕਰੋ',
+  a11yPreviousMonth: 'ਪਿਛਲਾ ਮਹੀਨਾ',
+  a11yNextMonth: 'ਅਗਲਾ ਮਹੀਨਾ',
   a11yDigitOf: '{count} ਵਿੱਚੋਂ ਅੰਕ {n}',
   a11yCode: 'ਛੇ ਅੰਕਾਂ ਦਾ ਕੋਡ',
   a11yLoading: 'ਲੋਡ ਹੋ ਰਿਹਾ ਹੈ',

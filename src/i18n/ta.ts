@@ -9,6 +9,8 @@ const ta: TextTable = {
   dismiss: 'நிராகரி',
   a11yBack: 'பின்செல்',
   a11yClose: 'மூடு',
+  a11yPreviousMonth: 'முந்தைய மாதம்',
+  a11yNextMonth: 'அடுத்த மாதம்',
   a11yDigitOf: '{count} இல் இலக்கம் {n}',
   a11yCode: 'ஆறு இலக்கக் குறியீடு',
   a11yLoading: 'ஏற்றுகிறது',

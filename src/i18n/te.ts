@@ -9,6 +9,8 @@ const te: TextTable = {
   dismiss: 'తీసివేయండి ',
   a11yBack: 'వెనుకకు',
   a11yClose: 'మూసివేయి',
+  a11yPreviousMonth: 'మునుపటి నెల',
+  a11yNextMonth: 'తదుపరి నెల',
   a11yDigitOf: '{count}లో అంకె {n}',
   a11yCode: 'ఆరు అంకెల కోడ్',
   a11yLoading: 'లోడ్ అవుతోంది',

@@ -9,6 +9,8 @@ const ur: TextTable = {
   dismiss: 'مسترد کریں',
   a11yBack: 'واپس',
   a11yClose: 'بند کریں',
+  a11yPreviousMonth: 'پچھلا مہینہ',
+  a11yNextMonth: 'اگلا مہینہ',
   a11yDigitOf: '{count} میں سے ہندسہ {n}',
   a11yCode: 'چھ ہندسوں کا کوڈ',
   a11yLoading: 'لوڈ ہو رہا ہے',

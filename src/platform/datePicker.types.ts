@@ -19,6 +19,8 @@ export type DatePickerModalProps = {
   nativeID?: string;
   isVisible: boolean;
   mode: 'date';
+  /** What the picker's dialog is called in the browser: the title of the field it fills. */
+  label?: string;
   /** The date the picker opens on. */
   date: Date;
   maximumDate?: Date;

@@ -25,6 +25,7 @@ export default function DatePickerModal({
   nativeID,
   isVisible,
   date,
+  label,
   maximumDate,
   minimumDate,
   onConfirm,
@@ -43,7 +44,8 @@ export default function DatePickerModal({
     (maximumDate === undefined || dayKey(chosen) <= dayKey(maximumDate)) &&
     (minimumDate === undefined || dayKey(chosen) >= dayKey(minimumDate));
   return (
-    <Modal transparent visible={isVisible} animationType="fade" onRequestClose={onCancel}>
+    // The modal is the dialog; it is named by the field it fills.
+    <Modal transparent visible={isVisible} animationType="fade" onRequestClose={onCancel} accessibilityLabel={label}>
       <View style={styles.layer}>
         <View style={styles.card} testID={testID} nativeID={nativeID}>
           {React.createElement('input', {

@@ -1,7 +1,8 @@
 import type { DialogFocusFacility } from './dialogFocus.ts';
 
+// A frame (a partner's payment page) is a Tab stop of the page that holds it.
 export const FOCUSABLE =
-  'a[href], button:not([disabled]), input:not([disabled]), textarea:not([disabled]), select:not([disabled]), [tabindex]:not([tabindex="-1"])';
+  'a[href], button:not([disabled]), input:not([disabled]), textarea:not([disabled]), select:not([disabled]), iframe, [tabindex]:not([tabindex="-1"])';
 export const HEADING = '[role="heading"], h1, h2, h3, h4, h5, h6';
 const FRAME = '[data-testid^="route-"]';
 
@@ -167,18 +168,68 @@ function firstText(node: HTMLElement): HTMLElement | null {
   return null;
 }
 
+// The control that last took the focus, and its test id.
+const lastFocused: { element: HTMLElement | null; id: string | null } = { element: null, id: null };
+if (typeof document !== 'undefined') {
+  document.addEventListener('focusin', event => {
+    if (!(event.target instanceof HTMLElement)) return;
+    lastFocused.element = event.target;
+    lastFocused.id = event.target.getAttribute('data-testid');
+  });
+}
+
+// Dialogs this module named: their name follows their heading as their content changes.
+const namedHere = new WeakSet<HTMLElement>();
+
 /** A dialog without a name of its own is named by its heading, else by the first text it shows. */
 function nameByHeading(node: HTMLElement): void {
   const role = node.getAttribute('role');
   if (role !== 'dialog' && role !== 'alertdialog') return;
-  if (node.hasAttribute('aria-label') || node.hasAttribute('aria-labelledby')) return;
+  if (node.hasAttribute('aria-label')) return;
+  const named = node.getAttribute('aria-labelledby');
+  if (named !== null && !namedHere.has(node)) return;
   const heading = node.querySelector<HTMLElement>(HEADING) ?? firstText(node);
   if (!heading) return;
   if (!heading.id) {
     counter += 1;
     heading.id = `dialog-heading-${counter}`;
   }
+  if (named === heading.id) return;
+  namedHere.add(node);
   node.setAttribute('aria-labelledby', heading.id);
+}
+
+/**
+ * A dialog whose content is drawn anew (a sheet that shows another view in
+ * its place) takes the name of what it shows now, and the focus that went
+ * with the old content lands on the new heading.
+ */
+function followContent(node: HTMLElement, opened: () => boolean): () => void {
+  if (typeof MutationObserver === 'undefined') return () => undefined;
+  // The controls that held the focus when a view gave way to another (by
+  // test id, the one mark a redrawn control keeps): back in that view, the
+  // focus returns to the control, as it would to the opener of a sheet.
+  const openers: string[] = [];
+  const observer = new MutationObserver(() => {
+    if (!node.isConnected) return;
+    nameByHeading(node);
+    const at = document.activeElement;
+    const dropped = at === null || at === document.body || !document.contains(at);
+    // Until the dialog has taken the focus as it opens, its own first draws are no change of view.
+    if (!dropped || onTop() !== node || !opened()) return;
+    const back = openers.length > 0 ? node.querySelector<HTMLElement>(`[data-testid="${CSS.escape(openers[openers.length - 1])}"]`) : null;
+    if (back && shown(back)) {
+      openers.pop();
+      back.focus({ preventScroll: true });
+      return;
+    }
+    // The control that had the focus went with the old view.
+    const gone = lastFocused.element !== null && !lastFocused.element.isConnected ? lastFocused.id : null;
+    if (gone !== null && !openers.includes(gone)) openers.push(gone);
+    focusHeading(node, true);
+  });
+  observer.observe(node, { childList: true, subtree: true });
+  return () => observer.disconnect();
 }
 
 /** How many frames a dialog waits for its content (a screen still loading) before the focus lands on its frame. */
@@ -198,15 +249,20 @@ export const dialogFocus: DialogFocusFacility = {
     // may still be loading its code: take the focus once its content is drawn.
     let frame = 0;
     let waited = 0;
+    let taken = false;
     const take = () => {
       settleRoles();
       nameByHeading(node);
+      if (node.contains(document.activeElement)) taken = true;
       if (onTop() !== node || node.contains(document.activeElement)) return;
       if (focusables(node).length === 0 && waited < CONTENT_FRAMES) {
         waited += 1;
         frame = requestAnimationFrame(take);
         return;
       }
+      taken = true;
+      // A dialog with nothing to press (a sheet that only informs) is read from its heading.
+      if (focusables(node).length === 0 && focusHeading(node, false)) return;
       takeFocus(node);
     };
     frame = requestAnimationFrame(take);
@@ -239,8 +295,10 @@ export const dialogFocus: DialogFocusFacility = {
       }
     };
     document.addEventListener('keydown', onKey, true);
+    const unfollow = followContent(node, () => taken);
     return () => {
       cancelAnimationFrame(frame);
+      unfollow();
       document.removeEventListener('keydown', onKey, true);
       const at = open.indexOf(node);
       if (at >= 0) open.splice(at, 1);

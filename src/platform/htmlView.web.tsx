@@ -16,6 +16,8 @@ const purifier = DOMPurify(window);
 // A link keeps its address only when the outside-URL guard would open it; the
 // click goes through the guard too, so no other address is ever followed.
 purifier.addHook('afterSanitizeAttributes', node => {
+  // A picture the server gave no text is named by its title, else read as decoration.
+  if (node.tagName === 'IMG' && !node.hasAttribute('alt')) node.setAttribute('alt', node.getAttribute('title')?.trim() ?? '');
   if (node.tagName !== 'A') return;
   const href = node.getAttribute('href');
   if (href !== null && !isAllowedExternalUrl(href)) node.removeAttribute('href');

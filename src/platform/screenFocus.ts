@@ -12,12 +12,15 @@ export type ScreenFocusFacility = {
   focusScreen(routeName: string): void;
   /** Puts the focus back on `target` once the screen of `routeName` shows again; its heading if `target` has gone. */
   refocus(target: unknown, routeName: string): void;
+  /** Puts the focus on the heading (else the first control) drawn inside `part`, a part of the screen drawn anew in place of another. */
+  focusWithin(part: unknown): void;
 };
 
 export const screenFocusFake = createFake<ScreenFocusFacility>({
   current: () => undefined,
   focusScreen: () => undefined,
   refocus: () => undefined,
+  focusWithin: () => undefined,
 });
 
 export const screenFocus: ScreenFocusFacility = screenFocusFake.facility;

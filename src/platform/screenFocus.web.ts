@@ -56,4 +56,10 @@ export const screenFocus: ScreenFocusFacility = {
       }
       return focusHeading(box, drawnFor >= HEADING_FRAMES);
     }),
+  focusWithin: part => {
+    // On the web a view's ref is its DOM element; the part's content is in once the frame is drawn.
+    afterNextFrame(() => {
+      if (part instanceof HTMLElement && part.isConnected) focusHeading(part, true);
+    });
+  },
 };

@@ -1,4 +1,5 @@
 import React, { useContext, useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { NavigationContainer, type InitialState } from '@react-navigation/native';
 import { ReactReduxContext } from 'react-redux';
 import type { AppStore } from '../../store';
@@ -27,6 +28,8 @@ import './entryScreens';
 enableLayoutAnimation();
 
 const DOCUMENT_TITLE = { formatter: () => BANK_NAME ?? document.title };
+
+const styles = StyleSheet.create({ main: { flex: 1 } });
 
 const OuterStack = createStackNavigator();
 const RootStack = createStackNavigator();
@@ -96,7 +99,9 @@ export function RootStackScreen(): React.JSX.Element {
 }
 
 const modalOptions = modalRoutes.map(({ gestureOff }) => modalScreenOptions(gestureOff));
-const modalScreens = modalRoutes.map(({ name, gestureOff }) => modalScreen(name, screenFor(name), !gestureOff));
+const modalScreens = modalRoutes.map(({ name, gestureOff }) =>
+  modalScreen(name, screenFor(name), !gestureOff),
+);
 
 /**
  * The app's one navigation container: the root stack under "routes", and
@@ -164,16 +169,28 @@ export default function RootNavigators(): React.JSX.Element {
       // names a route of a nested navigator by name alone, as the app's
       // navigation calls always have; let the mounted navigators take it.
       navigationInChildEnabled>
-      <OuterStack.Navigator>
-        <OuterStack.Group>
-          <OuterStack.Screen name={ownRouteNames.routes} component={RootStackScreen} options={headerHidden} />
-        </OuterStack.Group>
-        <OuterStack.Group screenOptions={modalGroupOptions}>
-          {modalRoutes.map(({ name }, i) => (
-            <OuterStack.Screen key={name} name={name} component={modalScreens[i]} options={modalOptions[i]} />
-          ))}
-        </OuterStack.Group>
-      </OuterStack.Navigator>
+      {/* The page's one main landmark: whichever screen shows is drawn inside it. */}
+      <View role="main" style={styles.main}>
+        <OuterStack.Navigator>
+          <OuterStack.Group>
+            <OuterStack.Screen
+              name={ownRouteNames.routes}
+              component={RootStackScreen}
+              options={headerHidden}
+            />
+          </OuterStack.Group>
+          <OuterStack.Group screenOptions={modalGroupOptions}>
+            {modalRoutes.map(({ name }, i) => (
+              <OuterStack.Screen
+                key={name}
+                name={name}
+                component={modalScreens[i]}
+                options={modalOptions[i]}
+              />
+            ))}
+          </OuterStack.Group>
+        </OuterStack.Navigator>
+      </View>
     </NavigationContainer>
   );
 }

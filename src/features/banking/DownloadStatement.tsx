@@ -78,7 +78,8 @@ export default function DownloadStatement({ navigation }: { navigation: Navigati
   const backdrop = step === Step.DurationModal ? () => go(Step.DownloadStatement) : close;
 
   return (
-    <BottomSheet onBackdropPress={backdrop} panelStyle={styles.panel} testID="download-statement" accessibilityLabel={t('downloadStatement')}>
+    // Named by the heading of the step it shows, which changes with the step.
+    <BottomSheet onBackdropPress={backdrop} panelStyle={styles.panel} testID="download-statement">
       <CustomLoader visible={loader} color={colors.primaryColor} size="large" />
       {step === Step.DownloadStatement && (
         <View testID="statement-main">
@@ -123,7 +124,9 @@ export default function DownloadStatement({ navigation }: { navigation: Navigati
       )}
       {step === Step.DurationModal && (
         <View testID="statement-periods">
-          <Text style={styles.title}>{t('duration')}</Text>
+          <Text style={styles.title} {...screenHeading}>
+            {t('duration')}
+          </Text>
           <View style={styles.separator} />
           <View style={styles.listBlock}>
             {presets.map((period, index) => (
@@ -155,7 +158,9 @@ export default function DownloadStatement({ navigation }: { navigation: Navigati
       {step === Step.DownloadComplete && (
         <View testID="statement-complete">
           <Image source={Images.successicon} style={styles.successIcon} />
-          <Text style={styles.doneHeading}>{t('pdfDownloadSuccessfull')}</Text>
+          <Text style={styles.doneHeading} {...screenHeading}>
+            {t('pdfDownloadSuccessfull')}
+          </Text>
           <Text style={styles.doneText}>{`${t('downloadStatementSuccessfully')} ${selected.time} - ${selected.customTime} `}</Text>
           <CustomButton testID="statement-done" buttonText={t('Done')} handleAction={close} buttonStyle={styles.button} />
         </View>

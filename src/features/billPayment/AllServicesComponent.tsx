@@ -4,6 +4,7 @@ import { t } from '../../foundation/i18n/translator';
 import { nFixedLines } from '../../foundation/utils';
 import { categoryLabel, categorySections, routeTappedCategory, type BillerCategory } from './categoryRules';
 import styles from './AllServicesComponent.styles';
+import { screenHeading } from '../../foundation/accessibility/heading';
 
 type Props = {
   billerCategories: unknown;
@@ -43,7 +44,7 @@ export default function AllServicesComponent({ billerCategories, hasStoredState,
   const sections = categorySections(billerCategories);
   return (
     <View style={styles.page} testID="all-services">
-      <Text style={styles.heading} accessibilityRole="header">
+      <Text style={styles.heading} {...screenHeading}>
         {t('paymentCategories')}
       </Text>
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.scroll}>

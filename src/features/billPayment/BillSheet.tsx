@@ -6,6 +6,7 @@ import CustomButton from '../../foundation/components/CustomButton';
 import { t } from '../../foundation/i18n/translator';
 import { displayText, displayValue } from './billerFormRules';
 import styles from './BillSheet.styles';
+import { screenHeading } from '../../foundation/accessibility/heading';
 
 type Props = {
   visible: boolean;
@@ -23,7 +24,7 @@ export default function BillSheet({ visible, amountText, rows, onPay, onClose, p
     <BottomSheet visible={visible} onRequestClose={onClose} onBackdropPress={onClose} backdropColor="rgba(0,0,0,0.4)" testID="bill-sheet">
       <View style={styles.handle} />
       <View style={styles.headerRow}>
-        <Text style={styles.title} accessibilityRole="header">
+        <Text style={styles.title} {...screenHeading}>
           {t('billAmount')}
         </Text>
         <Text style={styles.amount} testID="bill-amount">{`₹${amountText}`}</Text>

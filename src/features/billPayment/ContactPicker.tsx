@@ -2,6 +2,7 @@ import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, FlatList, Image, Keyboard, LayoutAnimation, Platform, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 import CustomTextInput from '../../foundation/components/CustomTextInput';
 import { setNavigation16 } from '../../foundation/components/header/Navigation';
+import { screenHeading, sectionHeading } from '../../foundation/accessibility/heading';
 import { isAndroid } from '../../foundation/device/platformFlags';
 import { requestPermissionManager } from '../../foundation/files/permissionPrompt';
 import { t } from '../../foundation/i18n/translator';
@@ -143,7 +144,9 @@ export default function ContactPicker({ navigation, look, onPick }: Props): Reac
         <TouchableOpacity testID="header-back" accessibilityRole="button" accessibilityLabel={t('back')} onPress={() => navigation.goBack()}>
           <Image source={Images.back_ic as ImageSourcePropType} style={[styles.back, layoutDirection.isRTL() && styles.flipped]} />
         </TouchableOpacity>
-        <Text style={styles.title}>{t(look.title)}</Text>
+        <Text style={styles.title} {...screenHeading}>
+          {t(look.title)}
+        </Text>
       </View>
     ));
   });
@@ -169,7 +172,15 @@ export default function ContactPicker({ navigation, look, onPick }: Props): Reac
           }}
           renderExtra={() => (
             <Animated.View style={{ transform: [{ scale: clear }], opacity: clear }}>
-              <TouchableOpacity testID="contact-search-clear" accessibilityRole="button" accessibilityLabel={t('close')} onPress={reset} style={styles.clear}>
+              {/* Shrunk away while the field is empty: no Tab stop, nothing to read. */}
+              <TouchableOpacity
+                testID="contact-search-clear"
+                accessibilityRole="button"
+                accessibilityLabel={t('close')}
+                focusable={text !== ''}
+                aria-hidden={text === ''}
+                onPress={reset}
+                style={styles.clear}>
                 <Image source={Images.close} style={styles.clearPicture} />
               </TouchableOpacity>
             </Animated.View>
@@ -181,7 +192,11 @@ export default function ContactPicker({ navigation, look, onPick }: Props): Reac
           </TouchableOpacity>
         ) : null}
       </View>
-      {shown.length > 0 ? <Text style={styles.heading}>{t(look.heading)}</Text> : null}
+      {shown.length > 0 ? (
+        <Text style={styles.heading} {...sectionHeading}>
+          {t(look.heading)}
+        </Text>
+      ) : null}
       <FlatList
         data={shown}
         showsVerticalScrollIndicator={false}

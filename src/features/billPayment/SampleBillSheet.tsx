@@ -5,6 +5,7 @@ import { t } from '../../foundation/i18n/translator';
 import { Images } from '../../foundation/theme/images';
 import type { BillerCategory } from './categoryRules';
 import styles from './SampleBillSheet.styles';
+import { screenHeading } from '../../foundation/accessibility/heading';
 
 type Props = { visible: boolean; category: BillerCategory; name: string; onClose: () => void };
 
@@ -14,7 +15,7 @@ export default function SampleBillSheet({ visible, category, name, onClose }: Pr
     <BottomSheet visible={visible} onRequestClose={onClose} onBackdropPress={onClose} backdropColor="rgba(0,0,0,0.4)" testID="sample-bill-sheet">
       <View style={styles.body}>
         <View style={styles.titleRow}>
-          <Text style={styles.title} accessibilityRole="header">{`${t('find')} ${name} ${t('provider')}`}</Text>
+          <Text style={styles.title} {...screenHeading}>{`${t('find')} ${name} ${t('provider')}`}</Text>
           <TouchableOpacity testID="sample-bill-close" accessibilityRole="button" accessibilityLabel={t('close')} onPress={onClose}>
             <Image source={Images.close} style={styles.close} />
           </TouchableOpacity>

@@ -22,6 +22,7 @@ import { deepCopy, isChosen, listOf, rechargeParams, retryCircle, type Circle, t
 import { billRoutes } from './routes';
 import type { BillNavigation } from './types';
 import styles from './SelectRechargePlan.styles';
+import { screenHeading } from '../../foundation/accessibility/heading';
 
 type Params = {
   selectedContact?: PhoneContact;
@@ -263,7 +264,7 @@ export default function SelectRechargePlan({ navigation, route }: Props): React.
       <BottomSheet visible={sheetMode !== ''} onRequestClose={closeSheet} onBackdropPress={closeSheet} backdropColor="rgba(0,0,0,0.4)" testID="recharge-sheet">
         <View style={styles.sheet}>
           <View style={styles.handle} />
-          <Text style={styles.sheetTitle} accessibilityRole="header">
+          <Text style={styles.sheetTitle} {...screenHeading}>
             {sheetMode === BBPS.operator ? t('selectOperator') : t('selectCircle')}
           </Text>
           <View style={styles.separator} />

@@ -1,6 +1,11 @@
 import React, { useEffect, useMemo, useRef } from 'react';
 import { Image, Text, View, type ImageSourcePropType } from 'react-native';
-import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import {
+  BottomTabBar,
+  createBottomTabNavigator,
+  type BottomTabBarProps,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
 import { getFocusedRouteNameFromRoute, type RouteProp, type ParamListBase } from '@react-navigation/native';
 import { t } from '../../foundation/i18n/translator';
 import SkipToTabBar, { nameTabBar } from '../../platform/skipLink';
@@ -78,6 +83,13 @@ function tabOptions(label: TextKey, icon: ImageSourcePropType, activeIcon: Image
 
 const Tab = createBottomTabNavigator();
 
+/** The tab bar is the page's navigation landmark, beside the screen's main one. */
+const tabBarInNavigation = (props: BottomTabBarProps) => (
+  <View role="navigation" aria-label={t('a11yTabBar')}>
+    <BottomTabBar {...props} />
+  </View>
+);
+
 /**
  * Screens drawn over the whole page, tab bar included: a tap meant for the
  * code screen (a second tap on the confirm sheet's button as it hands over)
@@ -107,6 +119,7 @@ export default function HomeBottomTabsNavigator(): React.JSX.Element {
       {/* The first Tab stop of every signed-in screen: the tab bar is otherwise the last. */}
       <SkipToTabBar label={t('a11ySkipToTabBar')} look={SKIP_LINK_LOOK} />
       <Tab.Navigator
+        tabBar={tabBarInNavigation}
         screenOptions={({ route }) => ({
           headerShown: false,
           tabBarStyle: tabBarStyleFor(route),

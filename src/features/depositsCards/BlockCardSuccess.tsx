@@ -10,6 +10,7 @@ import type { CardRecord } from './OrderConfirmation';
 import { showDate } from '../../foundation/utils/dates';
 import { clockTime, maskedCard, modes, type BlockKind } from './rules';
 import styles, { inFlowButton } from './forms.styles';
+import { screenHeading } from '../../foundation/accessibility/heading';
 
 const LEADS: Record<string, TextKey> = { debit: 'blockedDebitCardLead', credit: 'blockedCreditCardLead' };
 const TAILS: Record<BlockKind, TextKey> = { temporary: 'blockedTemporarilyOn', permanent: 'blockedPermanentlyOn' };
@@ -35,7 +36,7 @@ export default function BlockCardSuccess({ navigation, route }: ScreenProps<Para
   return (
     <BottomSheet accessibilityLabel={blocked ? t('cardHotlisted') : t('pinGeneratedSuccessfully')} testID="card-result" onBackdropPress={() => navigation.goBack()} panelStyle={styles.resultPanel}>
       <Image source={Images.Succes_green} style={styles.resultPicture} />
-      <Text style={styles.resultTitle} accessibilityRole="header" testID="card-result-title">
+      <Text style={styles.resultTitle} {...screenHeading} testID="card-result-title">
         {blocked ? t('cardHotlisted') : t('pinGeneratedSuccessfully')}
       </Text>
       {blocked ? (

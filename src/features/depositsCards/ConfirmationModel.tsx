@@ -7,6 +7,7 @@ import { Images } from '../../foundation/theme/images';
 import type { ScreenProps } from './navigation';
 import { acceptedNote } from './rules';
 import styles, { inFlowButton } from './forms.styles';
+import { screenHeading } from '../../foundation/accessibility/heading';
 
 /** The request-accepted sheet after a cheque-book order or a stop-cheque request. */
 export default function ConfirmationModel({ navigation, route }: ScreenProps): React.JSX.Element {
@@ -14,7 +15,7 @@ export default function ConfirmationModel({ navigation, route }: ScreenProps): R
   return (
     <BottomSheet accessibilityLabel={t('requestAccepted')} testID="request-accepted" onBackdropPress={() => navigation.goBack()} panelStyle={styles.resultPanel}>
       <Image source={Images.Succes_green} style={styles.resultPicture} />
-      <Text style={styles.resultTitle} accessibilityRole="header">
+      <Text style={styles.resultTitle} {...screenHeading}>
         {t('requestAccepted')}
       </Text>
       <Text style={styles.resultNote} testID="request-accepted-note">

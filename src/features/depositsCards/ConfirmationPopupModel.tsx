@@ -8,6 +8,7 @@ import { FD_SAMPLE } from './depositSamples';
 import type { ScreenProps } from './navigation';
 import { modes, type SummaryAccount } from './rules';
 import styles, { inFlowButton } from './forms.styles';
+import { screenHeading } from '../../foundation/accessibility/heading';
 
 /** The number of the account a deposit was opened from or closed into; the sample without one. */
 export function popupAccount(account: SummaryAccount | undefined): string {
@@ -20,7 +21,7 @@ export default function ConfirmationPopupModel({ navigation, route }: ScreenProp
   return (
     <BottomSheet accessibilityLabel={open ? t('FDCreatedSuccesfully') : t('FDClosureSuccesful')} testID="fd-popup" onBackdropPress={() => navigation.goBack()} panelStyle={styles.resultPanel}>
       <Image source={Images.Succes_green} style={styles.resultPicture} />
-      <Text style={styles.resultTitle} accessibilityRole="header" testID="fd-popup-title">
+      <Text style={styles.resultTitle} {...screenHeading} testID="fd-popup-title">
         {open ? t('FDCreatedSuccesfully') : t('FDClosureSuccesful')}
       </Text>
       <Text style={styles.resultNote} testID="fd-popup-note">

@@ -9,6 +9,7 @@ import { convertNumber } from '../../foundation/utils/format';
 import { hardwareBack } from '../../platform/hardwareBack';
 import type { ScreenProps } from './navigation';
 import styles, { inFlowButton } from './forms.styles';
+import { screenHeading } from '../../foundation/accessibility/heading';
 
 /** Shows the chosen limit back; closing returns to the form with the value still in place. */
 export default function CreditLimitModal({ navigation, route }: ScreenProps<{ creditLimit?: string }>): React.JSX.Element {
@@ -25,7 +26,7 @@ export default function CreditLimitModal({ navigation, route }: ScreenProps<{ cr
   return (
     <BottomSheet accessibilityLabel={t('creditLimitChanged')} testID="credit-limit-sheet" onBackdropPress={close} panelStyle={styles.resultPanel}>
       <Image source={Images.Succes_green} style={styles.resultPicture} />
-      <Text style={styles.resultTitle} accessibilityRole="header">
+      <Text style={styles.resultTitle} {...screenHeading}>
         {t('creditLimitChanged')}
       </Text>
       <Text style={styles.resultNote} testID="credit-limit-note">

@@ -8,6 +8,7 @@ import { FD_SAMPLE } from './depositSamples';
 import RecordRow from './RecordRow';
 import { bankWithType, type Account } from './rules';
 import forms, { inFlowButton } from './forms.styles';
+import { screenHeading } from '../../foundation/accessibility/heading';
 
 type Props = {
   testID: string;
@@ -34,7 +35,7 @@ export default function FDSummarySheet({
       onBackdropPress={onBack}
       panelStyle={{ paddingTop: 16 }}>
       <View style={forms.sheetTitleRow}>
-        <Text style={forms.sheetTitle} accessibilityRole="header">
+        <Text style={forms.sheetTitle} {...screenHeading}>
           {t('confirmDetails')}
         </Text>
       </View>

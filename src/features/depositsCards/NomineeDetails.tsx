@@ -15,6 +15,7 @@ import type { ScreenProps } from './navigation';
 import { newNomineeId, nomineeDob } from './rules';
 import forms, { inFlowButton } from './forms.styles';
 import styles from './NomineeDetails.styles';
+import { screenHeading } from '../../foundation/accessibility/heading';
 
 /** The address every nominee saved in the app carries. */
 export const NOMINEE_SAMPLE_ADDRESS = '12, MG Road, Pune, Maharashtra - 411001';
@@ -62,7 +63,7 @@ export default function NomineeDetails({ navigation, route }: ScreenProps<Params
           <Image source={Images.help} style={forms.sheetClose} />
         </View>
         <View style={[forms.sheetSeparator, styles.separator]} />
-        <Text style={styles.title} accessibilityRole="header">
+        <Text style={styles.title} {...screenHeading}>
           {t('Nominee_Detail')}
         </Text>
         <Text style={forms.caption}>{t('Tell_us_about_nominee')}</Text>

@@ -14,6 +14,7 @@ import { blockKindOf, maskedCard, modes, orderAddress, orderRequestParams, reque
 import RecordRow from './RecordRow';
 import { usePressOnce } from '../../foundation/components/usePressOnce';
 import styles, { inFlowButton } from './forms.styles';
+import { screenHeading } from '../../foundation/accessibility/heading';
 
 /** A card as the forms show it; `card_type` is set by the hub the card was opened from. */
 export type CardRecord = { id?: number; logo?: any; bank_name?: string; account_number?: string; card_type?: CardType };
@@ -77,7 +78,7 @@ export default function OrderConfirmation({ navigation, route }: ScreenProps<Par
     <BottomSheet accessibilityLabel={blockMode ? t('blockCard') : t('orderConfirmation')} testID="order-confirmation" onBackdropPress={() => navigation.goBack()} panelStyle={{ paddingTop: 16 }}>
       <CustomLoader visible={loading} color={colors.primaryColor} size="large" />
       <View style={styles.sheetTitleRow}>
-        <Text style={styles.sheetTitle} accessibilityRole="header">
+        <Text style={styles.sheetTitle} {...screenHeading}>
           {blockMode ? t('blockCard') : t('orderConfirmation')}
         </Text>
       </View>

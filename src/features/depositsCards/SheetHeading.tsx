@@ -3,6 +3,7 @@ import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { t } from '../../foundation/i18n/translator';
 import { Images } from '../../foundation/theme/images';
 import forms from './forms.styles';
+import { screenHeading } from '../../foundation/accessibility/heading';
 
 type Props = { title: string; closeTestID: string; onClose: () => void };
 
@@ -11,7 +12,7 @@ export default function SheetHeading({ title, closeTestID, onClose }: Props): Re
   return (
     <>
       <View style={forms.sheetTitleRow}>
-        <Text style={forms.sheetTitle} accessibilityRole="header">
+        <Text style={forms.sheetTitle} {...screenHeading}>
           {title}
         </Text>
         <TouchableOpacity testID={closeTestID} accessibilityRole="button" accessibilityLabel={t('close')} activeOpacity={0.8} onPress={onClose}>

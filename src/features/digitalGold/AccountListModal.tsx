@@ -10,6 +10,7 @@ import bankConfig, { LOGO_FINAL } from '../../config/bankConfig';
 import { useAppSelector } from '../../store/hooks';
 import { rupeesShown } from './goldShown';
 import styles from './sheetFaces.styles';
+import { screenHeading } from '../../foundation/accessibility/heading';
 
 type Props = { amount: unknown; onPop: () => void };
 
@@ -23,7 +24,7 @@ export default function AccountListModal({ amount, onPop }: Props): React.JSX.El
   return (
     <BottomSheet onBackdropPress={onPop} testID="gold-accounts" accessibilityLabel={t('yourAccounts')}>
       <View style={styles.body}>
-        <Text style={styles.heading} accessibilityRole="header">
+        <Text style={styles.heading} {...screenHeading}>
           {t('yourAccounts')}
         </Text>
         <View style={styles.rule} />

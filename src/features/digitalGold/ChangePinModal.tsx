@@ -12,6 +12,7 @@ import { apiPincodeValidation } from '../../store/actions/safeGoldActions';
 import { useAppDispatch } from '../../store/hooks';
 import type { GoldNavigation } from './routes';
 import styles from './ChangePinModal.styles';
+import { screenHeading } from '../../foundation/accessibility/heading';
 
 type Props = { navigation: GoldNavigation; route: { params?: { updatePincode?: (pincode: string) => void } } };
 
@@ -48,7 +49,7 @@ export default function ChangePinModal({ navigation, route }: Props): React.JSX.
   return (
     <BottomSheet onBackdropPress={close} panelStyle={styles.panel} testID="gold-change-pin" accessibilityLabel={t('changePincode')}>
       <View style={styles.titleRow}>
-        <Text style={styles.heading} accessibilityRole="header">
+        <Text style={styles.heading} {...screenHeading}>
           {t('changePincode')}
         </Text>
       </View>

@@ -13,6 +13,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { rupeesShown } from './goldShown';
 import { goldRoutes, type GoldNavigation } from './routes';
 import styles from './saleSheets.styles';
+import { screenHeading } from '../../foundation/accessibility/heading';
 
 /** Fields of the verified sale. */
 export const SALE = Object.freeze({ amount: 'amount', txId: 'tx_id', bank: 'payout_bank', account: 'payout_account', upiId: 'payout_upi_id' });
@@ -51,7 +52,7 @@ export default function ConfirmationModal({ navigation }: Props): React.JSX.Elem
     <BottomSheet onBackdropPress={() => navigation.goBack()} testID="gold-sale-confirm" accessibilityLabel={t('confirmToSell')}>
       <CustomLoader visible={press.busy} size="large" color={colors.primaryColor} />
       <View style={styles.body}>
-        <Text style={styles.confirmLine} accessibilityRole="header" testID="gold-sale-confirm-amount">
+        <Text style={styles.confirmLine} {...screenHeading} testID="gold-sale-confirm-amount">
           {`${t('confirmToSell')}₹${amount}`}
         </Text>
         <Text style={styles.receiveLine} testID="gold-sale-confirm-receive">

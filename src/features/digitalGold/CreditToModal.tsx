@@ -6,6 +6,7 @@ import { t } from '../../foundation/i18n/translator';
 import PayoutAccountCard from './PayoutAccountCard';
 import { GOLD_FLOW, goldRoutes, type GoldNavigation } from './routes';
 import styles from './saleSheets.styles';
+import { screenHeading } from '../../foundation/accessibility/heading';
 
 type Props = { navigation: GoldNavigation & { pop?: () => void } };
 
@@ -15,7 +16,7 @@ export default function CreditToModal({ navigation }: Props): React.JSX.Element 
   return (
     <BottomSheet onBackdropPress={close} testID="gold-credit-to" accessibilityLabel={t('accDeatil')}>
       <View style={styles.body}>
-        <Text style={styles.heading} accessibilityRole="header">{`${t('accDeatil')} :`}</Text>
+        <Text style={styles.heading} {...screenHeading}>{`${t('accDeatil')} :`}</Text>
         <View style={styles.headingRule} />
         <PayoutAccountCard />
         <CustomButton

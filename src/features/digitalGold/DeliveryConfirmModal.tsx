@@ -15,6 +15,7 @@ import { rupeesShown } from './goldShown';
 import PaymenOptionSafeGold from './PaymenOptionSafeGold';
 import type { GoldNavigation } from './routes';
 import styles from './DeliveryConfirmModal.styles';
+import { screenHeading } from '../../foundation/accessibility/heading';
 
 export const DELIVERY_FACES = Object.freeze({ deliveryConfirmModal: 1, paymentMethodModal: 2, accountListModal: 3 });
 
@@ -73,7 +74,7 @@ export default function DeliveryConfirmModal({ navigation }: Props): React.JSX.E
       <View style={styles.body}>
         <View style={styles.titleRow}>
           <View style={styles.titleTexts}>
-            <Text style={styles.heading} accessibilityRole="header">
+            <Text style={styles.heading} {...screenHeading}>
               {t('deliveryDetails')}
             </Text>
             <Text style={styles.product} {...nFixedLines(1)} testID="gold-delivery-product">

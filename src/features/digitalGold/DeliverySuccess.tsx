@@ -16,6 +16,7 @@ import { rupeesShown, shown } from './goldShown';
 import { goldRoutes, type GoldNavigation } from './routes';
 import { useGoldResultDone } from './resultDone';
 import styles from './DeliverySuccess.styles';
+import { screenHeading } from '../../foundation/accessibility/heading';
 
 type Props = { navigation: GoldNavigation };
 
@@ -58,7 +59,7 @@ export default function DeliverySuccess({ navigation }: Props): React.JSX.Elemen
         <View style={styles.top}>
           <Animated.Image source={Images.successicon} style={[styles.mark, { transform: [{ scale }] }]} />
           <Text style={styles.amount} testID="gold-delivered-amount">{`₹ ${rupeesShown(order.delivery_minting_cost ?? product.delivery_minting_cost)}`}</Text>
-          <Text style={styles.message} accessibilityRole="header">
+          <Text style={styles.message} {...screenHeading}>
             {t('deliveryOrdered')}
           </Text>
         </View>

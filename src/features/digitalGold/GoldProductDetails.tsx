@@ -8,6 +8,7 @@ import { useAppSelector } from '../../store/hooks';
 import { productFacts, productPicture } from './goldDelivery';
 import { goldRoutes, type GoldNavigation } from './routes';
 import styles from './GoldProductDetails.styles';
+import { sectionHeading } from '../../foundation/accessibility/heading';
 
 type Props = { navigation: GoldNavigation };
 
@@ -41,7 +42,7 @@ export default function GoldProductDetails({ navigation }: Props): React.JSX.Ele
       <ScrollView contentContainerStyle={styles.scroll}>
         <View style={styles.upper}>
           {picture ? <Image source={{ uri: picture }} style={styles.picture} /> : <View style={styles.noPicture} />}
-          <Text style={styles.name} accessibilityRole="header" testID="gold-product-name">
+          <Text style={styles.name} {...sectionHeading} testID="gold-product-name">
             {facts.name}
           </Text>
           <Text style={styles.charges} testID="gold-product-charges">{`${t('charges')}: ₹ ${facts.charge}`}</Text>

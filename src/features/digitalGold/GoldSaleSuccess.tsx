@@ -10,6 +10,7 @@ import { rupeesShown } from './goldShown';
 import type { GoldNavigation } from './routes';
 import { useGoldResultDone } from './resultDone';
 import styles from './GoldSaleSuccess.styles';
+import { screenHeading } from '../../foundation/accessibility/heading';
 
 type Props = { navigation: GoldNavigation };
 
@@ -22,7 +23,7 @@ export default function GoldSaleSuccess({ navigation }: Props): React.JSX.Elemen
     <View style={styles.page} testID="gold-sold">
       <View style={styles.middle}>
         <Image source={Images.successicon} style={styles.mark} />
-        <Text style={styles.heading} accessibilityRole="header">
+        <Text style={styles.heading} {...screenHeading}>
           {t('goldSaleSuccess')}
         </Text>
         <Text style={styles.message} testID="gold-sold-message">{`${t('paymentOf')}₹ ${amount} ${t('toYourBank')}`}</Text>

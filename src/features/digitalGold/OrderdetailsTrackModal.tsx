@@ -10,6 +10,7 @@ import { REDEEM_TX, trackingDate } from './goldDelivery';
 import { shown } from './goldShown';
 import type { GoldNavigation } from './routes';
 import styles from './OrderdetailsTrackModal.styles';
+import { screenHeading } from '../../foundation/accessibility/heading';
 
 type Props = { navigation: GoldNavigation };
 
@@ -23,7 +24,7 @@ export default function OrderdetailsTrackModal({ navigation }: Props): React.JSX
   return (
     <BottomSheet onBackdropPress={close} panelStyle={styles.panel} testID="gold-tracking" accessibilityLabel={t('trackOrder')}>
       <View style={styles.titleRow}>
-        <Text style={styles.heading} accessibilityRole="header">
+        <Text style={styles.heading} {...screenHeading}>
           {t('trackOrder')}
         </Text>
       </View>

@@ -13,6 +13,7 @@ import { BREAKUP } from './PurchasedetailModal';
 import type { GoldNavigation } from './routes';
 import { useGoldResultDone } from './resultDone';
 import styles from './PaymentSuccessfulGold.styles';
+import { screenHeading } from '../../foundation/accessibility/heading';
 
 type Props = { navigation: GoldNavigation };
 
@@ -40,7 +41,9 @@ export default function PaymentSuccessfulGold({ navigation }: Props): React.JSX.
       <View style={styles.top}>
         <Image source={Images.success} style={styles.mark} />
         <Text style={styles.amount} testID="gold-paid-amount">{`₹ ${rupeesShown(breakup[BREAKUP.total])}`}</Text>
-        <Text style={styles.message}>{t('boughtGold')}</Text>
+        <Text style={styles.message} {...screenHeading}>
+          {t('boughtGold')}
+        </Text>
       </View>
       <View style={styles.band} />
       <View style={styles.body}>

@@ -15,9 +15,10 @@ import AccountListModal from './AccountListModal';
 import { verifyAndConfirmBuy, type GoldOrder } from './buyOrder';
 import { GOLD_ANSWER, rupeesShown, shown } from './goldShown';
 import PaymenOptionSafeGold from './PaymenOptionSafeGold';
-import { EXPIRED_TEXT, useRateCountdown } from './rateLock';
+import { EXPIRED_TEXT, useRateCountdown, useSpokenCountdown } from './rateLock';
 import type { GoldNavigation } from './routes';
 import styles from './sheetFaces.styles';
+import { screenHeading } from '../../foundation/accessibility/heading';
 
 export const FACES = Object.freeze({ purchasedetailModal: 1, paymentMethodModal: 2, accountListModal: 3 });
 /** Fields of the verified purchase. */
@@ -37,6 +38,7 @@ export default function PurchasedetailModal({ navigation, route }: Props): React
   const [face, setFace] = useState<number>(FACES.purchasedetailModal);
   const asking = usePressOnce();
   const countdown = useRateCountdown(liveBuyPrice.rate_validity, liveBuyPrice);
+  const spoken = useSpokenCountdown(countdown);
   // A breakup of another rate (a renewal whose verification failed) is not paid either.
   const expired = countdown === EXPIRED_TEXT || (goldBreakUp.rate_id !== undefined && goldBreakUp.rate_id !== liveBuyPrice.rate_id);
 
@@ -88,11 +90,15 @@ export default function PurchasedetailModal({ navigation, route }: Props): React
       <View style={styles.body}>
         <View style={styles.titleRow}>
           <View>
-            <Text style={styles.total} accessibilityRole="header">
+            <Text style={styles.total} {...screenHeading}>
               {t('purchaseDetails')}
             </Text>
-            <Text style={styles.validity} testID="gold-rate-countdown" aria-live="polite">
+            <Text style={styles.validity} testID="gold-rate-countdown">
               {expired ? t('priceExpired') : `${t('priceValidFor')} ${countdown || COUNTDOWN_PLACEHOLDER}`}
+            </Text>
+            {/* Spoken at each whole minute, at half a minute and at the end, not at every tick. */}
+            <Text style={styles.spoken} testID="gold-rate-spoken" aria-live="polite">
+              {expired ? t('priceExpired') : spoken !== '' ? `${t('priceValidFor')} ${spoken}` : ''}
             </Text>
           </View>
           <Text style={styles.total} testID="gold-purchase-price">{`₹ ${price}`}</Text>

@@ -9,6 +9,7 @@ import { LINKED_SUFFIX, SAMPLE_BANKS, type BankRow } from './payoutSample';
 import { BankLogo } from './PayoutAccountCard';
 import { goldRoutes, type GoldNavigation } from './routes';
 import styles from './SelectYourBank.styles';
+import { screenHeading } from '../../foundation/accessibility/heading';
 
 type Props = { navigation: GoldNavigation };
 
@@ -33,7 +34,7 @@ export default function SelectYourBank({ navigation }: Props): React.JSX.Element
   return (
     <View style={styles.page} testID="gold-select-bank">
       <ScrollView contentContainerStyle={styles.scroll} showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
-        <Text style={styles.greeting} accessibilityRole="header">
+        <Text style={styles.greeting} {...screenHeading}>
           {t('hiSelectYourBank')}
         </Text>
         <Text style={styles.linked}>{`${t('linkedToMob')}${LINKED_SUFFIX}`}</Text>

@@ -10,6 +10,7 @@ import { vh } from '../../foundation/theme/screenSize';
 import PayoutAccountCard from './PayoutAccountCard';
 import { GOLD_FLOW, goldRoutes, type GoldNavigation } from './routes';
 import styles from './SetUpiPin.styles';
+import { screenHeading } from '../../foundation/accessibility/heading';
 
 /** The set-up picture, under the bank's own server. */
 export const UPI_SETUP_PICTURE_PATH = 'media/mobile_app/gold/UpiSetup.png';
@@ -58,14 +59,14 @@ export default function SetUpiPin({ navigation }: Props): React.JSX.Element {
         {isSetupUpi ? (
           <>
             <Animated.Image source={Images.successicon} style={[styles.success, { transform: [{ scale }] }]} testID="gold-upi-done-mark" />
-            <Text style={styles.allSet} accessibilityRole="header">
+            <Text style={styles.allSet} {...screenHeading}>
               {t('awesomeYouAre')}
             </Text>
           </>
         ) : (
           <>
             <Image source={{ uri: `${BASE_URL ?? ''}${UPI_SETUP_PICTURE_PATH}` }} style={styles.picture} />
-            <Text style={styles.setupHeading} accessibilityRole="header">
+            <Text style={styles.setupHeading} {...screenHeading}>
               {t('setUpiPin')}
             </Text>
             <Text style={styles.explain}>{t('youWillNeed')}</Text>

@@ -1,5 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { EXPIRED_TEXT, expiryOf, useRateCountdown } from './rateLock';
+import { EXPIRED_TEXT, expiryOf, useRateCountdown, useSpokenCountdown, worthSaying } from './rateLock';
 
 /** The validity text of an instant, from its local fields, as the server writes it. */
 function stamp(ms: number): string {
@@ -65,5 +65,30 @@ describe('rate-lock countdown', () => {
 
   test('reads the validity in local time', () => {
     expect(expiryOf('2026-12-30 10:05:07')).toBe(new Date(2026, 11, 30, 10, 5, 7).getTime());
+  });
+});
+
+describe('the spoken countdown', () => {
+  test.each([
+    ['04:00', true],
+    ['01:00', true],
+    ['00:30', true],
+    [EXPIRED_TEXT, true],
+    ['04:53', false],
+    ['00:31', false],
+    ['00:29', false],
+    ['00:00', false],
+    ['', false],
+  ])('%p is said: %p', (text, said) => {
+    expect(worthSaying(text)).toBe(said);
+  });
+
+  test('keeps the last text worth saying while the seconds tick between', () => {
+    const { result, rerender } = renderHook(({ text }: { text: string }) => useSpokenCountdown(text), { initialProps: { text: '' } });
+    const heard = ['04:53', '04:01', '04:00', '03:59', '03:12', '00:31', '00:30', '00:29', EXPIRED_TEXT].map(text => {
+      rerender({ text });
+      return result.current;
+    });
+    expect(heard).toEqual(['', '', '04:00', '04:00', '04:00', '04:00', '00:30', '00:30', EXPIRED_TEXT]);
   });
 });

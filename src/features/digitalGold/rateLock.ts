@@ -46,3 +46,20 @@ export function useRateCountdown(validity: unknown, quote: unknown): string {
   }, [validity, quote]);
   return text;
 }
+
+/**
+ * Whether a countdown text is one a screen reader should hear: each whole
+ * minute, half a minute before the end, and the expiry; not every tick.
+ */
+export function worthSaying(text: string): boolean {
+  return text === EXPIRED_TEXT || text === '00:30' || (text.endsWith(':00') && text !== '00:00');
+}
+
+/** The countdown as a live region says it: '' until the first text worth saying, then the latest such. */
+export function useSpokenCountdown(text: string): string {
+  const [spoken, setSpoken] = useState('');
+  useEffect(() => {
+    if (worthSaying(text)) setSpoken(text);
+  }, [text]);
+  return spoken;
+}

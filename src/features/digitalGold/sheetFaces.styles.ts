@@ -14,6 +14,8 @@ export default scaledSheet(() => ({
   // The purchase detail face.
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start', marginHorizontal: vw(16) },
   validity: { marginTop: 2, fontFamily: fonts.Regular, fontSize: normalize(11), color: colors.placeholder },
+  // Heard, not seen: the countdown's live region.
+  spoken: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
   total: { fontFamily: fonts.SemiBold, fontSize: normalize(15), color: colors.textColor },
   detailRow: { flexDirection: 'row', justifyContent: 'space-between', marginHorizontal: vw(16), marginTop: vh(12) },
   detailLabel: { fontFamily: fonts.Regular, fontSize: normalize(12), color: colors.placeholder },

@@ -208,7 +208,7 @@ export default function ApplicationForm({ navigation }: Props): React.JSX.Elemen
           hasError={errors.permanentAddress}
         />
       </ScrollView>
-      <CustomButton buttonText={t('save')} buttonStyle={styles.button} handleAction={save} />
+      <CustomButton testID="kcc-save" buttonText={t('save')} buttonStyle={styles.button} handleAction={save} />
     </KeyboardAvoiding>
   );
 }

@@ -14,6 +14,7 @@ import { sealed } from './farmRules';
 import { farmRoutes } from './routes';
 import styles from './ApplicationSuccess.styles';
 import { stateProps } from '../../foundation/accessibility/state';
+import { screenHeading } from '../../foundation/accessibility/heading';
 
 type Props = { navigation: NavigationHandle; route: { params?: { resData?: SubmissionResult } } };
 
@@ -63,7 +64,7 @@ export default function ApplicationSuccess({ navigation, route }: Props): React.
         <Animated.View style={{ transform: [{ scale }] }}>
           <Image source={Images.success} style={styles.picture} />
         </Animated.View>
-        <Text style={styles.message} accessibilityRole="header">
+        <Text style={styles.message} {...screenHeading}>
           {textOf(resData.status_message)}
         </Text>
         <Text style={styles.number} testID="kcc-success-number">

@@ -14,6 +14,7 @@ import { farmRoutes } from './routes';
 import ProgressRing from './ProgressRing';
 import ScoreGauge from './ScoreGauge';
 import { textOf } from '../../foundation/utils/format';
+import { sectionHeading } from '../../foundation/accessibility/heading';
 
 /** The unfilled part of the gauge and the ring. */
 const TRACK = colors.seperatorColor;
@@ -76,7 +77,7 @@ export default function CreditScoreDetails({ navigation }: Props): React.JSX.Ele
   return (
     <View style={styles.screen}>
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
-        <Text style={styles.title} numberOfLines={2} accessibilityRole="header">
+        <Text style={styles.title} numberOfLines={2} {...sectionHeading}>
           {textOf(details.title_info)}
         </Text>
         <ScoreGauge testID="credit-gauge" fill={gaugeFill(details[F.score])} backgroundColor={TRACK} style={styles.gauge}>

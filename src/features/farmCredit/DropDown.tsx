@@ -7,6 +7,7 @@ import { Images } from '../../foundation/theme/images';
 import styles from './DropDown.styles';
 import { stateProps } from '../../foundation/accessibility/state';
 import { textOf } from '../../foundation/utils/format';
+import { screenHeading } from '../../foundation/accessibility/heading';
 
 export type Option = Record<string, unknown>;
 
@@ -49,7 +50,7 @@ export default function DropDown({ navigation, route }: Props): React.JSX.Elemen
   return (
     <BottomSheet testID="drop-down" onBackdropPress={close} panelStyle={styles.panel} accessibilityLabel={headerText}>
       <View style={styles.titleRow}>
-        <Text style={styles.title} accessibilityRole="header">
+        <Text style={styles.title} {...screenHeading}>
           {headerText}
         </Text>
         <TouchableOpacity

@@ -6,6 +6,7 @@ import { t } from '../../foundation/i18n/translator';
 import { goTo, type NavigationHandle } from '../../foundation/navigation/navigationActions';
 import styles from './FarmDetailModal.styles';
 import { farmRoutes } from './routes';
+import { screenHeading } from '../../foundation/accessibility/heading';
 
 type Props = { navigation: NavigationHandle & { goBack(): void } };
 
@@ -26,7 +27,7 @@ export default function FarmDetailModal({ navigation }: Props): React.JSX.Elemen
       panelStyle={styles.panel}
       accessibilityLabel={t('details')}>
       <View style={styles.titleRow}>
-        <Text style={styles.title} accessibilityRole="header">
+        <Text style={styles.title} {...screenHeading}>
           {t('details')}
         </Text>
       </View>

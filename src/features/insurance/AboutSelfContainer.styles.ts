@@ -14,6 +14,7 @@ export default scaledSheet(() => ({
     borderBottomWidth: 1,
     borderBottomColor: colors.border1,
   },
+  step: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   headerIcon: { width: 22, height: 22, marginEnd: 10 },
   headerTitle: { flex: 1, fontFamily: fonts.SemiBold, fontSize: 15, color: colors.black },
   edit: { borderWidth: 1, borderColor: colors.primaryColor, borderRadius: 4, paddingHorizontal: 8, paddingVertical: 2 },

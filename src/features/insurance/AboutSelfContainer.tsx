@@ -1,4 +1,4 @@
-import React, { useLayoutEffect, useRef, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Text } from '../../foundation/components/Text';
@@ -14,6 +14,7 @@ import NomineeDetailsComponent from './NomineeDetailsComponent';
 import { insuranceRoutes } from './routes';
 import styles from './AboutSelfContainer.styles';
 import { useLanguageVersion } from '../../foundation/i18n/LanguageRedraw';
+import { screenFocus } from '../../platform/screenFocus';
 
 type Params = { isSpouseSelected?: boolean; isChildSelected?: boolean; childrenCount?: number; insurancePlan?: unknown; insurance_product?: unknown };
 type Props = {
@@ -46,6 +47,15 @@ export default function AboutSelfContainer({ navigation, route }: Props): React.
     navigation.backButtonPress = () => navigation.goBack();
     setBanner(setNavigation13(navigation, 2, t('Tell_us_about_yourself'), false));
   }, [navigation, language]);
+
+  // A step opened in place of another takes the focus on its heading; the first is the screen's own opening.
+  const openForm = useRef<View>(null);
+  const opened = useRef(open);
+  useEffect(() => {
+    if (opened.current === open) return;
+    opened.current = open;
+    screenFocus.focusWithin(openForm.current);
+  }, [open]);
 
   const complete = (section: number, done: boolean) => setCompleted(c => c.map((v, i) => (i === section ? done : v)));
 
@@ -104,20 +114,23 @@ export default function AboutSelfContainer({ navigation, route }: Props): React.
         <ScrollView ref={list} showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
           {SECTIONS.map((section, index) =>
             index === open ? (
-              forms[index]
+              <View key={section.testID} ref={openForm}>
+                {forms[index]}
+              </View>
             ) : (
-              <Pressable
-                key={section.testID}
-                style={styles.header}
-                testID={section.testID}
-                accessibilityRole="button"
-                accessibilityLabel={t(section.title)}
-                onPress={() => {
-                  setEditable(!completed[index]);
-                  setOpen(index);
-                }}>
-                <Image source={Images.Tick_Icon} style={styles.headerIcon} />
-                <Text style={styles.headerTitle}>{t(section.title)}</Text>
+              // The step is one control named by its text; its edit button stands beside it, not inside.
+              <View key={section.testID} style={styles.header}>
+                <Pressable
+                  style={styles.step}
+                  testID={section.testID}
+                  accessibilityRole="button"
+                  onPress={() => {
+                    setEditable(!completed[index]);
+                    setOpen(index);
+                  }}>
+                  <Image source={Images.Tick_Icon} style={styles.headerIcon} />
+                  <Text style={styles.headerTitle}>{t(section.title)}</Text>
+                </Pressable>
                 {completed[index] && index < 2 ? (
                   <TouchableOpacity
                     activeOpacity={0.8}
@@ -132,7 +145,7 @@ export default function AboutSelfContainer({ navigation, route }: Props): React.
                     <Text style={styles.editText}>{t('EDIT')}</Text>
                   </TouchableOpacity>
                 ) : null}
-              </Pressable>
+              </View>
             ),
           )}
         </ScrollView>

@@ -10,6 +10,7 @@ import Button from './Button';
 import { addressTyped, CONTACT_CHECKS, contactErrors, nameTyped, phoneShown, phoneTyped, pinTyped, type ContactInfo } from './buyerRules';
 import Input from './Input';
 import styles from './BuyerForms.styles';
+import { sectionHeading } from '../../foundation/accessibility/heading';
 
 type Props = {
   contactInfo: ContactInfo;
@@ -48,7 +49,9 @@ export default function ContactDetailsComponent({ contactInfo, editable, onCompl
 
   return (
     <View style={styles.section} testID="contact-form">
-      <Text style={styles.title}>{t('Contact_Details')}</Text>
+      <Text style={styles.title} {...sectionHeading}>
+        {t('Contact_Details')}
+      </Text>
       <Input
         testID="contact-number"
         label={t('Contact_Number')}

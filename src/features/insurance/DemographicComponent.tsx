@@ -13,6 +13,7 @@ import Button from './Button';
 import { adultLimit, childLimit, nameTyped, readAnyDate, type Members } from './buyerRules';
 import Input from './Input';
 import styles from './BuyerForms.styles';
+import { sectionHeading } from '../../foundation/accessibility/heading';
 
 type Props = {
   members: Members;
@@ -93,7 +94,9 @@ export default function DemographicComponent({ members, editable, isSpouseSelect
 
   return (
     <View style={styles.section} testID="members-form">
-      <Text style={styles.title}>{t('Member_Details')}</Text>
+      <Text style={styles.title} {...sectionHeading}>
+        {t('Member_Details')}
+      </Text>
       {(Object.keys(FIELDS) as Who[])
         .filter(who => shown[who])
         .map(who => (

@@ -1,10 +1,13 @@
 import React, { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { screenHeading } from '../../foundation/accessibility/heading';
+import NavgationStyles from '../../foundation/components/header/NavgationStyles';
 import { paymentOrigins } from '../../config/paymentOrigins';
 import { encryption } from '../../foundation/crypto/bodyCipher';
 import { t } from '../../foundation/i18n/translator';
 import { colors } from '../../foundation/theme/colors';
 import HtmlPage from '../../platform/htmlPage';
+import { screenFocus } from '../../platform/screenFocus';
 import { apiInsurancePurchase, apiInsurancePurchaseStatus } from '../../store/actions/insuranceActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import EmptyView from './EmptyView';
@@ -74,8 +77,19 @@ export default function InsurancePaymentContainer({ navigation }: Props): React.
     );
   };
 
+  // The page opens behind a loader, which holds nothing to focus: once the insurer's page is in,
+  // the focus goes to the screen's heading (unless the customer has already moved it into the screen).
+  const drawn = !loading && asked && typeof html === 'string' && html !== '';
+  useEffect(() => {
+    if (drawn) screenFocus.focusScreen(insuranceRoutes.InsurancePaymentContainer);
+  }, [drawn]);
+
   return (
     <View style={styles.page} testID="insurance-purchase">
+      {/* The page draws no header: its title is read aloud only, and the focus starts there. */}
+      <Text style={NavgationStyles.unseenHeading} {...screenHeading}>
+        {t('Payment')}
+      </Text>
       {loading || !asked ? (
         <Loader loading />
       ) : typeof html === 'string' && html !== '' ? (

@@ -9,6 +9,7 @@ import Button from './Button';
 import { adultLimit, nameTyped, readAnyDate, type NomineeInfo } from './buyerRules';
 import Input from './Input';
 import styles from './BuyerForms.styles';
+import { sectionHeading } from '../../foundation/accessibility/heading';
 
 type Props = { nomineeInfo: NomineeInfo; editable: boolean; onContinueClickListener?: (nomineeInfo: NomineeInfo) => void };
 
@@ -31,7 +32,9 @@ export default function NomineeDetailsComponent({ nomineeInfo, editable, onConti
 
   return (
     <View style={styles.section} testID="nominee-form">
-      <Text style={styles.title}>{t('Nominee_Details')}</Text>
+      <Text style={styles.title} {...sectionHeading}>
+        {t('Nominee_Details')}
+      </Text>
       <Input
         testID="nominee-name"
         label={t('Nominee')}

@@ -6,6 +6,7 @@ import { Images } from '../../foundation/theme/images';
 import Button from './Button';
 import { textOf } from './insuranceRules';
 import styles from './TransactionSuccessContainer.styles';
+import { sectionHeading } from '../../foundation/accessibility/heading';
 
 /** What the server said of a paid purchase page. */
 export type PurchaseResult = { order_id?: unknown; policy_no?: unknown; product_name?: unknown; amount?: unknown };
@@ -29,7 +30,7 @@ export default function TransactionSuccessContainer({ navigation, route }: Props
           <Text style={styles.rupee}>₹</Text>
           {textOf(amount)}
         </Text>
-        <Text style={styles.status} accessibilityRole="header">
+        <Text style={styles.status} {...sectionHeading}>
           {t('payment_successful')}
         </Text>
       </View>

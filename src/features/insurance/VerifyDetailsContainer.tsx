@@ -103,7 +103,8 @@ export default function VerifyDetailsContainer({ navigation, route }: Props): Re
     <View style={styles.page} testID="insurance-summary">
       <View style={styles.upper}>
         {banner}
-        <ScrollView showsVerticalScrollIndicator={false}>
+        {/* Nothing inside takes the focus: the list itself does, so the keys can scroll it. */}
+        <ScrollView focusable showsVerticalScrollIndicator={false}>
           <InsurancePlanDetailCardComponent item={insurance_product} />
           <LabelComponent label={t('Member_Detail')} />
           <InfoComponent label={t('Name')} value={self.selfName} testID="summary-self-name" />

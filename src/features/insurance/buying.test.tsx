@@ -131,6 +131,20 @@ describe('the buyer details', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
+  test('a closed step is one button named by its text, with its edit button beside it rather than inside', async () => {
+    await openBuyer({});
+    await tap('members-form-continue');
+    const step = screen.getByTestId('section-members');
+    expect(step.props.accessibilityRole).toBe('button');
+    expect(step.props.accessibilityLabel).toBeUndefined();
+    expect(within(step).getByText(t('Member_Details'))).toBeTruthy();
+    expect(within(step).queryByTestId('section-members-edit')).toBeNull();
+    const edit = screen.getByTestId('section-members-edit');
+    expect(edit.props.accessibilityLabel).toBe(`${t('EDIT')} ${t('Member_Details')}`);
+    await tap('section-members-edit');
+    expect(screen.getByTestId('members-form')).toBeTruthy();
+  });
+
   test('required names and every contact error show at once; a nine-digit number is refused', async () => {
     await openBuyer({ isSpouseSelected: true, isChildSelected: true, childrenCount: 2 });
     await typeInto('name-self', '');

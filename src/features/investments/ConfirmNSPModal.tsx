@@ -10,6 +10,7 @@ import shared from './pension.styles';
 import { firstChipLabel, tierChipLabel } from './pensionData';
 import type { MixPreset, PensionFund } from './pensionRules';
 import { pensionRoutes } from './routes';
+import { screenHeading } from '../../foundation/accessibility/heading';
 
 type Props = {
   navigation: NavigationHandle & { goBack(): void };
@@ -23,7 +24,7 @@ export default function ConfirmNSPModal({ navigation, route }: Props): React.JSX
   return (
     <BottomSheet testID="confirm-nsp" onBackdropPress={() => navigation.goBack()} panelStyle={shared.sheetPanel} accessibilityLabel={t('confirmDetails')}>
       <View style={shared.sheetTitleRow}>
-        <Text style={shared.sheetTitle} accessibilityRole="header">
+        <Text style={shared.sheetTitle} {...screenHeading}>
           {t('confirmDetails')}
         </Text>
       </View>

@@ -7,6 +7,7 @@ import { amountShown, nFixedLines } from '../../foundation/utils/format';
 import { SELECTION_TIER_HEADINGS, SELECTION_TIER_SENTENCES, TIER_HEADINGS, TIER_SENTENCES } from './pensionData';
 import type { FeatureRow, PensionFund, TierIndex } from './pensionRules';
 import styles from './pension.styles';
+import { linkProps } from '../../foundation/accessibility/link';
 
 /** A fund manager's card: logo and name, subscribers, then minimum, size and return. */
 export function FundCard({
@@ -79,7 +80,7 @@ export function TierHeaderBox({
       <Text style={styles.tierHeading}>{headings[tier]}</Text>
       <Text style={styles.tierSentence} {...nFixedLines(2)}>
         {sentences[tier]}{' '}
-        <Text style={styles.link} accessibilityRole="link" onPress={onLearnMore} testID="tier-learn-more">
+        <Text style={styles.link} {...linkProps(onLearnMore)} testID="tier-learn-more">
           {t('learnMore')}
         </Text>
       </Text>

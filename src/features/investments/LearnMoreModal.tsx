@@ -8,6 +8,7 @@ import { FeatureRows } from './FundParts';
 import styles from './LearnMoreModal.styles';
 import shared from './pension.styles';
 import { LEARN_MORE_ROWS, tierLabels } from './pensionData';
+import { screenHeading } from '../../foundation/accessibility/heading';
 
 type Props = { navigation: { goBack(): void }; route: { params?: { tierType?: number } } };
 
@@ -20,7 +21,7 @@ export default function LearnMoreModal({ navigation, route }: Props): React.JSX.
   return (
     <BottomSheet testID="learn-more" onBackdropPress={close} panelStyle={shared.sheetPanel} accessibilityLabel={tierLabels()[tier]}>
       <View style={shared.sheetTitleRow}>
-        <Text style={shared.sheetTitle} accessibilityRole="header">
+        <Text style={shared.sheetTitle} {...screenHeading}>
           {tierLabels()[tier]}
         </Text>
         <TouchableOpacity

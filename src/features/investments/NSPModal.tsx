@@ -9,6 +9,7 @@ import { goTo, type NavigationHandle } from '../../foundation/navigation/navigat
 import styles from './NSPModal.styles';
 import shared from './pension.styles';
 import { pensionRoutes } from './routes';
+import { screenHeading } from '../../foundation/accessibility/heading';
 
 type Props = { navigation: NavigationHandle & { goBack(): void } };
 
@@ -29,7 +30,7 @@ export default function NSPModal({ navigation }: Props): React.JSX.Element {
       panelStyle={shared.sheetPanel}
       accessibilityLabel={t('aFewQuick')}>
       <View style={shared.sheetTitleRow}>
-        <Text style={shared.sheetTitle} accessibilityRole="header">
+        <Text style={shared.sheetTitle} {...screenHeading}>
           {t('aFewQuick')}
         </Text>
       </View>

@@ -6,6 +6,7 @@ import { colors } from '../../foundation/theme/colors';
 import shared from './pension.styles';
 import { SORT_OPTIONS } from './pensionData';
 import styles from './SortNSPModal.styles';
+import { screenHeading } from '../../foundation/accessibility/heading';
 
 type Props = {
   navigation: { goBack(): void };
@@ -22,7 +23,7 @@ export default function SortNSPModal({ navigation, route }: Props): React.JSX.El
   return (
     <BottomSheet testID="sort-nsp" onBackdropPress={() => navigation.goBack()} panelStyle={shared.sheetPanel} accessibilityLabel={t('sortBy')}>
       <View style={shared.sheetTitleRow}>
-        <Text style={shared.sheetTitle} accessibilityRole="header">
+        <Text style={shared.sheetTitle} {...screenHeading}>
           {t('sortBy')}
         </Text>
       </View>

@@ -12,6 +12,7 @@ import { ALL_FUNDS, tierLabels } from './pensionData';
 import { sortFunds, type TierIndex } from './pensionRules';
 import { pensionRoutes } from './routes';
 import { HeaderSearchIcon } from './SelectNSPFund';
+import { sectionHeading } from '../../foundation/accessibility/heading';
 
 type Props = {
   navigation: NavigationHandle & HeaderNavigation & { goBack(): void };
@@ -42,7 +43,7 @@ export default function ViewAllNPSFund({ navigation, route }: Props): React.JSX.
           <View>
             <View style={shared.band} />
             <View style={shared.headingRow}>
-              <Text style={shared.heading} accessibilityRole="header" testID="all-funds-heading">
+              <Text style={shared.heading} {...sectionHeading} testID="all-funds-heading">
                 {headerText}
               </Text>
               <TouchableOpacity

@@ -11,6 +11,7 @@ import { MapView, Marker } from '../../platform/map';
 import styles, { SHEET_COLOR } from './BranchDetailModel.styles';
 import { PLACE_DELTAS, placeOf, textOf, type BankType, type UnitRecord } from './locatorRules';
 import sheet from './sheets.styles';
+import { screenHeading } from '../../foundation/accessibility/heading';
 
 type Params = {
   item?: UnitRecord;
@@ -32,7 +33,7 @@ export default function BranchDetailModel({ navigation, route }: Props): React.J
       panelStyle={sheet.panel}
       accessibilityLabel={t('details')}>
       <View style={sheet.titleRow}>
-        <Text style={sheet.title} accessibilityRole="header">
+        <Text style={sheet.title} {...screenHeading}>
           {t('details')}
         </Text>
       </View>

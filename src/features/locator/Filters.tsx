@@ -9,6 +9,7 @@ import MultiChipSelector, {
 import { t } from '../../foundation/i18n/translator';
 import styles from './Filters.styles';
 import sheet from './sheets.styles';
+import { screenHeading } from '../../foundation/accessibility/heading';
 
 export const TYPE_CHIPS: ChipRecord[] = [
   { title: 'Bank Branch', value: 1 },
@@ -46,7 +47,7 @@ export default function Filters({ navigation }: Props): React.JSX.Element {
       panelStyle={sheet.panel}
       accessibilityLabel={t('filters')}>
       <View style={sheet.titleRow}>
-        <Text style={sheet.title} accessibilityRole="header">
+        <Text style={sheet.title} {...screenHeading}>
           {t('filters')}
         </Text>
         <TouchableOpacity

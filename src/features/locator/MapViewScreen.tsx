@@ -8,7 +8,7 @@ import { colors } from '../../foundation/theme/colors';
 import { Images } from '../../foundation/theme/images';
 import { MapView, Marker } from '../../platform/map';
 import styles from './MapViewScreen.styles';
-import { PLACE_DELTAS, placeOf, textOf, type UnitRecord } from './locatorRules';
+import { labelOf, PLACE_DELTAS, placeOf, textOf, type UnitRecord } from './locatorRules';
 
 type Navigation = NavigationHandle & {
   setOptions(options: Record<string, unknown>): void;
@@ -79,7 +79,8 @@ export default function MapViewScreen({ navigation, route }: Props): React.JSX.E
           <Marker
             key={index}
             coordinate={placeOf(record)}
-            title={textOf(record.name) || textOf(record.marker_title)}
+            // A place without a name of its own is named by its search label: no marker goes unnamed.
+            title={textOf(record.name) || textOf(record.marker_title) || labelOf(record)}
             image={Images.locationPin}
             tracksViewChanges={false}
             onPress={() => goTo(navigation, routeNames.BranchDetailModel, { item: record })}

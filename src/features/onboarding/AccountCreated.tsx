@@ -8,6 +8,7 @@ import { t } from '../../foundation/i18n/translator';
 import { goTo, type NavigationHandle } from '../../foundation/navigation/navigationActions';
 import { useAppSelector } from '../../store/hooks';
 import styles from './AccountCreated.styles';
+import { screenHeading } from '../../foundation/accessibility/heading';
 
 type Props = {
   navigation: NavigationHandle & HeaderNavigation;
@@ -41,7 +42,7 @@ export default function AccountCreated({ navigation, route }: Props): React.JSX.
   return (
     <View style={styles.container}>
       {LOGO_FINAL ? <Image testID="account-created-logo" source={LOGO_FINAL} style={styles.logo} /> : null}
-      <Text style={styles.heading} accessibilityRole="header">
+      <Text style={styles.heading} {...screenHeading}>
         {t('Your_account_created')}
       </Text>
       <View style={styles.bar} />

@@ -14,6 +14,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import styles from './AccountDone.styles';
 import { leaveOnboarding } from './accountDoneSteps';
 import { RoadModal } from './RoadModal';
+import { screenHeading } from '../../foundation/accessibility/heading';
 
 type Props = {
   navigation: NavigationHandle & HeaderNavigation;
@@ -59,7 +60,7 @@ export default function AccountDone({ navigation, route }: Props): React.JSX.Ele
     <View style={styles.container}>
       <View style={styles.column}>
         {isKycCompleted && <Image testID="account-done-picture" source={Images.Confirmed_cuate} style={styles.picture} />}
-        <Text testID="account-done-greeting" style={[styles.greeting, !isKycCompleted && { marginTop: 120 }]}>
+        <Text testID="account-done-greeting" style={[styles.greeting, !isKycCompleted && { marginTop: 120 }]} {...screenHeading}>
           {greeting}
         </Text>
         {!isKycCompleted && (

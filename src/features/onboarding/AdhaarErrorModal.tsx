@@ -7,6 +7,7 @@ import { goTo, pop, send, type NavigationHandle } from '../../foundation/navigat
 import { Images } from '../../foundation/theme/images';
 import { errorSheetRoute } from './aadhaarRules';
 import styles from './AdhaarErrorModal.styles';
+import { screenHeading } from '../../foundation/accessibility/heading';
 
 type Props = {
   navigation: NavigationHandle & { goBack(): void };
@@ -24,7 +25,7 @@ export default function AdhaarErrorModal({ navigation, route }: Props): React.JS
   return (
     <BottomSheet testID="aadhaar-error" onBackdropPress={() => navigation.goBack()} panelStyle={styles.panel}>
       <Image source={Images.info} style={styles.picture} />
-      <Text style={styles.heading} accessibilityRole="header">
+      <Text style={styles.heading} {...screenHeading}>
         {t('unableCompleteVerification')}
       </Text>
       <Text testID="aadhaar-error-message" style={styles.message}>

@@ -21,6 +21,7 @@ import {
   typeInBox,
   type BoxStep,
 } from './shareCodeRules';
+import { screenHeading } from '../../foundation/accessibility/heading';
 
 type Params = { tsTransID?: string; mobileCode?: string; fromScreen?: string };
 type Props = {
@@ -67,7 +68,7 @@ export default function AdhaarSetPin({ navigation, route }: Props): React.JSX.El
     <View style={styles.container}>
       <KeyboardAvoiding keyboardVerticalOffset={KEYBOARD_OFFSET}>
         <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-          <Text style={styles.title} accessibilityRole="header">
+          <Text style={styles.title} {...screenHeading}>
             {t('setaPin')}
           </Text>
           <Text style={styles.subtitle}>{t('pinSecure')}</Text>

@@ -6,6 +6,7 @@ import { t } from '../../foundation/i18n/translator';
 import { Images } from '../../foundation/theme/images';
 import { vh } from '../../foundation/theme/screenSize';
 import styles from './DocumentInfoSheet.styles';
+import { screenHeading } from '../../foundation/accessibility/heading';
 
 export type DocumentInfoSheetProps = {
   heading: string;
@@ -22,7 +23,7 @@ export function DocumentInfoSheet({ heading, content, image, onPress }: Document
   return (
     <View style={styles.card} testID="document-info">
       <View style={styles.row}>
-        <Text style={styles.heading} accessibilityRole="header">
+        <Text style={styles.heading} {...screenHeading}>
           {heading}
         </Text>
         <TouchableOpacity

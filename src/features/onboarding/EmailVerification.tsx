@@ -26,6 +26,7 @@ import {
 import styles from './EmailVerification.styles';
 import { RoadModal } from './RoadModal';
 import { usePressOnce } from '../../foundation/components/usePressOnce';
+import { screenHeading } from '../../foundation/accessibility/heading';
 
 type Props = { navigation: StateNavigationHandle & HeaderNavigation & { goBack(): void } };
 
@@ -90,7 +91,7 @@ export default function EmailVerification({ navigation }: Props): React.JSX.Elem
     <View style={styles.container}>
       <KeyboardAvoiding keyboardVerticalOffset={KEYBOARD_OFFSET}>
         <View style={styles.form}>
-          <Text style={styles.title} accessibilityRole="header">
+          <Text style={styles.title} {...screenHeading}>
             {t('Whats_your_Email')}
           </Text>
           <Text style={styles.subtitle}>{t('share_important_info')}</Text>

@@ -14,6 +14,7 @@ import { isNullUndefined } from '../../foundation/utils/valueTests';
 import { useAppSelector } from '../../store/hooks';
 import { RoadModal } from './RoadModal';
 import styles from './KycUpload.styles';
+import { screenHeading } from '../../foundation/accessibility/heading';
 
 type Props = {
   navigation: NavigationHandle &
@@ -98,7 +99,7 @@ export default function KycUpload({ navigation }: Props): React.JSX.Element {
     <View style={styles.container}>
       <StepBlock step={2} />
       <ScrollView style={styles.scroller} contentContainerStyle={styles.list}>
-        <Text style={styles.heading} accessibilityRole="header">
+        <Text style={styles.heading} {...screenHeading}>
           {t('digitalKyc')}
         </Text>
         <Text style={styles.request}>{t('requestDocument')}</Text>
@@ -124,7 +125,7 @@ export default function KycUpload({ navigation }: Props): React.JSX.Element {
         panelStyle={styles.sheet}
         accessibilityLabel={t('Choose_a_document')}
       >
-        <Text style={styles.sheetHeading} accessibilityRole="header">
+        <Text style={styles.sheetHeading} {...screenHeading}>
           {t('Choose_a_document')}
         </Text>
         <View style={styles.divider} />

@@ -16,6 +16,7 @@ import { addToNomineeDetails } from '../../store/actions/digitalKycActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { nomineeStart } from './nomineeRules';
 import styles from './NomineeForm.styles';
+import { screenHeading } from '../../foundation/accessibility/heading';
 
 type Props = { navigation: NavigationHandle & HeaderNavigation & { goBack(): void } };
 
@@ -43,7 +44,7 @@ export default function NomineeForm({ navigation }: Props): React.JSX.Element {
     <View style={styles.container}>
       <KeyboardAvoiding keyboardVerticalOffset={KEYBOARD_OFFSET}>
         <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-          <Text style={styles.title} accessibilityRole="header">
+          <Text style={styles.title} {...screenHeading}>
             {t('Tell_us_about_nominee')}
           </Text>
           <Text style={styles.subtitle}>{t('Help_us_get_to_know')}</Text>

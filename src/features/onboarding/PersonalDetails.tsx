@@ -26,6 +26,7 @@ import { ask, isSuccess, recordOf } from './answers';
 import { personalDetailsParams, shownValue } from './nomineeRules';
 import styles from './PersonalDetails.styles';
 import { usePressOnce } from '../../foundation/components/usePressOnce';
+import { screenHeading } from '../../foundation/accessibility/heading';
 
 type Props = { navigation: NavigationHandle & HeaderNavigation & { goBack(): void } };
 
@@ -88,7 +89,7 @@ export default function PersonalDetails({ navigation }: Props): React.JSX.Elemen
       <KeyboardAvoiding keyboardVerticalOffset={KEYBOARD_OFFSET}>
         {banner}
         <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-          <Text style={styles.title} accessibilityRole="header">
+          <Text style={styles.title} {...screenHeading}>
             {t('Personal_Details')}
           </Text>
           <Text style={styles.subtitle}>{t('Help_us_get_to_know')}</Text>
@@ -115,15 +116,18 @@ export default function PersonalDetails({ navigation }: Props): React.JSX.Elemen
               {t('Nominee')}
               {!hasNominee && <Text style={styles.optional}>{t('optional')}</Text>}
             </Text>
-            <TouchableOpacity
-              testID="nominee-edit"
-              accessibilityRole="button"
-              accessible={hasNominee}
-              hitSlop={EDIT_REACH}
-              onPress={openNominee}
-            >
-              <Text style={styles.edit}>{hasNominee ? t('Edit') : ''}</Text>
-            </TouchableOpacity>
+            {/* Only once there is a nominee to edit: before that the add box below opens the form. */}
+            {hasNominee ? (
+              <TouchableOpacity
+                testID="nominee-edit"
+                accessibilityRole="button"
+                accessibilityLabel={`${t('Edit')} ${t('Nominee')}`}
+                hitSlop={EDIT_REACH}
+                onPress={openNominee}
+              >
+                <Text style={styles.edit}>{t('Edit')}</Text>
+              </TouchableOpacity>
+            ) : null}
           </View>
           {hasNominee ? (
             <View testID="nominee-record" style={styles.record}>

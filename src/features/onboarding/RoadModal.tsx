@@ -5,6 +5,7 @@ import CustomButton from '../../foundation/components/CustomButton';
 import { t } from '../../foundation/i18n/translator';
 import { Images } from '../../foundation/theme/images';
 import styles from './RoadModal.styles';
+import { screenHeading } from '../../foundation/accessibility/heading';
 
 export type RoadStage = { title: string; description: string };
 
@@ -56,7 +57,7 @@ export function RoadModal({
       testID="road-modal"
     >
       <View>
-        <Text style={styles.heading} accessibilityRole="header">
+        <Text style={styles.heading} {...screenHeading}>
           {headerText ?? t('Road_creating_account')}
         </Text>
         <View style={styles.separator} />

@@ -12,6 +12,7 @@ import { addToUserDetails } from '../../store/actions/digitalKycActions';
 import { useAppDispatch } from '../../store/hooks';
 import { fieldPart, KYC_FIELDS, picturePart, SIGNATURE_DOCUMENT, uploadKycParts } from './kycParts';
 import styles from './Signature.styles';
+import { screenHeading } from '../../foundation/accessibility/heading';
 
 type Props = {
   navigation: HeaderNavigation & { goBack(): void };
@@ -77,7 +78,7 @@ export default function Signature({ navigation, route }: Props): React.JSX.Eleme
   return (
     <SafeAreaView style={styles.container} edges={['bottom', 'left', 'right']}>
       <CustomLoader visible={loading} />
-      <Text style={styles.heading} accessibilityRole="header">
+      <Text style={styles.heading} {...screenHeading}>
         {t('yourSignature')}
       </Text>
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.scroll}>

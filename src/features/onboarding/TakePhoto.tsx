@@ -18,6 +18,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { ADDRESS_PROOF, fieldPart, KYC_FIELDS, picturePart, uploadKycParts, type UploadPart } from './kycParts';
 import styles from './TakePhoto.styles';
 import { usePressOnce } from '../../foundation/components/usePressOnce';
+import { screenHeading } from '../../foundation/accessibility/heading';
 
 export type CaptureKind = KycDocument & { pic1?: string };
 
@@ -114,7 +115,7 @@ export default function TakePhoto({ navigation, route }: Props): React.JSX.Eleme
   return (
     <View style={styles.container}>
       <CustomLoader visible={sending.busy} />
-      <Text style={styles.heading} accessibilityRole="header">
+      <Text style={styles.heading} {...screenHeading}>
         {kind.title}
       </Text>
       <ScrollView contentContainerStyle={styles.scroll}>
@@ -152,7 +153,7 @@ export default function TakePhoto({ navigation, route }: Props): React.JSX.Eleme
         panelStyle={styles.sheet}
         accessibilityLabel={t('Upload_your')}
       >
-        <Text style={styles.sheetHeading} accessibilityRole="header">
+        <Text style={styles.sheetHeading} {...screenHeading}>
           {`${t('Upload_your')} ${photoMode ? t('Photo') : kind.title}`}
         </Text>
         <View style={styles.divider} />

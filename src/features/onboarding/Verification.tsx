@@ -9,6 +9,7 @@ import { goTo, type NavigationHandle } from '../../foundation/navigation/navigat
 import { colors } from '../../foundation/theme/colors';
 import { RoadModal } from './RoadModal';
 import styles from './Verification.styles';
+import { screenHeading } from '../../foundation/accessibility/heading';
 
 type Props = {
   navigation: NavigationHandle &
@@ -67,7 +68,7 @@ export default function Verification({ navigation }: Props): React.JSX.Element {
 
   return (
     <View style={styles.container}>
-      <Text style={styles.title} accessibilityRole="header">
+      <Text style={styles.title} {...screenHeading}>
         {t('Video_KYC')}
       </Text>
       <View style={styles.frame} />

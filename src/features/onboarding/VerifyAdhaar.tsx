@@ -34,6 +34,7 @@ import { ask } from './answers';
 import { DocumentInfoModal } from './DocumentInfoSheet';
 import styles from './VerifyAdhaar.styles';
 import { usePressOnce } from '../../foundation/components/usePressOnce';
+import { screenHeading } from '../../foundation/accessibility/heading';
 
 type Props = {
   navigation: NavigationHandle & HeaderNavigation & { goBack(): void; addListener(event: 'focus', handler: () => void): () => void };
@@ -172,7 +173,7 @@ export default function VerifyAdhaar({ navigation, route }: Props): React.JSX.El
             contentContainerStyle={styles.scroll}
           >
             <View style={styles.headingRow}>
-              <Text style={styles.title} accessibilityRole="header">
+              <Text style={styles.title} {...screenHeading}>
                 {t('Aadhaar_Details')}
               </Text>
               <Image source={Images.Aadhaar_Logo} style={styles.logo} />

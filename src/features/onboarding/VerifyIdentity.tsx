@@ -7,6 +7,7 @@ import routeNames from '../../foundation/navigation/routeNames';
 import { goTo, type NavigationHandle } from '../../foundation/navigation/navigationActions';
 import { Images } from '../../foundation/theme/images';
 import styles from './VerifyIdentity.styles';
+import { screenHeading } from '../../foundation/accessibility/heading';
 
 type Props = { navigation: NavigationHandle & HeaderNavigation & { goBack(): void } };
 
@@ -39,7 +40,7 @@ export default function VerifyIdentity({ navigation }: Props): React.JSX.Element
 
   return (
     <View style={styles.container}>
-      <Text style={styles.heading} accessibilityRole="header">
+      <Text style={styles.heading} {...screenHeading}>
         {t('verifyIdentity')}
       </Text>
       <Text style={styles.help}>{t('helpAuthenticate')}</Text>

@@ -23,6 +23,7 @@ import { DocumentInfoModal } from './DocumentInfoSheet';
 import { cleanPan, holderNameOf, isValidPan, PAN_LENGTH, PAN_ORIGIN, panButtonEnabled } from './panRules';
 import styles from './VerifyPAN.styles';
 import { usePressOnce } from '../../foundation/components/usePressOnce';
+import { screenHeading } from '../../foundation/accessibility/heading';
 
 export { DocumentInfoSheet } from './DocumentInfoSheet';
 
@@ -104,7 +105,7 @@ export default function VerifyPAN({ navigation }: Props): React.JSX.Element {
         <SafeAreaView style={styles.container} edges={['bottom']}>
           {banner}
           <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
-            <Text style={styles.title} accessibilityRole="header">
+            <Text style={styles.title} {...screenHeading}>
               {t('msg_PAN')}
             </Text>
             <Text style={styles.subtitle}>{t('Your_PAN_details')}</Text>

@@ -8,6 +8,7 @@ import routeNames from '../../foundation/navigation/routeNames';
 import { goTo, type NavigationHandle } from '../../foundation/navigation/navigationActions';
 import { Images } from '../../foundation/theme/images';
 import styles from './VideoKyc.styles';
+import { screenHeading } from '../../foundation/accessibility/heading';
 
 type Props = { navigation: NavigationHandle & HeaderNavigation & { goBack(): void } };
 
@@ -27,7 +28,7 @@ export default function VideoKyc({ navigation }: Props): React.JSX.Element {
     <View style={styles.container}>
       {banner}
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-        <Text style={styles.title} accessibilityRole="header">
+        <Text style={styles.title} {...screenHeading}>
           {t('Video_KYC')}
         </Text>
         <Text style={styles.intro}>{t('Video_KYC_description')}</Text>

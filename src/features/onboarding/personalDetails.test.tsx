@@ -102,6 +102,18 @@ describe('the personal details', () => {
     fireEvent.press(screen.getByTestId('nominee-add'));
     expect(navigation.opened()).toEqual([{ name: 'NomineeForm' }]);
   });
+
+  test('the edit button shows only once there is a nominee, named for what it edits, and opens the form', () => {
+    open();
+    expect(screen.queryByTestId('nominee-edit')).toBeNull();
+    screen.unmount();
+    const { navigation } = open({ name: 'Sita Devi', dob: '06/05/1970', gender: 'Female', relation: 'Mother' });
+    const edit = screen.getByTestId('nominee-edit');
+    expect([edit.props.accessibilityRole, edit.props.accessibilityLabel]).toEqual(['button', 'Edit Nominee']);
+    expect(edit).toHaveTextContent('Edit');
+    fireEvent.press(edit);
+    expect(navigation.opened()).toEqual([{ name: 'NomineeForm' }]);
+  });
 });
 
 describe('the nominee form', () => {

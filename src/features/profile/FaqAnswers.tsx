@@ -10,6 +10,7 @@ import { apiGetFaqAnswer } from '../../store/actions/accountRequests';
 import { nameOf, useFaqRequest } from './faqLists';
 import type { FaqNavigation, FaqRecord } from './FaqScreen';
 import styles from './FaqAnswers.styles';
+import { sectionHeading } from '../../foundation/accessibility/heading';
 
 const EMPTY: FaqRecord = {};
 
@@ -39,7 +40,7 @@ export default function FaqAnswers({ navigation, route }: Props): React.JSX.Elem
   return (
     <View style={styles.screen} testID="faq-answer">
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
-        <Text style={styles.heading} accessibilityRole="header">
+        <Text style={styles.heading} {...sectionHeading}>
           {nameOf(question, 'question')}
         </Text>
         {loading ? (

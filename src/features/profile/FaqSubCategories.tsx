@@ -11,6 +11,7 @@ import { apiGetSubCategoryList } from '../../store/actions/accountRequests';
 import { nameOf, useFaqRequest } from './faqLists';
 import { useFaqHeader, type FaqNavigation, type FaqRecord } from './FaqScreen';
 import styles from './FaqList.styles';
+import { sectionHeading } from '../../foundation/accessibility/heading';
 
 const PLACEHOLDERS = 15;
 const EMPTY: FaqRecord[] = [];
@@ -35,7 +36,7 @@ export default function FaqSubCategories({ navigation, route }: Props): React.JS
 
   return (
     <View style={styles.screen} testID="faq-subcategories">
-      <Text style={styles.heading} accessibilityRole="header">
+      <Text style={styles.heading} {...sectionHeading}>
         {t('selectAnIssue')}
       </Text>
       <ScrollView

@@ -13,6 +13,7 @@ import { apiDeviceDeregistering } from '../../store/actions/onboardingRequests';
 import { useAppDispatch } from '../../store/hooks';
 import { signinRoutes } from './routes';
 import styles from './DeregisterModal.styles';
+import { screenHeading } from '../../foundation/accessibility/heading';
 
 type Props = {
   navigation: NavigationHandle & { goBack(): void };
@@ -60,7 +61,9 @@ export default function DeregisterModal({ navigation, route }: Props): React.JSX
         accessibilityLabel={t('a11yClose')}
       />
       <View style={styles.sheet}>
-        <Text style={styles.question}>{t('doYouWant')}</Text>
+        <Text style={styles.question} {...screenHeading}>
+          {t('doYouWant')}
+        </Text>
         <View style={styles.buttons}>
           <CustomButton
             testID="deregister-cancel"

@@ -33,6 +33,7 @@ import { isFirstPass, isWeakPasscode } from './passcodeRules';
 import { signinRoutes } from './routes';
 import { useSixDigitEntry } from './useSixDigitEntry';
 import styles from './Passcode.styles';
+import { screenHeading } from '../../foundation/accessibility/heading';
 
 type ParentNavigation = {
   getState?(): { type?: string } | undefined;
@@ -227,7 +228,7 @@ export default function Passcode({ navigation, route }: Props): React.JSX.Elemen
       style={styles.container}
     >
       <CustomLoader visible={loading} color={colors.primaryColor} />
-      <Text testID="passcode-heading" style={styles.heading}>
+      <Text testID="passcode-heading" style={styles.heading} {...screenHeading}>
         {firstPass ? t('Set_a_Passcode') : t('Confirm_Passcode')}
       </Text>
       <Text style={styles.subheading}>{firstPass ? t('Secure_your_app') : t('Re_type_the_passcode')}</Text>
@@ -255,7 +256,9 @@ export default function Passcode({ navigation, route }: Props): React.JSX.Elemen
         testID="enrol-sheet"
         accessibilityLabel={t('Passcode_Generated')}>
         <View style={styles.sheetTitleRow}>
-          <Text style={styles.sheetTitle}>{t('Passcode_Generated')}</Text>
+          <Text style={styles.sheetTitle} {...screenHeading}>
+            {t('Passcode_Generated')}
+          </Text>
           <TouchableOpacity
             testID="enrol-close"
             accessibilityRole="button"

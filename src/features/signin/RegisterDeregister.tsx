@@ -9,6 +9,7 @@ import { hardwareBack } from '../../platform/hardwareBack';
 import { isNullUndefined } from '../../foundation/utils/valueTests';
 import { signinRoutes } from './routes';
 import styles from './RegisterDeregister.styles';
+import { screenHeading } from '../../foundation/accessibility/heading';
 
 export type RegisterDeregisterParams = { deviceRegistered?: boolean; msg?: string } | undefined;
 
@@ -51,7 +52,7 @@ export default function RegisterDeregister({ navigation, route }: Props): React.
         <Animated.View style={{ transform: [{ scale }] }}>
           <Image source={Images.mobile} style={styles.icon} />
         </Animated.View>
-        <Text testID="register-headline" style={styles.headline}>
+        <Text testID="register-headline" style={styles.headline} {...screenHeading}>
           {notice ? t('newDeviceDetected') : params?.msg ?? ''}
         </Text>
         {notice && (

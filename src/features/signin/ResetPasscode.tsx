@@ -21,6 +21,7 @@ import { resetStep, type ResetStep } from './passcodeRules';
 import { SIGNED_IN_START_ROUTE, signinRoutes } from './routes';
 import { useSixDigitEntry } from './useSixDigitEntry';
 import styles from './ResetPasscode.styles';
+import { screenHeading } from '../../foundation/accessibility/heading';
 
 type Params = { oldPasscode?: string | null; newPasscode?: string | null };
 type Props = { navigation: NavigationHandle & HeaderNavigation & { goBack(): void }; route: { params?: Params } };
@@ -86,7 +87,7 @@ export default function ResetPasscode({ navigation, route }: Props): React.JSX.E
   return (
     <KeyboardAvoiding keyboardVerticalOffset={{ smallDevice: vh(50), standardDevice: vh(55) }} style={styles.container}>
       <CustomLoader visible={sending.busy} color={colors.primaryColor} />
-      <Text testID="reset-heading" style={styles.heading}>
+      <Text testID="reset-heading" style={styles.heading} {...screenHeading}>
         {t(TEXTS[step].heading)}
       </Text>
       <Text style={styles.subheading}>{t(TEXTS[step].subheading)}</Text>

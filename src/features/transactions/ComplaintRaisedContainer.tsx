@@ -7,6 +7,7 @@ import { Images } from '../../foundation/theme/images';
 import styles from './disputes.styles';
 import { transactionRoutes } from './routes';
 import type { ScreenProps } from './types';
+import { sectionHeading } from '../../foundation/accessibility/heading';
 
 type ViewProps = { id: unknown; complaintHistory(): void };
 
@@ -16,7 +17,7 @@ export function ComplaintRaisedComponent({ id, complaintHistory }: ViewProps): R
     <View style={styles.page} testID="complaint-raised">
       <ScrollView contentContainerStyle={styles.scroll}>
         <Image source={Images.success} style={styles.picture} />
-        <Text style={styles.raisedHeading} accessibilityRole="header">
+        <Text style={styles.raisedHeading} {...sectionHeading}>
           {t('yourComplaintRaised')}
         </Text>
         <Text style={styles.centred} testID="complaint-raised-id">{`${t('complaintID')} : ${id === undefined || id === null ? '' : String(id)}`}</Text>

@@ -9,6 +9,7 @@ import { Images } from '../../foundation/theme/images';
 import { openMail } from '../../platform/linking';
 import styles from './ContactUs.styles';
 import type { ScreenProps } from './types';
+import { screenHeading } from '../../foundation/accessibility/heading';
 
 /** How to reach support by e-mail; the area above the sheet closes it. */
 export default function ContactUs({ navigation }: ScreenProps): React.JSX.Element {
@@ -18,7 +19,7 @@ export default function ContactUs({ navigation }: ScreenProps): React.JSX.Elemen
       <Pressable testID="contact-us-close" style={styles.free} accessibilityRole="button" accessibilityLabel={t('a11yClose')} onPress={() => navigation.goBack()} />
       <View style={[styles.sheet, { paddingBottom: insets.bottom }]}>
         <Image source={Images.help_amc} style={styles.picture} />
-        <Text style={styles.title} accessibilityRole="header">
+        <Text style={styles.title} {...screenHeading}>
           {t('contactUs')}
         </Text>
         <Text style={styles.body}>{t('contactInfo')}</Text>

@@ -19,6 +19,7 @@ import { chipsOf, choiceOf, EMPTY_FILTER, filterOf, isFailedRow, rowDate, type C
 import styles, { ROW_HEIGHT } from './MyTransactionsComponent.styles';
 import { useTransactionPages } from './useTransactionPages';
 import { amountShown } from '../../foundation/utils/format';
+import { screenHeading } from '../../foundation/accessibility/heading';
 
 export type FilterSheetHandle = { visible: boolean; open(): void; close(): void };
 
@@ -204,7 +205,7 @@ export default function MyTransactionsComponent(props: MyTransactionsProps): Rea
         testID="filter-sheet">
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.sheetScroll}>
           <View style={styles.sheetHeader}>
-            <Text style={styles.sheetTitle} accessibilityRole="header">
+            <Text style={styles.sheetTitle} {...screenHeading}>
               {t('filters')}
             </Text>
             <Text accessibilityRole="button" testID="filter-clear" style={styles.sheetClear} onPress={clear}>

@@ -20,6 +20,7 @@ import { rowDate } from './listRules';
 import { transactionRoutes } from './routes';
 import type { ScreenProps } from './types';
 import { amountShown } from '../../foundation/utils/format';
+import { sectionHeading } from '../../foundation/accessibility/heading';
 
 type ViewProps = { raiseComplaint(item: DisputedTransaction): void };
 
@@ -67,7 +68,7 @@ export function TransactionComplaintComponent({ raiseComplaint }: ViewProps): Re
     <View style={styles.page} testID="transaction-complaint">
       <CustomLoader visible={sending.busy} color={colors.primaryColor} size="large" />
       <ScrollView showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
-        <Text style={styles.heading} accessibilityRole="header">
+        <Text style={styles.heading} {...sectionHeading}>
           {t('raiseTransactionComplaint')}
         </Text>
         <Text style={styles.label}>{t('transactionId')}</Text>

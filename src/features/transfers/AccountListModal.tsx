@@ -21,6 +21,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { AccountRecord } from '../../store/reducers/coreBankingReducer';
 import { transferRoutes } from './routes';
 import styles from './AccountListModal.styles';
+import { screenHeading } from '../../foundation/accessibility/heading';
 
 type Params = {
   billDetailsObject?: { txn_ref?: unknown; amount?: unknown };
@@ -109,7 +110,7 @@ export default function AccountListModal({ navigation, route }: Props): React.JS
       panelStyle={styles.panel}>
       <CustomLoader visible={loading} color={colors.primaryColor} />
       <View style={styles.titleRow}>
-        <Text style={styles.title} accessibilityRole="header">
+        <Text style={styles.title} {...screenHeading}>
           {t('accountDetails')}
         </Text>
       </View>

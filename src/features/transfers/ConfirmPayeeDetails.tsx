@@ -17,6 +17,7 @@ import { useSendForCode } from './sendForCode';
 import styles from './payeeSheets.styles';
 import partStyles, { inFlowButton } from './sheetParts.styles';
 import { addPayeeParams, PAYEE_IFSC_FIELD } from './sheetRules';
+import { sectionHeading } from '../../foundation/accessibility/heading';
 
 type NewPayee = Record<string, any>;
 
@@ -54,7 +55,7 @@ export default function ConfirmPayeeDetails({ navigation, route }: HeaderScreenP
     <View style={[styles.page, { paddingBottom: insets.bottom }]} testID="confirm-payee">
       <CustomLoader visible={loading} color={colors.primaryColor} />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent} showsVerticalScrollIndicator={false}>
-        <Text style={styles.title} accessibilityRole="header">
+        <Text style={styles.title} {...sectionHeading}>
           {t('confirmPayeeDetails')}
         </Text>
         <Text style={styles.subtitle}>{t('verifyPayeeDetails')}</Text>

@@ -10,6 +10,7 @@ import { textOf } from '../../foundation/utils/format';
 import { Amount, AmountButton, Remarks, TransferAccountRow } from './sheetParts';
 import { accountLabel } from './sheetRules';
 import styles from './sheetParts.styles';
+import { screenHeading } from '../../foundation/accessibility/heading';
 
 export type SheetNavigation = {
   navigate(name: string, params?: object): void;
@@ -45,7 +46,7 @@ export default function ConfirmSheetFrame({
     <BottomSheet testID={testID} accessibilityLabel={t('confirmDetails')} onBackdropPress={onClose} panelStyle={styles.panel}>
       <CustomLoader visible={loading === true} color={colors.primaryColor} size="large" />
       <View style={styles.titleRow}>
-        <Text style={styles.heading} accessibilityRole="header">
+        <Text style={styles.heading} {...screenHeading}>
           {t('amount')}
         </Text>
         {'plain' in amount ? (

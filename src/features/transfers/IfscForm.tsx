@@ -15,6 +15,7 @@ import type { HeaderScreenProps } from './ConfirmSheetFrame';
 import type { IfscListParams } from './IFSCModel';
 import { requestBody } from './sheetRules';
 import styles from './IfscForm.styles';
+import { screenHeading } from '../../foundation/accessibility/heading';
 
 /** The field of the branch answer that holds the branches. */
 export const BRANCH_LIST_FIELD = 'branch_list';
@@ -105,7 +106,7 @@ export default function IfscForm({ navigation, route }: HeaderScreenProps<{ sele
     <View style={styles.page} testID="ifsc-form">
       <CustomLoader visible={busy} color={colors.primaryColor} />
       <ScrollView style={styles.scroll} showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
-        <Text style={styles.heading} accessibilityRole="header">
+        <Text style={styles.heading} {...screenHeading}>
           {t('findIfsc')}
         </Text>
         {selector(t('bank'), bank, t('selectYourBank'), pickBank, 'ifsc-bank')}

@@ -10,6 +10,7 @@ import { fonts } from '../../foundation/theme/fonts';
 import { vh, vw } from '../../foundation/theme/screenSize';
 import type { SheetProps } from './ConfirmSheetFrame';
 import { scaledSheet } from '../../foundation/theme/scaledSheet';
+import { screenHeading } from '../../foundation/accessibility/heading';
 
 export const PROCEED_EVENT = 'passCode_generate_proceed';
 export const CANCEL_EVENT = 'passCode_generate_cancel';
@@ -27,7 +28,7 @@ const styles = scaledSheet(() => ({
 export default function PinGenerationModal({ navigation }: SheetProps<undefined>): React.JSX.Element {
   return (
     <BottomSheet testID="pin-generation" accessibilityLabel={t('setpasscode')} onBackdropPress={() => navigation.goBack()} panelStyle={styles.panel}>
-      <Text style={styles.title} accessibilityRole="header">
+      <Text style={styles.title} {...screenHeading}>
         {t('setpasscode')}
       </Text>
       <Text style={styles.subtitle}>{t('passcodeMsg')}</Text>

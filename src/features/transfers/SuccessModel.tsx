@@ -10,6 +10,7 @@ import { hardwareBack } from '../../platform/hardwareBack';
 import type { SheetProps } from './ConfirmSheetFrame';
 import styles from './payeeSheets.styles';
 import { inFlowButton } from './sheetParts.styles';
+import { screenHeading } from '../../foundation/accessibility/heading';
 
 /** Where the result sheet leaves for; the add and delete roads open it beneath. */
 export const AFTER_PAYEE_RESULT = routeNames.CbsDashboard;
@@ -33,7 +34,7 @@ export default function SuccessModel({ navigation, route }: SheetProps<{ from?: 
   return (
     <BottomSheet testID="payee-result" accessibilityLabel={title} onBackdropPress={() => navigation.goBack()} panelStyle={styles.resultPanel}>
       <Image source={Images.Succes_green} style={styles.resultPicture} />
-      <Text style={styles.resultTitle} accessibilityRole="header" testID="payee-result-title">
+      <Text style={styles.resultTitle} {...screenHeading} testID="payee-result-title">
         {title}
       </Text>
       <Text style={styles.resultNote} testID="payee-result-note">

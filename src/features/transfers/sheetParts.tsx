@@ -12,6 +12,7 @@ import { amountOrZero, readableAmount } from '../../foundation/utils/format';
 import styles from './sheetParts.styles';
 import { scheduleRows, type ScheduleShown } from './sheetRules';
 import { stateProps } from '../../foundation/accessibility/state';
+import { screenHeading } from '../../foundation/accessibility/heading';
 
 export function SheetTitle({
   title,
@@ -27,7 +28,7 @@ export function SheetTitle({
   return (
     <>
       <View style={[styles.titleRow, centred && styles.titleCentred]}>
-        <Text style={styles.title} accessibilityRole="header">
+        <Text style={styles.title} {...screenHeading}>
           {title}
         </Text>
         {right}

@@ -34,7 +34,10 @@ export default function FetchingDetailsModal({ navigation }: Props): React.JSX.E
       {STEPS.map(key => (
         <View key={key} style={styles.stepRow} testID={`upi-fetching-${key}`}>
           <View style={styles.stepMark}>
-            {fetching && <ActivityIndicator testID="upi-fetching-spinner" size="small" color={colors.primaryColor} />}
+            {fetching && (
+              // A progress bar is named by the step it stands for.
+              <ActivityIndicator testID="upi-fetching-spinner" size="small" color={colors.primaryColor} accessibilityLabel={t(key)} />
+            )}
             {done && <Image testID="upi-fetching-done" source={Images.green_tick} style={styles.doneMark} />}
           </View>
           <Text style={styles.stepText}>{t(key)}</Text>

@@ -27,6 +27,7 @@ import {
 import { accountTypeLabel, type UpiAccount, type UpiProfile } from './upiRules';
 import styles from './UpiDownloadStatement.styles';
 import { stateProps } from '../../foundation/accessibility/state';
+import { screenHeading } from '../../foundation/accessibility/heading';
 
 type Props = { navigation: { goBack(): void; pop(): void } };
 
@@ -83,7 +84,7 @@ export default function UpiDownloadStatement({ navigation }: Props): React.JSX.E
         <BottomSheet testID="upi-statement-periods" onBackdropPress={step({ type: 'closeList' })}>
           <View style={styles.titleRow}>
             <IconButton testID="upi-statement-periods-close" label={t('cancel')} source={Images.cross} onPress={step({ type: 'closeList' })} />
-            <Text style={styles.title} accessibilityRole="header">{t('duration')}</Text>
+            <Text style={styles.title} {...screenHeading}>{t('duration')}</Text>
           </View>
           <View style={styles.separator} />
           <ScrollView showsVerticalScrollIndicator={false}>
@@ -129,7 +130,7 @@ export default function UpiDownloadStatement({ navigation }: Props): React.JSX.E
         <BottomSheet testID="upi-statement-accounts" panelStyle={styles.accountPanel} onBackdropPress={step({ type: 'closeList' })}>
           <View style={styles.titleRow}>
             <IconButton testID="upi-statement-accounts-close" label={t('cancel')} source={Images.cross} onPress={step({ type: 'closeList' })} />
-            <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
+            <Text style={styles.title} numberOfLines={1} {...screenHeading}>
               {t('accountDetails')}
             </Text>
           </View>
@@ -181,7 +182,7 @@ export default function UpiDownloadStatement({ navigation }: Props): React.JSX.E
         <BottomSheet testID="upi-statement-complete" onBackdropPress={() => navigation.goBack()}>
           <View style={styles.complete}>
             <Image source={Images.Succes_green} style={styles.completeIcon} />
-            <Text style={styles.completeHeading} accessibilityRole="header">{t('pdfDownloadSuccessfull')}</Text>
+            <Text style={styles.completeHeading} {...screenHeading}>{t('pdfDownloadSuccessfull')}</Text>
             <Text testID="upi-statement-complete-line" style={styles.completeLine}>
               {`${t('statementDownload')} ${period.time} | ${period.customTime} `}
             </Text>
@@ -199,7 +200,7 @@ export default function UpiDownloadStatement({ navigation }: Props): React.JSX.E
       view = (
         <BottomSheet testID="upi-statement" onBackdropPress={() => navigation.pop()}>
           <View style={[styles.titleRow, styles.spread]}>
-            <Text style={styles.title} accessibilityRole="header">{t('downloadUpiStatement')}</Text>
+            <Text style={styles.title} {...screenHeading}>{t('downloadUpiStatement')}</Text>
             <IconButton testID="upi-statement-close" label={t('cancel')} source={Images.cross} onPress={() => navigation.goBack()} />
           </View>
           <View style={styles.separator} />

@@ -8,6 +8,7 @@ import BottomSheet from './BottomSheet';
 import CustomButton from './CustomButton';
 import styles from './ChooseBankModel.styles';
 import { widgetImages } from './widgetImages';
+import { screenHeading } from '../accessibility/heading';
 
 export type ChooseBankModelParams = {
   ACCOUNTS_LIST?: AccountRecord[];
@@ -33,7 +34,7 @@ export default function ChooseBankModel({ navigation, route }: ChooseBankModelPr
 
   return (
     <BottomSheet onBackdropPress={() => navigation.goBack()} panelStyle={styles.panel} testID="choose-bank">
-      <Text style={styles.title} accessibilityRole="header">
+      <Text style={styles.title} {...screenHeading}>
         {t('accountDetails')}
       </Text>
       <View style={styles.separator} />

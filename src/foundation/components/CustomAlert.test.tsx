@@ -1,5 +1,6 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { dialogFocusFake } from '../../platform/dialogFocus';
 import { hardwareBackFake } from '../../platform/hardwareBack';
 import CustomAlert, { type CustomAlertParams } from './CustomAlert';
 
@@ -89,6 +90,17 @@ describe('CustomAlert buttons', () => {
     navigation.goBack.mockImplementation(() => order.push('close'));
     fireEvent.press(screen.getByTestId('custom-alert-cancel'));
     expect(order).toEqual(['cancel', 'close']);
+  });
+
+  test('Escape on a question declines it as its cancel button does; the OK function never runs', () => {
+    const order: string[] = [];
+    const okFunction = jest.fn();
+    const navigation = open({ message: 'Logout?', double: true, okFunction, cancelFunction: () => order.push('cancel') });
+    navigation.goBack.mockImplementation(() => order.push('close'));
+    const [, options] = dialogFocusFake.callsOf('hold').at(-1)!;
+    act(() => (options as { onEscape: () => void }).onEscape());
+    expect(order).toEqual(['cancel', 'close']);
+    expect(okFunction).not.toHaveBeenCalled();
   });
 
   test('one-button OK runs its function and leaves the dialog to it', () => {

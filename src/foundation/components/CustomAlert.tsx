@@ -40,7 +40,8 @@ const spaced = (text: string | undefined) => ` ${text ?? ''} `;
 export default function CustomAlert({ navigation, route }: CustomAlertProps): React.JSX.Element {
   const params: CustomAlertParams = (route.params as CustomAlertParams | undefined) ?? { message: '' };
   const closeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const dialog = useDialogFocus();
+  // A question the customer may decline closes on Escape as its cancel button does; a lone message must be answered.
+  const dialog = useDialogFocus(params.double ? () => onCancel() : undefined);
 
   const close = () => {
     const routes = navigation.getState()?.routes ?? [];

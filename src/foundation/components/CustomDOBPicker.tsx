@@ -85,6 +85,7 @@ export default function CustomDOBPicker({
         nativeID={pickerId}
         isVisible={open}
         mode="date"
+        label={title}
         date={pickerStart(chosen)}
         maximumDate={maximumDate ? maximumDate() : eighteenYearsAgo()}
         minimumDate={minimumDate}

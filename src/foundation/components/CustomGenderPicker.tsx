@@ -10,6 +10,7 @@ import { isNullUndefined } from '../utils';
 import BottomSheet from './BottomSheet';
 import styles from './CustomGenderPicker.styles';
 import { widgetImages } from './widgetImages';
+import { screenHeading } from '../accessibility/heading';
 
 const CLOSE_SLOP = slopFor(styles.close.width as number);
 
@@ -111,7 +112,7 @@ export default function CustomGenderPicker({
       >
         <ScrollView showsVerticalScrollIndicator={false} bounces={isIOS}>
           <View style={styles.header}>
-            <Text style={styles.title} accessibilityRole="header">
+            <Text style={styles.title} {...screenHeading}>
               {title}
             </Text>
             <TouchableOpacity

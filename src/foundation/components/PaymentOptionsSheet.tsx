@@ -17,6 +17,7 @@ import ChoiceRow from './ChoiceRow';
 import CustomButton from './CustomButton';
 import CustomLoader from './CustomLoader';
 import styles from './PaymentOptionsSheet.styles';
+import { screenHeading } from '../accessibility/heading';
 
 /** The bank's own account. */
 export const OWN_ACCOUNT = 1;
@@ -92,7 +93,7 @@ export default function PaymentOptionsSheet(props: Props): React.JSX.Element {
       testID={testID}
       accessibilityLabel={accessibilityLabel ?? t('paymentMethod')}>
       <View style={styles.body}>
-        <Text style={[styles.heading, headingStyle]} accessibilityRole="header">
+        <Text style={[styles.heading, headingStyle]} {...screenHeading}>
           {t('paymentMethod')}
         </Text>
         <View style={styles.separator} />

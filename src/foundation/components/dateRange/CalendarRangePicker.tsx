@@ -1,7 +1,21 @@
-import React from 'react';
-import { Image, type ImageSourcePropType, type ImageStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import React, { useMemo } from 'react';
+import {
+  Image,
+  Text,
+  TouchableOpacity,
+  View,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { Calendar } from 'react-native-calendars';
 import type { MarkedDates, Theme } from 'react-native-calendars/src/types';
+import type { CalendarHeaderProps } from 'react-native-calendars/src/calendar/header';
+import headerStyles from 'react-native-calendars/src/calendar/header/style';
+import { formatNumbers, weekDayNames } from 'react-native-calendars/src/dateutils';
+import { t } from '../../i18n/translator';
 import { applyCalendarLanguage } from './calendarLocale';
 
 // The weekday names: the calendar's own grey-blue, darkened to read at 4.5:1 on white.
@@ -55,6 +69,54 @@ export function tapKind(day: Date, start: Date | undefined, end: Date | undefine
   return ranges && start !== undefined && end === undefined && dayKey(day) >= dayKey(start) ? 'END_DATE' : 'START_DATE';
 }
 
+const ARROW_REACH = { top: 20, bottom: 20, left: 20, right: 20 };
+
+/**
+ * The calendar's month header, drawn as the library draws it but as two named
+ * buttons around the month's name (the library's own is one unnamed slider
+ * whose title claims a heading level without being a heading). The month's
+ * name is spoken as it changes.
+ */
+export function MonthSwitch(props: CalendarHeaderProps): React.JSX.Element {
+  const { theme, month, addMonth, renderArrow, testID, firstDay, monthFormat = 'MMMM yyyy', disableArrowLeft, disableArrowRight } = props;
+  const style = useMemo(() => headerStyles(theme), [theme]);
+  const arrow = (direction: 'left' | 'right') => {
+    const back = direction === 'left';
+    const disabled = back ? disableArrowLeft : disableArrowRight;
+    return (
+      <TouchableOpacity
+        testID={`${testID}.${direction}Arrow`}
+        accessibilityRole="button"
+        accessibilityLabel={t(back ? 'a11yPreviousMonth' : 'a11yNextMonth')}
+        aria-disabled={disabled === true}
+        disabled={disabled}
+        hitSlop={ARROW_REACH}
+        style={style.arrow}
+        onPress={() => addMonth?.(back ? -1 : 1)}>
+        {renderArrow?.(direction)}
+      </TouchableOpacity>
+    );
+  };
+  return (
+    <View testID={testID} style={props.style}>
+      <View style={style.header}>
+        {arrow('left')}
+        <Text allowFontScaling={false} style={style.monthText} testID={`${testID}.title`} aria-live="polite">
+          {formatNumbers(month?.toString(monthFormat))}
+        </Text>
+        {arrow('right')}
+      </View>
+      <View style={style.week} testID={`${testID}.dayNames`}>
+        {(weekDayNames(firstDay) as string[]).map(day => (
+          <Text key={day} allowFontScaling={false} style={style.dayHeader} numberOfLines={1} accessibilityLabel="" testID={`${testID}.dayName_${day}`}>
+            {day}
+          </Text>
+        ))}
+      </View>
+    </View>
+  );
+}
+
 /**
  * A month calendar that picks a date range: the range-picker settings the
  * sheets are written against, drawn by the platform calendar.
@@ -91,6 +153,9 @@ export default function CalendarRangePicker(props: CalendarRangePickerProps): Re
       maxDate={props.maxDate ? dayKey(props.maxDate) : undefined}
       markingType="period"
       markedDates={marked}
+      customHeader={MonthSwitch}
+      // The days of the months either side are not drawn: faint, they could not be read.
+      hideExtraDays
       onDayPress={({ year, month, day }) => {
         const date = new Date(year, month - 1, day, 12);
         props.onDateChange(date, tapKind(date, start, end, props.allowRangeSelection === true));

@@ -107,3 +107,47 @@ describe('DateRangeModal', () => {
     expect(onSubmit).not.toHaveBeenCalled();
   });
 });
+
+describe('the month switch', () => {
+  // The calendar opens on the month its own clock gives, which fake timers do not reach.
+  const shownMonth = () => {
+    const [name, year] = String(screen.getByTestId('calendar-range.header.title').props.children).split(' ');
+    return new Date(Number(year), new Date(`${name} 1, 2000`).getMonth(), 1);
+  };
+  const monthName = (d: Date) => `${d.toLocaleString('en-US', { month: 'long' })} ${d.getFullYear()}`;
+  const key = (d: Date) => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+
+  test('is two named buttons around the month’s name, which is no heading and is spoken as it changes', () => {
+    sheet();
+    const back = screen.getByTestId('calendar-range.header.leftArrow');
+    const next = screen.getByTestId('calendar-range.header.rightArrow');
+    expect([back.props.accessibilityRole, back.props.accessibilityLabel]).toEqual(['button', 'Previous month']);
+    expect([next.props.accessibilityRole, next.props.accessibilityLabel]).toEqual(['button', 'Next month']);
+    const title = screen.getByTestId('calendar-range.header.title');
+    expect(title).toHaveTextContent(monthName(shownMonth()));
+    expect(title.props.accessibilityRole).toBeUndefined();
+    expect(title.props['aria-level']).toBeUndefined();
+    expect(title.props['aria-live']).toBe('polite');
+    expect(screen.UNSAFE_queryAllByProps({ accessibilityRole: 'adjustable' })).toEqual([]);
+  });
+
+  test.each([
+    ['calendar-range.header.leftArrow', -1],
+    ['calendar-range.header.rightArrow', 1],
+  ])('%s turns the month by %p', (arrow, by) => {
+    sheet();
+    const first = shownMonth();
+    fireEvent.press(screen.getByTestId(arrow));
+    expect(screen.getByTestId('calendar-range.header.title')).toHaveTextContent(monthName(new Date(first.getFullYear(), first.getMonth() + by, 1)));
+  });
+
+  test('draws only the days of the month on show', () => {
+    sheet();
+    const first = shownMonth();
+    const last = new Date(first.getFullYear(), first.getMonth() + 1, 0);
+    expect(screen.queryByTestId(`calendar-range.day_${key(first)}`)).toBeTruthy();
+    expect(screen.queryByTestId(`calendar-range.day_${key(last)}`)).toBeTruthy();
+    expect(screen.queryByTestId(`calendar-range.day_${key(new Date(first.getFullYear(), first.getMonth(), 0))}`)).toBeNull();
+    expect(screen.queryByTestId(`calendar-range.day_${key(new Date(first.getFullYear(), first.getMonth() + 1, 1))}`)).toBeNull();
+  });
+});

@@ -12,6 +12,7 @@ import CustomButton from '../CustomButton';
 import { widgetImages } from '../widgetImages';
 import CalendarRangePicker, { type RangeKind } from './CalendarRangePicker';
 import styles, { ACCENT, ARROW_ANGLE, HEADER_ANGLE } from './DateRangeModal.styles';
+import { screenHeading } from '../../accessibility/heading';
 
 export type DateRangeModalProps = {
   fromDate?: Date | string;
@@ -85,7 +86,9 @@ export default class DateRangeModal extends Component<DateRangeModalProps, DateR
           <TouchableOpacity testID="date-range-close" accessibilityRole="button" accessibilityLabel={t('a11yClose')} onPress={() => onClose()}>
             <Image source={headerIcon ?? widgetImages.monthNext} style={styles.headerIcon} />
           </TouchableOpacity>
-          <Text style={styles.title}>{t('Calendar')}</Text>
+          <Text style={styles.title} {...screenHeading}>
+            {t('Calendar')}
+          </Text>
         </View>
         <View style={styles.datesBox}>
           <Text style={styles.datesHeading}>{t('customDateRange')}</Text>

@@ -27,7 +27,7 @@ type Nav = { navigation: HeaderNavigation };
 const Title = ({ title, heading = true }: { title?: string; heading?: boolean }) =>
   title ? (
     // Wraps rather than cut at twice the zoom; a Latin title on a page in another script says it is English.
-    <PageText style={NavgationStyles.titleText} accessibilityRole={heading ? 'header' : undefined}>
+    <PageText style={NavgationStyles.titleText} {...(heading ? screenHeading : undefined)}>
       {title}
     </PageText>
   ) : null;

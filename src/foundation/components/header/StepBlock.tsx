@@ -1,5 +1,6 @@
 import React from 'react';
 import { Text, View } from 'react-native';
+import { screenHeading } from '../../accessibility/heading';
 import { t } from '../../i18n/translator';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
@@ -15,7 +16,10 @@ export default function StepBlock({ step, heading }: { step: number; heading?: s
   return (
     <View style={styles.block} testID="step-block">
       <Text style={styles.step}>{t('stepOfCount').replace('{n}', String(step)).replace('{count}', String(STEP_COUNT))}</Text>
-      <Text style={styles.heading}>{shownHeading}</Text>
+      {/* A heading handed in is the screen's title; the stand-in one leaves the screen's own title as its heading. */}
+      <Text style={styles.heading} {...(heading ? screenHeading : undefined)}>
+        {shownHeading}
+      </Text>
       <View style={styles.bars}>
         {Array.from({ length: STEP_COUNT }, (_, i) => (
           <View
