@@ -13,7 +13,7 @@ import { post as postToBooks } from './data/banking';
 import { type SandboxOptions } from './server';
 import { DEREGISTER_LINK_MS } from './operations/signIn';
 import { request as httpRequest } from 'http';
-import { startedSandbox, type Sandbox } from './testServer';
+import { postSandbox, startedSandbox, type Sandbox } from './testServer';
 
 const KEY = sandboxEnv().BODY_CIPHER_KEY;
 const ASHA = customerByKey('asha');
@@ -38,11 +38,7 @@ afterEach(async () => {
 });
 
 async function call(path: string, params: object | undefined, token?: string): Promise<Envelope> {
-  const headers: Record<string, string> = token ? { authorization: token } : {};
-  const body = params === undefined ? undefined : JSON.stringify({ request_data: nodeEncrypt(KEY, JSON.stringify({ params })) });
-  if (body) headers['content-type'] = 'application/json';
-  const res = await fetch(base + path, { method: 'POST', headers, body });
-  return JSON.parse(nodeDecrypt(KEY, (await res.json()).response_data));
+  return (await postSandbox(base, path, params, token)).envelope;
 }
 
 const status = async (answer: Promise<Envelope>) => (await answer).meta.status_code;

@@ -8,7 +8,7 @@ import { connect } from 'net';
 import { nodeDecrypt, nodeEncrypt } from './cipher';
 import { sandboxEnv } from './config';
 import { API_POLICY, FAILED_REQUEST, type SandboxOptions } from './server';
-import { startedSandbox, type Sandbox } from './testServer';
+import { postSandbox, startedSandbox, type Sandbox } from './testServer';
 import { EMAIL } from './data/requestFields';
 import { forgetSends } from './data/guards';
 
@@ -29,14 +29,9 @@ afterEach(() => app.close());
 
 /** One call with `params` enciphered as the app sends them; `params` as text is sent as written. */
 async function call(path: string, params: object | string, token = ASHA_TOKEN): Promise<Envelope> {
-  const text = typeof params === 'string' ? `{"params":${params}}` : JSON.stringify({ params });
-  const res = await fetch(base + path, {
-    method: 'POST',
-    headers: { authorization: token, 'content-type': 'application/json' },
-    body: JSON.stringify({ request_data: nodeEncrypt(KEY, text) }),
-  });
-  expect(res.status).toBe(200);
-  return JSON.parse(nodeDecrypt(KEY, (await res.json()).response_data));
+  const { status, envelope } = await postSandbox(base, path, params, token);
+  expect(status).toBe(200);
+  return envelope;
 }
 
 /** A request straight onto the socket, and the answer's head as the server wrote it. */

@@ -55,3 +55,16 @@ export async function askSandbox(base: string, path: string, token: string, para
   });
   return JSON.parse(nodeDecrypt(KEY, (await res.json()).response_data));
 }
+
+/**
+ * One POST with `params` enciphered as the app sends them (text is sent as
+ * written; none sends no body): the answer's HTTP status and deciphered envelope.
+ */
+export async function postSandbox(base: string, path: string, params: object | string | undefined, token?: string) {
+  const headers: Record<string, string> = token ? { authorization: token } : {};
+  const text = typeof params === 'string' ? `{"params":${params}}` : params === undefined ? undefined : JSON.stringify({ params });
+  if (text !== undefined) headers['content-type'] = 'application/json';
+  const body = text === undefined ? undefined : JSON.stringify({ request_data: nodeEncrypt(KEY, text) });
+  const res = await fetch(base + path, { method: 'POST', headers, body });
+  return { status: res.status, envelope: JSON.parse(nodeDecrypt(KEY, (await res.json()).response_data)) };
+}
