@@ -212,6 +212,8 @@ function followContent(node: HTMLElement, opened: () => boolean): () => void {
   const openers: string[] = [];
   const observer = new MutationObserver(() => {
     if (!node.isConnected) return;
+    // A screen whose own dialog has just been drawn is no dialog itself from now on.
+    settleRoles();
     nameByHeading(node);
     const at = document.activeElement;
     const dropped = at === null || at === document.body || !document.contains(at);
