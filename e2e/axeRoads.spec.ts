@@ -10,6 +10,7 @@ import { checker } from './axe';
 import { loadCustomer, openRoute, route, signIn } from './customer';
 import { fillCreditForm, typeInto } from './farmCreditSteps';
 import { expect, test } from './fixtures';
+import { fillContactDetails } from './insuranceSteps';
 
 // The page's policy allows no inline script; axe is put into the page as one.
 test.use({ bypassCSP: true });
@@ -120,11 +121,7 @@ for (const { name: language, chosen } of LANGUAGES) {
       const contactTitle = (await buyer.getByRole('heading', { level: 2 }).first().textContent())?.trim();
       await expect.poll(() => focusedHeading(page)).toBe(contactTitle);
       await axe.at(`insurance contact details (${language})`);
-      await buyer.getByTestId('contact-address-field').fill('12 MG Road');
-      await buyer.getByTestId('contact-city-field').fill('Pune');
-      await buyer.getByTestId('contact-state').getByTestId('picker-box').click();
-      await page.getByTestId('picker-row-0').click();
-      await buyer.getByTestId('contact-pincode-field').fill('411001');
+      await fillContactDetails(page, buyer);
       await buyer.getByTestId('contact-continue').click();
       await expect(buyer.getByTestId('nominee-name-field')).toBeVisible();
       const nomineeTitle = (await buyer.getByRole('heading', { level: 2 }).first().textContent())?.trim();

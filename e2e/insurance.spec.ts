@@ -5,6 +5,7 @@
 import type { Page } from '@playwright/test';
 import { expect, snap as snapNow, test } from './fixtures';
 import { route, signIn } from './customer';
+import { fillContactDetails } from './insuranceSteps';
 
 async function snap(page: Page, name: string): Promise<void> {
   await page.waitForTimeout(500);
@@ -90,11 +91,7 @@ test('the home’s policy card, its plans, a product, self, spouse and a child, 
   await buyer.getByTestId('members-form-continue').click();
 
   await expect(buyer.getByTestId('contact-number-field')).toHaveValue('98765 43210');
-  await buyer.getByTestId('contact-address-field').fill('12 MG Road');
-  await buyer.getByTestId('contact-city-field').fill('Pune');
-  await buyer.getByTestId('contact-state').getByTestId('picker-box').click();
-  await page.getByTestId('picker-row-0').click();
-  await buyer.getByTestId('contact-pincode-field').fill('411001');
+  await fillContactDetails(page, buyer);
   await snap(page, 'insurance-contact-form');
   await buyer.getByTestId('contact-continue').click();
 
@@ -256,11 +253,7 @@ test('a nine-digit number and a bad e-mail show their errors, by keyboard alone'
 test('a refused price breakup shows the server’s message', async ({ page, sandbox }) => {
   const buyer = await openBuyerForms(page);
   await buyer.getByTestId('members-form-continue').click();
-  await buyer.getByTestId('contact-address-field').fill('12 MG Road');
-  await buyer.getByTestId('contact-city-field').fill('Pune');
-  await buyer.getByTestId('contact-state').getByTestId('picker-box').click();
-  await page.getByTestId('picker-row-0').click();
-  await buyer.getByTestId('contact-pincode-field').fill('411001');
+  await fillContactDetails(page, buyer);
   await buyer.getByTestId('contact-continue').click();
   await buyer.getByTestId('nominee-name-field').fill('Ravi Verma');
   await sandbox.fault({ kind: 'status', code: 0, message: 'Prices are being revised', path: 'api/v2/insurance/get-plans-price-breakup' });
