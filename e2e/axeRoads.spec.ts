@@ -11,6 +11,7 @@ import { loadCustomer, openRoute, route, signIn } from './customer';
 import { fillCreditForm, typeInto } from './farmCreditSteps';
 import { expect, test } from './fixtures';
 import { fillContactDetails } from './insuranceSteps';
+import { WITH_APP } from './keptSession';
 
 // The page's policy allows no inline script; axe is put into the page as one.
 test.use({ bypassCSP: true });
@@ -47,6 +48,22 @@ const focusedHeading = (page: Page) =>
     const at = document.activeElement;
     return at && at.matches('[role="heading"], h1, h2, h3') ? (at.textContent ?? '').trim() : null;
   });
+
+/** From the first page, in `chosen`'s language, to the walkthrough. */
+async function toWalkthrough(page: Page, chosen: { code: string; language: string }): Promise<void> {
+  await page.addInitScript({ content: WITH_APP });
+  await page.goto('/');
+  await expect(route(page, 'LanguageSelection')).toBeVisible();
+  if (chosen.code !== 'en') {
+    // A right-to-left language reloads the page to lay it out anew.
+    const reloaded = page.waitForEvent('framenavigated');
+    await page.getByTestId(`language-${chosen.code}`).click();
+    await reloaded;
+    await expect(page.getByTestId(`language-${chosen.code}`)).toHaveAttribute('aria-checked', 'true');
+  }
+  await page.getByTestId('language-confirm').click();
+  await expect(route(page, 'Walkthrough')).toBeVisible();
+}
 
 const day = (d: Date) => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
 
@@ -194,17 +211,7 @@ for (const { name: language, chosen } of LANGUAGES) {
 
     test('signed out: the number bound to another device', async ({ page }) => {
       const axe = checker(page, { headings: true });
-      await page.goto('/');
-      await expect(route(page, 'LanguageSelection')).toBeVisible();
-      if (chosen.code !== 'en') {
-        // A right-to-left language reloads the page to lay it out anew.
-        const reloaded = page.waitForEvent('framenavigated');
-        await page.getByTestId(`language-${chosen.code}`).click();
-        await reloaded;
-        await expect(page.getByTestId(`language-${chosen.code}`)).toHaveAttribute('aria-checked', 'true');
-      }
-      await page.getByTestId('language-confirm').click();
-      await expect(route(page, 'Walkthrough')).toBeVisible();
+      await toWalkthrough(page, chosen);
       await page.getByTestId('walkthrough-start').click();
       const number = route(page, 'MobileNumber').getByTestId('mobile-field').locator('input');
       await number.click();
@@ -212,6 +219,26 @@ for (const { name: language, chosen } of LANGUAGES) {
       await page.getByTestId('mobile-continue').click();
       await expect(page.getByTestId('register-headline')).toBeVisible();
       await axe.at(`device bound elsewhere (${language})`);
+      axe.done();
+    });
+
+    test('signed out: the personal details before and after a nominee, and the nominee form', async ({ page }) => {
+      const axe = checker(page, { headings: true });
+      await toWalkthrough(page, chosen);
+      await openRoute(page, 'PersonalDetails');
+      await axe.at(`personal details (${language})`);
+      await route(page, 'PersonalDetails').getByTestId('nominee-add').click();
+      const form = route(page, 'NomineeForm');
+      await expect(form).toBeVisible();
+      await axe.at(`nominee form (${language})`);
+      await form.getByTestId('nominee-name').locator('input').fill('Sita Devi');
+      await form.getByTestId('picker-box').first().click();
+      await page.getByTestId('picker-row-1').click();
+      await form.getByTestId('nominee-save').click();
+      const details = route(page, 'PersonalDetails');
+      await expect(details.getByTestId('nominee-record')).toBeVisible();
+      await expect(details.getByTestId('nominee-edit')).toHaveAccessibleName(chosen.code === 'en' ? 'Edit Nominee' : /\S/);
+      await axe.at(`personal details with a nominee (${language})`);
       axe.done();
     });
 
