@@ -234,6 +234,12 @@ for (const { name: language, chosen } of LANGUAGES) {
       await form.getByTestId('nominee-name').locator('input').fill('Sita Devi');
       await form.getByTestId('picker-box').first().click();
       await page.getByTestId('picker-row-1').click();
+      await form.getByTestId('dob-box').click();
+      await expect(page.getByTestId('datePicker-input')).toBeVisible();
+      await axe.at(`nominee date picker (${language})`);
+      await page.getByTestId('datePicker-input').fill('05/03/1988');
+      await page.getByTestId('datePicker').getByRole('button').last().click();
+      await expect(page.getByTestId('datePicker-input')).toHaveCount(0);
       await form.getByTestId('nominee-save').click();
       const details = route(page, 'PersonalDetails');
       await expect(details.getByTestId('nominee-record')).toBeVisible();
