@@ -114,6 +114,21 @@ for (const language of [undefined, URDU]) {
       // Every box takes its digit from the keyboard, the first one included.
       const boxes = route(page, 'VerifyPasscode').locator('input');
       await expect(boxes).toHaveCount(6);
+      // Each box drawn whole: none reaches past a box around it that clips what overflows.
+      const cutOff = () =>
+        boxes.evaluateAll(
+          inputs =>
+            inputs.filter(el => {
+              const r = el.getBoundingClientRect();
+              for (let up = el.parentElement; up; up = up.parentElement) {
+                if (getComputedStyle(up).overflowX === 'visible') continue;
+                const box = up.getBoundingClientRect();
+                if (r.left < box.left - 0.5 || r.right > box.right + 0.5) return true;
+              }
+              return false;
+            }).length,
+        );
+      await expect.poll(cutOff).toBe(0);
       await boxes.first().click();
       await page.keyboard.type(ASHA.passcode);
       await expect(boxes.last()).toHaveValue(ASHA.passcode.slice(-1));

@@ -1,6 +1,6 @@
 import React from 'react';
 import { render, screen } from '@testing-library/react-native';
-import DigitRow from './DigitRow';
+import DigitRow, { slotWidth } from './DigitRow';
 
 const boxProps = (box: number) => ({
   ref: () => undefined,
@@ -22,5 +22,16 @@ describe('what the code boxes tell password managers', () => {
     render(<DigitRow boxProps={boxProps} holds={holds} />);
     const boxes = screen.getAllByTestId(/^box-/);
     expect(boxes.map(b => [b.props.autoComplete, b.props.secureTextEntry])).toEqual(boxes.map(() => [autoComplete, true]));
+  });
+});
+
+describe('the room a box takes in a narrow row', () => {
+  test.each([
+    ['not measured yet: as drawn', undefined, undefined],
+    ['three boxes with their spacing fit: as drawn', 162, undefined],
+    ['a zoomed window: the spacing narrows, three still fit', 148, 49],
+    ['narrower than three boxes: each keeps its side', 120, 44],
+  ])('%s', (_name, row, slot) => {
+    expect(slotWidth(row)).toBe(slot);
   });
 });
