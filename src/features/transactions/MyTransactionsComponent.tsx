@@ -1,6 +1,6 @@
 import { useLanguageVersion } from '../../foundation/i18n/LanguageRedraw';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Animated, FlatList, Image, Keyboard, LayoutAnimation, RefreshControl, ScrollView, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, Animated, FlatList, Image, Keyboard, LayoutAnimation, RefreshControl, ScrollView, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 import { Text } from '../../foundation/components/Text';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import BottomSheet from '../../foundation/components/BottomSheet';
@@ -53,6 +53,9 @@ export default function MyTransactionsComponent(props: MyTransactionsProps): Rea
   const [fieldWidth, setFieldWidth] = useState(WIDE);
   const [cancelOffset, setCancelOffset] = useState(CANCEL_HIDDEN);
   const insets = useSafeAreaInsets();
+  // Never wider than the window, keeping room for the cancel text while it shows.
+  const { width: windowWidth } = useWindowDimensions();
+  const shownWidth = Math.min(fieldWidth, windowWidth - vw(32) - (fieldWidth === NARROW ? WIDE - NARROW : 0));
 
   LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
 
@@ -128,19 +131,22 @@ export default function MyTransactionsComponent(props: MyTransactionsProps): Rea
           onChangeText={pages.search}
           onFocus={narrow}
           onBlur={widenAfterPress}
-          extraStyles={[styles.searchField, { width: fieldWidth }]}
+          extraStyles={[styles.searchField, { width: shownWidth }]}
           renderExtra={() => (
             <>
               <ClearCross shown={pages.searchText !== ''} onPress={() => pages.reload(filterRef.current, 'quiet')} />
-              <Text
-                accessibilityRole="button"
-                style={[styles.cancel, { right: cancelOffset }]}
-                onPress={() => {
-                  Keyboard.dismiss();
-                  widen();
-                }}>
-                {t('cancel')}
-              </Text>
+              {/* Only while the field has focus: out of sight it must not take the focus either. */}
+              {cancelOffset === CANCEL_SHOWN ? (
+                <Text
+                  accessibilityRole="button"
+                  style={[styles.cancel, { right: cancelOffset }]}
+                  onPress={() => {
+                    Keyboard.dismiss();
+                    widen();
+                  }}>
+                  {t('cancel')}
+                </Text>
+              ) : null}
             </>
           )}
         />
