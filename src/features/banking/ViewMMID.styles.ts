@@ -3,6 +3,7 @@ import { fonts } from '../../foundation/theme/fonts';
 import { vh, vw } from '../../foundation/theme/screenSize';
 import { framedLogo, logoFrame } from '../../foundation/theme/logoFrame';
 import { scaledSheet } from '../../foundation/theme/scaledSheet';
+import { toLineEnd } from '../../foundation/theme/lineEnd';
 
 export default scaledSheet(() => ({
   page: { flex: 1, backgroundColor: colors.white },
@@ -28,7 +29,7 @@ export default scaledSheet(() => ({
   cardTexts: { flexGrow: 1, flexShrink: 1, flexBasis: vw(100), marginStart: vw(16) },
   bankLine: { fontFamily: fonts.Medium, fontSize: 14, color: colors.textColor },
   accountNo: { marginTop: 2, fontFamily: fonts.Regular, fontSize: 13, color: colors.smalltext },
-  arrow: { width: 14, height: 14, marginStart: 'auto', resizeMode: 'contain' },
+  arrow: { width: 14, height: 14, ...toLineEnd(), resizeMode: 'contain' },
   box: {
     alignSelf: 'center',
     width: vw(328),

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { colors } from '../../foundation/theme/colors';
 import { fonts } from '../../foundation/theme/fonts';
+import { toLineEnd } from '../../foundation/theme/lineEnd';
 
 // The guided-help and get-help pages share one look: sample rows, search
 // boxes, topic rows and the solution page.
@@ -8,14 +9,14 @@ export default StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   scroll: { paddingBottom: 16 },
   // In a narrow window the texts go under the picture and the amount under them, so words stay whole.
-  sampleRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', paddingVertical: 8, rowGap: 8 },
-  samplePicture: { width: 50, height: 50, marginStart: 10, resizeMode: 'contain' },
-  sampleTexts: { flexGrow: 1, flexShrink: 1, flexBasis: 110, marginStart: 10 },
+  sampleRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', paddingVertical: 8, paddingHorizontal: 10, columnGap: 10, rowGap: 8 },
+  samplePicture: { width: 50, height: 50, resizeMode: 'contain' },
+  sampleTexts: { flexGrow: 1, flexShrink: 1, flexBasis: 110 },
   sampleName: { fontFamily: fonts.Medium, fontSize: 12, color: colors.textColor },
   // The theme's light grey (#F2F2F2) cannot be read on white; the dates take the small-text grey.
   sampleDate: { marginTop: 2, fontFamily: fonts.Regular, fontSize: 10, color: colors.smalltext },
-  sampleAmount: { marginHorizontal: 16, fontFamily: fonts.SemiBold, fontSize: 14, color: colors.textColor },
-  sampleCard: { padding: 16, paddingHorizontal: 6 },
+  sampleAmount: { ...toLineEnd(), paddingHorizontal: 6, fontFamily: fonts.SemiBold, fontSize: 14, color: colors.textColor },
+  sampleCard: { padding: 16 },
   line: { height: 1, backgroundColor: colors.seperatorColor },
   band8: { height: 8, backgroundColor: colors.lightGrayColor },
   band7: { height: 7, backgroundColor: colors.lightGrayColor },
