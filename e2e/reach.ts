@@ -54,7 +54,8 @@ export async function brokenWords(page: Page, within: string): Promise<string[]>
         const el = node.parentElement;
         if (!el || el.closest('[aria-hidden="true"], [data-testid="skip-to-tab-bar"]') || el.getClientRects().length === 0) continue;
         const text = node.textContent ?? '';
-        for (const word of text.matchAll(/\S+/g)) {
+        // A compound may break after its hyphen as a printed one does ("Account-" then "related").
+        for (const word of text.matchAll(/[^\s-]+-*|-+/g)) {
           const range = document.createRange();
           range.setStart(node, word.index!);
           range.setEnd(node, word.index! + word[0].length);
@@ -84,10 +85,29 @@ export async function outsideWindow(page: Page, within: string): Promise<string[
       }
       return false;
     };
+    // A control faded out to nothing and kept from the focus waits out of
+    // sight by design; a screen still fading in is measured all the same.
+    const waiting = (el: Element) => {
+      if (!el.closest('[tabindex="-1"], [aria-disabled="true"]')) return false;
+      for (let up: Element | null = el; up; up = up.parentElement) if (getComputedStyle(up).opacity === '0') return true;
+      return false;
+    };
     const shown = (el: Element) =>
       !el.closest('[aria-hidden="true"], [inert], [data-testid="skip-to-tab-bar"]') &&
       el.getClientRects().length > 0 &&
-      getComputedStyle(el).visibility !== 'hidden';
+      getComputedStyle(el).visibility !== 'hidden' &&
+      !waiting(el);
+    // A one-line text that ends in an ellipsis draws inside its own box; a run
+    // set apart inside it (a Latin name on a right-to-left page) keeps its
+    // whole width, uncut, in the layout only.
+    const drawnBox = (el: Element) => {
+      for (let up: Element | null = el; up && up !== frame; up = up.parentElement) {
+        const style = getComputedStyle(up);
+        if (style.textOverflow === 'ellipsis' && style.overflowX === 'hidden') return up;
+        if (style.display !== 'inline') break;
+      }
+      return el;
+    };
     const controls = frame.querySelectorAll<HTMLElement>('input, textarea, [role="button"], [role="tab"], [role="radio"], [role="checkbox"], [role="switch"], [role="link"]');
     const texts = new Set<HTMLElement>(Array.from(controls));
     const walker = document.createTreeWalker(frame, NodeFilter.SHOW_TEXT);
@@ -97,7 +117,7 @@ export async function outsideWindow(page: Page, within: string): Promise<string[
     const out: string[] = [];
     for (const el of texts) {
       if (!shown(el)) continue;
-      const r = el.getBoundingClientRect();
+      const r = drawnBox(el).getBoundingClientRect();
       if (r.width === 0 || r.height === 0) continue;
       if ((r.left < -1 || r.right > width + 1) && !scrollsAcross(el)) {
         const name = el.getAttribute('data-testid') ?? el.getAttribute('aria-label') ?? el.textContent?.trim().slice(0, 30) ?? el.tagName;
