@@ -118,11 +118,11 @@ export async function outsideWindow(page: Page, within: string): Promise<string[
     for (const el of texts) {
       if (!shown(el)) continue;
       const r = drawnBox(el).getBoundingClientRect();
+      const name = el.getAttribute('data-testid') ?? el.getAttribute('aria-label') ?? el.textContent?.trim().slice(0, 30) ?? el.tagName;
+      // A line squeezed to no width by its neighbours shows nothing of its text.
+      if (r.width < 1 && r.height > 0 && el.textContent?.trim()) out.push(`${name} has no room`);
       if (r.width === 0 || r.height === 0) continue;
-      if ((r.left < -1 || r.right > width + 1) && !scrollsAcross(el)) {
-        const name = el.getAttribute('data-testid') ?? el.getAttribute('aria-label') ?? el.textContent?.trim().slice(0, 30) ?? el.tagName;
-        out.push(`${name} at x ${Math.round(r.left)}..${Math.round(r.right)}`);
-      }
+      if ((r.left < -1 || r.right > width + 1) && !scrollsAcross(el)) out.push(`${name} at x ${Math.round(r.left)}..${Math.round(r.right)}`);
     }
     return out;
   }, within);
