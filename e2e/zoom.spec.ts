@@ -5,76 +5,13 @@
 import type { Locator, Page } from '@playwright/test';
 import { ASHA, keptSession, loadCustomer, openRoute, route, seedSession } from './customer';
 import { expect, snap, test } from './fixtures';
+import { brokenWords, outOfReach } from './reach';
 
 const PHONE = { width: 360, height: 778 };
 const ZOOMED = { width: 180, height: 389 };
 const URDU = { code: 'ur', language: 'اردو' };
 
 const fontSize = (text: Locator) => text.evaluate(el => parseFloat(getComputedStyle(el).fontSize));
-
-/**
- * Controls inside `within` that a person can't reach: standing partly left or
- * right of the window with no row of their own to scroll them in, or, once
- * scrolled to the middle of the window, covered by something else.
- */
-async function outOfReach(page: Page, within: string): Promise<string[]> {
-  return page.evaluate(async sel => {
-    const frames = document.querySelectorAll(sel);
-    const frame = frames[frames.length - 1];
-    if (!frame) return ['nothing drawn'];
-    const width = document.documentElement.clientWidth;
-    const scrollsAcross = (el: Element) => {
-      for (let up = el.parentElement; up && up !== frame.parentElement; up = up.parentElement) {
-        const o = getComputedStyle(up).overflowX;
-        if ((o === 'auto' || o === 'scroll') && up.scrollWidth > up.clientWidth + 1) return true;
-      }
-      return false;
-    };
-    const controls = Array.from(frame.querySelectorAll<HTMLElement>('input, [role="button"], [role="tab"], [role="radio"], [role="link"]')).filter(
-      el => !el.closest('[aria-hidden="true"], [inert], [data-testid="skip-to-tab-bar"]') && el.getClientRects().length > 0,
-    );
-    const out: string[] = [];
-    for (const el of controls) {
-      const name = `${el.getAttribute('data-testid') ?? el.getAttribute('aria-label') ?? el.textContent?.trim().slice(0, 30) ?? el.tagName}`;
-      let r = el.getBoundingClientRect();
-      if (r.width === 0 || r.height === 0) continue;
-      if (!scrollsAcross(el) && (r.left < -0.5 || r.right > width + 0.5)) {
-        out.push(`${name} at x ${Math.round(r.left)}..${Math.round(r.right)}`);
-        continue;
-      }
-      el.scrollIntoView({ block: 'center', inline: 'center' });
-      await new Promise(done => requestAnimationFrame(() => done(undefined)));
-      r = el.getBoundingClientRect();
-      const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
-      if (!hit || !(el === hit || el.contains(hit) || hit.contains(el))) out.push(`${name} covered by ${hit?.textContent?.trim().slice(0, 30) ?? 'nothing'}`);
-    }
-    window.scrollTo(0, 0);
-    return out;
-  }, within);
-}
-
-/** Words of the texts inside `within` drawn over two lines (a break inside the word). */
-async function brokenWords(page: Page, within: string): Promise<string[]> {
-  return page.evaluate(sel => {
-    const out: string[] = [];
-    for (const frame of Array.from(document.querySelectorAll(sel))) {
-      const walker = document.createTreeWalker(frame, NodeFilter.SHOW_TEXT);
-      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-        const el = node.parentElement;
-        if (!el || el.closest('[aria-hidden="true"], [data-testid="skip-to-tab-bar"]') || el.getClientRects().length === 0) continue;
-        const text = node.textContent ?? '';
-        for (const word of text.matchAll(/\S+/g)) {
-          const range = document.createRange();
-          range.setStart(node, word.index!);
-          range.setEnd(node, word.index! + word[0].length);
-          const lines = new Set(Array.from(range.getClientRects()).filter(r => r.width > 0).map(r => Math.round(r.top)));
-          if (lines.size > 1) out.push(word[0]);
-        }
-      }
-    }
-    return out;
-  }, within);
-}
 
 async function expectAllInReach(page: Page, within: string, what: string): Promise<void> {
   await expect.poll(() => outOfReach(page, within), { message: `${what}: controls out of reach` }).toEqual([]);

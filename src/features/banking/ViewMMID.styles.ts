@@ -3,6 +3,7 @@ import { fonts } from '../../foundation/theme/fonts';
 import { vh, vw } from '../../foundation/theme/screenSize';
 import { framedLogo, logoFrame } from '../../foundation/theme/logoFrame';
 import { scaledSheet } from '../../foundation/theme/scaledSheet';
+import { toLineEnd } from '../../foundation/theme/lineEnd';
 
 export default scaledSheet(() => ({
   page: { flex: 1, backgroundColor: colors.white },
@@ -13,7 +14,10 @@ export default scaledSheet(() => ({
     maxWidth: '100%',
     marginTop: vh(16),
     padding: vw(12),
+    // In a narrow window the texts go under the logo, so the account number stays whole.
     flexDirection: 'row',
+    flexWrap: 'wrap',
+    rowGap: vh(8),
     alignItems: 'center',
     justifyContent: 'space-between',
     borderWidth: 1,
@@ -22,10 +26,10 @@ export default scaledSheet(() => ({
   },
   logoFrame: logoFrame,
   logo: framedLogo,
-  cardTexts: { flex: 1, marginStart: vw(16) },
+  cardTexts: { flexGrow: 1, flexShrink: 1, flexBasis: vw(100), marginStart: vw(16) },
   bankLine: { fontFamily: fonts.Medium, fontSize: 14, color: colors.textColor },
   accountNo: { marginTop: 2, fontFamily: fonts.Regular, fontSize: 13, color: colors.smalltext },
-  arrow: { width: 14, height: 14, resizeMode: 'contain' },
+  arrow: { width: 14, height: 14, ...toLineEnd(), resizeMode: 'contain' },
   box: {
     alignSelf: 'center',
     width: vw(328),

@@ -14,9 +14,10 @@ export default scaledSheet(() => ({
   bar: { flexDirection: 'row', height: vw(8), borderRadius: vw(4), overflow: 'hidden', marginTop: vh(12) },
   barUsed: { backgroundColor: colors.primaryColor },
   barFree: { backgroundColor: colors.greenColor },
-  columns: { flexDirection: 'row', marginTop: vh(8) },
-  left: { flex: 1 },
-  right: { alignItems: 'flex-end' },
+  // In a narrow window the second figure goes under the first, so the labels keep their words whole.
+  columns: { flexDirection: 'row', flexWrap: 'wrap', rowGap: vh(8), columnGap: vw(12), marginTop: vh(8) },
+  left: { flexGrow: 1, flexShrink: 1, flexBasis: vw(110) },
+  right: { flexGrow: 1, alignItems: 'flex-end' },
   small: { fontFamily: fonts.Regular, fontSize: vw(12), color: colors.tncGrey },
   figure: { fontFamily: fonts.SemiBold, fontSize: vw(14), color: colors.textColor },
   // A figure keeps to the start side under its label, right to left as well.

@@ -28,13 +28,15 @@ export default scaledSheet(() => ({
   description: { marginHorizontal: vw(16), marginTop: vh(8), fontFamily: fonts.Regular, fontSize: vw(12), color: colors.gray },
   fieldLabel: { marginHorizontal: vw(16), marginTop: vh(12), fontFamily: fonts.Medium, fontSize: vw(12), color: colors.gray },
   field: { marginHorizontal: vw(16), marginTop: vh(6) },
-  growthField: { width: vw(300), maxWidth: '100%', marginHorizontal: vw(16), marginTop: vh(6) },
+  // The row's width less its margins, at most a phone's field.
+  growthField: { maxWidth: vw(300), marginHorizontal: vw(16), marginTop: vh(6) },
   note: { marginHorizontal: vw(16), marginTop: vh(6), fontFamily: fonts.Regular, fontSize: vw(11), color: colors.mediumGray },
   totalLabel: { marginHorizontal: vw(16), fontFamily: fonts.Regular, fontSize: vw(12), color: colors.gray },
   total: { marginHorizontal: vw(16), fontFamily: fonts.SemiBold, fontSize: vw(24), color: colors.blackColor },
   footnote: { marginHorizontal: vw(16), marginTop: vh(4), fontFamily: fonts.Light, fontSize: vw(10), color: colors.gray },
   growthBox: { marginTop: vh(8) },
-  chips: { flexDirection: 'row', justifyContent: 'space-around', marginHorizontal: vw(16), marginTop: vh(8) },
+  // Further rows in a window too narrow for all the periods.
+  chips: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-around', rowGap: vh(8), marginHorizontal: vw(16), marginTop: vh(8) },
   periodChip: { width: vw(52), height: vh(28), borderRadius: vh(14), alignItems: 'center', justifyContent: 'center', backgroundColor: colors.lightGrayColor },
   periodChipSelected: { backgroundColor: colors.primaryColor },
   periodText: { fontFamily: fonts.Medium, fontSize: vw(12), color: colors.gray },

@@ -57,7 +57,8 @@ export default scaledSheet(() => ({
   subscriberText: { fontFamily: fonts.Medium, fontSize: vw(12), color: colors.gray },
   light: { fontFamily: fonts.Light },
   line: { height: 1, backgroundColor: colors.seperatorColor, marginVertical: vh(12) },
-  columns: { flexDirection: 'row', justifyContent: 'space-between' },
+  // In a narrow window a figure that no longer fits goes to the next line.
+  columns: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', columnGap: vw(12), rowGap: vh(8) },
   columnLabel: { fontFamily: fonts.Regular, fontSize: vw(11), color: colors.mediumGray },
   columnValue: { marginTop: vh(4), fontFamily: fonts.Medium, fontSize: vw(14), color: colors.blackColor },
   returnValue: { color: RETURN_COLOR },

@@ -8,6 +8,7 @@ import {
   Text,
   TextInput,
   TouchableOpacity,
+  useWindowDimensions,
   View,
 } from 'react-native';
 import routeNames from '../../foundation/navigation/routeNames';
@@ -101,6 +102,9 @@ export default function Branch({
   const [fieldWidth, setFieldWidth] = useState(FIELD_CLOSED);
   // The cancel text stands beside the narrowed field only while it has focus.
   const [cancelShown, setCancelShown] = useState(false);
+  // Never wider than the window, keeping room for the cancel text while it shows.
+  const { width: windowWidth } = useWindowDimensions();
+  const shownWidth = Math.min(fieldWidth, windowWidth - vw(32) - (cancelShown ? FIELD_CLOSED - FIELD_OPEN : 0));
   // The list starts below the bars, however tall the chips wrap.
   const [barsHeight, setBarsHeight] = useState(vh(150));
   const bankTypeRef = useRef<BankType>(0);
@@ -345,7 +349,7 @@ export default function Branch({
         </View>
         <View style={styles.searchBox}>
           {!mapMode && (
-            <View style={[styles.searchRow, { width: fieldWidth }]}>
+            <View style={[styles.searchRow, { width: shownWidth }]}>
               <CustomTextInput
                 ref={input}
                 testID="branch-search"
@@ -356,7 +360,7 @@ export default function Branch({
                 onBlur={collapse}
                 autoCapitalize="none"
                 returnKeyType="search"
-                extraStyles={{ width: fieldWidth }}
+                extraStyles={{ width: shownWidth }}
                 renderExtra={() => (
                   <Animated.View style={{ opacity: clearOpacity }} pointerEvents={hasText ? 'auto' : 'none'}>
                     {clearMounted && (

@@ -54,7 +54,7 @@ export function HelpandSupportComponent({ viewallpress, serviceviewpress, billHe
         </View>
         <View style={styles.card}>
           <View style={styles.cardTop}>
-            <Image source={Images.networklogo} style={styles.picture} />
+            <Image source={Images.networklogo} style={styles.cardPicture} />
             <View style={styles.cardTexts}>
               <Text style={styles.title}>{TEXT.sampleTitle}</Text>
               <Text style={styles.date}>{TEXT.sampleDate}</Text>
@@ -75,7 +75,7 @@ export function HelpandSupportComponent({ viewallpress, serviceviewpress, billHe
           {link('help-open-tickets', viewallpress)}
         </View>
         <View style={styles.sampleRow}>
-          <Image source={Images.networklogo} style={styles.picture} />
+          <Image source={Images.networklogo} style={styles.cardPicture} />
           <View style={styles.cardTexts}>
             <Text style={styles.title}>{TEXT.sampleTitle}</Text>
             <Text style={styles.date}>{TEXT.sampleDate}</Text>

@@ -2,6 +2,7 @@ import { colors } from '../../foundation/theme/colors';
 import { fonts } from '../../foundation/theme/fonts';
 import { normalize, vh, vw } from '../../foundation/theme/screenSize';
 import { scaledSheet } from '../../foundation/theme/scaledSheet';
+import { toLineEnd } from '../../foundation/theme/lineEnd';
 
 /** Each row has one fixed height, so the list can place rows without measuring them. */
 export const ROW_HEIGHT = vh(72);
@@ -17,6 +18,10 @@ export default scaledSheet(() => ({
   row: { height: ROW_HEIGHT - 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: vw(16) },
   icon: { width: vw(40), height: vw(40), borderRadius: vw(20), resizeMode: 'contain', backgroundColor: colors.imageBack },
   texts: { flex: 1, marginHorizontal: vw(12) },
+  // In a narrow window the row grows: the name keeps its words, the amount goes under it.
+  rowNarrow: { height: 'auto', minHeight: ROW_HEIGHT - 1, flexWrap: 'wrap', rowGap: vh(4), paddingVertical: vh(8) },
+  textsNarrow: { flexGrow: 1, flexShrink: 1, flexBasis: vw(90) },
+  rightNarrow: toLineEnd(),
   title: { fontFamily: fonts.Medium, fontSize: normalize(13), color: colors.textColor },
   date: { marginTop: vh(2), fontFamily: fonts.Regular, fontSize: normalize(11), color: colors.smalltext },
   right: { alignItems: 'flex-end' },

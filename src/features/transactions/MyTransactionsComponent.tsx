@@ -1,6 +1,6 @@
 import { useLanguageVersion } from '../../foundation/i18n/LanguageRedraw';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Animated, FlatList, Image, Keyboard, LayoutAnimation, RefreshControl, ScrollView, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, Animated, FlatList, Image, Keyboard, LayoutAnimation, RefreshControl, ScrollView, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 import { Text } from '../../foundation/components/Text';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import BottomSheet from '../../foundation/components/BottomSheet';
@@ -11,7 +11,7 @@ import { isAndroid } from '../../foundation/device/platformFlags';
 import { t } from '../../foundation/i18n/translator';
 import { colors } from '../../foundation/theme/colors';
 import { Images } from '../../foundation/theme/images';
-import { vh, vw } from '../../foundation/theme/screenSize';
+import { DesignWidth, vh, vw } from '../../foundation/theme/screenSize';
 import { apiGetFilterList } from '../../store/actions/customerSupportActions';
 import { setFilterData } from '../../store/actions/digitalKycActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -53,6 +53,11 @@ export default function MyTransactionsComponent(props: MyTransactionsProps): Rea
   const [fieldWidth, setFieldWidth] = useState(WIDE);
   const [cancelOffset, setCancelOffset] = useState(CANCEL_HIDDEN);
   const insets = useSafeAreaInsets();
+  // Never wider than the window, keeping room for the cancel text while it shows.
+  const { width: windowWidth } = useWindowDimensions();
+  const shownWidth = Math.min(fieldWidth, windowWidth - vw(32) - (fieldWidth === NARROW ? WIDE - NARROW : 0));
+  // Narrower than the phone, a row takes the lines its name needs rather than cut it.
+  const narrowRows = windowWidth < DesignWidth;
 
   LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
 
@@ -111,8 +116,8 @@ export default function MyTransactionsComponent(props: MyTransactionsProps): Rea
   useEffect(() => () => clearTimeout(blurTimer.current), []);
 
   const renderItem = useCallback(
-    ({ item }: { item: TransactionRow }) => <Row item={item} onPress={transactionPress} />,
-    [transactionPress],
+    ({ item }: { item: TransactionRow }) => <Row item={item} onPress={transactionPress} narrow={narrowRows} />,
+    [transactionPress, narrowRows],
   );
 
   return (
@@ -128,19 +133,22 @@ export default function MyTransactionsComponent(props: MyTransactionsProps): Rea
           onChangeText={pages.search}
           onFocus={narrow}
           onBlur={widenAfterPress}
-          extraStyles={[styles.searchField, { width: fieldWidth }]}
+          extraStyles={[styles.searchField, { width: shownWidth }]}
           renderExtra={() => (
             <>
               <ClearCross shown={pages.searchText !== ''} onPress={() => pages.reload(filterRef.current, 'quiet')} />
-              <Text
-                accessibilityRole="button"
-                style={[styles.cancel, { right: cancelOffset }]}
-                onPress={() => {
-                  Keyboard.dismiss();
-                  widen();
-                }}>
-                {t('cancel')}
-              </Text>
+              {/* Only while the field has focus: out of sight it must not take the focus either. */}
+              {cancelOffset === CANCEL_SHOWN ? (
+                <Text
+                  accessibilityRole="button"
+                  style={[styles.cancel, { right: cancelOffset }]}
+                  onPress={() => {
+                    Keyboard.dismiss();
+                    widen();
+                  }}>
+                  {t('cancel')}
+                </Text>
+              ) : null}
             </>
           )}
         />
@@ -157,7 +165,7 @@ export default function MyTransactionsComponent(props: MyTransactionsProps): Rea
           data={pages.shownRows}
           renderItem={renderItem}
           keyExtractor={(item, index) => `${String(item.order_id ?? '')}-${index}`}
-          getItemLayout={(_, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
+          getItemLayout={narrowRows ? undefined : (_, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
           initialNumToRender={12}
           windowSize={5}
           maxToRenderPerBatch={10}
@@ -281,7 +289,9 @@ function ClearCross({ shown, onPress }: { shown: boolean; onPress(): void }) {
   );
 }
 
-const Row = React.memo(function TransactionRowView({ item, onPress }: { item: TransactionRow; onPress: MyTransactionsProps['transactionPress'] }) {
+type RowProps = { item: TransactionRow; onPress: MyTransactionsProps['transactionPress']; narrow: boolean };
+
+const Row = React.memo(function TransactionRowView({ item, onPress, narrow }: RowProps) {
   // Drawn once for its row: it draws again in a newly chosen language.
   useLanguageVersion();
   const failed = isFailedRow(item);
@@ -291,18 +301,18 @@ const Row = React.memo(function TransactionRowView({ item, onPress }: { item: Tr
         testID={`transaction-${String(item.order_id ?? '')}`}
         accessibilityRole="button"
         activeOpacity={0.8}
-        style={styles.row}
+        style={[styles.row, narrow && styles.rowNarrow]}
         onPress={() => onPress({ orderId: item.order_id, amount: item.amount })}>
         {item.icon ? <Image source={{ uri: item.icon }} style={styles.icon} /> : <View style={styles.icon} />}
-        <View style={styles.texts}>
-          <Text style={styles.title} numberOfLines={1}>
+        <View style={[styles.texts, narrow && styles.textsNarrow]}>
+          <Text style={styles.title} numberOfLines={narrow ? undefined : 1}>
             {item.module_group_name ?? ''}
           </Text>
-          <Text style={styles.date} numberOfLines={1}>
+          <Text style={styles.date} numberOfLines={narrow ? undefined : 1}>
             {rowDate(item.transaction_date)}
           </Text>
         </View>
-        <View style={styles.right}>
+        <View style={[styles.right, narrow && styles.rightNarrow]}>
           <Text style={styles.amount}>{`₹ ${amountShown(item.amount)}`}</Text>
           {failed ? (
             <View style={styles.failedRow}>

@@ -18,7 +18,7 @@ export function Item({ Name, Date, logo, Details, TicketID, Type, onPress }: Ite
   return (
     <TouchableOpacity accessibilityRole="button" activeOpacity={0.8} style={styles.card} onPress={onPress} testID={`ticket-${String(TicketID ?? '')}`}>
       <View style={styles.cardTop}>
-        {logo ? <Image source={{ uri: logo }} style={styles.picture} /> : <View style={styles.picture} />}
+        {logo ? <Image source={{ uri: logo }} style={styles.cardPicture} /> : <View style={styles.cardPicture} />}
         <View style={styles.cardTexts}>
           <Text style={styles.ticketName}>{Name ?? ''}</Text>
           <Text style={styles.date}>{Date ?? ''}</Text>

@@ -1,20 +1,22 @@
 import { StyleSheet } from 'react-native';
 import { colors } from '../../foundation/theme/colors';
 import { fonts } from '../../foundation/theme/fonts';
+import { toLineEnd } from '../../foundation/theme/lineEnd';
 
 // The guided-help and get-help pages share one look: sample rows, search
 // boxes, topic rows and the solution page.
 export default StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   scroll: { paddingBottom: 16 },
-  sampleRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
-  samplePicture: { width: 50, height: 50, marginHorizontal: 10, resizeMode: 'contain' },
-  sampleTexts: { flex: 1 },
+  // In a narrow window the texts go under the picture and the amount under them, so words stay whole.
+  sampleRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', paddingVertical: 8, paddingHorizontal: 10, columnGap: 10, rowGap: 8 },
+  samplePicture: { width: 50, height: 50, resizeMode: 'contain' },
+  sampleTexts: { flexGrow: 1, flexShrink: 1, flexBasis: 110 },
   sampleName: { fontFamily: fonts.Medium, fontSize: 12, color: colors.textColor },
   // The theme's light grey (#F2F2F2) cannot be read on white; the dates take the small-text grey.
   sampleDate: { marginTop: 2, fontFamily: fonts.Regular, fontSize: 10, color: colors.smalltext },
-  sampleAmount: { marginHorizontal: 16, fontFamily: fonts.SemiBold, fontSize: 14, color: colors.textColor },
-  sampleCard: { padding: 16, paddingHorizontal: 6 },
+  sampleAmount: { ...toLineEnd(), paddingHorizontal: 6, fontFamily: fonts.SemiBold, fontSize: 14, color: colors.textColor },
+  sampleCard: { padding: 16 },
   line: { height: 1, backgroundColor: colors.seperatorColor },
   band8: { height: 8, backgroundColor: colors.lightGrayColor },
   band7: { height: 7, backgroundColor: colors.lightGrayColor },
@@ -33,7 +35,8 @@ export default StyleSheet.create({
   width92: { width: '92%' },
   searchRound: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: colors.borderColor, borderRadius: 15 },
   searchPicture: { width: 20, height: 20, margin: 10, resizeMode: 'contain' },
-  searchInput: { flex: 1, height: 43, paddingHorizontal: 0, fontFamily: fonts.Regular, fontSize: 12, color: colors.textColor },
+  // A field's own width would hold it wider than a narrow window's box.
+  searchInput: { flex: 1, minWidth: 0, height: 43, paddingHorizontal: 0, fontFamily: fonts.Regular, fontSize: 12, color: colors.textColor },
   topicRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 52 },
   topicLabel: { flexShrink: 1, margin: 16, fontFamily: fonts.Regular, fontSize: 12, color: colors.textColor },
   issueLabel: { maxWidth: '65%' },

@@ -3,6 +3,7 @@ import { fonts } from '../../foundation/theme/fonts';
 import { vh, vw } from '../../foundation/theme/screenSize';
 import { fullFramedLogo, logoFrame } from '../../foundation/theme/logoFrame';
 import { scaledSheet } from '../../foundation/theme/scaledSheet';
+import { toLineEnd } from '../../foundation/theme/lineEnd';
 
 export default scaledSheet(() => ({
   frame: {
@@ -14,13 +15,15 @@ export default scaledSheet(() => ({
   },
   open: { backgroundColor: colors.boxbackground },
   closed: { backgroundColor: colors.white },
-  top: { height: 74, flexDirection: 'row', alignItems: 'center', paddingHorizontal: vw(8) },
+  // In a narrow window the texts go under the logo, so an account number stays whole.
+  top: { minHeight: 74, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', alignContent: 'center', rowGap: vh(6), paddingHorizontal: vw(8), paddingVertical: vh(8) },
   logoFrame: { ...logoFrame, backgroundColor: colors.white },
   logo: fullFramedLogo,
-  texts: { flex: 1, marginLeft: vw(4), paddingHorizontal: vw(6) },
+  texts: { flexGrow: 1, flexShrink: 1, flexBasis: vw(120), marginStart: vw(4), paddingHorizontal: vw(6) },
   name: { fontFamily: fonts.SemiBold, fontSize: 14, color: colors.textColor },
   line: { marginTop: 1, fontFamily: fonts.Regular, fontSize: 12, color: colors.smalltext },
-  arrow: { width: vw(14), height: vw(14), resizeMode: 'contain' },
+  // At the end, on a line of its own once the texts take a narrow window's whole line.
+  arrow: { width: vw(14), height: vw(14), ...toLineEnd(), resizeMode: 'contain' },
   details: {
     marginHorizontal: vw(16),
     borderTopWidth: 1,

@@ -19,9 +19,10 @@ const styles = scaledSheet(() => ({
   panel: { minHeight: vh(170), padding: 16, backgroundColor: colors.white },
   title: { fontFamily: fonts.SemiBold, fontSize: vw(16), color: colors.textColor, marginTop: 8 },
   subtitle: { fontFamily: fonts.Regular, fontSize: vw(13), color: colors.smalltext, marginTop: 8 },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: vh(40), columnGap: 8 },
-  first: { position: 'relative', width: vw(140), backgroundColor: colors.gray },
-  second: { position: 'relative', width: undefined, flex: 1 },
+  // Side by side on a phone; in a narrow window the second goes under the first.
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', marginTop: vh(40), columnGap: 8, rowGap: 8 },
+  first: { position: 'relative', width: vw(140), maxWidth: '100%', backgroundColor: colors.gray },
+  second: { position: 'relative', width: undefined, flexGrow: 1, flexShrink: 1, flexBasis: vw(120) },
 }));
 
 /** Offers to set a new passcode. */

@@ -29,9 +29,12 @@ export default scaledSheet(() => ({
     alignItems: 'center',
     backgroundColor: colors.white,
   },
+  // In a narrow window the texts go under the logo, so an account number stays whole.
   box: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
+    rowGap: vh(8),
     borderWidth: 1,
     borderColor: colors.border1,
     borderRadius: 8,
@@ -41,7 +44,7 @@ export default scaledSheet(() => ({
   logoFrame: logoFrame,
   logo: framedLogo,
   photo: { width: vw(42), height: vw(42), borderRadius: vw(21) },
-  boxTexts: { flex: 1, marginStart: vw(10) },
+  boxTexts: { flexGrow: 1, flexShrink: 1, flexBasis: vw(96), marginStart: vw(10) },
   boxTitle: { fontFamily: fonts.SemiBold, fontSize: 14, color: colors.textColor },
   boxLine: { marginTop: 2, fontFamily: fonts.Regular, fontSize: 12, color: colors.smalltext },
   arrow: { width: vw(12), height: vw(12), resizeMode: 'contain', marginStart: vw(6) },

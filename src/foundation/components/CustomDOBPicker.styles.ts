@@ -5,10 +5,14 @@ import { vh, vw } from '../theme/screenSize';
 import { scaledSheet } from '../theme/scaledSheet';
 
 export default scaledSheet(() => ({
+  // No wider than its place; in a row the box gives up its side margins' room in a narrow window.
+  field: { maxWidth: '100%' },
+  boxRow: { flexDirection: 'row' },
   label: { fontFamily: fonts.Regular, fontSize: sizes.small, color: colors.smalltext, paddingHorizontal: 16 },
   box: {
     width: vw(328),
     maxWidth: '100%',
+    flexShrink: 1,
     height: vw(40),
     borderRadius: vw(8),
     padding: vw(8.5),

@@ -66,20 +66,22 @@ export default function CustomDOBPicker({
   };
 
   return (
-    <View>
+    <View style={styles.field}>
       <Text style={[styles.label, labelStyle]}>{required ? `${title}*` : title}</Text>
-      <TouchableOpacity
-        testID="dob-box"
-        {...selectBoxProps({ open, popupId: pickerId, required: required || mustChoose, invalid, describedBy, onOpen: openPicker })}
-        // The name starts with the field's title and holds the date the box shows.
-        accessibilityLabel={`${title} ${text}`}
-        activeOpacity={0.8}
-        style={[styles.box, contentConatinerStyle]}
-        onPress={openPicker}
-      >
-        <Text style={styles.date}>{text}</Text>
-        <Image source={widgetImages.dropDown} style={styles.arrow} />
-      </TouchableOpacity>
+      <View style={styles.boxRow}>
+        <TouchableOpacity
+          testID="dob-box"
+          {...selectBoxProps({ open, popupId: pickerId, required: required || mustChoose, invalid, describedBy, onOpen: openPicker })}
+          // The name starts with the field's title and holds the date the box shows.
+          accessibilityLabel={`${title} ${text}`}
+          activeOpacity={0.8}
+          style={[styles.box, contentConatinerStyle]}
+          onPress={openPicker}
+        >
+          <Text style={styles.date}>{text}</Text>
+          <Image source={widgetImages.dropDown} style={styles.arrow} />
+        </TouchableOpacity>
+      </View>
       <DatePickerModal
         testID="datePicker"
         nativeID={pickerId}

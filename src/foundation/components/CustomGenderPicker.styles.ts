@@ -5,6 +5,9 @@ import { vh, vw, winHeight } from '../theme/screenSize';
 import { scaledSheet } from '../theme/scaledSheet';
 
 export default scaledSheet(() => ({
+  // No wider than its place; in a row the box gives up its side margins' room in a narrow window.
+  field: { maxWidth: '100%' },
+  boxRow: { flexDirection: 'row' },
   label: {
     fontFamily: fonts.Regular,
     fontSize: sizes.small,
@@ -15,6 +18,7 @@ export default scaledSheet(() => ({
   box: {
     width: vw(328),
     maxWidth: '100%',
+    flexShrink: 1,
     height: vw(40),
     borderRadius: vw(8),
     paddingHorizontal: vw(8.5),

@@ -89,20 +89,22 @@ export default function CustomGenderPicker({
   };
 
   return (
-    <View>
+    <View style={styles.field}>
       <Text style={styles.label}>{label}</Text>
-      <TouchableOpacity
-        testID="picker-box"
-        {...selectBoxProps({ open, popupId: listId, required, invalid, describedBy, onOpen: openSheet })}
-        // The name starts with the field's title and holds the choice the box shows.
-        accessibilityLabel={boxText === '' ? label : `${label} ${boxText}`}
-        activeOpacity={0.8}
-        style={styles.box}
-        onPress={openSheet}
-      >
-        <Text style={styles.boxText}>{boxText}</Text>
-        <Image source={widgetImages.dropDown} style={styles.arrow} />
-      </TouchableOpacity>
+      <View style={styles.boxRow}>
+        <TouchableOpacity
+          testID="picker-box"
+          {...selectBoxProps({ open, popupId: listId, required, invalid, describedBy, onOpen: openSheet })}
+          // The name starts with the field's title and holds the choice the box shows.
+          accessibilityLabel={boxText === '' ? label : `${label} ${boxText}`}
+          activeOpacity={0.8}
+          style={styles.box}
+          onPress={openSheet}
+        >
+          <Text style={styles.boxText}>{boxText}</Text>
+          <Image source={widgetImages.dropDown} style={styles.arrow} />
+        </TouchableOpacity>
+      </View>
       <BottomSheet
         visible={open}
         onRequestClose={() => setOpen(false)}
