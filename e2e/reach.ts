@@ -24,6 +24,9 @@ export async function outOfReach(page: Page, within: string): Promise<string[]> 
     const controls = Array.from(frame.querySelectorAll<HTMLElement>('input, [role="button"], [role="tab"], [role="radio"], [role="link"]')).filter(
       el => !el.closest('[aria-hidden="true"], [inert], [data-testid="skip-to-tab-bar"]') && el.getClientRects().length > 0,
     );
+    // Boxes this check scrolls are put back as found, so a header that hides
+    // while its list scrolls down shows again for the next look.
+    const scrolled = new Map<Element, [number, number]>();
     const out: string[] = [];
     for (const el of controls) {
       const name = `${el.getAttribute('data-testid') ?? el.getAttribute('aria-label') ?? el.textContent?.trim().slice(0, 30) ?? el.tagName}`;
@@ -33,13 +36,18 @@ export async function outOfReach(page: Page, within: string): Promise<string[]> 
         out.push(`${name} at x ${Math.round(r.left)}..${Math.round(r.right)}`);
         continue;
       }
+      for (let up = el.parentElement; up; up = up.parentElement) if (!scrolled.has(up)) scrolled.set(up, [up.scrollLeft, up.scrollTop]);
       el.scrollIntoView({ block: 'center', inline: 'center' });
+      // Only a program scrolls across a box that hides what overflows it; a person cannot.
+      for (const [box, [left]] of scrolled) if (getComputedStyle(box).overflowX === 'hidden') box.scrollLeft = left;
       await new Promise(done => requestAnimationFrame(() => done(undefined)));
       r = el.getBoundingClientRect();
       const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
       if (!hit || !(el === hit || el.contains(hit) || hit.contains(el))) out.push(`${name} covered by ${hit?.textContent?.trim().slice(0, 30) ?? 'nothing'}`);
     }
+    for (const [box, [left, top]] of scrolled) box.scrollTo(left, top);
     window.scrollTo(0, 0);
+    await new Promise(done => requestAnimationFrame(() => done(undefined)));
     return out;
   }, within);
 }

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Pressable, ScrollView, View, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, ScrollView, useWindowDimensions, View, type ImageSourcePropType } from 'react-native';
 import { Text } from '../../foundation/components/Text';
 import { APPLICATION_ID, BANK_NAME } from '../../config/bankConfig';
 import { initialsOf } from '../../foundation/components/initials';
@@ -10,6 +10,7 @@ import type { HeaderNavigation } from '../../foundation/components/header/handle
 import { goTo, type NavigationHandle } from '../../foundation/navigation/navigationActions';
 import routeNames from '../../foundation/navigation/routeNames';
 import { Images } from '../../foundation/theme/images';
+import { DesignWidth } from '../../foundation/theme/screenSize';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { layoutDirection } from '../../platform/layoutDirection';
 import { openExternalUrl } from '../../platform/linking';
@@ -54,6 +55,8 @@ export function shareLink(os: string): string {
 
 function OptionRow({ option, image, onPress, testID }: { option: ProfileOption; image: ImageSourcePropType | undefined; onPress(): void; testID: string }) {
   const logout = option.title === OPTION_VALUES.logout;
+  // Narrower than the phone, the title and description take the lines they need rather than be cut.
+  const narrow = useWindowDimensions().width < DesignWidth;
   return (
     <Pressable
       testID={testID}
@@ -62,11 +65,11 @@ function OptionRow({ option, image, onPress, testID }: { option: ProfileOption; 
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}>
       {image ? <Image source={image} style={styles.rowLogo} /> : <View style={styles.rowLogo} />}
       <View style={styles.rowText}>
-        <Text style={[styles.rowTitle, logout && styles.rowTitleLogout]} numberOfLines={1} ellipsizeMode="tail">
+        <Text style={[styles.rowTitle, logout && styles.rowTitleLogout]} numberOfLines={narrow ? undefined : 1} ellipsizeMode="tail">
           {option.title ?? ''}
         </Text>
         {option.description ? (
-          <Text style={styles.rowDescription} numberOfLines={2} ellipsizeMode="tail">
+          <Text style={styles.rowDescription} numberOfLines={narrow ? undefined : 2} ellipsizeMode="tail">
             {option.description}
           </Text>
         ) : null}
