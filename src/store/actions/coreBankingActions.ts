@@ -59,26 +59,16 @@ export function chooseAccount(list: AccountRecord[], stored: AccountRecord | und
   return again ?? list.find(account => account.account_type === SAVINGS_ACCOUNT_TYPE) ?? list[0];
 }
 
-const accountList = (listType: string) =>
-  run(({ dispatch, getState }, list: AccountRecord[]) => {
-    const chosen = chooseAccount(list, getState().coreBankingReducer.primaryAccount);
-    if (chosen) {
-      dispatch(primaryAccount(chosen));
-      dispatch(activeAccount(chosen));
-    }
-    dispatch({ type: listType, payload: { accountDetails: [...list] } });
-  }, r => r);
-
 /**
- * A new list that keeps the customer's choice: the active account stays the
- * one the customer picked (with the new list's figures) while the list still
- * holds it; the primary account takes the new list's figures as well.
+ * A new list of the customer's accounts: the primary account as the new list
+ * has it, and active the same one, or with `keepChoice` the account the
+ * customer picked (with the new list's figures) while the list still holds it.
  */
-const accountListKeepingChoice = (listType: string) =>
+const accountList = (listType: string, keepChoice = false) =>
   run(({ dispatch, getState }, list: AccountRecord[]) => {
     const stored = getState().coreBankingReducer;
     const primary = chooseAccount(list, stored.primaryAccount);
-    const chosenNo = stored.activeAccount?.account_no;
+    const chosenNo = keepChoice ? stored.activeAccount?.account_no : undefined;
     const active = (chosenNo === undefined ? undefined : list.find(account => account.account_no === chosenNo)) ?? primary;
     if (primary) dispatch(primaryAccount(primary));
     if (active) dispatch(activeAccount(active));
@@ -95,7 +85,7 @@ const discoverySpec = (onList: Step) =>
     onOtherStatus: [failure()],
   });
 const discovery = discoverySpec(accountList(T.GET_ACCOUNT_DISCOVERY_ONSUCCESS));
-const rediscovery = discoverySpec(accountListKeepingChoice(T.GET_ACCOUNT_DISCOVERY_ONSUCCESS));
+const rediscovery = discoverySpec(accountList(T.GET_ACCOUNT_DISCOVERY_ONSUCCESS, true));
 /** The customer's accounts; `params` is not sent. */
 export const apiGetAccountDiscovery = (_params?: unknown, onSuccess?: Callback, onFailure?: Callback) =>
   discovery(undefined, onSuccess, onFailure);

@@ -35,7 +35,8 @@ const answerTo = (
   type: string,
   title: Parameters<typeof alert>[0],
   read: (result: any) => unknown = r => r,
-) => spec({ endpoint, type, onStatus1: [success(read)], onOtherStatus: [failure(), alert(title)] });
+  refused?: Read,
+) => spec({ endpoint, type, onStatus1: [success(read)], onOtherStatus: [failure(refused), alert(title)] });
 
 // Cheque books
 
@@ -72,12 +73,7 @@ export const setInitialBranchLocation = storeThunk((position: Record<string, unk
 
 // A refused id hands the screen the status code, so it can mark the id; a transport failure hands nothing.
 const refusedStatus: Read = (_data, envelope) => envelope.meta.status_code;
-export const verifyTransactionComplaint = spec({
-  endpoint: 'verifyTransactionId',
-  type: T.VERIFY_TRANSACTION_COMPLAINT,
-  onStatus1: [success(r => r)],
-  onOtherStatus: [failure(refusedStatus), alert(CBS_ALERT_TITLE)],
-});
+export const verifyTransactionComplaint = answerTo('verifyTransactionId', T.VERIFY_TRANSACTION_COMPLAINT, CBS_ALERT_TITLE, undefined, refusedStatus);
 export const getIssueCategories = answerTo('getBBPSIssueCategoriesList', T.COMPLAINT_ISSUE_CATEGORIES, CBS_ALERT_TITLE);
 export const raiseComplaint = answerTo('raiseComplain', T.RAISE_COMPLAINT, 'errorTitle');
 

@@ -11,6 +11,7 @@ import BottomSheet from '../BottomSheet';
 import CustomButton from '../CustomButton';
 import { widgetImages } from '../widgetImages';
 import CalendarRangePicker, { type RangeKind } from './CalendarRangePicker';
+import { longMonthNames } from './calendarLocale';
 import styles, { ACCENT, ARROW_ANGLE, HEADER_ANGLE } from './DateRangeModal.styles';
 import { screenHeading } from '../../accessibility/heading';
 
@@ -58,7 +59,7 @@ export default class DateRangeModal extends Component<DateRangeModalProps, DateR
       }
     };
     // Written in the display language, as the calendar beneath writes its names.
-    this.monthsArray = Array.from({ length: 12 }, (_, m) => monthDate(new Date(2024, m, 1, 12), MONTH_DATE.longMonth));
+    this.monthsArray = longMonthNames();
     this.getDayOfWeek = date => (Number.isNaN(date.getTime()) ? undefined : monthDate(date, MONTH_DATE.weekday));
     this.renderCustmDateView = text => {
       const date = new Date(text);
@@ -66,7 +67,7 @@ export default class DateRangeModal extends Component<DateRangeModalProps, DateR
         <View style={styles.dateView}>
           <Text style={styles.day}>{date.getDate()}</Text>
           <View style={styles.dateLines}>
-            <Text style={styles.monthYear}>{monthDate(date, MONTH_DATE.longMonthYear)}</Text>
+            <Text style={styles.monthYear}>{`${this.monthsArray[date.getMonth()]} ${date.getFullYear()}`}</Text>
             <Text style={styles.weekday}>{this.getDayOfWeek(date)}</Text>
           </View>
         </View>
