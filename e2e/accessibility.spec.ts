@@ -47,8 +47,8 @@ test('a quick transfer with the branch-code finder', async ({ page, sandbox }) =
   await expect(route(page, 'IfscForm')).toBeVisible();
   await axe.at('branch-code finder');
   await page.evaluate(() => {
-    const { route: r, navigation } = (window as any).__app.focused();
-    r.params.selectedData('WCBK0001234');
+    const { route: r, navigation } = window.__app.focused()!;
+    (r.params as { selectedData(ifsc: string): void }).selectedData('WCBK0001234');
     navigation.goBack();
   });
   await expect(field(page, 'QuickTransferNewAccount', 'qt-ifsc')).toHaveValue('WCBK0001234');

@@ -297,7 +297,7 @@ for (const { name: language, chosen } of LANGUAGES) {
       for (const [name, params] of stops) {
         await openRoute(page, name, params);
         await axe.at(`${name} (${language})`);
-        await page.evaluate(() => (window as any).__app.focused().navigation.goBack());
+        await page.evaluate(() => window.__app.focused()!.navigation.goBack());
         await expect(route(page, name)).toHaveCount(0);
       }
       // An answer's picture the server sent without a text is decoration to a screen reader.
@@ -359,7 +359,7 @@ test.describe('sheets by keyboard', () => {
       await expect.poll(() => focusedHeading(page), { message: screen }).toBe(heading);
       expect(await focusedDialogName(page)).toBe(heading);
       await page.keyboard.press('Escape');
-      await page.evaluate(() => (window as any).__app.focused().navigation.goBack());
+      await page.evaluate(() => window.__app.focused()!.navigation.goBack());
       await expect(route(page, screen)).toHaveCount(0);
     }
   });
@@ -377,7 +377,7 @@ test.describe('sheets by keyboard', () => {
     await expect(page.getByTestId('custom-alert')).toHaveCount(0);
     await expect(logout).toBeFocused();
     await expect(profile).toBeVisible();
-    expect(await page.evaluate(() => (window as any).__app.store().getState().userSession.token)).toBeTruthy();
+    expect(await page.evaluate(() => window.__app.store().getState().userSession.token)).toBeTruthy();
   });
 
   test('in Urdu, while the refused pincode’s alert shows, Tab stays inside it and reaches no field behind it', async ({ page, sandbox }) => {
@@ -420,7 +420,7 @@ test.describe('sheets by keyboard', () => {
       await expect(clear).toHaveAttribute('aria-hidden', 'true');
       await route(page, screen).getByTestId('contact-search').locator('input').fill('98');
       await expect(clear).not.toHaveAttribute('tabindex', '-1');
-      await page.evaluate(() => (window as any).__app.focused().navigation.goBack());
+      await page.evaluate(() => window.__app.focused()!.navigation.goBack());
       await expect(route(page, screen)).toHaveCount(0);
     }
   });

@@ -24,7 +24,7 @@ async function sweep(page: Page, sandbox: Sandbox, rows: readonly Row[], languag
   for (const [name, params] of rows) {
     await openRoute(page, name, params === 'service' ? await serviceEntry(sandbox, name) : params);
     await axe.at(`${name} (${language})`);
-    await page.evaluate(() => (window as any).__app.focused().navigation.goBack());
+    await page.evaluate(() => window.__app.focused()!.navigation.goBack());
     await expect(route(page, name)).toHaveCount(0);
   }
   axe.done();
@@ -105,7 +105,7 @@ test.describe('required and refused fields', () => {
         await expect(dob).toHaveAttribute('aria-required', 'true');
         await expect(dob).toHaveAccessibleName(/^Date of Birth \d{2}\/\d{2}\/\d{4}$/);
       }
-      await page.evaluate(() => (window as any).__app.focused().navigation.goBack());
+      await page.evaluate(() => window.__app.focused()!.navigation.goBack());
       await expect(route(page, name)).toHaveCount(0);
     }
   });

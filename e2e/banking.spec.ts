@@ -7,7 +7,7 @@ import { expect, snap, test, type Sandbox } from './fixtures';
 
 export const route = (page: Page, name: string) => page.getByTestId(`route-${name}`).last();
 
-const focusedParams = (page: Page) => page.evaluate(() => (window as any).__app.focused()?.route?.params ?? null);
+const focusedParams = (page: Page) => page.evaluate(() => window.__app.focused()?.route?.params ?? null);
 
 const sent = async (sandbox: Sandbox, path: string) => (await sandbox.requests()).filter(r => r.path === path).map(r => r.request?.params);
 
@@ -167,7 +167,7 @@ test('a services entry opens with its switch; the unknown route opens nothing', 
   await snap(page, 'banking-services');
   await menu.getByRole('button', { name: 'Loan Against Deposit' }).click();
   await page.waitForTimeout(300);
-  expect(await page.evaluate(() => (window as any).__app.focused()?.route?.name)).toBe('CommonCbsServices');
+  expect(await page.evaluate(() => window.__app.focused()?.route?.name)).toBe('CommonCbsServices');
   await menu.getByRole('button', { name: 'Add Payee' }).click();
   await expect(route(page, 'AddPayee')).toBeVisible();
   expect(await focusedParams(page)).toEqual({ is_Active: 0 });

@@ -24,7 +24,7 @@ async function openSignedIn(page: Page, name: string, params: object, language?:
   await expect(route(page, 'HomeContainor')).toBeVisible();
   await page.waitForLoadState('networkidle');
   await page.evaluate(([routeName, routeParams]) => {
-    const { navigation } = (window as any).__app.focused();
+    const { navigation } = window.__app.focused()!;
     navigation.navigate(routeName, routeParams);
   }, [name, params] as const);
 }
@@ -244,7 +244,7 @@ test('leaving the payment page: "No" keeps it, "Yes" cancels and leaves', async 
 test('upcoming payments: a postpaid bill goes to the operator with its number, another to its prefilled form', async ({ page }) => {
   await openSignedIn(page, 'ViewAllUpcomingPayments', {});
   await page.evaluate(() =>
-    (window as any).__app.store().dispatch({
+    window.__app.store().dispatch({
       type: 'CoreBanking/setUpcomingPayments',
       payload: [
         { order_no: 'ORD000001', biller_name: 'Maharashtra State Electricity Distribution', biller_icon: '/api/v2/bbps/icon?name=biller-MSEDC0000MAH01', due_date: '05-01-2027', amount: '1840.00' },
@@ -348,7 +348,7 @@ test('the bank-account option hands the bill to the account sheet, sending nothi
   await expect(page.getByTestId('payment-option-1')).toHaveAttribute('aria-checked', 'true');
   await page.getByTestId('payment-options-pay').click();
   await expect(route(page, 'AccountListModal')).toBeAttached();
-  const handed = await page.evaluate(() => (window as any).__app.focused()?.route?.params);
+  const handed = await page.evaluate(() => window.__app.focused()?.route?.params);
   expect(handed).toEqual({
     billDetailsObject: expect.objectContaining({ amount: 1840, txn_ref: expect.stringMatching(/^BBPSREF/) }),
     billerFromDetails: expect.objectContaining({ biller_id: 'MSEDC0000MAH01', biller_image: expect.any(String) }),

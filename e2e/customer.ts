@@ -99,7 +99,7 @@ export async function loadCustomer(page: Page, sandbox: Sandbox, { withGold = fa
   const profile = await answerOf(sandbox, 'api/v2/get-profile-details');
   await page.evaluate(
     ({ list, envelope, savings, gold }) => {
-      const store = (window as any).__app.store();
+      const store = window.__app.store();
       store.dispatch({ type: 'CoreBanking/setActiveAccount', payload: { activeAccount: list.find((a: any) => a.account_no === savings) } });
       store.dispatch({ type: 'CoreBanking/getAccountDiscovery_OnSuccess', payload: { accountDetails: list } });
       store.dispatch({ type: 'Account/getProfileDetails_SUCCESS', payload: { data: envelope } });
@@ -119,7 +119,7 @@ export async function loadCustomer(page: Page, sandbox: Sandbox, { withGold = fa
 export async function holdProfile(page: Page, profile: object): Promise<void> {
   await page.evaluate(p => {
     const w = window as any;
-    const store = w.__app.store();
+    const store = window.__app.store();
     const held = { type: 'Account/getProfileDetails_SUCCESS', payload: { data: { meta: { status_code: 1 }, data: { params: p } } } };
     store.dispatch(held);
     w.__holdProfileStop?.();
@@ -133,7 +133,7 @@ export async function holdProfile(page: Page, profile: object): Promise<void> {
 /** Makes the signed-in app speak for another demo customer: their token and profile in the store. */
 export async function actAs(page: Page, token: string, profile: object): Promise<void> {
   await page.evaluate(tk => {
-    (window as any).__app.store().dispatch({ type: 'UserSession/setIsLoggedIn', payload: { token: tk, isLoggedIn: true } });
+    window.__app.store().dispatch({ type: 'UserSession/setIsLoggedIn', payload: { token: tk, isLoggedIn: true } });
   }, token);
   await holdProfile(page, profile);
 }
@@ -154,8 +154,8 @@ export async function typeInto(page: Page, screen: string, testID: string, text:
 
 /** Opens a route as the services menu does. */
 export async function openRoute(page: Page, name: string, params?: object): Promise<void> {
-  await expect.poll(() => page.evaluate(() => (window as any).__app.focused() !== null)).toBe(true);
-  await page.evaluate(([n, p]) => (window as any).__app.focused().navigation.navigate(n, p), [name, params] as const);
+  await expect.poll(() => page.evaluate(() => window.__app.focused() !== null)).toBe(true);
+  await page.evaluate(([n, p]) => window.__app.focused()!.navigation.navigate(n, p), [name, params] as const);
   await expect(route(page, name)).toBeVisible();
 }
 
@@ -166,7 +166,7 @@ export async function openRoute(page: Page, name: string, params?: object): Prom
  */
 export async function openElectricityLink(page: Page): Promise<void> {
   await page.evaluate(() =>
-    (window as any).__app.focused().navigation.navigate('AllServicesContainor', { bbps_category_id: '1', isLinking: true, backButton: true }),
+    window.__app.focused()!.navigation.navigate('AllServicesContainor', { bbps_category_id: '1', isLinking: true, backButton: true }),
   );
 }
 

@@ -346,7 +346,7 @@ test('a card PIN: masked entries, two different ones refused, the mobile number,
   await expect(route(page, 'BlockCardSuccess').getByTestId('card-result-title')).toHaveText('PIN Generated Successfully!');
   await snap(page, 'card-pin-done');
   // Addresses carry the sandbox's random port, which may hold the same digits.
-  const state = await page.evaluate(() => (window as any).__app.store().getState());
+  const state = await page.evaluate(() => window.__app.store().getState());
   const kept = JSON.stringify(state, (_key, value) => (typeof value === 'string' && /^https?:\/\//.test(value) ? '' : value));
   expect(kept).not.toContain('5791');
 });

@@ -12,7 +12,7 @@ const sentTo = async (sandbox: Sandbox, path: string) => (await sandbox.requests
 
 /** A profile without a mobile number, so the form asks for one. */
 async function withoutProfileNumber(page: Page): Promise<void> {
-  const profile = await page.evaluate(() => (window as any).__app.store().getState().accountReducer.profileData ?? {});
+  const profile = await page.evaluate(() => window.__app.store().getState().accountReducer.profileData ?? {});
   await holdProfile(page, { ...profile, mobile_no: '' });
 }
 

@@ -11,7 +11,7 @@ const sentTo = async (sandbox: Sandbox, path: string) => (await sandbox.requests
 /** What the earlier steps keep of the applicant. */
 async function keepApplicant(page: Page): Promise<void> {
   await page.evaluate(() => {
-    const store = (window as any).__app.store();
+    const store = window.__app.store();
     store.dispatch({ type: 'KishanCreditCard/SET_NAME', payload: 'Asha Verma' });
     store.dispatch({ type: 'KishanCreditCard/setFathersName', payload: 'Ramesh Verma' });
     store.dispatch({ type: 'KishanCreditCard/SET_PAN_NUMBER', payload: 'ABCPV1234K' });
@@ -83,7 +83,7 @@ test('the report submits once, the result downloads, and back leaves for home wi
   await expect(route(page, 'ApplicationReport')).toHaveCount(0);
   await expect(route(page, 'HomeContainor')).toBeVisible();
   expect(await sentTo(sandbox, 'api/v2/submit-kcc-application-report')).toHaveLength(1);
-  expect(await page.evaluate(() => (window as any).__app.store().getState().kishanCreditCard.isKCCDone)).toBe(true);
+  expect(await page.evaluate(() => window.__app.store().getState().kishanCreditCard.isKCCDone)).toBe(true);
 
   await openRoute(page, 'ApplicationStatus');
   await expect(route(page, 'ApplicationStatus').getByTestId('kcc-status-word')).toHaveText('Under Review');

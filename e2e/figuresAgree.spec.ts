@@ -48,12 +48,12 @@ test('a transfer from Banking and a bill from Payments: the home, Banking and an
   await snap(page, 'figures-home-after-transfer');
 
   // A quick transfer form opened from the home and left there.
-  await page.evaluate(() => (window as any).__app.focused().navigation.navigate('QuickTransferNewAccount', { is_Active: 1 }));
+  await page.evaluate(() => window.__app.focused()!.navigation.navigate('QuickTransferNewAccount', { is_Active: 1 }));
   await expect(route(page, 'QuickTransferNewAccount').last().getByTestId('qt-from')).toContainText('₹ 1,23,766.00');
 
   // Banking turns to the current account.
   await toTab(page, 'Banking');
-  await page.evaluate(() => (window as any).__app.focused().navigation.navigate('ViewAllAccounts'));
+  await page.evaluate(() => window.__app.focused()!.navigation.navigate('ViewAllAccounts'));
   await route(page, 'ViewAllAccounts').getByTestId('account-card-0').click();
   await expect(route(page, 'CbsDashboard').last().getByTestId('dashboard-account-no')).toContainText(CURRENT);
 
@@ -104,7 +104,7 @@ test('the account chosen in Banking stays chosen over a visit to the home, and t
 
   // Banking turns to the current account, and keeps it after the home.
   await toTab(page, 'Banking');
-  await page.evaluate(() => (window as any).__app.focused().navigation.navigate('ViewAllAccounts'));
+  await page.evaluate(() => window.__app.focused()!.navigation.navigate('ViewAllAccounts'));
   await route(page, 'ViewAllAccounts').getByTestId('account-card-0').click();
   await expect(accountNo()).toContainText(CURRENT);
   await toTab(page, 'Home');

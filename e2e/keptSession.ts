@@ -62,19 +62,34 @@ export const WITH_APP = `
       }
       return null;
     },
-    // The app's store, as the root component's provider holds it.
-    store() {
+    // The first record under the root for which pick gives something.
+    fromRoot(pick) {
       const root = document.getElementById('root');
       const key = root && Object.keys(root).find(k => k.startsWith('__reactContainer$'));
       const stack = key ? [root[key]] : [];
       while (stack.length) {
         const f = stack.pop();
         if (!f) continue;
-        const store = f.memoizedProps && f.memoizedProps.store;
-        if (store && typeof store.dispatch === 'function' && store.getState) return store;
+        const found = pick(f);
+        if (found) return found;
         stack.push(f.child, f.sibling);
       }
       return null;
+    },
+    // The app's store, as the root component's provider holds it.
+    store() {
+      const store = this.fromRoot(f => {
+        const s = f.memoizedProps && f.memoizedProps.store;
+        return s && typeof s.dispatch === 'function' && s.getState ? s : null;
+      });
+      if (!store) throw new Error('the app has not drawn its store yet');
+      return store;
+    },
+    // What showErrorModal reaches: the sheet the root container registered.
+    alertSheet() {
+      const sheet = this.fromRoot(f => f.stateNode && f.stateNode.alertSheetRef && f.stateNode.alertSheetRef.current);
+      if (!sheet) throw new Error('the alert sheet is not drawn yet');
+      return sheet;
     },
   };
 `;

@@ -152,7 +152,7 @@ test('a quick transfer with the IFSC finder', async ({ page }) => {
 
 test('a bill payment by keyboard to the payment page, the payment options a radio group', async ({ page }) => {
   await page.evaluate(() =>
-    (window as any).__app.focused().navigation.navigate('AllServicesContainor', {
+    window.__app.focused()!.navigation.navigate('AllServicesContainor', {
       bbps_category_id: '1',
       isLinking: true,
       backButton: true,

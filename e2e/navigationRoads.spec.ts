@@ -9,23 +9,26 @@ import { openHome } from './signedInSession';
 
 type Where = { tab: string; stack: string[]; sheets: string[] };
 
+/** A navigator's state down to the nested ones, as far as this file reads it. */
+type Held = { index?: number; routes: { name: string; state?: Held }[] };
+
 /** The focused tab, the routes of its stack and the sheets over it, as the navigators hold them. */
 const where = (page: Page): Promise<Where | null> =>
   page.evaluate(() => {
-    const focused = (window as any).__app.focused();
+    const focused = window.__app.focused();
     // Between two screens (a sheet fading in) nothing is focused for a moment.
     if (!focused) return null;
     let nav = focused.navigation;
-    while (nav.getParent()) nav = nav.getParent();
-    const outer = nav.getState();
-    const root = outer.routes.find((r: any) => r.name === 'routes').state;
-    const tabs = root.routes.find((r: any) => r.name === 'HomeBottomTabsNavigator').state;
-    const tab = tabs.routes[tabs.index];
+    for (let up = nav.getParent(); up; up = up.getParent()) nav = up;
+    const outer = nav.getState() as Held;
+    const root = outer.routes.find(r => r.name === 'routes')!.state!;
+    const tabs = root.routes.find(r => r.name === 'HomeBottomTabsNavigator')!.state!;
+    const tab = tabs.routes[tabs.index ?? 0];
     return {
       tab: tab.name,
       // A tab whose stack has not moved yet holds no state of its own: its first screen shows.
-      stack: tab.state ? tab.state.routes.map((r: any) => r.name) : [focused.route.name],
-      sheets: outer.routes.filter((r: any) => r.name !== 'routes').map((r: any) => r.name),
+      stack: tab.state ? tab.state.routes.map(r => r.name) : [focused.route.name],
+      sheets: outer.routes.filter(r => r.name !== 'routes').map(r => r.name),
     };
   });
 

@@ -62,21 +62,22 @@ test('profile tab: logout asks first; "No" keeps the customer signed in, "Yes" e
   await expect(page.getByTestId('custom-alert')).toHaveCount(0);
   await expect(tab).toBeVisible();
 
-  const token: string = await page.evaluate(() => (window as any).__app.store().getState().userSession.token);
+  const token = await page.evaluate(() => window.__app.store().getState().userSession.token);
+  expect(token).toBeTruthy();
   await tab.getByText('Logout', { exact: true }).click();
   const before = (await sandbox.requests()).length;
   await page.getByTestId('custom-alert-ok').click();
   await expect(route(page, 'HomeBottomTabsNavigator')).toHaveCount(0);
   // The start-up road of a customer who is not signed in.
   await expect(page.getByRole('button', { name: 'Get Started' })).toBeVisible();
-  const signedOut = await page.evaluate(() => (window as any).__app.store().getState().userSession.isLoggedIn);
+  const signedOut = await page.evaluate(() => window.__app.store().getState().userSession.isLoggedIn);
   expect(signedOut).toBe(false);
   const after = (await sandbox.requests()).slice(before);
   expect(after.filter(r => r.headers.authorization === token).map(r => r.path)).toEqual(['api/v2/logout']);
   await snap(page, 'profile-signed-out');
 
   // The old token no longer opens anything at the server.
-  const res = await fetch(`${sandbox.url}api/v2/cbs/get-accounts`, { method: 'POST', headers: { authorization: token } });
+  const res = await fetch(`${sandbox.url}api/v2/cbs/get-accounts`, { method: 'POST', headers: { authorization: token! } });
   expect(openedAnswer((await res.json()).response_data).meta.status_code).toBe(10);
 });
 

@@ -4,23 +4,38 @@
 import type { Page } from '@playwright/test';
 
 /**
+ * Puts on the page what the checks below share: whether a box between a
+ * control and its screen's frame scrolls across, so a person can bring in
+ * what stands outside the window. A box beyond the frame doesn't count: a
+ * page that scrolls sideways is itself what these checks find.
+ */
+function shareHelpers(page: Page): Promise<void> {
+  return page.evaluate(() => {
+    window.__reach = {
+      scrollsAcross(el, frame) {
+        for (let up = el.parentElement; up && up !== frame.parentElement; up = up.parentElement) {
+          const o = getComputedStyle(up).overflowX;
+          if ((o === 'auto' || o === 'scroll') && up.scrollWidth > up.clientWidth + 1) return true;
+        }
+        return false;
+      },
+    };
+  });
+}
+
+/**
  * Controls inside `within` that a person can't reach: standing partly left or
  * right of the window with no row of their own to scroll them in, or, once
  * scrolled to the middle of the window, covered by something else.
  */
 export async function outOfReach(page: Page, within: string): Promise<string[]> {
+  await shareHelpers(page);
   return page.evaluate(async sel => {
     const frames = document.querySelectorAll(sel);
     const frame = frames[frames.length - 1];
     if (!frame) return ['nothing drawn'];
     const width = document.documentElement.clientWidth;
-    const scrollsAcross = (el: Element) => {
-      for (let up = el.parentElement; up && up !== frame.parentElement; up = up.parentElement) {
-        const o = getComputedStyle(up).overflowX;
-        if ((o === 'auto' || o === 'scroll') && up.scrollWidth > up.clientWidth + 1) return true;
-      }
-      return false;
-    };
+    const scrollsAcross = (el: Element) => window.__reach.scrollsAcross(el, frame);
     const controls = Array.from(frame.querySelectorAll<HTMLElement>('input, [role="button"], [role="tab"], [role="radio"], [role="link"]')).filter(
       el => !el.closest('[aria-hidden="true"], [inert], [data-testid="skip-to-tab-bar"]') && el.getClientRects().length > 0,
     );
@@ -81,18 +96,13 @@ export async function brokenWords(page: Page, within: string): Promise<string[]>
  * right of the window, with no ancestor that scrolls across to bring them in.
  */
 export async function outsideWindow(page: Page, within: string): Promise<string[]> {
+  await shareHelpers(page);
   return page.evaluate(sel => {
     const frames = document.querySelectorAll(sel);
     const frame = frames[frames.length - 1];
     if (!frame) return ['nothing drawn'];
     const width = document.documentElement.clientWidth;
-    const scrollsAcross = (el: Element) => {
-      for (let up = el.parentElement; up; up = up.parentElement) {
-        const o = getComputedStyle(up).overflowX;
-        if ((o === 'auto' || o === 'scroll') && up.scrollWidth > up.clientWidth + 1) return true;
-      }
-      return false;
-    };
+    const scrollsAcross = (el: Element) => window.__reach.scrollsAcross(el, frame);
     // A control faded out to nothing and kept from the focus waits out of
     // sight by design; a screen still fading in is measured all the same.
     const waiting = (el: Element) => {

@@ -40,7 +40,7 @@ async function sweep(page: Page, sandbox: Sandbox, rows: readonly Row[], languag
   for (const [name, params] of rows) {
     await openRoute(page, name, params === 'service' ? await serviceEntry(sandbox, name) : params);
     found.push(...(await findings(page, `[data-testid="route-${name}"]`, `${name} (${language})`)));
-    await page.evaluate(() => (window as any).__app.focused().navigation.goBack());
+    await page.evaluate(() => window.__app.focused()!.navigation.goBack());
     await expect(route(page, name)).toHaveCount(0);
   }
   return found;

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, snap, test } from './fixtures';
+import { WITH_APP } from './keptSession';
 
 // Every route the app draws carries a frame `route-<name>`. The splash may
 // move on at once, so the page records each route as it appears; a route
@@ -27,44 +28,6 @@ const ROUTE_LOG = `
 
 const routesSeen = (page: Page) =>
   page.evaluate(() => (window as unknown as { __routesSeen: string[] }).__routesSeen);
-
-// Reaches into the running app the way a screen would: through the React
-// props of a drawn element (the test drives the shell without depending on
-// which feature screens exist yet).
-const WITH_APP = `
-  window.__app = {
-    fiberOf(el) {
-      const key = Object.keys(el).find(k => k.startsWith('__reactFiber$'));
-      return key ? el[key] : null;
-    },
-    find(el, test) {
-      for (let f = this.fiberOf(el); f; f = f.return) if (test(f)) return f;
-      return null;
-    },
-    // The navigation object and route of the focused screen.
-    focused() {
-      const frames = [...document.querySelectorAll('[data-testid^="route-"]')].filter(
-        el => el.offsetParent !== null && !el.closest('[aria-hidden="true"]'),
-      );
-      const el = frames[frames.length - 1];
-      const fiber = el && this.find(el, f => f.memoizedProps && f.memoizedProps.navigation && f.memoizedProps.route);
-      return fiber ? fiber.memoizedProps : null;
-    },
-    // What showErrorModal reaches: the sheet the root container registered.
-    alertSheet() {
-      const root = document.getElementById('root');
-      const key = Object.keys(root).find(k => k.startsWith('__reactContainer$'));
-      const stack = [root[key]];
-      while (stack.length) {
-        const f = stack.pop();
-        if (!f) continue;
-        if (f.stateNode && f.stateNode.alertSheetRef) return f.stateNode.alertSheetRef.current;
-        stack.push(f.child, f.sibling);
-      }
-      return null;
-    },
-  };
-`;
 
 test.beforeEach(async ({ page }) => {
   await page.addInitScript({ content: ROUTE_LOG + WITH_APP });
@@ -109,8 +72,8 @@ test('a sheet of the modal group opens over the stack screen and closes back to 
   await page.goto('/');
   await page.waitForLoadState('networkidle');
   const beneath = await page.evaluate(() => {
-    const app = (window as any).__app;
-    const { navigation, route } = app.focused();
+    const app = window.__app;
+    const { navigation, route } = app.focused()!;
     navigation.navigate('SessionExpireModal', {
       message: 'Your session has ended',
       okText: 'OK',
@@ -135,7 +98,7 @@ test('an alert sheet opened the way showErrorModal opens it closes by itself', a
   await page.goto('/');
   await page.waitForLoadState('networkidle');
   await page.evaluate(() =>
-    (window as any).__app
+    window.__app
       .alertSheet()
       .openModal({ title: 'Oops', details: 'The bank could not be reached', autoClose: true }),
   );

@@ -18,7 +18,7 @@ test('a signature drawn, the window turned and back: the drawing stays and Uploa
   await page.goto('/');
   await expect(route(page, 'VerifyPasscode')).toBeVisible();
   await page.evaluate(() =>
-    (window as any).__app.focused().navigation.navigate('OnboardingStackScreen2', { screen: 'Signature', params: { id: 4 } }),
+    window.__app.focused()!.navigation.navigate('OnboardingStackScreen2', { screen: 'Signature', params: { id: 4 } }),
   );
   const pad = route(page, 'Signature').getByTestId('signature-pad').locator('canvas');
   const box = (await pad.boundingBox())!;

@@ -50,7 +50,7 @@ test.beforeEach(async ({ page, sandbox }, info) => {
 
 test('finding an IFSC: an empty search sends nothing, "western" finds the bank, then state, city and branch', async ({ page, sandbox }) => {
   await page.evaluate(() => {
-    (window as any).__app.focused().navigation.navigate('IfscForm', { selectedData: (ifsc: string) => ((window as any).__picked = ifsc) });
+    window.__app.focused()!.navigation.navigate('IfscForm', { selectedData: (ifsc: string) => ((window as any).__picked = ifsc) });
   });
   const form = route(page, 'IfscForm');
   await expect(form).toBeVisible();
@@ -162,7 +162,7 @@ test('quick transfer: the IFSC finder fills the field, the sheet sends once and 
 test('a later, recurring NEFT payee transfer goes out with the frequency picked in the sheet', async ({ page, sandbox }) => {
   const payee = (await answerOf(sandbox, 'api/v2/cbs/payee-list')).data.payee_list.find((p: any) => p.payee_id === 'PY1002');
   await page.evaluate(() => {
-    (window as any).__app.focused().navigation.navigate('PaymentFrequency', { selection: (name: string) => ((window as any).__frequency = name) });
+    window.__app.focused()!.navigation.navigate('PaymentFrequency', { selection: (name: string) => ((window as any).__frequency = name) });
   });
   await route(page, 'PaymentFrequency').getByTestId('frequency-1').click();
   const paymentFrequency = await page.evaluate(() => (window as any).__frequency);
@@ -266,7 +266,7 @@ test('sample sheets: MMID information, frequency, bank rows, passcode prompt and
   await expect(route(page, 'MmidInfoModel')).toHaveCount(0);
 
   await page.evaluate(() => {
-    (window as any).__app.focused().navigation.navigate('PaymentFrequency', { selection: (name: string) => ((window as any).__frequency = name) });
+    window.__app.focused()!.navigation.navigate('PaymentFrequency', { selection: (name: string) => ((window as any).__frequency = name) });
   });
   await expect(route(page, 'PaymentFrequency').getByTestId('frequency-0-tick')).toBeVisible();
   await snap(page, 'transfers-payment-frequency');
@@ -325,7 +325,7 @@ test('a long finder list scrolls inside its panel and leaves the top of the scre
 
 test('the IFSC form by keyboard alone', async ({ page }) => {
   await page.evaluate(() => {
-    (window as any).__app.focused().navigation.navigate('IfscForm', { selectedData: (ifsc: string) => ((window as any).__picked = ifsc) });
+    window.__app.focused()!.navigation.navigate('IfscForm', { selectedData: (ifsc: string) => ((window as any).__picked = ifsc) });
   });
   const form = route(page, 'IfscForm');
   // At a person's pace: a key pressed while the last sheet is still handing

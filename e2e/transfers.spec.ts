@@ -24,7 +24,7 @@ async function call(sandbox: Sandbox, path: string, params: object) {
 }
 
 /** The parameters the focused route was opened with. */
-const focusedParams = (page: Page) => page.evaluate(() => (window as any).__app.focused()?.route?.params);
+const focusedParams = (page: Page) => page.evaluate(() => (window.__app.focused()?.route.params ?? {}) as Record<string, any>);
 
 async function balanceOf(sandbox: Sandbox, account = SAVINGS): Promise<string> {
   return (await call(sandbox, 'api/v2/cbs/account-balance', { account_no: account })).data.current_balance;
@@ -146,8 +146,8 @@ test('quick transfer: above the balance is refused with the server’s words and
   await expect(route(page, 'IfscForm')).toBeVisible();
   // The finder hands its branch back through its callback.
   await page.evaluate(() => {
-    const { route: r, navigation } = (window as any).__app.focused();
-    r.params.selectedData('WCBK0001234');
+    const { route: r, navigation } = window.__app.focused()!;
+    (r.params as { selectedData(ifsc: string): void }).selectedData('WCBK0001234');
     navigation.goBack();
   });
   await expect(field(page, 'QuickTransferNewAccount', 'qt-ifsc')).toHaveValue('WCBK0001234');

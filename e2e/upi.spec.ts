@@ -7,7 +7,7 @@ import { expect, snap, test, type Sandbox } from './fixtures';
 const route = (page: Page, name: string) => page.getByTestId(`route-${name}`);
 const loadCustomer = (page: Page, sandbox: Sandbox) => loadWithGold(page, sandbox, { withGold: true });
 
-const activeAccount = (page: Page) => page.evaluate(() => (window as any).__app.store().getState().coreBankingReducer.activeAccount?.account_no);
+const activeAccount = (page: Page) => page.evaluate(() => window.__app.store().getState().coreBankingReducer.activeAccount?.account_no);
 
 async function pickAccount(page: Page, index: number): Promise<void> {
   const sheet = route(page, 'ChooseBankModel');

@@ -125,7 +125,7 @@ for (const language of [undefined, URDU]) {
     await expect(route(page, 'DefaultStateContainer').getByTestId('profile-card-number')).toBeVisible();
     await snap(page, `zoom-profile-tab-${language ? 'ur' : 'en'}`);
     await expectAllInReach(page, '[data-testid="route-DefaultStateContainer"]', 'the profile tab');
-    await page.evaluate(() => (window as any).__app.focused().navigation.goBack());
+    await page.evaluate(() => window.__app.focused()!.navigation.goBack());
 
     await openRoute(page, 'UpdateProfileContainer');
     const dob = route(page, 'UpdateProfileContainer').getByTestId('dob-box');
@@ -138,7 +138,7 @@ for (const language of [undefined, URDU]) {
     expect(box!.x).toBeGreaterThanOrEqual(0);
     expect(box!.x + box!.width).toBeLessThanOrEqual(ZOOMED.width);
 
-    await page.evaluate(() => (window as any).__app.focused().navigation.goBack());
+    await page.evaluate(() => window.__app.focused()!.navigation.goBack());
     await openRoute(page, 'FundInfo', { pansionInfo: undefined, selectedTab_Index: 1 });
     await expect(route(page, 'FundInfo').getByTestId('mix-row-0')).toBeVisible();
     await snap(page, `zoom-fund-info-${language ? 'ur' : 'en'}`);
