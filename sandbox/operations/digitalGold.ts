@@ -33,7 +33,7 @@ import { leftOut } from '../data/requestFields';
 export const GOLD_BY_RUPEES = 'rupees';
 export const GOLD_BY_GRAMS = 'grams';
 
-type Rate = { rate_id: string; customerKey: string; side: 'buy' | 'sell'; price: number; until: number };
+type Rate = { rate_id: string; side: 'buy' | 'sell'; price: number; until: number };
 type GoldTx = {
   tx_id: string;
   customerKey: string;
@@ -173,7 +173,7 @@ const registered = (handler: (ctx: OperationContext, gold: GoldAccount, customer
 const RATES_KEPT = LIST_LIMITS.started;
 
 function quote(customer: DemoCustomer, side: Rate['side'], price: number): Rate {
-  const rate: Rate = { rate_id: next(side === 'buy' ? 'BR' : 'SR'), customerKey: customer.key, side, price, until: Date.now() + rateLockMs };
+  const rate: Rate = { rate_id: next(side === 'buy' ? 'BR' : 'SR'), side, price, until: Date.now() + rateLockMs };
   let own = rates.get(customer.key);
   if (!own) rates.set(customer.key, (own = new Map()));
   while (own.size >= RATES_KEPT) own.delete(own.keys().next().value!);
