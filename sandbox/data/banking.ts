@@ -56,6 +56,11 @@ export const OWN_BANK_CODE = 'ORBL';
 /** Whether `ifsc` names a branch of this bank: any IFSC of its code, whatever the request calls the payee. */
 export const isOwnBankIfsc = (ifsc: string): boolean => IFSC_PATTERN.test(ifsc) && ifsc.startsWith(OWN_BANK_CODE);
 
+/** The first four digits of every MMID this bank issues: they name the bank, as an IFSC's letters do. */
+export const OWN_MMID_SERIES = '9001';
+/** Whether `mmid` is of this bank's series, and so names one of its accounts or none at all. */
+export const isOwnBankMmid = (mmid: string): boolean => /^\d{7}$/.test(mmid) && mmid.startsWith(OWN_MMID_SERIES);
+
 const money = (n: number) => n.toFixed(2);
 
 /** An amount as a customer may send it: digits with at most two decimals (a JSON number of that form too). */
@@ -239,12 +244,39 @@ type BankingState = {
   outsiders: DemoAccount[];
   /** Today's collections' times of day, fixed for the day they were first asked on. */
   collections?: { day: string; times: string[] };
+  /** The newest records of money sent to other banks. */
+  outward: OutwardRecord[];
+  /** Paise sent to other banks since the reset: what the sum of the balances lost to them. */
+  outwardPaise: number;
 };
+
+/** Money that left the bank for another bank (a payee's bank, a biller's): the other side of a debit that credits no account here. */
+export type OutwardRecord = {
+  reference: string;
+  account_no: string;
+  amount: string;
+  /** Where it went: the other bank's IFSC and account, an MMID and number, a biller. */
+  destination: string;
+  description: string;
+  txn_date: string;
+  txn_time: string;
+};
+/** Outward records kept for reading; the total counts them all. */
+const OUTWARD_KEPT = 1000;
 
 let state: BankingState;
 
 export function resetBanking(): void {
-  state = { statements: {}, payees: demoPayees(), cheques: demoCheques(), chequeBookOrders: [], serial: 0, outsiders: outsideHolders() };
+  state = {
+    statements: {},
+    payees: demoPayees(),
+    cheques: demoCheques(),
+    chequeBookOrders: [],
+    serial: 0,
+    outsiders: outsideHolders(),
+    outward: [],
+    outwardPaise: 0,
+  };
 }
 resetBanking();
 
@@ -361,6 +393,31 @@ export function post(account: DemoAccount, signed: number, description: string, 
   statementOf(account).push(entry);
   return entry;
 }
+
+/**
+ * Debits `account` for money sent out of the bank and writes its outward
+ * record at the same moment, so the books show where every rupee went.
+ */
+export function sendOut(account: DemoAccount, amount: number, description: string, destination: string, at: Date = now()): StatementEntry {
+  const entry = post(account, -amount, description, at);
+  state.outwardPaise += Math.round(Number(entry.amount) * 100);
+  state.outward.push({
+    reference: entry.txn_id,
+    account_no: account.account_no,
+    amount: entry.amount,
+    destination,
+    description,
+    txn_date: entry.txn_date,
+    txn_time: entry.txn_time,
+  });
+  if (state.outward.length > OUTWARD_KEPT) state.outward.splice(0, state.outward.length - OUTWARD_KEPT);
+  return entry;
+}
+
+/** The newest records of money sent to other banks, oldest first. */
+export const outwardRecords = (): readonly OutwardRecord[] => state.outward;
+/** Paise sent to other banks since the reset. */
+export const outwardTotal = (): number => state.outwardPaise;
 
 export function payeesOf(customer: DemoCustomer): Payee[] {
   return (state.payees[customer.key] ??= []);

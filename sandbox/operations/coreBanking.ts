@@ -5,6 +5,7 @@ import {
   bankLogoPath,
   bankOfIfsc,
   isOwnBankIfsc,
+  isOwnBankMmid,
   covers,
   IFSC_PATTERN,
   nextReference,
@@ -15,6 +16,7 @@ import {
   payeesOf,
   post,
   resetBanking,
+  sendOut,
   SAME_BANK,
   miniStatementOf,
   statementOf,
@@ -79,6 +81,10 @@ type Pending = {
   mode?: TransferMode;
   /** The payee's account when this bank holds it: the money is credited there too. */
   toAccountNo?: string;
+  /** Where the money goes when it leaves the bank (another bank's IFSC and account, an MMID and number). */
+  destination?: string;
+  /** The saved payee a payee transfer pays: gone, it pays no one. */
+  payeeId?: string;
   /** The kind the statements name: "FT" within the bank, else the mode ("IMPS", "NEFT", "RTGS", "MMID"). */
   label?: string;
 };
@@ -205,8 +211,12 @@ type Scheduled = {
   label: string;
   beneficiary: string;
   toAccountNo?: string;
+  destination?: string;
+  payeeId?: string;
   /** "DD-MM-YYYY": the day the money leaves. */
   day: string;
+  /** Made for a later day than the one it was made on (so under the permission of later transfers). */
+  later: boolean;
   status: 'SCHEDULED' | 'SUCCESS' | 'FAILED';
   failure_reason?: string;
 };
@@ -230,18 +240,41 @@ function keepScheduled(s: Scheduled): boolean {
 /** The transfers the code completed for a later day, as the bank keeps them (newest last). */
 export const scheduledTransfers = (): readonly Readonly<Scheduled>[] => scheduled;
 
-/** Moves the money of a transfer now: the sender's debit and, within the bank, the payee's credit, at one moment. */
-function book(from: DemoAccount, amount: number, label: string, beneficiary: string, sender: DemoCustomer, to: DemoAccount | undefined) {
-  const at = now();
+/**
+ * Moves the money of a transfer: the sender's debit and, at one moment, the
+ * payee's credit within the bank or the outward record to the other bank
+ * (`to` names one or the other), so no debit goes nowhere.
+ */
+function book(from: DemoAccount, amount: number, label: string, beneficiary: string, sender: DemoCustomer, to: DemoAccount | string, at = now()) {
+  if (typeof to === 'string') return sendOut(from, amount, `${label}/${beneficiary}`, to, at);
   const entry = post(from, -amount, `${label}/${beneficiary}`, at);
-  if (to) post(to, amount, `${label}/From ${sender.name}`, at);
+  post(to, amount, `${label}/From ${sender.name}`, at);
   return entry;
 }
 
+/** Where a transfer's money goes: the account this bank holds, the other bank's destination, or nowhere (undefined). */
+function recipientOf(t: { toAccountNo?: string; destination?: string }): DemoAccount | string | undefined {
+  return t.toAccountNo !== undefined ? heldAccount(t.toAccountNo) : t.destination;
+}
+
+const PAYEE_GONE = 'Payee not found';
+/** Whether the saved payee a transfer pays is still among the customer's payees (a transfer that names none pays no payee). */
+const payeeKept = (customer: DemoCustomer, payeeId: string | undefined) =>
+  payeeId === undefined || payeesOf(customer).some(p => p.payee_id === payeeId);
+
+/** The moment a scheduled transfer is booked: now on its day, and the start of its day when the bank books it later. */
+function bookingMoment(day: string): Date {
+  const at = now();
+  if (dayOrder(day) >= dayOrder(today())) return at;
+  const [d, m, y] = day.split('-').map(Number);
+  return new Date(y, m - 1, d);
+}
+
 /** Why a scheduled transfer cannot go today, or undefined when it can. */
-function cannotGo(s: Scheduled, customer: DemoCustomer | undefined, from: DemoAccount | undefined, to: DemoAccount | undefined): string | undefined {
-  if (!customer || !from || (s.toAccountNo !== undefined && !to)) return 'Account not found';
-  if (!modeAllowed(customer, s.mode, true)) return MODE_NOT_ALLOWED;
+function cannotGo(s: Scheduled, customer: DemoCustomer | undefined, from: DemoAccount | undefined, to: DemoAccount | string | undefined): string | undefined {
+  if (!customer || !from || to === undefined) return 'Account not found';
+  if (!payeeKept(customer, s.payeeId)) return PAYEE_GONE;
+  if (!modeAllowed(customer, s.mode, s.later)) return MODE_NOT_ALLOWED;
   if (!covers(from, s.amount)) return 'Insufficient balance in the selected account';
   return undefined;
 }
@@ -258,15 +291,16 @@ export function bookDueTransfers(): void {
     if (s.status !== 'SCHEDULED' || !(dayOrder(s.day) <= today_)) continue;
     const customer = allCustomers().find(c => c.key === s.customerKey);
     const from = customer && accountOf(customer, s.fromAccountNo);
-    const to = s.toAccountNo === undefined ? undefined : heldAccount(s.toAccountNo);
+    const to = recipientOf(s);
     const refused = cannotGo(s, customer, from, to);
-    if (refused || !customer || !from) {
+    if (refused || !customer || !from || to === undefined) {
       s.status = 'FAILED';
       s.failure_reason = refused;
       if (customer) releaseTransfer(customer, s.mode, s.amount, s.day);
       continue;
     }
-    book(from, s.amount, s.label, s.beneficiary, customer, to);
+    // Dated its own day, where its day's limit counted it, however late the bank books it.
+    book(from, s.amount, s.label, s.beneficiary, customer, to, bookingMoment(s.day));
     s.status = 'SUCCESS';
   }
 }
@@ -278,8 +312,12 @@ function transferred(p: Pending, utr_no: string, label: string, customer: DemoCu
   const day = p.scheduledFor ?? today();
   const overLimit = p.mode && limitRefusal(customer, p.mode, amount, day);
   if (overLimit) return fail(overLimit);
+  if (!payeeKept(customer, p.payeeId)) return fail(PAYEE_GONE);
   if (p.scheduledFor) {
     if (!from || !p.mode) return fail('Please choose one of your accounts');
+    // The day is judged again at the code: one gone is no day, and one that has come is today, an immediate transfer.
+    if (!isPaymentDate(p.scheduledFor)) return fail('Please choose a valid payment date');
+    if (p.scheduledFor === today() && !modeAllowed(customer, p.mode, false)) return fail(MODE_NOT_ALLOWED);
     const s: Scheduled = {
       utr_no,
       customerKey: customer.key,
@@ -289,7 +327,10 @@ function transferred(p: Pending, utr_no: string, label: string, customer: DemoCu
       label: kind,
       beneficiary: p.beneficiary,
       toAccountNo: p.toAccountNo,
+      destination: p.destination,
+      payeeId: p.payeeId,
       day: p.scheduledFor,
+      later: p.scheduledFor !== today(),
       status: 'SCHEDULED',
     };
     if (!keepScheduled(s)) return fail('You have too many transfers scheduled. Please try again after some of them are made.');
@@ -316,7 +357,7 @@ function transferred(p: Pending, utr_no: string, label: string, customer: DemoCu
   if (p.billRef !== undefined && !heldBy(p.billRef, utr_no)) return fail('This bill is no longer due. Please fetch it again.');
   if (!from || !covers(from, amount)) return fail('Insufficient balance in the selected account');
   if (p.billRef !== undefined) {
-    const entry = post(from, -amount, `BBPS/${p.beneficiary}`);
+    const entry = sendOut(from, amount, `BBPS/${p.beneficiary}`, `BBPS ${p.beneficiary}`);
     // The order carries the statement entry's own moment.
     const order = settleBill(p.billRef, 'SUCCESS', { amount, reference_no: entry.txn_id, transaction_date: stampOf(entry.txn_date, entry.txn_time) });
     return ok(
@@ -332,8 +373,8 @@ function transferred(p: Pending, utr_no: string, label: string, customer: DemoCu
       'Payment successful',
     );
   }
-  const to = p.toAccountNo === undefined ? undefined : heldAccount(p.toAccountNo);
-  if (p.toAccountNo !== undefined && !to) return fail('Account not found');
+  const to = recipientOf(p);
+  if (to === undefined) return fail('Account not found');
   const entry = book(from, amount, kind, p.beneficiary, customer, to);
   if (p.mode) recordTransfer(customer, p.mode, amount, day);
   return ok(
@@ -501,6 +542,7 @@ export default function register(op: OperationRegistry): void {
         beneficiary: String(beneficiary_name),
         mode,
         toAccountNo: to?.account_no,
+        destination: ownBank ? undefined : `${String(beneficiary_ifsc)} ${String(beneficiary_account)}`,
         label: ownBank ? 'FT' : 'IMPS',
       });
     }),
@@ -522,6 +564,11 @@ export default function register(op: OperationRegistry): void {
         return fail('Please enter a valid mobile number');
       if (!/^\d{7}$/.test(String(beneficiary_mmid ?? '')))
         return fail('Please enter a valid 7 digit MMID');
+      const [mobile, mmid] = [String(beneficiary_mobile), String(beneficiary_mmid)];
+      // An MMID of this bank's series names one of its accounts, and the number must be its holder's; any other goes to the bank it names.
+      const ownBank = isOwnBankMmid(mmid);
+      const to = ownBank ? accountOfMmid(mobile, mmid) : undefined;
+      if (ownBank && !to) return fail('Account not found');
       const overLimit = limitRefusal(customer, 'IMPS', d.amount, today());
       if (overLimit) return fail(overLimit);
       return firstStep({
@@ -530,7 +577,8 @@ export default function register(op: OperationRegistry): void {
         ...d,
         beneficiary: String(beneficiary_name),
         mode: 'IMPS',
-        toAccountNo: accountOfMmid(String(beneficiary_mobile), String(beneficiary_mmid))?.account_no,
+        toAccountNo: to?.account_no,
+        destination: ownBank ? undefined : `MMID ${mmid} ${mobile}`,
       });
     }),
   );
@@ -580,7 +628,8 @@ export default function register(op: OperationRegistry): void {
       if (schedule !== undefined && !(typeof scheduledFor === 'string' && isPaymentDate(scheduledFor)))
         return fail('Please choose a valid payment date');
       const dated = typeof scheduledFor === 'string';
-      if (!modeAllowed(customer, mode, dated)) return fail(MODE_NOT_ALLOWED);
+      // One dated today goes at once: an immediate transfer, under the immediate permission.
+      if (!modeAllowed(customer, mode, dated && scheduledFor !== today())) return fail(MODE_NOT_ALLOWED);
       const d = debit(customer, ctx);
       if (isFailure(d)) return d;
       const overLimit = limitRefusal(customer, mode, d.amount, dated ? scheduledFor : today());
@@ -593,6 +642,8 @@ export default function register(op: OperationRegistry): void {
         scheduledFor: dated ? scheduledFor : undefined,
         mode,
         toAccountNo: to?.account_no,
+        destination: ownBank ? undefined : `${payee.ifsc_code} ${payee.account_number}`,
+        payeeId: payee.payee_id,
         label: mode === 'SAME_BANK' ? 'FT' : mode,
       });
     }),

@@ -69,9 +69,12 @@ function payoutOf(p: Record<string, any>, customer: DemoCustomer): SalePayout | 
 let accounts: Record<string, GoldAccount> = {};
 /** The payment page's single-use ids, each naming the one order it may settle. */
 const pageIds = singleUsePages();
-const rates = new Map<string, Rate>();
+/** Each customer's quotes by rate id, oldest first. */
+const rates = new Map<string, Map<string, Rate>>();
 let txs: GoldTx[] = [];
 let serial = 0;
+/** The numbers the records began with: the serial steps over them, so no new number is an old one's. */
+let seededNumbers = new Set<string>();
 let rateLockMs = RATE_LOCK_MS;
 
 /** How long the next quotes stay locked, until the next reset (a test control). */
@@ -84,6 +87,8 @@ const grams = (n: number) => n.toFixed(4);
 // Half up, as the app rounds its decimal figures; the nudge keeps 1.005 from reading as 1.00499….
 const round2 = (n: number) => Math.round(n * 100 + 1e-7) / 100;
 const round4 = (n: number) => Math.round(n * 10000 + 1e-7) / 10000;
+/** Whole paise at or above `numerator / denominator` paise. */
+const paiseUp = (numerator: bigint, denominator: bigint) => (numerator + denominator - 1n) / denominator;
 /** Grams as a customer may send them: digits with at most four decimals, above zero. */
 const GRAMS = /^\d{1,6}(\.\d{1,4})?$/;
 function parseGrams(value: unknown): number | undefined {
@@ -103,11 +108,28 @@ function saleGrams(rupees: number, price: number): number {
 function purchaseGrams(rupees: number, price: number): number {
   return Number((paiseOf(rupees) * 10000n * 100n) / (paiseOf(price) * BigInt(100 + GOLD_GST_PERCENT))) / 10000;
 }
+/**
+ * What `weight` grams cost at `price`, before tax and with it: each rounded up
+ * to the paisa, as the grams that rupees buy round down, so no split of a
+ * purchase costs less than the whole.
+ */
+function purchaseRupees(weight: number, price: number): { amount: number; total: number } {
+  const units = BigInt(Math.round(weight * 10000)) * paiseOf(price);
+  return {
+    amount: Number(paiseUp(units, 10000n)) / 100,
+    total: Number(paiseUp(units * BigInt(100 + GOLD_GST_PERCENT), 1000000n)) / 100,
+  };
+}
 /** The rupees a sale of `weight` grams pays: rounded down to the paisa. */
 function saleRupees(weight: number, price: number): number {
   return Number((BigInt(Math.round(weight * 10000)) * paiseOf(price)) / 10000n) / 100;
 }
-const next = (prefix: string) => `${prefix}${String(++serial).padStart(6, '0')}`;
+function next(prefix: string): string {
+  let id: string;
+  do id = `${prefix}${String(++serial).padStart(6, '0')}`;
+  while (seededNumbers.has(id));
+  return id;
+}
 /** "YYYY-MM-DD HH:mm:ss" in local time, as the app counts down to it. */
 const localStamp = (ms: number) => stampText(new Date(ms));
 /** The gold parameters: the deciphered record itself. */
@@ -144,15 +166,23 @@ const registered = (handler: (ctx: OperationContext, gold: GoldAccount, customer
     return gold.registered ? handler(ctx, gold, customer) : fail('Please register for digital gold first');
   });
 
-/** Quotes kept at most: the oldest gives way (long expired by then), so quoting never grows the server without end. */
-const RATES_KEPT = 10_000;
+/**
+ * Quotes kept per customer: the customer's oldest gives way, so quoting never
+ * grows the server without end and no customer's quotes push out another's.
+ */
+const RATES_KEPT = LIST_LIMITS.started;
 
-function quote(side: Rate['side'], price: number): Rate {
+function quote(customer: DemoCustomer, side: Rate['side'], price: number): Rate {
   const rate: Rate = { rate_id: next(side === 'buy' ? 'BR' : 'SR'), side, price, until: Date.now() + rateLockMs };
-  if (rates.size >= RATES_KEPT) rates.delete(rates.keys().next().value!);
-  rates.set(rate.rate_id, rate);
+  let own = rates.get(customer.key);
+  if (!own) rates.set(customer.key, (own = new Map()));
+  while (own.size >= RATES_KEPT) own.delete(own.keys().next().value!);
+  own.set(rate.rate_id, rate);
   return rate;
 }
+
+/** The customer's own quote by its id; another's, a dropped or an unknown one is none. */
+const rateOf = (customerKey: string, rateId: unknown): Rate | undefined => rates.get(customerKey)?.get(String(rateId ?? ''));
 
 /** Books a new order; the customer's oldest unpaid ones beyond the limit expire, with their payment pages. */
 function addOrder(tx: GoldTx): void {
@@ -165,12 +195,13 @@ function addOrder(tx: GoldTx): void {
 
 /** The grams and rupees of an order typed in either, at a locked rate. */
 function order(
+  customer: DemoCustomer,
   p: Record<string, any>,
   side: Rate['side'],
   typeField: string,
   valueField: string,
 ): { rate: Rate; grams: number; amount: number } | OperationResult {
-  const rate = rates.get(String(p.rate_id ?? ''));
+  const rate = rateOf(customer.key, p.rate_id);
   if (!rate || rate.side !== side) return fail('This rate is no longer valid. Please try again.');
   if (Date.now() > rate.until) return fail(RATE_EXPIRED);
   // The price quoted, as decimal text ("7.21045e3" is no price).
@@ -196,33 +227,40 @@ function order(
 
 /**
  * A purchase's figures, as the app converts them: rupees typed are the whole
- * payment, tax included (grams = rupees / (price × 1.03)); grams typed cost
- * grams × price × 1.03. The tax is what the payment holds beyond the gold.
+ * payment, tax included (grams = rupees / (price × 1.03), rounded down); grams
+ * typed cost grams × price × 1.03, rounded up. The tax is what the payment
+ * holds beyond the gold.
  */
-function purchase(p: Record<string, any>): { rate: Rate; grams: number; amount: number; gst: number; total: number } | OperationResult {
-  const o = order(p, 'buy', 'buy_type', 'buy_price');
+function purchase(customer: DemoCustomer, p: Record<string, any>): { rate: Rate; grams: number; amount: number; gst: number; total: number } | OperationResult {
+  const o = order(customer, p, 'buy', 'buy_type', 'buy_price');
   if (failed(o)) return o;
   const factor = 1 + GOLD_GST_PERCENT / 100;
-  const byRupees = p.buy_type === GOLD_BY_RUPEES;
-  const total = byRupees ? o.amount : round2(o.grams * o.rate.price * factor);
-  const weight = byRupees ? purchaseGrams(total, o.rate.price) : o.grams;
+  if (p.buy_type !== GOLD_BY_RUPEES) {
+    const { amount, total } = purchaseRupees(o.grams, o.rate.price);
+    return { rate: o.rate, grams: o.grams, amount, gst: round2(total - amount), total };
+  }
+  const total = o.amount;
+  const weight = purchaseGrams(total, o.rate.price);
   if (weight <= 0) return fail('This amount is too small. Please enter a larger amount.');
-  const amount = byRupees ? round2(total / factor) : round2(o.grams * o.rate.price);
+  const amount = round2(total / factor);
   return { rate: o.rate, grams: weight, amount, gst: round2(total - amount), total };
 }
 const failed = (r: object): r is OperationResult => 'status_code' in r;
 
 const RATE_EXPIRED = 'The locked rate has expired. Please try again.';
-/** Whether the quote an order was verified under has run out: it settles nothing then. */
+/** Whether the quote an order was verified under has run out, or is gone (a quote the bank can't find is expired): it settles nothing then. */
 const rateExpired = (tx: GoldTx) => {
-  const rate = tx.rate_id === undefined ? undefined : rates.get(tx.rate_id);
-  return rate !== undefined && Date.now() > rate.until;
+  if (tx.rate_id === undefined) return false;
+  const rate = rateOf(tx.customerKey, tx.rate_id);
+  return rate === undefined || !(Date.now() <= rate.until);
 };
 
 /** The payment page of one order, behind a fresh single-use id (a newer link replaces the older). */
 function pageLink(ctx: OperationContext, tx: GoldTx): string {
   return link(ctx, 'api/v2/safegold/payment-page', { id: pageIds.issue(tx.tx_id) });
 }
+
+const unpaid = (tx: GoldTx) => tx.status !== 'PAID' && tx.status !== 'COMPLETED';
 
 const ownTx = (customer: DemoCustomer, txId: unknown, kind?: GoldTx['kind']) =>
   txs.find(t => t.customerKey === customer.key && t.tx_id === String(txId ?? '') && (!kind || t.kind === kind));
@@ -256,6 +294,7 @@ export default function register(op: OperationRegistry): void {
       { tx_id: 'SGB000101', customerKey: 'asha', kind: 'buy', grams: 0.5, amount: 3480, final_amount: 3584.4, status: 'COMPLETED', date: '2026-11-05 10:12:00' },
       { tx_id: 'SGB000102', customerKey: 'asha', kind: 'buy', grams: 0.75, amount: 5320, final_amount: 5479.6, status: 'COMPLETED', date: '2026-12-01 18:40:00' },
     ];
+    seededNumbers = new Set([...txs.map(t => t.tx_id), ...Object.values(accounts).map(a => a.customer_id)]);
   });
   STATIC_PAGES[GOLD_TERMS_PAGE_ID] = GOLD_TERMS_PAGE;
 
@@ -269,8 +308,8 @@ export default function register(op: OperationRegistry): void {
 
   op.get(
     'api/v2/safegold/buy-price',
-    signedIn(() => {
-      const rate = quote('buy', BUY_PRICE_PER_GRAM);
+    signedIn((_ctx, customer) => {
+      const rate = quote(customer, 'buy', BUY_PRICE_PER_GRAM);
       return ok({
         params: { current_price: money(rate.price), rate_id: rate.rate_id, gst_percentage: GOLD_GST_PERCENT, rate_validity: localStamp(rate.until) },
       });
@@ -280,7 +319,7 @@ export default function register(op: OperationRegistry): void {
   op.post(
     'api/v2/safegold/buy-verify',
     registered((ctx, _gold, customer) => {
-      const o = purchase(gp(ctx));
+      const o = purchase(customer, gp(ctx));
       if (failed(o)) return o;
       if (o.total > GOLD_BUY_LIMIT) return fail(GOLD_BUY_LIMIT_MESSAGE);
       const gst = o.gst;
@@ -372,11 +411,13 @@ export default function register(op: OperationRegistry): void {
         if (parseAmount(p.final_amount) !== delivery.final_amount) return fail('The amount does not match the delivery charge');
         return ok({ payment_link: pageLink(ctx, delivery), tx_id: delivery.tx_id });
       }
-      const rate = rates.get(String(p.rate_id ?? ''));
-      if (rate && Date.now() > rate.until) return fail(RATE_EXPIRED);
+      // A quote the bank can't find is expired, as one past its time is.
+      const rate = rateOf(customer.key, p.rate_id);
+      if (!rate || !(Date.now() <= rate.until)) return fail(RATE_EXPIRED);
       const finalAmount = parseAmount(p.final_amount);
-      const tx = txs.find(t => t.customerKey === customer.key && t.kind === 'buy' && t.rate_id === p.rate_id && t.final_amount === finalAmount);
-      if (!tx || tx.status === 'PAID' || tx.status === 'COMPLETED') return fail('This purchase cannot be paid for. Please start again.');
+      // The newest unpaid purchase of this quote and amount: the one just verified, never one already paid.
+      const tx = txs.filter(t => t.customerKey === customer.key && t.kind === 'buy' && t.rate_id === rate.rate_id && t.final_amount === finalAmount && unpaid(t)).at(-1);
+      if (!tx) return fail('This purchase cannot be paid for. Please start again.');
       return ok({ payment_link: pageLink(ctx, tx), tx_id: tx.tx_id });
     }),
   );
@@ -405,7 +446,7 @@ export default function register(op: OperationRegistry): void {
       }
       return page(`<h1>Sandbox delivery payment</h1><p>Charge \u20b9 ${money(tx.final_amount)}</p><a href="?id=${id}&pay=1">Pay now</a>`);
     }
-    if (ctx.query.pay === '1' && tx.status !== 'PAID' && tx.status !== 'COMPLETED') {
+    if (ctx.query.pay === '1' && unpaid(tx)) {
       // The gold is priced by its quote: past the quote's time the page settles nothing.
       if (rateExpired(tx)) return page('<h1>Payment failed</h1><p>The locked rate has expired. Please buy again.</p>');
       pageIds.use(id);
@@ -479,8 +520,8 @@ export default function register(op: OperationRegistry): void {
 
   op.get(
     'api/v2/safegold/sell-price',
-    registered(() => {
-      const rate = quote('sell', SELL_PRICE_PER_GRAM);
+    registered((_ctx, _gold, customer) => {
+      const rate = quote(customer, 'sell', SELL_PRICE_PER_GRAM);
       return ok({ result: { current_price: money(rate.price), rate_id: rate.rate_id, rate_validity: localStamp(rate.until) } });
     }),
   );
@@ -490,7 +531,7 @@ export default function register(op: OperationRegistry): void {
     registered((ctx, gold, customer) => {
       const payout = payoutOf(gp(ctx), customer);
       if (!payout) return fail('Please add the bank account that receives the money');
-      const o = order(gp(ctx), 'sell', 'sell_type', 'sell_price');
+      const o = order(customer, gp(ctx), 'sell', 'sell_type', 'sell_price');
       if (failed(o)) return o;
       if (o.grams > gold.grams) return fail(`You can sell up to ${grams(gold.grams)} g`);
       const tx: GoldTx = {

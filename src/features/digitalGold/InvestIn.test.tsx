@@ -35,7 +35,7 @@ describe('gold buy and sell', () => {
     expect(text('gold-invest-grams-equivalent')).toBe('0.2692gm');
     gramsView();
     expect(input('gold-invest-grams').props.value).toBe('0.0166');
-    expect(text('gold-invest-rupee-equivalent')).toBe('123.28 ₹');
+    expect(text('gold-invest-rupee-equivalent')).toBe('123.29 ₹');
     expect(text('gold-invest-price')).toBe('LIVE Buy Price ₹7,210.45/gm+3%GST');
     fireEvent.press(screen.getByTestId('gold-invest-view-0'));
     expect(input('gold-invest-amount').props.value).toBe('1000');
@@ -54,7 +54,7 @@ describe('gold buy and sell', () => {
   test.each([
     ['amount', 'gold-invest-amount', '1,25', '1,25', '0.0000gm'],
     ['amount', 'gold-invest-amount', '125', '125', '0.0168gm'],
-    ['grams', 'gold-invest-grams', '1,2.5', '12.5', '92834.54 ₹'],
+    ['grams', 'gold-invest-grams', '1,2.5', '12.5', '92834.55 ₹'],
     ['empty amount', 'gold-invest-amount', '', '', '0.0000gm'],
   ])('typing in the %s field keeps or filters the text and converts it', async (_name, field, typed, kept, equivalent) => {
     await open({ type: 1 });
@@ -136,7 +136,7 @@ describe('gold buy and sell', () => {
 
   test.each([
     ['a typed amount', 0, 'gold-invest-amount', '500', 'gold-invest-grams-equivalent', '0.0673gm'],
-    ['a typed weight', 1, 'gold-invest-grams', '0.5', 'gold-invest-rupee-equivalent', '3713.38 ₹'],
+    ['a typed weight', 1, 'gold-invest-grams', '0.5', 'gold-invest-rupee-equivalent', '3713.39 ₹'],
     ['the untouched default', 0, 'gold-invest-amount', undefined, 'gold-invest-grams-equivalent', '0.1346gm'],
   ])('coming back loads a new quote and keeps %s as it stands', async (_case, view, field, typed, equivalent, shownAfter) => {
     const { navigation, made } = await open({ type: 1 });
@@ -153,7 +153,7 @@ describe('gold buy and sell', () => {
   test.each([
     ['₹500', 0, '500', '0.0673 gm', '₹ 500.00'],
     ['₹1000', 0, '1000', '0.1346 gm', '₹ 1000.00'],
-    ['0.0166 gm', 1, '0.0166', '0.0166 gm', '₹ 123.28'],
+    ['0.0166 gm', 1, '0.0166', '0.0166 gm', '₹ 123.29'],
   ])('for %s the sheet’s verified figures are those the screen showed', async (_case, view, typed, grams, total) => {
     const { navigation, made } = await open({ type: 1 });
     if (view === 1) gramsView();

@@ -5,6 +5,7 @@ describe('gold conversions', () => {
     ['₹1000 buys at ₹5000 a gram with tax', () => gramsFor('1000', '5000', true), '0.1941'],
     ['0.0166 g costs at ₹5000 with tax', () => rupeesFor('0.0166', '5000', true), '85.49'],
     ['a half paisa rounds up, not down as binary floats do', () => rupeesFor('0.0195', '5000', true), '100.43'],
+    ['a purchase’s cost rounds up to the paisa', () => rupeesFor('0.0001', '7210.45', true), '0.75'],
     ['₹1000 of a sale at ₹5000', () => gramsFor('1000', '5000', false), '0.2000'],
     ['0.0166 g of a sale at ₹5000', () => rupeesFor('0.0166', '5000', false), '83.00'],
     ['a price with paise', () => gramsFor('1000', '7210.45', true), '0.1346'],
@@ -16,7 +17,7 @@ describe('gold conversions', () => {
     // A sale shows what the bank takes and pays: grams rounded up, rupees down.
     ['₹500 of a sale takes its grams rounded up', () => gramsFor('500', '7050.10', false), '0.0710'],
     ['0.0007 g of a sale pays its rupees rounded down', () => rupeesFor('0.0007', '7050.10', false), '4.93'],
-    ['the same weight bought rounds half up', () => rupeesFor('0.0007', '7050.10', true), '5.08'],
+    ['the same weight bought rounds up', () => rupeesFor('0.0007', '7050.10', true), '5.09'],
   ])('%s', (_case, convert, expected) => {
     expect(convert()).toBe(expected);
   });
@@ -43,7 +44,7 @@ describe('the purchase equivalents: the server’s verified figures once known',
 
   test.each([
     ['this weight verified at this rate', '0.0674', { rate_id: 'BR1', final_amount: '500.01', gold_grams: '0.0674' }, '500.01'],
-    ['another weight', '0.5', { rate_id: 'BR1', final_amount: '500.01', gold_grams: '0.0674' }, '3713.38'],
+    ['another weight', '0.5', { rate_id: 'BR1', final_amount: '500.01', gold_grams: '0.0674' }, '3713.39'],
   ])('%s', (_case, grams, verified, rupees) => {
     expect(purchaseRupees(grams, quote, verified)).toBe(rupees);
   });

@@ -1,7 +1,7 @@
 // Conversions between rupees and grams at a quoted price, in exact decimal
 // arithmetic (scaled integers), rounded as the bank books them, so the form
 // shows what the purchase gives and the sale takes: a purchase's grams round
-// down, its cost half up; a sale's grams round up, its rupees down.
+// down, its cost up; a sale's grams round up, its rupees down.
 
 type Decimal = { units: bigint; scale: number };
 
@@ -58,14 +58,14 @@ export function gramsFor(rupees: unknown, price: unknown, buying: boolean): stri
 
 /**
  * Rupees that `grams` cost (with tax) or that a sale of `grams` pays at
- * `price` a gram; "0.00" without a number. The bank pays a sale's rupees
- * rounded down to the paisa.
+ * `price` a gram; "0.00" without a number. The bank charges a purchase's
+ * rupees rounded up to the paisa and pays a sale's rounded down.
  */
 export function rupeesFor(grams: unknown, price: unknown, buying: boolean): string {
   const g = parse(grams);
   const p = perGram(price, buying);
   if (!g || !p) return zero(RUPEE_PLACES);
-  return quotient(g.units * p.units, ten(g.scale + p.scale), RUPEE_PLACES, buying ? 'halfUp' : 'down');
+  return quotient(g.units * p.units, ten(g.scale + p.scale), RUPEE_PLACES, buying ? 'up' : 'down');
 }
 
 /** The verified purchase's figures the screens read. */
