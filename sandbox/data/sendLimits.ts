@@ -79,7 +79,6 @@ function askerLimit(client: string): Limit {
 }
 
 const TOO_MANY = 'Too many OTP requests.';
-const forNumber = 'Too many OTP requests for this number.';
 const forRecipient = (to: string) => `Too many OTP requests for this ${to.startsWith('email:') ? 'address' : 'number'}.`;
 
 /** A code's recipient: a mobile number as it is, an address in lower case, an Aadhaar (its provider texts the linked number). */
@@ -105,7 +104,7 @@ const sentElsewhere = (to: string, customerKey: string): Limit[] => [
  * the number has no customer with an account (a new number, or one still
  * onboarding).
  */
-export const newNumberLimit = (mobile: string, client: string | undefined): Limit[] =>
+const newNumberLimit = (mobile: string, client: string | undefined): Limit[] =>
   customerByMobile(mobile)?.registered ? [] : [windowLimit(`new:${client ?? ''}`, SEND_LIMITS.newNumbers, NEW_NUMBER_WINDOW_MS, TOO_MANY)];
 
 /**
@@ -123,14 +122,24 @@ export function sessionCode(customer: DemoCustomer, to: string, client: string |
 /** The limits of a sign-in or forgot-passcode code (or device-freeing text) to `mobile` that `client` asks for. */
 export const signInLimits = (mobile: string, client: string | undefined): Limit[] => [
   askerLimit(client ?? ''),
-  windowLimit(`signin:${mobile}`, SEND_LIMITS.number, SEND_WINDOW_MS, forNumber),
+  windowLimit(`signin:${mobile}`, SEND_LIMITS.number, SEND_WINDOW_MS, forRecipient(numberRecipient(mobile))),
   ...newNumberLimit(mobile, client),
 ];
+
+/** Counts whose every code is older than the longest window, dropped so that many clients can't grow them without end. */
+function sweep(now: number): void {
+  if (sent.size + askers.size < SWEEP_AT) return;
+  for (const [key, times] of sent) if (now - (times.at(-1) ?? 0) >= LONGEST_MS) sent.delete(key);
+  for (const [client, b] of askers) if (now - b.lastAt >= LONGEST_MS) askers.delete(client);
+}
+const SWEEP_AT = 1000;
+const LONGEST_MS = Math.max(SEND_WINDOW_MS, NEW_NUMBER_WINDOW_MS, ASKER_QUIET_MS);
 
 /** Checks every limit of a code and counts it in each: the first refusal, or undefined once counted. */
 export function claimSend(limits: Limit | Limit[]): string | undefined {
   const all = [limits].flat();
   const now = Date.now();
+  sweep(now);
   const refused = all.map(l => l.refusal(now)).find(Boolean);
   if (!refused) for (const l of all) l.count(now);
   return refused;
