@@ -398,7 +398,7 @@ describe('no caller spends another’s codes, and no stranger keeps a customer o
   const ASHA_PHONE = '127.0.0.2';
   const STRANGER = '127.0.0.3';
   const OTHER_STRANGER = '127.0.0.4';
-  const ASHA = { mobile: '9876543210', customer_id: customerByKey('asha').customer_id, passcode: customerByKey('asha').passcode };
+  const ASHA = customerByKey('asha');
   const NEHA_TOKEN = 'sbx-token-neha';
   const DEVICE = { device_id: 'phone-1', read_otp_key: 'hash' };
 
@@ -517,9 +517,9 @@ describe('no caller spends another’s codes, and no stranger keeps a customer o
     const answers = [];
     for (let i = 0; i < 20; i += 1) {
       at(i * 40_000);
-      answers.push((await order[i % order.length](token)).meta.status_message);
+      answers.push((await order[i % order.length](token)).meta);
     }
-    expect(answers.filter(m => /Too many/.test(m))).toEqual([]);
+    expect(answers.filter(m => m.status_code !== 1)).toEqual([]);
   });
 
   test('a client that sends codes to new numbers from two sessions is stopped after 10 in the hour, on every road; a customer’s number still gets one', async () => {

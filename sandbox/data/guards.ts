@@ -111,7 +111,7 @@ export const wasSent = (purpose: string): boolean => everSent.has(purpose);
 
 /** Sends the code of `purpose` again, only where one was sent before. */
 export function resendCode(purpose: string, code: string): boolean {
-  if (!everSent.has(purpose)) return false;
+  if (!wasSent(purpose)) return false;
   sendCode(purpose, code);
   return true;
 }
