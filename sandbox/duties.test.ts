@@ -7,7 +7,8 @@ import { generateKeyPairSync, sign } from 'crypto';
 import { nodeDecrypt, nodeEncrypt } from './cipher';
 import { sandboxEnv } from './config';
 import { customerByKey, IDLE_MS, MAX_SESSION_MS } from './data/customers';
-import { CODE_LIFETIME_MS, SEND_LIMIT, SEND_WINDOW_MS } from './data/guards';
+import { CODE_LIFETIME_MS } from './data/guards';
+import { ASKER_FIRST_WAIT_MS, ASKER_FREE } from './data/sendLimits';
 import { FILE_LINK_MS } from './data/links';
 import { post as postToBooks } from './data/banking';
 import { type SandboxOptions } from './server';
@@ -1280,10 +1281,10 @@ describe('credentials change only with the old one', () => {
   });
 });
 
-describe('codes are limited per number', () => {
-  const NEHA_MOBILE = customerByKey('neha').mobile;
+describe('sign-in codes are limited per client, which backs off', () => {
   const send = (mobile = ASHA.mobile) => call('api/v2/send-otp', { mobile, ...DEVICE });
   const resend = (mobile = ASHA.mobile) => call('api/v2/resend-otp', { mobile });
+  const waitFor = (minutes: number) => ({ status_code: 0, status_message: `Too many OTP requests. Please try again in ${minutes} minute${minutes === 1 ? '' : 's'}.` });
 
   test.each([
     ['sign-in codes', async () => {
@@ -1293,19 +1294,19 @@ describe('codes are limited per number', () => {
       await send();
       for (let i = 0; i < 30; i += 1) await resend();
     }],
-  ])('thirty requests of %s in a row: the first few are sent, then status 0 says when to try again', async (_name, flood) => {
+    ['sign-in codes to number after number', async () => {
+      for (let i = 0; i < 30; i += 1) await send([ASHA.mobile, VIKRAM.mobile, customerByKey('neha').mobile][i % 3]);
+    }],
+  ])('thirty requests of %s in a row: the first few are sent, then status 0 says when to try again, each wait twice the last', async (_name, flood) => {
     await flood();
-    for (const again of [await send(), await resend()]) {
-      expect(again.meta).toEqual({ status_code: 0, status_message: 'Too many OTP requests for this number. Please try again in 15 minutes.' });
-    }
-    // Another number is not held up, and the number's own limit lifts with the window.
-    expect(await status(send(NEHA_MOBILE))).toBe(1);
-    later(SEND_WINDOW_MS + 1000);
+    for (const again of [await send(), await resend()]) expect(again.meta).toEqual(waitFor(1));
+    later(ASKER_FIRST_WAIT_MS + 1000);
     expect(await status(send())).toBe(1);
+    expect((await send()).meta).toEqual(waitFor(2));
   });
 
   test('an honest sign-in after a few codes still gets its code, and a reset clears the count', async () => {
-    for (let i = 0; i < SEND_LIMIT - 1; i += 1) await send();
+    for (let i = 0; i < ASKER_FREE - 1; i += 1) await send();
     expect(await status(send())).toBe(1);
     expect(await status(call('api/v2/verify-otp', { mobile: ASHA.mobile, otp: '123456', ...DEVICE }))).toBe(1);
     expect(await status(send())).toBe(0);

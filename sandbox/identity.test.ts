@@ -7,7 +7,7 @@ import { generateKeyPairSync, sign } from 'crypto';
 import { nodeDecrypt, nodeEncrypt } from './cipher';
 import { sandboxEnv } from './config';
 import { allCustomers, customerByKey } from './data/customers';
-import { NEW_NUMBER_LIMIT, NEW_NUMBER_WINDOW_MS, SEND_LIMIT, SEND_WINDOW_MS } from './data/guards';
+import { NEW_NUMBER_WINDOW_MS, SEND_LIMITS, SEND_WINDOW_MS } from './data/sendLimits';
 import { listeningSandbox } from './testServer';
 
 const KEY = sandboxEnv().BODY_CIPHER_KEY;
@@ -273,14 +273,14 @@ describe('a stranger can’t lock a customer out of her codes', () => {
   });
 });
 
-describe('every road that sends a code counts toward its recipient’s one limit', () => {
-  // The farm-credit form may verify any number: here a customer's, so only the number's own limit counts.
-  const FARM_NUMBER = NEHA.mobile;
+describe('a code a session sends elsewhere counts for its recipient and its sender; her own steps for her alone', () => {
   const NUMBER_LIMIT = refused('Too many OTP requests for this number. Please try again in 15 minutes.');
   const ADDRESS_LIMIT = refused('Too many OTP requests for this address. Please try again in 15 minutes.');
-  const signInCode = (mobile = ASHA.mobile) => call('api/v2/send-otp', { mobile, ...DEVICE });
-  const farmCode = (mobile: string) => call('api/v2/kcc-application-send-otp', { mobile }, ASHA.standingToken);
-  const farmMail = (email: string) => call('api/v2/kcc-application-send-otp-email', { email }, ASHA.standingToken);
+  const SENDER_LIMIT = refused('Too many OTP requests. Please try again in 15 minutes.');
+  // Another customer's session, sending to the same recipients.
+  const NEHAS = NEHA.standingToken;
+  const farmCode = (mobile: string, token = ASHA.standingToken) => call('api/v2/kcc-application-send-otp', { mobile }, token);
+  const farmMail = (email: string, token = ASHA.standingToken) => call('api/v2/kcc-application-send-otp-email', { email }, token);
   const emailCode = (email: string) => call('api/v2/update-email', { email }, ASHA.standingToken);
   const transferCode = () =>
     call(
@@ -288,19 +288,18 @@ describe('every road that sends a code counts toward its recipient’s one limit
       { account_no: '110200300402', amount: '1', beneficiary_name: 'Kiran', beneficiary_account: '123456789012', beneficiary_ifsc: 'HDFC0001234' },
       ASHA.standingToken,
     );
+  const others = [NEHA.mobile, VIKRAM.mobile, record('meena').mobile];
 
   type Road = () => Promise<Envelope>;
-  test.each<[string, Road, Road, Envelope['meta'], Road]>([
-    ['farm-credit codes to one number', () => farmCode(FARM_NUMBER), () => farmCode(FARM_NUMBER), NUMBER_LIMIT, () => farmCode(VIKRAM.mobile)],
-    ['farm-credit e-mail codes to one address', () => farmMail('farm@example.in'), () => farmMail('Farm@Example.in'), ADDRESS_LIMIT, () => farmMail('farm2@example.in')],
-    ['e-mail codes to one address', () => emailCode('asha.new@example.in'), () => emailCode('asha.new@example.in'), ADDRESS_LIMIT, () => emailCode('asha.other@example.in')],
-    ['e-mail codes, then farm-credit e-mail codes, to one address', () => emailCode('asha.new@example.in'), () => farmMail('asha.new@example.in'), ADDRESS_LIMIT, () => farmMail('farm2@example.in')],
-    ['farm-credit codes to her number, then a sign-in code', () => farmCode(ASHA.mobile), () => signInCode(), NUMBER_LIMIT, () => signInCode(NEHA.mobile)],
-    ['transfer codes, then a sign-in code', transferCode, () => signInCode(), NUMBER_LIMIT, () => signInCode(NEHA.mobile)],
-    ['sign-in codes, then a transfer code', () => signInCode(), transferCode, NUMBER_LIMIT, () => farmCode(FARM_NUMBER)],
-    ['sign-in codes, then a farm-credit code to her number', () => signInCode(), () => farmCode(ASHA.mobile), NUMBER_LIMIT, () => farmCode(FARM_NUMBER)],
-  ])('%s: the limit’s codes are sent, the next is refused; another recipient still gets one', async (_name, send, next, refusal, other) => {
-    for (let i = 0; i < SEND_LIMIT; i += 1) expect(await status(send())).toBe(1);
+  test.each<[string, number, (i: number) => Promise<Envelope>, Road, Envelope['meta'], Road]>([
+    ['farm-credit codes to one number', SEND_LIMITS.recipient, () => farmCode(VIKRAM.mobile), () => farmCode(VIKRAM.mobile, NEHAS), NUMBER_LIMIT, () => farmCode(RAVI.mobile, NEHAS)],
+    ['farm-credit e-mail codes to one address', SEND_LIMITS.recipient, () => farmMail('farm@example.in'), () => farmMail('Farm@Example.in', NEHAS), ADDRESS_LIMIT, () => farmMail('farm2@example.in', NEHAS)],
+    ['e-mail codes, then farm-credit e-mail codes, to one address', SEND_LIMITS.recipient, () => emailCode('asha.new@example.in'), () => farmMail('asha.new@example.in', NEHAS), ADDRESS_LIMIT, () => farmMail('farm2@example.in', NEHAS)],
+    ['farm-credit codes to number after number, from one session', SEND_LIMITS.sender, i => farmCode(others[i % others.length]), () => farmMail('farm@example.in'), SENDER_LIMIT, () => farmCode(VIKRAM.mobile, NEHAS)],
+    ['transfer codes, her own steps', SEND_LIMITS.ownSteps, transferCode, transferCode, SENDER_LIMIT, () => farmCode(NEHA.mobile)],
+    ['farm-credit codes to her own number, her own steps too', SEND_LIMITS.ownSteps, () => farmCode(ASHA.mobile), transferCode, SENDER_LIMIT, () => call('api/v2/send-otp', { mobile: ASHA.mobile, ...DEVICE })],
+  ])('%s: %i are sent, the next is refused; another road still sends one', async (_name, limit, send, next, refusal, other) => {
+    for (let i = 0; i < limit; i += 1) expect(await status(send(i))).toBe(1);
     expect(await meta(next())).toEqual(refusal);
     expect(await status(other())).toBe(1);
     later(SEND_WINDOW_MS + 1000);
@@ -316,7 +315,7 @@ describe('every road that sends a code counts toward its recipient’s one limit
         RAVI.standingToken,
       );
     };
-    for (let i = 0; i < SEND_LIMIT; i += 1) expect(await status(send())).toBe(1);
+    for (let i = 0; i < SEND_LIMITS.recipient; i += 1) expect(await status(send())).toBe(1);
     expect(await meta(send())).toEqual(NUMBER_LIMIT);
   });
 
@@ -324,8 +323,8 @@ describe('every road that sends a code counts toward its recipient’s one limit
     const bill = { biller_id: 'MSEDC0000MAH01', device_mac: 'aa', params: [{ name: 'Consumer Number', value: '170012345678' }] };
     const txn_ref = (await call('api/v2/bbps/fetch-bill', bill, ASHA.standingToken)).data.params.txn_ref;
     const payBill = () => call('api/v2/cbs/fund-transfer', { txn_ref, account_no: '110200300402' }, ASHA.standingToken);
-    for (let i = 0; i < SEND_LIMIT; i += 1) await signInCode();
-    expect(await meta(payBill())).toEqual(NUMBER_LIMIT);
+    for (let i = 0; i < SEND_LIMITS.ownSteps; i += 1) await transferCode();
+    expect(await meta(payBill())).toEqual(SENDER_LIMIT);
     later(SEND_WINDOW_MS + 1000);
     expect(await status(payBill())).toBe(1);
   });
@@ -334,23 +333,24 @@ describe('every road that sends a code counts toward its recipient’s one limit
 describe('codes to numbers the bank has no account for are limited per client', () => {
   const newNumber = (i: number) => `90000${String(i).padStart(5, '0')}`;
   const send = (mobile: string) => call('api/v2/send-otp', { mobile, ...DEVICE });
+  // From sessions of one client, so that neither a sender's limit nor the sign-in back-off comes first.
+  const farmCode = (i: number, mobile = newNumber(i)) => call('api/v2/kcc-application-send-otp', { mobile }, i % 2 ? ASHA.standingToken : NEHA.standingToken);
   const CLIENT_LIMIT = refused('Too many OTP requests. Please try again in 60 minutes.');
 
   test('the limit’s new numbers get their codes; the next is refused and becomes no customer; a customer’s number is not held up', async () => {
-    for (let i = 0; i < NEW_NUMBER_LIMIT; i += 1) expect(await status(send(newNumber(i)))).toBe(1);
+    for (let i = 0; i < SEND_LIMITS.newNumbers; i += 1) expect(await status(farmCode(i))).toBe(1);
     const before = allCustomers().length;
-    expect(await meta(send(newNumber(NEW_NUMBER_LIMIT)))).toEqual(CLIENT_LIMIT);
-    expect(await meta(call('api/v2/resend-otp', { mobile: newNumber(0), read_otp_key: 'hash' }))).toEqual(CLIENT_LIMIT);
-    expect(await meta(call('api/v2/kcc-application-send-otp', { mobile: '9876500013' }, ASHA.standingToken))).toEqual(CLIENT_LIMIT);
+    expect(await meta(send(newNumber(SEND_LIMITS.newNumbers)))).toEqual(CLIENT_LIMIT);
+    expect(await meta(farmCode(0, '9876500013'))).toEqual(CLIENT_LIMIT);
     expect(allCustomers()).toHaveLength(before);
     expect(await status(send(ASHA.mobile))).toBe(1);
-    expect(await status(call('api/v2/kcc-application-send-otp', { mobile: NEHA.mobile }, ASHA.standingToken))).toBe(1);
+    expect(await status(farmCode(1, VIKRAM.mobile))).toBe(1);
     later(NEW_NUMBER_WINDOW_MS + 1000);
-    expect(await status(send(newNumber(NEW_NUMBER_LIMIT)))).toBe(1);
+    expect(await status(send(newNumber(SEND_LIMITS.newNumbers)))).toBe(1);
   });
 
   test('an applicant still onboarding counts as a new number; the test reset clears the count', async () => {
-    for (let i = 0; i < NEW_NUMBER_LIMIT - 1; i += 1) await send(newNumber(i));
+    for (let i = 0; i < SEND_LIMITS.newNumbers - 1; i += 1) await farmCode(i);
     expect(await status(send(RAVI.mobile))).toBe(1);
     expect(await meta(send(RAVI.mobile))).toEqual(CLIENT_LIMIT);
     await fetch(`${base()}sandbox/reset`, { method: 'POST', body: '{}', headers: { 'content-type': 'application/json' } });

@@ -10,7 +10,9 @@ import { sandboxEnv } from './config';
 import { API_POLICY, FAILED_REQUEST, type SandboxOptions } from './server';
 import { postSandbox, startedSandbox, type Sandbox } from './testServer';
 import { EMAIL } from './data/requestFields';
-import { forgetSends } from './data/guards';
+import { request as httpRequest } from 'http';
+import { customerByKey } from './data/customers';
+import { forgetSends, SEND_LIMITS, SEND_WINDOW_MS } from './data/sendLimits';
 
 const KEY = sandboxEnv().BODY_CIPHER_KEY;
 const ASHA_TOKEN = 'sbx-token-asha';
@@ -288,11 +290,7 @@ describe('a customer’s lists have a count limit', () => {
     const begin = () =>
       call('api/v2/cbs/quick-fund-transfer', { account_no: SAVINGS, amount: '1', beneficiary_name: 'Kiran', beneficiary_account: '123456789012', beneficiary_ifsc: 'HDFC0001234' });
     const refs: string[] = [];
-    for (let i = 0; i < 21; i += 1) {
-      // Each start sends a code; the send limit is another duty's.
-      forgetSends();
-      refs.push((await begin()).data.utr_no);
-    }
+    for (let i = 0; i < 21; i += 1) refs.push((await begin()).data.utr_no);
     const complete = (utr_no: string) => call('api/v2/cbs/authenticate-quick-fund-transfer', { utr_no, otp: '123456' });
     expect((await complete(refs[0])).meta).toEqual({ status_code: 0, status_message: 'This request has expired. Please start again.' });
     expect((await complete(refs[20])).meta.status_code).toBe(1);
@@ -392,5 +390,147 @@ describe('every text field is read by its kind, and no answer claims a write tha
     const answer = await call('api/v2/save-email', { email }, 'sbx-token-ravi');
     expect(answer.meta).toEqual(expected ? { status_code: 1, status_message: 'E-mail saved' } : { status_code: 0, status_message: 'Please enter a valid e-mail address' });
     expect(await profileEmail('sbx-token-ravi')).toBe(stored);
+  });
+});
+
+describe('no caller spends another’s codes, and no stranger keeps a customer out for long', () => {
+  // Every address of 127.0.0.0/8 reaches the server from this machine: each stands for a client of its own.
+  const ASHA_PHONE = '127.0.0.2';
+  const STRANGER = '127.0.0.3';
+  const OTHER_STRANGER = '127.0.0.4';
+  const ASHA = customerByKey('asha');
+  const NEHA_TOKEN = 'sbx-token-neha';
+  const DEVICE = { device_id: 'phone-1', read_otp_key: 'hash' };
+
+  let testStart = 0;
+  beforeEach(() => {
+    testStart = Date.now();
+  });
+  afterEach(() => jest.restoreAllMocks());
+  /** The clock at `ms` after the test began. */
+  const at = (ms: number) => jest.spyOn(Date, 'now').mockReturnValue(testStart + ms);
+
+  /** One call from the client at `address`, on a connection of its own. */
+  function callFrom(address: string, path: string, params: object, token?: string): Promise<Envelope> {
+    const addr = app.server.address();
+    const body = JSON.stringify({ request_data: nodeEncrypt(KEY, JSON.stringify({ params })) });
+    return new Promise((resolve, reject) => {
+      const req = httpRequest(
+        {
+          host: '127.0.0.1', port: typeof addr === 'object' && addr ? addr.port : 0, localAddress: address, agent: false, method: 'POST', path: `/${path}`,
+          headers: { 'content-type': 'application/json', ...(token ? { authorization: token } : {}) },
+        },
+        res => {
+          let text = '';
+          res.on('data', chunk => (text += chunk));
+          res.on('end', () => resolve(JSON.parse(nodeDecrypt(KEY, JSON.parse(text).response_data))));
+        },
+      );
+      req.on('error', reject);
+      req.end(body);
+    });
+  }
+  const codeFrom = (client: string, mobile = ASHA.mobile) => callFrom(client, 'api/v2/send-otp', { mobile, ...DEVICE });
+  const verifyFrom = (client: string, otp: string) => callFrom(client, 'api/v2/verify-otp', { mobile: ASHA.mobile, otp, ...DEVICE });
+  /** Asha signs in on her phone: the code step, then her passcode; her session's token, or the refusal. */
+  async function ashaSignsIn(): Promise<string> {
+    const sent = await codeFrom(ASHA_PHONE);
+    if (sent.meta.status_code !== 1) return sent.meta.status_message;
+    const pre = (await verifyFrom(ASHA_PHONE, '123456')).data.params?.token;
+    return (await callFrom(ASHA_PHONE, 'api/v2/verify-passcode', { customer_id: ASHA.customer_id, passcode: ASHA.passcode }, pre)).data.params?.token ?? 'no session';
+  }
+
+  /** Asha's code steps, on her signed-in phone: each answers its status. */
+  const steps = {
+    transfer: (token: string) =>
+      callFrom(ASHA_PHONE, 'api/v2/cbs/quick-fund-transfer', { account_no: SAVINGS, amount: '1', beneficiary_name: 'Kiran', beneficiary_account: '123456789012', beneficiary_ifsc: 'HDFC0001234' }, token),
+    payee: (token: string) =>
+      callFrom(ASHA_PHONE, 'api/v2/cbs/add-payee', { type: 'other_bank', account_holder_name: 'Sunil Rao', account_number: SAVINGS, payee_account_number: '50100200300999', ifsc_code: 'WCBK0001234', account_type: 'Saving', nick_name: '' }, token),
+    bill: async (token: string) => {
+      const bill = { biller_id: 'MSEDC0000MAH01', device_mac: 'aa', params: [{ name: 'Consumer Number', value: '170012345678' }] };
+      const { txn_ref } = (await callFrom(ASHA_PHONE, 'api/v2/bbps/fetch-bill', bill, token)).data.params;
+      return callFrom(ASHA_PHONE, 'api/v2/cbs/fund-transfer', { txn_ref, account_no: SAVINGS }, token);
+    },
+    farmCode: (token: string) => callFrom(ASHA_PHONE, 'api/v2/kcc-application-send-otp', { mobile: ASHA.mobile }, token),
+    farmMail: (token: string) => callFrom(ASHA_PHONE, 'api/v2/kcc-application-send-otp-email', { email: 'asha.verma@example.in' }, token),
+  };
+  /** The statuses of one of each of Asha's code steps, after signing in. */
+  async function ashasCodes(): Promise<Array<number | string>> {
+    const token = await ashaSignsIn();
+    if (!token.startsWith('sbx-')) return [token];
+    return Promise.all(Object.values(steps).map(async step => (await step(token)).meta.status_code));
+  }
+
+  /** Asks every `everyMs` for `forMs` from each client; answers the last moment asked. */
+  async function flood(clients: string[], everyMs: number, forMs: number, ask: (client: string) => Promise<unknown>): Promise<number> {
+    for (let t = 0; t <= forMs; t += everyMs) {
+      at(t);
+      for (const client of clients) await ask(client);
+    }
+    return forMs;
+  }
+
+  test.each<[string, () => Promise<number>]>([
+    ['a stranger asks for her sign-in code every 10 s for an hour', () => flood([STRANGER], 10_000, 3600_000, codeFrom)],
+    ['two strangers ask for her sign-in code every 10 s for an hour', () => flood([STRANGER, OTHER_STRANGER], 10_000, 3600_000, codeFrom)],
+    ['another customer’s session sends farm-credit codes to her number and address', async () => {
+      for (let i = 0; i < 15; i += 1) {
+        await callFrom(STRANGER, 'api/v2/kcc-application-send-otp', { mobile: ASHA.mobile }, NEHA_TOKEN);
+        await callFrom(STRANGER, 'api/v2/kcc-application-send-otp-email', { email: 'asha.verma@example.in' }, NEHA_TOKEN);
+      }
+      return 0;
+    }],
+  ])('%s: Asha still signs in and gets the code of every step of her own', async (_name, attack) => {
+    const end = await attack();
+    at(end);
+    expect(await ashasCodes()).toEqual([1, 1, 1, 1, 1]);
+  });
+
+  test('a stranger’s runs of a sent code and five wrong tries, for 4 hours: no lock beyond 30 minutes, and Asha signs in after it', async () => {
+    const locks: number[] = [];
+    const end = await flood([STRANGER], 60_000, 4 * 3600_000, async client => {
+      if ((await codeFrom(client)).meta.status_code !== 1) return;
+      for (let i = 0; i < 5; i += 1) {
+        const { status_message } = (await verifyFrom(client, '000000')).meta;
+        const minutes = status_message.match(/Too many wrong OTPs\. Please try again in (\d+) minute/)?.[1];
+        if (minutes) locks.push(Number(minutes));
+      }
+    });
+    expect(locks.length).toBeGreaterThan(0);
+    expect(Math.max(...locks)).toBeLessThanOrEqual(30);
+    at(end + 30 * 60_000 + 1000);
+    expect(await ashaSignsIn()).toMatch(/^sbx-asha-/);
+  });
+
+  test('a number’s own limit counts every client: 10 sign-in codes in 15 minutes, then the window must pass', async () => {
+    const clients = ['127.0.0.5', '127.0.0.6', '127.0.0.7'];
+    for (let i = 0; i < SEND_LIMITS.number; i += 1) expect((await codeFrom(clients[i % clients.length])).meta.status_code).toBe(1);
+    expect((await codeFrom(ASHA_PHONE)).meta).toEqual({ status_code: 0, status_message: 'Too many OTP requests for this number. Please try again in 15 minutes.' });
+    expect((await codeFrom(ASHA_PHONE, customerByKey('neha').mobile)).meta.status_code).toBe(1);
+    at(SEND_WINDOW_MS + 1000);
+    expect(await ashaSignsIn()).toMatch(/^sbx-asha-/);
+  });
+
+  test('an honest customer makes 20 code steps in 15 minutes', async () => {
+    const token = await ashaSignsIn();
+    const order = Object.values(steps);
+    const answers = [];
+    for (let i = 0; i < 20; i += 1) {
+      at(i * 40_000);
+      answers.push((await order[i % order.length](token)).meta);
+    }
+    expect(answers.filter(m => m.status_code !== 1)).toEqual([]);
+  });
+
+  test('a client that sends codes to new numbers from two sessions is stopped after 10 in the hour, on every road; a customer’s number still gets one', async () => {
+    const newNumber = (i: number) => `90000${String(i).padStart(5, '0')}`;
+    for (let i = 0; i < SEND_LIMITS.newNumbers; i += 1) {
+      const answer = await callFrom(STRANGER, 'api/v2/kcc-application-send-otp', { mobile: newNumber(i) }, i % 2 ? NEHA_TOKEN : 'sbx-token-vikram');
+      expect(answer.meta.status_code).toBe(1);
+    }
+    const pumped = { status_code: 0, status_message: 'Too many OTP requests. Please try again in 60 minutes.' };
+    expect((await codeFrom(STRANGER, newNumber(99))).meta).toEqual(pumped);
+    expect((await callFrom(STRANGER, 'api/v2/kcc-application-send-otp', { mobile: newNumber(98) }, ASHA_TOKEN)).meta).toEqual(pumped);
+    expect((await codeFrom(STRANGER, ASHA.mobile)).meta.status_code).toBe(1);
   });
 });

@@ -1,11 +1,14 @@
 // What stands between a guesser and a customer's money: attempt limits with a
 // lock that grows, and one-time codes that are sent first, expire, and work once.
 import { randomBytes } from 'crypto';
+import { forgetSends } from './sendLimits';
 
 /** Wrong tries allowed before a lock. */
 export const MAX_TRIES = 5;
 /** The first lock; each further lock doubles it. */
 export const FIRST_LOCK_MS = 30_000;
+/** The longest a number's sign-in lock lasts, however many locks came before. */
+export const SIGN_IN_LOCK_CAP_MS = 30 * 60_000;
 /** How long a one-time code stays valid after it was sent. */
 export const CODE_LIFETIME_MS = 5 * 60_000;
 
@@ -23,15 +26,18 @@ export function lockedMessage(key: string, what: string): string | undefined {
   return `Too many wrong ${what}. Please try again in ${n} minute${n === 1 ? '' : 's'}.`;
 }
 
-/** Counts a wrong try; the fifth in a row locks `key`, each lock twice as long as the one before. */
-export function countFailure(key: string): { locked: boolean } {
+/**
+ * Counts a wrong try; the fifth in a row locks `key`, each lock twice as long
+ * as the one before, up to `capMs` where one is given.
+ */
+export function countFailure(key: string, capMs = Infinity): { locked: boolean } {
   const c = counters.get(key) ?? { failures: 0, locks: 0, lockedUntil: 0, lockedAt: 0 };
   c.failures += 1;
   counters.set(key, c);
   if (c.failures < MAX_TRIES) return { locked: false };
   c.failures = 0;
   c.lockedAt = Date.now();
-  c.lockedUntil = c.lockedAt + FIRST_LOCK_MS * 2 ** c.locks;
+  c.lockedUntil = c.lockedAt + Math.min(FIRST_LOCK_MS * 2 ** c.locks, capMs);
   c.locks += 1;
   return { locked: true };
 }
@@ -56,7 +62,8 @@ export function sendCode(purpose: string, code: string): void {
   everSent.add(purpose);
 }
 
-export type CodeCheck = { ok: true } | { ok: false; message: string };
+/** A refused code; `usedUp` when wrong tries ended it. */
+export type CodeCheck = { ok: true } | { ok: false; message: string; usedUp?: true };
 
 /** When the live code of `purpose` was sent, if one is live. */
 export function codeSentAt(purpose: string): number | undefined {
@@ -81,7 +88,7 @@ export function useCode(purpose: string, given: unknown): CodeCheck {
   sent.tries += 1;
   if (sent.tries >= MAX_TRIES) {
     codes.delete(purpose);
-    return { ok: false, message: 'Too many wrong OTPs. Please request a new one.' };
+    return { ok: false, message: 'Too many wrong OTPs. Please request a new one.', usedUp: true };
   }
   return { ok: false, message: 'The OTP you entered is incorrect' };
 }
@@ -91,79 +98,6 @@ export const randomId = (bytes = 18) => randomBytes(bytes).toString('base64url')
 /** An unguessable page id or reference: 32 hex digits. */
 export const pageId = () => randomBytes(16).toString('hex');
 
-/**
- * Codes that may be sent to one recipient (a number or an address) within
- * `SEND_WINDOW_MS`, whichever road sends them: sign-in, resend, device-freeing
- * link, transfer, e-mail, farm credit, Aadhaar.
- */
-export const SEND_LIMIT = 10;
-export const SEND_WINDOW_MS = 15 * 60_000;
-/** Codes one client may have sent to numbers with no account at the bank, within `NEW_NUMBER_WINDOW_MS`. */
-export const NEW_NUMBER_LIMIT = 10;
-export const NEW_NUMBER_WINDOW_MS = 60 * 60_000;
-
-/** A code's recipient as its limit counts it: a mobile number as it is, an address in lower case. */
-export const numberRecipient = (mobile: string) => `mobile:${mobile}`;
-export const addressRecipient = (email: string) => `email:${email.trim().toLowerCase()}`;
-export const aadhaarRecipient = (aadhaarNo: string) => `aadhaar:${aadhaarNo}`;
-
-/**
- * Who asks for a code to a number the bank has no account for (a new number,
- * or one still onboarding): such codes are limited per client too, so one
- * client can't pump texts to number after number.
- */
-export type NewNumberAsker = { client: string };
-
-/** When codes were sent within their window: per recipient, and per client to new numbers. */
-const sends = new Map<string, number[]>();
-const newNumberSends = new Map<string, number[]>();
-
-const within = (times: Map<string, number[]>, key: string, windowMs: number, now: number) =>
-  (times.get(key) ?? []).filter(at => now - at < windowMs);
-
-const tryAgainIn = (ms: number) => {
-  const n = minutes(ms);
-  return `Please try again in ${n} minute${n === 1 ? '' : 's'}.`;
-};
-
-/**
- * Why no further code may be sent to `to` now, or undefined when one may:
- * a stranger can't flood a number or an address with messages, nor run up
- * the bank's bill by asking for codes to one new number after another.
- */
-export function sendLimitMessage(to: string, asker?: NewNumberAsker): string | undefined {
-  const now = Date.now();
-  const recent = within(sends, to, SEND_WINDOW_MS, now);
-  if (recent.length >= SEND_LIMIT) {
-    const what = to.startsWith('email:') ? 'address' : 'number';
-    return `Too many OTP requests for this ${what}. ${tryAgainIn(recent[0] + SEND_WINDOW_MS - now)}`;
-  }
-  if (!asker) return undefined;
-  const asked = within(newNumberSends, asker.client, NEW_NUMBER_WINDOW_MS, now);
-  if (asked.length < NEW_NUMBER_LIMIT) return undefined;
-  return `Too many OTP requests. ${tryAgainIn(asked[0] + NEW_NUMBER_WINDOW_MS - now)}`;
-}
-
-/** Counts one code sent to `to` against its limit (and, for a new number, against the asking client's). */
-export function countSend(to: string, asker?: NewNumberAsker): void {
-  const now = Date.now();
-  sends.set(to, [...within(sends, to, SEND_WINDOW_MS, now), now]);
-  if (asker) newNumberSends.set(asker.client, [...within(newNumberSends, asker.client, NEW_NUMBER_WINDOW_MS, now), now]);
-}
-
-/** Checks and counts at once, for a road with nothing else to do between: the refusal, or undefined once counted. */
-export function claimSend(to: string, asker?: NewNumberAsker): string | undefined {
-  const refused = sendLimitMessage(to, asker);
-  if (!refused) countSend(to, asker);
-  return refused;
-}
-
-/** Forgets what was counted against the send limits (sent codes stay valid). */
-export function forgetSends(): void {
-  sends.clear();
-  newNumberSends.clear();
-}
-
 export function resetGuards(): void {
   counters.clear();
   codes.clear();
@@ -172,9 +106,12 @@ export function resetGuards(): void {
   outbox.length = 0;
 }
 
+/** Whether a code was ever sent for `purpose`, so that it may be sent again. */
+export const wasSent = (purpose: string): boolean => everSent.has(purpose);
+
 /** Sends the code of `purpose` again, only where one was sent before. */
 export function resendCode(purpose: string, code: string): boolean {
-  if (!everSent.has(purpose)) return false;
+  if (!wasSent(purpose)) return false;
   sendCode(purpose, code);
   return true;
 }
@@ -199,7 +136,7 @@ export function sendMessage(to: string, text: string): void {
  * answer is counted, and the one that locks `key` answers the lock message; a
  * right one clears the count. Undefined means the answer was right.
  */
-export function guardedTry(key: string, what: string, check: () => true | string): string | undefined {
+export function guardedTry(key: string, what: string, check: () => true | string, capMs?: number): string | undefined {
   const locked = lockedMessage(key, what);
   if (locked) return locked;
   const wrong = check();
@@ -207,7 +144,7 @@ export function guardedTry(key: string, what: string, check: () => true | string
     clearFailures(key);
     return undefined;
   }
-  return countFailure(key).locked ? lockedMessage(key, what) : wrong;
+  return countFailure(key, capMs).locked ? lockedMessage(key, what) : wrong;
 }
 
 /**

@@ -24,12 +24,13 @@ import {
   type Payee,
 } from '../data/banking';
 import { dayOrder, now, stampOf } from '../data/clock';
-import { allCustomers, customerByKey, DEMO_OTP, primaryAccount, signedIn, type DemoAccount, type DemoCustomer } from '../data/customers';
+import { allCustomers, DEMO_OTP, primaryAccount, signedIn, type DemoAccount, type DemoCustomer } from '../data/customers';
 import { roundIconPngBase64, simplePdf } from '../data/pictures';
 import { vpaEntries } from '../data/upi';
 import { billers } from '../data/billers';
 import { signedFileLink, signedLink } from '../data/links';
-import { countSend, guardedTry, numberRecipient, sendCode, sendLimitMessage, useCode } from '../data/guards';
+import { guardedTry, sendCode, useCode } from '../data/guards';
+import { claimSend, ownStep } from '../data/sendLimits';
 import { servedAddress } from '../data/origin';
 import {
   accountOfMmid,
@@ -146,16 +147,24 @@ export const pendingTransferOwner = (utr_no: string) => pending.get(utr_no)?.cus
 export const transferCodePurpose = (utr_no: string) => `transfer:${utr_no}`;
 const transferTriesKey = (customer: DemoCustomer) => `transfer-code:${customer.customer_id}`;
 
-function firstStep(p: Pending, message = OTP_SENT, utr_no = nextReference('UTR'), more: object = {}): OperationResult {
-  // The code goes to the customer's number and counts toward its one limit of codes.
-  const to = numberRecipient(customerByKey(p.customerKey).mobile);
-  const limited = sendLimitMessage(to);
-  if (limited) return fail(limited);
+/**
+ * The first step of a code step: the code goes to the customer's number and
+ * counts as her own step, which no other caller spends; `hold` takes what the
+ * step needs once the code may go (its refusal, if any).
+ */
+function firstStep(
+  p: Pending,
+  message = OTP_SENT,
+  utr_no = nextReference('UTR'),
+  more: object = {},
+  hold?: () => string | undefined,
+): OperationResult {
+  const refused = claimSend(ownStep(p.customerKey)) ?? hold?.();
+  if (refused) return fail(refused);
   // The customer's oldest unfinished first step expires (a bill's stays: each holds a bill of its own).
   makeRoom(pending, q => q.customerKey === p.customerKey && q.billRef === undefined, LIST_LIMITS.started);
   pending.set(utr_no, p);
   sendCode(transferCodePurpose(utr_no), DEMO_OTP);
-  countSend(to);
   return ok({ utr_no, ...more }, message);
 }
 
@@ -598,16 +607,15 @@ export default function register(op: OperationRegistry): void {
         const bill = dueBill(customer.key, txn_ref);
         if (!bill) return fail('This bill is no longer due. Please fetch it again.');
         if (!covers(from, bill.amount)) return fail('Insufficient balance in the selected account');
-        // No bill is held for a code that can't be sent.
-        const limited = sendLimitMessage(numberRecipient(customer.mobile));
-        if (limited) return fail(limited);
         // A bill is paid once: a second first step while one is pending or done is refused.
+        // No bill is held for a code that can't be sent.
         const utr_no = nextReference('UTR');
-        if (!claimBill(bill, String(txn_ref), utr_no)) return fail('This bill is already being paid');
         return firstStep(
           { customerKey: customer.key, kind: 'payee', from, amount: bill.amount, beneficiary: billerName(bill.biller_id), billRef: String(txn_ref) },
           OTP_SENT,
           utr_no,
+          {},
+          () => (claimBill(bill, String(txn_ref), utr_no) ? undefined : 'This bill is already being paid'),
         );
       }
       const payee = payeesOf(customer).find(p => p.payee_id === String(payee_id ?? ''));

@@ -2,7 +2,8 @@
 // and score, the verified mobile and e-mail, submission, download and status.
 import { allCustomers, DEMO_OTP, signedIn, type DemoCustomer } from '../data/customers';
 import { dayText } from '../data/clock';
-import { addressRecipient, claimSend, numberRecipient, tryCode } from '../data/guards';
+import { tryCode } from '../data/guards';
+import { addressRecipient, claimSend, numberRecipient, sessionCode } from '../data/sendLimits';
 import { ownPanRefusal } from '../data/bureau';
 import { signedFileLink, signedLink } from '../data/links';
 import { BUREAU_EXTRA_PANS, creditScoreFor, creditScoreRecord, farmScoreOf, KCC_DISTRICTS, KCC_STATES, KCC_TEHSILS, PAN } from '../data/farmCredit';
@@ -171,12 +172,7 @@ export default function register(op: OperationRegistry): void {
     signedIn((ctx, customer) => {
       const to = text(ctx.params[field]);
       if (!valid.test(to)) return fail(field === 'mobile' ? 'Please enter a valid mobile number' : 'Please enter a valid e-mail address');
-      // One limit per recipient, whichever road sends its codes; a number the
-      // bank has no account for counts toward the asking client's limit too.
-      const limited =
-        field === 'mobile'
-          ? claimSend(numberRecipient(to), allCustomers().some(c => c.registered && c.mobile === to) ? undefined : { client: ctx.client ?? '' })
-          : claimSend(addressRecipient(to));
+      const limited = claimSend(sessionCode(customer, field === 'mobile' ? numberRecipient(to) : addressRecipient(to), ctx.client));
       if (limited) return fail(limited);
       otpSent.add(`${customer.key}|${to}`);
       return ok({}, `An OTP has been sent to ${to}`);

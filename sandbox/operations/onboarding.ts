@@ -1,7 +1,8 @@
 // Onboarding and identity checks: static pages, PAN, e-mail, Aadhaar, KYC
 // documents, personal details, GSTIN and the onboarding dashboard profile.
 import { allCustomers, DEMO_CAPTCHA, DEMO_OTP, signedIn, widenToken, type DemoCustomer } from '../data/customers';
-import { aadhaarRecipient, addressRecipient, claimSend, tryCode } from '../data/guards';
+import { tryCode } from '../data/guards';
+import { aadhaarRecipient, addressRecipient, claimSend, sessionCode } from '../data/sendLimits';
 import { nameOf, panHeldByAnother, panHolder, panNamesCustomer } from '../data/bureau';
 import { readMultipart, type FormPart } from '../data/multipart';
 import { uploadKind } from '../data/uploads';
@@ -169,7 +170,7 @@ export default function register(op: OperationRegistry): void {
       const email = String(ctx.params.email ?? '');
       if (!EMAIL.test(email)) return fail('Please enter a valid e-mail address');
       if (emailTaken(customer, email)) return fail('This e-mail address is already registered');
-      const limited = claimSend(addressRecipient(email));
+      const limited = claimSend(sessionCode(customer, addressRecipient(email), ctx.client));
       if (limited) return fail(limited);
       pendingEmail.set(customer.key, email);
       return ok({}, `OTP sent to ${email}`);
@@ -215,8 +216,8 @@ export default function register(op: OperationRegistry): void {
         return fail('The Aadhaar service is not available right now', 0, { skip_button_status: '1' });
       }
       if (String(ctx.params.captcha_code ?? '').toUpperCase() !== DEMO_CAPTCHA) return fail('The captcha text does not match');
-      // The provider texts the number linked with this Aadhaar: one limit of codes for it, as for every recipient.
-      const limited = claimSend(aadhaarRecipient(number));
+      // The provider texts the number linked with this Aadhaar: counted for it and for the asker.
+      const limited = claimSend(sessionCode(customer, aadhaarRecipient(number), ctx.client));
       if (limited) return fail(limited);
       state.transId = `${state.transId}-OTP`;
       state.otpSent = true;

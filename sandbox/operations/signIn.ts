@@ -22,22 +22,21 @@ import {
   clearFailures,
   codeSentAt,
   countFailure,
-  countSend,
   guardedTry,
   lockBegan,
   lockedMessage,
-  numberRecipient,
   randomId,
   resendCode,
   resetGuards,
   sendCode,
-  sendLimitMessage,
   sendMessage,
+  SIGN_IN_LOCK_CAP_MS,
   useCode,
-  type NewNumberAsker,
+  wasSent,
 } from '../data/guards';
+import { claimSend, ownStep, signInLimits, slowAsker } from '../data/sendLimits';
 import { servedOrigin } from '../data/origin';
-import { fail, ok, type OperationContext, type OperationRegistry } from '../registry';
+import { fail, ok, type OperationRegistry } from '../registry';
 import { pendingTransferOwner, transferCodePurpose } from './coreBanking';
 
 const MOBILE = /^\d{10}$/;
@@ -61,6 +60,10 @@ const biometricKey = (c: DemoCustomer) => `biometric:${c.customer_id}`;
 const deregisterLinks = new Map<string, { key: string; until: number }>();
 /** Biometric signatures already accepted, per customer: a repeat is a replay. */
 const usedSignatures = new Map<string, Set<string>>();
+
+/** The answer to a sign-in code asked for a number bound to another device. */
+const boundElsewhere = () =>
+  fail('This number is registered on another device. We have sent you an SMS to confirm this device.', 15);
 
 /** The answer when the calling device is not the one bound to the customer. */
 const notThisDevice = () =>
@@ -107,10 +110,6 @@ export function signatureMatches(publicKey: string, signature: string): boolean 
   }
 }
 
-/** The asker of a code to a number with no account at the bank, whose codes count per client too. */
-const newNumberAsker = (ctx: OperationContext, customer: DemoCustomer | undefined): NewNumberAsker | undefined =>
-  customer?.registered ? undefined : { client: ctx.client ?? '' };
-
 /** The links' prefix: a path alone ("/app/", the sandbox's build) stands on the served address. */
 function linkPrefix(): string {
   const prefix = sandboxEnv().DEEPLINK_PREFIX || 'https://orbel.example/app/';
@@ -143,22 +142,20 @@ export default function register(op: OperationRegistry): void {
   op.post('api/v2/send-otp', ctx => {
     const mobile = String(ctx.params.mobile ?? '');
     if (!MOBILE.test(mobile)) return fail('Please enter a valid 10-digit mobile number');
-    const known = customerByMobile(mobile);
-    const asker = newNumberAsker(ctx, known);
-    const locked = lockedMessage(signinPurpose(mobile), 'OTPs') ?? sendLimitMessage(numberRecipient(mobile), asker);
+    const locked = lockedMessage(signinPurpose(mobile), 'OTPs');
     if (locked) return fail(locked);
+    const known = customerByMobile(mobile);
+    // A link sent earlier keeps working for its lifetime: a stranger asking
+    // for codes for this number can't keep replacing it with a new one.
+    if (known?.boundElsewhere && hasLiveDeregisterLink(known)) return boundElsewhere();
+    const limited = claimSend(signInLimits(mobile, ctx.client));
+    if (limited) return fail(limited);
     const customer = known ?? addNewCustomer(mobile);
     if (customer.boundElsewhere) {
-      // A link sent earlier keeps working for its lifetime: a stranger asking
-      // for codes for this number can't keep replacing it with a new one.
-      if (!hasLiveDeregisterLink(customer)) {
-        sendDeregisterLink(customer);
-        countSend(numberRecipient(mobile), asker);
-      }
-      return fail('This number is registered on another device. We have sent you an SMS to confirm this device.', 15);
+      sendDeregisterLink(customer);
+      return boundElsewhere();
     }
     sendCode(signinPurpose(mobile), DEMO_OTP);
-    countSend(numberRecipient(mobile), asker);
     return ok({}, `OTP sent to +91 ${mobile}`);
   });
 
@@ -169,20 +166,20 @@ export default function register(op: OperationRegistry): void {
       const utr_no = String(ctx.params.utr_no);
       const session = sessionOf(ctx.token);
       const own = session?.scope === 'full' && pendingTransferOwner(utr_no) === session.customer.key;
-      if (!own) return fail('This request has expired. Please start again.');
-      const limited = sendLimitMessage(numberRecipient(session.customer.mobile));
+      if (!own || !wasSent(transferCodePurpose(utr_no))) return fail('This request has expired. Please start again.');
+      const limited = claimSend(ownStep(session.customer.key));
       if (limited) return fail(limited);
-      if (!resendCode(transferCodePurpose(utr_no), DEMO_OTP)) return fail('This request has expired. Please start again.');
-      countSend(numberRecipient(session.customer.mobile));
+      resendCode(transferCodePurpose(utr_no), DEMO_OTP);
       return ok({}, 'OTP sent again');
     }
     const mobile = String(ctx.params.mobile ?? '');
     const customer = customerByMobile(mobile);
-    const asker = newNumberAsker(ctx, customer);
-    const locked = lockedMessage(signinPurpose(mobile), 'OTPs') ?? sendLimitMessage(numberRecipient(mobile), asker);
+    const locked = lockedMessage(signinPurpose(mobile), 'OTPs');
     if (locked) return fail(locked);
-    if (!customer || !resendCode(signinPurpose(mobile), DEMO_OTP)) return fail('Please request an OTP first');
-    countSend(numberRecipient(mobile), asker);
+    if (!customer || !wasSent(signinPurpose(mobile))) return fail('Please request an OTP first');
+    const limited = claimSend(signInLimits(mobile, ctx.client));
+    if (limited) return fail(limited);
+    resendCode(signinPurpose(mobile), DEMO_OTP);
     return ok({}, `OTP sent again to +91 ${customer.mobile}`);
   });
 
@@ -195,10 +192,19 @@ export default function register(op: OperationRegistry): void {
     // Only a try at a code that was sent counts toward the number's lock: a
     // stranger can't lock a customer out without a code on her phone.
     if (sentAt === undefined) return fail(lockedMessage(signinPurpose(mobile), 'OTPs') ?? 'Please request an OTP first');
-    const refused = guardedTry(signinPurpose(mobile), 'OTPs', () => {
-      const checked = useCode(signinPurpose(mobile), ctx.params.otp);
-      return checked.ok || checked.message;
-    });
+    let usedUp = false;
+    const refused = guardedTry(
+      signinPurpose(mobile),
+      'OTPs',
+      () => {
+        const checked = useCode(signinPurpose(mobile), ctx.params.otp);
+        usedUp = !checked.ok && checked.usedUp === true;
+        return checked.ok || checked.message;
+      },
+      SIGN_IN_LOCK_CAP_MS,
+    );
+    // Tries that use a code up slow down whoever made them; the number's lock stays capped.
+    if (usedUp) slowAsker(ctx.client);
     if (refused) return fail(refused);
     return ok(
       {
