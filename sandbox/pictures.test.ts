@@ -6,7 +6,7 @@ import http from 'http';
 import { customerByKey } from './data/customers';
 import { postSandbox, askSandbox, listeningSandbox } from './testServer';
 
-const ASHA = customerByKey('asha').standingToken;
+const { standingToken: ASHA, customer_id: ASHA_ID } = customerByKey('asha');
 const address = listeningSandbox();
 
 /** Fields of an answer that name a picture or a file the app loads. */
@@ -30,8 +30,13 @@ async function fetched(url: string) {
   return { status: res.status, type: res.headers.get('content-type')?.split(';')[0] ?? '', body: Buffer.from(await res.arrayBuffer()) };
 }
 
-const answerOf = async (method: 'GET' | 'POST', path: string, params: object) =>
-  method === 'GET' ? (await askSandbox(address(), path, ASHA, {}, 'GET')).data : (await postSandbox(address(), path, params, ASHA)).envelope.data;
+/** The answer's data: enciphered (GET, POST) or, from the help desk's stand-in, plain JSON. */
+async function answerOf(method: 'GET' | 'POST' | 'JSON', path: string, params: object) {
+  if (method === 'GET') return (await askSandbox(address(), path, ASHA, {}, 'GET')).data;
+  if (method === 'POST') return (await postSandbox(address(), path, params, ASHA)).envelope.data;
+  const res = await fetch(address() + path, { method: 'POST', headers: { authorization: ASHA, 'content-type': 'application/json' }, body: JSON.stringify(params) });
+  return (await res.json()).data;
+}
 
 describe('every picture and file the answers name', () => {
   test.each([
@@ -49,6 +54,7 @@ describe('every picture and file the answers name', () => {
     ['the insurance home', 'GET', 'api/v2/insurance/dashboard', {}],
     ['a fund', 'POST', 'api/v2/investment/fund-details', { fund_id: 'NPS-SBI-E' }],
     ['the UPI QR download', 'POST', 'api/v2/download-qr', {}],
+    ['the help desk’s tickets', 'JSON', 'helpdesk/tickets', { customer_id: ASHA_ID }],
   ] as const)('%s: on the sandbox’s own address, each answering with real bytes', async (_what, method, path, params) => {
     const links = linksOf(await answerOf(method, path, params));
     expect(links.length).toBeGreaterThan(0);
