@@ -446,8 +446,7 @@ export default function register(op: OperationRegistry): void {
     }),
   );
 
-  // Banks' and receipts' pictures.
-  // A payee's bank the sandbox has no mark for shows the plain bank.
+  // Banks' and receipts' pictures; a payee's bank the sandbox has no mark for shows the plain bank.
   op.get('api/v2/cbs/picture', ctx => {
     const name = String(ctx.query.name ?? '');
     return servedPicture('banks', !hasPicture('banks', name) && name.startsWith('bank-') ? 'bank-other' : name);

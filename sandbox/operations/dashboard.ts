@@ -24,7 +24,7 @@ const category = (_ctx: OperationContext, id: string) => {
     bbps_category_key: found.bbps_category_key,
     bbps_category_name: found.bbps_category_name,
     display_name: found.display_name,
-    bbps_category_icon: servedAddress(`api/v2/bbps/icon?name=category-${found.bbps_category_id}`),
+    bbps_category_icon: found.bbps_category_icon,
   };
 };
 
