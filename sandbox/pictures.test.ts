@@ -2,8 +2,11 @@
  * @jest-environment node
  */
 import { createHash } from 'crypto';
+import fs from 'fs';
 import http from 'http';
+import { join } from 'path';
 import { customerByKey } from './data/customers';
+import { sandboxPictures } from './pictures/tools/catalogue';
 import { postSandbox, askSandbox, listeningSandbox } from './testServer';
 
 const { standingToken: ASHA, customer_id: ASHA_ID } = customerByKey('asha');
@@ -86,6 +89,13 @@ describe('every picture and file the answers name', () => {
 });
 
 describe('the pictures are drawn, one for each thing they stand for', () => {
+  test('every picture of the catalogue has its drawn file, and no file is left from an older catalogue', () => {
+    const root = join(__dirname, 'pictures');
+    const folders = fs.readdirSync(root, { withFileTypes: true }).filter(d => d.isDirectory() && d.name !== 'tools');
+    const files = folders.flatMap(d => fs.readdirSync(join(root, d.name)).map(f => `${d.name}/${f.replace(/\.png$/, '')}`));
+    expect(files.sort()).toEqual([...sandboxPictures.keys()].sort());
+  });
+
   const digest = async (url: string) => createHash('sha256').update((await fetched(url)).body).digest('hex');
   type Entry = { display?: boolean; icon?: string; bbps_category_icon?: string };
   const shown = (list: Entry[]) => list.filter(e => e.display !== false).map(e => e.icon ?? e.bbps_category_icon ?? '');
