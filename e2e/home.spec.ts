@@ -1,7 +1,8 @@
 // The signed-in home: tabs, the dashboard's sections against the sandbox, and
 // the screens its sections open.
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { customerByKey } from '../sandbox/data/customers';
+import { setServedOrigin } from '../sandbox/data/origin';
 import { defaultDashboard } from '../sandbox/operations/dashboard';
 import type { OperationContext } from '../sandbox/registry';
 import { expect, setDashboard, snap, test, type Sandbox } from './fixtures';
@@ -12,6 +13,8 @@ const home = (page: Page) => route(page, 'HomeContainor');
 /** Asha's default configuration as the sandbox serves it, changed by `change`. */
 function ashaDashboard(sandbox: Sandbox, change: (d: Record<string, any>) => void): Record<string, any> {
   const ctx = { headers: { host: new URL(sandbox.url).host } } as unknown as OperationContext;
+  // Its pictures' links name the address of this test's sandbox, as the sandbox's own answers do.
+  setServedOrigin(sandbox.url);
   const dashboard = defaultDashboard(ctx, customerByKey('asha')) as Record<string, any>;
   change(dashboard);
   return dashboard;
@@ -100,6 +103,35 @@ test('each tab shows its root over the tab bar, and the home keeps its place', a
   await page.getByRole('tab', { name: 'Home' }).click();
   await expect(home(page)).toBeVisible();
   expect(await list.evaluate(el => el.scrollTop)).toBeGreaterThan(500);
+});
+
+/** Every element of `scope` matching `selector` shows its picture: loaded, and drawn large enough to stay sharp on a 2x screen. */
+async function picturesDrawn(scope: Locator, selector: string): Promise<void> {
+  const tiles = scope.locator(selector);
+  await expect(tiles.first()).toBeVisible();
+  await expect
+    .poll(() => tiles.evaluateAll(nodes => nodes.map(n => [...n.querySelectorAll('img')].some(img => img.complete && img.naturalWidth >= 80 && img.naturalHeight >= 80))))
+    .not.toContain(false);
+}
+
+test('the home’s tiles and cards and the banking services draw their pictures, and no picture fails to load', async ({ page }) => {
+  const failed: string[] = [];
+  page.on('requestfailed', r => {
+    if (r.resourceType() === 'image') failed.push(r.url());
+  });
+  page.on('response', r => {
+    if (r.request().resourceType() === 'image' && r.status() >= 400) failed.push(`${r.status()} ${r.url()}`);
+  });
+  await openHome(page);
+  for (const selector of ['[data-testid^="upi-tile-"]', '[data-testid^="bill-category-"]', '[data-testid^="upcoming-ORD"]', '[data-testid^="featured-"]', '[data-testid^="holding-"]']) {
+    await picturesDrawn(home(page), selector);
+  }
+  await home(page).getByTestId('home-list').evaluate(el => el.scrollTo(0, el.scrollHeight));
+  await picturesDrawn(home(page), '[data-testid^="highlight-"]');
+  await picturesDrawn(home(page), '[data-testid^="reco-box-"]');
+  await page.getByRole('tab', { name: 'Banking' }).click();
+  await picturesDrawn(route(page, 'CbsDashboard'), '[data-testid^="dashboard-tile-"]');
+  expect(failed).toEqual([]);
 });
 
 test('with insurance off the tab bar holds three tabs', async ({ page, sandbox }) => {

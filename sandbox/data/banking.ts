@@ -914,15 +914,15 @@ type ServiceEntry = {
 };
 type ServiceGroup = { id: string; name: string; icon: string; cbs_Name: string; services: ServiceEntry[] };
 
-/** Pictures the services grid and menus load, each a PNG under `media/mobile_app/cbs/`. */
-export const SERVICE_ICONS = ['accounts', 'locator', 'transfers', 'deposits', 'cheques', 'entry'];
+// Pictures the services grid and menus load, each a PNG under `media/mobile_app/cbs/`:
+// a group's by its name, an entry's by the screen it opens.
 
 /** An entry of the cheque-book menu: its own picture, text and leaf choices. */
 const sub = (base: string, navigationScreen: string, title: string, description: string, params: object) => ({
   navigationScreen,
   title,
   description,
-  logo: `${base}cheques.png`,
+  logo: `${base}${navigationScreen}.png`,
   params,
 });
 
@@ -933,7 +933,7 @@ const entry =
     is_Active: 1,
     title,
     description,
-    logo: `${base}entry.png`,
+    logo: `${base}${navigationScreen}.png`,
     ...more,
   });
 

@@ -1,7 +1,11 @@
 // Bill-payment demo data: categories, states and billers with their forms.
+import { servedAddress } from './origin';
 
-/** Icons and sample bills are served by the sandbox itself (`GET api/v2/bbps/icon?name=`). */
-export const ICONS = '/api/v2/bbps/icon?name=';
+/**
+ * Icons and sample bills are served by the sandbox itself (`GET api/v2/bbps/icon?name=`).
+ * Their addresses are read when an answer is built, so they name the address the server listens on.
+ */
+const iconAddress = (name: string) => servedAddress(`api/v2/bbps/icon?name=${name}`);
 
 export type BillerCategory = {
   bbps_category_id: string;
@@ -27,11 +31,15 @@ const category = (
   bbps_category_key: key,
   bbps_category_name: name,
   display_name: display,
-  bbps_category_icon: `${ICONS}category-${id}`,
+  get bbps_category_icon() {
+    return iconAddress(`category-${id}`);
+  },
   parent_category_name: parent,
   parent_category_display_name: parentDisplay,
   bbps_category_sample_description: `Find your ${name.toLowerCase()} consumer number at the top of your latest bill.`,
-  sample_biller_image: `${ICONS}sample-bill-${id}`,
+  get sample_biller_image() {
+    return iconAddress(`sample-bill-${id}`);
+  },
 });
 
 export const billerCategories: BillerCategory[] = [
@@ -107,7 +115,9 @@ const biller = (
 ): DemoBiller => ({
   bbps_biller_id: id,
   bbps_biller_name: name,
-  bbps_biller_icon: `${ICONS}biller-${id}`,
+  get bbps_biller_icon() {
+    return iconAddress(`biller-${id}`);
+  },
   bbps_category_id: categoryId,
   states,
   parameters,
@@ -162,7 +172,8 @@ export const billers: DemoBiller[] = [
     due(500, '21-12-2026', '20-01-2027'),
   ),
   biller('ACTBB00000NAT1', 'ACT Fibernet', '5', [], [consumerNumber('Account Number', 10)], due(1178, '23-12-2026', '22-01-2027')),
-  { ...biller('HATHWAY000RET1', 'Hathway Broadband', '5', [], [consumerNumber('Account Number', 10)], due(1178, '16-12-2026', '15-01-2027')), retired: true },
+  // Assigned, not spread, so its icon's address stays read when an answer is built.
+  Object.assign(biller('HATHWAY000RET1', 'Hathway Broadband', '5', [], [consumerNumber('Account Number', 10)], due(1178, '16-12-2026', '15-01-2027')), { retired: true }),
 ];
 
 /**

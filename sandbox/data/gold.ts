@@ -19,15 +19,13 @@ export const PAYOUT_HANDLES: ReadonlyMap<string, string> = new Map([
   ['pnb', 'Punjab National Bank'],
 ]);
 
-const IMAGES = 'https://static.example-bank.in/gold';
-
 export const GOLD_PRODUCTS = [
   {
     product_id: 'GC01',
     name: '1 gram 24K gold coin',
     description: '24 karat, 999.9 purity, in tamper-proof packaging',
     delivery_minting_cost: '350.00',
-    images: [`${IMAGES}/coin-1g-front.png`, `${IMAGES}/coin-1g-back.png`],
+    images: ['GC01-1', 'GC01-2'],
     details: { model: 'GC01', packaging: 'Tamper-proof card', weight_grams: '1.0000', purity: '999.9', metal: 'Gold' },
   },
   {
@@ -35,7 +33,7 @@ export const GOLD_PRODUCTS = [
     name: '5 gram 24K gold coin',
     description: '24 karat, 999.9 purity, with a certificate',
     delivery_minting_cost: '650.00',
-    images: [`${IMAGES}/coin-5g-front.png`, `${IMAGES}/coin-5g-back.png`],
+    images: ['GC05-1', 'GC05-2'],
     details: { model: 'GC05', packaging: 'Tamper-proof card', weight_grams: '5.0000', purity: '999.9', metal: 'Gold' },
   },
   {
@@ -43,7 +41,7 @@ export const GOLD_PRODUCTS = [
     name: '10 gram 24K gold bar',
     description: '24 karat bar, 999.9 purity, assay certified',
     delivery_minting_cost: '900.00',
-    images: [`${IMAGES}/bar-10g.png`],
+    images: ['GB10-1'],
     details: { model: 'GB10', packaging: 'Sealed blister', weight_grams: '10.0000', purity: '999.9', metal: 'Gold' },
   },
 ];

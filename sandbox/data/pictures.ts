@@ -1,7 +1,51 @@
-// Pictures the sandbox makes on the fly: the Aadhaar captcha as a PNG and a
-// one-page PDF for invoices and statements.
+// Pictures the sandbox serves: the drawn ones of sandbox/pictures/ (tiles,
+// logos, products), and those it makes on the fly: the Aadhaar captcha as a
+// PNG and a one-page PDF for invoices and statements.
 /* eslint-disable no-bitwise -- PNG checksums and glyph rows are bit work */
+import fs from 'fs';
+import path from 'path';
 import zlib from 'zlib';
+import type { OperationResult } from '../registry';
+import { servedAddress } from './origin';
+
+const PICTURES_DIR = path.join(__dirname, '..', 'pictures');
+let drawn: Map<string, Buffer> | undefined;
+
+/** The drawn pictures by name ("folder/file"), read once; nothing a request names reaches the file system. */
+function drawnPictures(): Map<string, Buffer> {
+  if (drawn) return drawn;
+  drawn = new Map();
+  for (const folder of fs.readdirSync(PICTURES_DIR, { withFileTypes: true })) {
+    if (!folder.isDirectory() || folder.name === 'tools') continue;
+    for (const file of fs.readdirSync(path.join(PICTURES_DIR, folder.name))) {
+      if (file.endsWith('.png')) drawn.set(`${folder.name}/${file.slice(0, -4)}`, fs.readFileSync(path.join(PICTURES_DIR, folder.name, file)));
+    }
+  }
+  return drawn;
+}
+
+/** The names of the drawn pictures of `folder`. */
+export function pictureNames(folder: string): string[] {
+  const prefix = `${folder}/`;
+  return [...drawnPictures().keys()].filter(name => name.startsWith(prefix)).map(name => name.slice(prefix.length));
+}
+
+/** Whether `folder` holds a drawn picture called `name`. */
+export const hasPicture = (folder: string, name: unknown): boolean => drawnPictures().has(`${folder}/${String(name)}`);
+
+/** The answer for the drawn picture `name` of `folder`: the PNG, or 404 for a name it doesn't hold. */
+export function servedPicture(folder: string, name: unknown): OperationResult {
+  const body = drawnPictures().get(`${folder}/${String(name)}`);
+  return body
+    ? { status_code: 1, raw: { contentType: 'image/png', body } }
+    : { status_code: 1, raw: { contentType: 'text/plain', status: 404, body: 'Not found' } };
+}
+
+/** The path every drawn picture is served at too (the answers that name a picture of no other route link here). */
+export const picturePath = (folder: string, name: string) => `api/v2/files/pictures/${folder}/${name}.png`;
+
+/** The absolute address of a drawn picture, on the served origin. */
+export const pictureAddress = (folder: string, name: string) => servedAddress(picturePath(folder, name));
 
 // 3x5 glyphs, one row of three bits per line, top to bottom.
 const GLYPHS: Record<string, number[]> = {
@@ -90,32 +134,4 @@ export function simplePdf(lines: string[]): Buffer {
   for (const offset of offsets) out += `${String(offset).padStart(10, '0')} 00000 n \n`;
   out += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
   return Buffer.from(out, 'latin1');
-}
-
-/** A round icon in one colour (RGBA PNG, base64), for the demo billers and categories. */
-export function roundIconPngBase64(seed: string, size = 48): string {
-  let hash = 0;
-  for (const ch of seed) hash = (hash * 31 + ch.charCodeAt(0)) >>> 0;
-  const [r, g, b] = [64 + (hash & 0x7f), 64 + ((hash >> 7) & 0x7f), 64 + ((hash >> 14) & 0x7f)];
-  const rows: Buffer[] = [];
-  const c = (size - 1) / 2;
-  for (let y = 0; y < size; y++) {
-    const row = Buffer.alloc(size * 4 + 1, 0);
-    for (let x = 0; x < size; x++) {
-      if ((x - c) ** 2 + (y - c) ** 2 > c * c) continue;
-      row.set([r, g, b, 0xff], 1 + x * 4);
-    }
-    rows.push(row);
-  }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(size, 0);
-  header.writeUInt32BE(size, 4);
-  header[8] = 8;
-  header[9] = 6; // RGBA
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', zlib.deflateSync(Buffer.concat(rows))),
-    chunk('IEND', Buffer.alloc(0)),
-  ]).toString('base64');
 }

@@ -7,7 +7,7 @@ import { billDue, bookBillPayment, resetOrders, type DemoOrder } from '../data/o
 import { parseAmount } from '../data/banking';
 import { singleUsePages } from '../data/links';
 import { choicePage, outcomeOf, resultMessage, resultPage } from '../data/paymentPages';
-import { roundIconPngBase64 } from '../data/pictures';
+import { servedPicture } from '../data/pictures';
 import { servedAddress } from '../data/origin';
 import { fail, ok, type OperationRegistry, type OperationResult } from '../registry';
 import { LIST_LIMITS, makeRoom } from '../data/limits';
@@ -228,9 +228,5 @@ export default function register(op: OperationRegistry): void {
   });
 
   // Icons of categories and billers, and sample bills.
-  op.get('api/v2/bbps/icon', ctx => {
-    const name = String(ctx.query.name ?? '').slice(0, 64);
-    const size = name.startsWith('sample-bill-') ? 160 : 48;
-    return { status_code: 1, raw: { contentType: 'image/png', body: Buffer.from(roundIconPngBase64(name, size), 'base64') } };
-  });
+  op.get('api/v2/bbps/icon', ctx => servedPicture('bbps', ctx.query.name));
 }

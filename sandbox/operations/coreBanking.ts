@@ -25,7 +25,7 @@ import {
 } from '../data/banking';
 import { dayOrder, now, stampOf } from '../data/clock';
 import { allCustomers, DEMO_OTP, primaryAccount, signedIn, type DemoAccount, type DemoCustomer } from '../data/customers';
-import { roundIconPngBase64, simplePdf } from '../data/pictures';
+import { hasPicture, servedPicture, simplePdf } from '../data/pictures';
 import { vpaEntries } from '../data/upi';
 import { billers } from '../data/billers';
 import { signedFileLink, signedLink } from '../data/links';
@@ -496,13 +496,10 @@ export default function register(op: OperationRegistry): void {
     }),
   );
 
-  // Banks' and receipts' pictures.
+  // Banks' and receipts' pictures; a payee's bank the sandbox has no mark for shows the plain bank.
   op.get('api/v2/cbs/picture', ctx => {
-    const name = String(ctx.query.name ?? '').slice(0, 64);
-    return {
-      status_code: 1,
-      raw: { contentType: 'image/png', body: Buffer.from(roundIconPngBase64(name, 96), 'base64') },
-    };
+    const name = String(ctx.query.name ?? '');
+    return servedPicture('banks', !hasPicture('banks', name) && name.startsWith('bank-') ? 'bank-other' : name);
   });
 
   op.get(

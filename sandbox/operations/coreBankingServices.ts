@@ -5,7 +5,6 @@
 import {
   accountOf,
   cbsServiceGroups,
-  SERVICE_ICONS,
   chequeBookOrdersOf,
   chequesOf,
   COMPLAINT_CATEGORIES,
@@ -26,7 +25,7 @@ import { pageId } from '../data/guards';
 import { billDue, billerOf, bookBillPayment, consumerOfOrder, ordersOf } from '../data/orders';
 import { choicePage, outcomeOf, resultMessage, resultPage } from '../data/paymentPages';
 import { kycComplete } from './onboarding';
-import { textPngBase64 } from '../data/pictures';
+import { pictureNames, servedPicture } from '../data/pictures';
 import { sandboxEnv } from '../config';
 import { servedAddress, servedOrigin } from '../data/origin';
 import { fail, ok, type Handler, type OperationRegistry, type OperationResult } from '../registry';
@@ -367,13 +366,9 @@ export default function register(op: OperationRegistry): void {
     'api/v2/screen-config',
     signedIn(() => ok({ services: { title: 'Banking services', list: cbsServiceGroups(servedOrigin()) } })),
   );
-  const picture = (text: string) => () => ({
-    status_code: 1,
-    raw: { contentType: 'image/png', body: Buffer.from(textPngBase64(text), 'base64') },
-  });
-  // The sandbox's glyphs are digits and a few letters: each picture shows its number.
-  SERVICE_ICONS.forEach((icon, i) => op.get(`media/mobile_app/cbs/${icon}.png`, picture(String(i + 1))));
-  op.get('media/mobile_app/dashboard/UpiId.png', picture('C'));
+  // The services grid's and menus' pictures, one path each.
+  for (const name of pictureNames('cbs')) op.get(`media/mobile_app/cbs/${name}.png`, () => servedPicture('cbs', name));
+  op.get('media/mobile_app/dashboard/UpiId.png', () => servedPicture('home', 'upi'));
 
   // Recharge plans
 

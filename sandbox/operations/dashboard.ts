@@ -4,7 +4,7 @@
 import { statementOf } from '../data/banking';
 import { billerCategories } from '../data/billers';
 import { allCustomers, signedIn, type DemoCustomer } from '../data/customers';
-import { textPngBase64 } from '../data/pictures';
+import { servedPicture } from '../data/pictures';
 import { servedAddress } from '../data/origin';
 import { ok, type OperationContext, type OperationRegistry } from '../registry';
 import { OFFERINGS, PLANS, PRODUCTS } from '../data/insurance';
@@ -13,35 +13,10 @@ import { upcomingBills } from './coreBankingServices';
 import { policiesOf } from './insurance';
 import { ownValue } from '../data/requestFields';
 
-/** The picture names the configuration's tiles show, served by the sandbox itself. */
-const PICTURES: Record<string, string> = {
-  qr: 'QR',
-  upi: 'UPI',
-  pay: 'PAY',
-  id: 'ID',
-  contact: 'CON',
-  link: 'LNK',
-  statement: 'STM',
-  transfer: 'TRF',
-  fd: 'FD',
-  insurance: 'INS',
-  gold: 'AU',
-  pension: 'NPS',
-  branch: 'ATM',
-  kcc: 'KCC',
-  health: 'HLT',
-  life: 'LIF',
-  motor: 'MTR',
-  travel: 'TRV',
-  saved: 'SAV',
-  bills: 'BIL',
-  all: 'ALL',
-  reco: 'REC',
-};
-
+/** A home picture (sandbox/pictures/home/), served by the sandbox itself. */
 const picture = (_ctx: OperationContext, name: string) => servedAddress(`api/v2/files/home-picture.png?name=${encodeURIComponent(name)}`);
 
-const category = (ctx: OperationContext, id: string) => {
+const category = (_ctx: OperationContext, id: string) => {
   const found = billerCategories.find(c => c.bbps_category_id === id)!;
   return {
     display: true,
@@ -49,7 +24,7 @@ const category = (ctx: OperationContext, id: string) => {
     bbps_category_key: found.bbps_category_key,
     bbps_category_name: found.bbps_category_name,
     display_name: found.display_name,
-    bbps_category_icon: picture(ctx, 'bills'),
+    bbps_category_icon: found.bbps_category_icon,
   };
 };
 
@@ -213,7 +188,7 @@ export function defaultDashboard(ctx: OperationContext, customer: DemoCustomer):
       title: 'Recommended For You',
       child: [
         { title: 'Term cover of ₹%d lakh', price: '50', description: 'Premiums from ₹ 490 a month', icon: p('life') },
-        { title: 'Digital gold from%d', price: '₹ 10', description: '24K gold, stored for you', image_path: 'api/v2/files/home-picture.png?name=gold' },
+        { title: 'Digital gold from%d', price: '₹ 10', description: '24K gold, stored for you', image_path: 'api/v2/files/home-picture.png?name=reco-gold' },
       ],
     },
     recentTransactions: { display: true, index: 12, title: 'Recent Transactions' },
@@ -246,8 +221,5 @@ export default function register(op: OperationRegistry): void {
     signedIn((ctx, customer) => ok({ profile: { dashboard: replaced.get(customer.key) ?? defaultDashboard(ctx, customer) } })),
   );
 
-  op.get('api/v2/files/home-picture.png', ctx => {
-    const label = ownValue(PICTURES, ctx.query.name) ?? '?';
-    return { status_code: 1, raw: { contentType: 'image/png', body: Buffer.from(textPngBase64(label, 4), 'base64') } };
-  });
+  op.get('api/v2/files/home-picture.png', ctx => servedPicture('home', ctx.query.name));
 }

@@ -22,7 +22,7 @@ import {
   type GoldAccount,
   type GoldAddress,
 } from '../data/gold';
-import { roundIconPngBase64, simplePdf } from '../data/pictures';
+import { servedPicture, simplePdf } from '../data/pictures';
 import { servedAddress } from '../data/origin';
 import { fail, ok, type OperationContext, type OperationRegistry, type OperationResult } from '../registry';
 import { STATIC_PAGES } from './onboarding';
@@ -508,15 +508,12 @@ export default function register(op: OperationRegistry): void {
       ok({
         list: GOLD_PRODUCTS.map(product => ({
           ...product,
-          images: product.images.map((_, i) => link(ctx, 'api/v2/files/gold-product.png', { name: `${product.product_id}-${i + 1}` })),
+          images: product.images.map(name => link(ctx, 'api/v2/files/gold-product.png', { name })),
         })),
       }),
     ),
   );
-  op.get('api/v2/files/gold-product.png', ctx => ({
-    status_code: 1,
-    raw: { contentType: 'image/png', body: Buffer.from(roundIconPngBase64(String(ctx.query.name ?? 'gold'), 96), 'base64') },
-  }));
+  op.get('api/v2/files/gold-product.png', ctx => servedPicture('gold', ctx.query.name));
 
   op.get(
     'api/v2/safegold/sell-price',
@@ -571,10 +568,7 @@ export default function register(op: OperationRegistry): void {
     }),
   );
   // The picture of the payout set-up demonstration.
-  op.get('media/mobile_app/gold/UpiSetup.png', () => ({
-    status_code: 1,
-    raw: { contentType: 'image/png', body: Buffer.from(roundIconPngBase64('upi-setup', 96), 'base64') },
-  }));
+  op.get('media/mobile_app/gold/UpiSetup.png', () => servedPicture('gold', 'upi-setup'));
 
   op.post(
     'api/v2/safegold/validate-pincode',

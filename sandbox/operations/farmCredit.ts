@@ -7,7 +7,7 @@ import { addressRecipient, claimSend, numberRecipient, sessionCode } from '../da
 import { ownPanRefusal } from '../data/bureau';
 import { signedFileLink, signedLink } from '../data/links';
 import { BUREAU_EXTRA_PANS, creditScoreFor, creditScoreRecord, farmScoreOf, KCC_DISTRICTS, KCC_STATES, KCC_TEHSILS, PAN } from '../data/farmCredit';
-import { simplePdf, textPngBase64 } from '../data/pictures';
+import { servedPicture, simplePdf } from '../data/pictures';
 import { servedAddress } from '../data/origin';
 import { fail, ok, type OperationContext, type OperationRegistry } from '../registry';
 import { EMAIL, leftOut } from '../data/requestFields';
@@ -79,10 +79,7 @@ export default function register(op: OperationRegistry): void {
     }),
   );
 
-  op.get('api/v2/files/bureau-logo.png', ctx => ({
-    status_code: 1,
-    raw: { contentType: 'image/png', body: Buffer.from(textPngBase64(String(ctx.query.name ?? 'A').slice(0, 1), 4), 'base64') },
-  }));
+  op.get('api/v2/files/bureau-logo.png', ctx => servedPicture('bureau', ctx.query.name));
 
   op.post(
     'api/v2/download-credit-card-report',

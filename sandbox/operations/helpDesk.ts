@@ -2,6 +2,7 @@
 // plain JSON, no envelope, no cipher. It stands behind the bank's gateway, which
 // answers the ticket list only to the named customer's own session.
 import { sessionOf } from '../data/customers';
+import { servedAddress } from '../data/origin';
 import type { OperationRegistry, OperationResult } from '../registry';
 const { loadBankEnv } = require('../../scripts/bankEnv.cjs') as { loadBankEnv: () => { values: Record<string, string | undefined> } };
 
@@ -12,7 +13,7 @@ const json = (value: unknown): OperationResult => ({
 
 const TICKETS: Record<string, Array<Record<string, unknown>>> = {
   ZC10001: [
-    { id: 1, name: 'Electricity bill not updated', date: '28 Dec 2026', logo: '/api/v2/bbps/icon?name=biller-MSEDC0000MAH01', details: 'Payments & Refunds', ticket_id: 'TKT202612281', type: 'Open' },
+    { id: 1, name: 'Electricity bill not updated', date: '28 Dec 2026', logo: 'api/v2/bbps/icon?name=biller-MSEDC0000MAH01', details: 'Payments & Refunds', ticket_id: 'TKT202612281', type: 'Open' },
     { id: 2, name: 'Refund for failed recharge', date: '20 Dec 2026', logo: '', details: 'Recharges', ticket_id: 'TKT202612202', type: 'Closed' },
   ],
 };
@@ -80,7 +81,8 @@ export default function register(op: OperationRegistry): void {
     if (!session || session.scope !== 'full' || session.customer.customer_id !== id) {
       return { status_code: 0, raw: { contentType: 'application/json', status: 401, body: JSON.stringify({ data: [] }) } };
     }
-    return json({ data: TICKETS[id] ?? [] });
+    // A ticket's picture is a path on the served address.
+    return json({ data: (TICKETS[id] ?? []).map(t => ({ ...t, logo: t.logo ? servedAddress(String(t.logo)) : '' })) });
   });
   op.get('helpdesk/problems', () => json({ problems: HELP_PROBLEMS }));
 }

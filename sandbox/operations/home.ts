@@ -1,8 +1,10 @@
 // Start-up and home dashboard: build versions, recommendations, the states
 // list, the UPI QR code, and the investment-fund lists.
 import { primaryAccount, signedIn } from '../data/customers';
-import { signedFileLink, signedLink } from '../data/links';
-import { simplePdf, textPngBase64 } from '../data/pictures';
+import { signedFileLink } from '../data/links';
+import { servedAddress } from '../data/origin';
+import { simplePdf } from '../data/pictures';
+import { QR_FOLDER, qrFileName } from '../data/upi';
 import { fail, ok, type OperationRegistry } from '../registry';
 import { SANDBOX_LATEST_VERSION } from './version';
 
@@ -15,17 +17,20 @@ export const STATES = [
   'Uttar Pradesh', 'West Bengal',
 ];
 
-const RECOMMENDATIONS = [
+/** The home pictures (sandbox/pictures/home/) are on the served address, read when an answer is built. */
+const homePicture = (name: string) => servedAddress(`api/v2/files/home-picture.png?name=${name}`);
+
+const recommendations = () => [
   {
     title: 'Protect your family',
     description: 'Term insurance from \u20b9 490 a month',
-    image: 'https://static.example-bank.in/reco/term-insurance.png',
+    image: homePicture('life'),
     navigationScreen: 'InsuranceV1Container',
   },
   {
     title: 'Save in digital gold',
     description: 'Start with as little as \u20b9 10',
-    image: 'https://static.example-bank.in/reco/gold.png',
+    image: homePicture('gold'),
     navigationScreen: 'GoldSaving',
   },
 ];
@@ -35,6 +40,9 @@ const FUNDS = [
   { fund_id: 'NPS-HDFC-C', fund_name: 'HDFC Pension Fund - Scheme C', category: 'Corporate Bonds', returns_1y: 8.9, returns_3y: 8.1, risk: 'Moderate' },
   { fund_id: 'NPS-LIC-G', fund_name: 'LIC Pension Fund - Scheme G', category: 'Government Securities', returns_1y: 7.6, returns_3y: 7.4, risk: 'Low' },
 ];
+
+/** The net asset value every sample fund shows. */
+const NAV = 42.17;
 
 export default function register(op: OperationRegistry): void {
   // Asked at every start, signed in or not.
@@ -51,7 +59,7 @@ export default function register(op: OperationRegistry): void {
     });
   });
 
-  op.get('api/v2/recommended-for-you', signedIn(() => ok({ list: RECOMMENDATIONS })));
+  op.get('api/v2/recommended-for-you', signedIn(() => ok({ list: recommendations() })));
 
   op.post(STATES_LIST_PATH, signedIn(() => ok({ list: STATES.map((state_name, i) => ({ state_id: i + 1, state_name })) })));
 
@@ -60,19 +68,12 @@ export default function register(op: OperationRegistry): void {
     signedIn((ctx, customer) => {
       const upi = primaryAccount(customer)?.vpa[0]?.upi_id;
       if (!upi) return fail('No UPI address is linked to your account yet');
+      // The address's own QR picture, signed for its customer.
       return ok(
-        { file_url: signedFileLink('api/v2/files/upi-qr.png', customer.customer_id), upi_id: upi },
+        { file_url: signedFileLink(`${QR_FOLDER}/${qrFileName(upi)}`, customer.customer_id), upi_id: upi },
         'QR code ready',
       );
     }),
-  );
-
-  op.get(
-    'api/v2/files/upi-qr.png',
-    signedLink(() => ({
-      status_code: 1,
-      raw: { contentType: 'image/png', body: Buffer.from(textPngBase64('QR'), 'base64') },
-    })),
   );
 
   op.post(
@@ -93,13 +94,30 @@ export default function register(op: OperationRegistry): void {
     signedIn(ctx => {
       const fund = FUNDS.find(f => f.fund_id === ctx.params.fund_id);
       if (!fund) return fail('No such fund');
-      return ok({ params: { ...fund, nav: 42.17, factsheet_url: 'https://static.example-bank.in/funds/factsheet.pdf' } });
+      return ok({ params: { ...fund, nav: NAV, factsheet_url: servedAddress(`api/v2/files/factsheet.pdf?fund_id=${encodeURIComponent(fund.fund_id)}`) } });
     }),
   );
 
-  // A sample factsheet so the link above has something behind it in tests.
-  op.get('api/v2/files/factsheet.pdf', () => ({
-    status_code: 1,
-    raw: { contentType: 'application/pdf', body: simplePdf(['Sandbox fund factsheet']) },
-  }));
+  // Each fund's one-page factsheet, from the figures the fund details give.
+  op.get('api/v2/files/factsheet.pdf', ctx => {
+    const fund = FUNDS.find(f => f.fund_id === ctx.query.fund_id);
+    if (!fund) return { status_code: 1, raw: { contentType: 'text/plain', status: 404, body: 'Not found' } };
+    return {
+      status_code: 1,
+      raw: {
+        contentType: 'application/pdf',
+        body: simplePdf([
+          `${fund.fund_name} - factsheet`,
+          '',
+          `Category: ${fund.category}`,
+          `Risk: ${fund.risk}`,
+          `NAV: Rs ${NAV.toFixed(2)}`,
+          `Return over 1 year: ${fund.returns_1y}%`,
+          `Return over 3 years (a year): ${fund.returns_3y}%`,
+          '',
+          'Past returns do not promise future returns. A sample of the sandbox bank.',
+        ]),
+      },
+    };
+  });
 }

@@ -17,7 +17,7 @@ import {
   simplifyingOf,
   type InsurancePlan,
 } from '../data/insurance';
-import { simplePdf, textPngBase64 } from '../data/pictures';
+import { servedPicture, simplePdf } from '../data/pictures';
 import { servedOrigin } from '../data/origin';
 import { fail, ok, type OperationContext, type OperationRegistry } from '../registry';
 import { ownValue } from '../data/requestFields';
@@ -234,10 +234,7 @@ export default function register(op: OperationRegistry): void {
     signedIn((_ctx, customer) => ok({ orders: purchases.filter(p => p.customerKey === customer.key).map(({ policy_no, product_name, premium, purchased_on }) => ({ policy_no, product_name, premium, purchased_on })) })),
   );
 
-  op.get('api/v2/files/insurance-picture.png', ctx => {
-    const label = String(ctx.query.name ?? '?').slice(0, 3).toUpperCase();
-    return { status_code: 1, raw: { contentType: 'image/png', body: Buffer.from(textPngBase64(label, 4), 'base64') } };
-  });
+  op.get('api/v2/files/insurance-picture.png', ctx => servedPicture('insurance', ctx.query.name));
 
   op.get('api/v2/files/insurance/terms/policy.pdf', ctx => {
     const product = PRODUCTS.find(p => p.product_code === String(ctx.query.code ?? ''));

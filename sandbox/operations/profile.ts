@@ -3,6 +3,7 @@
 import { customerById, primaryAccount, signedIn, type DemoCustomer } from '../data/customers';
 import { signedFileLink, signedLink } from '../data/links';
 import { readMultipart } from '../data/multipart';
+import { pictureAddress } from '../data/pictures';
 import { uploadKind } from '../data/uploads';
 import { kycComplete } from './onboarding';
 import { fail, ok, type OperationRegistry } from '../registry';
@@ -11,11 +12,12 @@ import { fail, ok, type OperationRegistry } from '../registry';
 const photos = new Map<string, { type: string; data: Buffer }>();
 let photoVersion = 0;
 
+/** The FAQ's categories with their questions; `category_icon` names the category's picture of sandbox/pictures/faq/. */
 export const FAQ = [
   {
     category_id: 1,
     category_name: 'Accounts',
-    category_icon: 'https://static.example-bank.in/faq/accounts.png',
+    category_icon: 'accounts',
     subs: [
       {
         sub_category_id: 11,
@@ -50,7 +52,7 @@ export const FAQ = [
   {
     category_id: 2,
     category_name: 'Security',
-    category_icon: 'https://static.example-bank.in/faq/security.png',
+    category_icon: 'security',
     subs: [
       {
         sub_category_id: 21,
@@ -77,7 +79,7 @@ export const FAQ = [
   {
     category_id: 3,
     category_name: 'Bill payments',
-    category_icon: 'https://static.example-bank.in/faq/bills.png',
+    category_icon: 'bills',
     subs: [
       {
         sub_category_id: 31,
@@ -114,10 +116,9 @@ const PROFILE_OPTIONS = [
   ['Terms and Conditions', '', 'TnC'],
   ['Privacy Policy', '', 'PrivacyPolicy'],
   ['Logout', '', 'logout'],
-].map(([title, description, navigationScreen], i) => ({
+].map(([title, description, navigationScreen]) => ({
   title,
   description,
-  logo: `https://static.example-bank.in/profile/option-${i + 1}.png`,
   navigationScreen,
   display_mode: 3,
 }));
@@ -207,7 +208,7 @@ export default function register(op: OperationRegistry): void {
 
   op.get(
     'api/v2/get-faq-category',
-    signedIn(() => ok({ list: FAQ.map(({ category_id, category_name, category_icon }) => ({ category_id, category_name, category_icon })) })),
+    signedIn(() => ok({ list: FAQ.map(({ category_id, category_name, category_icon }) => ({ category_id, category_name, category_icon: pictureAddress('faq', category_icon) })) })),
   );
 
   op.post(
@@ -248,7 +249,11 @@ export default function register(op: OperationRegistry): void {
     ),
   );
 
-  op.post('api/dynamic-app-profile/v2/profile-section-bankwise', signedIn(() => ok({ params: PROFILE_OPTIONS })));
+  op.post(
+    'api/dynamic-app-profile/v2/profile-section-bankwise',
+    // Each option's picture is the one drawn for the screen it opens.
+    signedIn(() => ok({ params: PROFILE_OPTIONS.map(option => ({ ...option, logo: pictureAddress('profile', option.navigationScreen) })) })),
+  );
 
   op.get(
     'api/v2/setting-screen-config',

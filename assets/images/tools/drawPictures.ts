@@ -11,6 +11,7 @@ import path from 'path';
 import { chromium } from 'playwright-core';
 import { findChromium } from '../../../scripts/findChromium.mjs';
 import { imageFiles, svgImageKeys, type ImageKey } from '../../../src/foundation/theme/imageFiles';
+import { drawPicture, iconReader, renderPng } from './drawing';
 import { pictures, type Picture } from './pictures';
 
 const ROOT = path.resolve(__dirname, '..', '..', '..');
@@ -21,66 +22,8 @@ if (!iconsDir || !fs.existsSync(iconsDir)) {
   process.exit(1);
 }
 
-/** The drawing strokes of an outline icon (its invisible bounding path left out). */
-function iconPaths(name: string): string[] {
-  const svg = fs.readFileSync(path.join(iconsDir, `${name}.svg`), 'utf8');
-  const paths: string[] = [];
-  for (const m of svg.matchAll(/<path([^>]*)\/>/g)) {
-    if (/stroke="none"/.test(m[1])) continue;
-    const d = /\sd="([^"]+)"/.exec(m[1]);
-    if (d) paths.push(d[1]);
-  }
-  if (paths.length === 0) throw new Error(`No strokes in icon ${name}`);
-  return paths;
-}
-
-const strokes = (paths: string[]) => paths.map(d => `<path d="${d}"/>`).join('');
-const lineStyle = 'fill="none" stroke-linecap="round" stroke-linejoin="round"';
-
-function draw(picture: Picture): { svg: string; width: number; height: number } {
-  switch (picture.kind) {
-    case 'icon':
-      return {
-        width: 96,
-        height: 96,
-        svg: `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 24 24" ${lineStyle} stroke="${picture.color}" stroke-width="1.75">${strokes(iconPaths(picture.icon))}</svg>`,
-      };
-    case 'badge':
-      return {
-        width: 128,
-        height: 128,
-        svg:
-          `<svg xmlns="http://www.w3.org/2000/svg" width="128" height="128" viewBox="0 0 128 128">` +
-          `<rect x="4" y="4" width="120" height="120" rx="30" fill="${picture.color}"/>` +
-          `<g transform="translate(28 28) scale(3)" ${lineStyle} stroke="#FFFFFF" stroke-width="1.6">${strokes(iconPaths(picture.icon))}</g></svg>`,
-      };
-    case 'mark': {
-      const size = picture.text.length <= 2 ? 50 : picture.text.length === 3 ? 38 : 30;
-      return {
-        width: 128,
-        height: 128,
-        svg:
-          `<svg xmlns="http://www.w3.org/2000/svg" width="128" height="128" viewBox="0 0 128 128">` +
-          `<circle cx="64" cy="64" r="60" fill="${picture.color}"/>` +
-          `<circle cx="64" cy="64" r="52" fill="none" stroke="#FFFFFF" stroke-opacity="0.35" stroke-width="3"/>` +
-          `<text x="64" y="64" dy="0.35em" text-anchor="middle" font-family="DejaVu Sans, sans-serif" font-weight="700" font-size="${size}" fill="#FFFFFF">${picture.text}</text></svg>`,
-      };
-    }
-    case 'illustration':
-      return {
-        width: 320,
-        height: 200,
-        svg:
-          `<svg xmlns="http://www.w3.org/2000/svg" width="320" height="200" viewBox="0 0 320 200">` +
-          `<rect x="0" y="0" width="320" height="200" rx="24" fill="${picture.color}" fill-opacity="0.08"/>` +
-          `<circle cx="160" cy="100" r="78" fill="${picture.color}" fill-opacity="0.14"/>` +
-          `<circle cx="58" cy="46" r="10" fill="${picture.color}" fill-opacity="0.22"/>` +
-          `<circle cx="270" cy="156" r="14" fill="${picture.color}" fill-opacity="0.18"/>` +
-          `<circle cx="262" cy="42" r="6" fill="${picture.color}" fill-opacity="0.3"/>` +
-          `<g transform="translate(100 40) scale(5)" ${lineStyle} stroke="${picture.color}" stroke-width="1.4">${strokes(iconPaths(picture.icon))}</g></svg>`,
-      };
-  }
-}
+const iconPaths = iconReader(iconsDir);
+const draw = (picture: Picture) => drawPicture(picture, iconPaths);
 
 function writeModules(): void {
   const theme = path.join(ROOT, 'src', 'foundation', 'theme');
@@ -131,8 +74,7 @@ async function main(): Promise<void> {
       fs.writeFileSync(path.join(OUT, file), svg + '\n');
       continue;
     }
-    await page.setContent(`<html><body style="margin:0;background:transparent">${svg}</body></html>`);
-    await page.locator('svg').screenshot({ path: path.join(OUT, file), omitBackground: true });
+    await renderPng(page, svg, path.join(OUT, file));
   }
   await browser.close();
   writeModules();

@@ -43,7 +43,7 @@ const rows: Row[] = [
   },
   {
     name: 'apiDownloadQR', thunk: (ok, ko) => apiDownloadQR(qrBody, ok, ko), method: 'post', path: apiEndpoints.downloadQr, body: qrBody,
-    status1: { events: [['onSuccess', { file_url: expect.stringContaining('upi-qr.png'), upi_id: 'asha@orbel' }]] },
+    status1: { events: [['onSuccess', { file_url: expect.stringContaining('upi-qr/asha%40orbel.png'), upi_id: 'asha@orbel' }]] },
     otherStatus: [['onFailure'], ['alert', t('errorTitle'), 'Refused']], transport: [OOPS, ['onFailure']],
   },
 ];
