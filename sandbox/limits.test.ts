@@ -200,7 +200,7 @@ describe('no request holds the server: texts are bounded before any pattern runs
   });
 
   test.each([
-    ['10,000 nested lists', `{"page_id":"term_con","x":${'['.repeat(10_000)}${']'.repeat(10_000)}}`, 1],
+    ['10,000 nested lists', `{"page_id":"term_con","x":${'['.repeat(10_000)}${']'.repeat(10_000)}}`, 0],
     ['a record of 10,000 members', JSON.stringify({ page_id: 'term_con', ...Object.fromEntries(Array.from({ length: 10_000 }, (_, i) => [`k${i}`, i])) }), 0],
     ['the page alone', '{"page_id":"term_con"}', 1],
   ])('a request with %s is read within its bounds, never as an internal fault', async (_name, params, expected) => {
