@@ -8,14 +8,12 @@ import { connect } from 'net';
 import { nodeDecrypt, nodeEncrypt } from './cipher';
 import { sandboxEnv } from './config';
 import { API_POLICY, FAILED_REQUEST, type SandboxOptions } from './server';
-import { postSandbox, startedSandbox, type Sandbox } from './testServer';
+import { callSandbox, goldCall, startedSandbox, type Envelope, type Sandbox } from './testServer';
 import { EMAIL } from './data/requestFields';
 import { forgetSends } from './data/guards';
 
 const KEY = sandboxEnv().BODY_CIPHER_KEY;
 const ASHA_TOKEN = 'sbx-token-asha';
-
-type Envelope = { meta: { status_code: number; status_message: string }; data: any };
 
 let app: Sandbox;
 let base = '';
@@ -29,7 +27,7 @@ afterEach(() => app.close());
 
 /** One call with `params` enciphered as the app sends them; `params` as text is sent as written. */
 async function call(path: string, params: object | string, token = ASHA_TOKEN): Promise<Envelope> {
-  const { status, envelope } = await postSandbox(base, path, params, token);
+  const { status, envelope } = await callSandbox(base, path, { token, params });
   expect(status).toBe(200);
   return envelope;
 }
@@ -151,15 +149,7 @@ describe('the HTTP parser’s own refusals carry the API’s headers', () => {
 
 const SAVINGS = '110200300402';
 
-/** A gold call: the record itself is enciphered (no `params`); GET calls send none. */
-async function gold(path: string, record?: object, token = ASHA_TOKEN): Promise<Envelope> {
-  const init: RequestInit = { method: record ? 'POST' : 'GET', headers: { authorization: token } };
-  if (record) {
-    init.headers = { authorization: token, 'content-type': 'application/json' };
-    init.body = JSON.stringify({ request_data: nodeEncrypt(KEY, JSON.stringify(record)) });
-  }
-  return JSON.parse(nodeDecrypt(KEY, (await (await fetch(base + path, init)).json()).response_data));
-}
+const gold = (path: string, record?: object, token = ASHA_TOKEN) => goldCall(base, path, token, record);
 
 const ADDRESS = {
   full_name: 'Asha Verma', state: 'Maharashtra', city: 'Pune', pincode: '411001', address: '12 MG Road, Camp',

@@ -4,71 +4,52 @@
 import { spawnSync } from 'child_process';
 import { connect } from 'net';
 import { join } from 'path';
-import { buildSandbox, LOG_BYTES } from './server';
+import { LOG_BYTES } from './server';
 import { nodeDecrypt, nodeEncrypt } from './cipher';
 import { sandboxEnv } from './config';
 import { MAX_PARTS } from './data/multipart';
 import { MAX_DEPTH, MAX_MEMBERS } from './data/requestFields';
-import { startedSandbox, testWebDir, type Sandbox } from './testServer';
+import { callSandbox, startedSandbox, type Sandbox } from './testServer';
 
 const KEY = sandboxEnv().BODY_CIPHER_KEY;
 
-type Reply = { statusCode: number; json(): any };
-let base = '';
-
-// Real HTTP on a free port: the same road the app's client takes.
-async function call(method: 'GET' | 'POST', url: string, body?: unknown): Promise<Reply> {
-  const res = await fetch(base + url, {
-    method,
-    headers: body === undefined ? undefined : { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const text = await res.text();
-  return { statusCode: res.status, json: () => JSON.parse(text) };
-}
-
-const post = (_app: unknown, url: string, params: unknown) =>
-  call('POST', url, { request_data: nodeEncrypt(KEY, JSON.stringify({ params })) });
-
 describe('sandbox envelope and fault switch', () => {
-  let app: Awaited<ReturnType<typeof buildSandbox>>;
+  let app: Sandbox;
+  let base = '';
   beforeEach(async () => {
-    app = await buildSandbox({ webDir: testWebDir() });
-    await app.listen({ port: 0, host: '127.0.0.1' });
-    const addr = app.server.address();
-    base = `http://127.0.0.1:${typeof addr === 'object' && addr ? addr.port : 0}`;
+    ({ app, base } = await startedSandbox());
   });
   afterEach(() => app.close());
 
+  const version = (apk_version: string) => callSandbox(base, 'api/v2/get-customer-version', { params: { apk_version, platform: 'web' } });
+  const arm = (fault: object) => fetch(base + 'sandbox/fault', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(fault) });
+
   test('answers the version operation in the enciphered envelope', async () => {
-    const res = await post(app, '/api/v2/get-customer-version', { apk_version: '1.0.0', platform: 'web' });
-    const env = JSON.parse(nodeDecrypt(KEY, res.json().response_data));
-    expect(env.meta.status_code).toBe(1);
-    expect(env.data.apk_version).toBe('1.0.0');
+    const { envelope } = await version('1.0.0');
+    expect(envelope.meta.status_code).toBe(1);
+    expect(envelope.data.apk_version).toBe('1.0.0');
   });
 
+  const raw = () => fetch(base + 'api/v2/get-customer-version', { method: 'POST' });
   test.each([
-    [{ kind: 'http500' }, (r: any) => expect(r.statusCode).toBe(500)],
-    [{ kind: 'garbled' }, (r: any) => expect(() => nodeDecrypt(KEY, r.json().response_data)).toThrow()],
-    [{ kind: 'status', code: 10, plain: true }, (r: any) => expect(r.json().meta.status_code).toBe(10)],
-    [
-      { kind: 'status', code: 2, message: 'Session expired' },
-      (r: any) => expect(JSON.parse(nodeDecrypt(KEY, r.json().response_data)).meta).toEqual({
-        status_code: 2,
-        status_message: 'Session expired',
-      }),
-    ],
+    [{ kind: 'http500' }, async () => expect((await raw()).status).toBe(500)],
+    [{ kind: 'garbled' }, async () => {
+      const text = (await (await raw()).json()).response_data;
+      expect(() => nodeDecrypt(KEY, text)).toThrow();
+    }],
+    [{ kind: 'status', code: 10, plain: true }, async () => expect((await (await raw()).json()).meta.status_code).toBe(10)],
+    [{ kind: 'status', code: 2, message: 'Session expired' }, async () =>
+      expect((await version('1')).envelope.meta).toEqual({ status_code: 2, status_message: 'Session expired' })],
   ])('an armed fault %j applies to the next call only', async (fault, check) => {
-    await call('POST', '/sandbox/fault', fault);
-    check(await post(app, '/api/v2/get-customer-version', { apk_version: '1' }));
-    const after = await post(app, '/api/v2/get-customer-version', { apk_version: '1' });
-    expect(JSON.parse(nodeDecrypt(KEY, after.json().response_data)).meta.status_code).toBe(1);
+    await arm(fault);
+    await check();
+    expect((await version('1')).envelope.meta.status_code).toBe(1);
   });
 
   test('records the headers and deciphered request of each call', async () => {
-    await post(app, '/api/v2/get-customer-version', { apk_version: '2' });
-    const log = (await call('GET', '/sandbox/requests')).json();
-    expect(log[0].request).toEqual({ params: { apk_version: '2' } });
+    await version('2');
+    const log = await (await fetch(base + 'sandbox/requests')).json();
+    expect(log[0].request).toEqual({ params: { apk_version: '2', platform: 'web' } });
   });
 });
 
