@@ -166,9 +166,11 @@ describe('the server keeps its duties however a request is written', () => {
     expect(Buffer.isBuffer(second.body) && second.body.includes(JPEG)).toBe(true);
   });
 
-  test('the request log’s bodies together stay within its limit, the newest kept', async () => {
-    const heavy = JSON.stringify({ request_data: 'x'.repeat(900 * 1024) });
-    for (let i = 0; i < 24; i++) await ask('127.0.0.1', 'POST', '/api/v2/get-customer-version', heavy);
+  test.each([
+    ['JSON', 'application/json', JSON.stringify({ request_data: 'x'.repeat(900 * 1024) })],
+    ['plain text', 'text/plain', 'x'.repeat(900 * 1024)],
+  ])('the request log’s bodies of %s together stay within its limit, the newest kept', async (_name, type, heavy) => {
+    for (let i = 0; i < 24; i++) await ask('127.0.0.1', 'POST', '/api/v2/get-customer-version', heavy, type);
     await ask('127.0.0.1', 'POST', '/api/v2/get-customer-version', versionCall);
     const weight = app.sandbox.log.reduce((sum, entry) => sum + JSON.stringify(entry.body ?? '').length, 0);
     expect(weight).toBeLessThanOrEqual(LOG_BYTES);

@@ -277,7 +277,11 @@ export async function buildSandbox(opts: SandboxOptions = {}): Promise<FastifyIn
     const typedRequest = typedRecord(request);
     const params = typedRecord(typedRequest?.params) ?? {};
     const headers = req.headers;
-    if (showsLog) keep({ method, path: urlPath, headers: { ...headers }, body, request }, (bodySizes.get(req) ?? 0) + requestSize);
+    if (showsLog) {
+      // A plain-text body arrives as the text itself.
+      const bodySize = bodySizes.get(req) ?? (typeof body === 'string' ? body.length : 0);
+      keep({ method, path: urlPath, headers: { ...headers }, body, request }, bodySize + requestSize);
+    }
 
     const fault = faults.take(urlPath);
     if (fault) {
