@@ -5,17 +5,14 @@
 // of its balances moves only with other banks), and every list shows one
 // transaction the same way. Run it in more than one time zone
 // (TZ=Asia/Kolkata, TZ=UTC): the stamps agree in each.
-import { nodeDecrypt, nodeEncrypt } from './cipher';
-import { sandboxEnv } from './config';
 import { outwardRecords, outwardTotal, post } from './data/banking';
 import { dayText } from './data/clock';
 import { customerByKey } from './data/customers';
 import { RATE_LOCK_MS } from './data/gold';
 import { booksTotal } from './data/transferRules';
 import { scheduledTransfers } from './operations/coreBanking';
-import { askSandbox, listeningSandbox } from './testServer';
+import { callSandbox, goldCall, listeningSandbox, type Envelope } from './testServer';
 
-const KEY = sandboxEnv().BODY_CIPHER_KEY;
 const address = listeningSandbox();
 const ASHA = 'sbx-token-asha';
 const NEHA = 'sbx-token-neha';
@@ -28,20 +25,10 @@ const RATE_EXPIRED = 'The locked rate has expired. Please try again.';
 const OTP = '123456';
 const PAYOUT = { payout_bank: 'State Bank of India', payout_account: 'XXXX XXXX 0402', payout_upi_id: '9876543210@oksbi' };
 
-type Envelope = { meta: { status_code: number; status_message: string }; data: any };
+const ask = async (path: string, token: string, params: object = {}, method: 'GET' | 'POST' = 'POST'): Promise<Envelope> =>
+  (await callSandbox(address(), `api/v2/${path}`, { token, params, method })).envelope;
 
-const ask = (path: string, token: string, params: object = {}, method = 'POST'): Promise<Envelope> =>
-  askSandbox(address(), `api/v2/${path}`, token, params, method);
-
-/** A gold call: the record itself is enciphered (no `params`); GET calls send none. */
-async function gold(path: string, token: string, record?: object): Promise<Envelope> {
-  const res = await fetch(`${address()}api/v2/safegold/${path}`, {
-    method: record ? 'POST' : 'GET',
-    headers: { authorization: token, ...(record ? { 'content-type': 'application/json' } : {}) },
-    body: record ? JSON.stringify({ request_data: nodeEncrypt(KEY, JSON.stringify(record)) }) : undefined,
-  });
-  return JSON.parse(nodeDecrypt(KEY, (await res.json()).response_data));
-}
+const gold = (path: string, token: string, record?: object) => goldCall(address(), `api/v2/safegold/${path}`, token, record);
 
 const quoteOf = async (side: 'buy' | 'sell', token = ASHA) => {
   const answer = await gold(`${side}-price`, token);

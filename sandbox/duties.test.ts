@@ -14,7 +14,7 @@ import { post as postToBooks } from './data/banking';
 import { type SandboxOptions } from './server';
 import { DEREGISTER_LINK_MS } from './operations/signIn';
 import { request as httpRequest } from 'http';
-import { postSandbox, startedSandbox, type Sandbox } from './testServer';
+import { callSandbox, goldCall, startedSandbox, type Envelope, type Sandbox } from './testServer';
 
 const KEY = sandboxEnv().BODY_CIPHER_KEY;
 const ASHA = customerByKey('asha');
@@ -23,7 +23,6 @@ const SAVINGS = '110200300402';
 const VIKRAM_ACCOUNT = '110200300431';
 const DEVICE = { device_id: 'phone-1', read_otp_key: 'hash' };
 
-type Envelope = { meta: { status_code: number; status_message: string }; data: any };
 let app: Sandbox;
 let base = '';
 
@@ -39,7 +38,7 @@ afterEach(async () => {
 });
 
 async function call(path: string, params: object | undefined, token?: string): Promise<Envelope> {
-  return (await postSandbox(base, path, params, token)).envelope;
+  return (await callSandbox(base, path, { token, params })).envelope;
 }
 
 const status = async (answer: Promise<Envelope>) => (await answer).meta.status_code;
@@ -493,17 +492,7 @@ describe('the books', () => {
   });
 });
 
-/** A gold call: the record itself is enciphered (no `params`); GET calls send none. */
-async function gold(path: string, record: object | undefined, token: string): Promise<Envelope> {
-  const headers: Record<string, string> = { authorization: token };
-  const init: RequestInit = { method: record ? 'POST' : 'GET', headers };
-  if (record) {
-    headers['content-type'] = 'application/json';
-    init.body = JSON.stringify({ request_data: nodeEncrypt(KEY, JSON.stringify(record)) });
-  }
-  const res = await fetch(base + path, init);
-  return JSON.parse(nodeDecrypt(KEY, (await res.json()).response_data));
-}
+const gold = (path: string, record: object | undefined, token: string) => goldCall(base, path, token, record);
 
 const goldHeld = async (token: string) => Number((await gold('api/v2/safegold/fetch-balance', undefined, token)).data.result.gold_balance);
 
@@ -859,10 +848,7 @@ describe('a bill fetched twice is still paid once', () => {
 });
 
 /** A GET call of the API with the session token. */
-async function callGet(path: string, token: string): Promise<Envelope> {
-  const res = await fetch(base + path, { headers: { authorization: token } });
-  return JSON.parse(nodeDecrypt(KEY, (await res.json()).response_data));
-}
+const callGet = async (path: string, token: string) => (await callSandbox(base, path, { token, method: 'GET' })).envelope;
 
 /** The home's upcoming bills: biller, consumer, amount and due date of each. */
 const upcoming = async (token: string): Promise<Array<{ order_no: string; biller_id: string; consumer: string; amount: string; due_date: string }>> =>

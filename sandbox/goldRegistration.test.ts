@@ -1,25 +1,11 @@
 /**
  * @jest-environment node
  */
-import { nodeDecrypt, nodeEncrypt } from './cipher';
-import { sandboxEnv } from './config';
 import { customerByKey } from './data/customers';
-import { listeningSandbox } from './testServer';
+import { goldCall, listeningSandbox } from './testServer';
 
-const KEY = sandboxEnv().BODY_CIPHER_KEY;
 const base = listeningSandbox();
-
-/** A gold call: the record itself is enciphered, without `params`. */
-async function gold(path: string, record: object | undefined, token: string) {
-  const headers: Record<string, string> = { authorization: token };
-  const init: RequestInit = { method: record ? 'POST' : 'GET', headers };
-  if (record) {
-    headers['content-type'] = 'application/json';
-    init.body = JSON.stringify({ request_data: nodeEncrypt(KEY, JSON.stringify(record)) });
-  }
-  const res = await fetch(base() + path, init);
-  return JSON.parse(nodeDecrypt(KEY, (await res.json()).response_data));
-}
+const gold = (path: string, record: object | undefined, token: string) => goldCall(base(), path, token, record);
 
 const register = (key: string, extra: object) => {
   const c = customerByKey(key);

@@ -4,11 +4,11 @@
 // Credentials, identity and the codes a customer is sent, tried as an
 // attacker would: each attack beside the honest request it imitates.
 import { generateKeyPairSync, sign } from 'crypto';
-import { nodeDecrypt, nodeEncrypt } from './cipher';
+import { nodeDecrypt } from './cipher';
 import { sandboxEnv } from './config';
 import { allCustomers, customerByKey } from './data/customers';
 import { NEW_NUMBER_WINDOW_MS, SEND_LIMITS, SEND_WINDOW_MS } from './data/sendLimits';
-import { listeningSandbox } from './testServer';
+import { callSandbox, goldCall, listeningSandbox, type Envelope } from './testServer';
 
 const KEY = sandboxEnv().BODY_CIPHER_KEY;
 const ASHA = customerByKey('asha');
@@ -22,29 +22,13 @@ const OTHER_HOLDERS_PAN = 'FGHPK4321N';
 /** A PAN the sandbox's bureau lists for nobody: it stands for the applicant's own. */
 const UNLISTED_PAN = 'ABCPJ1234Q';
 
-type Envelope = { meta: { status_code: number; status_message: string }; data: any };
 const base = listeningSandbox();
 
 afterEach(() => jest.restoreAllMocks());
 
-async function call(path: string, params: object, token?: string): Promise<Envelope> {
-  const headers: Record<string, string> = { 'content-type': 'application/json', ...(token ? { authorization: token } : {}) };
-  const body = JSON.stringify({ request_data: nodeEncrypt(KEY, JSON.stringify({ params })) });
-  const res = await fetch(base() + path, { method: 'POST', headers, body });
-  return JSON.parse(nodeDecrypt(KEY, (await res.json()).response_data));
-}
-
-async function callGet(path: string, token: string): Promise<Envelope> {
-  const res = await fetch(base() + path, { headers: { authorization: token } });
-  return JSON.parse(nodeDecrypt(KEY, (await res.json()).response_data));
-}
-
-/** A gold call: the record itself is enciphered, without `params`. */
-async function gold(path: string, record: object, token: string): Promise<Envelope> {
-  const body = JSON.stringify({ request_data: nodeEncrypt(KEY, JSON.stringify(record)) });
-  const res = await fetch(base() + path, { method: 'POST', headers: { authorization: token, 'content-type': 'application/json' }, body });
-  return JSON.parse(nodeDecrypt(KEY, (await res.json()).response_data));
-}
+const call = async (path: string, params: object, token?: string) => (await callSandbox(base(), path, { token, params })).envelope;
+const callGet = async (path: string, token: string) => (await callSandbox(base(), path, { token, method: 'GET' })).envelope;
+const gold = (path: string, record: object, token: string) => goldCall(base(), path, token, record);
 
 const meta = async (answer: Promise<Envelope>) => (await answer).meta;
 const status = async (answer: Promise<Envelope>) => (await answer).meta.status_code;

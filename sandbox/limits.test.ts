@@ -8,7 +8,7 @@ import { connect } from 'net';
 import { nodeDecrypt, nodeEncrypt } from './cipher';
 import { sandboxEnv } from './config';
 import { API_POLICY, FAILED_REQUEST, type SandboxOptions } from './server';
-import { postSandbox, startedSandbox, type Sandbox } from './testServer';
+import { callSandbox, goldCall, startedSandbox, type Envelope, type Sandbox } from './testServer';
 import { EMAIL } from './data/requestFields';
 import { request as httpRequest } from 'http';
 import { customerByKey } from './data/customers';
@@ -16,8 +16,6 @@ import { forgetSends, SEND_LIMITS, SEND_WINDOW_MS } from './data/sendLimits';
 
 const KEY = sandboxEnv().BODY_CIPHER_KEY;
 const ASHA_TOKEN = 'sbx-token-asha';
-
-type Envelope = { meta: { status_code: number; status_message: string }; data: any };
 
 let app: Sandbox;
 let base = '';
@@ -31,7 +29,7 @@ afterEach(() => app.close());
 
 /** One call with `params` enciphered as the app sends them; `params` as text is sent as written. */
 async function call(path: string, params: object | string, token = ASHA_TOKEN): Promise<Envelope> {
-  const { status, envelope } = await postSandbox(base, path, params, token);
+  const { status, envelope } = await callSandbox(base, path, { token, params });
   expect(status).toBe(200);
   return envelope;
 }
@@ -153,15 +151,7 @@ describe('the HTTP parser’s own refusals carry the API’s headers', () => {
 
 const SAVINGS = '110200300402';
 
-/** A gold call: the record itself is enciphered (no `params`); GET calls send none. */
-async function gold(path: string, record?: object, token = ASHA_TOKEN): Promise<Envelope> {
-  const init: RequestInit = { method: record ? 'POST' : 'GET', headers: { authorization: token } };
-  if (record) {
-    init.headers = { authorization: token, 'content-type': 'application/json' };
-    init.body = JSON.stringify({ request_data: nodeEncrypt(KEY, JSON.stringify(record)) });
-  }
-  return JSON.parse(nodeDecrypt(KEY, (await (await fetch(base + path, init)).json()).response_data));
-}
+const gold = (path: string, record?: object, token = ASHA_TOKEN) => goldCall(base, path, token, record);
 
 const ADDRESS = {
   full_name: 'Asha Verma', state: 'Maharashtra', city: 'Pune', pincode: '411001', address: '12 MG Road, Camp',
@@ -202,7 +192,7 @@ describe('no request holds the server: texts are bounded before any pattern runs
   });
 
   test.each([
-    ['10,000 nested lists', `{"page_id":"term_con","x":${'['.repeat(10_000)}${']'.repeat(10_000)}}`, 1],
+    ['10,000 nested lists', `{"page_id":"term_con","x":${'['.repeat(10_000)}${']'.repeat(10_000)}}`, 0],
     ['a record of 10,000 members', JSON.stringify({ page_id: 'term_con', ...Object.fromEntries(Array.from({ length: 10_000 }, (_, i) => [`k${i}`, i])) }), 0],
     ['the page alone', '{"page_id":"term_con"}', 1],
   ])('a request with %s is read within its bounds, never as an internal fault', async (_name, params, expected) => {

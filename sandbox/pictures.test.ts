@@ -7,7 +7,7 @@ import http from 'http';
 import { join } from 'path';
 import { customerByKey } from './data/customers';
 import { sandboxPictures } from './pictures/tools/catalogue';
-import { postSandbox, askSandbox, listeningSandbox } from './testServer';
+import { callSandbox, listeningSandbox } from './testServer';
 
 const { standingToken: ASHA, customer_id: ASHA_ID } = customerByKey('asha');
 const address = listeningSandbox();
@@ -35,8 +35,7 @@ async function fetched(url: string) {
 
 /** The answer's data: enciphered (GET, POST) or, from the help desk's stand-in, plain JSON. */
 async function answerOf(method: 'GET' | 'POST' | 'JSON', path: string, params: object) {
-  if (method === 'GET') return (await askSandbox(address(), path, ASHA, {}, 'GET')).data;
-  if (method === 'POST') return (await postSandbox(address(), path, params, ASHA)).envelope.data;
+  if (method !== 'JSON') return (await callSandbox(address(), path, { token: ASHA, params, method })).envelope.data;
   const res = await fetch(address() + path, { method: 'POST', headers: { authorization: ASHA, 'content-type': 'application/json' }, body: JSON.stringify(params) });
   return (await res.json()).data;
 }

@@ -15,7 +15,8 @@ import { setDashboard } from './operations/dashboard';
 import { setServedOrigin } from './data/origin';
 import { allowStandingTokens, isStandingToken } from './data/customers';
 import { onMessage, outbox } from './data/guards';
-import { typedQuery, typedRecord } from './data/requestFields';
+import { jsonWithinLimits, MAX_MEMBERS, typedQuery, typedRecord } from './data/requestFields';
+import { partsWithinLimit } from './data/multipart';
 const PAGE_HEADERS: Record<string, string> = require('../scripts/contentSecurityPolicy.cjs').PAGE_HEADERS;
 
 export type SandboxOptions = {
@@ -41,6 +42,21 @@ const LOOPBACK = /^(127\.\d+\.\d+\.\d+|::1|localhost)$/;
 const LOOPBACK_PEER = /^(::ffff:)?127\.\d+\.\d+\.\d+$|^::1$/;
 const fromThisMachine = (req: FastifyRequest) => LOOPBACK_PEER.test(req.socket.remoteAddress ?? '');
 
+/**
+ * The path as the router reads it: before any "?" or "#", its escapes
+ * decoded, so "/%73andbox/reset" is judged as the "/sandbox/reset" it reaches.
+ * Every check of a path reads this, never the raw URL.
+ */
+function routedPath(req: FastifyRequest): string {
+  const raw = req.url.split(/[?#]/, 1)[0];
+  try {
+    return decodeURIComponent(raw);
+  } catch {
+    // Not an address at all: the router refuses it before any route.
+    return raw;
+  }
+}
+
 /** The most a JSON or form body may weigh: no request of the API comes near it. */
 export const BODY_LIMIT = 1024 * 1024;
 /** The most an upload (a photo, a KYC picture) may weigh. */
@@ -54,7 +70,23 @@ export type LoggedRequest = {
   request: unknown;
 };
 
+/** The request log keeps the newest entries, at most this many and with bodies of at most LOG_BYTES together. */
 const LOG_LIMIT = 200;
+export const LOG_BYTES = 16 * 1024 * 1024;
+/** An entry whose body and request weigh more keeps only their size. */
+const LOG_ENTRY_BYTES = 1024 * 1024;
+
+const badRequest = () => Object.assign(new Error('Bad Request'), { statusCode: 400 });
+
+/** Whether `text` holds `separator` at most `max` times, looking no further than once too many. */
+function atMost(text: string, separator: string, max: number): boolean {
+  let at = -1;
+  for (let seen = 0; seen <= max; seen++) {
+    at = text.indexOf(separator, at + 1);
+    if (at < 0) return true;
+  }
+  return false;
+}
 
 /** The policy of every API answer that is not a page. */
 export const API_POLICY = "default-src 'none'; frame-ancestors 'none'";
@@ -121,6 +153,22 @@ export async function buildSandbox(opts: SandboxOptions = {}): Promise<FastifyIn
   loadOperations(registry);
   const faults = new FaultSwitch();
   const log: LoggedRequest[] = [];
+  // What each kept entry weighs, and all of them together.
+  const weights = new WeakMap<LoggedRequest, number>();
+  let logged = 0;
+  const keep = (entry: LoggedRequest, weight: number) => {
+    if (weight > LOG_ENTRY_BYTES) {
+      entry.body = { omitted: `${weight} bytes` };
+      entry.request = undefined;
+      weight = 0;
+    }
+    log.push(entry);
+    weights.set(entry, weight);
+    logged += weight;
+    while (log.length > LOG_LIMIT || logged > LOG_BYTES) logged -= weights.get(log.shift()!) ?? 0;
+  };
+  // The size of each request's body as it arrived, for the log.
+  const bodySizes = new WeakMap<FastifyRequest, number>();
   let reachable = true;
   const pending = new Set<NodeJS.Timeout>();
 
@@ -147,7 +195,8 @@ export async function buildSandbox(opts: SandboxOptions = {}): Promise<FastifyIn
     if (code !== undefined && code >= 400 && code < 500) {
       return reply.code(code).send({ error: STATUS_CODES[code] ?? 'Bad Request' });
     }
-    if (DATA_PATHS.test(req.url) && !req.url.startsWith('/sandbox/')) {
+    const at = routedPath(req);
+    if (DATA_PATHS.test(at) && !at.startsWith('/sandbox/')) {
       return send(reply.code(200), { status_code: 0, status_message: FAILED_REQUEST });
     }
     return reply.code(500).send({ error: 'Internal Server Error' });
@@ -155,7 +204,8 @@ export async function buildSandbox(opts: SandboxOptions = {}): Promise<FastifyIn
 
   // Test controls answer only a caller on this machine, whatever address the server listens on.
   app.addHook('onRequest', async (req, reply) => {
-    if (req.url.startsWith('/sandbox/') && !req.url.startsWith('/sandbox/ping') && !fromThisMachine(req)) {
+    const at = routedPath(req);
+    if (at.startsWith('/sandbox/') && at !== '/sandbox/ping' && !fromThisMachine(req)) {
       dataOnly(reply);
       return reply.code(404).send({ error: 'Not Found' });
     }
@@ -168,6 +218,7 @@ export async function buildSandbox(opts: SandboxOptions = {}): Promise<FastifyIn
       registry.reset();
       faults.clear();
       log.length = 0;
+      logged = 0;
       reachable = true;
       return { ok: true };
     });
@@ -207,13 +258,17 @@ export async function buildSandbox(opts: SandboxOptions = {}): Promise<FastifyIn
   const handle = async (req: FastifyRequest, reply: FastifyReply) => {
     // Only GET and POST reach here.
     const method = req.method === 'GET' ? 'get' : 'post';
-    const urlPath = decodeURIComponent(req.url.split('?')[0]).replace(/^\/+/, '');
+    const urlPath = routedPath(req).replace(/^\/+/, '');
     const body: any = req.body;
     let request: unknown;
     let bad = false;
+    let requestSize = 0;
     if (body && typeof body === 'object' && typeof body.request_data === 'string') {
       try {
-        request = JSON.parse(nodeDecrypt(bodyKey, body.request_data));
+        const text = nodeDecrypt(bodyKey, body.request_data);
+        requestSize = text.length;
+        // Beyond the nesting and member limits the request counts as not sent, and is never parsed.
+        request = jsonWithinLimits(text) ? JSON.parse(text) : undefined;
       } catch {
         bad = true;
       }
@@ -223,8 +278,9 @@ export async function buildSandbox(opts: SandboxOptions = {}): Promise<FastifyIn
     const params = typedRecord(typedRequest?.params) ?? {};
     const headers = req.headers;
     if (showsLog) {
-      if (log.length >= LOG_LIMIT) log.shift();
-      log.push({ method, path: urlPath, headers: { ...headers }, body, request });
+      // A plain-text body arrives as the text itself.
+      const bodySize = bodySizes.get(req) ?? (typeof body === 'string' ? body.length : 0);
+      keep({ method, path: urlPath, headers: { ...headers }, body, request }, bodySize + requestSize);
     }
 
     const fault = faults.take(urlPath);
@@ -277,12 +333,30 @@ export async function buildSandbox(opts: SandboxOptions = {}): Promise<FastifyIn
     }
     return send(reply, result);
   };
+  // Every body is judged by its size and its count of parts, members or
+  // nesting before it is read, so no body holds the server's one thread: one
+  // beyond them is refused by the HTTP layer (400) and reaches no operation.
+  const parseJson = app.getDefaultJsonParser('error', 'error');
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (req, body, done) => {
+    const text = String(body);
+    bodySizes.set(req, text.length);
+    if (!jsonWithinLimits(text)) return done(badRequest(), undefined);
+    parseJson(req, text, done);
+  });
   // Uploads arrive as raw bytes; their operations read the parts themselves.
-  app.addContentTypeParser('multipart/form-data', { parseAs: 'buffer', bodyLimit: UPLOAD_LIMIT }, (_req, body, done) => done(null, body));
+  app.addContentTypeParser('multipart/form-data', { parseAs: 'buffer', bodyLimit: UPLOAD_LIMIT }, (req, body, done) => {
+    bodySizes.set(req, body.length);
+    if (!partsWithinLimit(body as Buffer, req.headers['content-type'])) return done(badRequest(), undefined);
+    done(null, body);
+  });
   // A POST without parameters goes out with an empty form-encoded body.
-  app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_req, body, done) =>
-    done(null, Object.fromEntries(new URLSearchParams(String(body)))),
-  );
+  app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (req, body, done) => {
+    const text = String(body);
+    bodySizes.set(req, text.length);
+    if (!atMost(text, '&', MAX_MEMBERS - 1)) return done(badRequest(), undefined);
+    done(null, Object.fromEntries(new URLSearchParams(text)));
+  });
   app.route({ method: ['GET', 'POST'], url: '/api/*', handler: handle });
   // Pictures the server's menus name, as a bank's media host would serve them.
   app.route({ method: ['GET'], url: '/media/*', handler: handle });
@@ -304,7 +378,8 @@ export async function buildSandbox(opts: SandboxOptions = {}): Promise<FastifyIn
     });
     // Client-side routes load the app shell.
     app.setNotFoundHandler((req, reply) => {
-      if (req.method === 'GET' && !req.url.startsWith('/api/') && !req.url.startsWith('/sandbox/')) {
+      const at = routedPath(req);
+      if (req.method === 'GET' && !at.startsWith('/api/') && !at.startsWith('/sandbox/')) {
         return reply.headers(PAGE_HEADERS).sendFile('index.html');
       }
       return reply.code(404).send({ error: 'Not found' });
@@ -329,7 +404,7 @@ export async function buildSandbox(opts: SandboxOptions = {}): Promise<FastifyIn
   // nothing and is framed by nobody. The partner stand-in pages (HTML that the
   // app frames) keep their own rules, and the built page keeps its policy.
   app.addHook('onSend', async (req, reply, payload) => {
-    if (DATA_PATHS.test(req.url)) dataOnly(reply);
+    if (DATA_PATHS.test(routedPath(req))) dataOnly(reply);
     return payload;
   });
 
@@ -354,7 +429,13 @@ async function main(): Promise<void> {
   const app = await buildSandbox({ webDir, mode, host, pageOrigin: process.env.SANDBOX_PAGE_ORIGIN || undefined });
   // The demo's text messages appear here, as on the customer's phone.
   onMessage(m => console.log(`SMS to +91 ${m.to}: ${m.text}`));
-  await app.listen({ port, host });
+  try {
+    await app.listen({ port, host });
+  } catch (error) {
+    if ((error as NodeJS.ErrnoException).code !== 'EADDRINUSE') throw error;
+    console.error(`sandbox refused: port ${port} on ${host} is already in use; stop what uses it or choose another port with PORT=…`);
+    process.exit(1);
+  }
   const addr = app.server.address();
   const actual = addr && typeof addr === 'object' ? addr.port : port;
   console.log(`Sandbox bank server at http://${host}:${actual}/`);

@@ -46,25 +46,36 @@ export function listeningSandbox(): () => string {
   return () => base;
 }
 
-/** One API call with `params` enciphered as the app sends them; the deciphered envelope. */
-export async function askSandbox(base: string, path: string, token: string, params: object = {}, method = 'POST') {
-  const res = await fetch(base + path, {
-    method,
-    headers: { authorization: token, ...(method === 'POST' ? { 'content-type': 'application/json' } : {}) },
-    body: method === 'POST' ? JSON.stringify({ request_data: nodeEncrypt(KEY, JSON.stringify({ params })) }) : undefined,
-  });
-  return JSON.parse(nodeDecrypt(KEY, (await res.json()).response_data));
+/** What an answer of the API deciphers to. */
+export type Envelope<Data = any> = { meta: { status_code: number; status_message: string; [more: string]: unknown }; data: Data };
+
+export type SandboxCall = {
+  /** The session token, sent as `Authorization`. */
+  token?: string;
+  /** Enciphered inside `{"params": …}` as the app sends them; text is sent as written. */
+  params?: object | string;
+  /** Enciphered as it is, with nothing around it, as the gold calls go. */
+  record?: object;
+  /** POST unless told; a GET sends no body, nor does a POST with nothing to send. */
+  method?: 'GET' | 'POST';
+};
+
+/** One call of the API: the answer's HTTP status and its deciphered envelope. */
+export async function callSandbox(base: string, path: string, call: SandboxCall = {}): Promise<{ status: number; envelope: Envelope }> {
+  const method = call.method ?? 'POST';
+  const headers: Record<string, string> = call.token ? { authorization: call.token } : {};
+  const { params, record } = call;
+  const text = record !== undefined ? JSON.stringify(record) : typeof params === 'string' ? `{"params":${params}}` : params === undefined ? undefined : JSON.stringify({ params });
+  let body: string | undefined;
+  if (method === 'POST' && text !== undefined) {
+    headers['content-type'] = 'application/json';
+    body = JSON.stringify({ request_data: nodeEncrypt(KEY, text) });
+  }
+  const res = await fetch(base + path, { method, headers, body });
+  return { status: res.status, envelope: JSON.parse(nodeDecrypt(KEY, (await res.json()).response_data)) };
 }
 
-/**
- * One POST with `params` enciphered as the app sends them (text is sent as
- * written; none sends no body): the answer's HTTP status and deciphered envelope.
- */
-export async function postSandbox(base: string, path: string, params: object | string | undefined, token?: string) {
-  const headers: Record<string, string> = token ? { authorization: token } : {};
-  const text = typeof params === 'string' ? `{"params":${params}}` : params === undefined ? undefined : JSON.stringify({ params });
-  if (text !== undefined) headers['content-type'] = 'application/json';
-  const body = text === undefined ? undefined : JSON.stringify({ request_data: nodeEncrypt(KEY, text) });
-  const res = await fetch(base + path, { method: 'POST', headers, body });
-  return { status: res.status, envelope: JSON.parse(nodeDecrypt(KEY, (await res.json()).response_data)) };
+/** A gold call: a record goes by POST, enciphered as it is; without one, a GET. */
+export async function goldCall(base: string, path: string, token: string, record?: object): Promise<Envelope> {
+  return (await callSandbox(base, path, { token, record, method: record ? 'POST' : 'GET' })).envelope;
 }

@@ -3,23 +3,14 @@
  */
 import jsQR from 'jsqr';
 import { PNG } from 'pngjs';
-import { nodeDecrypt, nodeEncrypt } from './cipher';
-import { sandboxEnv } from './config';
 import { customerByKey } from './data/customers';
-import { listeningSandbox } from './testServer';
+import { callSandbox, listeningSandbox } from './testServer';
 
-const KEY = sandboxEnv().BODY_CIPHER_KEY;
 const ASHA = customerByKey('asha').standingToken;
 const address = listeningSandbox();
 
-async function call(path: string, record?: object) {
-  const res = await fetch(address() + path, {
-    method: 'POST',
-    headers: record === undefined ? { authorization: ASHA } : { 'content-type': 'application/json', authorization: ASHA },
-    body: record === undefined ? undefined : JSON.stringify({ request_data: nodeEncrypt(KEY, JSON.stringify(record)) }),
-  });
-  return JSON.parse(nodeDecrypt(KEY, (await res.json()).response_data));
-}
+/** A call of Asha's with the record enciphered as it is (none sends no body). */
+const call = async (path: string, record?: object) => (await callSandbox(address(), path, { token: ASHA, record })).envelope;
 
 async function scanned(url: string): Promise<string | undefined> {
   const res = await fetch(url);

@@ -1,7 +1,7 @@
 // Test support: a sandbox bank server on a free port and an app store wired to
 // it, with the navigation and alert services recording what they are asked.
 import type { FastifyInstance } from 'fastify';
-import { buildSandbox } from '../sandbox/server';
+import { startedSandbox } from '../sandbox/testServer';
 import type { ArmedFault } from '../sandbox/faults';
 import { t } from '../src/foundation/i18n/translator';
 import { createAppStore, type AppStoreOptions } from '../src/store/createAppStore';
@@ -42,14 +42,12 @@ export type Sandbox = {
   close(): Promise<void>;
 };
 
+/** A sandbox as npm start runs it, on a free loopback port. */
 export async function startSandbox(): Promise<Sandbox> {
-  const app = await buildSandbox();
-  await app.listen({ port: 0, host: '127.0.0.1' });
-  const addr = app.server.address();
-  const port = typeof addr === 'object' && addr ? addr.port : 0;
+  const { app, base } = await startedSandbox();
   return {
     app,
-    baseURL: `http://127.0.0.1:${port}/`,
+    baseURL: base,
     fault: fault => app.sandbox.faults.arm(fault),
     requests: () => app.sandbox.log,
     close: () => app.close(),

@@ -2,7 +2,7 @@
 // customers.ts): statements, payees, cheque leaves, the IFSC directory, ATMs
 // and branches, and the banking dashboard's services. `resetBanking` puts
 // everything back; accounts are found by their number, never copied.
-import { dayText, now, timeText } from './clock';
+import { dayText, isoStampOf, now, timeText } from './clock';
 import type { DemoAccount, DemoCustomer } from './customers';
 
 export type StatementEntry = {
@@ -312,17 +312,12 @@ export type MiniStatementRow = {
   balance: string;
 };
 
-const isoOf = (ddmmyyyy: string, time: string) => {
-  const [d, m, y] = ddmmyyyy.split('-');
-  return `${y}-${m}-${d}T${time}`;
-};
-
 /** Every line of the account's statement, newest first; the long statement when it is switched on. */
 export function miniStatementOf(account: DemoAccount): MiniStatementRow[] {
   if (state.longStatement === account.account_no) return longStatement(account.account_no);
   return [...statementOf(account)].reverse().map(e => ({
     txn_id: e.txn_id,
-    txn_date: isoOf(e.txn_date, e.txn_time),
+    txn_date: isoStampOf(e.txn_date, e.txn_time),
     amount: e.amount,
     txn_type: e.txn_type === 'CR' ? 'cr' : 'dr',
     txn_remark: e.description,

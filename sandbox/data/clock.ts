@@ -21,6 +21,22 @@ export const stampText = (d: Date = now()): string =>
 /** "DD-MM-YYYY" and "HH:mm:ss" as "YYYY-MM-DD HH:mm:ss". */
 export const stampOf = (ddmmyyyy: string, time: string): string => `${ddmmyyyy.split('-').reverse().join('-')} ${time}`;
 
+/** The months by name, January first. */
+export const MONTH_NAMES = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
+
+/** A "DD-MM-YYYY" day as its day and short month ("05-01-2027" is "5 Jan"), or undefined for another text. */
+export function dayAndMonth(ddmmyyyy: string): string | undefined {
+  const match = /^(\d{2})-(\d{2})-\d{4}$/.exec(ddmmyyyy);
+  const month = match ? MONTH_NAMES[Number(match[2]) - 1] : undefined;
+  return match && month ? `${Number(match[1])} ${month.slice(0, 3)}` : undefined;
+}
+
+/** Whether a "DD-MM-YYYY" day falls in the calendar month of `d`. */
+export const inMonthOf = (ddmmyyyy: string, d: Date = now()): boolean => ddmmyyyy.slice(2) === dayText(d).slice(2);
+
+/** "DD-MM-YYYY" and "HH:mm:ss" as "YYYY-MM-DDTHH:mm:ss". */
+export const isoStampOf = (ddmmyyyy: string, time: string): string => stampOf(ddmmyyyy, time).replace(' ', 'T');
+
 /** A "DD-MM-YYYY" day as a number that sorts as the calendar does (NaN for another text). */
 export const dayOrder = (ddmmyyyy: string): number =>
   /^\d{2}-\d{2}-\d{4}$/.test(ddmmyyyy) ? Number(ddmmyyyy.split('-').reverse().join('')) : NaN;

@@ -29,6 +29,41 @@ export const TEXT_LIMITS = {
 /** How deep records and lists may nest, and how many members each may hold; beyond that a value counts as not sent. */
 export const MAX_DEPTH = 8;
 export const MAX_MEMBERS = 100;
+/** How many members a whole JSON text may hold, all its records and lists together. */
+export const MAX_ALL_MEMBERS = 10_000;
+
+/**
+ * Whether a JSON text keeps to the nesting and member limits, judged in one
+ * pass over its characters before anything is parsed, so that a text nested
+ * 400,000 deep or of 70,000 members costs no more than reading it once. It
+ * counts generously (every "[" or "{" and every "," outside strings), so a
+ * text it passes parses into values within the limits, or fails to parse.
+ */
+export function jsonWithinLimits(text: string): boolean {
+  // Members so far of each open record or list, innermost last.
+  const open: number[] = [];
+  let all = 0;
+  for (let i = 0; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    if (c === 0x22) {
+      // A string: to its closing quote, over escaped characters.
+      for (i++; i < text.length; i++) {
+        const s = text.charCodeAt(i);
+        if (s === 0x5c) i++;
+        else if (s === 0x22) break;
+      }
+    } else if (c === 0x5b || c === 0x7b) {
+      if (open.length > MAX_DEPTH || ++all > MAX_ALL_MEMBERS) return false;
+      open.push(1);
+    } else if (c === 0x5d || c === 0x7d) {
+      open.pop();
+    } else if (c === 0x2c) {
+      if (open.length > 0 && ++open[open.length - 1] > MAX_MEMBERS) return false;
+      if (++all > MAX_ALL_MEMBERS) return false;
+    }
+  }
+  return true;
+}
 
 type Kind =
   /** A string. */

@@ -1,15 +1,13 @@
 /**
  * @jest-environment node
  */
-import { nodeDecrypt, nodeEncrypt } from '../cipher';
-import { sandboxEnv } from '../config';
 import { customerByKey } from '../data/customers';
-import { askSandbox, listeningSandbox } from '../testServer';
+import { callSandbox, goldCall, listeningSandbox } from '../testServer';
 import { homeFigures, indianRupees } from './dashboard';
 
-const KEY = sandboxEnv().BODY_CIPHER_KEY;
 const address = listeningSandbox();
-const ask = (path: string, token: string, params: object = {}, method = 'POST') => askSandbox(address(), path, token, params, method);
+const ask = async (path: string, token: string, params: object = {}, method: 'GET' | 'POST' = 'POST') =>
+  (await callSandbox(address(), path, { token, params, method })).envelope;
 const control = (body: object) =>
   fetch(`${address()}sandbox/dashboard`, { method: 'POST', body: JSON.stringify(body), headers: { 'content-type': 'application/json' } });
 
@@ -61,15 +59,7 @@ describe('upcoming bills', () => {
   });
 });
 
-/** A gold request: the record itself is enciphered, without `params`. */
-async function gold(path: string, token: string, record?: object) {
-  const res = await fetch(`${address()}api/v2/safegold/${path}`, {
-    method: record ? 'POST' : 'GET',
-    headers: { authorization: token, ...(record ? { 'content-type': 'application/json' } : {}) },
-    body: record ? JSON.stringify({ request_data: nodeEncrypt(KEY, JSON.stringify(record)) }) : undefined,
-  });
-  return JSON.parse(nodeDecrypt(KEY, (await res.json()).response_data));
-}
+const gold = (path: string, token: string, record?: object) => goldCall(address(), `api/v2/safegold/${path}`, token, record);
 
 /** The account a sale pays into, as the payout set-up names it. */
 const PAYOUT = { payout_bank: 'HDFC Bank', payout_account: 'XXXX XXXX 0402', payout_upi_id: '9876543210@okhdfc' };

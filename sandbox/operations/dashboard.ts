@@ -2,6 +2,7 @@
 // with which tiles, and which bottom tabs. A test control replaces one
 // customer's configuration until the next reset.
 import { statementOf } from '../data/banking';
+import { dayAndMonth, inMonthOf, now as clockNow } from '../data/clock';
 import { billerCategories } from '../data/billers';
 import { allCustomers, signedIn, type DemoCustomer } from '../data/customers';
 import { servedPicture } from '../data/pictures';
@@ -36,11 +37,10 @@ export function indianRupees(value: number | string): string {
 }
 
 /** What the customer paid out of their accounts in the current calendar month. */
-function spentThisMonth(customer: DemoCustomer, now = new Date()): number {
-  const month = `-${String(now.getMonth() + 1).padStart(2, '0')}-${now.getFullYear()}`;
+function spentThisMonth(customer: DemoCustomer, now: Date): number {
   let paise = 0;
   for (const account of customer.accounts)
-    for (const entry of statementOf(account)) if (entry.txn_type === 'DR' && entry.txn_date.endsWith(month)) paise += Math.round(Number(entry.amount) * 100);
+    for (const entry of statementOf(account)) if (entry.txn_type === 'DR' && inMonthOf(entry.txn_date, now)) paise += Math.round(Number(entry.amount) * 100);
   return paise / 100;
 }
 
@@ -49,7 +49,7 @@ function spentThisMonth(customer: DemoCustomer, now = new Date()): number {
  * price, and what they paid out this month. The sandbox keeps no deposits or
  * pension holdings for anyone, so those read nothing held.
  */
-export function homeFigures(customer: DemoCustomer, now = new Date()) {
+export function homeFigures(customer: DemoCustomer, now = clockNow()) {
   return {
     digitalGold: indianRupees(goldHolding(customer).value),
     fixedDeposits: indianRupees(0),
@@ -84,14 +84,12 @@ export function insuranceEntries(ctx: OperationContext, customer: DemoCustomer) 
   });
 }
 
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-
 /** The week's line about a bill: the customer's own soonest bill due ("Your electricity bill is due on 5 Jan"), or none. */
 function billHighlight(ctx: OperationContext, customer: DemoCustomer) {
   const [soonest] = upcomingBills(customer);
-  const [day, month] = (soonest?.due_date ?? '').split('-').map(Number);
-  if (!soonest || !MONTHS[month - 1]) return [];
-  return [{ icon: picture(ctx, 'bills'), text: `Your ${soonest.category_name.toLowerCase()} bill is due on ${day} ${MONTHS[month - 1]}` }];
+  const due = soonest && dayAndMonth(soonest.due_date);
+  if (!due) return [];
+  return [{ icon: picture(ctx, 'bills'), text: `Your ${soonest.category_name.toLowerCase()} bill is due on ${due}` }];
 }
 
 /** The configuration every customer gets; insurance is a tab for the registered demo customer only. */

@@ -1,10 +1,11 @@
 /**
  * @jest-environment node
  */
-import { askSandbox, listeningSandbox } from '../testServer';
+import { callSandbox, listeningSandbox } from '../testServer';
 
 const address = listeningSandbox();
-const ask = (path: string, token: string, params: object = {}, method = 'POST') => askSandbox(address(), path, token, params, method);
+const ask = async (path: string, token: string, params: object = {}, method: 'GET' | 'POST' = 'POST') =>
+  (await callSandbox(address(), path, { token, params, method })).envelope;
 
 const FORM = {
   product_code: 'HLT-FAM',

@@ -4,7 +4,7 @@
 import { nodeDecrypt } from '../cipher';
 import { sandboxEnv } from '../config';
 import { customerByKey } from '../data/customers';
-import { askSandbox, listeningSandbox } from '../testServer';
+import { callSandbox, listeningSandbox, type Envelope } from '../testServer';
 
 const KEY = sandboxEnv().BODY_CIPHER_KEY;
 const RAVI = 'sbx-token-ravi';
@@ -13,8 +13,8 @@ const ASHA = 'sbx-token-asha';
 const sandbox = listeningSandbox();
 
 /** A POST with `params`, or a GET without them. */
-const call = (path: string, token: string, params?: object): Promise<{ meta: any; data: any }> =>
-  askSandbox(sandbox(), path, token, params ?? {}, params === undefined ? 'GET' : 'POST');
+const call = async (path: string, token: string, params?: object): Promise<Envelope> =>
+  (await callSandbox(sandbox(), path, { token, params, method: params === undefined ? 'GET' : 'POST' })).envelope;
 
 async function sendAadhaarOtp(token: string, aadhar_card_no: string, captcha_code = 'ZX7Q2') {
   const started = await call('api/v2/initiate-verify-aadhar-card', token);

@@ -1,13 +1,13 @@
 // Transaction history: orders, filters, details, invoices, pay-again, the UPI
 // statement and the help data.
 import { billerCategories } from '../data/billers';
+import { MONTH_NAMES } from '../data/clock';
 import { customerById, signedIn, type DemoCustomer } from '../data/customers';
 import { billerOf, findOrder, ordersOf, type DemoOrder } from '../data/orders';
 import { signedFileLink, signedLink } from '../data/links';
 import { simplePdf } from '../data/pictures';
 import { fail, ok, type OperationRegistry } from '../registry';
 
-const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
 const STATUSES = [
   { id: 'SUCCESS', label: 'Successful' },
   { id: 'FAILURE', label: 'Failed' },
@@ -91,7 +91,7 @@ export default function register(op: OperationRegistry): void {
     'api/v2/get-transaction-filter',
     signedIn(() =>
       ok({
-        months: MONTHS.map((label, i) => ({ id: i + 1, label })),
+        months: MONTH_NAMES.map((label, i) => ({ id: i + 1, label })),
         categories: billerCategories.map(c => ({ id: Number(c.bbps_category_id), label: c.bbps_category_name })),
         status: STATUSES,
       }),
