@@ -10,7 +10,6 @@ import { sandboxEnv } from './config';
 import { API_POLICY, FAILED_REQUEST, type SandboxOptions } from './server';
 import { callSandbox, goldCall, startedSandbox, type Envelope, type Sandbox } from './testServer';
 import { EMAIL } from './data/requestFields';
-import { request as httpRequest } from 'http';
 import { customerByKey } from './data/customers';
 import { forgetSends, SEND_LIMITS, SEND_WINDOW_MS } from './data/sendLimits';
 
@@ -401,25 +400,8 @@ describe('no caller spends another’s codes, and no stranger keeps a customer o
   const at = (ms: number) => jest.spyOn(Date, 'now').mockReturnValue(testStart + ms);
 
   /** One call from the client at `address`, on a connection of its own. */
-  function callFrom(address: string, path: string, params: object, token?: string): Promise<Envelope> {
-    const addr = app.server.address();
-    const body = JSON.stringify({ request_data: nodeEncrypt(KEY, JSON.stringify({ params })) });
-    return new Promise((resolve, reject) => {
-      const req = httpRequest(
-        {
-          host: '127.0.0.1', port: typeof addr === 'object' && addr ? addr.port : 0, localAddress: address, agent: false, method: 'POST', path: `/${path}`,
-          headers: { 'content-type': 'application/json', ...(token ? { authorization: token } : {}) },
-        },
-        res => {
-          let text = '';
-          res.on('data', chunk => (text += chunk));
-          res.on('end', () => resolve(JSON.parse(nodeDecrypt(KEY, JSON.parse(text).response_data))));
-        },
-      );
-      req.on('error', reject);
-      req.end(body);
-    });
-  }
+  const callFrom = async (address: string, path: string, params: object, token?: string): Promise<Envelope> =>
+    (await callSandbox(base, path, { from: address, params, token })).envelope;
   const codeFrom = (client: string, mobile = ASHA.mobile) => callFrom(client, 'api/v2/send-otp', { mobile, ...DEVICE });
   const verifyFrom = (client: string, otp: string) => callFrom(client, 'api/v2/verify-otp', { mobile: ASHA.mobile, otp, ...DEVICE });
   /** Asha signs in on her phone: the code step, then her passcode; her session's token, or the refusal. */

@@ -2,6 +2,7 @@
 // reset before each test, and a call of the API with enciphered bodies.
 import { mkdtempSync, rmSync, writeFileSync } from 'fs';
 import { tmpdir } from 'os';
+import { request as httpRequest } from 'http';
 import { join } from 'path';
 import { nodeDecrypt, nodeEncrypt } from './cipher';
 import { sandboxEnv } from './config';
@@ -58,7 +59,26 @@ export type SandboxCall = {
   record?: object;
   /** POST unless told; a GET sends no body, nor does a POST with nothing to send. */
   method?: 'GET' | 'POST';
+  /** The local address the call leaves from (127.0.0.x), on a connection of its own: another client. */
+  from?: string;
 };
+
+/** A request from a chosen local address, which fetch can't choose. */
+function sendFrom(from: string, url: string, init: { method: string; headers: Record<string, string>; body?: string }): Promise<{ status: number; text: string }> {
+  const target = new URL(url);
+  return new Promise((resolve, reject) => {
+    const req = httpRequest(
+      { host: target.hostname, port: target.port, path: target.pathname + target.search, localAddress: from, agent: false, method: init.method, headers: init.headers },
+      res => {
+        let text = '';
+        res.on('data', chunk => (text += chunk));
+        res.on('end', () => resolve({ status: res.statusCode ?? 0, text }));
+      },
+    );
+    req.on('error', reject);
+    req.end(init.body);
+  });
+}
 
 /** One call of the API: the answer's HTTP status and its deciphered envelope. */
 export async function callSandbox(base: string, path: string, call: SandboxCall = {}): Promise<{ status: number; envelope: Envelope }> {
@@ -71,8 +91,10 @@ export async function callSandbox(base: string, path: string, call: SandboxCall 
     headers['content-type'] = 'application/json';
     body = JSON.stringify({ request_data: nodeEncrypt(KEY, text) });
   }
-  const res = await fetch(base + path, { method, headers, body });
-  return { status: res.status, envelope: JSON.parse(nodeDecrypt(KEY, (await res.json()).response_data)) };
+  const res = call.from
+    ? await sendFrom(call.from, base + path, { method, headers, body })
+    : await fetch(base + path, { method, headers, body }).then(async r => ({ status: r.status, text: await r.text() }));
+  return { status: res.status, envelope: JSON.parse(nodeDecrypt(KEY, JSON.parse(res.text).response_data)) };
 }
 
 /** A gold call: a record goes by POST, enciphered as it is; without one, a GET. */
