@@ -13,17 +13,18 @@ export type Picture =
   /** A large icon on a soft wide panel. */
   | { kind: 'illustration'; icon: string; color: string };
 
-const NAVY = '#1B4F9C';
-const TEAL = '#0E9F8E';
-const ORANGE = '#F28C28';
-const GREEN = '#2E9E5B';
-const RED = '#D64545';
-const PURPLE = '#7C4DCC';
-const GOLD = '#C9A227';
-const GREY = '#6B7280';
-const PINK = '#D6457A';
-const SKY = '#3C82EC';
-const INK = '#2F3A4F';
+/** The palette both the app's pictures and the sandbox's are drawn in. */
+export const NAVY = '#1B4F9C';
+export const TEAL = '#0E9F8E';
+export const ORANGE = '#F28C28';
+export const GREEN = '#2E9E5B';
+export const RED = '#D64545';
+export const PURPLE = '#7C4DCC';
+export const GOLD = '#C9A227';
+export const GREY = '#6B7280';
+export const PINK = '#D6457A';
+export const SKY = '#3C82EC';
+export const INK = '#2F3A4F';
 
 const icon = (name: string, color = INK): Picture => ({ kind: 'icon', icon: name, color });
 const badge = (name: string, color = NAVY): Picture => ({ kind: 'badge', icon: name, color });

@@ -2,7 +2,7 @@
 // Icons are Tabler Icons outlines (MIT), drawn as the app's own image table
 // is; banks, billers, bureaus and partners get neutral letter marks, never
 // copies of anyone's trademark.
-import type { Picture } from '../../../assets/images/tools/pictures';
+import { NAVY, TEAL, ORANGE, GREEN, RED, PURPLE, GOLD, PINK, SKY, INK, type Picture } from '../../../assets/images/tools/pictures';
 import { billerCategories, billers } from '../../data/billers';
 
 /** The sandbox's own drawings besides the image table's kinds. */
@@ -15,16 +15,6 @@ export type SandboxPicture =
   /** A sample bill with the box that holds `field` marked. */
   | { kind: 'bill'; field: string; icon: string; color: string };
 
-const NAVY = '#1B4F9C';
-const TEAL = '#0E9F8E';
-const ORANGE = '#F28C28';
-const GREEN = '#2E9E5B';
-const RED = '#D64545';
-const PURPLE = '#7C4DCC';
-const GOLD = '#C9A227';
-const PINK = '#D6457A';
-const SKY = '#3C82EC';
-const INK = '#2F3A4F';
 
 /** Tiles and logos are shown 24 to 48 points wide: 96 pixels stay sharp on a 2x screen. */
 const TILE: [number, number] = [96, 96];
