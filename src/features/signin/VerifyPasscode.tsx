@@ -35,8 +35,6 @@ type Props = { navigation: NavigationHandle & HeaderNavigation };
 const OR = 'OR ';
 const BIOMETRIC_VIBRATION_MS = 50;
 const LINK_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
-/** The server's refusal of a profile that has no passcode to check. */
-export const NO_PASSCODE_SET_MESSAGE = 'No passcode has been set for this profile';
 
 /** The sign-in of a customer registered on this device: the passcode, or a signature behind the biometric prompt. */
 export default function VerifyPasscode({ navigation }: Props): React.JSX.Element {
@@ -67,11 +65,9 @@ export default function VerifyPasscode({ navigation }: Props): React.JSX.Element
           resetNew(navigation, SIGNED_IN_START_ROUTE, {});
           done();
         },
-        (message?: unknown) => {
-          done();
-          // Nothing to type here: the sign-in code leads on to setting a passcode.
-          if (message === NO_PASSCODE_SET_MESSAGE) withMobile();
-        },
+        // Any refusal keeps the screen (the server's words, in the customer's language, tell
+        // why); the forgot link is the way on for a profile with no passcode to check.
+        done,
       ),
     );
   };
