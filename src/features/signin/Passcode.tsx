@@ -33,6 +33,7 @@ import { isFirstPass, isWeakPasscode } from './passcodeRules';
 import { signinRoutes } from './routes';
 import { useSixDigitEntry } from './useSixDigitEntry';
 import styles from './Passcode.styles';
+import TextLink from './TextLink';
 import { screenHeading } from '../../foundation/accessibility/heading';
 
 type ParentNavigation = {
@@ -66,7 +67,6 @@ const SENSOR_REFUSALS: Readonly<Record<string, TextKey>> = {
   [biometricManager.biometricNotEnroll]: 'goToSetting',
 };
 
-const LINK_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 const CLOSE_SLOP = slopFor(24);
 
 /** The weak-passcode message: two points, as the alert sheet shows them. */
@@ -236,9 +236,7 @@ export default function Passcode({ navigation, route }: Props): React.JSX.Elemen
       {mismatch && <ErrorText txt={t('passcodesDoNotMatch')} />}
       <View style={styles.separator} />
       {isForgotPass && (
-        <TouchableOpacity testID="passcode-skip" accessibilityRole="button" hitSlop={LINK_SLOP} activeOpacity={0.8} onPress={skip} style={styles.skip}>
-          <Text style={styles.skipText}>{t('skip_and_continue')}</Text>
-        </TouchableOpacity>
+        <TextLink testID="passcode-skip" label={t('skip_and_continue')} onPress={skip} style={styles.skip} />
       )}
       <CustomButton
         testID="passcode-submit"
