@@ -1,7 +1,9 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { afterAlert, showErrorModal } from '../../foundation/alerts';
+import { setLocale } from '../../foundation/i18n/translator';
 import AlertSheet from './AlertSheet';
 
 const sheetShown = () => screen.queryByTestId('alert-sheet') !== null;
@@ -151,5 +153,22 @@ describe('a dialog that waits for the alert', () => {
     close();
     expect(sheetShown()).toBe(false);
     expect(ran).toEqual(['before', 'during']);
+  });
+});
+
+describe('the message’s language', () => {
+  afterEach(async () => {
+    await setLocale('en');
+  });
+
+  test.each([
+    ['the server’s English on an Urdu page is marked English', 'The OTP you entered is incorrect', 'en'],
+    ['an Urdu message takes the page’s language', 'آپ کا درج کردہ OTP غلط ہے', undefined],
+  ])('%s', async (_name, details, lang) => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    await setLocale('ur');
+    mountRegistered();
+    act(() => showErrorModal('خرابی', details));
+    expect(screen.getByTestId('alert-sheet-details').props.lang).toBe(lang);
   });
 });

@@ -4,7 +4,7 @@ import { getModalRef, noteAlertShown, setModalRef, type AlertSheetRef } from '..
 import CustomButton from '../../foundation/components/CustomButton';
 import { t } from '../../foundation/i18n/translator';
 import { Images } from '../../foundation/theme/images';
-import { Text } from '../../foundation/components/Text';
+import { languageMark, Text } from '../../foundation/components/Text';
 import { frame, styles } from './AlertSheet.styles';
 import SheetModal, { type SheetModalHandle } from './SheetModal';
 import { screenHeading } from '../../foundation/accessibility/heading';
@@ -75,7 +75,12 @@ export default class AlertSheet extends Component<object, State> {
           <Text style={styles.errorTitle} testID="alert-sheet-title" {...screenHeading}>
             {this.state.title}
           </Text>
-          <Text style={styles.errorText} testID="alert-sheet-details" nativeID={ALERT_DETAILS_ID}>
+          {/* The dialog's description: a server's English message is marked so on the element itself. */}
+          <Text
+            style={styles.errorText}
+            testID="alert-sheet-details"
+            nativeID={ALERT_DETAILS_ID}
+            {...languageMark(this.state.details ?? undefined)}>
             {this.state.details}
           </Text>
           <View style={frame.button}>

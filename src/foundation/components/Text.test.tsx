@@ -39,12 +39,12 @@ describe('in the browser', () => {
   });
 
   test.each([
-    ['an English server text', 'Your Accounts', [{ dir: 'rtl', lang: 'en' }, [{ lang: 'en' }, 'Your Accounts']]],
+    ['an English server text', 'Your Accounts', [{ dir: 'rtl' }, [{ lang: 'en' }, 'Your Accounts']]],
     ['a figure', '1,725.50', [{ dir: 'rtl' }, [{ dir: 'ltr' }, '1,725.50']]],
     ['a label mixing both', 'IFSC کوڈ', [{ dir: 'rtl' }, 'IFSC کوڈ']],
     ['an Urdu text', 'سب دیکھیں', [{ dir: 'rtl' }, 'سب دیکھیں']],
     ['an Urdu sentence with an amount', 'کل ₹ 250.00', [{ dir: 'rtl' }, 'کل ', [{ dir: 'ltr', whiteSpace: 'nowrap' }, '₹ 250.00']]],
-    ['an English amount', '₹ 20 paid', [{ dir: 'rtl', lang: 'en' }, [{ lang: 'en' }, [{ dir: 'ltr', whiteSpace: 'nowrap' }, '₹ 20'], ' paid']]],
+    ['an English amount', '₹ 20 paid', [{ dir: 'rtl' }, [{ lang: 'en' }, [{ dir: 'ltr', whiteSpace: 'nowrap' }, '₹ 20'], ' paid']]],
   ])('right to left, %s', (_label, text, expected) => {
     layoutDirectionFake.override('isRTL', () => true);
     expect(drawn(text)).toEqual(expected);

@@ -69,9 +69,7 @@ function inPageDirection(children: React.ReactNode): { dir?: string; lang?: stri
   const kind = text === null ? 'plain' : directionOf(text);
   if (kind === 'plain') return { dir: 'rtl', children: content };
   const run = kind === 'english' ? { lang: 'en' } : { dir: 'ltr' };
-  // The text's own element says English too: a dialog described by it, or a
-  // name made of it, is read out in English.
-  return { dir: 'rtl', ...(kind === 'english' ? { lang: 'en' } : {}), children: <KitText {...(run as object)}>{content}</KitText> };
+  return { dir: 'rtl', children: <KitText {...(run as object)}>{content}</KitText> };
 }
 
 /**
