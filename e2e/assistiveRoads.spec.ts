@@ -201,6 +201,21 @@ test('in Urdu the left arrow leads on along the mirrored tab bar', async ({ page
   expect(next!.x).toBeLessThan(home!.x);
 });
 
+test('in Urdu the server’s English is marked English: the account choice’s type and a refusal’s message', async ({ page, sandbox }) => {
+  await signedIn(page, sandbox, URDU);
+  const langOf = (el: Element) => el.closest('[lang]')?.getAttribute('lang');
+  await fillQuickTransfer(page, '200000');
+  const form = route(page, 'QuickTransferNewAccount');
+  expect(await form.getByText('Savings Account-SB General', { exact: true }).evaluate(langOf)).toBe('en');
+  await form.getByTestId('qt-proceed').click();
+  await route(page, 'ConfirmDetailsQuickTransfer').getByTestId('confirm-send').click();
+  const alert = page.getByRole('alertdialog');
+  await expect(alert).toHaveAccessibleDescription('Insufficient balance in the selected account');
+  // The element that describes the dialog is itself marked, as a screen reader reads it whole.
+  expect(await page.getByTestId('alert-sheet-details').evaluate(langOf)).toBe('en');
+  await expect(page.getByTestId('alert-sheet-details')).toHaveAttribute('lang', 'en');
+});
+
 test('Space flips a security switch, as Enter does', async ({ page, sandbox }) => {
   await signedIn(page, sandbox);
   await openRoute(page, 'Settings', { backButton: true });

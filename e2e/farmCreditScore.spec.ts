@@ -35,6 +35,11 @@ test('the application runs from the KYC entry through the credit score to the la
   await expect(details.getByText(/Your credit score is/)).toBeVisible();
   await expect(details.getByTestId('bureau-2')).toBeVisible();
   await expect(details.getByTestId('credit-badge')).toContainText(/[👏👍👎]/u);
+  // The gauges are meters named by what they measure and the figures they show.
+  await expect(details.getByTestId('credit-gauge')).toHaveAttribute('role', 'meter');
+  await expect(details.getByTestId('credit-gauge')).toHaveAccessibleName(/^Credit Score \d+(\.\d+)?\/\d+ \S/);
+  await expect(details.getByTestId('credit-ring')).toHaveAttribute('role', 'meter');
+  await expect(details.getByTestId('credit-ring')).toHaveAccessibleName(/^Your credit health \d+%$/);
   await snap(page, 'kcc-credit-score');
   await details.getByTestId('credit-judgement').scrollIntoViewIfNeeded();
   const download = page.waitForEvent('download');

@@ -60,6 +60,9 @@ test('farm data, its map with the position granted, the farm sheet, the score an
   await pick(page, 'FARM00001');
   await expect(farmStep(page).getByTestId('farm-score-record')).toBeVisible();
   await expect(farmStep(page).getByText(': Pune')).toBeVisible();
+  const gauge = farmStep(page).getByTestId('farm-gauge');
+  await expect(gauge).toHaveAttribute('role', 'meter');
+  await expect(gauge).toHaveAccessibleName(`Farm Risk Score ${await farmStep(page).getByTestId('farm-score-value').textContent()} ${await farmStep(page).getByText(/^(Low|Medium|High) Risk$/).textContent()}`);
   await snap(page, 'kcc-farm-score');
   await farmStep(page).getByTestId('farm-score-record').getByRole('button', { name: 'Submit Score' }).scrollIntoViewIfNeeded();
   await snap(page, 'kcc-farm-score-buttons');

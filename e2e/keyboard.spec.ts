@@ -257,3 +257,42 @@ test('the UPI screens take the focus, keep it and give it back', async ({ page }
   await expect(page.getByTestId('choose-bank')).toHaveCount(0);
   await expect(picker).toBeFocused();
 });
+
+test('an unknown cheque: the refusal, then the not-found sheet, one dialog at a time, each with the focus', async ({ page }) => {
+  await openRoute(page, 'ChequeStatus', { leaf_list: undefined });
+  const form = route(page, 'ChequeStatus');
+  await form.getByTestId('cheque-status-single').locator('input').fill('999999');
+  await form.getByTestId('cheque-status-submit').click();
+  await expect(page.getByTestId('alert-sheet-details')).toHaveText('No cheque with this number was issued to you');
+  await expect(page.getByTestId('alert-sheet-ok')).toBeFocused();
+  // Long past the sheet's own moment, it still waits for the alert to be answered.
+  await page.waitForTimeout(1500);
+  await expect(route(page, 'ChequeStatusModel')).toHaveCount(0);
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('alert-sheet-details')).toHaveCount(0);
+  const sheet = route(page, 'ChequeStatusModel');
+  await expect(sheet.getByTestId('cheque-not-found')).toBeVisible();
+  await expect(sheet.getByTestId('cheque-not-found-ok')).toBeFocused();
+  await expectTabKeptIn(page, sheet, 2);
+  await page.keyboard.press('Enter');
+  await expect(sheet).toHaveCount(0);
+});
+
+test('the UPI statement: each view closed by Escape hands the focus back to the control that opened it', async ({ page }) => {
+  await openRoute(page, 'UpiDownloadStatement');
+  const sheet = route(page, 'UpiDownloadStatement');
+  const period = sheet.getByTestId('upi-statement-edit-period');
+  await period.focus();
+  await page.keyboard.press('Enter');
+  const custom = sheet.getByTestId('upi-statement-custom');
+  await tabTo(page, custom);
+  await page.keyboard.press('Enter');
+  await expect(sheet.getByTestId('date-range')).toBeVisible();
+  await expectFocusIn(sheet.getByTestId('date-range'));
+  await page.keyboard.press('Escape');
+  await expect(sheet.getByTestId('date-range')).toHaveCount(0);
+  await expect(custom).toBeFocused();
+  await page.keyboard.press('Escape');
+  await expect(sheet.getByTestId('upi-statement-periods')).toHaveCount(0);
+  await expect(period).toBeFocused();
+});

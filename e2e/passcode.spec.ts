@@ -92,6 +92,26 @@ test('changing the passcode: each step has a back control, and the current passc
   await expect(route(page, 'ResetPasscode').last()).toContainText('The new passcode must differ from the current one');
   await expect(route(page, 'ResetPasscode').last().getByTestId('reset-heading')).toHaveText('Set New Passcode');
   await snap(page, 'passcode-change-same');
+  await expect(boxes.last()).toHaveAttribute('aria-invalid', 'true');
+  await expect(boxes.last()).toHaveAccessibleDescription('The new passcode must differ from the current one');
+
+  // A new passcode, then a confirmation that differs: the boxes are refused by the mismatch.
+  await boxes.last().click();
+  await page.keyboard.press('Backspace');
+  await page.keyboard.type('7');
+  await expect(boxes.last()).not.toHaveAttribute('aria-invalid', 'true');
+  await route(page, 'ResetPasscode').last().getByTestId('reset-submit').click();
+  await expect(route(page, 'ResetPasscode').last().getByTestId('reset-heading')).toHaveText('Confirm Passcode');
+  const confirm = route(page, 'ResetPasscode').last().locator('input');
+  await confirm.first().click();
+  await page.keyboard.type('246818');
+  await route(page, 'ResetPasscode').last().getByTestId('reset-submit').click();
+  for (const box of await confirm.all()) {
+    await expect(box).toHaveAttribute('aria-invalid', 'true');
+    await expect(box).toHaveAccessibleDescription('The two passcodes do not match');
+  }
+  await back().click();
+  await expect(route(page, 'ResetPasscode').last().getByTestId('reset-heading')).toHaveText('Set New Passcode');
 
   // The keyboard reaches the back control; it goes back one step.
   await back().focus();

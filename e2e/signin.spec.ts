@@ -121,6 +121,11 @@ test('on the forgot-passcode road a different confirmation says the two passcode
   await setPasscode(page, '904517', '904518');
   await expect(route(page, 'Passcode').last().getByText('The two passcodes do not match')).toBeVisible();
   await expect(page.getByText('Please enter a valid 6 digit passcode')).toHaveCount(0);
+  // Each box is refused, and described by the line.
+  for (const box of await route(page, 'Passcode').last().locator('input').all()) {
+    await expect(box).toHaveAttribute('aria-invalid', 'true');
+    await expect(box).toHaveAccessibleDescription('The two passcodes do not match');
+  }
   await snap(page, 'signin-passcode-mismatch');
   expect(await calls(sandbox, 'api/v2/set-passcode')).toEqual([]);
 });

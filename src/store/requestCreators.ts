@@ -77,8 +77,6 @@ export type ThunkRequestSpec = RequestSpec & {
   keep?: KeepRule[];
   /** What `onSuccess` receives on status 1; nothing when absent. */
   successValue?: (result: any, envelope: Envelope) => unknown;
-  /** What `onFailure` receives on another status code; nothing when absent. */
-  failureValue?: (result: any, envelope: Envelope) => unknown;
   /** Whether `onSuccess` runs before the slice actions (default: after). */
   callbackFirst?: boolean;
   /** The server's message in the snackbar on status 1 too (after the callback). */
@@ -96,6 +94,9 @@ export type ThunkRequestSpec = RequestSpec & {
   returnPromise?: boolean;
 };
 
+/** A thunk creator's call: the body, then the callbacks; with `returnPromise` the thunk hands back its settling. */
+export type RequestCreator<R> = (params?: object, onSuccess?: Callback, onFailure?: Callback) => Thunk<R>;
+
 const DEFAULT_SHOW: ShowRule = { show: 'alert', title: 'errorTitle' };
 
 // `onSuccess` always gets one argument, `undefined` without a `successValue`.
@@ -112,11 +113,11 @@ function status1Steps(spec: ThunkRequestSpec): Step[] {
 }
 
 /** The steps of another status code: the message as the rule shows it, and the failure callback. */
-function otherStatusSteps(rule: ShowRule | 'ignore', value?: Read): Step[] {
+function otherStatusSteps(rule: ShowRule | 'ignore'): Step[] {
   if (rule === 'ignore') return [];
-  if (rule.show === 'none') return [failure(value)];
+  if (rule.show === 'none') return [failure()];
   const show = rule.show === 'alert' ? alert(rule.title) : snackbarEvenEmpty;
-  return rule.order === 'callbackFirst' ? [failure(value), show] : [show, failure(value)];
+  return rule.order === 'callbackFirst' ? [failure(), show] : [show, failure()];
 }
 
 /** The rule fields of a thunk creator, written as the step engine's spec. */
@@ -131,7 +132,7 @@ function thunkRequestSteps(spec: ThunkRequestSpec): StepRequestSpec {
     body,
     requires,
     onStatus1: status1Steps(spec),
-    onOtherStatus: otherStatusSteps(spec.onOtherStatus ?? DEFAULT_SHOW, spec.failureValue),
+    onOtherStatus: otherStatusSteps(spec.onOtherStatus ?? DEFAULT_SHOW),
   };
 }
 
@@ -141,9 +142,11 @@ function thunkRequestSteps(spec: ThunkRequestSpec): StepRequestSpec {
  * status 1 that a `pick` or `successValue` cannot read, only runs `onFailure`;
  * a callback that throws never runs the other callback.
  */
-export function thunkRequest(spec: ThunkRequestSpec) {
+export function thunkRequest(spec: ThunkRequestSpec & { returnPromise: true }): RequestCreator<Promise<void>>;
+export function thunkRequest(spec: ThunkRequestSpec): RequestCreator<void>;
+export function thunkRequest(spec: ThunkRequestSpec): RequestCreator<Promise<void> | void> {
   const send = stepRequest(thunkRequestSteps(spec));
-  return (params?: object, onSuccess?: Callback, onFailure?: Callback): Thunk<Promise<void> | void> =>
+  return (params, onSuccess, onFailure) =>
     (dispatch, getState, services) => {
       const settled = send(params, onSuccess, onFailure)(dispatch, getState, services);
       return spec.returnPromise ? settled : undefined;

@@ -1,7 +1,9 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { showErrorModal } from '../../foundation/alerts';
+import { afterAlert, showErrorModal } from '../../foundation/alerts';
+import { setLocale } from '../../foundation/i18n/translator';
 import AlertSheet from './AlertSheet';
 
 const sheetShown = () => screen.queryByTestId('alert-sheet') !== null;
@@ -134,5 +136,39 @@ describe('closing', () => {
     act(() => AlertSheet.show({ title: 't', details: 'sticky', autoClose: false }));
     advance(3000);
     expect(sheetShown()).toBe(false);
+  });
+});
+
+describe('a dialog that waits for the alert', () => {
+  test.each<[string, () => void]>([
+    ['its OK', () => fireEvent.press(screen.getByTestId('alert-sheet-ok'))],
+    ['its own timer', () => advance(6000)],
+  ])('runs at once with no alert, and only once the alert has closed by %s', (_how, close) => {
+    mountRegistered();
+    const ran: string[] = [];
+    afterAlert(() => ran.push('before'));
+    act(() => showErrorModal('Error', 'No cheque with this number was issued to you'));
+    afterAlert(() => ran.push('during'));
+    expect(ran).toEqual(['before']);
+    close();
+    expect(sheetShown()).toBe(false);
+    expect(ran).toEqual(['before', 'during']);
+  });
+});
+
+describe('the message’s language', () => {
+  afterEach(async () => {
+    await setLocale('en');
+  });
+
+  test.each([
+    ['the server’s English on an Urdu page is marked English', 'The OTP you entered is incorrect', 'en'],
+    ['an Urdu message takes the page’s language', 'آپ کا درج کردہ OTP غلط ہے', undefined],
+  ])('%s', async (_name, details, lang) => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    await setLocale('ur');
+    mountRegistered();
+    act(() => showErrorModal('خرابی', details));
+    expect(screen.getByTestId('alert-sheet-details').props.lang).toBe(lang);
   });
 });

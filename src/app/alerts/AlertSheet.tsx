@@ -1,10 +1,10 @@
 import React, { Component } from 'react';
 import { Image, View } from 'react-native';
-import { getModalRef, setModalRef, type AlertSheetRef } from '../../foundation/alerts';
+import { getModalRef, noteAlertShown, setModalRef, type AlertSheetRef } from '../../foundation/alerts';
 import CustomButton from '../../foundation/components/CustomButton';
 import { t } from '../../foundation/i18n/translator';
 import { Images } from '../../foundation/theme/images';
-import { Text } from '../../foundation/components/Text';
+import { languageMark, Text } from '../../foundation/components/Text';
 import { frame, styles } from './AlertSheet.styles';
 import SheetModal, { type SheetModalHandle } from './SheetModal';
 import { screenHeading } from '../../foundation/accessibility/heading';
@@ -53,6 +53,7 @@ export default class AlertSheet extends Component<object, State> {
 
   componentWillUnmount(): void {
     if (this.closeTimeout !== undefined) clearTimeout(this.closeTimeout);
+    noteAlertShown(false);
   }
 
   openModal = ({ title = '', details = '', autoClose = true }: AlertSheetOpenOptions = {}): void => {
@@ -68,13 +69,18 @@ export default class AlertSheet extends Component<object, State> {
   render(): React.ReactNode {
     return (
       // An alert dialog named by its title, its details its description.
-      <SheetModal ref={this.baseModalRef} testID="alert-sheet" alertMessageID={ALERT_DETAILS_ID}>
+      <SheetModal ref={this.baseModalRef} testID="alert-sheet" alertMessageID={ALERT_DETAILS_ID} onShownChange={noteAlertShown}>
         <View style={[styles.modalConatiner, frame.content]}>
           <Image source={Images.errorIcon} style={styles.erroIcon} />
           <Text style={styles.errorTitle} testID="alert-sheet-title" {...screenHeading}>
             {this.state.title}
           </Text>
-          <Text style={styles.errorText} testID="alert-sheet-details" nativeID={ALERT_DETAILS_ID}>
+          {/* The dialog's description: a server's English message is marked so on the element itself. */}
+          <Text
+            style={styles.errorText}
+            testID="alert-sheet-details"
+            nativeID={ALERT_DETAILS_ID}
+            {...languageMark(this.state.details ?? undefined)}>
             {this.state.details}
           </Text>
           <View style={frame.button}>

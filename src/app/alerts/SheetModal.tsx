@@ -1,4 +1,4 @@
-import React, { forwardRef, useImperativeHandle, useState } from 'react';
+import React, { forwardRef, useEffect, useImperativeHandle, useState } from 'react';
 import { View } from 'react-native';
 import BottomSheet from '../../foundation/components/BottomSheet';
 import { colors } from '../../foundation/theme/colors';
@@ -11,6 +11,8 @@ type Props = {
   testID?: string;
   /** An alert's sheet: the `nativeID` of its message, its description. */
   alertMessageID?: string;
+  /** Told each time the sheet opens or closes. */
+  onShownChange?: (shown: boolean) => void;
 };
 
 /**
@@ -18,8 +20,9 @@ type Props = {
  * a handle, fits its content and cannot be dragged; a press above it or the
  * system back action closes it.
  */
-const SheetModal = forwardRef<SheetModalHandle, Props>(function Sheet({ children, testID, alertMessageID }, ref) {
+const SheetModal = forwardRef<SheetModalHandle, Props>(function Sheet({ children, testID, alertMessageID, onShownChange }, ref) {
   const [visible, setVisible] = useState(false);
+  useEffect(() => onShownChange?.(visible), [visible, onShownChange]);
   useImperativeHandle(ref, () => ({ open: () => setVisible(true), close: () => setVisible(false) }), []);
   const close = () => setVisible(false);
   return (

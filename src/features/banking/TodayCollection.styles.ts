@@ -1,5 +1,6 @@
 import { colors } from '../../foundation/theme/colors';
 import { fonts } from '../../foundation/theme/fonts';
+import { onLineSide, toLineEnd } from '../../foundation/theme/lineEnd';
 import { vh, vw } from '../../foundation/theme/screenSize';
 import { scaledSheet } from '../../foundation/theme/scaledSheet';
 
@@ -19,13 +20,13 @@ export default scaledSheet(() => ({
     rowGap: vh(6),
     alignItems: 'center',
     paddingVertical: vh(12),
-    paddingEnd: vw(16),
+    ...onLineSide('padding', 'end', vw(16)),
     borderBottomWidth: 1,
     borderBottomColor: colors.seperatorColor,
   },
-  picture: { width: vw(40), height: vw(40), marginStart: 10, resizeMode: 'contain' },
-  rowTexts: { flexGrow: 1, flexShrink: 1, flexBasis: vw(110), marginStart: vw(10) },
+  picture: { width: vw(40), height: vw(40), ...onLineSide('margin', 'start', 10), resizeMode: 'contain' },
+  rowTexts: { flexGrow: 1, flexShrink: 1, flexBasis: vw(110), ...onLineSide('margin', 'start', vw(10)) },
   payer: { fontFamily: fonts.Medium, fontSize: 14, color: colors.textColor },
   date: { marginTop: 2, fontFamily: fonts.Regular, fontSize: 12, color: colors.smalltext },
-  amount: { marginStart: 'auto', fontFamily: fonts.SemiBold, fontSize: 14, color: colors.darkgreen },
+  amount: { ...toLineEnd(), fontFamily: fonts.SemiBold, fontSize: 14, color: colors.darkgreen },
 }));

@@ -3,6 +3,7 @@
 import { useLayoutEffect } from 'react';
 import { setNavigation16 } from '../../foundation/components/header/Navigation';
 import type { HeaderNavigation } from '../../foundation/components/header/handlers';
+import { afterAlert } from '../../foundation/alerts';
 import { finishFlow } from '../../foundation/navigation/finishFlow';
 import { navigate } from '../../foundation/navigation/NavigationService';
 import routeNames from '../../foundation/navigation/routeNames';
@@ -33,7 +34,7 @@ export function useServiceHeader(navigation: ScreenNavigation, title: string, ba
  * Moves to the banking dashboard (or `first`) with the finished flow gone
  * from the stack, and opens the result sheet a moment later. The sheet opens
  * through the app's navigation service, as the screen that started the flow
- * has gone by then.
+ * has gone by then, and once an alert that shows has been answered.
  */
 export function finishWithSheet(
   navigation: Pick<ScreenNavigation, 'navigate'>,
@@ -42,7 +43,8 @@ export function finishWithSheet(
   first: { name: string; params?: object } = { name: routeNames.CbsDashboard, params: { backButton: true } },
 ): void {
   finishFlow(first.name, first.params, { unmounted: () => navigation.navigate(first.name, first.params) });
-  setTimeout(() => navigate(sheet, sheetParams), RESULT_SHEET_DELAY_MS);
+  // An alert of the request's own (a refusal) is answered first: one dialog at a time.
+  setTimeout(() => afterAlert(() => navigate(sheet, sheetParams)), RESULT_SHEET_DELAY_MS);
 }
 
 /** Follows a route named by the server only when it is a feature entry route. */

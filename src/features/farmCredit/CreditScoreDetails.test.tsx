@@ -46,6 +46,10 @@ describe('credit score details', () => {
     const { opened } = open(record);
     expect(screen.getByText('Your credit score is good')).toBeTruthy();
     expect(screen.getByTestId('credit-gauge').props.accessibilityValue).toMatchObject({ now: 75 });
+    // Each gauge is a meter named by what it measures and the figure it shows.
+    const meter = (testID: string) => [screen.getByTestId(testID).props.role, screen.getByTestId(testID).props.accessibilityLabel];
+    expect(meter('credit-gauge')).toEqual(['meter', 'Credit Score 7.5/10 Good']);
+    expect(meter('credit-ring')).toEqual(['meter', 'Your credit health 82%']);
     expect(flat(screen.getByText('Fair').props.style).color).toBe(STANDING_OTHER);
     expect(flat(within(screen.getByTestId('bureau-0')).getByText('Good').props.style).color).toBe(colors.greenColor);
     expect(screen.getByTestId('credit-ring').props.accessibilityValue).toMatchObject({ now: 82 });

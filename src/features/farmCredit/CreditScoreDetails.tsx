@@ -12,7 +12,7 @@ import styles from './CreditScoreDetails.styles';
 import { gaugeFill, judgementBand, numberOf, standingColor } from './creditRules';
 import { farmRoutes } from './routes';
 import ProgressRing from './ProgressRing';
-import ScoreGauge from './ScoreGauge';
+import ScoreGauge, { spokenScore } from './ScoreGauge';
 import { textOf } from '../../foundation/utils/format';
 import { sectionHeading } from '../../foundation/accessibility/heading';
 
@@ -80,7 +80,12 @@ export default function CreditScoreDetails({ navigation }: Props): React.JSX.Ele
         <Text style={styles.title} numberOfLines={2} {...sectionHeading}>
           {textOf(details.title_info)}
         </Text>
-        <ScoreGauge testID="credit-gauge" fill={gaugeFill(details[F.score])} backgroundColor={TRACK} style={styles.gauge}>
+        <ScoreGauge
+          testID="credit-gauge"
+          accessibilityLabel={spokenScore(t('creditScore'), `${textOf(details[F.score])}/${textOf(details[F.total])}`, textOf(details[F.label]))}
+          fill={gaugeFill(details[F.score])}
+          backgroundColor={TRACK}
+          style={styles.gauge}>
           <Text style={styles.score}>
             {textOf(details[F.score])}/<Text style={styles.scoreTotal}>{textOf(details[F.total])}</Text>
           </Text>
@@ -103,7 +108,7 @@ export default function CreditScoreDetails({ navigation }: Props): React.JSX.Ele
           <View testID="credit-judgement" style={styles.card}>
             <Text style={styles.heading}>{t('creditJudgement')}</Text>
             <View style={styles.judgementRow}>
-              <ProgressRing testID="credit-ring" fill={ringFill} color={band.ring} trackColor={TRACK} />
+              <ProgressRing testID="credit-ring" label={t('creditJudgement')} fill={ringFill} color={band.ring} trackColor={TRACK} />
               <View testID="credit-badge" style={[styles.badge, { backgroundColor: band.badgeBackground }]}>
                 <Text style={[styles.badgeText, { color: band.badgeText }]}>{`${band.emoji} ${textOf(judgement[F.remark])}`}</Text>
               </View>

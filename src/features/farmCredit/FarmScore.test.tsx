@@ -72,6 +72,9 @@ describe('farm data form', () => {
     const score = Number(screen.getByTestId('farm-score-value').props.children);
     expect(score).toBeGreaterThan(0);
     expect(screen.getByTestId('farm-gauge').props.accessibilityValue).toMatchObject({ now: score / 10 });
+    const level = screen.getByText(/^(Low|Medium|High) Risk$/).props.children;
+    const gauge = screen.getByTestId('farm-gauge').props;
+    expect([gauge.role, gauge.accessibilityLabel]).toEqual(['meter', `Farm Risk Score ${score} ${level}`]);
   });
 
   test('a failing rule shows under its field, sends nothing, and goes once its field changes', () => {

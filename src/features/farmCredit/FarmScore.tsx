@@ -31,7 +31,7 @@ import {
 } from './farmScoreRules';
 import PickerBox from './PickerBox';
 import { farmRoutes } from './routes';
-import ScoreGauge from './ScoreGauge';
+import ScoreGauge, { spokenScore } from './ScoreGauge';
 import { sectionHeading } from '../../foundation/accessibility/heading';
 
 type Props = { navigation: NavigationHandle & HeaderNavigation & { goBack(): void } };
@@ -263,6 +263,7 @@ export default function FarmScore({ navigation }: Props): React.JSX.Element {
           </Text>
           <ScoreGauge
             testID="farm-gauge"
+            accessibilityLabel={spokenScore(t('farmRiskScore'), text(record.farm_score), text(record.score_level))}
             fill={farmGaugeFill(record.farm_score)}
             style={styles.gauge}>
             <Text testID="farm-score-value" style={styles.score}>

@@ -13,15 +13,18 @@ type Props = {
   trackColor: string;
   textStyle?: StyleProp<TextStyle>;
   testID?: string;
+  /** What the ring measures; its percentage is added to make its spoken name. */
+  label: string;
 };
 
 /** A small progress ring, started at the top, with its percentage in the middle. */
-export default function ProgressRing({ fill, color, trackColor, textStyle, testID }: Props): React.JSX.Element {
+export default function ProgressRing({ fill, color, trackColor, textStyle, testID, label }: Props): React.JSX.Element {
   const kept = clampFill(fill);
+  const shown = `${Math.round(kept)}%`;
   return (
-    <View testID={testID} accessibilityValue={{ min: 0, max: 100, now: kept }}>
+    <View testID={testID} role="meter" accessibilityLabel={`${label} ${shown}`} accessibilityValue={{ min: 0, max: 100, now: kept }}>
       <CircularProgress size={RING.size} width={RING.stroke} fill={kept} rotation={0} tintColor={color} backgroundColor={trackColor}>
-        {() => <Text style={[styles.text, { color }, textStyle]}>{`${Math.round(kept)}%`}</Text>}
+        {() => <Text style={[styles.text, { color }, textStyle]}>{shown}</Text>}
       </CircularProgress>
     </View>
   );

@@ -14,7 +14,13 @@ export type ScoreGaugeProps = {
   testID?: string;
   /** What stands inside the arc (the score and its word). */
   children?: React.ReactNode;
+  /** The gauge's spoken name: what it measures, with the figure and word it shows. */
+  accessibilityLabel?: string;
 };
+
+/** A gauge's spoken name: what it measures, then the figure and the word it shows, those it has. */
+export const spokenScore = (measure: string, figure: string, word: string): string =>
+  [measure, figure, word].filter(part => part.trim() !== '').join(' ');
 
 export const clampFill = (fill: number): number => (Number.isFinite(fill) ? Math.min(100, Math.max(0, fill)) : 0);
 
@@ -42,13 +48,19 @@ export default function ScoreGauge({
   style,
   testID,
   children,
+  accessibilityLabel,
 }: ScoreGaugeProps): React.JSX.Element {
   const percent = clampFill(fill);
   const degrees = (180 * percent) / 100;
   const dot = pointAt(degrees);
   const box = size + 2 * padding;
   return (
-    <View style={[styles.box, style]} testID={testID} accessibilityValue={{ min: 0, max: 100, now: percent }}>
+    <View
+      style={[styles.box, style]}
+      testID={testID}
+      role="meter"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityValue={{ min: 0, max: 100, now: percent }}>
       <Svg width={box} height={centre + dotRadius} viewBox={`0 0 ${box} ${centre + dotRadius}`}>
         <Path d={arc(180)} stroke={backgroundColor} strokeWidth={width} strokeLinecap="round" fill="none" />
         {percent > 0 ? <Path d={arc(degrees)} stroke={tintColor} strokeWidth={width} strokeLinecap="round" fill="none" /> : null}

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { colors } from '../../foundation/theme/colors';
 import { fonts } from '../../foundation/theme/fonts';
+import { onLineSide, toLineEnd } from '../../foundation/theme/lineEnd';
 
 export default StyleSheet.create({
   // Shares of the window as it is now, not as it was at start: the cards follow a narrowed window.
@@ -21,7 +22,7 @@ export default StyleSheet.create({
   planName: { fontFamily: fonts.SemiBold, fontSize: 15, color: colors.black },
   planSubtitle: { fontFamily: fonts.Regular, fontSize: 12, color: colors.mediumGray, marginTop: 2 },
   planPrice: { flex: 1, alignItems: 'flex-end' },
-  listPrice: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', minWidth: '26%', marginStart: 'auto' },
+  listPrice: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', minWidth: '26%', ...toLineEnd() },
   price: { fontFamily: fonts.SemiBold, fontSize: 15, color: colors.black },
   caption: { fontFamily: fonts.Regular, fontSize: 11, color: colors.mediumGray },
   // As wide as its words, on more lines where the card is narrow.
@@ -42,7 +43,7 @@ export default StyleSheet.create({
   headerIcon: { width: 40, height: 40 },
   headerTexts: { flex: 1, minWidth: 96, paddingHorizontal: 12 },
   headerPrice: { minWidth: 96 },
-  tile: { borderWidth: 1, borderColor: colors.primaryColor, borderRadius: 10, padding: 10, marginStart: 12, minWidth: 120, backgroundColor: colors.white },
+  tile: { borderWidth: 1, borderColor: colors.primaryColor, borderRadius: 10, padding: 10, ...onLineSide('margin', 'start', 12), minWidth: 120, backgroundColor: colors.white },
   tileRupee: { fontFamily: fonts.Regular, fontSize: 14, color: colors.black },
   tileAmount: { fontFamily: fonts.SemiBold, fontSize: 16, color: colors.black },
   tileTerm: { fontFamily: fonts.Regular, fontSize: 12, color: colors.textColor, marginVertical: 6 },
@@ -50,5 +51,5 @@ export default StyleSheet.create({
   benefit: { width: '90%', alignSelf: 'center', flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   benefitHolder: { width: 40, height: 40, borderRadius: 20, backgroundColor: colors.boxbackground, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   benefitImage: { width: 24, height: 24 },
-  benefitText: { flex: 1, marginStart: 12, fontFamily: fonts.Regular, fontSize: 13, color: colors.textColor },
+  benefitText: { flex: 1, ...onLineSide('margin', 'start', 12), fontFamily: fonts.Regular, fontSize: 13, color: colors.textColor },
 });

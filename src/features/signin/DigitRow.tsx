@@ -15,6 +15,9 @@ export type DigitRowProps = {
   label?: string;
   /** A one-time code, or a passcode (the default). */
   holds?: DigitBoxHolds;
+  /** The code typed is refused; every box is marked so and described by the message `describedBy` names. */
+  invalid?: boolean;
+  describedBy?: string;
 };
 
 // The boxes keep their size in a narrow or zoomed window: the row breaks
@@ -37,7 +40,7 @@ export function slotWidth(rowWidth: number | undefined): number | undefined {
  * Six single-digit boxes side by side, driven by `useSixDigitEntry`: one
  * named group, each box named by its place, left to right in every language.
  */
-export default function DigitRow({ boxProps, style, label, holds }: DigitRowProps): React.JSX.Element {
+export default function DigitRow({ boxProps, style, label, holds, invalid, describedBy }: DigitRowProps): React.JSX.Element {
   const [rowWidth, setRowWidth] = useState<number>();
   const slot = slotWidth(rowWidth);
   const onLayout = (event: LayoutChangeEvent) => setRowWidth(event.nativeEvent.layout.width);
@@ -45,7 +48,13 @@ export default function DigitRow({ boxProps, style, label, holds }: DigitRowProp
   // the box's margins may reach past a narrowed slot, the box itself stays inside it.
   const box = (index: number) => (
     <View key={index} style={[styles.slot, slot === undefined ? undefined : { width: slot }]}>
-      <PinDigitInput {...boxProps(index)} holds={holds} accessibilityLabel={digitName(index + 1, BOX_COUNT)} />
+      <PinDigitInput
+        {...boxProps(index)}
+        holds={holds}
+        accessibilityLabel={digitName(index + 1, BOX_COUNT)}
+        invalid={invalid}
+        describedBy={invalid ? describedBy : undefined}
+      />
     </View>
   );
   const half = (from: number) => (

@@ -13,7 +13,7 @@ export default scaledSheet(() => ({
   // As wide as the six boxes and centred; a narrower window wraps them in halves.
   boxes: { alignSelf: 'center', maxWidth: '100%', minHeight: vh(60), marginTop: vh(24) },
   resendRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: vh(16) },
-  resend: { fontFamily: fonts.SemiBold, fontSize: sizes.medium, color: colors.primaryColor, marginTop: vh(8) },
+  resend: { marginTop: vh(8) },
   countdown: { fontFamily: fonts.SemiBold, fontSize: sizes.medium, color: colors.textColor, marginTop: vh(8) },
   separator: { position: 'absolute', left: 0, right: 0, bottom: vh(93), height: 1, backgroundColor: colors.seperatorColor },
 }));

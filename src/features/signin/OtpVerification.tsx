@@ -1,5 +1,5 @@
 import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Keyboard, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { Keyboard, ScrollView, Text, View } from 'react-native';
 import { StackActions } from '@react-navigation/native';
 import { navigate } from '../../foundation/navigation/NavigationService';
 import { finishFlow } from '../../foundation/navigation/finishFlow';
@@ -55,6 +55,7 @@ import { originOf, signinOutcome, signinVerifyParams, type NavStep, type OtpPara
 import { codeInMessage } from './sixDigitEntry';
 import { useSixDigitEntry } from './useSixDigitEntry';
 import styles from './OtpVerification.styles';
+import TextLink from './TextLink';
 import { screenHeading } from '../../foundation/accessibility/heading';
 
 type Navigation = NavigationHandle &
@@ -91,7 +92,6 @@ const MONEY_MOVING = new Set([
 ]);
 
 const PROTECTION_OFF_DELAY_MS = 300;
-const LINK_SLOP = { top: 12, bottom: 12, left: 8, right: 8 };
 
 /** The one-time-password screen of sign-in, e-mail checks, transfers, payees and farm credit. */
 export default function OtpVerification({ navigation, route }: Props): React.JSX.Element {
@@ -294,13 +294,7 @@ export default function OtpVerification({ navigation, route }: Props): React.JSX
         <View style={styles.resendRow}>
           <Text style={styles.line}>{t('Didnt_receive_code')}</Text>
           {countdown === '' ? (
-            <TouchableOpacity
-              testID="otp-resend"
-              accessibilityRole="button"
-              hitSlop={LINK_SLOP}
-              onPress={resend}>
-              <Text style={styles.resend}> {t('resend')} </Text>
-            </TouchableOpacity>
+            <TextLink testID="otp-resend" label={` ${t('resend')} `} onPress={resend} textStyle={styles.resend} />
           ) : (
             <Text testID="otp-countdown" style={styles.countdown}>
               {' '}

@@ -11,7 +11,6 @@ export default scaledSheet(() => ({
   boxes: { marginTop: 28, marginBottom: 28 },
   separator: { position: 'absolute', left: 0, right: 0, bottom: vh(93), height: 1, backgroundColor: colors.seperatorColor },
   skip: { position: 'absolute', alignSelf: 'center', bottom: vh(100) },
-  skipText: { fontFamily: fonts.SemiBold, fontSize: sizes.medium, color: colors.primaryColor },
   sheetTitleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', padding: 16 },
   sheetTitle: { fontFamily: fonts.Bold, fontSize: sizes.regularLarge, color: colors.textColor },
   close: { width: vw(20), height: vw(20), resizeMode: 'contain' },

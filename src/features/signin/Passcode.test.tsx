@@ -8,6 +8,7 @@ import { biometricsCreated, biometricsFake } from '../../platform/biometrics';
 import { homeTypes } from '../../store/actionTypes';
 import { enableDisableFingerprint } from '../../store/actions/accountRequests';
 import { setIsLoggedIn } from '../../store/actions/sessionActions';
+import { boxRefusal, expectBoxesRefusedBy, NOT_REFUSED } from '../../../test-support/digitBoxes';
 import { startSandbox, type Sandbox } from '../../../test-support/gatewayHarness';
 import Passcode, { weakPasscodeMessage } from './Passcode';
 import { recordAlerts, renderScreen } from '../../../test-support/sandboxScreen';
@@ -61,10 +62,11 @@ describe('the second pass', () => {
     type('904518');
     press('passcode-submit');
     // The line says what is wrong: the two passcodes differ (each is six valid digits).
-    expect(screen.getByText(t('passcodesDoNotMatch'))).toBeTruthy();
+    expectBoxesRefusedBy(t('passcodesDoNotMatch'));
     expect(screen.queryByText(t('passcode_E_OnboardingPasscodeContainer'))).toBeNull();
     fireEvent.changeText(box(6), '7');
     expect(screen.queryByText(t('passcodesDoNotMatch'))).toBeNull();
+    expect(boxRefusal()).toEqual(NOT_REFUSED);
     expect(sentTo('set-passcode')).toEqual([]);
   });
 

@@ -1,4 +1,4 @@
-import React, { useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import React, { useEffect, useId, useLayoutEffect, useMemo, useState } from 'react';
 import { Image, Keyboard, Text, TouchableOpacity, View } from 'react-native';
 import { StackActions } from '@react-navigation/native';
 import { showErrorModal } from '../../foundation/alerts/showErrorModal';
@@ -33,6 +33,7 @@ import { isFirstPass, isWeakPasscode } from './passcodeRules';
 import { signinRoutes } from './routes';
 import { useSixDigitEntry } from './useSixDigitEntry';
 import styles from './Passcode.styles';
+import TextLink from './TextLink';
 import { screenHeading } from '../../foundation/accessibility/heading';
 
 type ParentNavigation = {
@@ -66,7 +67,6 @@ const SENSOR_REFUSALS: Readonly<Record<string, TextKey>> = {
   [biometricManager.biometricNotEnroll]: 'goToSetting',
 };
 
-const LINK_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 const CLOSE_SLOP = slopFor(24);
 
 /** The weak-passcode message: two points, as the alert sheet shows them. */
@@ -86,6 +86,7 @@ export default function Passcode({ navigation, route }: Props): React.JSX.Elemen
   // customer stays here until one is set, as nothing else can sign them in later.
   const mustSet = isPasscodeSet !== true && !isForgotPass;
   const [mismatch, setMismatch] = useState(false);
+  const mismatchId = `${useId()}-mismatch`;
   const [sheet, setSheet] = useState(false);
   const [loading, setLoading] = useState(false);
   const sending = usePressOnce();
@@ -232,13 +233,11 @@ export default function Passcode({ navigation, route }: Props): React.JSX.Elemen
         {firstPass ? t('Set_a_Passcode') : t('Confirm_Passcode')}
       </Text>
       <Text style={styles.subheading}>{firstPass ? t('Secure_your_app') : t('Re_type_the_passcode')}</Text>
-      <DigitRow boxProps={entry.boxProps} style={styles.boxes} />
-      {mismatch && <ErrorText txt={t('passcodesDoNotMatch')} />}
+      <DigitRow boxProps={entry.boxProps} style={styles.boxes} invalid={mismatch} describedBy={mismatchId} />
+      {mismatch && <ErrorText txt={t('passcodesDoNotMatch')} nativeID={mismatchId} />}
       <View style={styles.separator} />
       {isForgotPass && (
-        <TouchableOpacity testID="passcode-skip" accessibilityRole="button" hitSlop={LINK_SLOP} activeOpacity={0.8} onPress={skip} style={styles.skip}>
-          <Text style={styles.skipText}>{t('skip_and_continue')}</Text>
-        </TouchableOpacity>
+        <TextLink testID="passcode-skip" label={t('skip_and_continue')} onPress={skip} style={styles.skip} />
       )}
       <CustomButton
         testID="passcode-submit"

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { t } from '../../foundation/i18n/translator';
 import { setIsLoggedIn } from '../../store/actions/sessionActions';
+import { boxRefusal, expectBoxesRefusedBy, NOT_REFUSED } from '../../../test-support/digitBoxes';
 import { startSandbox, type Sandbox } from '../../../test-support/gatewayHarness';
 import ResetPasscode from './ResetPasscode';
 import { renderScreen } from '../../../test-support/sandboxScreen';
@@ -34,10 +35,11 @@ describe('the passcode change steps', () => {
     const { navigation } = renderScreen(sandbox, ResetPasscode, { oldPasscode: '246810', newPasscode: null });
     type('246810');
     fireEvent.press(screen.getByTestId('reset-submit'));
-    expect(screen.getByText(t('passcodeSameAsOld'))).toBeTruthy();
+    expectBoxesRefusedBy(t('passcodeSameAsOld'));
     expect(navigation.actions()).toEqual([]);
     fireEvent.changeText(box(6), '1');
     expect(screen.queryByText(t('passcodeSameAsOld'))).toBeNull();
+    expect(boxRefusal()).toEqual(NOT_REFUSED);
   });
 
   test.each([
@@ -75,9 +77,10 @@ describe('the passcode change steps', () => {
     renderScreen(sandbox, ResetPasscode, { oldPasscode: '246810', newPasscode: '904517' });
     type('904518');
     fireEvent.press(screen.getByTestId('reset-submit'));
-    expect(screen.getByText(t('passcodesDoNotMatch'))).toBeTruthy();
+    expectBoxesRefusedBy(t('passcodesDoNotMatch'));
     fireEvent.changeText(box(6), '7');
     expect(screen.queryByText(t('passcodesDoNotMatch'))).toBeNull();
+    expect(boxRefusal()).toEqual(NOT_REFUSED);
     expect(sent()).toEqual([]);
   });
 });

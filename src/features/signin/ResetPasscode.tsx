@@ -1,4 +1,4 @@
-import React, { useLayoutEffect, useState } from 'react';
+import React, { useId, useLayoutEffect, useState } from 'react';
 import { Keyboard, Text, View } from 'react-native';
 import { StackActions } from '@react-navigation/native';
 import CustomButton from '../../foundation/components/CustomButton';
@@ -45,6 +45,7 @@ export default function ResetPasscode({ navigation, route }: Props): React.JSX.E
   const dispatch = useAppDispatch();
   const [mismatch, setMismatch] = useState(false);
   const [unchanged, setUnchanged] = useState(false);
+  const refusalId = `${useId()}-refusal`;
   const sending = usePressOnce();
 
   // Each step can be left: back goes one step back, from the first to where the change began.
@@ -84,6 +85,9 @@ export default function ResetPasscode({ navigation, route }: Props): React.JSX.E
     },
   });
 
+  const refusal: TextKey | undefined =
+    step === 'confirm' && mismatch ? 'passcodesDoNotMatch' : step === 'new' && unchanged ? 'passcodeSameAsOld' : undefined;
+
   return (
     <KeyboardAvoiding keyboardVerticalOffset={{ smallDevice: vh(50), standardDevice: vh(55) }} style={styles.container}>
       <CustomLoader visible={sending.busy} color={colors.primaryColor} />
@@ -91,9 +95,8 @@ export default function ResetPasscode({ navigation, route }: Props): React.JSX.E
         {t(TEXTS[step].heading)}
       </Text>
       <Text style={styles.subheading}>{t(TEXTS[step].subheading)}</Text>
-      <DigitRow boxProps={entry.boxProps} style={styles.boxes} />
-      {step === 'confirm' && mismatch && <ErrorText txt={t('passcodesDoNotMatch')} />}
-      {step === 'new' && unchanged && <ErrorText txt={t('passcodeSameAsOld')} />}
+      <DigitRow boxProps={entry.boxProps} style={styles.boxes} invalid={refusal !== undefined} describedBy={refusalId} />
+      {refusal && <ErrorText txt={t(refusal)} nativeID={refusalId} />}
       <View style={styles.separator} />
       <CustomButton
         testID="reset-submit"

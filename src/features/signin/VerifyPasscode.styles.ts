@@ -27,5 +27,5 @@ export default scaledSheet(() => ({
   // The floating button's place: its height and its distance from the bottom, and a gap.
   scroll: { paddingBottom: vh(44) + vh(40) + vh(16) },
   boxes: { marginVertical: vh(28) },
-  link: { fontFamily: fonts.Medium, fontSize: sizes.medium, color: colors.primaryColor, marginTop: vh(8) },
+  link: { fontFamily: fonts.Medium, marginTop: vh(8) },
 }));

@@ -97,31 +97,21 @@ describe('the passcode road', () => {
     expect(store.getState().userSession.token).toMatch(/^sbx-asha-/);
   });
 
-  test('a refused passcode is told by the server and the digits stay', async () => {
-    const { navigation, recorded } = open({ togglePasscode: true, isFingerprintEnable: false });
+  test.each([
+    ['a wrong passcode', 'ZC10001', 'sbx-token-asha', 'Incorrect passcode. Please try again.'],
+    ['a profile without a passcode', 'ZC10002', 'sbx-token-ravi', 'No passcode has been set for this profile'],
+  ])('%s is told by the server; the screen and its digits stay', async (_name, userID, token, told) => {
+    const { navigation, recorded } = open({ togglePasscode: true, isFingerprintEnable: false }, s => {
+      s.dispatch(setIsLoggedIn({ token }));
+      s.dispatch(saveUserID({ userID }));
+    });
     type('135791');
     fireEvent.press(screen.getByTestId('verify-submit'));
     await waitFor(() => expect(recorded.alerts).toHaveLength(1));
-    expect(recorded.alerts[0].details).toBe('Incorrect passcode. Please try again.');
+    expect(recorded.alerts[0].details).toBe(told);
     expect(navigation.actions()).toEqual([]);
     expect(box(6).props.value).toBe('1');
-  });
-
-  test('a profile without a passcode is told so and led to sign in with the code, which leads on to setting one', async () => {
-    const { store, navigation, recorded } = open({ togglePasscode: true, isFingerprintEnable: false }, s => {
-      s.dispatch(setIsLoggedIn({ token: 'sbx-token-ravi' }));
-      s.dispatch(saveUserID({ userID: 'ZC10002' }));
-    });
-    type('135791');
-    fireEvent.press(screen.getByTestId('verify-submit'));
-    await waitFor(() => expect(navigation.actions()).toHaveLength(1));
-    expect(recorded.alerts[0].details).toBe('No passcode has been set for this profile');
-    expect(navigation.actions()[0]).toMatchObject({
-      type: 'NAVIGATE',
-      payload: { name: 'OnboardingStackScreen2', params: { screen: 'MobileNumber' } },
-    });
-    // Not the forgot road: the code's answer tells the app to ask for a new passcode.
-    expect(store.getState().homeReducer.isForgotPass).not.toBe(true);
+    expect(screen.getByTestId('verify-forgot')).toBeTruthy();
   });
 
   test('the forgot link starts the forgot-passcode road at the mobile number', () => {

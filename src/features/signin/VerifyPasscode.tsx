@@ -27,6 +27,7 @@ import { SIGNED_IN_START_ROUTE, signinRoutes } from './routes';
 import { useSixDigitEntry } from './useSixDigitEntry';
 import VersionChecker from './VersionChecker';
 import styles from './VerifyPasscode.styles';
+import TextLink from './TextLink';
 import { screenHeading } from '../../foundation/accessibility/heading';
 
 type Props = { navigation: NavigationHandle & HeaderNavigation };
@@ -34,9 +35,6 @@ type Props = { navigation: NavigationHandle & HeaderNavigation };
 /** Untranslated, as it joins the two ways in. */
 const OR = 'OR ';
 const BIOMETRIC_VIBRATION_MS = 50;
-const LINK_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
-/** The server's refusal of a profile that has no passcode to check. */
-export const NO_PASSCODE_SET_MESSAGE = 'No passcode has been set for this profile';
 
 /** The sign-in of a customer registered on this device: the passcode, or a signature behind the biometric prompt. */
 export default function VerifyPasscode({ navigation }: Props): React.JSX.Element {
@@ -67,11 +65,9 @@ export default function VerifyPasscode({ navigation }: Props): React.JSX.Element
           resetNew(navigation, SIGNED_IN_START_ROUTE, {});
           done();
         },
-        (message?: unknown) => {
-          done();
-          // Nothing to type here: the sign-in code leads on to setting a passcode.
-          if (message === NO_PASSCODE_SET_MESSAGE) withMobile();
-        },
+        // Any refusal keeps the screen (the server's words, in the customer's language, tell
+        // why); the forgot link is the way on for a profile with no passcode to check.
+        done,
       ),
     );
   };
@@ -147,13 +143,7 @@ export default function VerifyPasscode({ navigation }: Props): React.JSX.Element
               <Image source={Images.fingerprintLogo} style={styles.fingerprintImage} />
             </TouchableOpacity>
             {!passcodeRoad && (
-              <TouchableOpacity
-                testID="verify-mobile"
-                accessibilityRole="button"
-                hitSlop={LINK_SLOP}
-                onPress={withMobile}>
-                <Text style={styles.link}>{t('loginWithMob')}</Text>
-              </TouchableOpacity>
+              <TextLink testID="verify-mobile" label={t('loginWithMob')} onPress={withMobile} textStyle={styles.link} />
             )}
           </>
         )}
@@ -164,13 +154,7 @@ export default function VerifyPasscode({ navigation }: Props): React.JSX.Element
               {t('passcodeLogin')}
             </Text>
             <DigitRow boxProps={entry.boxProps} style={styles.boxes} />
-            <TouchableOpacity
-              testID="verify-forgot"
-              accessibilityRole="button"
-              hitSlop={LINK_SLOP}
-              onPress={forgot}>
-              <Text style={styles.link}>{t('forgot_passCode')}</Text>
-            </TouchableOpacity>
+            <TextLink testID="verify-forgot" label={t('forgot_passCode')} onPress={forgot} textStyle={styles.link} />
           </>
         )}
       </ScrollView>

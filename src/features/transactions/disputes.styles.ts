@@ -1,5 +1,6 @@
 import { colors } from '../../foundation/theme/colors';
 import { fonts } from '../../foundation/theme/fonts';
+import { onLineSide, toLineEnd } from '../../foundation/theme/lineEnd';
 import { normalize, vh, vw } from '../../foundation/theme/screenSize';
 import { scaledSheet } from '../../foundation/theme/scaledSheet';
 
@@ -22,7 +23,7 @@ export default scaledSheet(() => ({
   cardTexts: { flexGrow: 1, flexShrink: 1, flexBasis: vw(100), marginHorizontal: vw(10) },
   title: { fontFamily: fonts.Medium, fontSize: normalize(13), color: colors.textColor },
   subtitle: { marginTop: 2, fontFamily: fonts.Regular, fontSize: normalize(11), color: colors.smalltext },
-  amount: { marginStart: 'auto', fontFamily: fonts.SemiBold, fontSize: normalize(14), color: colors.textColor, textAlign: 'right' },
+  amount: { ...toLineEnd(), fontFamily: fonts.SemiBold, fontSize: normalize(14), color: colors.textColor, textAlign: 'right' },
   failed: { marginTop: 2, fontFamily: fonts.Medium, fontSize: normalize(11), color: colors.redColor, textAlign: 'right' },
   succeeded: { marginTop: 2, fontFamily: fonts.Medium, fontSize: normalize(11), color: colors.darkgreen, textAlign: 'right' },
   cardBottom: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 12 },
@@ -34,7 +35,7 @@ export default scaledSheet(() => ({
   // A value too long to stand beside its label goes under it, at the end.
   infoRow: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', columnGap: 12, marginTop: 8 },
   infoLabel: { fontFamily: fonts.Regular, fontSize: normalize(12), color: colors.smalltext },
-  infoValue: { flexShrink: 1, marginStart: 'auto', fontFamily: fonts.Medium, fontSize: normalize(12), color: colors.textColor, textAlign: 'right' },
+  infoValue: { flexShrink: 1, ...toLineEnd(), fontFamily: fonts.Medium, fontSize: normalize(12), color: colors.textColor, textAlign: 'right' },
   band: { height: 8, marginVertical: 16, backgroundColor: colors.lightGrayColor },
   selector: { marginHorizontal: 16 },
   footer: { borderTopWidth: 1, borderTopColor: colors.seperatorColor, paddingVertical: 24, alignItems: 'center' },
@@ -52,8 +53,8 @@ export default scaledSheet(() => ({
   historyCard: { width: '92%', alignSelf: 'center', marginTop: 10, padding: 16, borderRadius: 16, borderWidth: 1, borderColor: colors.borderColor, backgroundColor: colors.background },
   billerRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', rowGap: 8 },
   billerPicture: { marginTop: 10, width: 50, height: 50, resizeMode: 'contain' },
-  billerName: { flexGrow: 1, flexShrink: 1, flexBasis: vw(90), marginStart: vw(10), fontFamily: fonts.Medium, fontSize: normalize(13), color: colors.textColor },
-  historyAmount: { marginStart: 'auto', fontFamily: fonts.SemiBold, fontSize: 18, color: colors.textColor },
+  billerName: { flexGrow: 1, flexShrink: 1, flexBasis: vw(90), ...onLineSide('margin', 'start', vw(10)), fontFamily: fonts.Medium, fontSize: normalize(13), color: colors.textColor },
+  historyAmount: { ...toLineEnd(), fontFamily: fonts.SemiBold, fontSize: 18, color: colors.textColor },
   historyLine: { height: 1, marginVertical: 15, backgroundColor: colors.seperatorColor },
-  statusValue: { flexShrink: 1, marginStart: 'auto', fontFamily: fonts.SemiBold, fontSize: normalize(12), color: colors.musterdText, textAlign: 'right' },
+  statusValue: { flexShrink: 1, ...toLineEnd(), fontFamily: fonts.SemiBold, fontSize: normalize(12), color: colors.musterdText, textAlign: 'right' },
 }));

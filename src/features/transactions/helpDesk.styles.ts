@@ -1,5 +1,6 @@
 import { colors } from '../../foundation/theme/colors';
 import { fonts } from '../../foundation/theme/fonts';
+import { toLineEnd } from '../../foundation/theme/lineEnd';
 import { vw } from '../../foundation/theme/screenSize';
 import { scaledSheet } from '../../foundation/theme/scaledSheet';
 
@@ -7,8 +8,9 @@ export default scaledSheet(() => ({
   page: { flex: 1, backgroundColor: colors.white },
   scroll: { paddingBottom: 16 },
   headRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 16 },
-  heading: { marginLeft: 16, fontFamily: fonts.SemiBold, fontSize: 16, color: colors.textColor },
-  link: { marginRight: 16, fontFamily: fonts.Medium, fontSize: 10, color: colors.primaryColor },
+  // Clear of both sides, whichever side the page reads from.
+  heading: { marginHorizontal: 16, fontFamily: fonts.SemiBold, fontSize: 16, color: colors.textColor },
+  link: { marginHorizontal: 16, fontFamily: fonts.Medium, fontSize: 10, color: colors.primaryColor },
   card: { marginHorizontal: 16, marginTop: 16, borderWidth: 1, borderColor: colors.border1, borderRadius: 16, backgroundColor: colors.white },
   // In a narrow window the texts go under the picture and the badge under them, so words stay whole.
   cardTop: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', padding: 10, gap: 10 },
@@ -26,7 +28,7 @@ export default scaledSheet(() => ({
   small: { flexShrink: 1, fontFamily: fonts.Regular, fontSize: 10, color: colors.smalltext },
   band: { height: 8, marginVertical: 20, backgroundColor: colors.lightGrayColor },
   sampleRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 10, marginTop: 8, padding: 10 },
-  sampleRight: { marginStart: 'auto', marginEnd: 6, fontFamily: fonts.Medium, fontSize: 14, color: colors.textColor },
+  sampleRight: { ...toLineEnd(), paddingHorizontal: 6, fontFamily: fonts.Medium, fontSize: 14, color: colors.textColor },
   serviceBox: {
     width: '92%',
     height: 90,

@@ -1,4 +1,4 @@
-import React, { useReducer, useState } from 'react';
+import React, { forwardRef, useLayoutEffect, useReducer, useRef, useState } from 'react';
 import { FlatList, Image, LayoutAnimation, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { BANK_NAME, LOGO_FINAL } from '../../config/bankConfig';
 import BottomSheet from '../../foundation/components/BottomSheet';
@@ -23,6 +23,8 @@ import {
   type Period,
   type SheetEvent,
   type SheetState,
+  closedOver,
+  type ViewValue,
 } from './statementPeriods';
 import { accountTypeLabel, type UpiAccount, type UpiProfile } from './upiRules';
 import styles from './UpiDownloadStatement.styles';
@@ -35,13 +37,15 @@ export const STATEMENT_DOWNLOAD_EVENT = 'downloadStatementPDF';
 const ICON_REACH = { top: 10, bottom: 10, left: 10, right: 10 };
 const noEffect = () => undefined;
 
-function IconButton({ testID, label, source, onPress }: { testID: string; label: string; source: any; onPress: () => void }) {
+type IconButtonProps = { testID: string; label: string; source: any; onPress: () => void };
+
+const IconButton = forwardRef<View, IconButtonProps>(function IconButtonBox({ testID, label, source, onPress }, ref) {
   return (
-    <TouchableOpacity testID={testID} accessibilityRole="button" accessibilityLabel={label} hitSlop={ICON_REACH} onPress={onPress}>
+    <TouchableOpacity ref={ref} testID={testID} accessibilityRole="button" accessibilityLabel={label} hitSlop={ICON_REACH} onPress={onPress}>
       <Image source={source} style={styles.icon} />
     </TouchableOpacity>
   );
-}
+});
 
 /** The UPI statement of one account for a chosen period, in one sheet of five views. */
 export default function UpiDownloadStatement({ navigation }: Props): React.JSX.Element {
@@ -52,6 +56,19 @@ export default function UpiDownloadStatement({ navigation }: Props): React.JSX.E
   const [state, send] = useReducer(sheetStep, undefined, (): SheetState => initialSheetState(activeAccount, new Date()));
   const [loader, setLoader] = useState(false);
   useLocalNotificationListenerIOS(noEffect, []);
+
+  // Each view is a sheet of its own, drawn anew: its opener gets the focus back by hand.
+  const openers: Partial<Record<ViewValue, React.RefObject<View | null>>> = {
+    [Views.DurationModal]: useRef<View>(null),
+    [Views.ChooseBankModal]: useRef<View>(null),
+    [Views.DateRange]: useRef<View>(null),
+  };
+  const shownView = useRef(state.view);
+  useLayoutEffect(() => {
+    const closed = closedOver(shownView.current, state.view);
+    shownView.current = state.view;
+    if (closed !== undefined) openers[closed]?.current?.focus?.();
+  });
 
   LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
   const periods = periodTable(new Date());
@@ -103,6 +120,7 @@ export default function UpiDownloadStatement({ navigation }: Props): React.JSX.E
               </View>
             ))}
             <TouchableOpacity
+              ref={openers[Views.DateRange]}
               testID="upi-statement-custom"
               accessibilityRole="button"
               style={styles.customRow}
@@ -211,7 +229,7 @@ export default function UpiDownloadStatement({ navigation }: Props): React.JSX.E
                 {period.time}
                 {period.customTime}
               </Text>
-              <IconButton testID="upi-statement-edit-period" label={t('duration')} source={Images.edit} onPress={step({ type: 'editPeriod' })} />
+              <IconButton ref={openers[Views.DurationModal]} testID="upi-statement-edit-period" label={t('duration')} source={Images.edit} onPress={step({ type: 'editPeriod' })} />
             </View>
             <Text style={[styles.label, styles.sectionGap]}>{t('accountNumber')}</Text>
             <View style={[styles.valueRow, styles.spread]}>
@@ -219,6 +237,7 @@ export default function UpiDownloadStatement({ navigation }: Props): React.JSX.E
                 {account?.account_no ?? ''}
               </Text>
               <IconButton
+                ref={openers[Views.ChooseBankModal]}
                 testID="upi-statement-edit-account"
                 label={t('accountNumber')}
                 source={Images.edit}

@@ -1,5 +1,6 @@
 import en from '../../i18n/en';
 import {
+  closedOver,
   CURRENT_FINANCIAL_YEAR_LABEL,
   customPeriod,
   initialSheetState,
@@ -128,6 +129,20 @@ describe('the sheet views', () => {
   ])('%s', (_name, view, event, before, after) => {
     const state: SheetState = { ...initialSheetState(savings, now), view: view as SheetState['view'], ...before };
     expect(sheetStep(state, event)).toMatchObject(after);
+  });
+
+  // Whose opener takes the focus back: the control of the view shown now that opened the closed one.
+  test.each([
+    ['the range closed', V.DateRange, V.DurationModal, V.DateRange],
+    ['a range confirmed', V.DateRange, V.DownloadStatement, V.DurationModal],
+    ['the period list closed', V.DurationModal, V.DownloadStatement, V.DurationModal],
+    ['the account list closed', V.ChooseBankModal, V.DownloadStatement, V.ChooseBankModal],
+    ['the period list opened', V.DownloadStatement, V.DurationModal, undefined],
+    ['the range opened', V.DurationModal, V.DateRange, undefined],
+    ['a file saved', V.DownloadStatement, V.DownloadComplete, undefined],
+    ['nothing changed', V.DurationModal, V.DurationModal, undefined],
+  ])('%s: the opener of the view closed', (_name, before, after, opener) => {
+    expect(closedOver(before, after)).toBe(opener);
   });
 
   test('the sheet opens on the main view with the current month and the given account', () => {

@@ -109,6 +109,21 @@ export function initialSheetState(account: AccountRecord | undefined, now: Date)
   return { view: Views.DownloadStatement, period: periodTable(now)[0], from: '', to: '', account };
 }
 
+// The view each view is opened from; back in it, the focus returns to the control that opened the one closed.
+const OPENED_FROM: Partial<Record<ViewValue, ViewValue>> = {
+  [Views.DurationModal]: Views.DownloadStatement,
+  [Views.ChooseBankModal]: Views.DownloadStatement,
+  [Views.DateRange]: Views.DurationModal,
+};
+
+/** The view, of those opened from `now`, that `before` was shown on top of; none when `now` was not beneath it. */
+export function closedOver(before: ViewValue, now: ViewValue): ViewValue | undefined {
+  for (let view: ViewValue | undefined = before; view !== undefined; view = OPENED_FROM[view]) {
+    if (OPENED_FROM[view] === now) return view;
+  }
+  return undefined;
+}
+
 /**
  * Moves between the sheet's views. An event that does not belong to the view
  * shown changes nothing; a saved file shows the completion view from any view.

@@ -3,3 +3,4 @@ export type { AlertSheetHandle, AlertSheetOptions, AlertSheetRef } from './modal
 export { closeErrorModal, showErrorModal } from './showErrorModal';
 export { ShowAlert, SNACKBAR_DELAY, SNACKBAR_DURATION } from './snackbar';
 export { SnackbarHost } from './SnackbarHost';
+export { afterAlert, noteAlertShown } from './alertShown';

@@ -1,7 +1,6 @@
 import React from 'react';
 import {
   Image,
-  Text,
   TouchableOpacity,
   View,
   type ImageSourcePropType,
@@ -11,6 +10,7 @@ import {
 import { t } from '../i18n/translator';
 import { changeNumber } from '../utils';
 import styles from './AccountSelector.styles';
+import { Text } from './Text';
 import { initialsOf } from './initials';
 import { widgetImages } from './widgetImages';
 

@@ -25,6 +25,9 @@ export type PinDigitInputProps = {
    * manager should offer to save.
    */
   holds?: DigitBoxHolds;
+  /** The row's code is refused; `describedBy` names the message that says why. */
+  invalid?: boolean;
+  describedBy?: string;
 };
 
 export type DigitBoxHolds = 'oneTimeCode' | 'secret';
@@ -40,7 +43,7 @@ const AUTOFILL: Record<DigitBoxHolds, { autoComplete: TextInputProps['autoComple
  * and focuses boxes through the forwarded handle.
  */
 const PinDigitInput = forwardRef<TextInput, PinDigitInputProps>(function PinDigitBox(
-  { value, onChangeText, onKeyPress, onSubmitEditing, returnKeyType, autoFocus, testID, accessibilityLabel, holds = 'secret' },
+  { value, onChangeText, onKeyPress, onSubmitEditing, returnKeyType, autoFocus, testID, accessibilityLabel, holds = 'secret', invalid, describedBy },
   ref,
 ) {
   return (
@@ -49,6 +52,8 @@ const PinDigitInput = forwardRef<TextInput, PinDigitInputProps>(function PinDigi
         ref={ref}
         testID={testID}
         accessibilityLabel={accessibilityLabel}
+        aria-invalid={invalid === true ? true : undefined}
+        aria-describedby={describedBy}
         value={value}
         maxLength={1}
         secureTextEntry

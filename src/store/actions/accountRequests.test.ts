@@ -91,8 +91,7 @@ const rows: Row[] = [
     run: (ok, ko) => apiVerifyPasscode(passcodeBody, ok, ko), method: 'post', path: apiEndpoints.verifyPasscode, sent: passcodeBody,
     status1: [['snackbar', 'Signed in successfully'], ['onSuccess']],
     kept: s => [s.userSession.isLoggedIn, s.userSession.token], keptValue: [true, expect.stringMatching(/^sbx-asha-\d+$/)],
-    // The screen hears the server's word, to tell a profile without a passcode from a wrong one.
-    otherStatus: [['onFailure', 'Refused'], REFUSED], transport: [OOPS, ['onFailure']],
+    otherStatus: [['onFailure'], REFUSED], transport: [OOPS, ['onFailure']],
   },
   {
     name: 'apiResetPasscode',

@@ -41,8 +41,6 @@ const specs = {
     keep: [{ type: sessionTypes.SET_IS_LOGGEDIN, pick: r => ({ isLoggedIn: true, token: String(record(r).token) }) }],
     successMessage: snackbarFirst,
     onOtherStatus: failThenAlert,
-    // The screen tells a profile without a passcode from a wrong one by the server's word.
-    failureValue: (_r, envelope) => envelope?.meta?.status_message,
   },
   apiResetPasscode: {
     endpoint: 'resetPasscode',

@@ -50,7 +50,7 @@ const profileRequest = thunkRequest({
 });
 /** Settles when the answer has been handled, so the home can tell a load still on its way. */
 export const apiGetProfileData = (onSuccess?: () => void, onFailure?: () => void): Thunk<Promise<void>> =>
-  profileRequest(undefined, onSuccess, onFailure) as Thunk<Promise<void>>;
+  profileRequest(undefined, onSuccess, onFailure);
 
 export const sessionActions = {
   setIsLoggedIn,
