@@ -1,11 +1,11 @@
 import { colors } from '../../foundation/theme/colors';
 import { fonts } from '../../foundation/theme/fonts';
 import { sizes } from '../../foundation/theme/sizes';
-import { vh, vw, winWidth } from '../../foundation/theme/screenSize';
+import { vh, vw, screenWidth } from '../../foundation/theme/screenSize';
 import { scaledSheet } from '../../foundation/theme/scaledSheet';
 
 // The live photo sits in a round frame of 70% of the screen's width.
-const photoSide = () => winWidth * 0.7;
+const photoSide = () => screenWidth * 0.7;
 
 export default scaledSheet(() => ({
   container: { flex: 1, backgroundColor: colors.white },
@@ -14,12 +14,12 @@ export default scaledSheet(() => ({
   photoFrame: {
     width: photoSide(),
     height: photoSide(),
-    borderRadius: winWidth * 0.35,
+    borderRadius: screenWidth * 0.35,
     alignSelf: 'center',
     overflow: 'hidden',
     backgroundColor: colors.lightGary,
   },
-  photoPicture: { width: photoSide(), height: photoSide(), borderRadius: winWidth * 0.35 },
+  photoPicture: { width: photoSide(), height: photoSide(), borderRadius: screenWidth * 0.35 },
   documentFrame: { height: vh(200), borderWidth: 1, borderColor: colors.border1, borderRadius: 8, overflow: 'hidden', backgroundColor: colors.lightGary },
   documentPicture: { width: '100%', height: '100%' },
   instruction: { fontFamily: fonts.SemiBold, fontSize: vw(14), color: colors.textColor, textAlign: 'center', marginTop: vh(20) },
