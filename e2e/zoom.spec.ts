@@ -3,12 +3,13 @@
 // zoomed while open. Either way text keeps at least its size on the phone,
 // every control stays in reach, and words break only between words.
 import type { Locator, Page } from '@playwright/test';
-import { ASHA, keptSession, loadCustomer, openRoute, route, seedSession } from './customer';
+import { ASHA, enterPasscode, keptSession, loadCustomer, openRoute, route, seedSession } from './customer';
 import { expect, snap, test } from './fixtures';
 import { brokenWords, outOfReach } from './reach';
 
 const PHONE = { width: 360, height: 778 };
 const ZOOMED = { width: 180, height: 389 };
+const DESKTOP = { width: 1280, height: 800 };
 const URDU = { code: 'ur', language: 'اردو' };
 
 const fontSize = (text: Locator) => text.evaluate(el => parseFloat(getComputedStyle(el).fontSize));
@@ -151,3 +152,43 @@ for (const language of [undefined, URDU]) {
     }
   });
 }
+
+test('in a desktop window the app stands in one phone-width column in its middle, drawn as on the phone, tab bar and sheets inside it', async ({ page }) => {
+  test.setTimeout(120_000);
+  await page.setViewportSize(DESKTOP);
+  await seedSession(page, keptSession(ASHA));
+  await enterPasscode(page);
+  const home = route(page, 'HomeContainor');
+  await expect(home).toBeVisible();
+  const heading = home.getByText('Your Accounts').first();
+  await expect(heading).toBeVisible();
+  const column = (await page.locator('#root').boundingBox())!;
+  expect(column.width).toBeLessThanOrEqual(480);
+  expect(Math.abs(column.x + column.width / 2 - DESKTOP.width / 2)).toBeLessThanOrEqual(1);
+  const within = async (what: Locator) => {
+    const box = (await what.boundingBox())!;
+    return box.x >= column.x - 0.5 && box.x + box.width <= column.x + column.width + 0.5;
+  };
+  expect(await within(page.locator('[role="tablist"]').last())).toBe(true);
+  expect(await within(heading)).toBe(true);
+  // A sheet the kit draws into the page's body, fixed to the window's foot, stands in the column too.
+  const sheet = await page.evaluate(() => {
+    const holder = document.createElement('div');
+    const fixed = document.createElement('div');
+    fixed.style.cssText = 'position: fixed; left: 0; right: 0; bottom: 0; height: 10px';
+    holder.appendChild(fixed);
+    document.body.appendChild(holder);
+    const { x, width } = fixed.getBoundingClientRect();
+    holder.remove();
+    return { x, width };
+  });
+  expect(sheet).toEqual({ x: column.x, width: column.width });
+  await snap(page, 'desktop-home');
+
+  // The same text, in the same size, as on the phone; and a phone's window is the app's own.
+  const onDesktop = await fontSize(heading);
+  await page.setViewportSize(PHONE);
+  await expect.poll(async () => (await page.locator('#root').boundingBox())?.width).toBe(PHONE.width);
+  await expect.poll(() => fontSize(heading)).toBeGreaterThanOrEqual(onDesktop - 1);
+  expect(await fontSize(heading)).toBeLessThanOrEqual(onDesktop + 1);
+});

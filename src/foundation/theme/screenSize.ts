@@ -1,5 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import { Dimensions, PixelRatio } from 'react-native';
+import { appFrame } from '../../platform/appFrame';
 
 // Every length is written on a 360 by 778 design frame and converted here.
 export const DesignWidth = 360;
@@ -26,8 +27,9 @@ const sameFactors = (a: Factors, b: Factors) => a.horizontal === b.horizontal &&
 
 // The window as it is now (rotation, split screen, a resized or zoomed
 // browser window). The window rather than the whole display, so that on the
-// web a length follows the browser window.
-const initial = Dimensions.get('window');
+// web a length follows the browser window; in a window wider than a large
+// phone, the app's column in it.
+const initial = appFrame(Dimensions.get('window'));
 export let screenWidth = initial.width;
 export let screenHeight = initial.height;
 export let smallDevice = screenWidth <= 375;
@@ -54,7 +56,10 @@ function measure(width: number, height: number): void {
   for (const listener of [...factorListeners]) listener();
 }
 
-Dimensions.addEventListener('change', ({ window }) => measure(window.width, window.height));
+Dimensions.addEventListener('change', ({ window }) => {
+  const frame = appFrame(window);
+  measure(frame.width, frame.height);
+});
 
 function subscribeTo(listeners: Set<() => void>, listener: () => void): () => void {
   listeners.add(listener);
