@@ -26,7 +26,6 @@ export default scaledSheet(() => ({
   divider: { marginVertical: 20, textAlign: 'center', fontFamily: fonts.Regular, fontSize: 12, color: colors.smalltext },
   bubble: {
     alignSelf: 'flex-start',
-    maxWidth: '75%',
     marginVertical: 10,
     paddingHorizontal: 15,
     paddingVertical: 10,
