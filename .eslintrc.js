@@ -16,10 +16,11 @@ const PRESSABLE_LINK = {
     "JSXOpeningElement[name.name=/^(TouchableOpacity|TouchableHighlight|TouchableWithoutFeedback|Pressable)$/] > JSXAttribute[name.name='accessibilityRole'][value.value='link']",
   message: 'A pressable that opens a screen, sheet or app is a button; inline texts take linkProps().',
 };
-// The screen-size units: made once at load, a length keeps the size of the window the app opened in.
+// The screen-size units and the font sizes made from them: made once at load, a length keeps the size
+// of the window the app opened in.
 const SCREEN_UNITS = '/^(vw|vh|normalize)$/';
 const TOP_LEVEL_LENGTH = {
-  selector: `CallExpression:matches([callee.name=${SCREEN_UNITS}], [callee.property.name=${SCREEN_UNITS}]):not(:function CallExpression)`,
+  selector: `:matches(CallExpression[callee.name=${SCREEN_UNITS}], CallExpression[callee.property.name=${SCREEN_UNITS}], MemberExpression[object.name='sizes']):not(:function *)`,
   message: 'A length follows the window: write it inside scaledSheet(() => ...) or a function that runs as the screen draws.',
 };
 // The app's window is the screen-size units' (on the web, the app's column).

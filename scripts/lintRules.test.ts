@@ -15,7 +15,7 @@ async function refusals(code: string, filePath = 'src/features/example/Example.s
   return result.messages.filter(m => m.ruleId === 'no-restricted-syntax').map(m => m.message.split(':')[0]);
 }
 
-const UNITS = "import { normalize, vh, vw } from '../../foundation/theme/screenSize';\nimport screenSize from '../../foundation/theme/screenSize';\nimport { scaledSheet } from '../../foundation/theme/scaledSheet';\n";
+const UNITS = "import { normalize, vh, vw } from '../../foundation/theme/screenSize';\nimport screenSize from '../../foundation/theme/screenSize';\nimport { scaledSheet } from '../../foundation/theme/scaledSheet';\nimport { sizes } from '../../foundation/theme/sizes';\n";
 const TOP_LEVEL = 'A length follows the window';
 const WINDOW = 'Take the window from foundation/theme/screenSize (useWindowSize, or lengths in scaledSheet).';
 
@@ -25,6 +25,8 @@ describe('lengths follow the window', () => {
     ['a sum of two at load', 'export const ROW = vw(40) + vh(20);', [TOP_LEVEL, TOP_LEVEL]],
     ['an object of them at load', 'export const OFFSET = { smallDevice: normalize(50) };', [TOP_LEVEL]],
     ['the default record at load', 'export const PAD = screenSize.vw(16);', [TOP_LEVEL]],
+    ['a font size in a sheet made at load', "export const styles = { title: { fontSize: sizes.medium } };", [TOP_LEVEL]],
+    ['a font size in a sheet that follows the window', 'export default scaledSheet(() => ({ title: { fontSize: sizes.medium } }));', []],
     ['a sheet that follows the window', 'export default scaledSheet(() => ({ row: { height: vh(72) } }));', []],
     ['a function run as the screen draws', 'export const rowHeight = () => vh(72);', []],
     ['a function declaration', 'export function pad(): number { return vw(16); }', []],
