@@ -171,18 +171,25 @@ test('in a desktop window the app stands in one phone-width column in its middle
   };
   expect(await within(page.locator('[role="tablist"]').last())).toBe(true);
   expect(await within(heading)).toBe(true);
-  // A sheet the kit draws into the page's body, fixed to the window's foot, stands in the column too.
-  const sheet = await page.evaluate(() => {
+  // Layers drawn into the page's body stand in the column too: a box of its own over the whole window,
+  // and one fixed to the window's foot in a plain box (as the kit's sheets are).
+  const layers = await page.evaluate(() => {
+    const over = document.createElement('div');
+    over.style.cssText = 'position: fixed; inset: 0';
     const holder = document.createElement('div');
-    const fixed = document.createElement('div');
-    fixed.style.cssText = 'position: fixed; left: 0; right: 0; bottom: 0; height: 10px';
-    holder.appendChild(fixed);
-    document.body.appendChild(holder);
-    const { x, width } = fixed.getBoundingClientRect();
+    const foot = document.createElement('div');
+    foot.style.cssText = 'position: fixed; left: 0; right: 0; bottom: 0; height: 10px';
+    holder.appendChild(foot);
+    document.body.append(over, holder);
+    const boxes = [over, foot].map(el => {
+      const { x, width } = el.getBoundingClientRect();
+      return { x, width };
+    });
+    over.remove();
     holder.remove();
-    return { x, width };
+    return boxes;
   });
-  expect(sheet).toEqual({ x: column.x, width: column.width });
+  expect(layers).toEqual([0, 1].map(() => ({ x: column.x, width: column.width })));
   await snap(page, 'desktop-home');
 
   // The same text, in the same size, as on the phone; and a phone's window is the app's own.
