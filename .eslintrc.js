@@ -10,6 +10,24 @@ const BOTTOM_LAYERS = ['src/platform/**', 'src/i18n/**', 'src/config/**'];
 const NO_FOUNDATION = ['**/foundation', '**/foundation/**'];
 const NO_DEVICES_OR_TEXTS = ['**/platform', '**/platform/**', '**/i18n', '**/i18n/**'];
 const ABOVE_BOTTOM = [...NO_UPWARD, ...NO_STORE, ...NO_FOUNDATION];
+// In the browser such a control takes the focus but never answers Enter.
+const PRESSABLE_LINK = {
+  selector:
+    "JSXOpeningElement[name.name=/^(TouchableOpacity|TouchableHighlight|TouchableWithoutFeedback|Pressable)$/] > JSXAttribute[name.name='accessibilityRole'][value.value='link']",
+  message: 'A pressable that opens a screen, sheet or app is a button; inline texts take linkProps().',
+};
+// The screen-size units and the font sizes made from them: made once at load, a length keeps the size
+// of the window the app opened in.
+const SCREEN_UNITS = '/^(vw|vh|normalize)$/';
+const TOP_LEVEL_LENGTH = {
+  selector: `:matches(CallExpression[callee.name=${SCREEN_UNITS}], CallExpression[callee.property.name=${SCREEN_UNITS}], MemberExpression[object.name='sizes']):not(:function *)`,
+  message: 'A length follows the window: write it inside scaledSheet(() => ...) or a function that runs as the screen draws.',
+};
+// The app's window is the screen-size units' (on the web, the app's column).
+const WINDOW_MEASURE = {
+  selector: "ImportDeclaration[source.value='react-native'] > ImportSpecifier[imported.name=/^(useWindowDimensions|Dimensions)$/]",
+  message: 'Take the window from foundation/theme/screenSize (useWindowSize, or lengths in scaledSheet).',
+};
 /** The test files of folders given as `src/x/**`. */
 const testsOf = layers => layers.flatMap(layer => TEST_FILES.map(pattern => `${layer.slice(0, -3)}/${pattern}`));
 
@@ -30,15 +48,7 @@ module.exports = {
         message: 'Not in the browser build; use foundation/components/AnimatedFlatList.',
       })),
     ],
-    'no-restricted-syntax': [
-      'error',
-      {
-        // In the browser such a control takes the focus but never answers Enter.
-        selector:
-          "JSXOpeningElement[name.name=/^(TouchableOpacity|TouchableHighlight|TouchableWithoutFeedback|Pressable)$/] > JSXAttribute[name.name='accessibilityRole'][value.value='link']",
-        message: 'A pressable that opens a screen, sheet or app is a button; inline texts take linkProps().',
-      },
-    ],
+    'no-restricted-syntax': ['error', PRESSABLE_LINK, TOP_LEVEL_LENGTH, WINDOW_MEASURE],
   },
   overrides: [
     {
@@ -113,6 +123,11 @@ module.exports = {
     {
       files: testsOf(['src/config/**']),
       rules: { 'no-restricted-imports': ['error', { patterns: [...ABOVE_BOTTOM, ...NO_DEVICES_OR_TEXTS, ...SANDBOX] }] },
+    },
+    {
+      // The units read the platform's window; tests set it.
+      files: ['src/foundation/theme/screenSize.ts', ...TEST_FILES, 'test-support/**', 'jest/**'],
+      rules: { 'no-restricted-syntax': ['error', PRESSABLE_LINK, TOP_LEVEL_LENGTH] },
     },
     {
       files: ['src/foundation/crypto/**'],

@@ -3,12 +3,13 @@
 // zoomed while open. Either way text keeps at least its size on the phone,
 // every control stays in reach, and words break only between words.
 import type { Locator, Page } from '@playwright/test';
-import { ASHA, keptSession, loadCustomer, openRoute, route, seedSession } from './customer';
+import { ASHA, enterPasscode, keptSession, loadCustomer, openRoute, route, seedSession } from './customer';
 import { expect, snap, test } from './fixtures';
 import { brokenWords, outOfReach } from './reach';
 
 const PHONE = { width: 360, height: 778 };
 const ZOOMED = { width: 180, height: 389 };
+const DESKTOP = { width: 1280, height: 800 };
 const URDU = { code: 'ur', language: 'اردو' };
 
 const fontSize = (text: Locator) => text.evaluate(el => parseFloat(getComputedStyle(el).fontSize));
@@ -151,3 +152,50 @@ for (const language of [undefined, URDU]) {
     }
   });
 }
+
+test('in a desktop window the app stands in one phone-width column in its middle, drawn as on the phone, tab bar and sheets inside it', async ({ page }) => {
+  test.setTimeout(120_000);
+  await page.setViewportSize(DESKTOP);
+  await seedSession(page, keptSession(ASHA));
+  await enterPasscode(page);
+  const home = route(page, 'HomeContainor');
+  await expect(home).toBeVisible();
+  const heading = home.getByText('Your Accounts').first();
+  await expect(heading).toBeVisible();
+  const column = (await page.locator('#root').boundingBox())!;
+  expect(column.width).toBeLessThanOrEqual(480);
+  expect(Math.abs(column.x + column.width / 2 - DESKTOP.width / 2)).toBeLessThanOrEqual(1);
+  const within = async (what: Locator) => {
+    const box = (await what.boundingBox())!;
+    return box.x >= column.x - 0.5 && box.x + box.width <= column.x + column.width + 0.5;
+  };
+  expect(await within(page.locator('[role="tablist"]').last())).toBe(true);
+  expect(await within(heading)).toBe(true);
+  // Layers drawn into the page's body stand in the column too: a box of its own over the whole window,
+  // and one fixed to the window's foot in a plain box (as the kit's sheets are).
+  const layers = await page.evaluate(() => {
+    const over = document.createElement('div');
+    over.style.cssText = 'position: fixed; inset: 0';
+    const holder = document.createElement('div');
+    const foot = document.createElement('div');
+    foot.style.cssText = 'position: fixed; left: 0; right: 0; bottom: 0; height: 10px';
+    holder.appendChild(foot);
+    document.body.append(over, holder);
+    const boxes = [over, foot].map(el => {
+      const { x, width } = el.getBoundingClientRect();
+      return { x, width };
+    });
+    over.remove();
+    holder.remove();
+    return boxes;
+  });
+  expect(layers).toEqual([0, 1].map(() => ({ x: column.x, width: column.width })));
+  await snap(page, 'desktop-home');
+
+  // The same text, in the same size, as on the phone; and a phone's window is the app's own.
+  const onDesktop = await fontSize(heading);
+  await page.setViewportSize(PHONE);
+  await expect.poll(async () => (await page.locator('#root').boundingBox())?.width).toBe(PHONE.width);
+  await expect.poll(() => fontSize(heading)).toBeGreaterThanOrEqual(onDesktop - 1);
+  expect(await fontSize(heading)).toBeLessThanOrEqual(onDesktop + 1);
+});

@@ -5,8 +5,8 @@ import type React from 'react';
 /** `look`: the link's colours, the caller's theme. */
 export type SkipToTabBarProps = { label: string; look: { background?: string; text: string } };
 
-/** Names the tab list the navigation library draws inside `shell` (browser only). */
-export function nameTabBar(_shell: unknown, _label: string): void {}
+/** Names the tab list the navigation library draws inside `bar` (browser only). */
+export function nameTabBar(_bar: unknown, _label: string): void {}
 
 export default function SkipToTabBar(_props: SkipToTabBarProps): React.JSX.Element | null {
   return null;

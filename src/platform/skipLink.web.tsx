@@ -19,15 +19,12 @@ function focusTabBar(): void {
 
 /**
  * The tab bar's list has no name of its own (its library offers none): it
- * takes one here, as the app's other tab lists have. The shell's screens may
- * hold tab lists of their own; the bar is the one in the shell's own frame.
+ * takes one here, as the app's other tab lists have. `bar` is the tab bar's
+ * own element, which holds no screen's tab list.
  */
-export function nameTabBar(shell: unknown, label: string): void {
-  if (!(shell instanceof HTMLElement)) return;
-  const frame = shell.closest('[data-testid^="route-"]');
-  for (const list of Array.from(shell.querySelectorAll('[role="tablist"]'))) {
-    if (list.closest('[data-testid^="route-"]') === frame && list.getAttribute('aria-label') !== label) list.setAttribute('aria-label', label);
-  }
+export function nameTabBar(bar: unknown, label: string): void {
+  if (!(bar instanceof HTMLElement)) return;
+  bar.querySelector('[role="tablist"]')?.setAttribute('aria-label', label);
 }
 
 const onEnter = (event: { key?: string; preventDefault(): void }) => {

@@ -2,5 +2,5 @@
 // its tabs do not fit one (browser only: a phone is never narrower than four
 // tabs' least width).
 
-/** Lets the tab list drawn inside `shell` wrap onto further rows. */
-export function letTabBarWrap(_shell: unknown): void {}
+/** Lets the tab list drawn inside `bar` wrap onto further rows. */
+export function letTabBarWrap(_bar: unknown): void {}

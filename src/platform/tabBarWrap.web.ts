@@ -2,11 +2,9 @@
 // window too narrow for every tab at its least width (a zoomed browser), the
 // tabs go on a second row rather than squeeze their labels into broken words.
 
-/** Lets the tab list drawn inside `shell` (not those of its screens) wrap onto further rows. */
-export function letTabBarWrap(shell: unknown): void {
-  if (!(shell instanceof HTMLElement)) return;
-  const frame = shell.closest('[data-testid^="route-"]');
-  for (const list of Array.from(shell.querySelectorAll<HTMLElement>('[role="tablist"]'))) {
-    if (list.closest('[data-testid^="route-"]') === frame && list.style.flexWrap !== 'wrap') list.style.flexWrap = 'wrap';
-  }
+/** Lets the tab list drawn inside `bar` (the tab bar's own element) wrap onto further rows. */
+export function letTabBarWrap(bar: unknown): void {
+  if (!(bar instanceof HTMLElement)) return;
+  const list = bar.querySelector<HTMLElement>('[role="tablist"]');
+  if (list) list.style.flexWrap = 'wrap';
 }

@@ -1,6 +1,6 @@
 import React, { Suspense, useEffect, useReducer } from 'react';
 import { StyleSheet, View } from 'react-native';
-import LanguageRedraw from '../../foundation/i18n/LanguageRedraw';
+import LanguageAndSizeRedraw from '../../foundation/i18n/LanguageAndSizeRedraw';
 import { featureScreenTables } from './featureScreens';
 import type { ScreenComponent, ScreenEntry, ScreenLoader, ScreenTable } from './screenTable';
 import { whenIdle } from '../../foundation/utils/whenIdle';
@@ -81,12 +81,12 @@ function frame(name: string, Inner: ScreenComponent): ScreenComponent {
   const next = likelyNext[name];
   // The frame names the route in the page, so browser tests and the start-up
   // benchmark can tell which route is drawn whatever component fills it.
-  // A change of language draws the screen again in the new one.
+  // A change of language or of the size factors draws the screen again in the new one.
   function Framed(props: object): React.JSX.Element {
     useEffect(() => (next ? prefetchWhileShown(next) : undefined), []);
     return (
       <View style={styles.frame} testID={`route-${name}`}>
-        <LanguageRedraw screen={Inner} props={props} />
+        <LanguageAndSizeRedraw screen={Inner} props={props} />
       </View>
     );
   }

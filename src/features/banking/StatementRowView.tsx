@@ -7,7 +7,7 @@ import { colors } from '../../foundation/theme/colors';
 import { changeNumber } from '../../foundation/utils/changeNumber';
 import { amountPrefix, amountText, isCredit, type StatementRow } from './bankingRules';
 import styles from './StatementRowView.styles';
-import { useLanguageVersion } from '../../foundation/i18n/LanguageRedraw';
+import { useLanguageAndSizeVersion } from '../../foundation/i18n/LanguageAndSizeRedraw';
 
 /** A statement row's date and time in the display language; a text that is no date as given. */
 export function rowDate(value: unknown): string {
@@ -21,7 +21,7 @@ type Props = { row: StatementRow; fixedHeight?: boolean; testID?: string };
 /** One statement line: date and signed amount, the remark under them. Pressing it does nothing. */
 function StatementRowView({ row, fixedHeight, testID }: Props): React.JSX.Element {
   // Drawn once for its row: it draws again in a newly chosen language.
-  useLanguageVersion();
+  useLanguageAndSizeVersion();
   const credit = isCredit(row);
   return (
     <View style={[styles.row, fixedHeight && styles.fixed]} testID={testID}>

@@ -8,7 +8,7 @@ export default scaledSheet(() => ({
   page: { flex: 1, backgroundColor: colors.white },
   scroll: { paddingBottom: vh(24) },
   billerRow: { flexDirection: 'row', alignItems: 'center', marginHorizontal: vw(16), marginTop: vh(16), marginBottom: vh(8) },
-  iconFrame: logoFrame,
+  iconFrame: logoFrame(),
   icon: { width: vw(28), height: vw(28), resizeMode: 'contain' },
   billerName: { flex: 1, marginLeft: vw(12), fontFamily: fonts.SemiBold, fontSize: normalize(14), color: colors.textColor },
   field: { marginTop: vh(14), alignItems: 'center' },

@@ -4,7 +4,7 @@ import { normalize, vh, vw } from '../../foundation/theme/screenSize';
 import { scaledSheet } from '../../foundation/theme/scaledSheet';
 
 /** Every contact row is this tall, so the list can place rows without measuring them. */
-export const CONTACT_ROW_HEIGHT = vw(40) + vh(20);
+export const contactRowHeight = () => vw(40) + vh(20);
 
 export default scaledSheet(() => ({
   page: { flex: 1, backgroundColor: colors.white },
@@ -22,7 +22,7 @@ export default scaledSheet(() => ({
   cancel: { marginLeft: vw(10) },
   cancelText: { fontFamily: fonts.Medium, fontSize: normalize(13), color: colors.primaryColor },
   heading: { marginHorizontal: vw(16), marginTop: vh(20), marginBottom: vh(6), fontFamily: fonts.SemiBold, fontSize: normalize(14), color: colors.textColor },
-  row: { flexDirection: 'row', alignItems: 'center', marginHorizontal: vw(16), height: CONTACT_ROW_HEIGHT },
+  row: { flexDirection: 'row', alignItems: 'center', marginHorizontal: vw(16), height: contactRowHeight() },
   circle: {
     width: vw(40),
     height: vw(40),

@@ -13,7 +13,7 @@ import { contacts, type PhoneContact } from '../../platform/contacts';
 import { openSettings } from '../../platform/linking';
 import { contactName, firstNumber, hasNoName, searchContacts, withNumbers } from './contactRules';
 import type { BillNavigation } from './types';
-import styles, { CONTACT_ROW_HEIGHT } from './ContactPicker.styles';
+import styles, { contactRowHeight } from './ContactPicker.styles';
 import { layoutDirection } from '../../platform/layoutDirection';
 
 export const SEARCH_DELAY_MS = 300;
@@ -204,7 +204,7 @@ export default function ContactPicker({ navigation, look, onPick }: Props): Reac
         keyExtractor={(_item, index) => String(index)}
         initialNumToRender={15}
         windowSize={7}
-        getItemLayout={(_data, index) => ({ length: CONTACT_ROW_HEIGHT, offset: CONTACT_ROW_HEIGHT * index, index })}
+        getItemLayout={(_data, index) => ({ length: contactRowHeight(), offset: contactRowHeight() * index, index })}
         ListEmptyComponent={<Text style={styles.empty} testID="no-contacts">{t('noRecordFound')}</Text>}
         renderItem={({ item, index }) => <Row contact={item} index={index} onPress={() => onPick(item)} />}
       />

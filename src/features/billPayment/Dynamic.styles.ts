@@ -4,7 +4,7 @@ import { normalize, vh, vw } from '../../foundation/theme/screenSize';
 import { scaledSheet } from '../../foundation/theme/scaledSheet';
 
 /** Every biller row is this tall, so the list can place rows without measuring them. */
-export const BILLER_ROW_HEIGHT = vw(40) + vh(20);
+export const billerRowHeight = () => vw(40) + vh(20);
 
 export default scaledSheet(() => ({
   page: { flex: 1, backgroundColor: colors.white },
@@ -23,7 +23,7 @@ export default scaledSheet(() => ({
     color: colors.textColor,
   },
   search: { alignSelf: 'center', marginBottom: vh(8) },
-  billerRow: { flexDirection: 'row', alignItems: 'center', marginHorizontal: vw(16), height: BILLER_ROW_HEIGHT },
+  billerRow: { flexDirection: 'row', alignItems: 'center', marginHorizontal: vw(16), height: billerRowHeight() },
   iconFrame: {
     width: vw(40),
     height: vw(40),

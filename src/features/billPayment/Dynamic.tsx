@@ -32,7 +32,7 @@ import { billRoutes } from './routes';
 import SampleBillSheet from './SampleBillSheet';
 import type { BillNavigation } from './types';
 import { useOnFocus } from '../../foundation/navigation/useOnFocus';
-import styles, { BILLER_ROW_HEIGHT } from './Dynamic.styles';
+import styles, { billerRowHeight } from './Dynamic.styles';
 import { amountShown } from '../../foundation/utils/format';
 import { sectionHeading } from '../../foundation/accessibility/heading';
 
@@ -274,7 +274,7 @@ function BillerList({ navigation, category, mode }: { navigation: BillNavigation
         contentContainerStyle={styles.list}
         initialNumToRender={FIRST_ROWS}
         windowSize={7}
-        getItemLayout={(_data, index) => ({ length: BILLER_ROW_HEIGHT, offset: BILLER_ROW_HEIGHT * index, index })}
+        getItemLayout={(_data, index) => ({ length: billerRowHeight(), offset: billerRowHeight() * index, index })}
         renderItem={({ item, index }) => <BillerRow biller={item} animate={index < FIRST_ROWS} onPress={() => openBiller(item)} />}
       />
       <SampleBillSheet

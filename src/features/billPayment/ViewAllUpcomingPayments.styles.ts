@@ -9,7 +9,7 @@ export default scaledSheet(() => ({
   list: { paddingBottom: vw(20), paddingTop: vh(8) },
   card: { marginHorizontal: vw(16), marginTop: vh(10), padding: vw(12), borderRadius: vw(12), borderWidth: 1, borderColor: colors.border1 },
   top: { flexDirection: 'row', alignItems: 'center' },
-  iconFrame: logoFrame,
+  iconFrame: logoFrame(),
   icon: { width: vw(42), height: vw(42), resizeMode: 'contain' },
   texts: { flex: 1, marginLeft: vw(12) },
   name: { fontFamily: fonts.Medium, fontSize: normalize(13), color: colors.textColor },

@@ -83,12 +83,24 @@ function tabOptions(label: TextKey, icon: ImageSourcePropType, activeIcon: Image
 
 const Tab = createBottomTabNavigator();
 
-/** The tab bar is the page's navigation landmark, beside the screen's main one. */
-const tabBarInNavigation = (props: BottomTabBarProps) => (
-  <View role="navigation" aria-label={t('a11yTabBar')}>
-    <BottomTabBar {...props} />
-  </View>
-);
+/**
+ * The tab bar is the page's navigation landmark, beside the screen's main one.
+ * Its list, which the library draws with no style or name of the app's, takes
+ * the bar's name and wraps onto further rows when its tabs do not fit one.
+ */
+function TabBarInNavigation(props: BottomTabBarProps): React.JSX.Element {
+  const bar = useRef<View>(null);
+  const label = t('a11yTabBar');
+  useEffect(() => nameTabBar(bar.current, label), [label]);
+  useEffect(() => letTabBarWrap(bar.current), []);
+  return (
+    <View ref={bar} role="navigation" aria-label={label}>
+      <BottomTabBar {...props} />
+    </View>
+  );
+}
+
+const tabBarInNavigation = (props: BottomTabBarProps) => <TabBarInNavigation {...props} />;
 
 /**
  * Screens drawn over the whole page, tab bar included: a tap meant for the
@@ -107,15 +119,11 @@ export function tabBarStyleFor(route: RouteProp<ParamListBase>): BottomTabNaviga
 export default function HomeBottomTabsNavigator(): React.JSX.Element {
   const config = useAppSelector(selectTabConfiguration);
   const enabled = useMemo(() => enabledTabs(config), [config]);
-  const shell = useRef<View>(null);
   const hosts = useRef<TabHosts>(new Map()).current;
   // The tabs in the order they stand in the bar.
   const order = useMemo(() => [d.HomeTab, ...optionalTabs.filter(tab => enabled?.has(tab.id)).map(tab => tab.key)], [enabled]);
-  // After each draw: the bar's list may have been drawn anew with the enabled tabs.
-  useEffect(() => nameTabBar(shell.current, t('a11yTabBar')));
-  useEffect(() => letTabBarWrap(shell.current));
   return (
-    <View ref={shell} style={styles.shell}>
+    <View style={styles.shell}>
       {/* The first Tab stop of every signed-in screen: the tab bar is otherwise the last. */}
       <SkipToTabBar label={t('a11ySkipToTabBar')} look={SKIP_LINK_LOOK} />
       <Tab.Navigator

@@ -1,7 +1,7 @@
 import React from 'react';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { screenFor } from '../../app/navigation/screenRegistry';
-import { useLanguageVersion } from '../../foundation/i18n/LanguageRedraw';
+import { useLanguageAndSizeVersion } from '../../foundation/i18n/LanguageAndSizeRedraw';
 import { optionsFor, type StackPlace } from './stackOptions';
 import type { StackRow } from './stackRows';
 
@@ -19,7 +19,7 @@ export function buildStack(rows: readonly StackRow[], settings: StackSettings): 
   const screens = rows.map(([route, kind]) => ({ route, options: optionsFor(kind, settings.place) }));
   function TabStack(): React.JSX.Element {
     // The headers' texts come from the options, read as the stack draws.
-    useLanguageVersion();
+    useLanguageAndSizeVersion();
     return (
       <Stack.Navigator screenOptions={settings.screenOptions} initialRouteName={settings.initialRouteName}>
         {screens.map(({ route, options }) => (

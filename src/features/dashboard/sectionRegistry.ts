@@ -1,5 +1,5 @@
 import React from 'react';
-import { useLanguageVersion } from '../../foundation/i18n/LanguageRedraw';
+import { useLanguageAndSizeVersion } from '../../foundation/i18n/LanguageAndSizeRedraw';
 import BillPaymentsSection from './sections/BillPaymentsSection';
 import CollectionsCardSection from './sections/CollectionsCardSection';
 import FeaturedServicesSection from './sections/FeaturedServicesSection';
@@ -16,7 +16,7 @@ type SectionComponent = React.ComponentType<SectionConfig & { componentKey: stri
 // Each section is drawn again only when its own props change, or the language.
 const memo = (component: React.ComponentType<any>): SectionComponent =>
   React.memo(function Section(props: object) {
-    useLanguageVersion();
+    useLanguageAndSizeVersion();
     return React.createElement(component, props);
   }) as SectionComponent;
 

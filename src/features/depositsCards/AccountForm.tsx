@@ -8,7 +8,7 @@ import { colors } from '../../foundation/theme/colors';
 import type { ScreenNavigation } from './navigation';
 import SourceAccountRow from './SourceAccountRow';
 import type { SourceAccount } from './useSourceAccount';
-import styles, { FORM_OFFSET, inFlowButton } from './forms.styles';
+import styles, { formOffset, inFlowButton } from './forms.styles';
 
 export type FormButton = { testID: string; text: string; disabled: boolean; onPress(): void };
 
@@ -36,7 +36,7 @@ export default function AccountForm({
   testID,
   source,
   button,
-  offset = FORM_OFFSET,
+  offset = formOffset(),
   smallDecimals,
   busy = false,
   children,

@@ -15,7 +15,7 @@ import type { BlockPayload, CardRecord } from './OrderConfirmation';
 import RecordRow from './RecordRow';
 import { isServiceInactive, maskedCard, modes } from './rules';
 import OptionField from './OptionField';
-import styles, { FORM_OFFSET, inFlowButton } from './forms.styles';
+import styles, { formOffset, inFlowButton } from './forms.styles';
 
 type Params = { is_Active?: unknown; bankInfo?: CardRecord | null };
 
@@ -40,7 +40,7 @@ export default function BlockCard({ navigation, route }: ScreenProps<Params>): R
   };
 
   return (
-    <KeyboardAvoiding keyboardVerticalOffset={FORM_OFFSET} style={styles.screen}>
+    <KeyboardAvoiding keyboardVerticalOffset={formOffset()} style={styles.screen}>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent} showsVerticalScrollIndicator={false}>
         <View style={{ marginTop: vh(24) }}>
           <RecordRow testID="block-card-record" logo={bankInfo.logo} name={bankInfo.bank_name ?? ''} number={maskedCard(bankInfo.account_number)} />

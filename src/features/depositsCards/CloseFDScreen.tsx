@@ -12,7 +12,7 @@ import { useSourceAccount } from './useSourceAccount';
 import OptionField from './OptionField';
 
 // This form sits higher over the keyboard on small devices than the others.
-const OFFSET = { smallDevice: vh(85), standardDevice: vh(80) };
+const offset = () => ({ smallDevice: vh(85), standardDevice: vh(80) });
 
 /** What the summary sheet shows: the account, the closure chosen and the e-mail typed. */
 export type CloseFDSummary = { account?: SummaryAccount; closure: string; email: string };
@@ -41,7 +41,7 @@ export default function CloseFDScreen({ navigation, route }: ScreenProps): React
       navigation={navigation}
       testID="close-fd"
       source={source}
-      offset={OFFSET}
+      offset={offset()}
       button={{
         testID: 'close-fd-continue',
         text: inactive ? t('commingSoon') : t('Continue'),

@@ -17,7 +17,7 @@ export type CustomSwitchProps = {
 };
 
 /** How far the knob travels, and how long a slide takes. */
-export const KNOB_TRAVEL = vw(15);
+export const knobTravel = () => vw(15);
 export const SLIDE_MS = 700;
 
 /** The app's on/off switch. It keeps no state: the caller decides what a press does. */
@@ -31,7 +31,7 @@ export default function CustomSwitch({
 }: CustomSwitchProps): React.JSX.Element {
   const success = () => {
     Animated.timing(switchPosition, {
-      toValue: { x: switchEnabled ? vw(0) : KNOB_TRAVEL, y: 0 },
+      toValue: { x: switchEnabled ? vw(0) : knobTravel(), y: 0 },
       duration: SLIDE_MS,
       useNativeDriver: false,
     }).start(() => toggleSwitch());

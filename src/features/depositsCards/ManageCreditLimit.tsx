@@ -19,7 +19,7 @@ import type { CardRecord } from './OrderConfirmation';
 import RecordRow from './RecordRow';
 import { amountShown, convertNumber } from '../../foundation/utils/format';
 import { CREDIT_LIMIT_MAX, isServiceInactive, limitFromSlider, maskedCard, sliderValue } from './rules';
-import styles, { FORM_OFFSET, inFlowButton } from './forms.styles';
+import styles, { formOffset, inFlowButton } from './forms.styles';
 import own from './ManageCreditLimit.styles';
 
 // Whole rupees; the field reads well past the maximum so a larger limit is told apart, not cut.
@@ -52,7 +52,7 @@ export default function ManageCreditLimit({ navigation, route }: ScreenProps<Par
   useServiceHeader(navigation, t('manageCreditLimit'));
 
   return (
-    <KeyboardAvoiding keyboardVerticalOffset={FORM_OFFSET} style={styles.screen}>
+    <KeyboardAvoiding keyboardVerticalOffset={formOffset()} style={styles.screen}>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent} showsVerticalScrollIndicator={false}>
         <View style={{ marginTop: vh(24) }}>
           <RecordRow testID="credit-limit-record" logo={card.logo} name={card.bank_name ?? ''} number={maskedCard(card.account_number)} />

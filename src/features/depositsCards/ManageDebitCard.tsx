@@ -8,7 +8,7 @@ import { convertNumber } from '../../foundation/utils/format';
 import { useAppSelector } from '../../store/hooks';
 import { CARD_FIGURES, hubCard } from './cardSamples';
 import CardServiceRows from './CardServiceRows';
-import CustomSwitch, { KNOB_TRAVEL } from './CustomSwitch';
+import CustomSwitch, { knobTravel } from './CustomSwitch';
 import { useServiceHeader, type ScreenProps } from './navigation';
 import type { Account } from './rules';
 import { useAvailableBalance } from './useAvailableBalance';
@@ -30,7 +30,7 @@ export default function ManageDebitCard({ navigation, route }: ScreenProps<{ is_
   const balanceText = active ? (balance === '' ? '' : `₹ ${convertNumber(balance)}`) : CARD_FIGURES.debitBalance;
   useServiceHeader(navigation, t('manageDebitCards'));
   // Made afresh at each render, so the knob stands at the end of the current state.
-  const switchPosition = new Animated.ValueXY({ x: switchEnabled ? KNOB_TRAVEL : vw(0), y: 0 });
+  const switchPosition = new Animated.ValueXY({ x: switchEnabled ? knobTravel() : vw(0), y: 0 });
 
   return (
     <View style={styles.screen} testID="debit-hub">

@@ -28,7 +28,7 @@ export const openFDEnabled = (f: Fields, inactive: boolean) =>
 /** What the summary sheet shows: the account, the typed amount and tenure, the chosen payout. */
 export type OpenFDSummary = Fields & { account?: SummaryAccount; payout: string };
 
-const PAIR_WIDTH = vw(152);
+const pairWidth = () => vw(152);
 
 /** The open-deposit form: account, amount, tenure and interest payout. */
 export default function OpenFDScreen({ navigation, route }: ScreenProps): React.JSX.Element {
@@ -98,8 +98,8 @@ export default function OpenFDScreen({ navigation, route }: ScreenProps): React.
       <SingleChipSelector chipData={chips} returnSelectedData={() => undefined} />
       <Text style={[styles.label, own.caption]}>{t('tenure')}</Text>
       <View style={own.pair}>
-        {tenure('years', t('years'), t('enterYears'), PAIR_WIDTH)}
-        {tenure('months', t('months'), t('enterMonths'), PAIR_WIDTH)}
+        {tenure('years', t('years'), t('enterYears'), pairWidth())}
+        {tenure('months', t('months'), t('enterMonths'), pairWidth())}
       </View>
       {tenure('days', t('days'), t('enterDays'))}
       {maturity ? (

@@ -14,7 +14,7 @@ import { finishWithSheet, useServiceHeader, type ScreenProps } from './navigatio
 import type { CardRecord } from './OrderConfirmation';
 import RecordRow from './RecordRow';
 import { isServiceInactive, maskedCard, modes } from './rules';
-import styles, { FORM_OFFSET, inFlowButton } from './forms.styles';
+import styles, { formOffset, inFlowButton } from './forms.styles';
 
 type Params = { is_Active?: unknown; bankInfo?: CardRecord | null };
 
@@ -60,7 +60,7 @@ export default function PinGeneration({ navigation, route }: ScreenProps<Params>
   });
 
   return (
-    <KeyboardAvoiding keyboardVerticalOffset={FORM_OFFSET} style={styles.screen}>
+    <KeyboardAvoiding keyboardVerticalOffset={formOffset()} style={styles.screen}>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent} showsVerticalScrollIndicator={false}>
         <View style={{ marginTop: vh(24) }}>
           <RecordRow testID="pin-record" logo={bankInfo.logo} name={bankInfo.bank_name ?? ''} number={maskedCard(bankInfo.account_number)} />

@@ -12,7 +12,7 @@ import BlockCard from './BlockCard';
 import BlockCardSuccess from './BlockCardSuccess';
 import BlockTypeModel from './BlockTypeModel';
 import CreditLimitModal from './CreditLimitModal';
-import CustomSwitch, { KNOB_TRAVEL } from './CustomSwitch';
+import CustomSwitch, { knobTravel } from './CustomSwitch';
 import { SWITCH_COLOURS } from './CustomSwitch.styles';
 import ManageCreditCardScreen from './ManageCreditCardScreen';
 import ManageCreditLimit from './ManageCreditLimit';
@@ -311,7 +311,7 @@ describe('the card hubs', () => {
     expect(knobAt()).toBe(vw(0));
     fireEvent.press(screen.getByTestId('debit-switch'));
     expect(screen.getByTestId('debit-detail')).toHaveTextContent(/12\/29$/);
-    expect(knobAt()).toBe(KNOB_TRAVEL);
+    expect(knobAt()).toBe(knobTravel());
     expect(screen.getByTestId('debit-switch').props.accessibilityState).toMatchObject({ checked: true });
     fireEvent.press(screen.getByTestId('debit-switch'));
     expect(screen.getByTestId('debit-detail')).toHaveTextContent(/\*\*\*$/);
@@ -387,7 +387,7 @@ describe('a typed credit limit', () => {
 describe('the switch', () => {
   function drawSwitch(answer: 'success' | 'failure', switchEnabled = false) {
     const toggleSwitch = jest.fn();
-    const position = new Animated.ValueXY({ x: switchEnabled ? KNOB_TRAVEL : 0, y: 0 });
+    const position = new Animated.ValueXY({ x: switchEnabled ? knobTravel() : 0, y: 0 });
     const view = render(
       <CustomSwitch
         testID="switch"
@@ -405,7 +405,7 @@ describe('the switch', () => {
   afterEach(() => jest.useRealTimers());
 
   test.each([
-    [false, KNOB_TRAVEL],
+    [false, knobTravel()],
     [true, 0],
   ])('switched %s, a press the caller lets through slides the knob over 700 ms, then toggles once', (on, end) => {
     const { toggleSwitch, x, view } = drawSwitch('success', on);

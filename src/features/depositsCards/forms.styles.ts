@@ -7,7 +7,7 @@ import { framedLogo, logoFrame } from '../../foundation/theme/logoFrame';
 import { scaledSheet } from '../../foundation/theme/scaledSheet';
 
 /** The forms' keyboard offsets on small and other devices. */
-export const FORM_OFFSET = { smallDevice: vh(65), standardDevice: vh(80) };
+export const formOffset = () => ({ smallDevice: vh(65), standardDevice: vh(80) });
 /** The shared button placed in the flow below a form's scroll view. */
 export const inFlowButton = { position: 'relative' as const, marginVertical: 24 };
 
@@ -48,8 +48,8 @@ export default scaledSheet(() => ({
   },
   resultStrong: { fontFamily: fonts.SemiBold, color: colors.textColor },
   recordRow: { flexDirection: 'row', alignItems: 'center', minHeight: 46, paddingVertical: vw(8), columnGap: vw(4) },
-  logoFrame: { ...logoFrame, marginRight: vw(4) },
-  logo: framedLogo,
+  logoFrame: { ...logoFrame(), marginRight: vw(4) },
+  logo: framedLogo(),
   recordName: { fontFamily: fonts.Medium, fontSize: vw(14), color: colors.textColor },
   recordNumber: { fontFamily: fonts.Regular, fontSize: vw(13), color: colors.smalltext, marginTop: 2 },
 }));

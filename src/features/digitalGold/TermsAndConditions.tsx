@@ -5,7 +5,7 @@ import { encryption } from '../../foundation/crypto/bodyCipher';
 import { setNavigation16 } from '../../foundation/components/header/Navigation';
 import { t } from '../../foundation/i18n/translator';
 import { colors } from '../../foundation/theme/colors';
-import { screenWidth } from '../../foundation/theme/screenSize';
+import { useWindowSize } from '../../foundation/theme/screenSize';
 import HtmlView from '../../foundation/components/HtmlView';
 import { apiTermsAndConditionSG } from '../../store/actions/safeGoldActions';
 import { useAppDispatch } from '../../store/hooks';
@@ -17,6 +17,7 @@ type Props = { navigation: GoldNavigation };
 
 /** The gold provider's terms, an HTML page from the bank's server, asked for on every opening. */
 export default function TermsAndConditions({ navigation }: Props): React.JSX.Element {
+  const { width: screenWidth } = useWindowSize();
   const dispatch = useAppDispatch();
   const [busy, setBusy] = useState(false);
   const [html, setHtml] = useState('');

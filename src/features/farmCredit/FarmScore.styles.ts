@@ -1,12 +1,12 @@
 import { colors } from '../../foundation/theme/colors';
 import { fonts } from '../../foundation/theme/fonts';
-import { screenWidth, vh, vw } from '../../foundation/theme/screenSize';
+import { vh, vw } from '../../foundation/theme/screenSize';
 import { scaledSheet } from '../../foundation/theme/scaledSheet';
 
 export default scaledSheet(() => ({
   screen: { flex: 1, backgroundColor: colors.whiteColor },
   heading: { marginHorizontal: vw(16), marginTop: vh(16), marginBottom: vh(12), fontFamily: fonts.SemiBold, fontSize: vw(16), color: colors.blackColor },
-  segment: { width: screenWidth * 0.9, height: vh(35), alignSelf: 'center', marginBottom: vh(8) },
+  segment: { width: '90%', height: vh(35), alignSelf: 'center', marginBottom: vh(8) },
   scroll: { flex: 1 },
   content: { alignItems: 'center', paddingBottom: vh(20) },
   label: { alignSelf: 'flex-start', marginHorizontal: vw(16), marginTop: vh(14), marginBottom: vh(6), fontFamily: fonts.Medium, fontSize: vw(12), color: colors.gray },

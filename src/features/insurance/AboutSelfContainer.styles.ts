@@ -1,15 +1,14 @@
 import { colors } from '../../foundation/theme/colors';
 import { fonts } from '../../foundation/theme/fonts';
-import { screenWidth } from '../../foundation/theme/screenSize';
 import { scaledSheet } from '../../foundation/theme/scaledSheet';
 
 export default scaledSheet(() => ({
   page: { flex: 1, backgroundColor: colors.white },
   header: {
-    width: screenWidth,
+    width: '100%',
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: screenWidth * 0.05,
+    paddingHorizontal: '5%',
     paddingVertical: 16,
     borderBottomWidth: 1,
     borderBottomColor: colors.border1,

@@ -13,7 +13,7 @@ import DemographicComponent from './DemographicComponent';
 import NomineeDetailsComponent from './NomineeDetailsComponent';
 import { insuranceRoutes } from './routes';
 import styles from './AboutSelfContainer.styles';
-import { useLanguageVersion } from '../../foundation/i18n/LanguageRedraw';
+import { useLanguageAndSizeVersion } from '../../foundation/i18n/LanguageAndSizeRedraw';
 import { screenFocus } from '../../platform/screenFocus';
 
 type Params = { isSpouseSelected?: boolean; isChildSelected?: boolean; childrenCount?: number; insurancePlan?: unknown; insurance_product?: unknown };
@@ -42,7 +42,7 @@ export default function AboutSelfContainer({ navigation, route }: Props): React.
 
   const [banner, setBanner] = useState<React.JSX.Element | undefined>();
   // The header is set once per language.
-  const language = useLanguageVersion();
+  const language = useLanguageAndSizeVersion();
   useLayoutEffect(() => {
     navigation.backButtonPress = () => navigation.goBack();
     setBanner(setNavigation13(navigation, 2, t('Tell_us_about_yourself'), false));

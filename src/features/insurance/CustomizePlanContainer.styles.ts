@@ -1,13 +1,12 @@
 import { colors } from '../../foundation/theme/colors';
 import { fonts } from '../../foundation/theme/fonts';
-import { screenWidth } from '../../foundation/theme/screenSize';
 import { scaledSheet } from '../../foundation/theme/scaledSheet';
 
 export default scaledSheet(() => ({
   page: { flex: 1, backgroundColor: colors.white },
   instruction: { fontFamily: fonts.Regular, fontSize: 14, color: colors.textColor, paddingHorizontal: 18, marginVertical: 12 },
   bottom: { flex: 1, justifyContent: 'flex-end', alignItems: 'center', paddingBottom: 24 },
-  row: { width: screenWidth * 0.9, alignSelf: 'center', flexDirection: 'row', alignItems: 'center', paddingVertical: 14, borderBottomWidth: 1, borderBottomColor: colors.border1 },
+  row: { width: '90%', alignSelf: 'center', flexDirection: 'row', alignItems: 'center', paddingVertical: 14, borderBottomWidth: 1, borderBottomColor: colors.border1 },
   label: { flex: 1, fontSize: 15, color: colors.black },
   labelOn: { fontFamily: fonts.SemiBold },
   labelOff: { fontFamily: fonts.Regular },
@@ -19,5 +18,5 @@ export default scaledSheet(() => ({
   boxOn: { backgroundColor: colors.primaryColor },
   boxOff: { borderWidth: 1, borderColor: colors.black },
   tick: { width: 14, height: 14, tintColor: colors.white },
-  note: { width: screenWidth * 0.9, alignSelf: 'center', fontFamily: fonts.Regular, fontSize: 12, color: colors.mediumGray, marginTop: 6 },
+  note: { width: '90%', alignSelf: 'center', fontFamily: fonts.Regular, fontSize: 12, color: colors.mediumGray, marginTop: 6 },
 }));

@@ -8,7 +8,7 @@ import Button from './Button';
 import MemberSelectionComponent from './MemberSelectionComponent';
 import { insuranceRoutes } from './routes';
 import styles from './CustomizePlanContainer.styles';
-import { useLanguageVersion } from '../../foundation/i18n/LanguageRedraw';
+import { useLanguageAndSizeVersion } from '../../foundation/i18n/LanguageAndSizeRedraw';
 
 type Props = {
   navigation: HeaderNavigation & { navigate(route: string, params?: object): void; goBack(): void; backButtonPress?: () => void };
@@ -26,7 +26,7 @@ export default function CustomizePlanContainer({ navigation, route }: Props): Re
 
   const [banner, setBanner] = useState<React.JSX.Element | undefined>();
   // The header is set once per language.
-  const language = useLanguageVersion();
+  const language = useLanguageAndSizeVersion();
   useLayoutEffect(() => {
     navigation.backButtonPress = () => navigation.goBack();
     setBanner(setNavigation13(navigation, 1, t('Customize_your_Plan'), true));

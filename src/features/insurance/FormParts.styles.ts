@@ -1,11 +1,11 @@
 import { colors } from '../../foundation/theme/colors';
 import { fonts } from '../../foundation/theme/fonts';
-import { screenWidth, vh } from '../../foundation/theme/screenSize';
+import { vh } from '../../foundation/theme/screenSize';
 import { sizes } from '../../foundation/theme/sizes';
 import { scaledSheet } from '../../foundation/theme/scaledSheet';
 
 export default scaledSheet(() => ({
-  column: { width: screenWidth * 0.9, alignSelf: 'center', marginTop: 12 },
+  column: { width: '90%', alignSelf: 'center', marginTop: 12 },
   label: { fontFamily: fonts.Medium, fontSize: 13, color: colors.textColor, marginBottom: 6 },
   box: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: colors.borderColor, borderRadius: 8, paddingHorizontal: 10, backgroundColor: colors.white },
   prefix: { fontFamily: fonts.SemiBold, fontSize: sizes.mediumLarge, fontWeight: '600', color: colors.black },
@@ -13,7 +13,7 @@ export default scaledSheet(() => ({
   hint: { fontFamily: fonts.Regular, fontSize: 11, color: colors.mediumGray, marginTop: 4 },
   error: { fontFamily: fonts.Regular, fontSize: 11, color: colors.redColor, marginTop: 4, paddingLeft: 0, paddingBottom: 0 },
   button: {
-    width: screenWidth * 0.9,
+    width: '90%',
     alignSelf: 'center',
     borderRadius: 100,
     backgroundColor: colors.primaryColor,

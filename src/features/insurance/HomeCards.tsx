@@ -1,6 +1,7 @@
 // The cards only the insurance home draws.
 import React from 'react';
-import { Image, TouchableOpacity, useWindowDimensions, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, TouchableOpacity, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
+import { useWindowSize } from '../../foundation/theme/screenSize';
 import { Text } from '../../foundation/components/Text';
 import { Images } from '../../foundation/theme/images';
 import { layoutDirection } from '../../platform/layoutDirection';
@@ -17,7 +18,7 @@ export function InsuranceCardComponent({ item, index }: { item: Banner; index: n
   const rtl = layoutDirection.isRTL();
   const icon = uri(item.icon_url);
   // A page of the strip is the window's width now, not the width the app started with.
-  const width = useWindowDimensions().width;
+  const width = useWindowSize().width;
   return (
     <View
       style={[styles.banner, { width: width * 0.9, marginHorizontal: width * 0.025, backgroundColor: textOf(item.bg_color) || undefined }]}

@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
-import { FlatList, Platform, ScrollView, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { FlatList, Platform, ScrollView, TouchableOpacity, View } from 'react-native';
+import { useWindowSize } from '../../foundation/theme/screenSize';
 import { ShimmerIDV, ShimmerInsuranceBanner, ShimmerMyInsurance, ShimmerType } from '../../foundation/components/shimmer';
 import { InsuranceInterface } from '../../foundation/constants/interfaces';
 import { t } from '../../foundation/i18n/translator';
@@ -34,7 +35,7 @@ export default function InsuranceContainer({ navigation }: { navigation: Navigat
   const dashboard = useAppSelector(s => s.Insurance.dashboard) as Dashboard | undefined;
   const offerings = listOf<Offering>(dashboard?.offerings);
   const idv = listOf<IdvContent>(dashboard?.idv)[0];
-  const windowWidth = useWindowDimensions().width;
+  const windowWidth = useWindowSize().width;
   const paired = windowWidth >= PAIR_MIN_WIDTH;
 
   useEffect(() => {

@@ -1,6 +1,5 @@
 import { colors } from '../../foundation/theme/colors';
 import { fonts } from '../../foundation/theme/fonts';
-import { screenWidth } from '../../foundation/theme/screenSize';
 import { scaledSheet } from '../../foundation/theme/scaledSheet';
 
 export default scaledSheet(() => ({
@@ -8,7 +7,7 @@ export default scaledSheet(() => ({
   upper: { flex: 0.8 },
   tiles: { paddingVertical: 4, paddingEnd: 12 },
   placeholders: { flexDirection: 'row', overflow: 'hidden' },
-  footer: { width: screenWidth, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 16 },
+  footer: { width: '100%', flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 16 },
   moreLink: { fontFamily: fonts.SemiBold, fontSize: 14, color: colors.primaryColor },
   detailImage: { width: 48, height: 48, borderRadius: 8 },
   lower: { flex: 0.18, backgroundColor: colors.white, borderTopWidth: 1, borderTopColor: colors.borderColor, justifyContent: 'space-evenly', paddingVertical: 6 },

@@ -7,7 +7,7 @@ import type { HeaderNavigation } from '../../foundation/components/header/handle
 import { encryption } from '../../foundation/crypto/bodyCipher';
 import { t } from '../../foundation/i18n/translator';
 import { colors } from '../../foundation/theme/colors';
-import { screenWidth } from '../../foundation/theme/screenSize';
+import { useWindowSize } from '../../foundation/theme/screenSize';
 import HtmlView from '../../foundation/components/HtmlView';
 import SegmentedControl from '../../platform/segmentedControl';
 import { apiGetMoreDetails } from '../../store/actions/insuranceActions';
@@ -28,6 +28,7 @@ const nothing = () => undefined;
 
 /** What a product covers and what it does not. */
 export default function InsuranceMoreDetailsContainer({ navigation, route }: Props): React.JSX.Element {
+  const { width: screenWidth } = useWindowSize();
   const dispatch = useAppDispatch();
   const product = route.params?.insurance_product ?? {};
   const inclusion = useAppSelector(s => s.Insurance.Inclusion);

@@ -12,7 +12,7 @@ import { apiInsurancePurchase, apiInsurancePurchaseStatus } from '../../store/ac
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import EmptyView from './EmptyView';
 import Loader from './Loader';
-import { useLanguageVersion } from '../../foundation/i18n/LanguageRedraw';
+import { useLanguageAndSizeVersion } from '../../foundation/i18n/LanguageAndSizeRedraw';
 import { insuranceRoutes } from './routes';
 import type { PurchaseResult } from './TransactionSuccessContainer';
 
@@ -34,7 +34,7 @@ export default function InsurancePaymentContainer({ navigation }: Props): React.
   const dispatch = useAppDispatch();
   // A stack that shows its own header would otherwise title the page with its route name.
   // The header is set once per language.
-  const language = useLanguageVersion();
+  const language = useLanguageAndSizeVersion();
   useLayoutEffect(() => {
     navigation?.setOptions?.({ title: t('Payment') });
   }, [navigation, language]);

@@ -6,7 +6,6 @@ import { downloadFile } from '../../foundation/files/downloads';
 import { useLocalNotificationListenerIOS } from '../../foundation/hooks/useLocalNotificationListenerIOS';
 import { t } from '../../foundation/i18n/translator';
 import { Images } from '../../foundation/theme/images';
-import { screenHeight, screenWidth } from '../../foundation/theme/screenSize';
 import PdfViewer from '../../platform/pdfViewer';
 import { scaledSheet } from '../../foundation/theme/scaledSheet';
 
@@ -19,7 +18,7 @@ type Props = {
 export const POLICY_NOTIFICATION_BODY = 'Policy document';
 const nothing = () => undefined;
 const noDependencies: unknown[] = [];
-const styles = scaledSheet(() => ({ pdf: { flex: 1, width: screenWidth, height: screenHeight } }));
+const styles = scaledSheet(() => ({ pdf: { flex: 1, width: '100%' } }));
 
 /** The product's policy document, with a download button. */
 export default function InsurancePrivacyPolicy({ navigation, route }: Props): React.JSX.Element {

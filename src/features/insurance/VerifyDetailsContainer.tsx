@@ -18,7 +18,7 @@ import LabelComponent from './LabelComponent';
 import { InsurancePlanDetailCardComponent, type Plan, type Product } from './productCards';
 import { insuranceRoutes } from './routes';
 import styles from './VerifyDetailsContainer.styles';
-import { useLanguageVersion } from '../../foundation/i18n/LanguageRedraw';
+import { useLanguageAndSizeVersion } from '../../foundation/i18n/LanguageAndSizeRedraw';
 
 type Params = { members?: Members; contactInfo?: ContactInfo; nomineeInfo?: NomineeInfo; insurancePlan?: Plan | null; insurance_product?: Product };
 type Props = {
@@ -58,7 +58,7 @@ export default function VerifyDetailsContainer({ navigation, route }: Props): Re
 
   const [banner, setBanner] = useState<React.JSX.Element | undefined>();
   // The header is set once per language.
-  const language = useLanguageVersion();
+  const language = useLanguageAndSizeVersion();
   useLayoutEffect(() => {
     navigation.backButtonPress = () => navigation.goBack();
     setBanner(setNavigation13(navigation, 3, t('Verify_Your_Details'), false));

@@ -9,7 +9,7 @@ import { t } from '../../foundation/i18n/translator';
 import { goTo, type NavigationHandle } from '../../foundation/navigation/navigationActions';
 import { colors } from '../../foundation/theme/colors';
 import { Images } from '../../foundation/theme/images';
-import { screenWidth } from '../../foundation/theme/screenSize';
+import { useWindowSize } from '../../foundation/theme/screenSize';
 import { changeNumber } from '../../foundation/utils/changeNumber';
 import { convertNumber } from '../../foundation/utils/format';
 import { WHOLE_RUPEES } from '../../foundation/utils/amountInput';
@@ -38,6 +38,7 @@ const SERIES = [
 
 /** The pension feature's front page: what a pension account is, and what regular saving grows to. */
 export default function NspDashboard({ navigation }: Props): React.JSX.Element {
+  const { width: screenWidth } = useWindowSize();
   const [tier, setTier] = useState<TierIndex>(0);
   const [amount, setAmount] = useState(START_AMOUNT);
   // The bars always show the one projection of the amount in the field, from the first draw on.

@@ -1,6 +1,6 @@
 import { colors } from '../../foundation/theme/colors';
 import { fonts } from '../../foundation/theme/fonts';
-import { vh, vw, screenWidth } from '../../foundation/theme/screenSize';
+import { vh, vw } from '../../foundation/theme/screenSize';
 import { scaledSheet } from '../../foundation/theme/scaledSheet';
 
 // The look the pension screens and sheets share: cards, bands, tier rows, sheets.
@@ -18,7 +18,7 @@ export default scaledSheet(() => ({
   },
   heading: { fontFamily: fonts.SemiBold, fontSize: vw(16), color: colors.blackColor },
   link: { fontFamily: fonts.Medium, fontSize: vw(14), color: colors.primaryColor },
-  segments: { width: screenWidth * 0.9, alignSelf: 'center', marginTop: vh(18) },
+  segments: { width: '90%', alignSelf: 'center', marginTop: vh(18) },
   tierBox: {
     width: vw(328),
     maxWidth: '100%',

@@ -5,13 +5,12 @@ import { scaledSheet } from '../../foundation/theme/scaledSheet';
 
 /** How far the bars slide up out of the way while the list scrolls. */
 export const BARS_SLIDE = 48;
-export const LOCATION_BAR_HEIGHT = vh(41);
 
 export default scaledSheet(() => ({
   container: { flex: 1, backgroundColor: colors.tabBackgroundColor, overflow: 'hidden' },
   bars: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2 },
   locationBar: {
-    height: LOCATION_BAR_HEIGHT,
+    height: vh(41),
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

@@ -8,7 +8,6 @@ import {
   Text,
   TextInput,
   TouchableOpacity,
-  useWindowDimensions,
   View,
 } from 'react-native';
 import routeNames from '../../foundation/navigation/routeNames';
@@ -24,7 +23,7 @@ import { t } from '../../foundation/i18n/translator';
 import { goTo, type NavigationHandle } from '../../foundation/navigation/navigationActions';
 import { colors } from '../../foundation/theme/colors';
 import { Images } from '../../foundation/theme/images';
-import { vh, vw } from '../../foundation/theme/screenSize';
+import { useWindowSize, vh, vw } from '../../foundation/theme/screenSize';
 import { geolocation } from '../../platform/geolocation';
 import { openMapsLink } from '../../platform/linking';
 import { MapView, Marker, type Region } from '../../platform/map';
@@ -73,8 +72,8 @@ const RATIONALE = {
   buttonNegative: 'Cancel',
   buttonPositive: 'OK',
 };
-const FIELD_OPEN = vw(280);
-const FIELD_CLOSED = vw(328);
+// The search field's width, narrowed beside its cancel text while it has the focus.
+const fieldWidthOf = (open: boolean) => vw(open ? 280 : 328);
 const BANK_TITLE = BANK_NAME ?? '';
 const useDriver = Platform.OS !== 'web';
 
@@ -99,12 +98,11 @@ export default function Branch({
   const [mapMode, setMapMode] = useState(false);
   const [placeName, setPlaceName] = useState('');
   const [bankType, setBankType] = useState<BankType>(0);
-  const [fieldWidth, setFieldWidth] = useState(FIELD_CLOSED);
   // The cancel text stands beside the narrowed field only while it has focus.
   const [cancelShown, setCancelShown] = useState(false);
   // Never wider than the window, keeping room for the cancel text while it shows.
-  const { width: windowWidth } = useWindowDimensions();
-  const shownWidth = Math.min(fieldWidth, windowWidth - vw(32) - (cancelShown ? FIELD_CLOSED - FIELD_OPEN : 0));
+  const { width: windowWidth } = useWindowSize();
+  const shownWidth = Math.min(fieldWidthOf(cancelShown), windowWidth - vw(32) - (cancelShown ? fieldWidthOf(false) - fieldWidthOf(true) : 0));
   // The list starts below the bars, however tall the chips wrap.
   const [barsHeight, setBarsHeight] = useState(vh(150));
   const bankTypeRef = useRef<BankType>(0);
@@ -248,12 +246,10 @@ export default function Branch({
   const animateLayout = () => LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
   const onFocus = () => {
     animateLayout();
-    setFieldWidth(FIELD_OPEN);
     setCancelShown(true);
   };
   const collapse = () => {
     animateLayout();
-    setFieldWidth(FIELD_CLOSED);
     setCancelShown(false);
   };
   const cancel = () => {

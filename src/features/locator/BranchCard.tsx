@@ -4,14 +4,14 @@ import { t } from '../../foundation/i18n/translator';
 import { Images } from '../../foundation/theme/images';
 import styles from './BranchCard.styles';
 import { OPEN_STATUS, textOf, type UnitRecord } from './locatorRules';
-import { useLanguageVersion } from '../../foundation/i18n/LanguageRedraw';
+import { useLanguageAndSizeVersion } from '../../foundation/i18n/LanguageAndSizeRedraw';
 
 type Props = { record: UnitRecord; onDirections: (record: UnitRecord) => void };
 
 /** One branch or ATM of the results list, with its way there. */
 function BranchCard({ record, onDirections }: Props): React.JSX.Element {
   // Drawn once for its row: it draws again in a newly chosen language.
-  useLanguageVersion();
+  useLanguageAndSizeVersion();
   const status = textOf(record.status);
   return (
     <View style={styles.card} testID="branch-card">

@@ -2,7 +2,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import BranchList from './BranchList';
-import { CARD_LENGTH } from './BranchCard.styles';
+import { cardLength } from './BranchCard.styles';
 import { cardWindow } from './cardWindow';
 import type { UnitRecord } from './locatorRules';
 
@@ -43,7 +43,7 @@ describe('the results list while it scrolls', () => {
     fireEvent.scroll(screen.getByTestId('branch-list'), {
       nativeEvent: {
         contentOffset: { x: 0, y },
-        contentSize: { width: 360, height: 300 * CARD_LENGTH },
+        contentSize: { width: 360, height: 300 * cardLength() },
         layoutMeasurement: { width: 360, height: 800 },
       },
     });
@@ -52,14 +52,14 @@ describe('the results list while it scrolls', () => {
     render(<BranchList data={places} onDirections={() => undefined} />);
     const atTop = shown();
     expect(atTop[0]).toBe('Address 0');
-    for (const y of [40 * CARD_LENGTH, 41 * CARD_LENGTH, 200 * CARD_LENGTH, 3 * CARD_LENGTH]) {
+    for (const y of [40 * cardLength(), 41 * cardLength(), 200 * cardLength(), 3 * cardLength()]) {
       scrollTo(y);
       const cards = shown();
       expect(cards).toHaveLength(atTop.length);
       const first = Number(cards[0].split(' ')[1]);
       expect(cards).toEqual(cards.map((_c, i) => `Address ${first + i}`));
       // The card at the top of the view is among those drawn.
-      const inView = Math.floor(y / CARD_LENGTH);
+      const inView = Math.floor(y / cardLength());
       expect(first).toBeLessThanOrEqual(Math.max(0, inView - 1));
       expect(first + cards.length).toBeGreaterThan(inView + 5);
     }
@@ -67,9 +67,9 @@ describe('the results list while it scrolls', () => {
 
   test('a card that scrolls out is reused for the one scrolling in, not built anew', () => {
     render(<BranchList data={places} onDirections={() => undefined} />);
-    scrollTo(40 * CARD_LENGTH);
+    scrollTo(40 * cardLength());
     const before = screen.getAllByTestId('branch-card');
-    scrollTo(41 * CARD_LENGTH);
+    scrollTo(41 * cardLength());
     const after = screen.getAllByTestId('branch-card');
     // Every card element of the new window is one that was already drawn.
     for (const card of after) expect(before).toContain(card);

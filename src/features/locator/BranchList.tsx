@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 import { t } from '../../foundation/i18n/translator';
 import BranchCard from './BranchCard';
-import { CARD_LENGTH } from './BranchCard.styles';
+import { cardLength } from './BranchCard.styles';
 import styles from './Branch.styles';
 import { cardWindow } from './cardWindow';
 import type { UnitRecord } from './locatorRules';
@@ -64,7 +64,7 @@ export default function BranchList({
   const [viewport, setViewport] = useState(FIRST_VIEWPORT);
   const [offset, setOffset] = useState(0);
   const start = (typeof padding === 'number' ? padding : 0) + headerHeight;
-  const { first, count } = cardWindow({ offset, start, viewport, cardLength: CARD_LENGTH, total: data.length });
+  const { first, count } = cardWindow({ offset, start, viewport, cardLength: cardLength(), total: data.length });
   // Redraw only when the window moves by a card, not on every scroll event.
   const lastFirst = useRef(first);
   lastFirst.current = first;
@@ -73,7 +73,7 @@ export default function BranchList({
 
   const onScroll = useCallback((e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const y = e.nativeEvent.contentOffset.y;
-    const next = cardWindow({ offset: y, cardLength: CARD_LENGTH, ...geometry.current }).first;
+    const next = cardWindow({ offset: y, cardLength: cardLength(), ...geometry.current }).first;
     if (next !== lastFirst.current) setOffset(y);
   }, []);
   const scrollHandler = useMemo(
@@ -91,7 +91,7 @@ export default function BranchList({
   for (let index = first; index < first + count; index++) {
     cards.push(
       // The key is the slot, not the record: the slot a card leaves is the one the next card takes.
-      <Slot key={index % count} top={index * CARD_LENGTH} record={data[index]} onDirections={onDirections} />,
+      <Slot key={index % count} top={index * cardLength()} record={data[index]} onDirections={onDirections} />,
     );
   }
 
@@ -120,7 +120,7 @@ export default function BranchList({
           {t('noBranchesAvailable')}
         </Text>
       ) : (
-        <View style={{ height: data.length * CARD_LENGTH }}>{cards}</View>
+        <View style={{ height: data.length * cardLength() }}>{cards}</View>
       )}
     </Animated.ScrollView>
   );

@@ -8,6 +8,7 @@ import { t } from '../../foundation/i18n/translator';
 import { goTo, type NavigationHandle } from '../../foundation/navigation/navigationActions';
 import { useAppSelector } from '../../store/hooks';
 import styles from './AccountCreated.styles';
+import { useWindowSize } from '../../foundation/theme/screenSize';
 import { screenHeading } from '../../foundation/accessibility/heading';
 
 type Props = {
@@ -20,6 +21,8 @@ export const ACCOUNT_CREATED_PAUSE_MS = 2000;
 
 /** A waiting page right after the account was opened; it hands its two values on. */
 export default function AccountCreated({ navigation, route }: Props): React.JSX.Element {
+  // The bar spans the window less its margins.
+  const barWidth = useWindowSize().width - 68;
   const isKycCompleted = useAppSelector(state => state.coreBankingReducer.isKycCompleted);
 
   useLayoutEffect(() => {
@@ -45,7 +48,7 @@ export default function AccountCreated({ navigation, route }: Props): React.JSX.
       <Text style={styles.heading} {...screenHeading}>
         {t('Your_account_created')}
       </Text>
-      <View style={styles.bar} />
+      <View style={[styles.bar, { width: barWidth }]} />
       <Text style={styles.verifying}>{t('Verifying_details')}</Text>
       <Text style={styles.closing}>{t('This_can_take_')}</Text>
     </View>

@@ -29,7 +29,7 @@ type Props = {
   route: { params?: Params };
 };
 
-const KEYBOARD_OFFSET = { smallDevice: vh(75), standardDevice: vh(50) };
+const keyboardOffset = () => ({ smallDevice: vh(75), standardDevice: vh(50) });
 
 /** The customer sets the four-character share code that goes with the Aadhaar code. */
 export default function AdhaarSetPin({ navigation, route }: Props): React.JSX.Element {
@@ -66,7 +66,7 @@ export default function AdhaarSetPin({ navigation, route }: Props): React.JSX.El
 
   return (
     <View style={styles.container}>
-      <KeyboardAvoiding keyboardVerticalOffset={KEYBOARD_OFFSET}>
+      <KeyboardAvoiding keyboardVerticalOffset={keyboardOffset()}>
         <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
           <Text style={styles.title} {...screenHeading}>
             {t('setaPin')}

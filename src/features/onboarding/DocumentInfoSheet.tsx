@@ -16,7 +16,7 @@ export type DocumentInfoSheetProps = {
   onPress: () => void;
 };
 
-const CLOSE_REACH = slopFor(vh(14.18));
+const closeReach = () => slopFor(vh(14.18));
 
 /** Where to find a document's number, with a picture of it. */
 export function DocumentInfoSheet({ heading, content, image, onPress }: DocumentInfoSheetProps): React.JSX.Element {
@@ -30,7 +30,7 @@ export function DocumentInfoSheet({ heading, content, image, onPress }: Document
           testID="document-info-close"
           accessibilityRole="button"
           accessibilityLabel={t('a11yClose')}
-          hitSlop={CLOSE_REACH}
+          hitSlop={closeReach()}
           onPress={onPress}
         >
           <Image source={Images.close} style={styles.close} />

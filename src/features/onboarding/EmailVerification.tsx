@@ -30,7 +30,7 @@ import { screenHeading } from '../../foundation/accessibility/heading';
 
 type Props = { navigation: StateNavigationHandle & HeaderNavigation & { goBack(): void } };
 
-const KEYBOARD_OFFSET = { smallDevice: vh(50), standardDevice: vh(55) };
+const keyboardOffset = () => ({ smallDevice: vh(50), standardDevice: vh(55) });
 const KEYBOARD_TYPE = Platform.OS === 'android' ? 'visible-password' : 'email-address';
 
 /** The customer gives an e-mail address and the server sends a code to it; or skips to the PAN. */
@@ -89,7 +89,7 @@ export default function EmailVerification({ navigation }: Props): React.JSX.Elem
 
   return (
     <View style={styles.container}>
-      <KeyboardAvoiding keyboardVerticalOffset={KEYBOARD_OFFSET}>
+      <KeyboardAvoiding keyboardVerticalOffset={keyboardOffset()}>
         <View style={styles.form}>
           <Text style={styles.title} {...screenHeading}>
             {t('Whats_your_Email')}

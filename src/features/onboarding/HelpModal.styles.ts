@@ -1,10 +1,12 @@
 import { colors } from '../../foundation/theme/colors';
 import { fonts } from '../../foundation/theme/fonts';
-import { screenWidth, vh, vw } from '../../foundation/theme/screenSize';
+import { vh, vw } from '../../foundation/theme/screenSize';
 import { scaledSheet } from '../../foundation/theme/scaledSheet';
 
 /** The pager's step for the window as it is now. */
-export const snapInterval = (): number => screenWidth * 0.79;
+export const snapInterval = (windowWidth: number): number => windowWidth * 0.79;
+/** A help picture's size in a window `windowWidth` wide. */
+export const pictureSize = (windowWidth: number) => ({ width: windowWidth * 0.8, height: windowWidth * 0.8 * 0.625 });
 
 export default scaledSheet(() => ({
   container: { flex: 1, justifyContent: 'flex-end' },
@@ -21,6 +23,6 @@ export default scaledSheet(() => ({
   close: { width: vh(14.18), height: vh(14.18), resizeMode: 'contain' },
   separator: { height: 1, backgroundColor: colors.lightGary },
   pager: { paddingHorizontal: 8 },
-  picture: { width: screenWidth * 0.8, height: screenWidth * 0.8 * 0.625, marginVertical: 16, marginHorizontal: 8, resizeMode: 'contain' },
+  picture: { marginVertical: 16, marginHorizontal: 8, resizeMode: 'contain' },
   button: { position: 'relative', bottom: 0, width: vw(310), maxWidth: '100%', marginTop: 10, marginBottom: 30 },
 }));

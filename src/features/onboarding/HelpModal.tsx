@@ -7,7 +7,8 @@ import { dialogProps, useDialogFocus } from '../../foundation/accessibility/dial
 import CustomButton from '../../foundation/components/CustomButton';
 import { t } from '../../foundation/i18n/translator';
 import { Images } from '../../foundation/theme/images';
-import styles, { snapInterval } from './HelpModal.styles';
+import styles, { pictureSize, snapInterval } from './HelpModal.styles';
+import { useWindowSize } from '../../foundation/theme/screenSize';
 
 type Props = { navigation: { goBack(): void; dispatch(action: never): void } };
 
@@ -20,6 +21,7 @@ export const HELP_NEXT_ROUTE = routeNames.MobileNumber;
 
 /** A short illustrated guide in a bottom sheet over the screen that opened it. */
 export default function HelpModal({ navigation }: Props): React.JSX.Element {
+  const { width: windowWidth } = useWindowSize();
   const insets = useSafeAreaInsets();
   const close = () => navigation.goBack();
   const dialog = useDialogFocus(close);
@@ -55,7 +57,7 @@ export default function HelpModal({ navigation }: Props): React.JSX.Element {
           showsHorizontalScrollIndicator={false}
           bounces={false}
           disableIntervalMomentum
-          snapToInterval={snapInterval()}
+          snapToInterval={snapInterval(windowWidth)}
           snapToAlignment="start"
           scrollEventThrottle={16}
           decelerationRate={DECELERATION}
@@ -66,7 +68,7 @@ export default function HelpModal({ navigation }: Props): React.JSX.Element {
               key={i}
               testID={`help-picture-${i + 1}`}
               source={source}
-              style={styles.picture}
+              style={[styles.picture, pictureSize(windowWidth)]}
               accessibilityRole="image"
               accessibilityLabel={`${t('get_help')} (${i + 1}/${PICTURES.length})`}
             />

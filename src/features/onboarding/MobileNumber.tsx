@@ -45,7 +45,7 @@ type Props = { navigation: Navigation };
 
 /** The hint picker opens this long after the screen has its SMS hash. */
 const HINT_AFTER_MS = 1000;
-const KEYBOARD_OFFSET = { smallDevice: vh(50), standardDevice: vh(65) };
+const keyboardOffset = () => ({ smallDevice: vh(50), standardDevice: vh(65) });
 const HELP_SLOP = { top: 12, bottom: 12, left: 8, right: 8 };
 
 /** The customer gives the mobile number; the server sends a one-time password to it. */
@@ -142,7 +142,7 @@ export default function MobileNumber({ navigation }: Props): React.JSX.Element {
 
   return (
     <View style={styles.container}>
-      <KeyboardAvoiding keyboardVerticalOffset={KEYBOARD_OFFSET}>
+      <KeyboardAvoiding keyboardVerticalOffset={keyboardOffset()}>
         <View style={styles.form}>
           <Text style={styles.title} {...screenHeading}>
             {t('What_mobile_number')}

@@ -20,7 +20,7 @@ import { screenHeading } from '../../foundation/accessibility/heading';
 
 type Props = { navigation: NavigationHandle & HeaderNavigation & { goBack(): void } };
 
-const KEYBOARD_OFFSET = { smallDevice: vh(50), standardDevice: vh(55) };
+const keyboardOffset = () => ({ smallDevice: vh(50), standardDevice: vh(55) });
 
 /** The nominee of the account to be opened; stored, not sent, until the personal details go. */
 export default function NomineeForm({ navigation }: Props): React.JSX.Element {
@@ -42,7 +42,7 @@ export default function NomineeForm({ navigation }: Props): React.JSX.Element {
 
   return (
     <View style={styles.container}>
-      <KeyboardAvoiding keyboardVerticalOffset={KEYBOARD_OFFSET}>
+      <KeyboardAvoiding keyboardVerticalOffset={keyboardOffset()}>
         <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
           <Text style={styles.title} {...screenHeading}>
             {t('Tell_us_about_nominee')}

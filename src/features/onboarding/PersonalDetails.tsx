@@ -30,7 +30,7 @@ import { screenHeading } from '../../foundation/accessibility/heading';
 
 type Props = { navigation: NavigationHandle & HeaderNavigation & { goBack(): void } };
 
-const KEYBOARD_OFFSET = { smallDevice: vh(50), standardDevice: vh(55) };
+const keyboardOffset = () => ({ smallDevice: vh(50), standardDevice: vh(55) });
 const EDIT_REACH = { top: 20, bottom: 20, left: 50, right: 50 };
 
 const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : undefined);
@@ -86,7 +86,7 @@ export default function PersonalDetails({ navigation }: Props): React.JSX.Elemen
 
   return (
     <View style={styles.container}>
-      <KeyboardAvoiding keyboardVerticalOffset={KEYBOARD_OFFSET}>
+      <KeyboardAvoiding keyboardVerticalOffset={keyboardOffset()}>
         {banner}
         <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
           <Text style={styles.title} {...screenHeading}>

@@ -1,7 +1,7 @@
 import { colors } from '../../foundation/theme/colors';
 import { fonts } from '../../foundation/theme/fonts';
 import { sizes } from '../../foundation/theme/sizes';
-import { vh, vw, winWidth } from '../../foundation/theme/screenSize';
+import { vh, vw } from '../../foundation/theme/screenSize';
 import { scaledSheet } from '../../foundation/theme/scaledSheet';
 
 export const STAGE_TINT = colors.primaryColor;
@@ -37,7 +37,7 @@ export default scaledSheet(() => ({
     tintColor: STAGE_TINT,
     transform: [{ rotate: '90deg' }],
   },
-  textColumn: { width: winWidth - 72, paddingLeft: vw(8) },
+  textColumn: { paddingLeft: vw(8) },
   title: { fontFamily: fonts.SemiBold, fontSize: sizes.medium, color: colors.textColor },
   description: { fontFamily: fonts.Regular, fontSize: sizes.small, color: colors.smalltext, marginTop: vh(4) },
   foot: { paddingTop: vh(16), paddingBottom: vh(24) },

@@ -5,6 +5,7 @@ import CustomButton from '../../foundation/components/CustomButton';
 import { t } from '../../foundation/i18n/translator';
 import { Images } from '../../foundation/theme/images';
 import styles from './RoadModal.styles';
+import { useWindowSize } from '../../foundation/theme/screenSize';
 import { screenHeading } from '../../foundation/accessibility/heading';
 
 export type RoadStage = { title: string; description: string };
@@ -47,6 +48,8 @@ export function RoadModal({
   buttonDisabled,
   buttonText,
 }: RoadModalProps): React.JSX.Element {
+  // A stage's text takes the window less the stage's marker and margins.
+  const textWidth = useWindowSize().width - 72;
   const stages = data ?? onboardingStages();
   return (
     <BottomSheet
@@ -83,7 +86,7 @@ export function RoadModal({
                     </View>
                   )}
                 </View>
-                <View style={styles.textColumn}>
+                <View style={[styles.textColumn, { width: textWidth }]}>
                   <Text style={styles.title}>{stage.title}</Text>
                   <Text style={styles.description}>{stage.description}</Text>
                 </View>

@@ -1,25 +1,21 @@
 import { colors } from '../../foundation/theme/colors';
 import { fonts } from '../../foundation/theme/fonts';
 import { sizes } from '../../foundation/theme/sizes';
-import { vh, vw, winWidth } from '../../foundation/theme/screenSize';
+import { vh, vw } from '../../foundation/theme/screenSize';
 import { scaledSheet } from '../../foundation/theme/scaledSheet';
 
-// The live photo sits in a round frame of 70% of the screen's width.
-const photoSide = () => winWidth * 0.7;
+/** The live photo's round frame: 70% of the window's width. */
+export const photoSize = (windowWidth: number) => ({ width: windowWidth * 0.7, height: windowWidth * 0.7, borderRadius: windowWidth * 0.35 });
 
 export default scaledSheet(() => ({
   container: { flex: 1, backgroundColor: colors.white },
   heading: { fontFamily: fonts.Bold, fontSize: vw(20), color: colors.textColor, marginHorizontal: vw(16), marginTop: vh(16) },
   scroll: { paddingHorizontal: vw(16), paddingTop: vh(20), paddingBottom: vh(40) },
   photoFrame: {
-    width: photoSide(),
-    height: photoSide(),
-    borderRadius: winWidth * 0.35,
     alignSelf: 'center',
     overflow: 'hidden',
     backgroundColor: colors.lightGary,
   },
-  photoPicture: { width: photoSide(), height: photoSide(), borderRadius: winWidth * 0.35 },
   documentFrame: { height: vh(200), borderWidth: 1, borderColor: colors.border1, borderRadius: 8, overflow: 'hidden', backgroundColor: colors.lightGary },
   documentPicture: { width: '100%', height: '100%' },
   instruction: { fontFamily: fonts.SemiBold, fontSize: vw(14), color: colors.textColor, textAlign: 'center', marginTop: vh(20) },

@@ -16,7 +16,8 @@ import { isNullUndefined } from '../../foundation/utils/valueTests';
 import { addToUserDetails } from '../../store/actions/digitalKycActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { ADDRESS_PROOF, fieldPart, KYC_FIELDS, picturePart, uploadKycParts, type UploadPart } from './kycParts';
-import styles from './TakePhoto.styles';
+import styles, { photoSize } from './TakePhoto.styles';
+import { useWindowSize } from '../../foundation/theme/screenSize';
 import { usePressOnce } from '../../foundation/components/usePressOnce';
 import { screenHeading } from '../../foundation/accessibility/heading';
 
@@ -60,6 +61,7 @@ function documentInstruction(kind: CaptureKind): string {
 /** Takes or picks one KYC picture, shows it, and sends it (both sides from the back screen). */
 export default function TakePhoto({ navigation, route }: Props): React.JSX.Element {
   const dispatch = useAppDispatch();
+  const photo = photoSize(useWindowSize().width);
   const { data: kind, id } = route.params;
   const key = String(id);
   const entry = useAppSelector(state => state.digitalKyc.userDetails[key]);
@@ -119,12 +121,12 @@ export default function TakePhoto({ navigation, route }: Props): React.JSX.Eleme
         {kind.title}
       </Text>
       <ScrollView contentContainerStyle={styles.scroll}>
-        <View testID="capture-frame" style={photoMode ? styles.photoFrame : styles.documentFrame}>
+        <View testID="capture-frame" style={photoMode ? [styles.photoFrame, photo] : styles.documentFrame}>
           {picture !== '' && (
             <Image
               testID="capture-picture"
               source={{ uri: picture }}
-              style={photoMode ? styles.photoPicture : styles.documentPicture}
+              style={photoMode ? photo : styles.documentPicture}
               resizeMode={photoMode ? 'cover' : 'contain'}
             />
           )}

@@ -1,5 +1,6 @@
 import React, { useEffect, useLayoutEffect, useState } from 'react';
-import { ScrollView, useWindowDimensions, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
+import { useWindowSize } from '../../foundation/theme/screenSize';
 import { ShowAlert } from '../../foundation/alerts';
 import CustomLoader from '../../foundation/components/CustomLoader';
 import { setNavigation16 } from '../../foundation/components/header/Navigation';
@@ -23,7 +24,7 @@ type Props = { navigation: Navigation; route: { params?: { type?: string } } };
 /** One static page of the bank (terms or privacy policy), read only. */
 export default function TnC({ navigation, route }: Props): React.JSX.Element {
   const dispatch = useAppDispatch();
-  const { width } = useWindowDimensions();
+  const { width } = useWindowSize();
   const type = route.params?.type ?? '';
   const [loading, setLoading] = useState(true);
   const [html, setHtml] = useState('');

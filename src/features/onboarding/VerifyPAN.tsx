@@ -29,7 +29,7 @@ export { DocumentInfoSheet } from './DocumentInfoSheet';
 
 type Props = { navigation: NavigationHandle & HeaderNavigation & { goBack(): void } };
 
-const KEYBOARD_OFFSET = { smallDevice: vh(65), standardDevice: vh(65) };
+const keyboardOffset = () => ({ smallDevice: vh(65), standardDevice: vh(65) });
 
 /** The customer gives the PAN; the server names its holder, whom the customer confirms. */
 export default function VerifyPAN({ navigation }: Props): React.JSX.Element {
@@ -101,7 +101,7 @@ export default function VerifyPAN({ navigation }: Props): React.JSX.Element {
 
   return (
     <View style={styles.container}>
-      <KeyboardAvoiding keyboardVerticalOffset={KEYBOARD_OFFSET}>
+      <KeyboardAvoiding keyboardVerticalOffset={keyboardOffset()}>
         <SafeAreaView style={styles.container} edges={['bottom']}>
           {banner}
           <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>

@@ -1,6 +1,6 @@
 import { colors } from '../../foundation/theme/colors';
 import { fonts } from '../../foundation/theme/fonts';
-import { screenHeight, vh, vw } from '../../foundation/theme/screenSize';
+import { vh, vw } from '../../foundation/theme/screenSize';
 import { scaledSheet } from '../../foundation/theme/scaledSheet';
 
 export default scaledSheet(() => ({
@@ -9,7 +9,7 @@ export default scaledSheet(() => ({
   content: { paddingHorizontal: vw(16), paddingTop: vh(16), paddingBottom: vh(16) },
   title: { fontFamily: fonts.Bold, fontSize: vw(20), color: colors.textColor },
   intro: { fontFamily: fonts.Regular, fontSize: vw(13), color: colors.smalltext, marginTop: vh(8) },
-  picture: { height: screenHeight * 0.35, width: '100%', resizeMode: 'contain', marginVertical: vh(16) },
+  picture: { width: '100%', resizeMode: 'contain', marginVertical: vh(16) },
   instruction: { flexDirection: 'row', alignItems: 'center', marginTop: vh(10) },
   instructionIcon: { width: vw(18), height: vw(18), resizeMode: 'contain', marginRight: vw(10) },
   instructionText: { flex: 1, fontFamily: fonts.Regular, fontSize: vw(13), color: colors.textColor },

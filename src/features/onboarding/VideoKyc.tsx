@@ -8,12 +8,14 @@ import routeNames from '../../foundation/navigation/routeNames';
 import { goTo, type NavigationHandle } from '../../foundation/navigation/navigationActions';
 import { Images } from '../../foundation/theme/images';
 import styles from './VideoKyc.styles';
+import { useWindowSize } from '../../foundation/theme/screenSize';
 import { screenHeading } from '../../foundation/accessibility/heading';
 
 type Props = { navigation: NavigationHandle & HeaderNavigation & { goBack(): void } };
 
 /** What the video step asks of the customer; its button starts the verification. */
 export default function VideoKyc({ navigation }: Props): React.JSX.Element {
+  const pictureHeight = useWindowSize().height * 0.35;
   const [banner, setBanner] = useState<React.ReactNode>(null);
 
   useLayoutEffect(() => {
@@ -32,7 +34,7 @@ export default function VideoKyc({ navigation }: Props): React.JSX.Element {
           {t('Video_KYC')}
         </Text>
         <Text style={styles.intro}>{t('Video_KYC_description')}</Text>
-        <Image source={Images.Hero_KYC} style={styles.picture} />
+        <Image source={Images.Hero_KYC} style={[styles.picture, { height: pictureHeight }]} />
         {instructions.map((line, i) => (
           <View key={i} style={styles.instruction} testID="video-instruction">
             <Image source={Images.Tick_Icon} style={styles.instructionIcon} />

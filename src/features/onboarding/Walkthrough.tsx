@@ -22,7 +22,7 @@ type Props = { navigation: NavigationHandle & { setOptions(options: Record<strin
 const ENTRANCE_MS = 1000;
 const PERMISSION_AFTER_MS = 500;
 /** How far the bottom bar rises as it fades in. */
-const RISE = vh(30);
+const rise = () => vh(30);
 
 /**
  * On Android the walkthrough asks once for the notification permission, so
@@ -82,7 +82,7 @@ export default function Walkthrough({ navigation }: Props): React.JSX.Element {
         style={[
           styles.bar,
           { paddingBottom: insets.bottom + vh(16) },
-          { opacity: bar, transform: [{ translateY: bar.interpolate({ inputRange: [0, 1], outputRange: [RISE, 0] }) }] },
+          { opacity: bar, transform: [{ translateY: bar.interpolate({ inputRange: [0, 1], outputRange: [rise(), 0] }) }] },
         ]}
       >
         <VersionChecker>

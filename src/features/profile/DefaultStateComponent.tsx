@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Pressable, ScrollView, useWindowDimensions, View, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, ScrollView, View, type ImageSourcePropType } from 'react-native';
 import { Text } from '../../foundation/components/Text';
 import { APPLICATION_ID, BANK_NAME } from '../../config/bankConfig';
 import { initialsOf } from '../../foundation/components/initials';
@@ -10,7 +10,7 @@ import type { HeaderNavigation } from '../../foundation/components/header/handle
 import { goTo, type NavigationHandle } from '../../foundation/navigation/navigationActions';
 import routeNames from '../../foundation/navigation/routeNames';
 import { Images } from '../../foundation/theme/images';
-import { DesignWidth } from '../../foundation/theme/screenSize';
+import { DesignWidth, useWindowSize } from '../../foundation/theme/screenSize';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { layoutDirection } from '../../platform/layoutDirection';
 import { openExternalUrl } from '../../platform/linking';
@@ -56,7 +56,7 @@ export function shareLink(os: string): string {
 function OptionRow({ option, image, onPress, testID }: { option: ProfileOption; image: ImageSourcePropType | undefined; onPress(): void; testID: string }) {
   const logout = option.title === OPTION_VALUES.logout;
   // Narrower than the phone, the title and description take the lines they need rather than be cut.
-  const narrow = useWindowDimensions().width < DesignWidth;
+  const narrow = useWindowSize().width < DesignWidth;
   return (
     <Pressable
       testID={testID}

@@ -1,10 +1,10 @@
 import React, { useLayoutEffect } from 'react';
-import { ScrollView, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { setNavigation4 } from '../../foundation/components/header/Navigation';
 import ShimmerParagraph from '../../foundation/components/shimmer/ShimmerParagraph';
 import { encryption } from '../../foundation/crypto/bodyCipher';
 import { t } from '../../foundation/i18n/translator';
-import { vw } from '../../foundation/theme/screenSize';
+import { useWindowSize, vw } from '../../foundation/theme/screenSize';
 import { HtmlView } from '../../foundation/components/HtmlView';
 import { apiGetFaqAnswer } from '../../store/actions/accountRequests';
 import { nameOf, useFaqRequest } from './faqLists';
@@ -19,7 +19,7 @@ type Props = { navigation: FaqNavigation; route: { params?: { faqQuestion?: FaqR
 /** One question and its answer, shown as server HTML without scripts. */
 export default function FaqAnswers({ navigation, route }: Props): React.JSX.Element {
   const question = route.params?.faqQuestion;
-  const { width } = useWindowDimensions();
+  const { width } = useWindowSize();
   useLayoutEffect(() => {
     navigation.backButtonPress = () => navigation.goBack();
     setNavigation4(navigation, true, true, t('faq'));

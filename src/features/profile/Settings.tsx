@@ -21,10 +21,10 @@ import {
   apiSettingScreenConfig,
 } from '../../store/actions/accountRequests';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import CustomSwitch, { KNOB_TRAVEL } from '../depositsCards/CustomSwitch';
+import CustomSwitch, { knobTravel } from '../depositsCards/CustomSwitch';
 import { enrol, passcodeSwitch, removeBiometric, rowShown } from './settingsRules';
 import styles from './Settings.styles';
-import { useLanguageVersion } from '../../foundation/i18n/LanguageRedraw';
+import { useLanguageAndSizeVersion } from '../../foundation/i18n/LanguageAndSizeRedraw';
 import { sectionHeading } from '../../foundation/accessibility/heading';
 
 type Props = {
@@ -33,7 +33,7 @@ type Props = {
 };
 
 const PLACEHOLDERS = 4;
-const knobAt = (on: boolean) => new Animated.ValueXY({ x: on ? KNOB_TRAVEL : vw(0), y: 0 });
+const knobAt = (on: boolean) => new Animated.ValueXY({ x: on ? knobTravel() : vw(0), y: 0 });
 const ignore = () => undefined;
 
 function SettingRow({ label, note, on, onPress, testID, lower }: { label: string; note?: string; on: boolean; onPress(): void; testID: string; lower?: boolean }) {
@@ -76,7 +76,7 @@ export default function Settings({ navigation }: Props): React.JSX.Element {
   );
 
   // The header is set once per language.
-  const language = useLanguageVersion();
+  const language = useLanguageAndSizeVersion();
   useLayoutEffect(() => {
     navigation.backButtonPress = () => navigation.goBack();
     setNavigation4(navigation, true, true, t('settings'));

@@ -1,5 +1,6 @@
 import React, { useMemo, useRef } from 'react';
-import { Animated, Image, Modal, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { Animated, Image, Modal, Text, TouchableOpacity, View } from 'react-native';
+import { useWindowSize } from '../../foundation/theme/screenSize';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import { dialogProps } from '../../foundation/accessibility/dialog';
 import { t } from '../../foundation/i18n/translator';
@@ -16,7 +17,7 @@ type Props = { uri: string; caption: string; onClose(): void };
 
 /** The photo full screen: pinch or double-tap to zoom, swipe down or the cross to close. No saving. */
 export default function ZoomViewer({ uri, caption, onClose }: Props): React.JSX.Element {
-  const { width } = useWindowDimensions();
+  const { width } = useWindowSize();
   const scale = useRef(new Animated.Value(1)).current;
   const drag = useRef(new Animated.Value(0)).current;
   const current = useRef(1);

@@ -1,6 +1,5 @@
 import { colors } from '../../foundation/theme/colors';
 import { fonts } from '../../foundation/theme/fonts';
-import { screenWidth } from '../../foundation/theme/screenSize';
 import { scaledSheet } from '../../foundation/theme/scaledSheet';
 
 export default scaledSheet(() => ({
@@ -27,7 +26,6 @@ export default scaledSheet(() => ({
   divider: { marginVertical: 20, textAlign: 'center', fontFamily: fonts.Regular, fontSize: 12, color: colors.smalltext },
   bubble: {
     alignSelf: 'flex-start',
-    maxWidth: screenWidth * 0.75,
     marginVertical: 10,
     paddingHorizontal: 15,
     paddingVertical: 10,
@@ -42,7 +40,7 @@ export default scaledSheet(() => ({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: screenWidth * 0.03,
+    paddingHorizontal: '3%',
     borderTopWidth: 1,
     borderTopColor: colors.seperatorColor,
   },

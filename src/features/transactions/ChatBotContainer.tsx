@@ -5,6 +5,7 @@ import { t } from '../../foundation/i18n/translator';
 import { Images } from '../../foundation/theme/images';
 import { BANK_NAME } from '../../config/bankConfig';
 import styles from './ChatBotContainer.styles';
+import { useWindowSize } from '../../foundation/theme/screenSize';
 import type { ScreenProps } from './types';
 
 // A sample conversation, the same in every language; nothing on it acts.
@@ -39,6 +40,8 @@ function Option({ text, blue }: { text: string; blue?: boolean }): React.JSX.Ele
 }
 
 export function ChatBotComponent(): React.JSX.Element {
+  // A bubble takes at most three quarters of the window's width.
+  const bubble = [styles.bubble, { maxWidth: useWindowSize().width * 0.75 }];
   return (
     <View style={styles.page} testID="chat-bot">
       <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
@@ -55,19 +58,19 @@ export function ChatBotComponent(): React.JSX.Element {
           </View>
         </View>
         <Text style={styles.divider}>{TEXT.divider}</Text>
-        <View style={styles.bubble}>
+        <View style={bubble}>
           <Text style={styles.bubbleText}>{chatGreeting()}</Text>
         </View>
-        <View style={styles.bubble}>
+        <View style={bubble}>
           <Text style={styles.bubbleText}>{`${TEXT.question} `}</Text>
           {TEXT.options.map(text => (
             <Option key={text} text={text} />
           ))}
         </View>
-        <View style={styles.bubble}>
+        <View style={bubble}>
           <Text style={styles.bubbleText}>{TEXT.thanks}</Text>
         </View>
-        <View style={styles.bubble} testID="chat-bot-last">
+        <View style={bubble} testID="chat-bot-last">
           <Text style={styles.bubbleText}>{`${TEXT.followUp} `}</Text>
           <Option text={TEXT.paymentRelated} blue />
           {TEXT.options.slice(1).map(text => (

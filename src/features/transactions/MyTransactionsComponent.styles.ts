@@ -5,7 +5,7 @@ import { scaledSheet } from '../../foundation/theme/scaledSheet';
 import { toLineEnd } from '../../foundation/theme/lineEnd';
 
 /** Each row has one fixed height, so the list can place rows without measuring them. */
-export const ROW_HEIGHT = vh(72);
+export const rowHeight = () => vh(72);
 
 export default scaledSheet(() => ({
   page: { flex: 1, backgroundColor: colors.white },
@@ -15,11 +15,11 @@ export default scaledSheet(() => ({
   clearIcon: { width: vw(12), height: vw(12), resizeMode: 'contain' },
   cancel: { position: 'absolute', fontFamily: fonts.Medium, fontSize: normalize(13), color: colors.primaryColor },
   list: { paddingBottom: vh(90) },
-  row: { height: ROW_HEIGHT - 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: vw(16) },
+  row: { height: rowHeight() - 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: vw(16) },
   icon: { width: vw(40), height: vw(40), borderRadius: vw(20), resizeMode: 'contain', backgroundColor: colors.imageBack },
   texts: { flex: 1, marginHorizontal: vw(12) },
   // In a narrow window the row grows: the name keeps its words, the amount goes under it.
-  rowNarrow: { height: 'auto', minHeight: ROW_HEIGHT - 1, flexWrap: 'wrap', rowGap: vh(4), paddingVertical: vh(8) },
+  rowNarrow: { height: 'auto', minHeight: rowHeight() - 1, flexWrap: 'wrap', rowGap: vh(4), paddingVertical: vh(8) },
   textsNarrow: { flexGrow: 1, flexShrink: 1, flexBasis: vw(90) },
   rightNarrow: toLineEnd(),
   title: { fontFamily: fonts.Medium, fontSize: normalize(13), color: colors.textColor },

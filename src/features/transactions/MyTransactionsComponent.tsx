@@ -1,6 +1,6 @@
-import { useLanguageVersion } from '../../foundation/i18n/LanguageRedraw';
+import { useLanguageAndSizeVersion } from '../../foundation/i18n/LanguageAndSizeRedraw';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Animated, FlatList, Image, Keyboard, LayoutAnimation, RefreshControl, ScrollView, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, Animated, FlatList, Image, Keyboard, LayoutAnimation, RefreshControl, ScrollView, TouchableOpacity, View } from 'react-native';
 import { Text } from '../../foundation/components/Text';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import BottomSheet from '../../foundation/components/BottomSheet';
@@ -11,12 +11,12 @@ import { isAndroid } from '../../foundation/device/platformFlags';
 import { t } from '../../foundation/i18n/translator';
 import { colors } from '../../foundation/theme/colors';
 import { Images } from '../../foundation/theme/images';
-import { DesignWidth, vh, vw } from '../../foundation/theme/screenSize';
+import { DesignWidth, useWindowSize, vh, vw } from '../../foundation/theme/screenSize';
 import { apiGetFilterList } from '../../store/actions/customerSupportActions';
 import { setFilterData } from '../../store/actions/digitalKycActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { chipsOf, choiceOf, EMPTY_FILTER, filterOf, isFailedRow, rowDate, type Choice, type StoredFilter, type TransactionRow } from './listRules';
-import styles, { ROW_HEIGHT } from './MyTransactionsComponent.styles';
+import styles, { rowHeight } from './MyTransactionsComponent.styles';
 import { useTransactionPages } from './useTransactionPages';
 import { amountShown } from '../../foundation/utils/format';
 import { screenHeading } from '../../foundation/accessibility/heading';
@@ -30,10 +30,9 @@ export type MyTransactionsProps = {
   closeBottomSheetFilter(): void;
 };
 
-const WIDE = vw(328);
-const NARROW = vw(280);
-const CANCEL_HIDDEN = vw(-90);
-const CANCEL_SHOWN = isAndroid ? vw(-70) : vw(-50);
+// The search field's width, and where its cancel text stands, as the window is now.
+const fieldWidthOf = (narrowed: boolean) => vw(narrowed ? 280 : 328);
+const cancelOffsetOf = (narrowed: boolean) => (narrowed ? vw(isAndroid ? -70 : -50) : vw(-90));
 const BLUR_SETTLE_MS = 250;
 const PLACEHOLDER_ROWS = Array.from({ length: 10 }, (_, i) => i);
 
@@ -50,12 +49,12 @@ export default function MyTransactionsComponent(props: MyTransactionsProps): Rea
   const pages = useTransactionPages();
   const [options, setOptions] = useState<Options>({});
   const choice = useRef<Choice>(choiceOf(filterData));
-  const [fieldWidth, setFieldWidth] = useState(WIDE);
-  const [cancelOffset, setCancelOffset] = useState(CANCEL_HIDDEN);
+  // Narrowed beside its cancel text while the search field has the focus.
+  const [narrowed, setNarrowed] = useState(false);
   const insets = useSafeAreaInsets();
   // Never wider than the window, keeping room for the cancel text while it shows.
-  const { width: windowWidth } = useWindowDimensions();
-  const shownWidth = Math.min(fieldWidth, windowWidth - vw(32) - (fieldWidth === NARROW ? WIDE - NARROW : 0));
+  const { width: windowWidth } = useWindowSize();
+  const shownWidth = Math.min(fieldWidthOf(narrowed), windowWidth - vw(32) - (narrowed ? fieldWidthOf(false) - fieldWidthOf(true) : 0));
   // Narrower than the phone, a row takes the lines its name needs rather than cut it.
   const narrowRows = windowWidth < DesignWidth;
 
@@ -98,14 +97,8 @@ export default function MyTransactionsComponent(props: MyTransactionsProps): Rea
     dispatch(setFilterData(filter, () => pages.reload(filter, 'placeholders')));
   };
 
-  const narrow = () => {
-    setFieldWidth(NARROW);
-    setCancelOffset(CANCEL_SHOWN);
-  };
-  const widen = () => {
-    setFieldWidth(WIDE);
-    setCancelOffset(CANCEL_HIDDEN);
-  };
+  const narrow = () => setNarrowed(true);
+  const widen = () => setNarrowed(false);
 
   // Pressing the clear cross blurs the field first; widening at once would move the cross from under the pointer.
   const blurTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -138,10 +131,10 @@ export default function MyTransactionsComponent(props: MyTransactionsProps): Rea
             <>
               <ClearCross shown={pages.searchText !== ''} onPress={() => pages.reload(filterRef.current, 'quiet')} />
               {/* Only while the field has focus: out of sight it must not take the focus either. */}
-              {cancelOffset === CANCEL_SHOWN ? (
+              {narrowed ? (
                 <Text
                   accessibilityRole="button"
-                  style={[styles.cancel, { right: cancelOffset }]}
+                  style={[styles.cancel, { right: cancelOffsetOf(narrowed) }]}
                   onPress={() => {
                     Keyboard.dismiss();
                     widen();
@@ -165,7 +158,7 @@ export default function MyTransactionsComponent(props: MyTransactionsProps): Rea
           data={pages.shownRows}
           renderItem={renderItem}
           keyExtractor={(item, index) => `${String(item.order_id ?? '')}-${index}`}
-          getItemLayout={narrowRows ? undefined : (_, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
+          getItemLayout={narrowRows ? undefined : (_, index) => ({ length: rowHeight(), offset: rowHeight() * index, index })}
           initialNumToRender={12}
           windowSize={5}
           maxToRenderPerBatch={10}
@@ -293,7 +286,7 @@ type RowProps = { item: TransactionRow; onPress: MyTransactionsProps['transactio
 
 const Row = React.memo(function TransactionRowView({ item, onPress, narrow }: RowProps) {
   // Drawn once for its row: it draws again in a newly chosen language.
-  useLanguageVersion();
+  useLanguageAndSizeVersion();
   const failed = isFailedRow(item);
   return (
     <View>

@@ -17,8 +17,8 @@ export default scaledSheet(() => ({
   closed: { backgroundColor: colors.white },
   // In a narrow window the texts go under the logo, so an account number stays whole.
   top: { minHeight: 74, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', alignContent: 'center', rowGap: vh(6), paddingHorizontal: vw(8), paddingVertical: vh(8) },
-  logoFrame: { ...logoFrame, backgroundColor: colors.white },
-  logo: fullFramedLogo,
+  logoFrame: { ...logoFrame(), backgroundColor: colors.white },
+  logo: fullFramedLogo(),
   texts: { flexGrow: 1, flexShrink: 1, flexBasis: vw(120), marginStart: vw(4), paddingHorizontal: vw(6) },
   name: { fontFamily: fonts.SemiBold, fontSize: 14, color: colors.textColor },
   line: { marginTop: 1, fontFamily: fonts.Regular, fontSize: 12, color: colors.smalltext },

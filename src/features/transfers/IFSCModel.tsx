@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { ScrollView, useWindowDimensions } from 'react-native';
+import { ScrollView } from 'react-native';
+import { useWindowSize } from '../../foundation/theme/screenSize';
 import BottomSheet from '../../foundation/components/BottomSheet';
 import type { SheetProps } from './ConfirmSheetFrame';
 import { PickRow, SheetTitle } from './sheetParts';
@@ -21,7 +22,7 @@ export default function IFSCModel({ navigation, route }: SheetProps<IfscListPara
   const close = () => navigation.goBack();
   const rows = Array.isArray(p.data) ? p.data : [];
   // The area above the panel stays at least 300 high, so the panel never covers the top.
-  const { height } = useWindowDimensions();
+  const { height } = useWindowSize();
   return (
     <BottomSheet testID="ifsc-list" accessibilityLabel={p.title} onBackdropPress={close} panelStyle={[styles.panel, { maxHeight: height - 300 }]}>
       <SheetTitle title={p.title ?? ''} onClose={close} />

@@ -1,12 +1,12 @@
 import React, { useState } from 'react';
-import { ScrollView, useWindowDimensions, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { Text } from '../../foundation/components/Text';
 import BottomSheet from '../../foundation/components/BottomSheet';
 import CustomLoader from '../../foundation/components/CustomLoader';
 import CustomTextInput from '../../foundation/components/CustomTextInput';
 import { t } from '../../foundation/i18n/translator';
 import { colors } from '../../foundation/theme/colors';
-import { vh } from '../../foundation/theme/screenSize';
+import { useWindowSize, vh } from '../../foundation/theme/screenSize';
 import { Images } from '../../foundation/theme/images';
 import { normalizeFirstSpace } from '../../foundation/utils/normalize';
 import { getBankLists } from '../../store/actions/coreBankingServiceActions';
@@ -27,7 +27,7 @@ export default function SearchBank({ navigation, route }: SheetProps<{ selected?
   const sending = usePressOnce();
   const [loading, setLoading] = useState(false);
   const close = () => navigation.goBack();
-  const { height } = useWindowDimensions();
+  const { height } = useWindowSize();
 
   const search = () => {
     if (text === '') {

@@ -29,8 +29,8 @@ export default scaledSheet(() => ({
   // Rows of the confirmation sheets; texts stand at the start side in either direction.
   caption: { fontFamily: fonts.Medium, fontSize: vw(13), color: colors.smalltext, marginTop: vh(8) },
   accountRow: { flexDirection: 'row', alignItems: 'center', minHeight: 46, paddingVertical: vw(8) },
-  pictureFrame: logoFrame,
-  picture: fullFramedLogo,
+  pictureFrame: logoFrame(),
+  picture: fullFramedLogo(),
   lines: { flex: 1, marginStart: vw(4) },
   lineTitle: { alignSelf: 'flex-start', maxWidth: '100%', fontFamily: fonts.SemiBold, fontSize: vw(14), color: colors.textColor },
   lineSmall: { alignSelf: 'flex-start', maxWidth: '100%', fontFamily: fonts.Regular, fontSize: vw(12), color: colors.smalltext, marginTop: 2 },

@@ -22,7 +22,7 @@ import type { QrUpiModalParams } from './QrUpiModal';
 import { accountTypeLabel, canCopy, displayName, firstEntry, entriesOf, type UpiAccount, type UpiEntry, type UpiProfile } from './upiRules';
 import styles from './MyQrCode.styles';
 import { stateProps } from '../../foundation/accessibility/state';
-import { useLanguageVersion } from '../../foundation/i18n/LanguageRedraw';
+import { useLanguageAndSizeVersion } from '../../foundation/i18n/LanguageAndSizeRedraw';
 
 type Props = {
   navigation: HeaderNavigation & { goBack(): void; navigate(name: string, params?: object): void };
@@ -52,7 +52,7 @@ export default function MyQrCode({ navigation }: Props): React.JSX.Element {
   const [downloading, setDownloading] = useState(false);
 
   // The header is set once per language.
-  const language = useLanguageVersion();
+  const language = useLanguageAndSizeVersion();
   useLayoutEffect(() => {
     navigation.backButtonPress = () => navigation.goBack();
     setNavigation4(navigation, true, undefined, t('qr_code'));

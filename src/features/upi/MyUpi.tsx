@@ -14,7 +14,7 @@ import { useAppSelector } from '../../store/hooks';
 import Avatar from './Avatar';
 import { accountTypeLabel, canCopy, displayName, firstEntry, type UpiAccount, type UpiProfile } from './upiRules';
 import styles from './MyUpi.styles';
-import { useLanguageVersion } from '../../foundation/i18n/LanguageRedraw';
+import { useLanguageAndSizeVersion } from '../../foundation/i18n/LanguageAndSizeRedraw';
 
 type Props = {
   navigation: HeaderNavigation & { goBack(): void; navigate(name: string, params?: object): void };
@@ -42,7 +42,7 @@ export default function MyUpi({ navigation }: Props): React.JSX.Element {
   const [account, setAccount] = useState<UpiAccount | undefined>(activeAccount);
 
   // The header is set once per language.
-  const language = useLanguageVersion();
+  const language = useLanguageAndSizeVersion();
   useLayoutEffect(() => {
     navigation.backButtonPress = () => navigation.goBack();
     setNavigation4(navigation, true, undefined, t('upiDetails'));

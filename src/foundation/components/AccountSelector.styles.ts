@@ -18,8 +18,8 @@ export default scaledSheet(() => ({
   border: { borderWidth: 1, borderColor: colors.border1, borderRadius: vw(8), paddingHorizontal: vw(10) },
   // In a narrow window the lines go under the logo, so an account number stays whole.
   left: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', flex: 1 },
-  logoCircle: logoFrame,
-  logo: fullFramedLogo,
+  logoCircle: logoFrame(),
+  logo: fullFramedLogo(),
   initialsBadge: {
     width: vw(44),
     height: vw(44),

@@ -1,7 +1,7 @@
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { sizes } from '../theme/sizes';
-import { vh, vw, winHeight } from '../theme/screenSize';
+import { vh, vw } from '../theme/screenSize';
 import { scaledSheet } from '../theme/scaledSheet';
 
 export default scaledSheet(() => ({
@@ -32,7 +32,7 @@ export default scaledSheet(() => ({
   },
   boxText: { fontFamily: fonts.SemiBold, fontWeight: '600', fontSize: sizes.medium, color: colors.textColor },
   arrow: { width: vw(12), height: vw(12), resizeMode: 'contain' },
-  panel: { height: winHeight * 0.5, backgroundColor: colors.white },
+  panel: { backgroundColor: colors.white },
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', padding: 16 },
   title: { fontFamily: fonts.SemiBold, fontWeight: '600', fontSize: sizes.mediumLarge, color: colors.textColor },
   close: { width: vh(18), height: vh(18), resizeMode: 'contain' },

@@ -9,6 +9,7 @@ import { colors } from '../theme/colors';
 import { isNullUndefined } from '../utils';
 import BottomSheet from './BottomSheet';
 import styles from './CustomGenderPicker.styles';
+import { useWindowSize } from '../theme/screenSize';
 import { widgetImages } from './widgetImages';
 import { screenHeading } from '../accessibility/heading';
 
@@ -63,6 +64,8 @@ export default function CustomGenderPicker({
   invalid,
   describedBy,
 }: CustomGenderPickerProps): React.JSX.Element {
+  // The sheet takes half the window's height.
+  const panelHeight = useWindowSize().height * 0.5;
   const [indices, setIndices] = useState(() => [
     startIndex(gender, GENDERS, startEmpty ? -1 : 0),
     startIndex(relation, RELATIONS, 0),
@@ -109,7 +112,7 @@ export default function CustomGenderPicker({
         visible={open}
         onRequestClose={() => setOpen(false)}
         backdropColor={colors.modalBg}
-        panelStyle={styles.panel}
+        panelStyle={[styles.panel, { height: panelHeight }]}
         testID="picker-sheet"
       >
         <ScrollView showsVerticalScrollIndicator={false} bounces={isIOS}>

@@ -6,11 +6,10 @@ import { scaledSheet } from '../theme/scaledSheet';
 
 /** A field's width on the design frame; it follows the window (`useWindowLength`) and never outgrows its box. */
 export const FIELD_DESIGN_WIDTH = 328;
-export const FIELD_WIDTH = vw(FIELD_DESIGN_WIDTH);
 
 export default scaledSheet(() => ({
   row: {
-    width: FIELD_WIDTH,
+    width: vw(FIELD_DESIGN_WIDTH),
     maxWidth: '100%',
     borderWidth: 1,
     borderColor: colors.border1,
@@ -48,7 +47,7 @@ export default scaledSheet(() => ({
     marginLeft: 2,
     marginTop: -vh(12),
     alignSelf: 'center',
-    width: FIELD_WIDTH,
+    width: vw(FIELD_DESIGN_WIDTH),
     maxWidth: '100%',
     flexShrink: 0,
   },

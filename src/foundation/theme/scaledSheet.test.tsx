@@ -1,9 +1,9 @@
 import React, { memo, useState } from 'react';
 import { Dimensions, Text, TextInput } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import LanguageRedraw, { useLanguageVersion } from '../i18n/LanguageRedraw';
+import LanguageAndSizeRedraw, { useLanguageAndSizeVersion } from '../i18n/LanguageAndSizeRedraw';
 import { scaledSheet } from './scaledSheet';
-import { vw } from './screenSize';
+import { useWindowSize, vw } from './screenSize';
 
 function windowOf(width: number, height: number): void {
   const size = { width, height, scale: 1, fontScale: 1 };
@@ -13,7 +13,7 @@ function windowOf(width: number, height: number): void {
 const styles = scaledSheet(() => ({ title: { fontSize: vw(16), width: vw(100) }, plain: { flex: 1 } }));
 
 const Row = memo(function OneRow() {
-  useLanguageVersion();
+  useLanguageAndSizeVersion();
   return <Text testID="row" style={styles.title} />;
 });
 
@@ -48,7 +48,7 @@ describe('a sheet made from the screen-size units', () => {
   });
 
   test('an open screen and its memoised rows draw again at the new lengths, keeping what was typed', () => {
-    render(<LanguageRedraw screen={Screen} props={{}} />);
+    render(<LanguageAndSizeRedraw screen={Screen} props={{}} />);
     fireEvent.changeText(screen.getByTestId('field'), '1234.50');
     const fonts = () => [screen.getByTestId('title').props.style.fontSize, screen.getByTestId('row').props.style.fontSize];
     expect(fonts()).toEqual([16, 16]);
@@ -57,5 +57,37 @@ describe('a sheet made from the screen-size units', () => {
     windowOf(180, 389);
     expect(fonts()).toEqual([16, 16]);
     expect(screen.getByTestId('field').props.value).toBe('1234.50');
+  });
+});
+
+describe('what a resize draws again', () => {
+  const draws = { screen: 0, measure: 0 };
+  function Counted() {
+    draws.screen += 1;
+    return <Text testID="title" style={styles.title} />;
+  }
+  function Measure() {
+    draws.measure += 1;
+    return <Text testID="measure">{useWindowSize().width}</Text>;
+  }
+  function Open() {
+    return (
+      <>
+        <LanguageAndSizeRedraw screen={Counted} props={{}} />
+        <Measure />
+      </>
+    );
+  }
+
+  test('a window changed within the design frame draws no screen again; only what reads the window follows it', () => {
+    render(<Open />);
+    const drawn = () => [draws.screen, draws.measure, screen.getByTestId('measure').props.children];
+    const [screens, measures] = [draws.screen, draws.measure];
+    windowOf(180, 389);
+    windowOf(320, 700);
+    expect(drawn()).toEqual([screens, measures + 2, 320]);
+    windowOf(720, 1556);
+    expect(drawn()).toEqual([screens + 1, measures + 3, 720]);
+    expect(screen.getByTestId('title').props.style.fontSize).toBe(32);
   });
 });

@@ -19,13 +19,18 @@ export function scaledSheet<T extends StyleSheet.NamedStyles<T> | StyleSheet.Nam
     }
     return sheet;
   };
-  return new Proxy({} as T, {
-    get: (_target, key) => (current() as Record<PropertyKey, unknown>)[key],
-    has: (_target, key) => key in current(),
-    ownKeys: () => Reflect.ownKeys(current()),
-    getOwnPropertyDescriptor: (_target, key) => {
-      const own = Object.getOwnPropertyDescriptor(current(), key);
-      return own && { ...own, configurable: true };
+  // The target is a copy of the first sheet: its keys are the sheet's, and
+  // none is fixed, so every read may answer the sheet as it is now.
+  return new Proxy<T>(
+    { ...sheet },
+    {
+      get: (_target, key) => Reflect.get(current(), key),
+      has: (_target, key) => key in current(),
+      ownKeys: () => Reflect.ownKeys(current()),
+      getOwnPropertyDescriptor: (_target, key) => {
+        const own = Object.getOwnPropertyDescriptor(current(), key);
+        return own && { ...own, configurable: true };
+      },
     },
-  });
+  );
 }

@@ -64,10 +64,8 @@ describe('screen-size units', () => {
     [375, true],
     [376, false],
     [320, true],
-  ])('a %d-wide display is small: %p (and large is the opposite)', (width, small) => {
-    const units = onDevice(width, 800);
-    expect(units.smallDevice).toBe(small);
-    expect(units.largeDevice).toBe(!small);
+  ])('a %d-wide display is small: %p', (width, small) => {
+    expect(onDevice(width, 800).smallDevice).toBe(small);
   });
 
   test.each([
@@ -89,25 +87,25 @@ describe('screen-size units', () => {
     const units = onDevice(from[0], from[1]);
     resize(to[0], to[1]);
     expect([units.vw(16), units.vh(100), units.normalize(375)]).toEqual([across, down, normal]);
-    expect([units.screenWidth, units.winHeight, units.smallDevice]).toEqual([to[0], to[1], to[0] <= 375]);
+    expect([units.screenWidth, units.screenHeight, units.smallDevice]).toEqual([to[0], to[1], to[0] <= 375]);
     expect(units.default).toEqual(expect.objectContaining({ DesignWidth: 360, DesignHeight: 778, screenWidth: to[0] }));
   });
 
-  test('a change of factor or of width counts as a change of lengths, and each one is told; a shorter window alone does not', () => {
+  test('only a change of factor is told: a window that changes within the design frame moves no length', () => {
     const units = onDevice(360, 778);
     const told = jest.fn();
     const stop = units.subscribeSize(told);
     const start = units.sizeVersion();
     resize(360, 500); // a browser's keyboard or bars
-    resize(360, 700);
-    expect([told.mock.calls.length, units.sizeVersion()]).toEqual([0, start]);
-    resize(180, 389);
+    resize(180, 389); // zoomed
+    resize(320, 700);
+    resize(360, 778);
+    expect([told.mock.calls.length, units.sizeVersion(), units.screenWidth]).toEqual([0, start, 360]);
     resize(720, 778);
-    expect([told.mock.calls.length, units.sizeVersion()]).toEqual([2, start + 2]);
     resize(720, 1556);
-    expect([told.mock.calls.length, units.sizeVersion()]).toEqual([3, start + 3]);
+    expect([told.mock.calls.length, units.sizeVersion()]).toEqual([2, start + 2]);
     stop();
     resize(360, 778);
-    expect([told.mock.calls.length, units.sizeVersion()]).toEqual([3, start + 4]);
+    expect([told.mock.calls.length, units.sizeVersion()]).toEqual([2, start + 3]);
   });
 });

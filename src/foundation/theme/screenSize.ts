@@ -1,9 +1,12 @@
 import { useSyncExternalStore } from 'react';
-import { Dimensions, PixelRatio, useWindowDimensions } from 'react-native';
+import { Dimensions, PixelRatio } from 'react-native';
+import { appFrame } from '../../platform/appFrame';
 
 // Every length is written on a 360 by 778 design frame and converted here.
 export const DesignWidth = 360;
 export const DesignHeight = 778;
+
+type Factors = { horizontal: number; vertical: number; normalize: number };
 
 /**
  * The factors that turn design lengths into lengths of a window this size. A
@@ -11,7 +14,7 @@ export const DesignHeight = 778;
  * browser) keeps the design sizes and lays its content out again, so text and
  * controls never shrink; a larger one scales them up with its width and height.
  */
-export function sizeFactors(width: number, height: number): { horizontal: number; vertical: number; normalize: number } {
+export function sizeFactors(width: number, height: number): Factors {
   const across = Math.max(width, DesignWidth);
   return {
     horizontal: across / DesignWidth,
@@ -20,46 +23,54 @@ export function sizeFactors(width: number, height: number): { horizontal: number
   };
 }
 
-// The window as it is now: the units follow it when it changes (rotation,
-// split screen, a resized or zoomed browser window). The window rather than
-// the whole display, so that on the web a length follows the browser window.
-const initial = Dimensions.get('window');
+const sameFactors = (a: Factors, b: Factors) => a.horizontal === b.horizontal && a.vertical === b.vertical;
+
+// The window as it is now (rotation, split screen, a resized or zoomed
+// browser window). The window rather than the whole display, so that on the
+// web a length follows the browser window; in a window wider than a large
+// phone, the app's column in it.
+const initial = appFrame(Dimensions.get('window'));
 export let screenWidth = initial.width;
 export let screenHeight = initial.height;
-export let winWidth = initial.width;
-export let winHeight = initial.height;
 export let smallDevice = screenWidth <= 375;
-export let largeDevice = !smallDevice;
 
+let windowSize: { readonly width: number; readonly height: number } = { width: screenWidth, height: screenHeight };
 let factors = sizeFactors(screenWidth, screenHeight);
 let version = 0;
-const listeners = new Set<() => void>();
+const factorListeners = new Set<() => void>();
+const windowListeners = new Set<() => void>();
 
 function measure(width: number, height: number): void {
   if (width === screenWidth && height === screenHeight) return;
-  const before = factors;
-  const widthBefore = screenWidth;
-  screenWidth = winWidth = width;
-  screenHeight = winHeight = height;
+  screenWidth = width;
+  screenHeight = height;
   smallDevice = width <= 375;
-  largeDevice = !smallDevice;
-  factors = sizeFactors(width, height);
-  // A change of factor, or of width (lengths taken as shares of the window's
-  // width), redraws; a change of height alone within the design height (a
-  // browser's bars or keyboard coming and going) moves no length.
-  if (before.horizontal === factors.horizontal && before.vertical === factors.vertical && width === widthBefore) return;
+  windowSize = { width, height };
+  for (const listener of [...windowListeners]) listener();
+  // Below the design frame every factor is 1: a window narrowed or zoomed
+  // there moves no length, so nothing that draws with lengths is told.
+  const next = sizeFactors(width, height);
+  if (sameFactors(factors, next)) return;
+  factors = next;
   version += 1;
-  for (const listener of [...listeners]) listener();
+  for (const listener of [...factorListeners]) listener();
 }
 
-Dimensions.addEventListener('change', ({ window }) => measure(window.width, window.height));
+Dimensions.addEventListener('change', ({ window }) => {
+  const frame = appFrame(window);
+  measure(frame.width, frame.height);
+});
 
-/** Calls `listener` after each change of the units' factors; gives back the unsubscribe. */
-export function subscribeSize(listener: () => void): () => void {
+function subscribeTo(listeners: Set<() => void>, listener: () => void): () => void {
   listeners.add(listener);
   return () => {
     listeners.delete(listener);
   };
+}
+
+/** Calls `listener` after each change of the units' factors; gives back the unsubscribe. */
+export function subscribeSize(listener: () => void): () => void {
+  return subscribeTo(factorListeners, listener);
 }
 
 /** A number that changes with each change of the units' factors. */
@@ -67,9 +78,16 @@ export function sizeVersion(): number {
   return version;
 }
 
-/** The units' version, for a component that must draw again when lengths change. */
-export function useSizeVersion(): number {
-  return useSyncExternalStore(subscribeSize, sizeVersion, sizeVersion);
+const subscribeWindow = (listener: () => void) => subscribeTo(windowListeners, listener);
+const currentWindow = () => windowSize;
+
+/**
+ * The window's width and height, for the few draws that take a share of the
+ * window itself (a chart's width, a web page's text width): only the
+ * component that reads it draws again when the window changes.
+ */
+export function useWindowSize(): { readonly width: number; readonly height: number } {
+  return useSyncExternalStore(subscribeWindow, currentWindow, currentWindow);
 }
 
 /** A horizontal design length on this window, snapped to whole physical pixels. */
@@ -83,13 +101,12 @@ export function vh(y: number): number {
 }
 
 /**
- * A horizontal design length on the window as it is now, for the widths of
- * forms' fields and buttons: they follow a narrower window or a zoom instead
- * of running off the screen.
+ * A horizontal design length as a share of the window as it is now, for the
+ * widths of forms' fields and buttons: they follow a narrower window or a
+ * zoom instead of running off the screen.
  */
 export function useWindowLength(x: number): number {
-  const { width } = useWindowDimensions();
-  return PixelRatio.roundToNearestPixel((x * width) / DesignWidth);
+  return PixelRatio.roundToNearestPixel((x * useWindowSize().width) / DesignWidth);
 }
 
 /** A size scaled by the window width against a 375-unit frame, never below its size on the design width. */

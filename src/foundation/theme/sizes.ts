@@ -1,26 +1,31 @@
 import { vw } from './screenSize';
 
-const design = {
-  regular: 20,
-  regularLarge: 18,
-  medium: 14,
-  mediumLarge: 16,
-  extraLarge: 24,
-  small: 12,
-  extrasmall: 10,
-  extraLarge32: 32,
-} as const;
-
-type Sizes = { readonly [name in keyof typeof design]: number };
-
 /** Font sizes from their design sizes, for the window as it is now. The names do not order the sizes. */
-export const sizes: Sizes = Object.freeze(
-  Object.defineProperties(
-    {},
-    Object.fromEntries(
-      Object.entries(design).map(([name, size]) => [name, { get: () => vw(size), enumerable: true }]),
-    ),
-  ) as Sizes,
-);
+export const sizes = Object.freeze({
+  get regular() {
+    return vw(20);
+  },
+  get regularLarge() {
+    return vw(18);
+  },
+  get medium() {
+    return vw(14);
+  },
+  get mediumLarge() {
+    return vw(16);
+  },
+  get extraLarge() {
+    return vw(24);
+  },
+  get small() {
+    return vw(12);
+  },
+  get extrasmall() {
+    return vw(10);
+  },
+  get extraLarge32() {
+    return vw(32);
+  },
+});
 
 export default sizes;

@@ -54,7 +54,7 @@ function BillCategoryTile({ entry }: { entry: Record<string, any> }): React.JSX.
   );
 }
 
-const tileSpace = { marginHorizontal: vw(16), marginTop: vh(15) };
+const tileSpace = () => ({ marginHorizontal: vw(16), marginTop: vh(15) });
 
 export default function BillPaymentsSection(props: SectionConfig): React.JSX.Element | null {
   const { isSectionsLoading, upcomingPayments, navigation, openUpcomingPayment, onboardingProfile } = useHome();
@@ -66,7 +66,7 @@ export default function BillPaymentsSection(props: SectionConfig): React.JSX.Ele
       <SectionHead title={props.title} right={brand ? <BBPSIcon styles={{ width: vw(32), height: vw(32) }} /> : null} />
       <View style={[styles.placeholderRow, { flexWrap: 'wrap' }]}>
         {[0, 1, 2, 3, 4, 5, 6, 7].map(i => (
-          <ShimmerReceiveMoney key={i} visible={!isSectionsLoading} style={tileSpace} />
+          <ShimmerReceiveMoney key={i} visible={!isSectionsLoading} style={tileSpace()} />
         ))}
       </View>
       {!isSectionsLoading && (

@@ -1,13 +1,13 @@
 import React from 'react';
 import { View } from 'react-native';
 import { colors } from '../../theme/colors';
-import { vw, winWidth } from '../../theme/screenSize';
+import { useWindowSize, vw } from '../../theme/screenSize';
 
 /** A horizontal progress bar, `progress` from 0 to 1. */
 export default function ProgressBar({ progress = 0 }: { progress?: number; navigation?: unknown }): React.JSX.Element {
   const share = Math.min(Math.max(progress, 0), 1);
-  // The window's width as it is now: a header drawn again after a resize follows it.
-  const barWidth = winWidth * 0.7;
+  // The window's width as it is now: the bar follows a resize.
+  const barWidth = useWindowSize().width * 0.7;
   return (
     <View
       testID="header-progress"

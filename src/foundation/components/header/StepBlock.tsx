@@ -5,7 +5,6 @@ import { t } from '../../i18n/translator';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { sizes } from '../../theme/sizes';
-import { winWidth } from '../../theme/screenSize';
 import { scaledSheet } from '../../theme/scaledSheet';
 
 export const STEP_COUNT = 3;
@@ -37,7 +36,7 @@ const styles = scaledSheet(() => ({
   block: { borderBottomWidth: 1, borderBottomColor: colors.border1, paddingTop: 8, paddingBottom: 12, backgroundColor: colors.white },
   step: { fontWeight: '500', fontFamily: fonts.Medium, fontSize: sizes.small, color: colors.smalltext, marginHorizontal: 16 },
   heading: { fontFamily: fonts.SemiBold, fontSize: sizes.mediumLarge, color: colors.textColor, marginHorizontal: 16, marginTop: 4 },
-  bars: { flexDirection: 'row', justifyContent: 'space-between', marginHorizontal: 16, marginTop: 12 },
-  // A third of the window's width less the margins and gaps.
-  bar: { width: (winWidth - 36) / STEP_COUNT, height: 4, borderRadius: 2 },
+  bars: { flexDirection: 'row', columnGap: 2, marginHorizontal: 16, marginTop: 12 },
+  // An equal share of the row each, with the gaps between them.
+  bar: { flex: 1, height: 4, borderRadius: 2 },
 }));

@@ -1,11 +1,10 @@
 import { StyleSheet } from 'react-native';
 import { colors } from '../../theme/colors';
-import { screenWidth, vh, vw, winWidth } from '../../theme/screenSize';
+import { vh, vw } from '../../theme/screenSize';
 import { scaledSheet } from '../../theme/scaledSheet';
 
-// The width of full-width cards, and the screen measure that fractional widths take.
+// The width of full-width cards; other widths are shares of their row.
 const sharedWidth = () => vw(328);
-const screenMeasure = () => winWidth;
 
 const styles = scaledSheet(() => ({
   // Shapes
@@ -24,7 +23,7 @@ const styles = scaledSheet(() => ({
     borderTopLeftRadius: vw(20),
     borderBottomLeftRadius: vw(20),
   },
-  sumAssuredContainer: { height: vh(22), width: 0.38 * screenMeasure(), borderRadius: 16 },
+  sumAssuredContainer: { height: vh(22), width: '38%', borderRadius: 16 },
   separator: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.lineGrey, marginVertical: vh(10) },
   separatorATM: { height: 1, width: sharedWidth(), backgroundColor: colors.lineGrey, marginVertical: vh(10) },
 
@@ -131,7 +130,7 @@ const styles = scaledSheet(() => ({
     marginVertical: vh(8),
   },
   Insurancecontainer: {
-    width: 0.9 * screenMeasure(),
+    width: '90%',
     height: 195,
     borderRadius: 16,
     backgroundColor: colors.white,
@@ -145,7 +144,7 @@ const styles = scaledSheet(() => ({
     elevation: 3,
   },
   idvContainer: {
-    width: 0.95 * screenMeasure(),
+    width: '95%',
     borderRadius: 16,
     borderWidth: 1,
     borderColor: colors.lineGrey,
@@ -157,7 +156,7 @@ const styles = scaledSheet(() => ({
     marginVertical: vh(8),
   },
   Typecontainer: {
-    width: 0.45 * screenWidth,
+    width: '45%',
     borderRadius: 16,
     borderWidth: 1,
     borderColor: colors.lineGrey,
@@ -165,7 +164,7 @@ const styles = scaledSheet(() => ({
     margin: vw(4),
   },
   plancontainer: {
-    width: 0.9 * screenMeasure(),
+    width: '90%',
     borderRadius: 16,
     borderWidth: 1,
     borderColor: colors.lineGrey,

@@ -15,29 +15,29 @@ function subscribeRedraw(listener: () => void): () => void {
 const redrawVersion = () => languageVersion() + sizeVersion();
 
 /**
- * A number that changes with each change of language, and of the window's
- * size factors. A component that keeps texts or lengths across draws (a
- * memoised row, a header set once) reads it, so it draws again in the new
- * language and at the new sizes.
+ * A number that changes with each change of language and of the window's
+ * size factors (not with a window that changes within the design frame,
+ * which moves no length). A component that keeps texts or lengths across
+ * draws (a memoised row, a header set once) reads it, so it draws again in
+ * the new language and at the new sizes.
  */
-export function useLanguageVersion(): number {
+export function useLanguageAndSizeVersion(): number {
   return useSyncExternalStore(subscribeRedraw, redrawVersion, redrawVersion);
 }
 
 /**
  * Draws a screen again after each change of language or of the window's size
  * factors, so an open screen (and its header, which it sets as it draws) shows
- * the new language and lengths at once. The
- * screen is drawn again, not made anew: what the customer typed, chose or
- * scrolled to stays, in every tab.
+ * the new language and lengths at once. The screen is drawn again, not made
+ * anew: what the customer typed, chose or scrolled to stays, in every tab.
  */
-export default function LanguageRedraw<P extends object>({
+export default function LanguageAndSizeRedraw<P extends object>({
   screen: Screen,
   props,
 }: {
-  screen: React.ComponentType<P & { languageVersion: number }>;
+  screen: React.ComponentType<P & { languageAndSizeVersion: number }>;
   props: P;
 }): React.JSX.Element {
-  const version = useLanguageVersion();
-  return <Screen {...props} languageVersion={version} />;
+  const version = useLanguageAndSizeVersion();
+  return <Screen {...props} languageAndSizeVersion={version} />;
 }

@@ -1,7 +1,7 @@
 import React, { memo, useLayoutEffect, useState } from 'react';
 import { Text, TextInput } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import LanguageRedraw, { useLanguageVersion } from './LanguageRedraw';
+import LanguageAndSizeRedraw, { useLanguageAndSizeVersion } from './LanguageAndSizeRedraw';
 import { setLocale, setSessionLanguageSource, t } from './translator';
 
 jest.mock('../../i18n', () => {
@@ -14,15 +14,15 @@ const welcome = () => t('welcome' as never);
 
 // A row drawn once for its data: it reads the language to draw again.
 const Row = memo(function OneRow() {
-  useLanguageVersion();
+  useLanguageAndSizeVersion();
   return <Text testID="row">{welcome()}</Text>;
 });
 
 // An open screen with a field the customer typed into, which sets its header
 // once per language.
-function Screen({ setHeader, languageVersion }: { setHeader(text: string): void; languageVersion: number }) {
+function Screen({ setHeader, languageAndSizeVersion }: { setHeader(text: string): void; languageAndSizeVersion: number }) {
   const [typed, setTyped] = useState('');
-  useLayoutEffect(() => setHeader(welcome()), [setHeader, languageVersion]);
+  useLayoutEffect(() => setHeader(welcome()), [setHeader, languageAndSizeVersion]);
   return (
     <>
       <Text testID="body">{welcome()}</Text>
@@ -38,7 +38,7 @@ test('an open screen, its header and its rows draw again in each newly chosen la
   const setHeader = (text: string) => {
     header = text;
   };
-  render(<LanguageRedraw screen={Screen} props={{ setHeader }} />);
+  render(<LanguageAndSizeRedraw screen={Screen} props={{ setHeader }} />);
   fireEvent.changeText(screen.getByTestId('field'), '1234.50');
   const shown = () => [screen.getByTestId('body').props.children, screen.getByTestId('row').props.children, header];
   expect(shown()).toEqual(['Welcome', 'Welcome', 'Welcome']);
