@@ -45,14 +45,14 @@ describe('credit score details', () => {
   test('shows the stored record: gauge, bureaus with their standing colours, judgement band', () => {
     const { opened } = open(record);
     expect(screen.getByText('Your credit score is good')).toBeTruthy();
-    expect(screen.getByTestId('credit-gauge').props.accessibilityValue).toMatchObject({ now: 75 });
+    expect(screen.getByTestId('credit-gauge').props['aria-valuenow']).toBe(75);
     // Each gauge is a meter named by what it measures and the figure it shows.
     const meter = (testID: string) => [screen.getByTestId(testID).props.role, screen.getByTestId(testID).props.accessibilityLabel];
     expect(meter('credit-gauge')).toEqual(['meter', 'Credit Score 7.5/10 Good']);
     expect(meter('credit-ring')).toEqual(['meter', 'Your credit health 82%']);
     expect(flat(screen.getByText('Fair').props.style).color).toBe(STANDING_OTHER);
     expect(flat(within(screen.getByTestId('bureau-0')).getByText('Good').props.style).color).toBe(colors.greenColor);
-    expect(screen.getByTestId('credit-ring').props.accessibilityValue).toMatchObject({ now: 82 });
+    expect(screen.getByTestId('credit-ring').props['aria-valuenow']).toBe(82);
     expect(screen.getByText('👏 Excellent')).toBeTruthy();
     expect(flat(screen.getByTestId('credit-badge').props.style).backgroundColor).toBe(colors.green);
 
@@ -68,7 +68,7 @@ describe('credit score details', () => {
     ['no score', { score: undefined }, 0],
   ])('%s: the gauge stays within its half circle', (_name, change, fill) => {
     open({ ...record, ...change });
-    expect(screen.getByTestId('credit-gauge').props.accessibilityValue.now).toBe(fill);
+    expect(screen.getByTestId('credit-gauge').props['aria-valuenow']).toBe(fill);
   });
 
   test.each([
@@ -92,6 +92,6 @@ describe('credit score details', () => {
 
   test('an empty record, as before any request, draws without a crash', () => {
     open({});
-    expect(screen.getByTestId('credit-gauge').props.accessibilityValue.now).toBe(0);
+    expect(screen.getByTestId('credit-gauge').props['aria-valuenow']).toBe(0);
   });
 });

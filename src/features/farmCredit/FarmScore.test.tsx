@@ -71,7 +71,7 @@ describe('farm data form', () => {
     // The score is out of 1000: a tenth of it fills the gauge.
     const score = Number(screen.getByTestId('farm-score-value').props.children);
     expect(score).toBeGreaterThan(0);
-    expect(screen.getByTestId('farm-gauge').props.accessibilityValue).toMatchObject({ now: score / 10 });
+    expect(screen.getByTestId('farm-gauge').props['aria-valuenow']).toBe(score / 10);
     const level = screen.getByText(/^(Low|Medium|High) Risk$/).props.children;
     const gauge = screen.getByTestId('farm-gauge').props;
     expect([gauge.role, gauge.accessibilityLabel]).toEqual(['meter', `Farm Risk Score ${score} ${level}`]);

@@ -22,7 +22,7 @@ export default function ProgressRing({ fill, color, trackColor, textStyle, testI
   const kept = clampFill(fill);
   const shown = `${Math.round(kept)}%`;
   return (
-    <View testID={testID} role="meter" accessibilityLabel={`${label} ${shown}`} accessibilityValue={{ min: 0, max: 100, now: kept }}>
+    <View testID={testID} role="meter" accessibilityLabel={`${label} ${shown}`} aria-valuemin={0} aria-valuemax={100} aria-valuenow={kept}>
       <CircularProgress size={RING.size} width={RING.stroke} fill={kept} rotation={0} tintColor={color} backgroundColor={trackColor}>
         {() => <Text style={[styles.text, { color }, textStyle]}>{shown}</Text>}
       </CircularProgress>

@@ -60,7 +60,9 @@ export default function ScoreGauge({
       testID={testID}
       role="meter"
       accessibilityLabel={accessibilityLabel}
-      accessibilityValue={{ min: 0, max: 100, now: percent }}>
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={percent}>
       <Svg width={box} height={centre + dotRadius} viewBox={`0 0 ${box} ${centre + dotRadius}`}>
         <Path d={arc(180)} stroke={backgroundColor} strokeWidth={width} strokeLinecap="round" fill="none" />
         {percent > 0 ? <Path d={arc(degrees)} stroke={tintColor} strokeWidth={width} strokeLinecap="round" fill="none" /> : null}

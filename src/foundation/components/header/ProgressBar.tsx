@@ -12,7 +12,9 @@ export default function ProgressBar({ progress = 0 }: { progress?: number; navig
     <View
       testID="header-progress"
       accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: 100, now: Math.round(share * 100) }}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(share * 100)}
       style={{ width: barWidth, height: 5, marginLeft: vw(10), backgroundColor: colors.lightGary, borderRadius: 3, overflow: 'hidden' }}
     >
       <View style={{ width: barWidth * share, height: 5, backgroundColor: colors.primaryColor }} />
