@@ -111,10 +111,14 @@ export default function Branch({
   const lookups = useRef({ started: 0, answered: 0 });
   const mounted = useRef(true);
   const input = useRef<TextInput>(null);
+  // Where the bars would cover more than half of the list's window (a zoomed
+  // browser), they slide away whole with the list, which then has the window.
+  const [screenHeight, setScreenHeight] = useState(0);
+  const slide = screenHeight > 0 && barsHeight > screenHeight / 2 ? barsHeight : BARS_SLIDE;
   const scrollY = useRef(new Animated.Value(0)).current;
   const barsOffset = useMemo(
-    () => Animated.multiply(Animated.diffClamp(scrollY, 0, BARS_SLIDE), -1),
-    [scrollY],
+    () => Animated.multiply(Animated.diffClamp(scrollY, 0, slide), -1),
+    [scrollY, slide],
   );
   const clearOpacity = useRef(new Animated.Value(0)).current;
 
@@ -280,7 +284,12 @@ export default function Branch({
   const pinColor = bankType === 0 ? colors.primaryColor : colors.yellow;
 
   return (
-    <View style={styles.container}>
+    <View
+      style={styles.container}
+      onLayout={e => {
+        const height = Math.ceil(e.nativeEvent.layout.height);
+        setScreenHeight(old => (old === height ? old : height));
+      }}>
       {mapMode ? (
         <MapView
           testID="branch-map"

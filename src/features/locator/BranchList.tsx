@@ -35,12 +35,17 @@ const local = StyleSheet.create({
   slot: { position: 'absolute', left: 0, right: 0 },
 });
 
-type SlotProps = { top: number; record: UnitRecord; onDirections: (record: UnitRecord) => void };
+type SlotProps = {
+  top: number;
+  record: UnitRecord;
+  onDirections: (record: UnitRecord) => void;
+  onMeasure: (e: LayoutChangeEvent) => void;
+};
 
 /** A card at its place; redrawn only when it is given another card or place. */
-const Slot = React.memo(function PlacedCard({ top, record, onDirections }: SlotProps): React.JSX.Element {
+const Slot = React.memo(function PlacedCard({ top, record, onDirections, onMeasure }: SlotProps): React.JSX.Element {
   return (
-    <View style={[local.slot, { top }]}>
+    <View style={[local.slot, { top }]} onLayout={onMeasure}>
       <BranchCard record={record} onDirections={onDirections} />
     </View>
   );
@@ -50,7 +55,9 @@ const Slot = React.memo(function PlacedCard({ top, record, onDirections }: SlotP
  * The results as cards, a window of them at a time. Every card has one
  * height, so cards are placed by their index without measuring, and a card
  * that scrolls out is given to the one scrolling in: a fast fling updates a
- * few texts each frame instead of building and removing whole cards.
+ * few texts each frame instead of building and removing whole cards. Where
+ * a narrow window makes a card taller than that, every card takes the height
+ * of the tallest one drawn at this width.
  */
 export default function BranchList({
   data,
@@ -63,17 +70,24 @@ export default function BranchList({
   const [headerHeight, setHeaderHeight] = useState(0);
   const [viewport, setViewport] = useState(FIRST_VIEWPORT);
   const [offset, setOffset] = useState(0);
+  const [tallest, setTallest] = useState({ width: 0, height: 0 });
+  const onMeasure = useCallback((e: LayoutChangeEvent) => {
+    const { width, height } = e.nativeEvent.layout;
+    setTallest(old => (old.width !== width ? { width, height } : height > old.height ? { width, height } : old));
+  }, []);
+  // Rounding of the card's lengths may differ from the sum by a pixel.
+  const cardLength = tallest.height > CARD_LENGTH + 1 ? Math.ceil(tallest.height) : CARD_LENGTH;
   const start = (typeof padding === 'number' ? padding : 0) + headerHeight;
-  const { first, count } = cardWindow({ offset, start, viewport, cardLength: CARD_LENGTH, total: data.length });
+  const { first, count } = cardWindow({ offset, start, viewport, cardLength, total: data.length });
   // Redraw only when the window moves by a card, not on every scroll event.
   const lastFirst = useRef(first);
   lastFirst.current = first;
-  const geometry = useRef({ start, viewport, total: data.length });
-  geometry.current = { start, viewport, total: data.length };
+  const geometry = useRef({ start, viewport, cardLength, total: data.length });
+  geometry.current = { start, viewport, cardLength, total: data.length };
 
   const onScroll = useCallback((e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const y = e.nativeEvent.contentOffset.y;
-    const next = cardWindow({ offset: y, cardLength: CARD_LENGTH, ...geometry.current }).first;
+    const next = cardWindow({ offset: y, ...geometry.current }).first;
     if (next !== lastFirst.current) setOffset(y);
   }, []);
   const scrollHandler = useMemo(
@@ -91,7 +105,7 @@ export default function BranchList({
   for (let index = first; index < first + count; index++) {
     cards.push(
       // The key is the slot, not the record: the slot a card leaves is the one the next card takes.
-      <Slot key={index % count} top={index * CARD_LENGTH} record={data[index]} onDirections={onDirections} />,
+      <Slot key={index % count} top={index * cardLength} record={data[index]} onDirections={onDirections} onMeasure={onMeasure} />,
     );
   }
 
@@ -120,7 +134,7 @@ export default function BranchList({
           {t('noBranchesAvailable')}
         </Text>
       ) : (
-        <View style={{ height: data.length * CARD_LENGTH }}>{cards}</View>
+        <View style={{ height: data.length * cardLength }}>{cards}</View>
       )}
     </Animated.ScrollView>
   );
