@@ -195,7 +195,9 @@ for (const urdu of [false, true]) {
       await chooseLanguage(page, urdu);
       const walkthrough = route(page, 'Walkthrough');
       await expect(walkthrough.getByTestId('walkthrough-start')).toBeAttached();
-      await expect.poll(() => cutTexts(walkthrough.locator('[data-testid="walkthrough-title"], [data-testid="walkthrough-line"]'))).toEqual([]);
+      const texts = walkthrough.locator('[data-testid="walkthrough-title"], [data-testid="walkthrough-line"]');
+      await expect(texts).toHaveCount(2);
+      await expect.poll(() => cutTexts(texts)).toEqual([]);
       await expectAllInReach(page, '[data-testid="route-Walkthrough"]', 'the walkthrough');
       await snap(page, `zoom-walkthrough-${tag}-${size.width}`);
 
