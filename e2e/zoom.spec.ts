@@ -271,7 +271,23 @@ for (const urdu of [false, true]) {
         expect(search!.y + search!.height).toBeLessThanOrEqual(listBox!.y + 1);
       }
       await snap(page, `zoom-locator-${tag}-${size.width}`);
-      // Back at the top, they are there again.
+      if (size === ZOOMED) {
+        // From the cards the keyboard goes back to the chips and the search box, which come back in sight with it.
+        const focusedInSight = () =>
+          page.evaluate(() => {
+            const el = document.activeElement!;
+            const r = el.getBoundingClientRect();
+            const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+            return !!hit && (el === hit || el.contains(hit));
+          });
+        await results.getByTestId('branch-directions').first().focus();
+        await expect.poll(focusedInSight).toBe(true);
+        for (const key of ['Shift+Tab', 'Shift+Tab', 'Shift+Tab', 'Tab', 'Tab', 'Tab']) {
+          await page.keyboard.press(key);
+          await expect.poll(focusedInSight, { message: `after ${key}` }).toBe(true);
+        }
+      }
+      // Back at the top, the bars are there again.
       await list.evaluate(el => el.scrollTo(0, 0));
       await expect.poll(() => reachedAtMiddle(searchField)).toBe(true);
     });

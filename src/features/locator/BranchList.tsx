@@ -2,6 +2,7 @@ import React, { useCallback, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   Platform,
+  type ScrollView,
   StyleSheet,
   Text,
   View,
@@ -24,6 +25,8 @@ type Props = {
   header?: React.ReactElement;
   /** The list's vertical offset, for the bars that slide with it. */
   scrollY?: Animated.Value;
+  /** The list's scroll view, for a caller that moves it. */
+  scrollRef?: React.Ref<ScrollView>;
   contentContainerStyle?: StyleProp<ViewStyle>;
 };
 
@@ -64,6 +67,7 @@ export default function BranchList({
   onDirections,
   header,
   scrollY,
+  scrollRef,
   contentContainerStyle,
 }: Props): React.JSX.Element {
   const padding = StyleSheet.flatten([styles.listContent, contentContainerStyle]).paddingTop;
@@ -111,6 +115,7 @@ export default function BranchList({
 
   return (
     <Animated.ScrollView
+      ref={scrollRef}
       testID="branch-list"
       contentContainerStyle={[styles.listContent, contentContainerStyle]}
       keyboardShouldPersistTaps="handled"
