@@ -260,19 +260,8 @@ for (const urdu of [false, true]) {
       expect(await reachedAtMiddle(searchField)).toBe(true);
       await expect.poll(() => cutTexts(results.locator('[data-testid="branch-card-heading"], [data-testid="branch-card-name"]'))).toEqual([]);
       await expect.poll(() => brokenWords(page, '[data-testid="route-Branch"]')).toEqual([]);
-      // Scrolled down, the list has the window: a card and its directions are no longer under the search box and chips.
-      const list = results.getByTestId('branch-list');
-      await list.evaluate(el => el.scrollTo(0, el.scrollHeight / 3));
-      await expect.poll(() => reachedAtMiddle(headings.nth(2))).toBe(true);
-      await expect.poll(() => reachedAtMiddle(results.getByTestId('branch-directions').nth(2))).toBe(true);
       if (size === ZOOMED) {
-        // The search box and the chips have slid out of the list's window with it.
-        const [listBox, search] = [await list.boundingBox(), await results.getByTestId('branch-search').boundingBox()];
-        expect(search!.y + search!.height).toBeLessThanOrEqual(listBox!.y + 1);
-      }
-      await snap(page, `zoom-locator-${tag}-${size.width}`);
-      if (size === ZOOMED) {
-        // From the cards the keyboard goes back to the chips and the search box, which come back in sight with it.
+        // From the first card the keyboard goes back to the chips and the search box, which come back in sight with it, and on again.
         const focusedInSight = () =>
           page.evaluate(() => {
             const el = document.activeElement!;
@@ -287,6 +276,17 @@ for (const urdu of [false, true]) {
           await expect.poll(focusedInSight, { message: `after ${key}` }).toBe(true);
         }
       }
+      // Scrolled down, the list has the window: a card and its directions are no longer under the search box and chips.
+      const list = results.getByTestId('branch-list');
+      await list.evaluate(el => el.scrollTo(0, el.scrollHeight / 3));
+      await expect.poll(() => reachedAtMiddle(headings.nth(2))).toBe(true);
+      await expect.poll(() => reachedAtMiddle(results.getByTestId('branch-directions').nth(2))).toBe(true);
+      if (size === ZOOMED) {
+        // The search box and the chips have slid out of the list's window with it.
+        const [listBox, search] = [await list.boundingBox(), await results.getByTestId('branch-search').boundingBox()];
+        expect(search!.y + search!.height).toBeLessThanOrEqual(listBox!.y + 1);
+      }
+      await snap(page, `zoom-locator-${tag}-${size.width}`);
       // Back at the top, the bars are there again.
       await list.evaluate(el => el.scrollTo(0, 0));
       await expect.poll(() => reachedAtMiddle(searchField)).toBe(true);
