@@ -199,3 +199,145 @@ test('in a desktop window the app stands in one phone-width column in its middle
   await expect.poll(() => fontSize(heading)).toBeGreaterThanOrEqual(onDesktop - 1);
   expect(await fontSize(heading)).toBeLessThanOrEqual(onDesktop + 1);
 });
+
+const NARROW = { width: 320, height: 778 };
+
+/** Of the texts `text` finds, those that show less than they hold: clipped by their own box, or past a side of the window. */
+const cutTexts = (text: Locator) =>
+  text.evaluateAll(els =>
+    els.flatMap(el => {
+      const r = el.getBoundingClientRect();
+      const width = document.documentElement.clientWidth;
+      const clipped = el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1;
+      return clipped || r.left < -0.5 || r.right > width + 0.5 ? [`${el.textContent?.trim().slice(0, 30)} at ${Math.round(r.left)}..${Math.round(r.right)}`] : [];
+    }),
+  );
+
+/** Whether a press at the middle of `target`, once scrolled into view, reaches it rather than what lies over it. */
+const reachedAtMiddle = (target: Locator) =>
+  target.evaluate(el => {
+    el.scrollIntoView({ block: 'center' });
+    const r = el.getBoundingClientRect();
+    const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+    return !!hit && (hit === el || el.contains(hit));
+  });
+
+async function chooseLanguage(page: Page, urdu: boolean): Promise<void> {
+  await page.goto('/');
+  await expect(route(page, 'LanguageSelection')).toBeVisible();
+  if (urdu) {
+    // Urdu restarts the page once, right to left.
+    const reloaded = page.waitForEvent('framenavigated');
+    await page.getByTestId('language-ur').click();
+    await reloaded;
+    await expect(route(page, 'LanguageSelection')).toBeVisible();
+  }
+  await page.getByTestId('language-confirm').click();
+}
+
+for (const urdu of [false, true]) {
+  const tag = urdu ? 'ur' : 'en';
+  for (const size of [NARROW, ZOOMED]) {
+    test(`${urdu ? 'in Urdu, ' : ''}at ${size.width}×${size.height} a new customer reads the walkthrough whole and types the number into its field`, async ({ page }) => {
+      await page.setViewportSize(size);
+      await chooseLanguage(page, urdu);
+      const walkthrough = route(page, 'Walkthrough');
+      await expect(walkthrough.getByTestId('walkthrough-start')).toBeAttached();
+      const texts = walkthrough.locator('[data-testid="walkthrough-title"], [data-testid="walkthrough-line"]');
+      await expect(texts).toHaveCount(2);
+      await expect.poll(() => cutTexts(texts)).toEqual([]);
+      await expectAllInReach(page, '[data-testid="route-Walkthrough"]', 'the walkthrough');
+      await snap(page, `zoom-walkthrough-${tag}-${size.width}`);
+
+      await walkthrough.getByTestId('walkthrough-start').click();
+      const form = route(page, 'MobileNumber');
+      const field = form.getByTestId('mobile-field').locator('input');
+      await expect(field).toBeVisible();
+      await expectAllInReach(page, '[data-testid="route-MobileNumber"]', 'the mobile number');
+      expect(await reachedAtMiddle(field)).toBe(true);
+      // The agreement stands below the field, not over it.
+      const [terms, box] = [await form.getByTestId('mobile-terms').boundingBox(), await field.boundingBox()];
+      expect(terms!.y).toBeGreaterThanOrEqual(box!.y + box!.height);
+
+      const middle = await field.boundingBox();
+      await page.mouse.click(middle!.x + middle!.width / 2, middle!.y + middle!.height / 2);
+      await page.keyboard.type('9876543210');
+      await expect(field).toHaveValue('98765 43210');
+      await snap(page, `zoom-mobile-number-${tag}-${size.width}`);
+    });
+
+    test(`${urdu ? 'in Urdu, ' : ''}at ${size.width}×${size.height} the Banking tab's account, Gold buy's chips and the locator's cards show whole`, async ({ page, sandbox, context }) => {
+      test.setTimeout(120_000);
+      await context.grantPermissions(['geolocation']);
+      await context.setGeolocation({ latitude: 18.5074, longitude: 73.8077 });
+      await seedSession(page, keptSession(ASHA, { language: urdu ? URDU : { code: 'en', language: 'English' } }), urdu);
+      await page.goto('/');
+      await route(page, 'VerifyPasscode').locator('input').first().click();
+      await page.keyboard.type(ASHA.passcode);
+      await page.getByTestId('verify-submit').click();
+      await expect(route(page, 'HomeBottomTabsNavigator')).toBeVisible();
+      await loadCustomer(page, sandbox, { withGold: true });
+      await page.setViewportSize(size);
+
+      await page.getByRole('tab').nth(1).click();
+      const banking = route(page, 'CbsDashboard');
+      const number = banking.getByTestId('dashboard-account-no');
+      await expect(number).toHaveText('110200300402');
+      const whole = banking.locator('[data-testid="dashboard-account-no"], [data-testid="dashboard-upi"], [data-testid="dashboard-account-type"], [data-testid="dashboard-statement-title"]');
+      await expect(whole).toHaveCount(4);
+      await expect.poll(() => cutTexts(whole)).toEqual([]);
+      await snap(page, `zoom-banking-${tag}-${size.width}`);
+      await expectAllInReach(page, '[data-testid="route-CbsDashboard"]', 'the Banking tab');
+      await page.getByRole('tab').nth(0).click();
+
+      await openRoute(page, 'InvestIn', { type: 1 });
+      const buy = route(page, 'InvestIn');
+      await expect(buy.getByTestId('gold-invest-chip-2000')).toBeAttached();
+      await expect.poll(() => cutTexts(buy.getByRole('tab').locator('*'))).toEqual([]);
+      await expectAllInReach(page, '[data-testid="route-InvestIn"]', 'Gold buy');
+      await buy.getByTestId('gold-invest-chip-2000').click();
+      await expect(buy.getByTestId('gold-invest-amount').locator('input')).toHaveValue('2000');
+      await snap(page, `zoom-gold-buy-${tag}-${size.width}`);
+      await page.evaluate(() => window.__app.focused()!.navigation.goBack());
+
+      await openRoute(page, 'Branch');
+      const results = route(page, 'Branch');
+      const headings = results.getByTestId('branch-card-heading');
+      const searchField = results.getByTestId('branch-search').locator('input');
+      await expect(headings.first()).toBeVisible();
+      expect(await reachedAtMiddle(searchField)).toBe(true);
+      await expect.poll(() => cutTexts(results.locator('[data-testid="branch-card-heading"], [data-testid="branch-card-name"]'))).toEqual([]);
+      await expect.poll(() => brokenWords(page, '[data-testid="route-Branch"]')).toEqual([]);
+      if (size === ZOOMED) {
+        // From the first card the keyboard goes back to the chips and the search box, which come back in sight with it, and on again.
+        const focusedInSight = () =>
+          page.evaluate(() => {
+            const el = document.activeElement!;
+            const r = el.getBoundingClientRect();
+            const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+            return !!hit && (el === hit || el.contains(hit));
+          });
+        await results.getByTestId('branch-directions').first().focus();
+        await expect.poll(focusedInSight).toBe(true);
+        for (const key of ['Shift+Tab', 'Shift+Tab', 'Shift+Tab', 'Tab', 'Tab', 'Tab']) {
+          await page.keyboard.press(key);
+          await expect.poll(focusedInSight, { message: `after ${key}` }).toBe(true);
+        }
+      }
+      // Scrolled down, the list has the window: a card and its directions are no longer under the search box and chips.
+      const list = results.getByTestId('branch-list');
+      await list.evaluate(el => el.scrollTo(0, el.scrollHeight / 3));
+      await expect.poll(() => reachedAtMiddle(headings.nth(2))).toBe(true);
+      await expect.poll(() => reachedAtMiddle(results.getByTestId('branch-directions').nth(2))).toBe(true);
+      if (size === ZOOMED) {
+        // The search box and the chips have slid out of the list's window with it.
+        const [listBox, search] = [await list.boundingBox(), await results.getByTestId('branch-search').boundingBox()];
+        expect(search!.y + search!.height).toBeLessThanOrEqual(listBox!.y + 1);
+      }
+      await snap(page, `zoom-locator-${tag}-${size.width}`);
+      // Back at the top, the bars are there again.
+      await list.evaluate(el => el.scrollTo(0, 0));
+      await expect.poll(() => reachedAtMiddle(searchField)).toBe(true);
+    });
+  }
+}

@@ -10,11 +10,14 @@ export default scaledSheet(() => ({
   refreshTouch: { width: vw(48), height: vw(48), alignItems: 'center', justifyContent: 'center', marginEnd: vw(8) },
   refreshIcon: { width: vw(20), height: vw(20), resizeMode: 'contain' },
   card: { paddingHorizontal: vw(16), paddingTop: vh(16), paddingBottom: vh(12) },
-  cardRow: { flexDirection: 'row', alignItems: 'flex-start' },
+  // A window too narrow for the logo and an account number side by side (a
+  // zoomed browser) puts the card's texts under the logo, at the card's width;
+  // what still doesn't fit wraps, so the number is never cut.
+  cardRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-start', rowGap: vh(8) },
   logo: { width: vw(44), height: vw(44), borderRadius: vw(22), resizeMode: 'contain' },
-  cardColumn: { marginStart: vw(12), flexShrink: 1 },
-  bankName: { fontFamily: fonts.SemiBold, fontSize: 15, color: colors.textColor },
-  cardLine: { width: vw(170), fontFamily: fonts.Regular, fontSize: 13, color: colors.smalltext, marginTop: 2 },
+  cardColumn: { marginStart: vw(12), flexGrow: 1, flexShrink: 1, flexBasis: vw(110) },
+  bankName: { maxWidth: '100%', fontFamily: fonts.SemiBold, fontSize: 15, color: colors.textColor },
+  cardLine: { width: vw(170), maxWidth: '100%', fontFamily: fonts.Regular, fontSize: 13, color: colors.smalltext, marginTop: 2 },
   balanceBox: { marginTop: vh(8), alignSelf: 'flex-start' },
   balance: { fontFamily: fonts.SemiBold, fontSize: 22, color: colors.textColor },
   balanceShimmer: { width: vw(80), height: 20, borderRadius: 4 },

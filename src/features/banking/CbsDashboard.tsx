@@ -225,15 +225,15 @@ export default function CbsDashboard({ navigation, route }: Props): React.JSX.El
             <Text numberOfLines={1} style={[styles.bankName, { width: vw(bankNameWidth(balance, 170, 250)) }]} testID="dashboard-bank-name">
               {BANK_NAME}
             </Text>
-            <Text numberOfLines={1} style={styles.cardLine} testID="dashboard-account-no">
+            <Text style={styles.cardLine} testID="dashboard-account-no">
               {accountNo ?? ''}
             </Text>
             {upiId !== undefined && (
-              <Text numberOfLines={1} style={styles.cardLine} testID="dashboard-upi">
+              <Text style={styles.cardLine} testID="dashboard-upi">
                 {upiId}
               </Text>
             )}
-            <Text numberOfLines={1} style={styles.cardLine}>
+            <Text style={styles.cardLine} testID="dashboard-account-type">
               {active ? accountTypeText(active) : ''}
             </Text>
             {place === 'column' && (
@@ -335,7 +335,7 @@ export default function CbsDashboard({ navigation, route }: Props): React.JSX.El
       <View style={styles.divider} />
 
       <View style={styles.statementTitleRow}>
-        <Text numberOfLines={1} style={styles.statementTitle} {...sectionHeading}>
+        <Text style={styles.statementTitle} {...sectionHeading} testID="dashboard-statement-title">
           {`${t('recentTransactions')} (${BANK_NAME})`}
         </Text>
         <TouchableOpacity testID="dashboard-view-all" accessibilityRole="button" onPress={openViewAll}>

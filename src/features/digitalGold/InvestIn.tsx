@@ -12,6 +12,7 @@ import { t } from '../../foundation/i18n/translator';
 import { colors } from '../../foundation/theme/colors';
 import { WHOLE_RUPEES } from '../../foundation/utils/amountInput';
 import { Images } from '../../foundation/theme/images';
+import { DesignHeight, useWindowSize } from '../../foundation/theme/screenSize';
 import SegmentedControl from '../../platform/segmentedControl';
 import { apiBuyPrice, apiCheckUserSafeGold, apiSellPrice, apiSellVerify } from '../../store/actions/safeGoldActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -149,6 +150,28 @@ export default function InvestIn({ navigation, route }: Props): React.JSX.Elemen
   const priceRun =
     view === GRAMS_VIEW ? `₹${rupeesShown(price)}/gm+${tax}%GST` : `₹${rupeesShown(price)}/gm + ${tax}% GST`;
 
+  // A window shorter than the phone (a zoomed browser) scrolls the terms and
+  // the button with the form, so the form keeps the window.
+  const short = useWindowSize().height < DesignHeight;
+  const foot = (
+    <View style={[styles.foot, short && styles.footInPage]}>
+      <Text style={styles.terms}>
+        {t('byContinuing')}
+        <Text style={styles.termsLink} onPress={() => navigation.navigate(goldRoutes.TermsAndConditions)} accessibilityRole="button" testID="gold-invest-terms">
+          {t('termsAndCondition')}
+        </Text>
+        {t('andCreation')}
+      </Text>
+      <CustomButton
+        buttonText={t(isSetupUpi ? 'proceedToSell' : 'Continue')}
+        handleAction={proceed}
+        isDisabled={payoutMissing}
+        buttonStyle={styles.proceed}
+        testID="gold-invest-proceed"
+      />
+    </View>
+  );
+
   return (
     <View style={styles.page} testID="gold-invest">
       <CustomLoader visible={busy} size="large" color={colors.primaryColor} />
@@ -244,23 +267,9 @@ export default function InvestIn({ navigation, route }: Props): React.JSX.Elemen
             </View>
           </>
         ) : null}
+        {short ? foot : null}
       </ScrollView>
-      <View style={styles.foot}>
-        <Text style={styles.terms}>
-          {t('byContinuing')}
-          <Text style={styles.termsLink} onPress={() => navigation.navigate(goldRoutes.TermsAndConditions)} accessibilityRole="button" testID="gold-invest-terms">
-            {t('termsAndCondition')}
-          </Text>
-          {t('andCreation')}
-        </Text>
-        <CustomButton
-          buttonText={t(isSetupUpi ? 'proceedToSell' : 'Continue')}
-          handleAction={proceed}
-          isDisabled={payoutMissing}
-          buttonStyle={styles.proceed}
-          testID="gold-invest-proceed"
-        />
-      </View>
+      {short ? null : foot}
     </View>
   );
 }

@@ -5,6 +5,7 @@ import {
   Keyboard,
   LayoutAnimation,
   Platform,
+  ScrollView,
   Text,
   TextInput,
   TouchableOpacity,
@@ -109,11 +110,28 @@ export default function Branch({
   const lookups = useRef({ started: 0, answered: 0 });
   const mounted = useRef(true);
   const input = useRef<TextInput>(null);
+  // Where the bars would cover more than half of the list's window (a zoomed
+  // browser), they slide away whole with the list, which then has the window.
+  const [screenHeight, setScreenHeight] = useState(0);
+  const slide = screenHeight > 0 && barsHeight > screenHeight / 2 ? barsHeight : BARS_SLIDE;
   const scrollY = useRef(new Animated.Value(0)).current;
   const barsOffset = useMemo(
-    () => Animated.multiply(Animated.diffClamp(scrollY, 0, BARS_SLIDE), -1),
-    [scrollY],
+    () => Animated.multiply(Animated.diffClamp(scrollY, 0, slide), -1),
+    [scrollY, slide],
   );
+  const listView = useRef<ScrollView>(null);
+  const listY = useRef(0);
+  useEffect(() => {
+    const id = scrollY.addListener(({ value }) => {
+      listY.current = value;
+    });
+    return () => scrollY.removeListener(id);
+  }, [scrollY]);
+  // The focus reaching a control of bars slid away whole brings them back:
+  // the list goes up by as much as they slid.
+  const barsFocused = () => {
+    if (slide > BARS_SLIDE && listY.current > 0) listView.current?.scrollTo({ y: Math.max(0, listY.current - slide), animated: false });
+  };
   const clearOpacity = useRef(new Animated.Value(0)).current;
 
   useLayoutEffect(() => {
@@ -276,45 +294,16 @@ export default function Branch({
   const pinColor = bankType === 0 ? colors.primaryColor : colors.yellow;
 
   return (
-    <View style={styles.container}>
-      {mapMode ? (
-        <MapView
-          testID="branch-map"
-          style={[styles.map, { marginTop: barsHeight }]}
-          region={region}
-          zoomEnabled
-          loadingIndicatorColor={colors.primaryColor}
-          unavailableText={t('mapUnavailable')}>
-          {shown.map((record, index) => (
-            <Marker
-              key={`${index}-${bankType}`}
-              coordinate={placeOf(record, userLocation)}
-              title={textOf(record.marker_title) || textOf(record.name)}
-              pinColor={pinColor}
-              tracksViewChanges={false}
-              onPress={() =>
-                goTo(navigation, routeNames.BranchDetailModel, { item: record, bankType, userLocation })
-              }
-            />
-          ))}
-        </MapView>
-      ) : loading ? (
-        <View style={styles.shimmers} testID="branch-loading">
-          {SHIMMERS.map(i => (
-            <ShimmerATMBranches key={i} />
-          ))}
-        </View>
-      ) : (
-        <BranchList
-          data={shown}
-          onDirections={directions}
-          header={heading}
-          scrollY={scrollY}
-          contentContainerStyle={{ paddingTop: Math.max(barsHeight, vh(150)) }}
-        />
-      )}
+    <View
+      style={styles.container}
+      onLayout={e => {
+        const height = Math.ceil(e.nativeEvent.layout.height);
+        setScreenHeight(old => (old === height ? old : height));
+      }}>
+      {/* Drawn over the content, and first, so the focus meets them before the results as the eye does. */}
       <Animated.View
         style={[styles.bars, { transform: [{ translateY: mapMode ? 0 : barsOffset }] }]}
+        onFocus={barsFocused}
         onLayout={e => {
           const height = Math.ceil(e.nativeEvent.layout.height);
           setBarsHeight(old => (old === height ? old : height));
@@ -396,6 +385,43 @@ export default function Branch({
           />
         </View>
       </Animated.View>
+      {mapMode ? (
+        <MapView
+          testID="branch-map"
+          style={[styles.map, { marginTop: barsHeight }]}
+          region={region}
+          zoomEnabled
+          loadingIndicatorColor={colors.primaryColor}
+          unavailableText={t('mapUnavailable')}>
+          {shown.map((record, index) => (
+            <Marker
+              key={`${index}-${bankType}`}
+              coordinate={placeOf(record, userLocation)}
+              title={textOf(record.marker_title) || textOf(record.name)}
+              pinColor={pinColor}
+              tracksViewChanges={false}
+              onPress={() =>
+                goTo(navigation, routeNames.BranchDetailModel, { item: record, bankType, userLocation })
+              }
+            />
+          ))}
+        </MapView>
+      ) : loading ? (
+        <View style={styles.shimmers} testID="branch-loading">
+          {SHIMMERS.map(i => (
+            <ShimmerATMBranches key={i} />
+          ))}
+        </View>
+      ) : (
+        <BranchList
+          data={shown}
+          onDirections={directions}
+          header={heading}
+          scrollY={scrollY}
+          scrollRef={listView}
+          contentContainerStyle={{ paddingTop: Math.max(barsHeight, vh(150)) }}
+        />
+      )}
     </View>
   );
 }

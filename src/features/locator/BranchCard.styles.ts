@@ -31,8 +31,11 @@ export default scaledSheet(() => ({
     color: colors.blackColor,
     lineHeight: vw(18),
   },
+  // Texts drawn whole: at least the card's own lengths, taller as they need.
+  whole: { height: 'auto', minHeight: HEADING() },
   separator: { height: 1, backgroundColor: colors.lightGrayColor, marginVertical: vh(10) },
   row: { height: ROW(), flexDirection: 'row', alignItems: 'center' },
+  wholeRow: { height: 'auto', minHeight: ROW() },
   nameLine: { flex: 1, fontFamily: fonts.Regular, fontSize: vw(13), color: colors.blackColor },
   open: { color: colors.greenColor, fontFamily: fonts.Medium },
   closed: { color: colors.redColor, fontFamily: fonts.Medium },

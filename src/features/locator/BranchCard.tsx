@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { t } from '../../foundation/i18n/translator';
 import { Images } from '../../foundation/theme/images';
+import { DesignWidth, useWindowSize } from '../../foundation/theme/screenSize';
 import styles from './BranchCard.styles';
 import { OPEN_STATUS, textOf, type UnitRecord } from './locatorRules';
 import { useLanguageAndSizeVersion } from '../../foundation/i18n/LanguageAndSizeRedraw';
@@ -12,15 +13,18 @@ type Props = { record: UnitRecord; onDirections: (record: UnitRecord) => void };
 function BranchCard({ record, onDirections }: Props): React.JSX.Element {
   // Drawn once for its row: it draws again in a newly chosen language.
   useLanguageAndSizeVersion();
+  // In a window narrower than the phone (a small phone, a zoomed browser) the
+  // texts take the lines they need, so no name is cut; the card grows.
+  const whole = useWindowSize().width < DesignWidth;
   const status = textOf(record.status);
   return (
     <View style={styles.card} testID="branch-card">
-      <Text style={styles.heading} numberOfLines={2} ellipsizeMode="tail">
+      <Text style={[styles.heading, whole && styles.whole]} numberOfLines={whole ? undefined : 2} ellipsizeMode="tail" testID="branch-card-heading">
         {textOf(record.heading)}
       </Text>
       <View style={styles.separator} />
-      <View style={styles.row}>
-        <Text style={styles.nameLine} numberOfLines={1}>
+      <View style={[styles.row, whole && styles.wholeRow]}>
+        <Text style={styles.nameLine} numberOfLines={whole ? undefined : 1} testID="branch-card-name">
           {textOf(record.name)}
           {'  •  '}
           <Text style={status === OPEN_STATUS ? styles.open : styles.closed}>{status}</Text>

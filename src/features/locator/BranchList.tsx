@@ -2,6 +2,7 @@ import React, { useCallback, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   Platform,
+  type ScrollView,
   StyleSheet,
   Text,
   View,
@@ -24,6 +25,8 @@ type Props = {
   header?: React.ReactElement;
   /** The list's vertical offset, for the bars that slide with it. */
   scrollY?: Animated.Value;
+  /** The list's scroll view, for a caller that moves it. */
+  scrollRef?: React.Ref<ScrollView>;
   contentContainerStyle?: StyleProp<ViewStyle>;
 };
 
@@ -35,12 +38,17 @@ const local = StyleSheet.create({
   slot: { position: 'absolute', left: 0, right: 0 },
 });
 
-type SlotProps = { top: number; record: UnitRecord; onDirections: (record: UnitRecord) => void };
+type SlotProps = {
+  top: number;
+  record: UnitRecord;
+  onDirections: (record: UnitRecord) => void;
+  onMeasure: (e: LayoutChangeEvent) => void;
+};
 
 /** A card at its place; redrawn only when it is given another card or place. */
-const Slot = React.memo(function PlacedCard({ top, record, onDirections }: SlotProps): React.JSX.Element {
+const Slot = React.memo(function PlacedCard({ top, record, onDirections, onMeasure }: SlotProps): React.JSX.Element {
   return (
-    <View style={[local.slot, { top }]}>
+    <View style={[local.slot, { top }]} onLayout={onMeasure}>
       <BranchCard record={record} onDirections={onDirections} />
     </View>
   );
@@ -50,30 +58,41 @@ const Slot = React.memo(function PlacedCard({ top, record, onDirections }: SlotP
  * The results as cards, a window of them at a time. Every card has one
  * height, so cards are placed by their index without measuring, and a card
  * that scrolls out is given to the one scrolling in: a fast fling updates a
- * few texts each frame instead of building and removing whole cards.
+ * few texts each frame instead of building and removing whole cards. Where
+ * a narrow window makes a card taller than that, every card takes the height
+ * of the tallest one drawn at this width.
  */
 export default function BranchList({
   data,
   onDirections,
   header,
   scrollY,
+  scrollRef,
   contentContainerStyle,
 }: Props): React.JSX.Element {
   const padding = StyleSheet.flatten([styles.listContent, contentContainerStyle]).paddingTop;
   const [headerHeight, setHeaderHeight] = useState(0);
   const [viewport, setViewport] = useState(FIRST_VIEWPORT);
   const [offset, setOffset] = useState(0);
+  const [tallest, setTallest] = useState({ width: 0, height: 0 });
+  const onMeasure = useCallback((e: LayoutChangeEvent) => {
+    const { width, height } = e.nativeEvent.layout;
+    setTallest(old => (old.width !== width ? { width, height } : height > old.height ? { width, height } : old));
+  }, []);
+  // Rounding of the card's lengths may differ from the sum by a pixel.
+  const drawnLength = cardLength();
+  const length = tallest.height > drawnLength + 1 ? Math.ceil(tallest.height) : drawnLength;
   const start = (typeof padding === 'number' ? padding : 0) + headerHeight;
-  const { first, count } = cardWindow({ offset, start, viewport, cardLength: cardLength(), total: data.length });
+  const { first, count } = cardWindow({ offset, start, viewport, cardLength: length, total: data.length });
   // Redraw only when the window moves by a card, not on every scroll event.
   const lastFirst = useRef(first);
   lastFirst.current = first;
-  const geometry = useRef({ start, viewport, total: data.length });
-  geometry.current = { start, viewport, total: data.length };
+  const geometry = useRef({ start, viewport, cardLength: length, total: data.length });
+  geometry.current = { start, viewport, cardLength: length, total: data.length };
 
   const onScroll = useCallback((e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const y = e.nativeEvent.contentOffset.y;
-    const next = cardWindow({ offset: y, cardLength: cardLength(), ...geometry.current }).first;
+    const next = cardWindow({ offset: y, ...geometry.current }).first;
     if (next !== lastFirst.current) setOffset(y);
   }, []);
   const scrollHandler = useMemo(
@@ -91,12 +110,13 @@ export default function BranchList({
   for (let index = first; index < first + count; index++) {
     cards.push(
       // The key is the slot, not the record: the slot a card leaves is the one the next card takes.
-      <Slot key={index % count} top={index * cardLength()} record={data[index]} onDirections={onDirections} />,
+      <Slot key={index % count} top={index * length} record={data[index]} onDirections={onDirections} onMeasure={onMeasure} />,
     );
   }
 
   return (
     <Animated.ScrollView
+      ref={scrollRef}
       testID="branch-list"
       contentContainerStyle={[styles.listContent, contentContainerStyle]}
       keyboardShouldPersistTaps="handled"
@@ -120,7 +140,7 @@ export default function BranchList({
           {t('noBranchesAvailable')}
         </Text>
       ) : (
-        <View style={{ height: data.length * cardLength() }}>{cards}</View>
+        <View style={{ height: data.length * length }}>{cards}</View>
       )}
     </Animated.ScrollView>
   );

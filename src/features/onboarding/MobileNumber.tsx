@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useId, useLayoutEffect, useRef, useState } from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { ownRouteNames } from '../../app/navigation/navigatorTables';
 import routeNames from '../../foundation/navigation/routeNames';
 import { showErrorModal } from '../../foundation/alerts';
@@ -143,46 +143,48 @@ export default function MobileNumber({ navigation }: Props): React.JSX.Element {
   return (
     <View style={styles.container}>
       <KeyboardAvoiding keyboardVerticalOffset={keyboardOffset()}>
-        <View style={styles.form}>
-          <Text style={styles.title} {...screenHeading}>
-            {t('What_mobile_number')}
-          </Text>
-          <Text style={styles.subtitle}>{t('Verify_Account')}</Text>
-          <Text style={styles.label}>{t('Mobile_Number')}</Text>
-          <CustomTextInput
-            testID="mobile-field"
-            value={displayMobile(number)}
-            placeholder={t('Enter_Mobile_Number')}
-            onChangeText={text => setNumber(cleanMobileInput(text))}
-            maxLength={MOBILE_FIELD_MAX_LENGTH}
-            keyboardType="number-pad"
-            accessibilityLabel={t('Mobile_Number')}
-            onSubmitEditing={() => {
-              if (canContinue(number)) onContinue();
-            }}
-            enablePhone
-            enableSearch={false}
-            invalid={showError}
-            describedBy={showError ? errorId : undefined}
-          />
-          {showError && <ErrorText txt={t('enterValid')} nativeID={errorId} testID="mobile-error" />}
-          <View style={styles.tipRow}>
-            <Text style={styles.tip}>{t('Pro_tip')}</Text>
-            <TouchableOpacity testID="mobile-help" accessibilityRole="button" hitSlop={HELP_SLOP} onPress={openHelp}>
-              <Text style={styles.helpLink}>{t('get_help')}</Text>
-            </TouchableOpacity>
+        <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
+          <View style={styles.form}>
+            <Text style={styles.title} {...screenHeading}>
+              {t('What_mobile_number')}
+            </Text>
+            <Text style={styles.subtitle}>{t('Verify_Account')}</Text>
+            <Text style={styles.label}>{t('Mobile_Number')}</Text>
+            <CustomTextInput
+              testID="mobile-field"
+              value={displayMobile(number)}
+              placeholder={t('Enter_Mobile_Number')}
+              onChangeText={text => setNumber(cleanMobileInput(text))}
+              maxLength={MOBILE_FIELD_MAX_LENGTH}
+              keyboardType="number-pad"
+              accessibilityLabel={t('Mobile_Number')}
+              onSubmitEditing={() => {
+                if (canContinue(number)) onContinue();
+              }}
+              enablePhone
+              enableSearch={false}
+              invalid={showError}
+              describedBy={showError ? errorId : undefined}
+            />
+            {showError && <ErrorText txt={t('enterValid')} nativeID={errorId} testID="mobile-error" />}
+            <View style={styles.tipRow}>
+              <Text style={styles.tip}>{t('Pro_tip')}</Text>
+              <TouchableOpacity testID="mobile-help" accessibilityRole="button" hitSlop={HELP_SLOP} onPress={openHelp}>
+                <Text style={styles.helpLink}>{t('get_help')}</Text>
+              </TouchableOpacity>
+            </View>
           </View>
-        </View>
-        <Text style={styles.agreement}>
-          {withBlankAfter(t('byContinuing'))}
-          <Text testID="mobile-terms" style={styles.link} {...linkProps(() => openPage(PAGE_IDS.terms))}>
-            {t('termsAndCondition')}
+          <Text style={styles.agreement}>
+            {withBlankAfter(t('byContinuing'))}
+            <Text testID="mobile-terms" style={styles.link} {...linkProps(() => openPage(PAGE_IDS.terms))}>
+              {t('termsAndCondition')}
+            </Text>
+            {` ${t('and')} `}
+            <Text testID="mobile-privacy" style={styles.link} {...linkProps(() => openPage(PAGE_IDS.privacy))}>
+              {t('privacyPolicy')}
+            </Text>
           </Text>
-          {` ${t('and')} `}
-          <Text testID="mobile-privacy" style={styles.link} {...linkProps(() => openPage(PAGE_IDS.privacy))}>
-            {t('privacyPolicy')}
-          </Text>
-        </Text>
+        </ScrollView>
         <CustomButton
           testID="mobile-continue"
           buttonText={t('Continue')}

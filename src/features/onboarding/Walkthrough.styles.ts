@@ -6,7 +6,10 @@ import { scaledSheet } from '../../foundation/theme/scaledSheet';
 export default scaledSheet(() => ({
   container: { flex: 1, backgroundColor: colors.white },
   scroll: { flexGrow: 1, alignItems: 'center' },
-  illustration: { width: vw(300), maxWidth: '100%', height: vw(300), marginTop: vh(70), resizeMode: 'contain' },
+  // As wide as the window, so a window narrower than the picture (a zoomed
+  // browser) wraps the texts inside it instead of centring them past its sides.
+  content: { alignSelf: 'stretch', alignItems: 'center' },
+  illustration: { width: vw(300), maxWidth: '100%', aspectRatio: 1, marginTop: vh(70), resizeMode: 'contain' },
   title: {
     fontFamily: fonts.Bold,
     fontSize: vw(22),

@@ -69,12 +69,14 @@ export default function Walkthrough({ navigation }: Props): React.JSX.Element {
   return (
     <View style={styles.container} testID="walkthrough">
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.scroll}>
-        <Animated.View testID="walkthrough-content" style={{ opacity: entrance, alignItems: 'center' }}>
+        <Animated.View testID="walkthrough-content" style={[styles.content, { opacity: entrance }]}>
           <Image source={Images.Finance_Illustration} style={styles.illustration} />
-          <Text style={styles.title} {...screenHeading}>
+          <Text style={styles.title} {...screenHeading} testID="walkthrough-title">
             {t('Banking_Reimagined')}
           </Text>
-          <Text style={styles.line}>{t('Bank_line')}</Text>
+          <Text style={styles.line} testID="walkthrough-line">
+            {t('Bank_line')}
+          </Text>
         </Animated.View>
       </ScrollView>
       <Animated.View
