@@ -3,10 +3,9 @@ import { fonts } from '../../foundation/theme/fonts';
 import { normalize, vh, vw } from '../../foundation/theme/screenSize';
 import { scaledSheet } from '../../foundation/theme/scaledSheet';
 
+// The window's width less the margins, so a narrower window keeps them.
 const card = () => ({
-  width: vw(328),
-  maxWidth: '100%' as const,
-  alignSelf: 'center' as const,
+  marginHorizontal: vw(16),
   marginTop: vh(16),
   borderWidth: 1,
   borderColor: colors.border1,

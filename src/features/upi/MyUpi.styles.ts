@@ -5,9 +5,11 @@ import { scaledSheet } from '../../foundation/theme/scaledSheet';
 
 export default scaledSheet(() => ({
   screen: { flex: 1, backgroundColor: colors.white, alignItems: 'center', paddingTop: vh(16) },
+  // The window's width less the margins, so a narrower window keeps them.
+  account: { alignSelf: 'stretch', marginHorizontal: vw(16) },
   card: {
-    width: vw(328),
-    maxWidth: '100%',
+    alignSelf: 'stretch',
+    marginHorizontal: vw(16),
     flexDirection: 'row',
     alignItems: 'center',
     marginTop: vh(20),
@@ -23,8 +25,8 @@ export default scaledSheet(() => ({
   address: { flexShrink: 1, fontFamily: fonts.Regular, fontSize: vw(14), color: colors.smalltext },
   copy: { fontFamily: fonts.SemiBold, fontSize: vw(13), color: colors.primaryColor },
   footer: {
-    width: vw(328),
-    maxWidth: '100%',
+    alignSelf: 'stretch',
+    marginHorizontal: vw(16),
     marginTop: vh(16),
     fontFamily: fonts.Regular,
     fontSize: vw(12),

@@ -8,7 +8,6 @@ import { setNavigation4 } from '../../foundation/components/header/Navigation';
 import type { HeaderNavigation } from '../../foundation/components/header/handlers';
 import { t } from '../../foundation/i18n/translator';
 import routeNames from '../../foundation/navigation/routeNames';
-import { vw } from '../../foundation/theme/screenSize';
 import { clipboard } from '../../platform/clipboard';
 import { useAppSelector } from '../../store/hooks';
 import Avatar from './Avatar';
@@ -70,7 +69,7 @@ export default function MyUpi({ navigation }: Props): React.JSX.Element {
         accountNumber={account?.account_no}
         accountType={accountTypeLabel(account)}
         borderBox
-        contentContainerStyle={{ width: vw(328), maxWidth: '100%' }}
+        contentContainerStyle={styles.account}
         onPress={pickAccount}
       />
       <View style={styles.card}>
