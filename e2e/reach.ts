@@ -173,7 +173,16 @@ export async function overlappingTexts(page: Page, within: string): Promise<stri
       }
       return right - left >= 1 && bottom - top >= 1 ? { left, top, right, bottom } : null;
     };
-    const lines: Array<Box & { node: Node; text: string }> = [];
+    // The nearest box that scrolls the text: a text scrolling under a bar that stays is not drawn over it.
+    const scroller = (el: Element) => {
+      for (let up: Element | null = el; up; up = up.parentElement) {
+        const s = style(up);
+        const scrolls = (o: string) => o === 'auto' || o === 'scroll';
+        if ((scrolls(s.overflowY) && up.scrollHeight > up.clientHeight + 1) || (scrolls(s.overflowX) && up.scrollWidth > up.clientWidth + 1)) return up;
+      }
+      return null;
+    };
+    const lines: Array<Box & { node: Node; text: string; scroller: Element | null }> = [];
     const walker = document.createTreeWalker(frame, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       const el = node.parentElement;
@@ -183,7 +192,7 @@ export async function overlappingTexts(page: Page, within: string): Promise<stri
       range.selectNodeContents(node);
       for (const r of Array.from(range.getClientRects())) {
         const shown = r.width > 0 && r.height > 0 ? clipped(r, el) : null;
-        if (shown) lines.push({ ...shown, node, text: text.slice(0, 30) });
+        if (shown) lines.push({ ...shown, node, text: text.slice(0, 30), scroller: scroller(el) });
       }
     }
     lines.sort((a, b) => a.top - b.top);
@@ -192,7 +201,7 @@ export async function overlappingTexts(page: Page, within: string): Promise<stri
       const a = lines[i];
       for (let j = i + 1; j < lines.length && lines[j].top < a.bottom; j++) {
         const b = lines[j];
-        if (b.node === a.node) continue;
+        if (b.node === a.node || b.scroller !== a.scroller) continue;
         const across = Math.min(a.right, b.right) - Math.max(a.left, b.left);
         const down = Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top);
         // Glyph boxes of lines set close together may touch; texts drawn over each other share a good part of their height.

@@ -4,11 +4,11 @@ import { normalize, vh, vw } from '../../foundation/theme/screenSize';
 import { scaledSheet } from '../../foundation/theme/scaledSheet';
 
 export default scaledSheet(() => ({
+  // The window's width less the margins, so a narrower window keeps them.
   card: {
-    width: vw(328),
-    maxWidth: '100%',
+    alignSelf: 'stretch',
+    marginHorizontal: vw(16),
     minHeight: vh(130),
-    alignSelf: 'center',
     borderWidth: 1,
     borderColor: colors.border1,
     borderRadius: vw(8),

@@ -18,10 +18,13 @@ export default scaledSheet(() => ({
     borderWidth: 1,
     borderColor: colors.borderColor,
     columnGap: vw(12),
+    // In a narrow window the name and address go under the picture.
+    flexWrap: 'wrap',
+    rowGap: vh(8),
   },
-  lines: { flex: 1 },
+  lines: { flexGrow: 1, flexShrink: 1, flexBasis: vw(120) },
   name: { fontFamily: fonts.SemiBold, fontSize: vw(15), color: colors.textColor },
-  addressRow: { flexDirection: 'row', alignItems: 'center', marginTop: vh(4), columnGap: vw(8) },
+  addressRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginTop: vh(4), columnGap: vw(8) },
   address: { flexShrink: 1, fontFamily: fonts.Regular, fontSize: vw(14), color: colors.smalltext },
   copy: { fontFamily: fonts.SemiBold, fontSize: vw(13), color: colors.primaryColor },
   footer: {

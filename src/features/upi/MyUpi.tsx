@@ -29,7 +29,10 @@ export function copyUpiId(text: string): void {
 
 /** The lead-in, mobile number and bank under the address. */
 export function myUpiFooter(mobile: string | undefined): string {
-  return `${t('linkedToMob').trimEnd()} ${mobile ?? ''}${t('receive')}(${BANK_NAME ?? ''})`;
+  const receive = t('receive');
+  // A sentence that ends before the bank's name leaves a space after its full stop.
+  const gap = /[.۔।]$/.test(receive) ? ' ' : '';
+  return `${t('linkedToMob').trimEnd()} ${mobile ?? ''}${receive}${gap}(${BANK_NAME ?? ''})`;
 }
 
 /** The first UPI address of one of the customer's accounts, with a copy link. */
