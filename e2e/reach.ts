@@ -212,7 +212,7 @@ export async function overlappingTexts(page: Page, within: string): Promise<stri
   }, within);
 }
 
-/** Cards (boxes bordered on both sides) inside the newest `within` that touch or cross a side of the window. */
+/** Cards (boxes with text, bordered on both sides and rounded) inside the newest `within` that touch or cross a side of the window. */
 export async function cardsOnSides(page: Page, within: string): Promise<string[]> {
   return page.evaluate(sel => {
     const frames = document.querySelectorAll(sel);
@@ -235,7 +235,8 @@ export async function cardsOnSides(page: Page, within: string): Promise<string[]
       // A card is rounded at its four corners; a sheet or a full-width row is not.
       const corners = [s.borderTopLeftRadius, s.borderTopRightRadius, s.borderBottomLeftRadius, s.borderBottomRightRadius];
       if (!corners.every(c => parseFloat(c) > 0)) continue;
-      if (el.closest('[aria-hidden="true"], [inert]') || s.visibility === 'hidden' || el.getClientRects().length === 0) continue;
+      // A box with no text yet is a placeholder of a list still loading.
+      if (!el.textContent?.trim() || el.closest('[aria-hidden="true"], [inert]') || s.visibility === 'hidden' || el.getClientRects().length === 0) continue;
       const r = el.getBoundingClientRect();
       if (r.width === 0 || r.height === 0 || inScroller(el)) continue;
       if (r.left < MARGIN || r.right > width - MARGIN) {

@@ -1,13 +1,14 @@
 import { colors } from '../../foundation/theme/colors';
 import { fonts } from '../../foundation/theme/fonts';
-import { normalize, vh, vw } from '../../foundation/theme/screenSize';
+import { normalize, vh, vw, screenWidth } from '../../foundation/theme/screenSize';
 import { scaledSheet } from '../../foundation/theme/scaledSheet';
 
 export default scaledSheet(() => ({
-  // The window's width less the margins, so a narrower window keeps them.
+  // Never wider than the window less its margins, so a narrower window keeps them; a sheet's padding may narrow it further.
   card: {
-    alignSelf: 'stretch',
-    marginHorizontal: vw(16),
+    width: vw(328),
+    maxWidth: screenWidth - 2 * vw(16),
+    alignSelf: 'center',
     minHeight: vh(150),
     borderWidth: 1,
     borderColor: colors.borderColor,
