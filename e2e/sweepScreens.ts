@@ -4,7 +4,8 @@ import { SAVINGS } from './customer';
 
 /** Parameters of a route, or the banking menu's own entry for the screens it opens. */
 export type Params = object | 'service';
-export type Row = readonly [name: string, params?: Params];
+/** A screen's route and parameters, and the test id of what it shows once its data is in, where it loads some. */
+export type Row = readonly [name: string, params?: Params, ready?: string];
 
 // Left out: screens and sheets that show what an earlier step handed them
 // (confirmations, one-time code, receipts and results, partner payment pages,
@@ -77,6 +78,7 @@ export const AREAS: Record<string, readonly Row[]> = {
     ['SelectYourBank'],
     ['SearchBank'],
     ['GoldSaving'],
+    ['InvestIn', { type: 1 }],
     ['InvestIn'],
     ['GoldProductList'],
     ['AddressList'],
@@ -113,7 +115,8 @@ export const AREAS: Record<string, readonly Row[]> = {
   ],
   'locator, help desk, profile and settings': [
     ['ATMBranchLocator'],
-    ['Branch'],
+    // The units near the device: the sweep's browser stands in Pune.
+    ['Branch', undefined, 'branch-card'],
     ['Filters'],
     ['HelpandSupportContainer', { backButton: true }],
     ['ServicesContainer', { backButton: true }],

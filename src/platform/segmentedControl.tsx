@@ -48,11 +48,10 @@ export default function SegmentedControl({
   );
 }
 
-// A label wider than its segment (a narrow or zoomed window) wraps, and the
-// track grows with it, so no label is cut.
+// A label longer than its segment goes on to further lines, and the track grows with it.
 const styles = StyleSheet.create({
   track: { flexDirection: 'row', backgroundColor: '#EEEEF0', borderRadius: 8, padding: 2, minHeight: 35 },
-  segment: { flex: 1, alignItems: 'center', justifyContent: 'center', borderRadius: 6, paddingHorizontal: 4, paddingVertical: 2 },
+  segment: { flex: 1, alignItems: 'center', justifyContent: 'center', borderRadius: 6, paddingHorizontal: 4, paddingVertical: 4 },
   selected: { shadowColor: '#000', shadowOpacity: 0.12, shadowRadius: 2, shadowOffset: { width: 0, height: 1 } },
   label: { fontSize: 12, color: '#474A57', textAlign: 'center' },
   selectedLabel: { color: '#1F2937', fontWeight: '600' },

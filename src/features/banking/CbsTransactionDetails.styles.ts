@@ -23,9 +23,10 @@ export default scaledSheet(() => ({
   success: { width: vw(18), height: vw(18), resizeMode: 'contain' },
   date: { marginStart: vw(8), fontFamily: fonts.Regular, fontSize: 12, color: colors.primaryColor },
   band: { alignSelf: 'stretch', height: 8, marginVertical: 16, backgroundColor: colors.seperatorColor },
+  // The window's width less the margins, so a narrower window keeps them.
   box: {
-    width: vw(328),
-    maxWidth: '100%',
+    alignSelf: 'stretch',
+    marginHorizontal: vw(16),
     borderWidth: 1,
     borderColor: colors.border1,
     borderRadius: vw(16),

@@ -17,7 +17,8 @@ export default scaledSheet(() => ({
   editIcon: { width: vw(20), height: vw(20), resizeMode: 'contain' },
   formatLabel: { marginTop: vh(18) },
   formatText: { marginTop: 4, marginBottom: vh(12), fontFamily: fonts.Medium, fontSize: 14, color: colors.textColor },
-  mailRow: { flexDirection: 'row', alignItems: 'center', marginTop: vh(12) },
+  // In a narrow window the address goes under its label.
+  mailRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginTop: vh(12) },
   mailIcon: { width: 18, height: 18, resizeMode: 'contain', marginEnd: 6 },
   mailLabel: { fontFamily: fonts.Regular, fontSize: 13, color: colors.smalltext },
   mailValue: { flexShrink: 1, fontFamily: fonts.Medium, fontSize: 13, color: colors.textColor },

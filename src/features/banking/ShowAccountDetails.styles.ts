@@ -7,7 +7,8 @@ import { scaledSheet } from '../../foundation/theme/scaledSheet';
 export default scaledSheet(() => ({
   page: { flex: 1, backgroundColor: colors.white },
   content: { alignItems: 'center', paddingTop: vh(16), paddingBottom: vh(24) },
-  card: { width: vw(328), maxWidth: '100%', borderWidth: 1, borderColor: colors.border1, borderRadius: 12, padding: vw(16) },
+  // The window's width less the margins, so a narrower window keeps them.
+  card: { alignSelf: 'stretch', marginHorizontal: vw(16), borderWidth: 1, borderColor: colors.border1, borderRadius: 12, padding: vw(16) },
   bankRow: { flexDirection: 'row', alignItems: 'center' },
   logoFrame: logoFrame(),
   logo: framedLogo(),

@@ -1,12 +1,13 @@
 import { colors } from '../../foundation/theme/colors';
 import { fonts } from '../../foundation/theme/fonts';
-import { normalize, vh, vw } from '../../foundation/theme/screenSize';
+import { normalize, vh, vw, screenWidth } from '../../foundation/theme/screenSize';
 import { scaledSheet } from '../../foundation/theme/scaledSheet';
 
 export default scaledSheet(() => ({
+  // Never wider than the window less its margins, so a narrower window keeps them; a sheet's padding may narrow it further.
   card: {
     width: vw(328),
-    maxWidth: '100%',
+    maxWidth: screenWidth - 2 * vw(16),
     minHeight: vh(130),
     alignSelf: 'center',
     borderWidth: 1,

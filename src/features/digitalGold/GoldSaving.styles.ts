@@ -3,10 +3,9 @@ import { fonts } from '../../foundation/theme/fonts';
 import { normalize, vh, vw } from '../../foundation/theme/screenSize';
 import { scaledSheet } from '../../foundation/theme/scaledSheet';
 
+// The window's width less the margins, so a narrower window keeps them.
 const card = () => ({
-  width: vw(328),
-  maxWidth: '100%' as const,
-  alignSelf: 'center' as const,
+  marginHorizontal: vw(16),
   marginTop: vh(16),
   borderWidth: 1,
   borderColor: colors.border1,
@@ -16,7 +15,8 @@ const card = () => ({
 
 export default scaledSheet(() => ({
   page: { flex: 1, backgroundColor: colors.background },
-  holding: { ...card(), minHeight: vh(223), paddingHorizontal: vw(16), paddingTop: vh(16), paddingBottom: vh(12) },
+  // The buy button stands at the card's foot (40 up, 44 high): the lines above keep clear of it when they wrap.
+  holding: { ...card(), minHeight: vh(223), paddingHorizontal: vw(16), paddingTop: vh(16), paddingBottom: vh(74) },
   caption: { fontFamily: fonts.Medium, fontSize: normalize(13), color: colors.placeholder },
   grams: { marginTop: vh(6), fontFamily: fonts.Bold, fontSize: normalize(24), color: colors.textColor },
   valueRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: vh(6) },

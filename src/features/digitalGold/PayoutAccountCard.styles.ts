@@ -1,22 +1,24 @@
 import { colors } from '../../foundation/theme/colors';
 import { fonts } from '../../foundation/theme/fonts';
-import { normalize, vh, vw } from '../../foundation/theme/screenSize';
+import { normalize, vh, vw, screenWidth } from '../../foundation/theme/screenSize';
 import { scaledSheet } from '../../foundation/theme/scaledSheet';
 
 export default scaledSheet(() => ({
+  // Never wider than the window less its margins, so a narrower window keeps them; a sheet's padding may narrow it further.
   card: {
     width: vw(328),
-    maxWidth: '100%',
+    maxWidth: screenWidth - 2 * vw(16),
+    alignSelf: 'center',
     minHeight: vh(150),
     borderWidth: 1,
     borderColor: colors.borderColor,
     borderRadius: vw(16),
     backgroundColor: colors.white,
-    alignSelf: 'center',
     padding: vw(16),
     justifyContent: 'space-between',
   },
-  accountRow: { flexDirection: 'row', alignItems: 'center' },
+  // In a narrow window the bank and account number go under the logo, whole.
+  accountRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', rowGap: vh(8) },
   frame: {
     width: vw(40),
     height: vh(40),
@@ -28,7 +30,7 @@ export default scaledSheet(() => ({
     justifyContent: 'center',
   },
   logo: { width: vw(25), height: vh(25), resizeMode: 'contain' },
-  accountTexts: { flex: 1, marginLeft: vw(12) },
+  accountTexts: { flexGrow: 1, flexShrink: 1, flexBasis: vw(120), marginLeft: vw(12) },
   accountLabel: { fontFamily: fonts.SemiBold, fontSize: normalize(13), color: colors.textColor },
   accountKind: { fontFamily: fonts.Regular, fontSize: normalize(11), color: colors.smalltext },
   rule: { height: 0.5, backgroundColor: colors.borderColor, marginVertical: vh(10) },

@@ -21,7 +21,7 @@ export default function PayoutAccountCard({ besideUpiId }: { besideUpiId?: React
       <View style={styles.accountRow}>
         <BankLogo source={payout.picture} />
         <View style={styles.accountTexts}>
-          <Text style={styles.accountLabel} numberOfLines={1}>{`${payout.bankName}  ${payout.maskedAccount}`}</Text>
+          <Text style={styles.accountLabel}>{`${payout.bankName} ${payout.maskedAccount}`}</Text>
           <Text style={styles.accountKind}>{t('savingAccount')}</Text>
         </View>
       </View>

@@ -4,7 +4,8 @@ import { vh, vw } from '../../foundation/theme/screenSize';
 import { scaledSheet } from '../../foundation/theme/scaledSheet';
 
 export default scaledSheet(() => ({
-  touch: { width: vw(328), maxWidth: '100%', alignSelf: 'center', marginTop: vh(10) },
+  // The window's width less the margins, so a narrower window keeps them.
+  touch: { alignSelf: 'stretch', marginHorizontal: vw(16), marginTop: vh(10) },
   label: { marginBottom: vh(2), fontFamily: fonts.Medium, fontSize: vw(12), color: colors.gray },
   chosen: { color: colors.blackColor },
   // Lighter than a chosen value, still readable on white.

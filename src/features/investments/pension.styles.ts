@@ -19,11 +19,11 @@ export default scaledSheet(() => ({
   heading: { fontFamily: fonts.SemiBold, fontSize: vw(16), color: colors.blackColor },
   link: { fontFamily: fonts.Medium, fontSize: vw(14), color: colors.primaryColor },
   segments: { width: '90%', alignSelf: 'center', marginTop: vh(18) },
+  // Cards take the window's width less the margins, so a narrower window keeps them.
   tierBox: {
-    width: vw(328),
-    maxWidth: '100%',
+    alignSelf: 'stretch',
+    marginHorizontal: vw(16),
     minHeight: vh(100),
-    alignSelf: 'center',
     borderWidth: 1,
     borderColor: colors.borderColor,
     borderRadius: vw(16),
@@ -34,9 +34,8 @@ export default scaledSheet(() => ({
   tierHeading: { fontFamily: fonts.SemiBold, fontSize: vw(14), color: colors.blackColor },
   tierSentence: { marginTop: vh(10), fontFamily: fonts.Regular, fontSize: vw(12), color: colors.gray },
   card: {
-    width: vw(328),
-    maxWidth: '100%',
-    alignSelf: 'center',
+    alignSelf: 'stretch',
+    marginHorizontal: vw(16),
     borderWidth: 1,
     borderColor: colors.borderColor,
     borderRadius: vw(16),

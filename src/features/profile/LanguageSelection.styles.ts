@@ -6,8 +6,8 @@ import { scaledSheet } from '../../foundation/theme/scaledSheet';
 export default scaledSheet(() => ({
   container: { flex: 1, backgroundColor: colors.lightGary },
   list: { alignItems: 'center', paddingTop: vh(16), paddingBottom: vh(110) },
-  // The rows take the group's width, which a narrow window caps at its own.
-  group: { width: vw(330), maxWidth: '100%' },
+  // The rows take the group's width: the window's less the margins, so a narrower window keeps them.
+  group: { alignSelf: 'stretch', marginHorizontal: vw(15) },
   row: {
     minHeight: vh(45),
     paddingVertical: vh(8),

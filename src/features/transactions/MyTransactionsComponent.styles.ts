@@ -23,6 +23,7 @@ export default scaledSheet(() => ({
   textsNarrow: { flexGrow: 1, flexShrink: 1, flexBasis: vw(90) },
   rightNarrow: toLineEnd(),
   title: { fontFamily: fonts.Medium, fontSize: normalize(13), color: colors.textColor },
+  titleLatinInRtl: { direction: 'ltr', textAlign: 'right' },
   date: { marginTop: vh(2), fontFamily: fonts.Regular, fontSize: normalize(11), color: colors.smalltext },
   right: { alignItems: 'flex-end' },
   amount: { fontFamily: fonts.SemiBold, fontSize: normalize(13), color: colors.textColor },

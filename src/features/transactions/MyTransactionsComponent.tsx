@@ -20,6 +20,8 @@ import styles, { rowHeight } from './MyTransactionsComponent.styles';
 import { useTransactionPages } from './useTransactionPages';
 import { amountShown } from '../../foundation/utils/format';
 import { screenHeading } from '../../foundation/accessibility/heading';
+import { directionOf } from '../../foundation/i18n/textRuns';
+import { layoutDirection } from '../../platform/layoutDirection';
 
 export type FilterSheetHandle = { visible: boolean; open(): void; close(): void };
 
@@ -288,6 +290,9 @@ const Row = React.memo(function TransactionRowView({ item, onPress, narrow }: Ro
   // Drawn once for its row: it draws again in a newly chosen language.
   useLanguageAndSizeVersion();
   const failed = isFailedRow(item);
+  const name = item.module_group_name ?? '';
+  // A Latin name in a right-to-left row keeps to the row's start and, too long, is cut at its end as it reads.
+  const latinInRtl = layoutDirection.isRTL() && directionOf(name) !== 'plain';
   return (
     <View>
       <TouchableOpacity
@@ -298,8 +303,8 @@ const Row = React.memo(function TransactionRowView({ item, onPress, narrow }: Ro
         onPress={() => onPress({ orderId: item.order_id, amount: item.amount })}>
         {item.icon ? <Image source={{ uri: item.icon }} style={styles.icon} /> : <View style={styles.icon} />}
         <View style={[styles.texts, narrow && styles.textsNarrow]}>
-          <Text style={styles.title} numberOfLines={narrow ? undefined : 1}>
-            {item.module_group_name ?? ''}
+          <Text style={[styles.title, latinInRtl && styles.titleLatinInRtl]} numberOfLines={narrow ? undefined : 1}>
+            {name}
           </Text>
           <Text style={styles.date} numberOfLines={narrow ? undefined : 1}>
             {rowDate(item.transaction_date)}

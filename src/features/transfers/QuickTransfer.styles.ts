@@ -6,10 +6,10 @@ import { scaledSheet } from '../../foundation/theme/scaledSheet';
 
 export default scaledSheet(() => ({
   page: { flex: 1, backgroundColor: colors.white },
+  // The window's width less the margins, so a narrower window keeps them.
   search: {
-    alignSelf: 'center',
-    width: vw(330),
-    maxWidth: '100%',
+    alignSelf: 'stretch',
+    marginHorizontal: vw(15),
     height: 40,
     marginTop: vw(12),
     flexDirection: 'row',

@@ -5,7 +5,9 @@ import en from '../../i18n/en';
 import { accountTypes, singleTypes } from '../../store/actionTypes';
 import { clipboardFake } from '../../platform/clipboard';
 import { sharedSandbox } from '../../../test-support/catalogueHarness';
-import MyUpi from './MyUpi';
+import { setLocale } from '../../foundation/i18n/translator';
+import ur from '../../i18n/ur';
+import MyUpi, { myUpiFooter } from './MyUpi';
 import QrUpiModal from './QrUpiModal';
 import { accountOf, CURRENT, paramsOf, renderWith, SAVINGS, signedInStore } from './upi.testSupport';
 
@@ -39,6 +41,19 @@ describe('My UPI', () => {
   test('the footer ties the mobile number to the bank', async () => {
     renderWith(await signedInStore(sandbox), MyUpi);
     expect(text('my-upi-footer')).toBe(`Bank accounts linked to mobile number 9876543210${en.receive}(${BANK_NAME})`);
+  });
+
+  // A line may break after the full stop: the bank's name then starts a word of its own.
+  test.each([
+    ['en', `${en.receive}(${BANK_NAME})`],
+    ['ur', `${ur.receive} (${BANK_NAME})`],
+  ])('in %s the footer ends with the bank’s name in brackets', async (code, end) => {
+    await setLocale(code);
+    try {
+      expect(myUpiFooter('9876543210').endsWith(end)).toBe(true);
+    } finally {
+      await setLocale('en');
+    }
   });
 
   test('an account picked in the picker changes the screen but not the store', async () => {

@@ -8,7 +8,6 @@ import { setNavigation4 } from '../../foundation/components/header/Navigation';
 import type { HeaderNavigation } from '../../foundation/components/header/handlers';
 import { t } from '../../foundation/i18n/translator';
 import routeNames from '../../foundation/navigation/routeNames';
-import { vw } from '../../foundation/theme/screenSize';
 import { clipboard } from '../../platform/clipboard';
 import { useAppSelector } from '../../store/hooks';
 import Avatar from './Avatar';
@@ -30,7 +29,10 @@ export function copyUpiId(text: string): void {
 
 /** The lead-in, mobile number and bank under the address. */
 export function myUpiFooter(mobile: string | undefined): string {
-  return `${t('linkedToMob').trimEnd()} ${mobile ?? ''}${t('receive')}(${BANK_NAME ?? ''})`;
+  const receive = t('receive');
+  // A sentence that ends before the bank's name leaves a space after its full stop.
+  const gap = /[.۔।]$/.test(receive) ? ' ' : '';
+  return `${t('linkedToMob').trimEnd()} ${mobile ?? ''}${receive}${gap}(${BANK_NAME ?? ''})`;
 }
 
 /** The first UPI address of one of the customer's accounts, with a copy link. */
@@ -70,7 +72,7 @@ export default function MyUpi({ navigation }: Props): React.JSX.Element {
         accountNumber={account?.account_no}
         accountType={accountTypeLabel(account)}
         borderBox
-        contentContainerStyle={{ width: vw(328), maxWidth: '100%' }}
+        contentContainerStyle={styles.account}
         onPress={pickAccount}
       />
       <View style={styles.card}>

@@ -5,6 +5,7 @@ import { vh, vw } from '../../../foundation/theme/screenSize';
 import { sizes } from '../../../foundation/theme/sizes';
 import { layoutDirection } from '../../../platform/layoutDirection';
 import { scaledSheet } from '../../../foundation/theme/scaledSheet';
+import { toLineEnd } from '../../../foundation/theme/lineEnd';
 
 // The direction this run was laid out in: the back and next arrows turn with it.
 const isRTL = layoutDirection.isRTL();
@@ -145,19 +146,19 @@ export default scaledSheet(() => ({
   ringCaption: { fontFamily: fonts.Regular, fontSize: sizes.extrasmall, color: colors.smalltext },
   ringValue: { fontFamily: fonts.SemiBold, fontSize: sizes.medium, color: colors.textColor },
   legend: { flexGrow: 1, flexShrink: 1, flexBasis: 0, minWidth: 110, flexDirection: 'row', flexWrap: 'wrap', marginLeft: 12 },
-  legendItem: { width: '50%', marginBottom: 12 },
+  // Two a row while an amount fits half the legend, else one a row.
+  legendItem: { width: '50%', minWidth: vw(72), marginBottom: 12 },
   legendHead: { flexDirection: 'row', alignItems: 'center' },
   legendDot: { width: 8, height: 8, borderRadius: 4, marginRight: 6 },
-  legendLabel: { fontFamily: fonts.Regular, fontSize: sizes.small, color: colors.textColor },
+  legendLabel: { flexShrink: 1, fontFamily: fonts.Regular, fontSize: sizes.small, color: colors.textColor },
   legendAmount: { fontFamily: fonts.SemiBold, fontSize: sizes.small, color: colors.textColor },
   legendShare: { fontFamily: fonts.Regular, fontSize: sizes.extrasmall, color: colors.smalltext },
   // Highlights
   highlightRow: {
     flexDirection: 'row',
     alignItems: 'center',
-    width: vw(340),
-    maxWidth: '100%',
-    alignSelf: 'center',
+    // The window's width less the margins, so a narrower window keeps them.
+    marginHorizontal: vw(10),
     marginTop: 10,
     paddingHorizontal: 10,
     paddingTop: 10,
@@ -185,7 +186,8 @@ export default scaledSheet(() => ({
   txMiddle: { flexGrow: 1, flexShrink: 1, flexBasis: vw(100) },
   txName: { maxWidth: vw(150), fontFamily: fonts.Medium, fontSize: sizes.medium, color: colors.textColor },
   txDate: { fontFamily: fonts.Regular, fontSize: sizes.small, color: colors.smalltext },
-  txRight: { flexGrow: 1, alignItems: 'flex-end' },
+  // The name takes the row's room; the amount keeps to the line's end, also on a line of its own.
+  txRight: { ...toLineEnd(), alignItems: 'flex-end' },
   txAmount: { fontFamily: fonts.SemiBold, fontSize: sizes.medium, color: colors.textColor },
   txFailedRow: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
   txFailedIcon: { width: 12, height: 12, marginRight: 4, tintColor: colors.redColor },
