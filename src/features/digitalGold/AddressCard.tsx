@@ -3,7 +3,11 @@ import { Text, TouchableOpacity, View } from 'react-native';
 import { t } from '../../foundation/i18n/translator';
 import { nFixedLines } from '../../foundation/utils';
 import { addressLine } from './goldDelivery';
+import { useWindowLength } from '../../foundation/theme/screenSize';
 import styles from './AddressCard.styles';
+
+/** The card's design width, a share of the window: a narrower window keeps side margins. */
+const CARD_DESIGN_WIDTH = 328;
 
 /** Makes the card's texts one radio of a list; the card's own controls stay beside it, not inside. */
 type Choice = { onPress: () => void; testID: string };
@@ -13,6 +17,7 @@ const field = (value: unknown) => (typeof value === 'string' || typeof value ===
 
 /** One delivery address as every screen of the delivery shows it. */
 export default function AddressCard({ address, picked, testID, choice, children }: Props): React.JSX.Element {
+  const width = useWindowLength(CARD_DESIGN_WIDTH);
   const texts = (
     <>
       <View style={styles.nameRow}>
@@ -33,7 +38,7 @@ export default function AddressCard({ address, picked, testID, choice, children 
     </>
   );
   return (
-    <View style={[styles.card, picked ? styles.picked : null]} testID={testID}>
+    <View style={[styles.card, { width }, picked ? styles.picked : null]} testID={testID}>
       {choice ? (
         <TouchableOpacity
           activeOpacity={0.8}
