@@ -50,6 +50,22 @@ type Customer = { customer_id: string; token: string; passcode: string };
 type Language = { code: string; language: string };
 
 /**
+ * From the first page: picks the language of `code` (a right-to-left one
+ * restarts the page once, laid out anew) and confirms it.
+ */
+export async function chooseFirstLanguage(page: Page, code = 'en'): Promise<void> {
+  await page.goto('/');
+  await expect(route(page, 'LanguageSelection')).toBeVisible();
+  if (code !== 'en') {
+    const reloaded = page.waitForEvent('framenavigated');
+    await page.getByTestId(`language-${code}`).click();
+    await reloaded;
+    await expect(route(page, 'LanguageSelection')).toBeVisible();
+  }
+  await page.getByTestId('language-confirm').click();
+}
+
+/**
  * Leaves `kept` on the device before the first load of this page only (a
  * reload keeps what the app stored since); a session kept in Urdu also keeps
  * the forced right-to-left layout, as a phone does.

@@ -6,7 +6,7 @@ import path from 'path';
 import type { Page } from '@playwright/test';
 import config from '../playwright.config';
 import { readMultipart } from '../sandbox/data/multipart';
-import { setPasscode, typeDigits } from './customer';
+import { chooseFirstLanguage, setPasscode, typeDigits } from './customer';
 import { expect, snap, test, type Sandbox } from './fixtures';
 
 const launch = config.use?.launchOptions ?? {};
@@ -59,16 +59,7 @@ async function overlayGone(page: Page): Promise<void> {
 
 /** A new customer verified by Aadhaar reaches the KYC hub. */
 async function reachKycUpload(page: Page, mobile: string, urdu = false): Promise<void> {
-  await page.goto('/');
-  await expect(route(page, 'LanguageSelection')).toBeVisible();
-  if (urdu) {
-    // Urdu restarts the page once, right to left.
-    const reloaded = page.waitForEvent('framenavigated');
-    await page.getByTestId('language-ur').click();
-    await reloaded;
-    await expect(route(page, 'LanguageSelection')).toBeVisible();
-  }
-  await page.getByTestId('language-confirm').click();
+  await chooseFirstLanguage(page, urdu ? 'ur' : 'en');
   await page.getByTestId('walkthrough-start').click();
   await typeInto(page, 'mobile-field', mobile);
   await page.getByTestId('mobile-continue').click();

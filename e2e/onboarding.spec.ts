@@ -2,7 +2,7 @@
 // e-mail, PAN, Aadhaar with its captcha, share code and code, the identity
 // choice, the skip road through video KYC to an account, and the refusals.
 import type { Page } from '@playwright/test';
-import { setPasscode, typeDigits } from './customer';
+import { chooseFirstLanguage, setPasscode, typeDigits } from './customer';
 import { expect, snap, test, type Sandbox } from './fixtures';
 import { loadingOverlayDone, watchLoadingOverlay } from './loadingOverlay';
 
@@ -52,16 +52,7 @@ const calls = async (sandbox: Sandbox, path: string) => (await sandbox.requests(
 /** Language, walkthrough, a new number and its code: the e-mail screen shows. */
 async function reachEmail(page: Page, mobile: string, urdu = false): Promise<void> {
   await watchLoadingOverlay(page);
-  await page.goto('/');
-  await expect(route(page, 'LanguageSelection')).toBeVisible();
-  if (urdu) {
-    // Urdu restarts the page once, right to left.
-    const reloaded = page.waitForEvent('framenavigated');
-    await page.getByTestId('language-ur').click();
-    await reloaded;
-    await expect(route(page, 'LanguageSelection')).toBeVisible();
-  }
-  await page.getByTestId('language-confirm').click();
+  await chooseFirstLanguage(page, urdu ? 'ur' : 'en');
   await page.getByTestId('walkthrough-start').click();
   await expect(route(page, 'MobileNumber')).toBeVisible();
   await typeInto(page, 'mobile-field', mobile);

@@ -5,7 +5,7 @@
 // keep off the window's sides, account numbers and tab labels show whole,
 // and a tap on a text field's middle reaches the field.
 import type { Page } from '@playwright/test';
-import { loadCustomer, openRoute, route, serviceEntry, signIn } from './customer';
+import { chooseFirstLanguage, loadCustomer, openRoute, route, serviceEntry, signIn } from './customer';
 import { expect, test, type Sandbox } from './fixtures';
 import { brokenWords, cardsOnSides, cutTexts, missedFields, outsideWindow, overlappingTexts } from './reach';
 import { AREAS, type Row } from './sweepScreens';
@@ -63,16 +63,7 @@ test.beforeEach(async () => {
 for (const { name: language, ...chosen } of LANGUAGES) {
   test.describe(`in ${language}`, () => {
     test('the walkthrough and the mobile number', async ({ page }) => {
-      await page.goto('/');
-      await expect(route(page, 'LanguageSelection')).toBeVisible();
-      if (chosen.code !== 'en') {
-        // A right-to-left language restarts the page once.
-        const reloaded = page.waitForEvent('framenavigated');
-        await page.getByTestId(`language-${chosen.code}`).click();
-        await reloaded;
-        await expect(route(page, 'LanguageSelection')).toBeVisible();
-      }
-      await page.getByTestId('language-confirm').click();
+      await chooseFirstLanguage(page, chosen.code);
       await expect(page.getByTestId('walkthrough-content')).toHaveCSS('opacity', '1');
       const found = await findings(page, '[data-testid="route-Walkthrough"]', `Walkthrough (${language})`);
       await page.getByTestId('walkthrough-start').click();

@@ -3,7 +3,7 @@
 // zoomed while open. Either way text keeps at least its size on the phone,
 // every control stays in reach, and words break only between words.
 import type { Locator, Page } from '@playwright/test';
-import { ASHA, enterPasscode, keptSession, loadCustomer, openRoute, route, seedSession } from './customer';
+import { ASHA, chooseFirstLanguage, enterPasscode, keptSession, loadCustomer, openRoute, route, seedSession } from './customer';
 import { expect, snap, test } from './fixtures';
 import { brokenWords, outOfReach } from './reach';
 
@@ -222,25 +222,12 @@ const reachedAtMiddle = (target: Locator) =>
     return !!hit && (hit === el || el.contains(hit));
   });
 
-async function chooseLanguage(page: Page, urdu: boolean): Promise<void> {
-  await page.goto('/');
-  await expect(route(page, 'LanguageSelection')).toBeVisible();
-  if (urdu) {
-    // Urdu restarts the page once, right to left.
-    const reloaded = page.waitForEvent('framenavigated');
-    await page.getByTestId('language-ur').click();
-    await reloaded;
-    await expect(route(page, 'LanguageSelection')).toBeVisible();
-  }
-  await page.getByTestId('language-confirm').click();
-}
-
 for (const urdu of [false, true]) {
   const tag = urdu ? 'ur' : 'en';
   for (const size of [NARROW, ZOOMED]) {
     test(`${urdu ? 'in Urdu, ' : ''}at ${size.width}×${size.height} a new customer reads the walkthrough whole and types the number into its field`, async ({ page }) => {
       await page.setViewportSize(size);
-      await chooseLanguage(page, urdu);
+      await chooseFirstLanguage(page, urdu ? 'ur' : 'en');
       const walkthrough = route(page, 'Walkthrough');
       await expect(walkthrough.getByTestId('walkthrough-start')).toBeAttached();
       const texts = walkthrough.locator('[data-testid="walkthrough-title"], [data-testid="walkthrough-line"]');
