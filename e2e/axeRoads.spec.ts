@@ -7,7 +7,7 @@
 // and hands the focus back to its opener.
 import type { Page } from '@playwright/test';
 import { checker } from './axe';
-import { loadCustomer, openRoute, route, signIn } from './customer';
+import { loadCustomer, NEAR_BRANCHES, openRoute, route, signIn } from './customer';
 import { fillCreditForm, typeInto } from './farmCreditSteps';
 import { expect, test } from './fixtures';
 import { fillContactDetails } from './insuranceSteps';
@@ -196,7 +196,7 @@ for (const { name: language, chosen } of LANGUAGES) {
     test('the locator’s map view: each marker is named by the place it opens', async ({ page, sandbox, context }) => {
       const axe = checker(page, { headings: true });
       await context.grantPermissions(['geolocation']);
-      await context.setGeolocation({ latitude: 18.5074, longitude: 73.8077 });
+      await context.setGeolocation(NEAR_BRANCHES);
       await start(page, sandbox, chosen);
       await openRoute(page, 'ATMBranchLocator');
       await expect(route(page, 'ATMBranchLocator').getByTestId('locator-place').first()).toBeVisible();

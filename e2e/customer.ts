@@ -9,6 +9,8 @@ import { ASHA, keptSession, WITH_APP } from './keptSession';
 export { ASHA, keptSession } from './keptSession';
 export const CURRENT = '110200300401';
 export const SAVINGS = '110200300402';
+/** A device position in Pune (Kothrud), among the sandbox's branches and ATMs. */
+export const NEAR_BRANCHES = { latitude: 18.5074, longitude: 73.8077 };
 
 /** The drawn frame of a route; the newest when it is drawn twice. */
 export const route = (page: Page, name: string) => page.getByTestId(`route-${name}`).last();

@@ -2,11 +2,10 @@
 // banking dashboard: search a place, the units near the device in a list and
 // on the map, their detail sheet, and the map view with its filters.
 import type { BrowserContext, Page } from '@playwright/test';
-import { ASHA, enterPasscode, keptSession, seedSession } from './customer';
+import { ASHA, enterPasscode, keptSession, NEAR_BRANCHES, seedSession } from './customer';
 import { expect, snap, test } from './fixtures';
 import { loadingOverlayDone, watchLoadingOverlay } from './loadingOverlay';
 
-const KOTHRUD = { latitude: 18.5074, longitude: 73.8077 };
 const LONDON = { latitude: 51.5072, longitude: -0.1276 };
 
 const route = (page: Page, name: string) => page.getByTestId(`route-${name}`);
@@ -66,7 +65,7 @@ test('search a place, then the units near the device: own and other banks, searc
   page,
   context,
 }) => {
-  await at(context, KOTHRUD);
+  await at(context, NEAR_BRANCHES);
   await watchLoadingOverlay(page);
   await signIn(page);
   await openRoute(page, 'ATMBranchLocator');
@@ -186,7 +185,7 @@ test('the map view from the search screen: filters with chips, reset and apply, 
   page,
   context,
 }) => {
-  await at(context, KOTHRUD);
+  await at(context, NEAR_BRANCHES);
   await signIn(page);
   await openRoute(page, 'ATMBranchLocator');
   await expect(route(page, 'ATMBranchLocator').getByTestId('locator-place').first()).toBeVisible();
@@ -231,7 +230,7 @@ test('the map view from the search screen: filters with chips, reset and apply, 
 });
 
 test('right to left in Urdu: the results and the search field with its cancel text', async ({ page, context }) => {
-  await at(context, KOTHRUD);
+  await at(context, NEAR_BRANCHES);
   await signIn(page, { code: 'ur', language: 'اردو' });
   await openRoute(page, 'Branch');
   await expect(branch(page).getByTestId('branch-card').first()).toBeVisible();

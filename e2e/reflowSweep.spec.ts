@@ -5,7 +5,7 @@
 // keep off the window's sides, account numbers and tab labels show whole,
 // and a tap on a text field's middle reaches the field.
 import type { Page } from '@playwright/test';
-import { chooseFirstLanguage, loadCustomer, openRoute, route, serviceEntry, signIn } from './customer';
+import { chooseFirstLanguage, loadCustomer, NEAR_BRANCHES, openRoute, route, serviceEntry, signIn } from './customer';
 import { expect, test, type Sandbox } from './fixtures';
 import { brokenWords, cardsOnSides, cutTexts, missedFields, outsideWindow, overlappingTexts } from './reach';
 import { AREAS, type Row } from './sweepScreens';
@@ -16,7 +16,6 @@ const NARROW = { width: 320, height: 778 };
 const ZOOMED = { width: 180, height: 389 };
 const PHONE = { width: 360, height: 778 };
 // Near the sandbox's branches, so the locator lists some.
-const PUNE = { latitude: 18.5074, longitude: 73.8077 };
 
 const LANGUAGES = [
   { name: 'English', code: 'en', language: 'English' },
@@ -90,7 +89,7 @@ for (const { name: language, ...chosen } of LANGUAGES) {
     for (const [area, rows] of Object.entries(AREAS)) {
       test(area, async ({ page, context, sandbox }) => {
         await context.grantPermissions(['geolocation']);
-        await context.setGeolocation(PUNE);
+        await context.setGeolocation(NEAR_BRANCHES);
         await signIn(page, chosen);
         await loadCustomer(page, sandbox, { withGold: true });
         await expect(page.getByTestId('snackbar')).toHaveCount(0, { timeout: 15_000 });

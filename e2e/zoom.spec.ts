@@ -3,7 +3,7 @@
 // zoomed while open. Either way text keeps at least its size on the phone,
 // every control stays in reach, and words break only between words.
 import type { Locator, Page } from '@playwright/test';
-import { ASHA, chooseFirstLanguage, enterPasscode, keptSession, loadCustomer, openRoute, route, seedSession } from './customer';
+import { ASHA, chooseFirstLanguage, enterPasscode, keptSession, loadCustomer, NEAR_BRANCHES, openRoute, route, seedSession, signIn } from './customer';
 import { expect, snap, test } from './fixtures';
 import { brokenWords, outOfReach } from './reach';
 
@@ -256,13 +256,8 @@ for (const urdu of [false, true]) {
     test(`${urdu ? 'in Urdu, ' : ''}at ${size.width}×${size.height} the Banking tab's account, Gold buy's chips and the locator's cards show whole`, async ({ page, sandbox, context }) => {
       test.setTimeout(120_000);
       await context.grantPermissions(['geolocation']);
-      await context.setGeolocation({ latitude: 18.5074, longitude: 73.8077 });
-      await seedSession(page, keptSession(ASHA, { language: urdu ? URDU : { code: 'en', language: 'English' } }), urdu);
-      await page.goto('/');
-      await route(page, 'VerifyPasscode').locator('input').first().click();
-      await page.keyboard.type(ASHA.passcode);
-      await page.getByTestId('verify-submit').click();
-      await expect(route(page, 'HomeBottomTabsNavigator')).toBeVisible();
+      await context.setGeolocation(NEAR_BRANCHES);
+      await signIn(page, urdu ? URDU : undefined);
       await loadCustomer(page, sandbox, { withGold: true });
       await page.setViewportSize(size);
 

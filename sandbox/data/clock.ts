@@ -40,3 +40,9 @@ export const isoStampOf = (ddmmyyyy: string, time: string): string => stampOf(dd
 /** A "DD-MM-YYYY" day as a number that sorts as the calendar does (NaN for another text). */
 export const dayOrder = (ddmmyyyy: string): number =>
   /^\d{2}-\d{2}-\d{4}$/.test(ddmmyyyy) ? Number(ddmmyyyy.split('-').reverse().join('')) : NaN;
+
+/** "Please try again in N minutes.", N the whole minutes `ms` leaves (at least one). */
+export function tryAgainIn(ms: number): string {
+  const n = Math.max(1, Math.ceil(ms / 60_000));
+  return `Please try again in ${n} minute${n === 1 ? '' : 's'}.`;
+}

@@ -1,6 +1,7 @@
 // What stands between a guesser and a customer's money: attempt limits with a
 // lock that grows, and one-time codes that are sent first, expire, and work once.
 import { randomBytes } from 'crypto';
+import { tryAgainIn } from './clock';
 import { forgetSends } from './sendLimits';
 
 /** Wrong tries allowed before a lock. */
@@ -15,15 +16,12 @@ export const CODE_LIFETIME_MS = 5 * 60_000;
 type Counter = { failures: number; locks: number; lockedUntil: number; lockedAt: number };
 const counters = new Map<string, Counter>();
 
-const minutes = (ms: number) => Math.max(1, Math.ceil(ms / 60_000));
-
 /** Why `key` may not try now, or undefined when it may. */
 export function lockedMessage(key: string, what: string): string | undefined {
   const c = counters.get(key);
   const left = c ? c.lockedUntil - Date.now() : 0;
   if (left <= 0) return undefined;
-  const n = minutes(left);
-  return `Too many wrong ${what}. Please try again in ${n} minute${n === 1 ? '' : 's'}.`;
+  return `Too many wrong ${what}. ${tryAgainIn(left)}`;
 }
 
 /**
@@ -108,13 +106,6 @@ export function resetGuards(): void {
 
 /** Whether a code was ever sent for `purpose`, so that it may be sent again. */
 export const wasSent = (purpose: string): boolean => everSent.has(purpose);
-
-/** Sends the code of `purpose` again, only where one was sent before. */
-export function resendCode(purpose: string, code: string): boolean {
-  if (!wasSent(purpose)) return false;
-  sendCode(purpose, code);
-  return true;
-}
 
 /** Text messages the sandbox "sends" (device-binding links), newest last; shown only in development and tests. */
 export type SentMessage = { to: string; text: string; at: string };

@@ -4,6 +4,7 @@
 // the asking client, who backs off; a code a session sends to someone else for
 // that recipient and for the sender; a code to a number of no customer for the
 // asking client too, so no client can pump texts to number after number.
+import { tryAgainIn } from './clock';
 import { customerByMobile, type DemoCustomer } from './customers';
 
 const MINUTE = 60_000;
@@ -33,11 +34,6 @@ export const ASKER_FREE = 5;
 export const ASKER_FIRST_WAIT_MS = MINUTE;
 export const ASKER_QUIET_MS = 60 * MINUTE;
 
-const minutes = (ms: number) => Math.max(1, Math.ceil(ms / MINUTE));
-const tryAgainIn = (ms: number) => {
-  const n = minutes(ms);
-  return `Please try again in ${n} minute${n === 1 ? '' : 's'}.`;
-};
 
 /** One count a code is held to: why it may not be sent now, and counting it once sent. */
 type Limit = { refusal(now: number): string | undefined; count(now: number): void };
@@ -128,19 +124,26 @@ export const signInLimits = (mobile: string, client: string | undefined): Limit[
 
 /** Counts whose every code is older than the longest window, dropped so that many clients can't grow them without end. */
 function sweep(now: number): void {
-  if (sent.size + askers.size < SWEEP_AT) return;
+  if (sent.size + askers.size < sweepAt) return;
   for (const [key, times] of sent) if (now - (times.at(-1) ?? 0) >= LONGEST_MS) sent.delete(key);
   for (const [client, b] of askers) if (now - b.lastAt >= LONGEST_MS) askers.delete(client);
+  // Counts still live wait for twice as many before the next sweep, so sweeping stays linear overall.
+  sweepAt = Math.max(SWEEP_AT, 2 * (sent.size + askers.size));
 }
 const SWEEP_AT = 1000;
+let sweepAt = SWEEP_AT;
 const LONGEST_MS = Math.max(SEND_WINDOW_MS, NEW_NUMBER_WINDOW_MS, ASKER_QUIET_MS);
 
-/** Checks every limit of a code and counts it in each: the first refusal, or undefined once counted. */
-export function claimSend(limits: Limit | Limit[]): string | undefined {
+/**
+ * Checks every limit of a code and counts it in each: the first refusal, or
+ * undefined once counted. `then` takes what the code's step needs once the
+ * code may go; its refusal leaves every count as it was.
+ */
+export function claimSend(limits: Limit | Limit[], then?: () => string | undefined): string | undefined {
   const all = [limits].flat();
   const now = Date.now();
   sweep(now);
-  const refused = all.map(l => l.refusal(now)).find(Boolean);
+  const refused = all.map(l => l.refusal(now)).find(Boolean) ?? then?.();
   if (!refused) for (const l of all) l.count(now);
   return refused;
 }

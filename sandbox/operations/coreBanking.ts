@@ -159,7 +159,7 @@ function firstStep(
   more: object = {},
   hold?: () => string | undefined,
 ): OperationResult {
-  const refused = claimSend(ownStep(p.customerKey)) ?? hold?.();
+  const refused = claimSend(ownStep(p.customerKey), hold);
   if (refused) return fail(refused);
   // The customer's oldest unfinished first step expires (a bill's stays: each holds a bill of its own).
   makeRoom(pending, q => q.customerKey === p.customerKey && q.billRef === undefined, LIST_LIMITS.started);

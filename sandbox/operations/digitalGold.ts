@@ -26,7 +26,7 @@ import { servedPicture, simplePdf } from '../data/pictures';
 import { servedAddress } from '../data/origin';
 import { fail, ok, type OperationContext, type OperationRegistry, type OperationResult } from '../registry';
 import { STATIC_PAGES } from './onboarding';
-import { LIST_LIMITS } from '../data/limits';
+import { LIST_LIMITS, makeRoom } from '../data/limits';
 import { leftOut } from '../data/requestFields';
 
 /** `buy_type` / `sell_type` of an amount in rupees and of grams. */
@@ -176,7 +176,7 @@ function quote(customer: DemoCustomer, side: Rate['side'], price: number): Rate 
   const rate: Rate = { rate_id: next(side === 'buy' ? 'BR' : 'SR'), side, price, until: Date.now() + rateLockMs };
   let own = rates.get(customer.key);
   if (!own) rates.set(customer.key, (own = new Map()));
-  while (own.size >= RATES_KEPT) own.delete(own.keys().next().value!);
+  makeRoom(own, () => true, RATES_KEPT);
   own.set(rate.rate_id, rate);
   return rate;
 }

@@ -26,7 +26,6 @@ import {
   lockBegan,
   lockedMessage,
   randomId,
-  resendCode,
   resetGuards,
   sendCode,
   sendMessage,
@@ -169,7 +168,7 @@ export default function register(op: OperationRegistry): void {
       if (!own || !wasSent(transferCodePurpose(utr_no))) return fail('This request has expired. Please start again.');
       const limited = claimSend(ownStep(session.customer.key));
       if (limited) return fail(limited);
-      resendCode(transferCodePurpose(utr_no), DEMO_OTP);
+      sendCode(transferCodePurpose(utr_no), DEMO_OTP);
       return ok({}, 'OTP sent again');
     }
     const mobile = String(ctx.params.mobile ?? '');
@@ -179,7 +178,7 @@ export default function register(op: OperationRegistry): void {
     if (!customer || !wasSent(signinPurpose(mobile))) return fail('Please request an OTP first');
     const limited = claimSend(signInLimits(mobile, ctx.client));
     if (limited) return fail(limited);
-    resendCode(signinPurpose(mobile), DEMO_OTP);
+    sendCode(signinPurpose(mobile), DEMO_OTP);
     return ok({}, `OTP sent again to +91 ${customer.mobile}`);
   });
 
