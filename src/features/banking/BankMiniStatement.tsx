@@ -1,4 +1,5 @@
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { fixedRows } from '../../foundation/utils/fixedRows';
 import { Animated, FlatList, Image, TouchableOpacity, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Text } from '../../foundation/components/Text';
@@ -23,11 +24,7 @@ type Props = { navigation: Navigation; route: { params?: { bankAccountNumber?: s
 
 const placeholders = Array.from({ length: 10 }, (_, i) => i);
 
-const layout = (_data: ArrayLike<StatementRow> | null | undefined, index: number) => ({
-  length: STATEMENT_ROW_HEIGHT,
-  offset: STATEMENT_ROW_HEIGHT * index,
-  index,
-});
+const layout = fixedRows(() => STATEMENT_ROW_HEIGHT);
 
 /** Every statement line of one account, newest first, as the server answers them. */
 export default function BankMiniStatement({ navigation, route }: Props): React.JSX.Element {

@@ -1,4 +1,5 @@
 import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { fixedRows } from '../../foundation/utils/fixedRows';
 import { Animated, FlatList, Image, Keyboard, LayoutAnimation, Platform, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 import CustomTextInput from '../../foundation/components/CustomTextInput';
 import { setNavigation16 } from '../../foundation/components/header/Navigation';
@@ -15,6 +16,8 @@ import { contactName, firstNumber, hasNoName, searchContacts, withNumbers } from
 import type { BillNavigation } from './types';
 import styles, { contactRowHeight } from './ContactPicker.styles';
 import { layoutDirection } from '../../platform/layoutDirection';
+
+const contactLayout = fixedRows(contactRowHeight);
 
 export const SEARCH_DELAY_MS = 300;
 
@@ -204,7 +207,7 @@ export default function ContactPicker({ navigation, look, onPick }: Props): Reac
         keyExtractor={(_item, index) => String(index)}
         initialNumToRender={15}
         windowSize={7}
-        getItemLayout={(_data, index) => ({ length: contactRowHeight(), offset: contactRowHeight() * index, index })}
+        getItemLayout={contactLayout}
         ListEmptyComponent={<Text style={styles.empty} testID="no-contacts">{t('noRecordFound')}</Text>}
         renderItem={({ item, index }) => <Row contact={item} index={index} onPress={() => onPick(item)} />}
       />

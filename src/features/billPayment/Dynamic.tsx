@@ -1,4 +1,5 @@
 import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { fixedRows } from '../../foundation/utils/fixedRows';
 import { Animated, FlatList, Image, TouchableOpacity, View } from 'react-native';
 import { Text } from '../../foundation/components/Text';
 import { showErrorModal } from '../../foundation/alerts';
@@ -35,6 +36,8 @@ import { useOnFocus } from '../../foundation/navigation/useOnFocus';
 import styles, { billerRowHeight } from './Dynamic.styles';
 import { amountShown } from '../../foundation/utils/format';
 import { sectionHeading } from '../../foundation/accessibility/heading';
+
+const billerLayout = fixedRows(billerRowHeight);
 
 type Params = { selectedBillerCategory?: BillerCategory; BBPSType?: string; bbps_category_id?: string };
 type Props = { navigation: BillNavigation; route: { params?: Params } };
@@ -274,7 +277,7 @@ function BillerList({ navigation, category, mode }: { navigation: BillNavigation
         contentContainerStyle={styles.list}
         initialNumToRender={FIRST_ROWS}
         windowSize={7}
-        getItemLayout={(_data, index) => ({ length: billerRowHeight(), offset: billerRowHeight() * index, index })}
+        getItemLayout={billerLayout}
         renderItem={({ item, index }) => <BillerRow biller={item} animate={index < FIRST_ROWS} onPress={() => openBiller(item)} />}
       />
       <SampleBillSheet

@@ -1,4 +1,5 @@
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { searchFieldWidth } from '../../foundation/components/searchFieldWidth';
 import {
   Animated,
   Image,
@@ -24,7 +25,7 @@ import { t } from '../../foundation/i18n/translator';
 import { goTo, type NavigationHandle } from '../../foundation/navigation/navigationActions';
 import { colors } from '../../foundation/theme/colors';
 import { Images } from '../../foundation/theme/images';
-import { useWindowSize, vh, vw } from '../../foundation/theme/screenSize';
+import { useWindowSize, vh } from '../../foundation/theme/screenSize';
 import { geolocation } from '../../platform/geolocation';
 import { openMapsLink } from '../../platform/linking';
 import { MapView, Marker, type Region } from '../../platform/map';
@@ -73,8 +74,6 @@ const RATIONALE = {
   buttonNegative: 'Cancel',
   buttonPositive: 'OK',
 };
-// The search field's width, narrowed beside its cancel text while it has the focus.
-const fieldWidthOf = (open: boolean) => vw(open ? 280 : 328);
 const BANK_TITLE = BANK_NAME ?? '';
 const useDriver = Platform.OS !== 'web';
 
@@ -103,7 +102,7 @@ export default function Branch({
   const [cancelShown, setCancelShown] = useState(false);
   // Never wider than the window, keeping room for the cancel text while it shows.
   const { width: windowWidth } = useWindowSize();
-  const shownWidth = Math.min(fieldWidthOf(cancelShown), windowWidth - vw(32) - (cancelShown ? fieldWidthOf(false) - fieldWidthOf(true) : 0));
+  const shownWidth = searchFieldWidth(cancelShown, windowWidth);
   // The list starts below the bars, however tall the chips wrap.
   const [barsHeight, setBarsHeight] = useState(vh(150));
   const bankTypeRef = useRef<BankType>(0);

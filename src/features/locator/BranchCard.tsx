@@ -2,20 +2,20 @@ import React from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { t } from '../../foundation/i18n/translator';
 import { Images } from '../../foundation/theme/images';
-import { DesignWidth, useWindowSize } from '../../foundation/theme/screenSize';
 import styles from './BranchCard.styles';
 import { OPEN_STATUS, textOf, type UnitRecord } from './locatorRules';
 import { useLanguageAndSizeVersion } from '../../foundation/i18n/LanguageAndSizeRedraw';
 
-type Props = { record: UnitRecord; onDirections: (record: UnitRecord) => void };
+/**
+ * `whole`: in a window narrower than the phone (a small phone, a zoomed
+ * browser) the texts take the lines they need, so no name is cut; the card grows.
+ */
+type Props = { record: UnitRecord; onDirections: (record: UnitRecord) => void; whole: boolean };
 
 /** One branch or ATM of the results list, with its way there. */
-function BranchCard({ record, onDirections }: Props): React.JSX.Element {
+function BranchCard({ record, onDirections, whole }: Props): React.JSX.Element {
   // Drawn once for its row: it draws again in a newly chosen language.
   useLanguageAndSizeVersion();
-  // In a window narrower than the phone (a small phone, a zoomed browser) the
-  // texts take the lines they need, so no name is cut; the card grows.
-  const whole = useWindowSize().width < DesignWidth;
   const status = textOf(record.status);
   return (
     <View style={styles.card} testID="branch-card">

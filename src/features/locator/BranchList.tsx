@@ -1,4 +1,5 @@
 import React, { useCallback, useMemo, useRef, useState } from 'react';
+import { DesignWidth, useWindowSize } from '../../foundation/theme/screenSize';
 import {
   Animated,
   Platform,
@@ -43,13 +44,14 @@ type SlotProps = {
   record: UnitRecord;
   onDirections: (record: UnitRecord) => void;
   onMeasure: (e: LayoutChangeEvent) => void;
+  whole: boolean;
 };
 
 /** A card at its place; redrawn only when it is given another card or place. */
-const Slot = React.memo(function PlacedCard({ top, record, onDirections, onMeasure }: SlotProps): React.JSX.Element {
+const Slot = React.memo(function PlacedCard({ top, record, onDirections, onMeasure, whole }: SlotProps): React.JSX.Element {
   return (
     <View style={[local.slot, { top }]} onLayout={onMeasure}>
-      <BranchCard record={record} onDirections={onDirections} />
+      <BranchCard record={record} onDirections={onDirections} whole={whole} />
     </View>
   );
 });
@@ -74,6 +76,8 @@ export default function BranchList({
   const [headerHeight, setHeaderHeight] = useState(0);
   const [viewport, setViewport] = useState(FIRST_VIEWPORT);
   const [offset, setOffset] = useState(0);
+  // Narrower than the phone, each card shows its whole texts.
+  const whole = useWindowSize().width < DesignWidth;
   const [tallest, setTallest] = useState({ width: 0, height: 0 });
   const onMeasure = useCallback((e: LayoutChangeEvent) => {
     const { width, height } = e.nativeEvent.layout;
@@ -110,7 +114,7 @@ export default function BranchList({
   for (let index = first; index < first + count; index++) {
     cards.push(
       // The key is the slot, not the record: the slot a card leaves is the one the next card takes.
-      <Slot key={index % count} top={index * length} record={data[index]} onDirections={onDirections} onMeasure={onMeasure} />,
+      <Slot key={index % count} top={index * length} record={data[index]} onDirections={onDirections} onMeasure={onMeasure} whole={whole} />,
     );
   }
 

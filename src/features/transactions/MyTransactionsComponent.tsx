@@ -1,4 +1,5 @@
 import { useLanguageAndSizeVersion } from '../../foundation/i18n/LanguageAndSizeRedraw';
+import { fixedRows } from '../../foundation/utils/fixedRows';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, FlatList, Image, Keyboard, LayoutAnimation, RefreshControl, ScrollView, TouchableOpacity, View } from 'react-native';
 import { Text } from '../../foundation/components/Text';
@@ -20,6 +21,7 @@ import styles, { rowHeight } from './MyTransactionsComponent.styles';
 import { useTransactionPages } from './useTransactionPages';
 import { amountShown } from '../../foundation/utils/format';
 import { screenHeading } from '../../foundation/accessibility/heading';
+import { searchFieldWidth } from '../../foundation/components/searchFieldWidth';
 import { directionOf } from '../../foundation/i18n/textRuns';
 import { layoutDirection } from '../../platform/layoutDirection';
 
@@ -32,10 +34,10 @@ export type MyTransactionsProps = {
   closeBottomSheetFilter(): void;
 };
 
-// The search field's width, and where its cancel text stands, as the window is now.
-const fieldWidthOf = (narrowed: boolean) => vw(narrowed ? 280 : 328);
-const cancelOffsetOf = (narrowed: boolean) => (narrowed ? vw(isAndroid ? -70 : -50) : vw(-90));
+// Where the search field's cancel text stands while it shows, as the window is now.
+const cancelOffset = () => vw(isAndroid ? -70 : -50);
 const BLUR_SETTLE_MS = 250;
+const rowLayout = fixedRows(rowHeight);
 const PLACEHOLDER_ROWS = Array.from({ length: 10 }, (_, i) => i);
 
 
@@ -56,7 +58,7 @@ export default function MyTransactionsComponent(props: MyTransactionsProps): Rea
   const insets = useSafeAreaInsets();
   // Never wider than the window, keeping room for the cancel text while it shows.
   const { width: windowWidth } = useWindowSize();
-  const shownWidth = Math.min(fieldWidthOf(narrowed), windowWidth - vw(32) - (narrowed ? fieldWidthOf(false) - fieldWidthOf(true) : 0));
+  const shownWidth = searchFieldWidth(narrowed, windowWidth);
   // Narrower than the phone, a row takes the lines its name needs rather than cut it.
   const narrowRows = windowWidth < DesignWidth;
 
@@ -136,7 +138,7 @@ export default function MyTransactionsComponent(props: MyTransactionsProps): Rea
               {narrowed ? (
                 <Text
                   accessibilityRole="button"
-                  style={[styles.cancel, { right: cancelOffsetOf(narrowed) }]}
+                  style={[styles.cancel, { right: cancelOffset() }]}
                   onPress={() => {
                     Keyboard.dismiss();
                     widen();
@@ -160,7 +162,7 @@ export default function MyTransactionsComponent(props: MyTransactionsProps): Rea
           data={pages.shownRows}
           renderItem={renderItem}
           keyExtractor={(item, index) => `${String(item.order_id ?? '')}-${index}`}
-          getItemLayout={narrowRows ? undefined : (_, index) => ({ length: rowHeight(), offset: rowHeight() * index, index })}
+          getItemLayout={narrowRows ? undefined : rowLayout}
           initialNumToRender={12}
           windowSize={5}
           maxToRenderPerBatch={10}

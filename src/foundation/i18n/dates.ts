@@ -37,8 +37,6 @@ export const MONTH_DATE = Object.freeze({
   time: { english: 'hh:mm A', parts: { hour: '2-digit', minute: '2-digit', hour12: true } },
   /** "January" */
   longMonth: { english: 'MMMM', parts: { month: 'long' } },
-  /** "January 2027" */
-  longMonthYear: { english: 'MMMM YYYY', parts: { month: 'long', year: 'numeric' } },
   /** "Tuesday" */
   weekday: { english: 'dddd', parts: { weekday: 'long' } },
   /** "Tue" */
