@@ -4,7 +4,8 @@ import fs from 'fs';
 import os from 'os';
 import path from 'path';
 import { gzipSync } from 'zlib';
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
+import { ASHA } from '../e2e/keptSession';
 
 export const ROOT = path.resolve(__dirname, '..');
 export const CHROMIUM_ARGS = [
@@ -138,3 +139,19 @@ new Promise(resolve => {
   };
   requestAnimationFrame(step);
 })`;
+
+/** The frame of one route of the app's navigator, the newest where it stands twice. */
+export const frameOf = (page: Page, route: string) => page.locator(`[data-testid="route-${route}"]`).last();
+
+/** A tab of the tab bar by its label (a button where the bar draws buttons). */
+export const tab = (page: Page, label: string) =>
+  page.getByRole('tab', { name: label }).or(page.getByRole('button', { name: label, exact: true })).last();
+
+/** Opens the app at `url` with the demo customer's session stored and signs in with her passcode; resolves on the home. */
+export async function signInDemo(page: Page, url: string): Promise<void> {
+  await page.goto(url);
+  await frameOf(page, 'VerifyPasscode').locator('input').first().click();
+  await page.keyboard.type(ASHA.passcode);
+  await page.locator('[data-testid="verify-submit"]').click();
+  await frameOf(page, 'HomeContainor').waitFor({ state: 'visible', timeout: 30_000 });
+}

@@ -7,8 +7,8 @@
 import './env';
 import path from 'path';
 import type { Page } from 'playwright-core';
-import { ASHA, keptSession } from '../e2e/keptSession';
-import { launchChromium, median, serve, workDir } from './browser';
+import { keptSession } from '../e2e/keptSession';
+import { frameOf, launchChromium, median, serve, signInDemo, tab, workDir } from './browser';
 
 const RESIZES = Number(process.env.BENCH_RUNS) || 20;
 const SETTLE_MS = 250;
@@ -38,9 +38,6 @@ const PROBE = (stored: string) => `
   };
   (window.visualViewport ?? window).addEventListener('resize', onResize);
 `;
-
-const frameOf = (page: Page, route: string) => page.locator(`[data-testid="route-${route}"]`).last();
-const tab = (page: Page, label: string) => page.getByRole('tab', { name: label }).or(page.getByRole('button', { name: label, exact: true })).last();
 
 type Size = { width: number; height: number };
 
@@ -79,11 +76,7 @@ export default async function resize(): Promise<void> {
     const page = await context.newPage();
     await page.addInitScript({ content: PROBE(keptSession()) });
     page.on('pageerror', e => console.log('page error:', e.message));
-    await page.goto(server.url);
-    await frameOf(page, 'VerifyPasscode').locator('input').first().click();
-    await page.keyboard.type(ASHA.passcode);
-    await page.locator('[data-testid="verify-submit"]').click();
-    await frameOf(page, 'HomeContainor').waitFor({ state: 'visible', timeout: 30_000 });
+    await signInDemo(page, server.url);
     // The three screens open, the home shown.
     for (const [label, route] of [
       ['Banking', 'CbsDashboard'],

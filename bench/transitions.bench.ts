@@ -7,8 +7,8 @@
 import './env';
 import path from 'path';
 import type { Locator, Page } from 'playwright-core';
-import { ASHA, keptSession, WITH_APP } from '../e2e/keptSession';
-import { launchChromium, median, serve, workDir } from './browser';
+import { keptSession, WITH_APP } from '../e2e/keptSession';
+import { frameOf, launchChromium, median, serve, signInDemo, tab, workDir } from './browser';
 
 const RUNS = Number(process.env.BENCH_RUNS) || 5;
 const REST_ON_HOME_MS = 3000;
@@ -50,8 +50,6 @@ const PROBE = (stored: string) => `
   ${WITH_APP}
 `;
 
-const frameOf = (page: Page, route: string) => page.locator(`[data-testid="route-${route}"]`).last();
-
 /** Taps `target` and answers the milliseconds from its pointerdown to the first frame showing `route`. */
 async function timedTap(page: Page, target: Locator, route: string): Promise<number> {
   await target.waitFor({ state: 'visible', timeout: 30_000 });
@@ -81,19 +79,12 @@ async function back(page: Page, route: string): Promise<void> {
   await page.waitForTimeout(400);
 }
 
-const tab = (page: Page, label: string) => page.getByRole('tab', { name: label }).or(page.getByRole('button', { name: label, exact: true })).last();
-
 type Visit = { name: string; first: number; second: number };
 
 type Run = { visits: Visit[]; tabSwitch: number; shownNames: string[] };
 
 async function oneRun(page: Page, url: string): Promise<Run> {
-  await page.goto(url);
-  const passcode = frameOf(page, 'VerifyPasscode').locator('input').first();
-  await passcode.click();
-  await page.keyboard.type(ASHA.passcode);
-  await page.locator('[data-testid="verify-submit"]').click();
-  await frameOf(page, 'HomeContainor').waitFor({ state: 'visible', timeout: 30_000 });
+  await signInDemo(page, url);
   await page.waitForTimeout(REST_ON_HOME_MS);
 
   const firsts: Record<string, number> = {};

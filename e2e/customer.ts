@@ -1,6 +1,6 @@
 // Signing in as the demo customer 9876543210 and filling the store as the
 // home screen's start-up loads do, for browser tests of signed-in screens.
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { nodeDecrypt } from '../sandbox/cipher';
 import { sandboxEnv } from '../sandbox/config';
 import { expect, type Sandbox } from './fixtures';
@@ -50,6 +50,14 @@ export function opened(text: string): any {
 
 type Customer = { customer_id: string; token: string; passcode: string };
 type Language = { code: string; language: string };
+
+/** Every one of `boxes` is refused and described by `message`. */
+export async function expectBoxesRefused(boxes: Locator, message: string): Promise<void> {
+  for (const box of await boxes.all()) {
+    await expect(box).toHaveAttribute('aria-invalid', 'true');
+    await expect(box).toHaveAccessibleDescription(message);
+  }
+}
 
 /**
  * From the first page: picks the language of `code` (a right-to-left one

@@ -2,7 +2,7 @@
 // customer lacks, changing it, and the ways back from the new-device notice
 // and the e-mail code of onboarding.
 import type { Page } from '@playwright/test';
-import { ASHA, keptSession, openRoute, route, seedSession, setPasscode, signIn, typeDigits } from './customer';
+import { ASHA, expectBoxesRefused, keptSession, openRoute, route, seedSession, setPasscode, signIn, typeDigits } from './customer';
 import { nodeDecrypt, nodeEncrypt } from '../sandbox/cipher';
 import { sandboxEnv } from '../sandbox/config';
 import { expect, snap, test, type Sandbox } from './fixtures';
@@ -106,10 +106,7 @@ test('changing the passcode: each step has a back control, and the current passc
   await confirm.first().click();
   await page.keyboard.type('246818');
   await route(page, 'ResetPasscode').last().getByTestId('reset-submit').click();
-  for (const box of await confirm.all()) {
-    await expect(box).toHaveAttribute('aria-invalid', 'true');
-    await expect(box).toHaveAccessibleDescription('The two passcodes do not match');
-  }
+  await expectBoxesRefused(confirm, 'The two passcodes do not match');
   await back().click();
   await expect(route(page, 'ResetPasscode').last().getByTestId('reset-heading')).toHaveText('Set New Passcode');
 

@@ -2,7 +2,7 @@
 // the splash leads to the passcode screen, the server checks the passcode,
 // and an expired session signs the customer out and starts again.
 import type { Page } from '@playwright/test';
-import { ASHA, keptSession, seedSession, setPasscode, typeDigits } from './customer';
+import { ASHA, expectBoxesRefused, keptSession, seedSession, setPasscode, typeDigits } from './customer';
 import { expect, snap, test, type Sandbox } from './fixtures';
 
 const ASHA_MOBILE = '9876543210';
@@ -122,10 +122,7 @@ test('on the forgot-passcode road a different confirmation says the two passcode
   await expect(route(page, 'Passcode').last().getByText('The two passcodes do not match')).toBeVisible();
   await expect(page.getByText('Please enter a valid 6 digit passcode')).toHaveCount(0);
   // Each box is refused, and described by the line.
-  for (const box of await route(page, 'Passcode').last().locator('input').all()) {
-    await expect(box).toHaveAttribute('aria-invalid', 'true');
-    await expect(box).toHaveAccessibleDescription('The two passcodes do not match');
-  }
+  await expectBoxesRefused(route(page, 'Passcode').last().locator('input'), 'The two passcodes do not match');
   await snap(page, 'signin-passcode-mismatch');
   expect(await calls(sandbox, 'api/v2/set-passcode')).toEqual([]);
 });
